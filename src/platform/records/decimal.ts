@@ -1,0 +1,144 @@
+// An exact decimal for money: a big integer of units and a count of digits after the point.
+// Amounts are never summed or compared in binary floating point.
+
+const DECIMAL_TEXT = /^([+-])?(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+
+export class Decimal {
+  private constructor(
+    private readonly units: bigint,
+    private readonly scale: number,
+  ) {}
+
+  static readonly zero = new Decimal(0n, 0);
+
+  static from(value: Decimal | string | number | bigint): Decimal {
+    if (value instanceof Decimal) return value;
+    if (typeof value === "bigint") return new Decimal(value, 0);
+    if (typeof value === "number") {
+      if (!Number.isFinite(value)) throw new RangeError(`Not a decimal: ${value}`);
+      return Decimal.parse(String(value));
+    }
+    return Decimal.parse(value);
+  }
+
+  /** Parses "1234.50", "-0.5", "1e3"; throws on anything else. */
+  static parse(text: string): Decimal {
+    const m = DECIMAL_TEXT.exec(text.trim());
+    if (!m || (m[2] === "" && (m[3] === undefined || m[3] === ""))) throw new RangeError(`Not a decimal: "${text}"`);
+    const sign = m[1] === "-" ? -1n : 1n;
+    const frac = m[3] ?? "";
+    let units = BigInt((m[2] || "0") + frac) * sign;
+    let scale = frac.length;
+    const exp = m[4] ? Number(m[4]) : 0;
+    if (exp > 0) {
+      if (exp >= scale) {
+        units *= 10n ** BigInt(exp - scale);
+        scale = 0;
+      } else scale -= exp;
+    } else scale -= exp;
+    return new Decimal(units, scale).normalized();
+  }
+
+  static tryParse(text: string): Decimal | undefined {
+    try {
+      return Decimal.parse(text);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private normalized(): Decimal {
+    let { units, scale } = this;
+    while (scale > 0 && units % 10n === 0n) {
+      units /= 10n;
+      scale--;
+    }
+    return units === this.units && scale === this.scale ? this : new Decimal(units, scale);
+  }
+
+  private static align(a: Decimal, b: Decimal): [bigint, bigint, number] {
+    const scale = Math.max(a.scale, b.scale);
+    return [a.units * 10n ** BigInt(scale - a.scale), b.units * 10n ** BigInt(scale - b.scale), scale];
+  }
+
+  plus(other: Decimal | string | number): Decimal {
+    const [x, y, scale] = Decimal.align(this, Decimal.from(other));
+    return new Decimal(x + y, scale).normalized();
+  }
+
+  minus(other: Decimal | string | number): Decimal {
+    const [x, y, scale] = Decimal.align(this, Decimal.from(other));
+    return new Decimal(x - y, scale).normalized();
+  }
+
+  times(other: Decimal | string | number): Decimal {
+    const o = Decimal.from(other);
+    return new Decimal(this.units * o.units, this.scale + o.scale).normalized();
+  }
+
+  negated(): Decimal {
+    return new Decimal(-this.units, this.scale);
+  }
+
+  compare(other: Decimal | string | number): -1 | 0 | 1 {
+    const [x, y] = Decimal.align(this, Decimal.from(other));
+    return x < y ? -1 : x > y ? 1 : 0;
+  }
+
+  equals(other: Decimal | string | number): boolean {
+    return this.compare(other) === 0;
+  }
+
+  isZero(): boolean {
+    return this.units === 0n;
+  }
+
+  isNegative(): boolean {
+    return this.units < 0n;
+  }
+
+  /** Rounds half away from zero to the given number of decimals. */
+  round(decimals: number): Decimal {
+    if (this.scale <= decimals) return this;
+    const drop = 10n ** BigInt(this.scale - decimals);
+    const neg = this.units < 0n;
+    const abs = neg ? -this.units : this.units;
+    let q = abs / drop;
+    if ((abs % drop) * 2n >= drop) q += 1n;
+    return new Decimal(neg ? -q : q, decimals).normalized();
+  }
+
+  /** Fixed-point text with exactly `decimals` digits after the point. */
+  toFixed(decimals: number): string {
+    const r = this.round(decimals);
+    const units = r.units * 10n ** BigInt(decimals - r.scale);
+    const neg = units < 0n;
+    const digits = (neg ? -units : units).toString().padStart(decimals + 1, "0");
+    const int = digits.slice(0, digits.length - decimals);
+    const frac = digits.slice(digits.length - decimals);
+    return `${neg ? "-" : ""}${int}${decimals > 0 ? `.${frac}` : ""}`;
+  }
+
+  /** Integer cents, for storage in the local back end. */
+  toCents(): bigint {
+    const r = this.round(2);
+    return r.units * 10n ** BigInt(2 - r.scale);
+  }
+
+  static fromCents(cents: bigint | number): Decimal {
+    return new Decimal(BigInt(cents), 2).normalized();
+  }
+
+  toString(): string {
+    return this.toFixed(this.scale);
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+
+  /** Only for display widgets that need a JS number; never for arithmetic on money. */
+  toNumber(): number {
+    return Number(this.toString());
+  }
+}

@@ -1,0 +1,152 @@
+// Lossless JSON: numbers keep the exact digits they were written with, so 64-bit ids and
+// decimal amounts survive a round trip. Everything else is plain JSON.
+
+export class JsonNumber {
+  constructor(readonly raw: string) {}
+  toNumber(): number {
+    return Number(this.raw);
+  }
+  toString(): string {
+    return this.raw;
+  }
+}
+
+/** A JSON value as the record layer sees it: numbers stay as their source text. */
+export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | { [key: string]: JsonValue };
+
+const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+
+export function parseJson(text: string): JsonValue {
+  let i = 0;
+  const fail = (what: string): never => {
+    throw new SyntaxError(`Invalid JSON at ${i}: ${what}`);
+  };
+  const ws = () => {
+    while (i < text.length && (text[i] === " " || text[i] === "\n" || text[i] === "\r" || text[i] === "\t")) i++;
+  };
+  const str = (): string => {
+    const start = i;
+    i++;
+    let escaped = false;
+    while (i < text.length) {
+      const c = text[i];
+      if (escaped) escaped = false;
+      else if (c === "\\") escaped = true;
+      else if (c === '"') break;
+      i++;
+    }
+    if (i >= text.length) fail("unterminated string");
+    i++;
+    return JSON.parse(text.slice(start, i)) as string;
+  };
+  const value = (): JsonValue => {
+    ws();
+    const c = text[i];
+    if (c === "{") {
+      i++;
+      const obj: { [key: string]: JsonValue } = {};
+      ws();
+      if (text[i] === "}") {
+        i++;
+        return obj;
+      }
+      for (;;) {
+        ws();
+        if (text[i] !== '"') fail("expected key");
+        const key = str();
+        ws();
+        if (text[i] !== ":") fail("expected ':'");
+        i++;
+        obj[key] = value();
+        ws();
+        if (text[i] === ",") {
+          i++;
+          continue;
+        }
+        if (text[i] === "}") {
+          i++;
+          return obj;
+        }
+        fail("expected ',' or '}'");
+      }
+    }
+    if (c === "[") {
+      i++;
+      const arr: JsonValue[] = [];
+      ws();
+      if (text[i] === "]") {
+        i++;
+        return arr;
+      }
+      for (;;) {
+        arr.push(value());
+        ws();
+        if (text[i] === ",") {
+          i++;
+          continue;
+        }
+        if (text[i] === "]") {
+          i++;
+          return arr;
+        }
+        fail("expected ',' or ']'");
+      }
+    }
+    if (c === '"') return str();
+    if (text.startsWith("true", i)) {
+      i += 4;
+      return true;
+    }
+    if (text.startsWith("false", i)) {
+      i += 5;
+      return false;
+    }
+    if (text.startsWith("null", i)) {
+      i += 4;
+      return null;
+    }
+    NUMBER.lastIndex = i;
+    const m = NUMBER.exec(text);
+    if (!m) return fail("unexpected character");
+    i += m[0].length;
+    return new JsonNumber(m[0]);
+  };
+  const result = value();
+  ws();
+  if (i !== text.length) fail("trailing characters");
+  return result;
+}
+
+/** Writes a value as JSON; JsonNumber and bigint are written as exact number literals. */
+export function stringifyJson(value: unknown): string {
+  if (value === null || value === undefined) return "null";
+  if (value instanceof JsonNumber) return value.raw;
+  switch (typeof value) {
+    case "bigint":
+      return value.toString();
+    case "number":
+      return Number.isFinite(value) ? String(value) : "null";
+    case "boolean":
+      return value ? "true" : "false";
+    case "string":
+      return JSON.stringify(value);
+    case "object": {
+      const withJson = value as { toJSON?: () => unknown };
+      if (typeof withJson.toJSON === "function" && !Array.isArray(value)) return stringifyJson(withJson.toJSON());
+      if (Array.isArray(value)) return `[${value.map((v) => stringifyJson(v)).join(",")}]`;
+      const parts: string[] = [];
+      for (const [k, v] of Object.entries(value)) {
+        if (v === undefined || typeof v === "function") continue;
+        parts.push(`${JSON.stringify(k)}:${stringifyJson(v)}`);
+      }
+      return `{${parts.join(",")}}`;
+    }
+    default:
+      return "null";
+  }
+}
+
+/** Turns ordinary JS data (numbers, bigints, nested objects) into a lossless JSON value. */
+export function toJsonValue(value: unknown): JsonValue {
+  return parseJson(stringifyJson(value));
+}

@@ -1,0 +1,26 @@
+// Server calls: endpoint definitions, the transport, errors, module settings, client variables.
+export { clientVariables, clientVariablesOf, type ClientVariables } from "./clientVariables";
+export {
+  type AnyEndpoint,
+  type CallOptions,
+  dataAction,
+  definedEndpoints,
+  type Endpoint,
+  type EndpointKind,
+  endpointPath,
+  endpoints,
+  screenDataSet,
+  serverAction,
+  type WireBody,
+} from "./endpoint";
+export {
+  CommunicationError,
+  type CommunicationReason,
+  isCommunicationError,
+  isUserException,
+  ServerError,
+  UserException,
+  type WireException,
+} from "./errors";
+export { DEFAULT_TIMEOUT_SECONDS, moduleSettings, settingsOf } from "./modules";
+export { ANTI_FORGERY_HEADER, apiBase, fetchTransport, getTransport, setTransport, type Transport } from "./transport";

@@ -1,0 +1,44 @@
+// The wire: one POST per call. The client builds the body, the transport carries it.
+// Tests swap in the in-memory fake; the app uses fetch against the API base address.
+
+export interface WireRequest {
+  path: string;
+  body: string;
+}
+
+export interface WireResponse {
+  status: number;
+  body: string;
+}
+
+export type Transport = (request: WireRequest, signal: AbortSignal) => Promise<WireResponse>;
+
+/** Header the local back end (and the company's server) requires on every state-changing call. */
+export const ANTI_FORGERY_HEADER = "X-QV-Request";
+
+export function apiBase(): string {
+  const fromEnv = (import.meta as { env?: Record<string, string | undefined> }).env?.VITE_API_BASE;
+  const base = fromEnv && fromEnv.length > 0 ? fromEnv : "/";
+  return base.endsWith("/") ? base : `${base}/`;
+}
+
+export const fetchTransport: Transport = async (request, signal) => {
+  const response = await fetch(apiBase() + request.path, {
+    method: "POST",
+    headers: { "Content-Type": "application/json; charset=utf-8", [ANTI_FORGERY_HEADER]: "1" },
+    credentials: "same-origin",
+    body: request.body,
+    signal,
+  });
+  return { status: response.status, body: await response.text() };
+};
+
+let current: Transport = fetchTransport;
+
+export function setTransport(transport: Transport): void {
+  current = transport;
+}
+
+export function getTransport(): Transport {
+  return current;
+}
