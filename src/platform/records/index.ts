@@ -1,6 +1,6 @@
 // Records: declarative wire types with defaults, decoders and encoders.
 export { Decimal } from "./decimal";
-export { staticEntity, type EnumRow, type StaticEntity } from "./enumeration";
+export { type EnumRow, type StaticEntity, staticEntity } from "./enumeration";
 export {
   bool,
   currency,

@@ -63,7 +63,9 @@ export function record<S extends Record<string, AnyField>>(
   };
 
   const encodeObject = (value: ValuesOf<S>): JsonValue => {
-    const base = passThrough ? ((value as Record<symbol, unknown>)[RAW_JSON] as Record<string, JsonValue> | undefined) : undefined;
+    const base = passThrough
+      ? ((value as Record<symbol, unknown>)[RAW_JSON] as Record<string, JsonValue> | undefined)
+      : undefined;
     const out: Record<string, JsonValue> = base ? { ...base } : {};
     for (const [k, f] of entries) out[f.key ?? k] = f.encode((value as Record<string, unknown>)[k]);
     return out;

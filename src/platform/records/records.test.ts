@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import {
   bool,
-  DecodeError,
   Decimal,
+  DecodeError,
   date,
   dateTime,
   decimal,

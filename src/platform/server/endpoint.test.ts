@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { bool, Decimal, decimal, long, record, text } from "../records";
 import { installFakeServer } from "../testing";
 import { clientVariables } from "./clientVariables";
-import { endpoints, serverAction, dataAction, screenDataSet } from "./endpoint";
+import { dataAction, endpoints, screenDataSet, serverAction } from "./endpoint";
 import { CommunicationError, ServerError, UserException } from "./errors";
 import { setTransport } from "./transport";
 
@@ -10,7 +10,9 @@ const review = endpoints("VivizeFundsOut_MUI/FundsOut_Common/ReviewAndConfirm", 
   FetchScreenData: dataAction({ out: { PhoneNumber: text(), Success: bool(true) } }),
   Delete_TransactionFlow: serverAction({ in: { TransactionId: long() }, out: { Success: bool(), Amount: decimal() } }),
 });
-const common = endpoints("Vivize_Common_BL", { ValidateEmail: serverAction({ in: { Email: text() }, out: { IsValid: bool() } }) });
+const common = endpoints("Vivize_Common_BL", {
+  ValidateEmail: serverAction({ in: { Email: text() }, out: { IsValid: bool() } }),
+});
 const tracking = endpoints("Vivize_TrackTransfer_MUI/Track/Status", {
   GetStatus: dataAction({ out: { Status: text() } }),
   Save: serverAction({}),
@@ -29,20 +31,33 @@ afterEach(() => {
 
 describe("endpoint paths", () => {
   it.each([
-    [review.FetchScreenData.path, "screenservices/VivizeFundsOut_MUI/FundsOut_Common/ReviewAndConfirm/DataActionFetchScreenData"],
-    [review.Delete_TransactionFlow.path, "screenservices/VivizeFundsOut_MUI/FundsOut_Common/ReviewAndConfirm/ActionDelete_TransactionFlow"],
+    [
+      review.FetchScreenData.path,
+      "screenservices/VivizeFundsOut_MUI/FundsOut_Common/ReviewAndConfirm/DataActionFetchScreenData",
+    ],
+    [
+      review.Delete_TransactionFlow.path,
+      "screenservices/VivizeFundsOut_MUI/FundsOut_Common/ReviewAndConfirm/ActionDelete_TransactionFlow",
+    ],
     [common.ValidateEmail.path, "screenservices/Vivize_Common_BL/ActionValidateEmail"],
     [queries.GetBanks.path, "screenservices/QVVivizeMobileApp/Common/Banks/ScreenDataSetGetBanks"],
   ])("%s", (path, expected) => expect(path).toBe(expected));
 
   it("takes the module's default time-out", () => {
-    expect([review.FetchScreenData.timeoutSeconds, common.ValidateEmail.timeoutSeconds, tracking.GetStatus.timeoutSeconds]).toEqual([300, 10, 100]);
+    expect([
+      review.FetchScreenData.timeoutSeconds,
+      common.ValidateEmail.timeoutSeconds,
+      tracking.GetStatus.timeoutSeconds,
+    ]).toEqual([300, 10, 100]);
   });
 });
 
 describe("calls", () => {
   it("sends inputs keyed by name with the version token and decodes the reply exactly", async () => {
-    fake.on(review.Delete_TransactionFlow, (input) => ({ Success: input.TransactionId === 9007199254740993n, Amount: Decimal.parse("10.05") }));
+    fake.on(review.Delete_TransactionFlow, (input) => ({
+      Success: input.TransactionId === 9007199254740993n,
+      Amount: Decimal.parse("10.05"),
+    }));
     const out = await review.Delete_TransactionFlow({ TransactionId: 9007199254740993n });
     expect(out.Success).toBe(true);
     expect(out.Amount.toFixed(2)).toBe("10.05");
@@ -88,8 +103,19 @@ describe("errors", () => {
   it.each([
     ["network failure", async () => Promise.reject(new TypeError("Failed to fetch")), CommunicationError],
     ["unreadable reply", async () => ({ status: 200, body: "<html>" }), CommunicationError],
-    ["server error", async () => ({ status: 500, body: '{"exception":{"name":"ServerException","message":"Boom"}}' }), ServerError],
-    ["user exception", async () => ({ status: 500, body: '{"exception":{"name":"UserException","message":"Request Physical Card Fail"}}' }), UserException],
+    [
+      "server error",
+      async () => ({ status: 500, body: '{"exception":{"name":"ServerException","message":"Boom"}}' }),
+      ServerError,
+    ],
+    [
+      "user exception",
+      async () => ({
+        status: 500,
+        body: '{"exception":{"name":"UserException","message":"Request Physical Card Fail"}}',
+      }),
+      UserException,
+    ],
     ["reply of the wrong type", async () => ({ status: 200, body: '{"data":{"IsValid":"yes"}}' }), ServerError],
   ])("%s", async (_, transport, kind) => {
     setTransport(transport);

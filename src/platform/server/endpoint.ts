@@ -1,8 +1,18 @@
 // Endpoint definitions, shared by the app and the local back end. A definition names its module,
 // flow and block, its kind and its input and output records; calling it sends one POST.
 
-import { DecodeError, type Field, int, list, parseJson, record, stringifyJson, type RecordType, type ValuesOf } from "../records";
 import type { JsonValue } from "../records";
+import {
+  DecodeError,
+  type Field,
+  int,
+  list,
+  parseJson,
+  type RecordType,
+  record,
+  stringifyJson,
+  type ValuesOf,
+} from "../records";
 import { clientVariablesOf } from "./clientVariables";
 import { CommunicationError, ServerError, UserException, type WireException } from "./errors";
 import { settingsOf } from "./modules";
@@ -80,7 +90,13 @@ export function definedEndpoints(): ReadonlyMap<string, AnyEndpoint> {
   return registry;
 }
 
-export function endpointPath(module: string, flow: string | undefined, block: string | undefined, kind: EndpointKind, name: string): string {
+export function endpointPath(
+  module: string,
+  flow: string | undefined,
+  block: string | undefined,
+  kind: EndpointKind,
+  name: string,
+): string {
   return ["screenservices", module, ...(flow && block ? [flow, block] : []), `${kind}${name}`].join("/");
 }
 
@@ -117,7 +133,13 @@ export function endpoints<D extends Defs>(where: string, defs: D): Endpoints<D> 
   return out as Endpoints<D>;
 }
 
-function defineEndpoint(module: string, flow: string | undefined, block: string | undefined, name: string, spec: Spec<AnyShape, AnyShape>): AnyEndpoint {
+function defineEndpoint(
+  module: string,
+  flow: string | undefined,
+  block: string | undefined,
+  name: string,
+  spec: Spec<AnyShape, AnyShape>,
+): AnyEndpoint {
   const path = endpointPath(module, flow, block, spec.kind, name);
   const label = [module, flow, block, name].filter(Boolean).join(".");
   const input = record(`${label}.Input`, spec.in);
@@ -147,7 +169,17 @@ function defineEndpoint(module: string, flow: string | undefined, block: string 
     }
   };
 
-  const endpoint = Object.assign(call, { module, flow, block, kind: spec.kind, path, input, output, timeoutSeconds, version });
+  const endpoint = Object.assign(call, {
+    module,
+    flow,
+    block,
+    kind: spec.kind,
+    path,
+    input,
+    output,
+    timeoutSeconds,
+    version,
+  });
   Object.defineProperty(endpoint, "name", { value: name });
   registry.set(path, endpoint as unknown as AnyEndpoint);
   return endpoint as unknown as AnyEndpoint;
@@ -168,7 +200,14 @@ async function send(path: string, body: string, timeoutMs: number, outer?: Abort
     response = await Promise.race([
       getTransport()({ path, body }, controller.signal),
       new Promise<never>((_, reject) =>
-        controller.signal.addEventListener("abort", () => reject(new CommunicationError(timedOut ? "timeout" : "network", timedOut ? "The request timed out" : "The request was cancelled"))),
+        controller.signal.addEventListener("abort", () =>
+          reject(
+            new CommunicationError(
+              timedOut ? "timeout" : "network",
+              timedOut ? "The request timed out" : "The request was cancelled",
+            ),
+          ),
+        ),
       ),
     ]);
   } catch (e) {
@@ -184,7 +223,8 @@ async function send(path: string, body: string, timeoutMs: number, outer?: Abort
   } catch {
     throw new CommunicationError("no-reply", `Unreadable reply (HTTP ${response.status})`);
   }
-  const obj = parsed && typeof parsed === "object" && !Array.isArray(parsed) ? (parsed as Record<string, JsonValue>) : undefined;
+  const obj =
+    parsed && typeof parsed === "object" && !Array.isArray(parsed) ? (parsed as Record<string, JsonValue>) : undefined;
   if (response.status >= 200 && response.status < 300) {
     if (!obj || !("data" in obj)) throw new CommunicationError("no-reply", "Empty reply");
     return obj.data;

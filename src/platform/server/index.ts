@@ -1,5 +1,5 @@
 // Server calls: endpoint definitions, the transport, errors, module settings, client variables.
-export { clientVariables, clientVariablesOf, type ClientVariables } from "./clientVariables";
+export { type ClientVariables, clientVariables, clientVariablesOf } from "./clientVariables";
 export {
   type AnyEndpoint,
   type CallOptions,

@@ -3,7 +3,15 @@
 
 import type { Field, JsonValue, ValuesOf } from "../records";
 import { parseJson, stringifyJson } from "../records";
-import { type AnyEndpoint, type Endpoint, setTransport, type Transport, UserException, type WireBody, fetchTransport } from "../server";
+import {
+  type AnyEndpoint,
+  type Endpoint,
+  fetchTransport,
+  setTransport,
+  type Transport,
+  UserException,
+  type WireBody,
+} from "../server";
 import { ServerError } from "../server/errors";
 
 // biome-ignore lint/suspicious/noExplicitAny: structural bound on any field type
@@ -25,7 +33,10 @@ export interface FakeServer {
   transport: Transport;
   requests: RecordedRequest[];
   /** Answers an endpoint; the handler's result is completed with the output defaults. */
-  on<I extends AnyShape, O extends AnyShape>(endpoint: Endpoint<I, O>, handler: Handler<I, O> | Partial<ValuesOf<O>>): FakeServer;
+  on<I extends AnyShape, O extends AnyShape>(
+    endpoint: Endpoint<I, O>,
+    handler: Handler<I, O> | Partial<ValuesOf<O>>,
+  ): FakeServer;
   /** Makes an endpoint never answer (to test time-outs) or fail with an error. */
   hang(endpoint: AnyEndpoint): FakeServer;
   fail(endpoint: AnyEndpoint, error: ServerError | UserException): FakeServer;
@@ -34,7 +45,10 @@ export interface FakeServer {
 }
 
 export function createFakeServer(): FakeServer {
-  const handlers = new Map<string, { endpoint: AnyEndpoint; handle: (input: never, req: RecordedRequest) => unknown }>();
+  const handlers = new Map<
+    string,
+    { endpoint: AnyEndpoint; handle: (input: never, req: RecordedRequest) => unknown }
+  >();
   const hanging = new Set<string>();
   const requests: RecordedRequest[] = [];
 
@@ -45,7 +59,9 @@ export function createFakeServer(): FakeServer {
     if (wire.maxRecords !== undefined) wire.maxRecords = Number(wire.maxRecords);
     if (wire.startIndex !== undefined) wire.startIndex = Number(wire.startIndex);
     const entry = handlers.get(path);
-    const input = entry ? (entry.endpoint.input.read(wire.inputParameters as JsonValue) as Record<string, unknown>) : {};
+    const input = entry
+      ? (entry.endpoint.input.read(wire.inputParameters as JsonValue) as Record<string, unknown>)
+      : {};
     const req: RecordedRequest = { path, name: entry?.endpoint.name ?? path, input, body: wire };
     requests.push(req);
     if (hanging.has(path))
@@ -53,7 +69,9 @@ export function createFakeServer(): FakeServer {
     if (!entry) return reply(404, { exception: { name: "ServerException", message: `No fake handler for ${path}` } });
     try {
       const out = await entry.handle(input as never, req);
-      return reply(200, { data: entry.endpoint.output.write(entry.endpoint.output.make(out as Record<string, unknown>)) });
+      return reply(200, {
+        data: entry.endpoint.output.write(entry.endpoint.output.make(out as Record<string, unknown>)),
+      });
     } catch (e) {
       if (e instanceof UserException) return reply(500, { exception: { name: "UserException", message: e.message } });
       const message = e instanceof Error ? e.message : String(e);

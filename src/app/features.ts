@@ -1,0 +1,4 @@
+// The features whose screens make up the app. Each import declares and hosts its screens
+// (and augments the screen registry's types). Add one line per feature.
+import "../shell/screens";
+import "../login/screens";

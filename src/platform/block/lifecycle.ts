@@ -1,0 +1,43 @@
+// Life-cycle hooks a block relies on: ready, parameters changed, destroy; and raising events.
+
+import { useEffect, useRef } from "react";
+import { stringifyJson } from "../records";
+
+/** Runs once when the block is ready (mounted). */
+export function useOnReady(handler: () => void | Promise<void>): void {
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => {
+    void ref.current();
+  }, []);
+}
+
+/** Runs when the block is destroyed. */
+export function useOnDestroy(handler: () => void): void {
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => () => ref.current(), []);
+}
+
+/** Runs when the block's inputs change after it opened (not on the first render). */
+export function useOnParametersChanged(params: unknown, handler: () => void | Promise<void>): void {
+  const key = stringifyJson(params ?? null);
+  const last = useRef(key);
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => {
+    if (key === last.current) return;
+    last.current = key;
+    void ref.current();
+  }, [key]);
+}
+
+/**
+ * Raises a block event and waits for the host's handler. A handler that fails stops the caller:
+ * what follows the event (a click report, say) runs only after the handler returned.
+ */
+export async function raise<A>(handler: ((arg: A) => unknown) | undefined, arg: A): Promise<void>;
+export async function raise(handler: (() => unknown) | undefined): Promise<void>;
+export async function raise(handler: ((arg?: unknown) => unknown) | undefined, arg?: unknown): Promise<void> {
+  if (handler) await handler(arg);
+}

@@ -1,0 +1,27 @@
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
+import { IntlProvider } from "react-intl";
+import { loadMessages, type Messages } from "./catalogs";
+import { DEFAULT_LOCALE, localeStore } from "./locale";
+
+/** Provides the current locale's texts; keeps the previous catalog until the next one has loaded. */
+export function I18nProvider({ children }: { children: ReactNode }) {
+  const locale = useSyncExternalStore(localeStore.subscribe, localeStore.get, localeStore.get);
+  const [loaded, setLoaded] = useState<{ locale: string; messages: Messages }>({
+    locale: DEFAULT_LOCALE,
+    messages: {},
+  });
+  useEffect(() => {
+    let alive = true;
+    void loadMessages(locale).then((messages) => {
+      if (alive) setLoaded({ locale, messages });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [locale]);
+  return (
+    <IntlProvider locale={loaded.locale} defaultLocale={DEFAULT_LOCALE} messages={loaded.messages} onError={() => {}}>
+      {children}
+    </IntlProvider>
+  );
+}

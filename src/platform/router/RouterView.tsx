@@ -1,0 +1,148 @@
+// Renders the shown screens, each in its own container. The arriving screen reports ready
+// once its block has mounted; the router then marks it active and destroys the one left.
+
+import {
+  type ComponentType,
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from "react";
+import { Loader } from "../block/Loader";
+import type { Router, ShownScreen } from "./controller";
+import type { Navigation } from "./navigation";
+import { type HostScreen, hostOf } from "./registry";
+
+export interface ScreenInfo {
+  key: number;
+  name: string;
+  params: Record<string, unknown>;
+  isActive: boolean;
+  /** Changes each time the screen is kept with new parameters. */
+  version: number;
+}
+
+const RouterContext = createContext<Router | undefined>(undefined);
+const ScreenContext = createContext<ScreenInfo | undefined>(undefined);
+
+export function useRouter(): Router {
+  const r = useContext(RouterContext);
+  if (!r) throw new Error("useRouter outside RouterView");
+  return r;
+}
+
+export function useScreen(): ScreenInfo | undefined {
+  return useContext(ScreenContext);
+}
+
+/** Navigation for the few blocks that navigate by themselves and for screens with a view of their own. */
+export function useNavigate(): (nav: Navigation) => Promise<void> {
+  const router = useRouter();
+  return async (nav) => {
+    await router.navigate(nav);
+  };
+}
+
+const lazyCache = new Map<string, ComponentType<Record<string, unknown>>>();
+function lazyOf(host: HostScreen): ComponentType<Record<string, unknown>> {
+  let c = lazyCache.get(host.name);
+  if (!c) {
+    c = lazy(async () => ({ default: await host.load() }));
+    lazyCache.set(host.name, c);
+  }
+  return c;
+}
+
+function ReadySignal({ onReady }: { onReady: () => void }) {
+  useEffect(() => {
+    onReady();
+  }, [onReady]);
+  return null;
+}
+
+export function NotAvailable({ name }: { name: string }) {
+  return (
+    <main className="screen-not-available" style={{ padding: "var(--space-l, 24px)" }}>
+      <h1 className="heading4">{name}</h1>
+      <p>This screen is not available yet.</p>
+    </main>
+  );
+}
+
+function HostedScreen({ shown, router }: { shown: ShownScreen; router: Router }) {
+  const host = hostOf(shown.screen);
+  const onReady = useMemo(() => () => router.screenReady(shown.key), [router, shown.key]);
+  const props = useMemo(() => {
+    if (!host) return {};
+    const navigate = async (nav: Navigation) => {
+      await router.navigate(nav);
+    };
+    if (host.isView) return { params: shown.params, navigate };
+    const inputs = host.inputs?.(shown.params) ?? {};
+    const table = host.routes?.(shown.params) ?? {};
+    const events: Record<string, (arg: unknown) => Promise<void>> = {};
+    for (const [event, route] of Object.entries(table)) {
+      if (!route) continue;
+      events[`on${event}`] = async (arg: unknown) => {
+        const current = host.routes?.(shown.params)[event];
+        if (current) await navigate(current(arg as never));
+      };
+    }
+    return { ...inputs, ...events };
+  }, [host, router, shown.params]);
+  if (!host)
+    return (
+      <>
+        <NotAvailable name={shown.screen} />
+        <ReadySignal onReady={onReady} />
+      </>
+    );
+  const Component = lazyOf(host);
+  return (
+    <Suspense fallback={<Loader />}>
+      <Component {...props} />
+      <ReadySignal onReady={onReady} />
+    </Suspense>
+  );
+}
+
+export function RouterView({ router, children }: { router: Router; children?: ReactNode }) {
+  const state = useSyncExternalStore(router.subscribe, router.getState, router.getState);
+  // After an arrival is committed as active, destroy the screens it replaced.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each change of the active screen
+  useEffect(() => {
+    router.dropInactive();
+  }, [router, state.activeKey]);
+  return (
+    <RouterContext.Provider value={router}>
+      {state.shown.map((shown) => {
+        const isActive = shown.key === state.activeKey;
+        const arriving = !isActive && shown.key > (state.activeKey ?? 0);
+        const info: ScreenInfo = {
+          key: shown.key,
+          name: shown.screen,
+          params: shown.params,
+          isActive,
+          version: shown.version,
+        };
+        return (
+          <div
+            key={shown.key}
+            className={`screen-container${isActive ? " active-screen" : ""}${arriving ? " screen-arriving" : ""} transition-${shown.transition}`}
+            data-screen={shown.screen}
+            aria-hidden={isActive ? undefined : true}
+          >
+            <ScreenContext.Provider value={info}>
+              <HostedScreen shown={shown} router={router} />
+            </ScreenContext.Provider>
+          </div>
+        );
+      })}
+      {children}
+    </RouterContext.Provider>
+  );
+}

@@ -1,0 +1,150 @@
+// The router: carries out navigations, keeps the shown screens and the order of a screen change.
+// The arriving screen is mounted in its own container; once it is ready it becomes the active
+// screen, and only then is the leaving one removed (destroyed).
+
+import { openExternal } from "./external";
+import { browserHistory, type RouterHistory } from "./history";
+import { DEFAULT_TRANSITION, type Navigation, type NavigationResult, type Transition } from "./navigation";
+import { hostOf, screenParamsOf } from "./registry";
+import { parseUrl, urlOf } from "./routes";
+
+export interface ShownScreen {
+  key: number;
+  screen: string;
+  params: Record<string, unknown>;
+  transition: Transition;
+  /** Counts parameter changes of a screen kept in place. */
+  version: number;
+}
+
+export interface RouterState {
+  /** Screens in the page, oldest first: the active one and, during a change, the arriving one. */
+  shown: ShownScreen[];
+  activeKey: number | undefined;
+}
+
+type Listener = (state: RouterState) => void;
+
+export interface Router {
+  getState(): RouterState;
+  subscribe(listener: Listener): () => void;
+  navigate(nav: Navigation): Promise<NavigationResult>;
+  /** The arriving screen reports that it is ready. */
+  screenReady(key: number): void;
+  /** Called after the arrival has been committed, to destroy the screens left. */
+  dropInactive(): void;
+  start(): void;
+  stop(): void;
+  currentScreen(): ShownScreen | undefined;
+  /** Depth of the in-app history; 0 on the first screen. */
+  depth(): number;
+}
+
+export function createRouter(options: { history?: RouterHistory } = {}): Router {
+  const hist = options.history ?? browserHistory();
+  let state: RouterState = { shown: [], activeKey: undefined };
+  let nextKey = 1;
+  let index = 0;
+  const listeners = new Set<Listener>();
+  let unlisten: (() => void) | undefined;
+
+  const set = (next: RouterState) => {
+    state = next;
+    for (const l of listeners) l(state);
+  };
+
+  const current = () => state.shown.find((s) => s.key === state.activeKey);
+
+  const show = (screen: string, params: Record<string, unknown>, transition: Transition, reopen: boolean): void => {
+    const shape = screenParamsOf(screen) ?? {};
+    const full: Record<string, unknown> = {};
+    for (const [name, field] of Object.entries(shape))
+      full[name] = name in params && params[name] !== undefined ? params[name] : field.defaultValue();
+    const active = current();
+    if (active && active.screen === screen && !reopen) {
+      set({
+        ...state,
+        shown: state.shown.map((s) => (s.key === active.key ? { ...s, params: full, version: s.version + 1 } : s)),
+      });
+      return;
+    }
+    const key = nextKey++;
+    const arriving: ShownScreen = { key, screen, params: full, transition, version: 0 };
+    // A change that is still arriving is replaced by the newer one.
+    const kept = state.shown.filter((s) => s.key === state.activeKey);
+    set({ ...state, shown: [...kept, arriving] });
+  };
+
+  const router: Router = {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async navigate(nav) {
+      switch (nav.to) {
+        case "none":
+          return { ok: true };
+        case "external": {
+          const ok = await openExternal(nav.url);
+          return ok ? { ok } : { ok, reason: `Address not allowed: ${nav.url.slice(0, 40)}` };
+        }
+        case "back": {
+          if (index === 0) return { ok: false, reason: "No previous screen" };
+          hist.back();
+          return { ok: true };
+        }
+        case "screen": {
+          if (!screenParamsOf(nav.screen)) return { ok: false, reason: `Unknown screen ${nav.screen}` };
+          const same = current()?.screen === nav.screen && !nav.reopen;
+          const shape = screenParamsOf(nav.screen) ?? {};
+          const full: Record<string, unknown> = {};
+          for (const [name, field] of Object.entries(shape)) full[name] = nav.params[name] ?? field.defaultValue();
+          const url = urlOf(nav.screen, full);
+          if (same) hist.replace(url, { index });
+          else {
+            index++;
+            hist.push(url, { index });
+          }
+          show(nav.screen, nav.params, nav.transition, nav.reopen);
+          return { ok: true };
+        }
+      }
+    },
+    screenReady(key) {
+      if (!state.shown.some((s) => s.key === key)) return;
+      if (state.activeKey !== key) set({ ...state, activeKey: key });
+    },
+    dropInactive() {
+      if (state.shown.length > 1 && state.shown.some((s) => s.key === state.activeKey))
+        set({
+          ...state,
+          shown: state.shown.filter((s) => s.key === state.activeKey || s.key > (state.activeKey ?? 0)),
+        });
+    },
+    start() {
+      const target = parseUrl(hist.current()) ?? parseUrl("/");
+      if (target) {
+        hist.replace(urlOf(target.screen, target.params), { index: 0 });
+        show(target.screen, target.params, "None", true);
+      }
+      unlisten = hist.listen((url, st) => {
+        const next = parseUrl(url);
+        const newIndex = st?.index ?? 0;
+        const transition: Transition = newIndex < index ? "SlideFromLeft" : DEFAULT_TRANSITION;
+        index = newIndex;
+        if (next) show(next.screen, next.params, transition, true);
+      });
+    },
+    stop() {
+      unlisten?.();
+    },
+    currentScreen: current,
+    depth: () => index,
+  };
+  return router;
+}
+
+export function isBuilt(screen: string): boolean {
+  return hostOf(screen) !== undefined;
+}

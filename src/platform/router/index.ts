@@ -1,0 +1,34 @@
+// Router and screens: addresses, typed parameters, host screens with routing tables, transitions.
+export { createRouter, isBuilt, type Router, type RouterState, type ShownScreen } from "./controller";
+export { isOpenableExternal, openExternal, setExternalOpener } from "./external";
+export { browserHistory, memoryHistory, type RouterHistory } from "./history";
+export {
+  back,
+  DEFAULT_TRANSITION,
+  external,
+  type GoOptions,
+  go,
+  type Navigation,
+  type NavigationResult,
+  type ScreenParams,
+  stay,
+  type Transition,
+} from "./navigation";
+export { decodeParams, encodeParams, type ParamShape, paramFromUrl, paramToUrl } from "./params";
+export { NotAvailable, RouterView, type ScreenInfo, useNavigate, useRouter, useScreen } from "./RouterView";
+export {
+  declaredScreens,
+  declareScreens,
+  type EventsOf,
+  type HostProps,
+  type HostScreen,
+  hostedScreens,
+  hostOf,
+  hostScreen,
+  hostView,
+  type RoutesOf,
+  type ScreenName,
+  type ScreenRegistry,
+  screenParamsOf,
+} from "./registry";
+export { APP_BASE, parseUrl, ROOT_SCREEN, screenNameOfAddress, urlOf } from "./routes";

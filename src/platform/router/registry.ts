@@ -1,0 +1,92 @@
+// The screen registry: every screen's name and typed URL parameters, and for the built ones the
+// host that shows them. Features declare their screens in their screens.ts and augment the
+// ScreenRegistry interface of this module so navigations to them type-check:
+//
+//   export const declared = declareScreens({ Login: { TargetScreen: text() } });
+//   type Declared = typeof declared;
+//   declare module "../platform/router/registry" { interface ScreenRegistry extends Declared {} }
+
+import type { ComponentType } from "react";
+import type { ValuesOf } from "../records";
+import type { Navigation } from "./navigation";
+import type { ParamShape } from "./params";
+
+// biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging in the features
+export interface ScreenRegistry {}
+
+export type ScreenName = keyof ScreenRegistry & string;
+type ParamsOfName<N extends ScreenName> = ScreenRegistry[N] extends ParamShape ? ValuesOf<ScreenRegistry[N]> : never;
+
+/** The events of a block: its `onX` callback props, by event name X. */
+export type EventsOf<P> = {
+  [K in keyof P as K extends `on${infer E}` ? E : never]-?: NonNullable<P[K]>;
+};
+
+type EventArg<F> = F extends (arg: infer A) => unknown ? A : F extends () => unknown ? undefined : never;
+
+/** A routing table: for each block event, a pure function from the event's parameters to a navigation. */
+export type RoutesOf<P> = {
+  [E in keyof EventsOf<P>]?: (event: EventArg<EventsOf<P>[E]>) => Navigation;
+};
+
+type InputsOf<P> = { [K in keyof P as K extends `on${string}` ? never : K]: P[K] };
+
+export interface HostProps<N extends ScreenName> {
+  params: ParamsOfName<N>;
+  navigate: (nav: Navigation) => Promise<void>;
+}
+
+export interface HostScreen {
+  name: string;
+  /** Loads the block (or the screen's own view) lazily: each feature becomes its own chunk. */
+  load: () => Promise<ComponentType<Record<string, unknown>>>;
+  inputs?: (params: Record<string, unknown>) => Record<string, unknown>;
+  routes?: (params: Record<string, unknown>) => Record<string, ((event: never) => Navigation) | undefined>;
+  /** A host with a view of its own receives params and navigate instead of inputs and events. */
+  isView: boolean;
+}
+
+const declared = new Map<string, ParamShape>();
+const hosts = new Map<string, HostScreen>();
+
+export function declareScreens<T extends Record<string, ParamShape>>(table: T): T {
+  for (const [name, shape] of Object.entries(table)) {
+    const known = declared.get(name);
+    if (known && Object.keys(known).join() !== Object.keys(shape).join())
+      throw new Error(`Screen ${name} is declared twice with different parameters`);
+    declared.set(name, shape);
+  }
+  return table;
+}
+
+/** Hosts a block on a declared screen with its routing table. */
+export function hostScreen<N extends ScreenName, P extends object>(
+  name: N,
+  def: {
+    block: () => Promise<ComponentType<P>>;
+    inputs?: (params: ParamsOfName<N>) => Partial<InputsOf<P>>;
+    routes: (params: ParamsOfName<N>) => RoutesOf<P>;
+  },
+): HostScreen {
+  const host: HostScreen = {
+    name,
+    load: def.block as unknown as HostScreen["load"],
+    inputs: def.inputs as HostScreen["inputs"],
+    routes: def.routes as unknown as HostScreen["routes"],
+    isView: false,
+  };
+  hosts.set(name, host);
+  return host;
+}
+
+/** Hosts a screen that has a view of its own (it fetches data or holds overlays itself). */
+export function hostView<N extends ScreenName>(name: N, load: () => Promise<ComponentType<HostProps<N>>>): HostScreen {
+  const host: HostScreen = { name, load: load as unknown as HostScreen["load"], isView: true };
+  hosts.set(name, host);
+  return host;
+}
+
+export const screenParamsOf = (name: string): ParamShape | undefined => declared.get(name);
+export const hostOf = (name: string): HostScreen | undefined => hosts.get(name);
+export const declaredScreens = (): ReadonlyMap<string, ParamShape> => declared;
+export const hostedScreens = (): ReadonlyMap<string, HostScreen> => hosts;

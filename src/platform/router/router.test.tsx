@@ -1,0 +1,139 @@
+import { act, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
+import { describe, expect, it } from "vitest";
+import { useDataSources, useOnParametersChanged } from "../block";
+import { bool, Decimal, date, dateTime, decimal, int, long, text } from "../records";
+import {
+  createRouter,
+  declareScreens,
+  go,
+  hostScreen,
+  isOpenableExternal,
+  memoryHistory,
+  parseUrl,
+  RouterView,
+  urlOf,
+} from ".";
+
+const declared = declareScreens({
+  RouterA: { Name: text(), Count: int(), Big: long(), Flag: bool(), Amount: decimal(), Day: date(), At: dateTime() },
+  RouterB: {},
+  Welcome: {},
+});
+type Declared = typeof declared;
+declare module "./registry" {
+  interface ScreenRegistry extends Declared {}
+}
+
+const events: string[] = [];
+function Probe({ label }: { label: string }) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reports mount and unmount only
+  useEffect(() => {
+    const active = document.querySelector(".active-screen")?.getAttribute("data-screen");
+    events.push(`${label} ready (active: ${active ?? "none"})`);
+    return () => {
+      const active = document.querySelector(".active-screen")?.getAttribute("data-screen");
+      events.push(`${label} destroy (active: ${active ?? "none"})`);
+    };
+  }, []);
+  return <p>{label}</p>;
+}
+function ABlock({ Name }: { Name: string }) {
+  const calls = useDataSources(
+    {
+      First: { fetch: async () => events.push(`First ${Name}`) },
+      Second: { fetch: async () => events.push(`Second ${Name}`) },
+    },
+    { params: Name, refreshOnParametersChanged: ["Second", "First"] },
+  );
+  useOnParametersChanged(Name, () => {
+    events.push(`changed ${Name}`);
+  });
+  return (
+    <>
+      <Probe label="A" />
+      {!calls.isLoading && <p>A {Name}</p>}
+    </>
+  );
+}
+hostScreen("RouterA", { block: async () => ABlock, inputs: (p) => ({ Name: p.Name }), routes: () => ({}) });
+hostScreen("RouterB", { block: async () => () => <Probe label="B" />, routes: () => ({}) });
+
+describe("addresses and parameters", () => {
+  it("reads typed parameters, case-sensitive, with defaults for omitted or bad ones", () => {
+    const p = parseUrl(
+      "/QVVivizeMobileApp/RouterA?Name=Ana&Count=x&Big=9223372036854775807&Flag=True&Amount=10.50&Day=2024-03-05&name=ignored",
+    )!;
+    expect(p.screen).toBe("RouterA");
+    expect(p.params).toMatchObject({
+      Name: "Ana",
+      Count: 0,
+      Big: 9223372036854775807n,
+      Flag: true,
+      Day: "2024-03-05",
+      At: "1900-01-01T00:00:00",
+    });
+    expect((p.params.Amount as Decimal).toFixed(2)).toBe("10.50");
+  });
+
+  it("writes only parameters that differ from their defaults", () => {
+    expect(urlOf("RouterA", { Name: "A B", Count: 0, Flag: true, Amount: Decimal.parse("1.5") })).toBe(
+      "/QVVivizeMobileApp/RouterA?Name=A+B&Flag=True&Amount=1.5",
+    );
+  });
+
+  it("shows Welcome at the root and nothing for unknown screens", () => {
+    expect(parseUrl("/")?.screen).toBe("Welcome");
+    expect(parseUrl("/QVVivizeMobileApp/")?.screen).toBe("Welcome");
+    expect(parseUrl("/QVVivizeMobileApp/NoSuchScreen")).toBeUndefined();
+  });
+
+  it.each([
+    ["tel:+55 11 4000-0000", true],
+    ["https://example.org/help", true],
+    ["javascript:alert(1)", false],
+    ["data:text/html,x", false],
+    ["http://example.org", false],
+    ["tel:javascript:alert(1)", false],
+  ])("external address %s openable: %s", (url, ok) => expect(isOpenableExternal(url)).toBe(ok));
+});
+
+describe("screen changes", () => {
+  it("makes the arriving screen ready and active before destroying the one left", async () => {
+    events.length = 0;
+    const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/RouterB") });
+    render(<RouterView router={router} />);
+    act(() => router.start());
+    await screen.findByText("B");
+    await act(() => router.navigate(go("RouterA", { Name: "x" })));
+    await screen.findByText("A x");
+    expect(events.filter((e) => e.startsWith("B") || e.startsWith("A"))).toEqual([
+      "B ready (active: none)",
+      "A ready (active: RouterB)",
+      "B destroy (active: RouterA)",
+    ]);
+  });
+
+  it("keeps the screen for new parameters and refreshes its sources one after the other in order", async () => {
+    events.length = 0;
+    const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/RouterA?Name=one") });
+    render(<RouterView router={router} />);
+    act(() => router.start());
+    await screen.findByText("A one");
+    events.length = 0;
+    await act(() => router.navigate(go("RouterA", { Name: "two" })));
+    await screen.findByText("A two");
+    expect(events).toEqual(["changed two", "Second two", "First two"]);
+    expect(events.filter((e) => e.includes("destroy"))).toEqual([]);
+    expect(router.getState().shown).toHaveLength(1);
+  });
+
+  it("reports a navigation that is not possible", async () => {
+    const router = createRouter({ history: memoryHistory("/") });
+    expect(
+      await router.navigate({ to: "screen", screen: "Nope", params: {}, transition: "None", reopen: false }),
+    ).toMatchObject({ ok: false });
+    expect(await router.navigate({ to: "back", transition: "None" })).toMatchObject({ ok: false });
+    expect(await router.navigate({ to: "external", url: "javascript:alert(1)" })).toMatchObject({ ok: false });
+  });
+});

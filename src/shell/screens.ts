@@ -1,0 +1,4 @@
+// Screens of the app shell.
+import { declareScreens } from "../platform/router/registry";
+
+export const declared = declareScreens({});
