@@ -23,9 +23,15 @@ for (const file of sourceFiles(SRC)) {
   for (const m of text.matchAll(JSX_ID)) ids.add(m[1]);
 }
 
-// Mexican Spanish falls back to Latin-American Spanish, so only overrides live in es-MX.json.
+// Mexican Spanish falls back to Latin-American Spanish, so only overrides live in es-MX/.
 describe.each(["pt-BR", "es-419"])("catalog %s", (locale) => {
-  const catalog = JSON.parse(readFileSync(join(__dirname, `${locale}.json`), "utf8")) as Record<string, string>;
+  const dir = join(__dirname, locale);
+  const catalog: Record<string, string> = Object.assign(
+    {},
+    ...readdirSync(dir)
+      .filter((f) => f.endsWith(".json"))
+      .map((f) => JSON.parse(readFileSync(join(dir, f), "utf8")) as Record<string, string>),
+  );
   it("has every text id the code uses", () => {
     const missing = [...ids].filter((id) => !(id in catalog));
     expect(missing).toEqual([]);

@@ -4,11 +4,17 @@ import type { AppLocale } from "./locale";
 
 export type Messages = Record<string, string>;
 
-const files = import.meta.glob<{ default: Messages }>("../../i18n/*.json");
+// One folder per locale, one file per feature area: src/i18n/pt-BR/login.json, ...
+const files = import.meta.glob<{ default: Messages }>("../../i18n/*/*.json");
 
 async function catalog(name: string): Promise<Messages> {
-  const load = files[`../../i18n/${name}.json`];
-  return load ? (await load()).default : {};
+  const prefix = `../../i18n/${name}/`;
+  const parts = await Promise.all(
+    Object.entries(files)
+      .filter(([path]) => path.startsWith(prefix))
+      .map(async ([, load]) => (await load()).default),
+  );
+  return Object.assign({}, ...parts);
 }
 
 /** Mexican Spanish holds only the texts that differ from Latin-American Spanish. */

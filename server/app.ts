@@ -1,0 +1,216 @@
+// The local back end: serves the built app and answers the app's endpoints under /screenservices.
+
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import fastifyCookie from "@fastify/cookie";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
+import { DecodeError, type JsonValue, parseJson, stringifyJson } from "../src/platform/records";
+import { ANTI_FORGERY_HEADER, definedEndpoints, UserException } from "../src/platform/server";
+import type { ServerConfig } from "./config";
+import { type Db, openDatabase, seedIfEmpty } from "./db";
+import { type HandlerContext, HttpError, ownershipCheck, registeredHandlers } from "./endpoints";
+import { createSession, deleteSession, loadSession, SESSION_COOKIE, type Session, saveSessionData } from "./session";
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'none'",
+].join("; ");
+
+let handlersLoaded: Promise<void> | undefined;
+
+/** Imports every handler module in server/handlers; each registers its endpoints. */
+export function loadHandlers(): Promise<void> {
+  handlersLoaded ??= (async () => {
+    const dir = join(here, "handlers");
+    const files = readdirSync(dir)
+      .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))
+      .sort();
+    for (const f of files) await import(pathToFileURL(join(dir, f)).href);
+  })();
+  return handlersLoaded;
+}
+
+export interface WalletServer {
+  app: FastifyInstance;
+  db: Db;
+  config: ServerConfig;
+}
+
+export async function buildServer(config: ServerConfig): Promise<WalletServer> {
+  await loadHandlers();
+  const db = openDatabase(config.dbPath);
+  const seeded = await seedIfEmpty(db, config);
+  if (seeded && config.development)
+    config.log(
+      `[dev] seeded demo customers (password "${config.seedPassword}", PIN "${config.seedPin}"): ana.souza@example.com (wallet), carlos.lima@example.com (non-wallet), bia.nova@example.com (new applicant)`,
+    );
+
+  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
+  await app.register(fastifyCookie);
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_req, body, done) => done(null, body));
+
+  app.addHook("onRequest", async (req) => {
+    (req as FastifyRequest & { startedAt: number }).startedAt = performance.now();
+  });
+  app.addHook("onSend", async (_req, reply, payload) => {
+    reply.header("Content-Security-Policy", CONTENT_SECURITY_POLICY);
+    reply.header("X-Content-Type-Options", "nosniff");
+    reply.header("Referrer-Policy", "no-referrer");
+    reply.header("X-Frame-Options", "DENY");
+    return payload;
+  });
+  app.addHook("onResponse", async (req, reply) => {
+    const ms = performance.now() - (req as FastifyRequest & { startedAt: number }).startedAt;
+    config.log(`${req.method} ${req.url.split("?")[0]} ${reply.statusCode} ${ms.toFixed(1)}ms`);
+  });
+
+  app.post("/screenservices/*", (req, reply) => dispatch(req, reply, db, config));
+
+  const staticDir = config.staticDir ? resolve(config.staticDir) : undefined;
+  if (staticDir && existsSync(join(staticDir, "index.html"))) {
+    const indexHtml = readFileSync(join(staticDir, "index.html"), "utf8");
+    await app.register(fastifyStatic, { root: staticDir, index: false, wildcard: true, cacheControl: false });
+    const sendIndex = (_req: FastifyRequest, reply: FastifyReply) =>
+      reply.header("Cache-Control", "no-cache").type("text/html; charset=utf-8").send(indexHtml);
+    app.get("/", sendIndex);
+    app.get("/QVVivizeMobileApp", sendIndex);
+    app.get("/QVVivizeMobileApp/*", sendIndex);
+  }
+  return { app, db, config };
+}
+
+function sendError(reply: FastifyReply, status: number, name: string, message: string, field?: string) {
+  return reply
+    .code(status)
+    .type("application/json")
+    .send(stringifyJson({ exception: { name, message, ...(field ? { field } : {}) } }));
+}
+
+async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config: ServerConfig) {
+  const path = req.url.split("?")[0].replace(/^\//, "");
+  if (req.headers[ANTI_FORGERY_HEADER.toLowerCase()] !== "1")
+    return sendError(reply, 403, "ServerException", "Missing request header");
+  const registered = registeredHandlers().get(path);
+  if (!registered) {
+    if (definedEndpoints().has(path))
+      return sendError(reply, 501, "ServerException", "Not available in the local back end");
+    return sendError(reply, 404, "ServerException", "Unknown endpoint");
+  }
+  const { endpoint, handler, options } = registered;
+
+  let body: Record<string, JsonValue>;
+  try {
+    const parsed = parseJson(typeof req.body === "string" && req.body ? req.body : "{}");
+    if (!parsed || typeof parsed !== "object" || Array.isArray(parsed)) throw new SyntaxError("not an object");
+    body = parsed as Record<string, JsonValue>;
+  } catch {
+    return sendError(reply, 400, "ValidationException", "The request body is not valid JSON");
+  }
+  const version = (body.versionInfo as Record<string, JsonValue> | undefined)?.apiVersion;
+  if (version !== undefined && version !== endpoint.version)
+    return sendError(reply, 409, "VersionException", "The app is out of date; reload it");
+
+  let session = loadSession(db, req.cookies[SESSION_COOKIE], config.sessionTtlSeconds);
+  if (!options.public && !session?.customerId) return sendError(reply, 401, "ServerException", "Please log in");
+
+  let input: Record<string, unknown>;
+  try {
+    input = endpoint.input.read(body.inputParameters ?? {}) as Record<string, unknown>;
+  } catch (e) {
+    if (e instanceof DecodeError) {
+      const prefix = `${endpoint.input.recordName}.`;
+      const field = e.path.startsWith(prefix) ? e.path.slice(prefix.length) : e.path;
+      return sendError(reply, 400, "ValidationException", `Invalid value for ${field}: ${e.expected}`, field);
+    }
+    throw e;
+  }
+
+  const setCookie = (token: string) =>
+    reply.setCookie(SESSION_COOKIE, token, {
+      path: "/",
+      httpOnly: true,
+      sameSite: "strict",
+      secure: !config.development,
+      maxAge: config.sessionTtlSeconds,
+    });
+
+  const ctx: HandlerContext = {
+    db,
+    config,
+    reply,
+    get session() {
+      return session;
+    },
+    customerId() {
+      if (!session?.customerId) throw new HttpError(401, "Please log in");
+      return session.customerId;
+    },
+    signIn(customerId) {
+      if (session) deleteSession(db, session.tokenHash);
+      const created = createSession(db, customerId, config.sessionTtlSeconds);
+      session = created.session;
+      setCookie(created.token);
+    },
+    signOut() {
+      if (session) deleteSession(db, session.tokenHash);
+      session = undefined;
+      reply.clearCookie(SESSION_COOKIE, { path: "/" });
+    },
+    visitorSession(): Session {
+      if (!session) {
+        const created = createSession(db, null, config.sessionTtlSeconds);
+        session = created.session;
+        setCookie(created.token);
+      }
+      return session;
+    },
+    assertOwned(table, id, ownerColumn = "customer_id") {
+      ownershipCheck(db, table, id, ownerColumn, ctx.customerId());
+    },
+    once(key, fn) {
+      const customer = session?.customerId ?? 0;
+      const found = db
+        .prepare("SELECT result FROM idempotency_key WHERE customer_id = ? AND endpoint = ? AND key = ?")
+        .pluck()
+        .get(customer, path, key) as string | undefined;
+      if (found !== undefined) return endpoint.output.read(parseJson(found)) as never;
+      const result = fn();
+      const stored = stringifyJson(endpoint.output.write(endpoint.output.make(result as Record<string, unknown>)));
+      db.prepare(
+        "INSERT INTO idempotency_key (customer_id, endpoint, key, result, created_at) VALUES (?, ?, ?, ?, ?)",
+      ).run(customer, path, key, stored, Date.now());
+      return result;
+    },
+    devNote(line) {
+      if (config.development) config.log(`[dev] ${line}`);
+    },
+  };
+
+  try {
+    const out = db.transaction(() => {
+      const result = handler(input as never, ctx);
+      if (result && typeof (result as { then?: unknown }).then === "function")
+        throw new Error(`Handler of ${endpoint.name} must be synchronous`);
+      if (session) saveSessionData(db, session);
+      return result;
+    })();
+    const data = endpoint.output.write(endpoint.output.make(out as Record<string, unknown>));
+    return reply.code(200).type("application/json").send(stringifyJson({ data }));
+  } catch (e) {
+    if (e instanceof HttpError) return sendError(reply, e.status, "ServerException", e.message, e.field);
+    if (e instanceof UserException) return sendError(reply, 500, "UserException", e.message);
+    config.log(`error in ${path}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+    return sendError(reply, 500, "ServerException", "Something went wrong on the server");
+  }
+}
