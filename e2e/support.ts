@@ -1,0 +1,138 @@
+// Support for browser journeys: a fresh local back end on a free loopback port serving the built
+// app, Debian's Chromium driven by playwright-core at a phone's viewport, console errors collected,
+// a screenshot saved when a journey fails.
+//
+// To look at a screen by hand (after `npx vite build`):
+//   const stack = await startStack(); const { page } = await openPhone(stack);
+//   await page.goto(stack.url + "/QVVivizeMobileApp/Login"); await page.screenshot({ path: "/tmp/login.png" });
+
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { test } from "node:test";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { buildServer } from "../server/app";
+import { configFromEnv, type ServerConfig } from "../server/config";
+
+export const PHONE = { width: 390, height: 844 };
+
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const p = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
+}
+
+export interface Stack {
+  url: string;
+  /** Every line the back end logged (request lines, development notes such as one-time codes). */
+  serverLog: string[];
+  config: ServerConfig;
+  close(): Promise<void>;
+}
+
+export async function startStack(overrides: Partial<ServerConfig> = {}): Promise<Stack> {
+  const dir = mkdtempSync(join(tmpdir(), "qv-e2e-"));
+  const serverLog: string[] = [];
+  const config: ServerConfig = {
+    ...configFromEnv({ NODE_ENV: "development" }),
+    dbPath: join(dir, "wallet.sqlite"),
+    staticDir: "dist",
+    port: 0,
+    log: (line) => serverLog.push(line),
+    ...overrides,
+  };
+  const { app, db } = await buildServer(config);
+  const address = await app.listen({ host: "127.0.0.1", port: 0 });
+  return {
+    url: address,
+    serverLog,
+    config,
+    async close() {
+      await app.close();
+      db.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+let browserPromise: Promise<Browser> | undefined;
+export function browser(): Promise<Browser> {
+  browserPromise ??= chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+  });
+  return browserPromise;
+}
+
+export async function closeBrowser(): Promise<void> {
+  if (browserPromise) await (await browserPromise).close();
+  browserPromise = undefined;
+}
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+}
+
+export async function openPhone(stack: Stack): Promise<Phone> {
+  const context = await (await browser()).newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    baseURL: stack.url,
+    locale: "en-US",
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  page.on("pageerror", (e) => errors.push(e.message));
+  return { context, page, errors };
+}
+
+/** The last one-time code the back end noted in its development log for a purpose. */
+export function lastCode(stack: Stack, purpose: string): string | undefined {
+  const re = new RegExp(`one-time code \\(${purpose}\\)[^:]*: (\\d+)`);
+  for (let i = stack.serverLog.length - 1; i >= 0; i--) {
+    const m = re.exec(stack.serverLog[i]);
+    if (m) return m[1];
+  }
+  return undefined;
+}
+
+const ARTIFACTS = join(import.meta.dirname ?? ".", "artifacts");
+
+/**
+ * A journey: a node test with a fresh back end and a phone-sized page. On failure the page's
+ * screenshot is saved to e2e/artifacts/<name>.png.
+ */
+export function journey(name: string, body: (ctx: Phone & { stack: Stack }) => Promise<void>): void {
+  test(name, async () => {
+    const stack = await startStack();
+    const phone = await openPhone(stack);
+    try {
+      await body({ ...phone, stack });
+    } catch (e) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await phone.page.screenshot({ path: join(ARTIFACTS, `${name.replace(/[^\w-]+/g, "_")}.png`) }).catch(() => {});
+      throw e;
+    } finally {
+      await phone.context.close();
+      await stack.close();
+    }
+  });
+}
