@@ -113,6 +113,7 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
     },
     screenReady(key) {
       if (!state.shown.some((s) => s.key === key)) return;
+      if (state.activeKey === undefined) markFirstScreen();
       if (state.activeKey !== key) set({ ...state, activeKey: key });
     },
     dropInactive() {
@@ -147,4 +148,11 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
 
 export function isBuilt(screen: string): boolean {
   return hostOf(screen) !== undefined;
+}
+
+/** Marks for the start-up benchmark: the first screen shown and answering taps. */
+function markFirstScreen(): void {
+  if (typeof performance === "undefined" || performance.getEntriesByName("app:first-screen").length > 0) return;
+  performance.mark("app:first-screen");
+  requestAnimationFrame?.(() => performance.mark("app:interactive"));
 }
