@@ -1,5 +1,5 @@
 // Block runtime: data sources, life-cycle hooks, awaited events and the loader.
 
 export { Loader } from "./Loader";
-export { raise, useOnDestroy, useOnParametersChanged, useOnReady } from "./lifecycle";
+export { raise, useOnDestroy, useOnInitialize, useOnParametersChanged, useOnReady, useOnRender } from "./lifecycle";
 export { type DataSources, type SourceDef, type SourceDefs, type SourceState, useDataSources } from "./useDataSources";

@@ -3,6 +3,22 @@
 import { useEffect, useRef } from "react";
 import { stringifyJson } from "../records";
 
+/** Runs once, before the block's first render. */
+export function useOnInitialize(handler: () => void): void {
+  const done = useRef(false);
+  if (!done.current) {
+    done.current = true;
+    handler();
+  }
+}
+
+/** Runs after every render. */
+export function useOnRender(handler: () => void): void {
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => ref.current());
+}
+
 /** Runs once when the block is ready (mounted). */
 export function useOnReady(handler: () => void | Promise<void>): void {
   const ref = useRef(handler);
