@@ -1,0 +1,2 @@
+// The session identifier library.
+export { foundationLib, GetSessionGUID, SetSessionGUID } from "./sessionGuid";
