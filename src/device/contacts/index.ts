@@ -1,0 +1,18 @@
+// The device contacts wrapper.
+export {
+  AddToContacts,
+  CheckContactsPlugin,
+  contactsMessages,
+  FindContact,
+  PickContact,
+  RemoveFromContacts,
+} from "./QVContactsPlugin";
+export {
+  ContactAddressRec,
+  ContactFieldRec,
+  ContactNameRec,
+  ContactOrganizationRec,
+  ContactRec,
+  DevicePluginErrorRec,
+} from "./records";
+export { type ContactsService, setContactsService } from "./service";
