@@ -49,12 +49,15 @@ export interface HostScreen {
 const declared = new Map<string, ParamShape>();
 const hosts = new Map<string, HostScreen>();
 
+/**
+ * Declares screens with their URL parameters. Declare each screen in one place only: the
+ * screens.ts of the feature that owns it (a screen of a feature not built yet is declared there
+ * too, with the parameters its callers pass), so the registry's type has one entry per screen.
+ */
 export function declareScreens<T extends Record<string, ParamShape>>(table: T): T {
   for (const [name, shape] of Object.entries(table)) {
     const known = declared.get(name);
-    if (known && Object.keys(known).join() !== Object.keys(shape).join())
-      throw new Error(`Screen ${name} is declared twice with different parameters`);
-    declared.set(name, shape);
+    declared.set(name, known ? { ...known, ...shape } : shape);
   }
   return table;
 }
