@@ -19,7 +19,14 @@ function fixture(cssSize: number, boxWidth: number, perPx: number) {
   Object.defineProperty(el, "clientWidth", { get: () => Math.round(size() * perPx) });
   const setBox = (w: number) => Object.defineProperty(box, "clientWidth", { configurable: true, get: () => w });
   setBox(boxWidth);
-  return { el, setBox, cleanup: () => (box.remove(), sheet.remove()) };
+  return {
+    el,
+    setBox,
+    cleanup: () => {
+      box.remove();
+      sheet.remove();
+    },
+  };
 }
 
 describe("fitText", () => {
