@@ -1,0 +1,22 @@
+import type { ReactNode } from "react";
+import "./display.css";
+
+export interface TopLabelProps {
+  /** The field the label names; without it the label is plain text. */
+  For?: string;
+  /** Style classes from the host ("text-error mandatory"). */
+  ExtendedClass?: string;
+  children?: ReactNode;
+}
+
+/** The label shown above a field; "mandatory" adds the required mark. */
+export function TopLabel({ For, ExtendedClass = "", children }: TopLabelProps) {
+  const className = ["top-label", ExtendedClass].filter(Boolean).join(" ");
+  return For ? (
+    <label className={className} htmlFor={For}>
+      {children}
+    </label>
+  ) : (
+    <span className={className}>{children}</span>
+  );
+}
