@@ -1,0 +1,50 @@
+// The password field's scripts: the eye icon that shows or hides the typed text, and the
+// blocking of copy, cut and paste. Both return a function that detaches what they attached.
+
+export const ICON_HIDDEN = "icon-visibility-off-2";
+export const ICON_SHOWN = "icon-visibility-on-2";
+
+const NOTHING = () => {};
+
+/** The eye icon, found by position: the first child of the first child of the root's last child. */
+function eyeIconOf(root: Element): Element | null {
+  return root.lastElementChild?.firstElementChild?.firstElementChild ?? null;
+}
+
+export class InputPassword {
+  /** Attaches the eye's click handler when the element holds an input; `action` runs after each toggle. */
+  init(elementId: string, action: () => void): () => void {
+    const root = document.getElementById(elementId);
+    const input = root?.querySelector("input");
+    const icon = root ? eyeIconOf(root) : null;
+    if (!root || !input || !icon) return NOTHING;
+    const onClick = () => {
+      icon.classList.toggle(ICON_HIDDEN);
+      icon.classList.toggle(ICON_SHOWN);
+      input.type = input.type === "text" ? "password" : "text";
+      icon.closest("button")?.setAttribute("aria-pressed", String(input.type === "text"));
+      action();
+    };
+    // The icon stands in a button, so that a key press on the button toggles too.
+    const target = icon.closest("button") ?? icon;
+    target.addEventListener("click", onClick);
+    return () => target.removeEventListener("click", onClick);
+  }
+}
+
+const cancel = (e: Event) => e.preventDefault();
+const CLIPBOARD_EVENTS = ["copy", "cut", "paste"] as const;
+
+/**
+ * Cancels copy, cut and paste on the field: the input itself when `InputId` names one, else the
+ * first input inside that element.
+ */
+export function blockClipboard(InputId: string): () => void {
+  const el = InputId ? document.getElementById(InputId) : null;
+  const input = el instanceof HTMLInputElement ? el : el?.querySelector("input");
+  if (!input) return NOTHING;
+  for (const type of CLIPBOARD_EVENTS) input.addEventListener(type, cancel);
+  return () => {
+    for (const type of CLIPBOARD_EVENTS) input.removeEventListener(type, cancel);
+  };
+}
