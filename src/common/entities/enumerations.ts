@@ -260,7 +260,4 @@ export const subject = Subject.rows;
 export const SubjectRec = Subject.Rec;
 export type SubjectRec = RecordOf<typeof SubjectRec>;
 
-export { NAVIGATION_TABLES } from "./navigation";
-export { OTHER_TABLES } from "./other";
-export { PAYMENT_TABLES } from "./payments";
-export { SIGNUP_TABLES } from "./signup";
+export { KEYED_TABLES, STATIC_ENUMERATIONS } from "./tables";
