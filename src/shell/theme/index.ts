@@ -1,2 +1,21 @@
-// The app's theme: tokens and utility classes. Imported once, from the entry point.
+// The app's theme: tokens and utility classes (imported once, from the entry point), the shell's
+// back button and resume as block events, and the network state.
 import "./theme.css";
+import { initialiseNetworkState } from "./network";
+
+export { BackPressDepth } from "./blocks/BackPressDepth";
+export { OnBackPressed, type OnBackPressedProps } from "./blocks/OnBackPressed";
+export { OnResumeApp } from "./blocks/OnResumeApp";
+export {
+  GetIsOffiline,
+  GetIsOfflineMesssage,
+  listenToNetwork,
+  OnOfflineNetwork,
+  OnOnlineNetwork,
+  ScrollToTop,
+  setNetworkMessages,
+  themeVariables,
+} from "./network";
+export { ColorMode, ColorModeRec, ColorModeRow } from "./records";
+
+initialiseNetworkState();

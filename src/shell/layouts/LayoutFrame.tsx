@@ -1,0 +1,212 @@
+// The frame every layout shares: header, scrolling main area, footer with the call to action,
+// and the behaviour every screen gets from its layout (see features.ts for what differs).
+
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { Loader, raise, useDataSources, useOnRender } from "../../platform/block";
+import { log } from "../../platform/log";
+import { back, type Router, useRouter, useScreen } from "../../platform/router";
+import { SessionTimeout } from "../sessionTimeout/SessionTimeout";
+import { BackPressDepth, useBackPressDepth } from "../theme/blocks/BackPressDepth";
+import { OnBackPressed } from "../theme/blocks/OnBackPressed";
+import { listenToNetwork, setNetworkMessages } from "../theme/network";
+import { type LayoutName, layoutApi } from "./api";
+import { keepCdnProperty } from "./cdnProperty";
+import { keepTallestHeaderHeight, publishFooterHeight } from "./chromeHeights";
+import { entryNavigation } from "./entryNavigation";
+import { LAYOUT_FEATURES } from "./features";
+import { useCloseFeedbackOnLeave } from "./feedbackOnLeave";
+import { InputToView } from "./InputToView";
+import { layoutMessages as m } from "./messages";
+import {
+  currentScreenName,
+  readScrollPosition,
+  recordScreen,
+  restoreScrollOffset,
+  storeScrollOffset,
+} from "./pageHistory";
+import { PULL_THRESHOLD_PX, usePullToRefresh } from "./pullToRefresh";
+
+export interface LayoutProps {
+  children?: ReactNode;
+  /** The header region; without it, Title and onGoBack give the standard header. */
+  Header?: ReactNode;
+  Title?: ReactNode;
+  /** The footer region: the screen's call to action. */
+  Footer?: ReactNode;
+  IsLoading?: boolean;
+  ExtendedClass?: string;
+  /** The hardware back button closes the app (fixed when the layout becomes ready). */
+  IsExitApp?: boolean;
+  /** Scroll back to the offset stored for this screen once this is true (after its data). */
+  RestoreScrollOffset?: boolean;
+  onGoBack?: () => Promise<void> | void;
+  /** The hardware back button; without it the layout raises onGoBack, or goes back. */
+  onBackPressed?: () => Promise<void> | void;
+  onPullToRefresh?: () => Promise<void> | void;
+}
+
+/** The router when the layout is shown by one (a preview or a test may render it alone). */
+function useOptionalRouter(): Router | undefined {
+  try {
+    // biome-ignore lint/correctness/useHookAtTopLevel: called on every render; only the throw is caught
+    return useRouter();
+  } catch {
+    return undefined;
+  }
+}
+
+export function LayoutFrame({ kind, props }: { kind: LayoutName; props: LayoutProps }) {
+  const features = LAYOUT_FEATURES[kind];
+  const api = layoutApi[kind];
+  const intl = useIntl();
+  const router = useOptionalRouter();
+  const screen = useScreen();
+  const isActive = screen?.isActive ?? true;
+  const depth = useBackPressDepth();
+  const latest = useRef(props);
+  latest.current = props;
+
+  const layoutRef = useRef<HTMLDivElement>(null);
+  const mainRef = useRef<HTMLElement>(null);
+  const footerRef = useRef<HTMLElement>(null);
+  const scrollOffset = useRef(0);
+  const recordedName = useRef<string | undefined>(undefined);
+  const inputToView = useRef<InputToView | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(props.IsLoading ?? false);
+  useEffect(() => setIsLoading(props.IsLoading ?? false), [props.IsLoading]);
+  const closeFeedback = useCloseFeedbackOnLeave(isActive);
+
+  useDataSources({ GetCDNProperty: { fetch: () => api.GetCDNProperty(), onAfterFetch: keepCdnProperty } });
+
+  // Ready and destroyed.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once, when the layout is ready
+  useEffect(() => {
+    const main = mainRef.current;
+    const footer = footerRef.current;
+    if (main) {
+      inputToView.current = new InputToView(main);
+      inputToView.current.init();
+    }
+    setNetworkMessages(intl.formatMessage(m.online), intl.formatMessage(m.offline));
+    const stopNetwork = listenToNetwork(() => setIsLoading(false));
+    const stopFooter = footer ? publishFooterHeight(footer) : () => {};
+    const layout = layoutRef.current;
+    if (features.backgroundShowsThrough && layout && main && getComputedStyle(layout).backgroundImage !== "none")
+      main.style.backgroundImage = "none";
+    recordedName.current = screen?.name ?? currentScreenName();
+    recordScreen(recordedName.current);
+    if (features.opensAtScrollPosition && main) {
+      const by = readScrollPosition();
+      if (by > 0) main.scrollBy?.(0, by);
+    }
+    const onScroll = () => {
+      scrollOffset.current = main?.scrollTop ?? 0;
+    };
+    main?.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      closeFeedback();
+      stopFooter();
+      main?.removeEventListener("scroll", onScroll);
+      storeScrollOffset(scrollOffset.current, recordedName.current);
+      stopNetwork();
+      inputToView.current?.destroy();
+    };
+  }, []);
+
+  useOnRender(() => {
+    inputToView.current?.update();
+    if (features.headerInMain && mainRef.current) keepTallestHeaderHeight(mainRef.current);
+  });
+
+  useEffect(() => {
+    if (!props.RestoreScrollOffset || !mainRef.current) return;
+    return restoreScrollOffset(mainRef.current, recordedName.current ?? screen?.name ?? currentScreenName());
+  }, [props.RestoreScrollOffset, screen?.name]);
+
+  const pull = usePullToRefresh(
+    mainRef,
+    features.pullToRefresh && props.onPullToRefresh ? () => void raise(latest.current.onPullToRefresh) : undefined,
+  );
+
+  const onBackPressedHandler = async () => {
+    const p = latest.current;
+    if (p.onBackPressed) await raise(p.onBackPressed);
+    else if (p.onGoBack) await raise(p.onGoBack);
+    else if (router && router.depth() > 0) await router.navigate(back());
+  };
+
+  const sessionTimeoutHandler = async () => {
+    let url = "";
+    try {
+      url = (await api.LoginGetEntryURL()).URL;
+    } catch (e) {
+      log.trace(`${kind}.SessionTimeout`, e instanceof Error ? e.message : String(e), "LoginGetEntryURL");
+    }
+    await router?.navigate(entryNavigation(url));
+  };
+
+  const skipToContentOnClick = () => {
+    mainRef.current?.focus();
+    mainRef.current?.scrollIntoView?.({ block: "start" });
+  };
+
+  const header = props.Header ?? (props.Title !== undefined || props.onGoBack ? <StandardHeader {...props} /> : null);
+  const headerRegion = header ? <header className="layout-header">{header}</header> : null;
+
+  return (
+    <div
+      ref={layoutRef}
+      className={`layout layout-native layout-${kind}${props.ExtendedClass ? ` ${props.ExtendedClass}` : ""}`}
+    >
+      <button type="button" className="skip-to-content" onClick={skipToContentOnClick}>
+        {intl.formatMessage(m.skipToContent)}
+      </button>
+      <BackPressDepth.Provider value={depth + 1}>
+        {!features.headerInMain && headerRegion}
+        <main
+          ref={mainRef}
+          id={isActive ? "maincontent" : undefined}
+          className={`layout-main${features.padded ? " layout-main-padded" : ""}`}
+          tabIndex={-1}
+          aria-busy={isLoading || undefined}
+        >
+          {features.headerInMain && headerRegion}
+          {pull > 0 && (
+            <div className="pull-to-refresh" style={{ height: pull }} aria-live="polite">
+              {intl.formatMessage(pull >= PULL_THRESHOLD_PX ? m.releaseToRefresh : m.pullToRefresh)}
+            </div>
+          )}
+          <div className="layout-content">{isLoading ? <Loader /> : props.children}</div>
+        </main>
+        <footer ref={footerRef} className="layout-footer">
+          {props.Footer}
+        </footer>
+      </BackPressDepth.Provider>
+      <OnBackPressed IsExitApp={props.IsExitApp} onBackPressed={onBackPressedHandler} />
+      <SessionTimeout onSessionTimeoutEvent={sessionTimeoutHandler} />
+    </div>
+  );
+}
+
+function StandardHeader({ Title, onGoBack }: LayoutProps) {
+  const intl = useIntl();
+  return (
+    <div className="layout-header-bar">
+      {onGoBack ? (
+        <button
+          type="button"
+          className="btn-back"
+          aria-label={intl.formatMessage(m.back)}
+          onClick={() => void raise(onGoBack)}
+        >
+          <span aria-hidden="true">‹</span>
+        </button>
+      ) : (
+        <span className="layout-header-spacer" />
+      )}
+      <h1 className="heading5 layout-title">{Title}</h1>
+      <span className="layout-header-spacer" />
+    </div>
+  );
+}

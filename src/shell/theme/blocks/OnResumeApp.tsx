@@ -1,0 +1,19 @@
+// Tells its host each time the app comes back to the foreground.
+
+import { useEffect, useRef } from "react";
+import { log } from "../../../platform/log";
+import { onAppResume } from "../shellEvents";
+
+export function OnResumeApp(props: { onResume?: () => void }) {
+  const latest = useRef(props);
+  latest.current = props;
+  useEffect(
+    () =>
+      onAppResume(() => {
+        log.console("Application was resumed.");
+        latest.current.onResume?.();
+      }),
+    [],
+  );
+  return null;
+}
