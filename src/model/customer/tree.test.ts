@@ -10,7 +10,6 @@ import {
   CustomerDetailItem2List,
   CustomerDetailItem2Rec,
   CustomerPreference3Rec,
-  CustomerSecurityItemRec,
   CustomerUsageStatistic8Rec,
   ProfileAttributeRec,
   ReceiverpecialDateItem2Rec,
