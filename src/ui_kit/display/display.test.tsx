@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { IntlProvider } from "react-intl";
@@ -21,6 +21,7 @@ const intl = (ui: ReactNode) => (
 );
 
 afterEach(() => {
+  cleanup();
   vi.useRealTimers();
   document.body.innerHTML = "";
 });

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { IntlProvider } from "react-intl";
@@ -14,6 +14,7 @@ const show = (ui: ReactNode) =>
   );
 
 afterEach(() => {
+  cleanup();
   document.body.innerHTML = "";
 });
 

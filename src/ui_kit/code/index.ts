@@ -1,0 +1,1 @@
+export { FOCUSED, OTP_BOX, OTPCode, type OTPCodeProps } from "./OTPCode";
