@@ -1,0 +1,52 @@
+// The on-device tables, kept in the web view's indexed database across restarts of the app.
+// Both are defined when this module loads, before the database first opens.
+
+import { NULL_DATE } from "../../platform/records";
+import { localTable, type QueryOptions } from "../../platform/storage";
+import { LastUpdatedAtMax, LocalDeeplinkAllowedPageRec, SettingsRec } from "./records";
+
+export const Settings = localTable("Settings", SettingsRec);
+export const LocalDeeplinkAllowedPage = localTable("LocalDeeplinkAllowedPage", LocalDeeplinkAllowedPageRec);
+
+// Settings: one row per install; its first writer creates it, later writers change it in place.
+
+/** A new row: an Id of 0 gets a new identity from the table; any other Id is stored as given. */
+export function createSettings(row: Partial<SettingsRec>): Promise<number> {
+  return Settings.create(SettingsRec.make(row));
+}
+
+/** Overwrites every non-key column of the row with that Id (columns left out get their defaults). */
+export function updateSettings(row: Partial<SettingsRec> & { Id: number }): Promise<void> {
+  return Settings.update(SettingsRec.make(row));
+}
+
+/** Writes the whole row: Id 0 creates one, any other Id is created or replaced. */
+export function createOrUpdateSettings(row: Partial<SettingsRec>): Promise<number> {
+  return Settings.createOrUpdate(SettingsRec.make(row));
+}
+
+/** Rows in storage order, within the row limit. */
+export function querySettings(options: Pick<QueryOptions<SettingsRec>, "maxRecords" | "startIndex"> = {}) {
+  return Settings.query(options);
+}
+
+/** The settings every reader uses: the first row, or the defaults when the install has none yet. */
+export async function readSettings(): Promise<SettingsRec> {
+  return (await Settings.first()) ?? SettingsRec.defaults();
+}
+
+// LocalDeeplinkAllowedPage: the phone's copy of the server's list, rows kept under the server's Id.
+
+/** The greatest LastUpdatedAt among the local rows; the null date for an empty table. */
+export async function lastUpdatedAtMax(): Promise<LastUpdatedAtMax> {
+  const { List } = await LocalDeeplinkAllowedPage.query();
+  let max = NULL_DATE;
+  for (const r of List) if (r.LastUpdatedAt > max) max = r.LastUpdatedAt;
+  return LastUpdatedAtMax.from(max);
+}
+
+export function queryLocalDeeplinkAllowedPages(
+  options: Pick<QueryOptions<LocalDeeplinkAllowedPageRec>, "where" | "maxRecords" | "startIndex"> = {},
+) {
+  return LocalDeeplinkAllowedPage.query(options);
+}
