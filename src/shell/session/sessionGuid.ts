@@ -1,8 +1,8 @@
 // The identifier of the customer's current use of the app: a random GUID kept as a client variable
 // of the foundation library, replaced whenever a new use begins.
 
-import { clientVariables } from "../../platform/server";
 import { text } from "../../platform/records";
+import { clientVariables } from "../../platform/server";
 
 export const foundationLib = clientVariables("Vivize_CommonFoundation_Lib", { NewSessionGUID: text() });
 
