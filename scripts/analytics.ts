@@ -1,12 +1,22 @@
 // Prints every declared tracking table as JSON: for each block and trigger, the name the report
 // is filed under, whether it is an action, and the context record's fields. Tables register
-// themselves when their module is imported: the features, then every .ts module of src that
-// declares one (tracking tables live in .ts files, beside their blocks).
+// themselves when their module is imported: the features, then every module of src (blocks
+// included) that declares one. Style sheets and pictures that blocks import load as nothing.
 import { readdirSync, readFileSync } from "node:fs";
+import { register } from "node:module";
 import { join, relative } from "node:path";
 import { pathToFileURL } from "node:url";
-import "../src/app/features";
-import { declaredTrackingTables, describeTable } from "../src/common/analytics";
+
+const assetLoader = `
+const ASSET = /\\.(css|svg|png|jpe?g|gif|webp|woff2?)(\\?.*)?$/;
+export async function resolve(specifier, context, next) {
+  if (ASSET.test(specifier)) return { url: "data:text/javascript,export default ''", shortCircuit: true };
+  return next(specifier, context);
+}`;
+register(`data:text/javascript,${encodeURIComponent(assetLoader)}`);
+
+await import("../src/app/features");
+const { declaredTrackingTables, describeTable } = await import("../src/common/analytics");
 
 const root = join(import.meta.dirname, "..", "src");
 const skip = join(root, "common", "analytics");
@@ -16,7 +26,7 @@ function* modules(dir: string): Generator<string> {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) {
       if (path !== skip && entry.name !== "node_modules") yield* modules(path);
-    } else if (/\.ts$/.test(entry.name) && !/\.(test|d)\.ts$/.test(entry.name)) yield path;
+    } else if (/\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name)) yield path;
   }
 }
 
