@@ -67,7 +67,10 @@ export function record<S extends Record<string, AnyField>>(
       ? ((value as Record<symbol, unknown>)[RAW_JSON] as Record<string, JsonValue> | undefined)
       : undefined;
     const out: Record<string, JsonValue> = base ? { ...base } : {};
-    for (const [k, f] of entries) out[f.key ?? k] = f.encode((value as Record<string, unknown>)[k]);
+    for (const [k, f] of entries) {
+      const v = (value as Record<string, unknown>)[k];
+      out[f.key ?? k] = f.encode(v === undefined ? f.defaultValue() : v);
+    }
     return out;
   };
 

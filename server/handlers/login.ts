@@ -1,0 +1,149 @@
+// Log-in: checks the password on the server (attempts counted and locked here, the device's
+// counters are for display only), answers the customer's kind and starts the session. Before
+// sign-in, the e-mail-keyed actions reveal nothing and change nothing.
+
+import { languages } from "../../src/common/entities/enumerations";
+import { ApplicationUserIdentifierRec, CustomerInfoRec } from "../../src/common/entities/records";
+import { loginBlock, onboardingModule } from "../../src/login/api";
+import { Login_User_ResponseRec, type LoginStatus, loginStatus } from "../../src/login/records";
+import { type CustomerRow, checkPassword, customerById } from "../auth";
+import { handle } from "../endpoints";
+
+const accountStatusAnswers: Record<string, LoginStatus> = {
+  SoftRejectionNoErrorWallet: loginStatus.softRejectionNoErrorWallet,
+  SoftRejectionNoErrorNonWallet: loginStatus.softRejectionNoErrorNonWallet,
+  SoftRejectionValidateData: loginStatus.softRejectionValidateData,
+  SoftRejectionValidateImages: loginStatus.softRejectionValidateImages,
+  HardRejectionTemporary: loginStatus.hardRejectionTemporary,
+  HardRejectionPermanent: loginStatus.hardRejectionPermanent,
+  ATORisk: loginStatus.atoRisk,
+  SubmittedRequest: loginStatus.submittedRequest,
+  EnableLocation: loginStatus.enableLocation,
+};
+
+/** Answers that let the customer go on in the app, and so start a signed-in session. */
+const SIGNED_IN: ReadonlySet<LoginStatus> = new Set([
+  loginStatus.success,
+  loginStatus.pinLocked,
+  loginStatus.resumeSignUp,
+  loginStatus.submittedRequest,
+  loginStatus.enableLocation,
+]);
+
+function statusOf(customer: CustomerRow & { account_status?: string }): LoginStatus {
+  const special = customer.account_status ? accountStatusAnswers[customer.account_status] : undefined;
+  if (special) return special;
+  if (customer.kind === "applicant") return loginStatus.resumeSignUp;
+  if (customer.kind === "wallet" && customer.pin_locked) return loginStatus.pinLocked;
+  return loginStatus.success;
+}
+
+handle(
+  loginBlock.Login_User,
+  ({ Login_User_Request: req }, ctx) => {
+    const check = checkPassword(ctx.db, ctx.config, req.Email, req.Password);
+    if (!check.ok)
+      return {
+        Login_User_Response: Login_User_ResponseRec.make({
+          Status: check.locked ? loginStatus.accountLocked : loginStatus.invalidCredentials,
+          AttemptsLeft: check.locked ? 0 : -1,
+        }),
+      };
+    const accountStatus = ctx.db
+      .prepare("SELECT account_status FROM customer WHERE id = ?")
+      .pluck()
+      .get(check.customer.id) as string;
+    const status = statusOf({ ...check.customer, account_status: accountStatus });
+    if (SIGNED_IN.has(status)) ctx.signIn(check.customer.id);
+    const c = check.customer;
+    return {
+      Login_User_Response: Login_User_ResponseRec.make({
+        Status: status,
+        MT_Customer: c.kind === "nonWallet",
+        First_MT: false,
+        OSAppID: c.kind === "wallet" ? "" : c.os_user_guid,
+        Email_Confirmed: true,
+        AttemptsLeft: -1,
+        AirPickupId: 0n,
+      }),
+    };
+  },
+  { public: true },
+);
+
+handle(
+  loginBlock.UCDCustomerUpdate_AccountStatusReject,
+  (input, ctx) => {
+    const id = ctx.session?.customerId;
+    if (!id) return {};
+    const me = customerById(ctx.db, id);
+    if (me && me.email.toLowerCase() === input.Email.trim().toLowerCase())
+      ctx.db.prepare("UPDATE customer SET account_status = 'HardRejectionPermanent' WHERE id = ?").run(id);
+    return {};
+  },
+  { public: true },
+);
+
+handle(
+  loginBlock.EnrollEmailResetLogin,
+  (input, ctx) => {
+    const id = ctx.session?.customerId;
+    const me = id ? customerById(ctx.db, id) : undefined;
+    if (me && me.email.toLowerCase() === input.EmailVar.trim().toLowerCase())
+      ctx.db.prepare("UPDATE customer SET failed_logins = 0 WHERE id = ?").run(me.id);
+    return {};
+  },
+  { public: true },
+);
+
+handle(
+  loginBlock.GetLanguages,
+  () => {
+    const rows = languages.$rows.filter((r) => r.Is_Active).sort((a, b) => a.Order - b.Order);
+    return { List: rows.map(({ Name: _name, ...row }) => ({ Languages: row })), Count: rows.length };
+  },
+  { public: true },
+);
+
+handle(loginBlock.GetMaxLoginAttempts, (_i, ctx) => ({ MaxLoginAttempts: ctx.config.maxLoginAttempts }), {
+  public: true,
+});
+
+handle(loginBlock.GetIsProdEmail, (_i, ctx) => ({ IsProdEmai: !ctx.config.development }), { public: true });
+
+handle(loginBlock.GetCustomerInfo, (_i, ctx) => {
+  const c = customerById(ctx.db, ctx.customerId());
+  if (!c) return { List: [], Count: 0 };
+  const id = BigInt(c.id);
+  return {
+    List: [
+      {
+        ApplicationUserIdentifier: ApplicationUserIdentifierRec.make({
+          Id: id,
+          OSUserId: c.id,
+          OSUserGuid: c.os_user_guid,
+          UCDUserIdentifier: c.customer_umn,
+        }),
+        CustomerInfo: CustomerInfoRec.make({
+          Id: id,
+          ApplicationUserIdentifierId: id,
+          FirstName: c.first_name,
+          LastName: c.last_name,
+          Email: c.email,
+        }),
+      },
+    ],
+    Count: 1,
+  };
+});
+
+handle(
+  onboardingModule.GetSavedLocale,
+  (input, ctx) => {
+    const id = ctx.session?.customerId;
+    const me = id ? customerById(ctx.db, id) : undefined;
+    if (!me || me.email.toLowerCase() !== input.Email.trim().toLowerCase()) return { Locale: "" };
+    return { Locale: me.language };
+  },
+  { public: true },
+);
