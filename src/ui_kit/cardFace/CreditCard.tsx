@@ -37,7 +37,8 @@ export function CreditCard({
   );
   const field = (suffix: string) => `${id}-${suffix}`;
   return (
-    <div className="credit-card" role="group" aria-label={intl.formatMessage(messages.card)}>
+    <fieldset className="credit-card">
+      <legend className="visually-hidden">{intl.formatMessage(messages.card)}</legend>
       <div className="credit-card-top">
         <span className="credit-card-chip" aria-hidden="true" />
       </div>
@@ -112,6 +113,6 @@ export function CreditCard({
           />
         </div>
       </div>
-    </div>
+    </fieldset>
   );
 }
