@@ -1,18 +1,31 @@
-import { useEffect } from "react";
+// The composition root's view: the splash while the app starts, then the screens; the error page
+// with a retry when start-up fails.
+
 import { FeedbackMessages } from "../platform/feedback";
 import { I18nProvider } from "../platform/i18n";
-import { type Router, RouterView } from "../platform/router";
+import { RouterView } from "../platform/router";
+import { ScreenErrorBoundary } from "../shell/flows/ScreenErrorBoundary";
+import { ErrorPage } from "../shell/startup/ErrorPage";
+import { Splash } from "../shell/startup/Splash";
+import type { StartState } from "../shell/startup/start";
+import { useStartup } from "../shell/startup/useStartup";
 
-export function App({ router }: { router: Router }) {
-  useEffect(() => {
-    router.start();
-    return () => router.stop();
-  }, [router]);
+export function App({ start }: { start: () => Promise<StartState> }) {
+  const { state, retry } = useStartup(start);
   return (
     <I18nProvider>
-      <RouterView router={router}>
-        <FeedbackMessages />
-      </RouterView>
+      {state.phase === "ready" && (
+        <ScreenErrorBoundary router={state.router}>
+          <RouterView router={state.router}>
+            <FeedbackMessages />
+          </RouterView>
+        </ScreenErrorBoundary>
+      )}
+      {state.phase === "failed" ? (
+        <ErrorPage onRetry={retry} />
+      ) : (
+        <Splash progress={state.phase === "ready" ? 1 : 0.4} completed={state.phase === "ready"} />
+      )}
     </I18nProvider>
   );
 }

@@ -2,3 +2,4 @@
 // (and augments the screen registry's types). Add one line per feature.
 import "../shell/screens";
 import "../login/screens";
+import "../shell/flows/screens";

@@ -16,12 +16,12 @@ const messages = defineMessages({
 export function ActionFailedDAS(props: { onGoToHomePage?: () => Promise<void> }) {
   const intl = useIntl();
   return (
-    <main className="action-failed-das padding-x-base" aria-labelledby="action-failed-das-title">
+    <main className="action-failed-das padding-x-base padding-top-xxl" aria-labelledby="action-failed-das-title">
       <h1 id="action-failed-das-title" className="heading4">
         {intl.formatMessage(messages.title)}
       </h1>
-      <p className="text-neutral-5">{intl.formatMessage(messages.text)}</p>
-      <button type="button" className="btn btn-primary" onClick={() => raise(props.onGoToHomePage)}>
+      <p className="text-neutral-5 margin-top-base">{intl.formatMessage(messages.text)}</p>
+      <button type="button" className="btn btn-primary margin-top-l" onClick={() => raise(props.onGoToHomePage)}>
         {intl.formatMessage(messages.home)}
       </button>
     </main>

@@ -27,7 +27,11 @@ export async function OfflineDataSync(syncUnit = ""): Promise<void> {
   for (const page of DeeplinkAllowedPages) {
     if (page.Id === 0) continue;
     if (page.Is_Active)
-      await LocalDeeplinkAllowedPage.createOrUpdate({ Id: page.Id, Page: page.Page, LastUpdatedAt: page.LastUpdatedAt });
+      await LocalDeeplinkAllowedPage.createOrUpdate({
+        Id: page.Id,
+        Page: page.Page,
+        LastUpdatedAt: page.LastUpdatedAt,
+      });
     else await LocalDeeplinkAllowedPage.delete(page.Id);
   }
 }
