@@ -4,6 +4,7 @@ import { markForBlocking } from "../../device/sessionReplay";
 import { raise } from "../../platform/block";
 import { useWidgetId } from "../display/widgetId";
 import { blockClipboard, ICON_HIDDEN, InputPassword as InputPasswordScript } from "./inputPassword";
+import "../icons/qv-base-icons.css";
 import "./password.css";
 
 const messages = defineMessages({

@@ -1,0 +1,83 @@
+import { type ReactNode, useId } from "react";
+import { raise } from "../../platform/block";
+import { TopLabel } from "../display/TopLabel";
+import { QVBaseIcons } from "../icons";
+import { ActionSheetQVForDropdown } from "../sheets";
+import { dropdownLabelClasses } from "./labelClasses";
+import "./dropdown.css";
+
+export interface DropdownActionSheetProps {
+  /** The field's label (`DropdownLabelLocal`). */
+  Label: string;
+  /** Display text of the chosen option; "" while nothing is chosen. */
+  DropdownSelectedValue: string;
+  IsDropdownDisabled?: boolean;
+  /** The field's validation message; "" when there is none. */
+  ErrorMessage?: string;
+  IsMandatory?: boolean;
+  /** Whether the options sheet is shown: the host's own flag. */
+  IsOpen: boolean;
+  /** The user tapped the field (not raised while it is disabled). */
+  onOpenActionSheetEvent?: () => unknown;
+  /** The user cancelled the options sheet. */
+  onCloseActionSheetEvent?: () => unknown;
+  /** The sheet's heading; the label by default. */
+  SheetTitle?: ReactNode;
+  /** The options (and a search field), listed by the host inside the sheet. */
+  children?: ReactNode;
+}
+
+/**
+ * A field that shows the chosen option and opens a bottom sheet of options. The host lists the
+ * options, keeps the choice and the open flag, and closes the sheet when a row is picked.
+ */
+export function DropdownActionSheet(props: DropdownActionSheetProps) {
+  const { Label, DropdownSelectedValue, IsDropdownDisabled = false, ErrorMessage = "", IsMandatory = false } = props;
+  const errorId = useId();
+  const hasValue = DropdownSelectedValue !== "";
+  const classes = [
+    "dropdown-action-sheet",
+    IsDropdownDisabled ? "dropdown-action-sheet--disabled" : "",
+    !IsDropdownDisabled && ErrorMessage ? "dropdown-action-sheet--error" : "",
+  ];
+  return (
+    <div className={classes.filter(Boolean).join(" ")}>
+      {hasValue && (
+        <TopLabel ExtendedClass={dropdownLabelClasses({ IsDropdownDisabled, ErrorMessage, IsMandatory })} data-label="">
+          {Label}
+        </TopLabel>
+      )}
+      <button
+        type="button"
+        className="dropdown-action-sheet-field"
+        disabled={IsDropdownDisabled}
+        aria-haspopup="dialog"
+        aria-expanded={props.IsOpen}
+        aria-invalid={ErrorMessage !== "" || undefined}
+        aria-describedby={ErrorMessage ? errorId : undefined}
+        onClick={() => void raise(props.onOpenActionSheetEvent)}
+      >
+        {hasValue ? (
+          <span className="dropdown-action-sheet-value">
+            <span className="visually-hidden">{`${Label}: `}</span>
+            {DropdownSelectedValue}
+          </span>
+        ) : (
+          <span className={`dropdown-action-sheet-placeholder${IsMandatory ? " mandatory" : ""}`}>{Label}</span>
+        )}
+        <QVBaseIcons Name="chevron-down" ExtendedClass="dropdown-action-sheet-chevron" />
+      </button>
+      {ErrorMessage && !IsDropdownDisabled ? (
+        <span id={errorId} className="dropdown-action-sheet-error text-error font-size-xs">
+          {ErrorMessage}
+        </span>
+      ) : null}
+      <ActionSheetQVForDropdown
+        IsOpen={props.IsOpen}
+        Title={props.SheetTitle ?? Label}
+        Content={props.children}
+        onClose={() => raise(props.onCloseActionSheetEvent)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { cleanup, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { IntlProvider } from "react-intl";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DropdownActionSheet, dropdownLabelClasses } from "./index";
+
+afterEach(() => {
+  cleanup();
+  document.body.innerHTML = "";
+});
+
+describe("the drop-down's label classes", () => {
+  it.each([
+    [{ IsDropdownDisabled: true, ErrorMessage: "Choose a state", IsMandatory: false }, "text-neutral-5"],
+    [{ IsDropdownDisabled: false, ErrorMessage: "Choose a state", IsMandatory: true }, "text-error mandatory"],
+    [{ IsDropdownDisabled: false, ErrorMessage: "", IsMandatory: true }, "mandatory"],
+    [{ IsDropdownDisabled: true, ErrorMessage: "", IsMandatory: true }, "text-neutral-5 mandatory"],
+    [{ IsDropdownDisabled: false, ErrorMessage: "", IsMandatory: false }, ""],
+  ])("%o gives %j", (state, expected) => {
+    expect(dropdownLabelClasses(state)).toBe(expected);
+  });
+});
+
+const STATES = ["Bahia", "Minas Gerais", "São Paulo"];
+
+/** A host as the feature blocks write it: its own open flag, choice and error. */
+function StateField({ onClose, disabled = false }: { onClose?: () => void; disabled?: boolean }) {
+  const [open, setOpen] = useState(false);
+  const [state, setState] = useState("");
+  return (
+    <IntlProvider locale="en-US" defaultLocale="en-US">
+      <DropdownActionSheet
+        Label="State"
+        DropdownSelectedValue={state}
+        IsMandatory
+        IsDropdownDisabled={disabled}
+        ErrorMessage={state ? "" : "Choose a state"}
+        IsOpen={open}
+        onOpenActionSheetEvent={() => setOpen(true)}
+        onCloseActionSheetEvent={() => {
+          onClose?.();
+          setOpen(false);
+        }}
+      >
+        {STATES.map((s) => (
+          <button
+            key={s}
+            type="button"
+            className="list-item"
+            onClick={() => {
+              setState(s);
+              setOpen(false);
+            }}
+          >
+            {s}
+          </button>
+        ))}
+      </DropdownActionSheet>
+    </IntlProvider>
+  );
+}
+
+const field = () => screen.getByRole("button", { name: /State/ });
+const sheetContainer = () => screen.getByRole("dialog", { name: "State", hidden: true }).parentElement!;
+
+describe("DropdownActionSheet", () => {
+  it("shows the label above the field only once a value is chosen, with its classes and data-label", async () => {
+    render(<StateField />);
+    expect(document.querySelector("[data-label]")).toBeNull();
+    expect(field()).toHaveTextContent("State");
+    expect(field()).toHaveAccessibleDescription("Choose a state");
+
+    await userEvent.click(field());
+    expect(sheetContainer()).toHaveClass("action-sheet-container--visible");
+    await userEvent.click(screen.getByRole("button", { name: "Minas Gerais" }));
+
+    expect(sheetContainer()).not.toHaveClass("action-sheet-container--visible");
+    const label = document.querySelector("[data-label]")!;
+    expect(label).toHaveAttribute("data-label", "");
+    expect(label).toHaveTextContent("State");
+    expect(label.className).toBe("top-label mandatory");
+    expect(field()).toHaveAccessibleName("State: Minas Gerais");
+  });
+
+  it("raises the close event once on cancel and stays collapsed until the host changes its flag", async () => {
+    const onClose = vi.fn();
+    render(<StateField onClose={onClose} />);
+    await userEvent.click(field());
+    await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(sheetContainer()).not.toHaveClass("action-sheet-container--visible");
+    await userEvent.click(field());
+    expect(sheetContainer()).toHaveClass("action-sheet-container--visible");
+    expect((sheetContainer().querySelector(".action-sheet") as HTMLElement).style.height).toBe("");
+  });
+
+  it("does not open while disabled", async () => {
+    render(<StateField disabled />);
+    expect(field()).toBeDisabled();
+    await userEvent.click(field());
+    expect(sheetContainer()).not.toHaveClass("action-sheet-container--visible");
+  });
+});

@@ -1,0 +1,2 @@
+export { DropdownActionSheet, type DropdownActionSheetProps } from "./DropdownActionSheet";
+export { type DropdownLabelState, dropdownLabelClasses } from "./labelClasses";
