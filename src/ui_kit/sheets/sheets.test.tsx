@@ -12,7 +12,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const withIntl = (ui: ReactNode) => <IntlProvider locale="en-US">{ui}</IntlProvider>;
+const withIntl = (ui: ReactNode) => (
+  <IntlProvider locale="en-US" onError={() => {}}>
+    {ui}
+  </IntlProvider>
+);
 
 /** A host that owns the open flag, as every host does, with its own buttons inside the sheet. */
 function DeleteReceiver({ buttons = ["Delete", "Keep"], onClose }: { buttons?: string[]; onClose?: () => void }) {
