@@ -3,7 +3,6 @@ import { App } from "./app/App";
 import { createRouter } from "./platform/router";
 import "./platform/platform.css";
 import "./shell/theme";
-import "./shell/theme";
 import { connectErrorChain } from "./shell/flows";
 import {
   applyPlatformSettings,
