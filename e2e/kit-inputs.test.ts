@@ -117,7 +117,8 @@ test("an action sheet opens over the screen, keeps the focus inside and closes o
     const dialog = g.page.getByRole("dialog", { name: "Delete this receiver?" });
     // moved into the active screen's main area 200 ms after it was ready
     await g.page
-      .locator(".active-screen .main > .action-sheet-host .action-sheet-container")
+      .locator(".active-screen .main > .action-sheet-host")
+      .filter({ hasText: "Delete this receiver?" })
       .waitFor({ state: "attached" });
     assert.equal(await dialog.isVisible(), false);
     await opener.click();
