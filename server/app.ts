@@ -16,15 +16,17 @@ import { createSession, deleteSession, loadSession, SESSION_COOKIE, type Session
 const here = dirname(fileURLToPath(import.meta.url));
 
 export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
+  "default-src 'self' capacitor:",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
+  "img-src 'self' capacitor: data: blob:",
+  "font-src 'self' capacitor: data:",
   "connect-src 'self'",
+  "child-src 'self' capacitor: blob:",
+  "frame-src 'self' capacitor: blob:",
   "object-src 'none'",
   "base-uri 'self'",
-  "frame-ancestors 'none'",
+  "frame-ancestors 'self' capacitor:",
 ].join("; ");
 
 let handlersLoaded: Promise<void> | undefined;

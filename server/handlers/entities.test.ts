@@ -4,7 +4,8 @@ import { storageDb } from "../../src/common/entities/api";
 import { AirPickupRec, FeedbackRec, KYCDataRec, phoneCountryCode } from "../../src/common/entities/records";
 import { STATIC_ENUMERATIONS } from "../../src/common/entities/tables";
 import { offlineStorage } from "../../src/common/localTables/api";
-import { Decimal, int } from "../../src/platform/records";
+import { Decimal, int, long } from "../../src/platform/records";
+import { declareScreens, parseUrl, urlOf } from "../../src/platform/router";
 import { endpoints, serverAction, setTransport, type Transport } from "../../src/platform/server";
 import { ServerError } from "../../src/platform/server/errors";
 import { buildServer, type WalletServer } from "../app";
@@ -21,6 +22,9 @@ handle(
   },
   { public: true },
 );
+
+// A screen that takes an air-pickup id as a Long Integer URL parameter, as the login does.
+declareScreens({ EntitiesTestPickup: { AirPickup: long() } });
 
 let server: WalletServer;
 let lastBody = "";
@@ -70,6 +74,11 @@ describe("Long Integer keys", () => {
     expect(row.Amount.toString()).toBe("150.25");
     expect((await storageDb.GetAirPickup2ById({ AirPickupId })).List[0].AirPickup2.Id).toBe(AirPickupId);
     expect(lastBody).toContain(`"AirPickup2":{"Id":${AirPickupId}`);
+    // Through a URL parameter and back to the server.
+    const url = urlOf("EntitiesTestPickup", { AirPickup: AirPickupId });
+    expect(url).toBe(`/QVVivizeMobileApp/EntitiesTestPickup?AirPickup=${AirPickupId}`);
+    const fromUrl = parseUrl(url)?.params.AirPickup as bigint;
+    expect((await storageDb.GetAirPickupById({ AirPickupId: fromUrl })).List[0].AirPickup.Id).toBe(AirPickupId);
   });
 
   it("refuses an air-pickup id to another phone, for reading and for updating", async () => {

@@ -60,3 +60,19 @@ describe("LocalDeeplinkAllowedPage watermark", () => {
     expect(await lastUpdatedAtMax()).toEqual({ LastUpdatedAtMax: "2025-03-01" });
   });
 });
+
+describe("opening the database", () => {
+  it("tries again after a failed open, so a retried start-up can succeed", async () => {
+    const factory = globalThis.indexedDB;
+    const open = factory.open.bind(factory);
+    factory.open = () => {
+      throw new DOMException("The database is not available", "InvalidStateError");
+    };
+    try {
+      await expect(readSettings()).rejects.toThrow();
+    } finally {
+      factory.open = open;
+    }
+    expect((await readSettings()).Id).toBe(0);
+  });
+});

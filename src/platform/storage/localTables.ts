@@ -38,7 +38,11 @@ async function openDb(): Promise<Dexie> {
 }
 
 function db(): Promise<Dexie> {
-  dbPromise ??= openDb();
+  // A database that failed to open is opened anew on the next use (a retried start-up).
+  dbPromise ??= openDb().catch((e: unknown) => {
+    dbPromise = undefined;
+    throw e;
+  });
   return dbPromise;
 }
 

@@ -1,0 +1,145 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { App } from "../../app/App";
+import { Decimal } from "../../platform/records";
+import { createRouter, go, memoryHistory, type Router } from "../../platform/router";
+import { endpoints, serverAction } from "../../platform/server";
+import "../../login/screens";
+import "../flows/screens";
+import { APPLICATION_DEFINITION } from "./appDefinition";
+import { APP_FORMATS, dateToText, decimalToText, timeToText } from "./formats";
+import {
+  HOME_MODULE_TIMEOUT_SECONDS,
+  homeModuleVariables,
+  OnApplicationReady,
+  onApplicationReady,
+  resetApplicationReady,
+} from "./homeModule";
+import { secureAddressFor } from "./requestSecurity";
+import { runStartup, type StartSteps } from "./start";
+
+const at = (path: string) => createRouter({ history: memoryHistory(path) });
+
+function steps(order: string[], over: Partial<StartSteps> = {}): StartSteps {
+  return {
+    applySettings: () => order.push("settings"),
+    requestSecurityCheck: () => (order.push("security"), false),
+    initialize: async () => (order.push("initialize"), true),
+    loadRouter: async () => (order.push("router"), at("/")),
+    onApplicationReady: async () => void order.push("ready"),
+    ...over,
+  };
+}
+
+afterEach(() => resetApplicationReady());
+
+describe("start-up", () => {
+  it("sets the settings, checks the request, initialises, and only then loads and starts the router", async () => {
+    const order: string[] = [];
+    const state = await runStartup(steps(order));
+    expect(order).toEqual(["settings", "security", "initialize", "router", "ready"]);
+    expect(state.phase === "ready" && state.router.getState().shown[0]?.screen).toBe("Welcome");
+  });
+
+  it.each([
+    ["a request-security redirect", { requestSecurityCheck: () => true }, "stopped"],
+    ["an initialisation without success", { initialize: async () => false }, "failed"],
+    ["an initialisation that throws", { initialize: () => Promise.reject(new Error("quota")) }, "failed"],
+  ] as const)("stops before the router and OnApplicationReady after %s", async (_case, over, phase) => {
+    const order: string[] = [];
+    expect((await runStartup(steps(order, over))).phase).toBe(phase);
+    expect(order).not.toContain("router");
+    expect(order).not.toContain("ready");
+  });
+
+  it("shows the error page with a retry, never a blank page or the stack, and starts again", async () => {
+    let attempts = 0;
+    const failing = new Error("IndexedDB open failed");
+    failing.stack = "Error: IndexedDB open failed\n    at secret.js:1:1";
+    const start = vi.fn(() =>
+      runStartup(
+        steps([], {
+          initialize: async () => {
+            attempts++;
+            if (attempts === 1) throw failing;
+            return attempts > 2;
+          },
+        }),
+      ),
+    );
+    render(<App start={start} />);
+    expect(await screen.findByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
+    expect(document.body.textContent).not.toContain("secret.js");
+    expect(document.body.textContent).not.toContain("IndexedDB open failed");
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    // The second attempt ends without success: still the error page, not a blank one.
+    expect(await screen.findByRole("button", { name: "Try again" })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("This screen is not available yet.")).toBeInTheDocument();
+    expect(document.querySelector(".active-screen")?.getAttribute("data-screen")).toBe("Welcome");
+    expect(document.querySelector(".splash")?.classList.contains("is--completed")).toBe(true);
+  });
+
+  it("runs OnApplicationReady's tasks once, and a failing task does not stop the others", async () => {
+    const ran: string[] = [];
+    onApplicationReady("first", () => {
+      throw new Error("no shell");
+    });
+    onApplicationReady("second", () => void ran.push("second"));
+    await OnApplicationReady();
+    await OnApplicationReady();
+    expect(ran).toEqual(["second"]);
+  });
+});
+
+describe("request-security check", () => {
+  it.each([
+    [
+      { protocol: "http:", hostname: "wallet.example.com", href: "http://wallet.example.com/x?a=1" },
+      "https://wallet.example.com/x?a=1",
+    ],
+    [{ protocol: "http:", hostname: "localhost", href: "http://localhost/" }, undefined],
+    [{ protocol: "https:", hostname: "wallet.example.com", href: "https://wallet.example.com/" }, undefined],
+    [{ protocol: "capacitor:", hostname: "localhost", href: "capacitor://localhost/" }, undefined],
+  ])("%o → %s", (location, expected) => {
+    expect(secureAddressFor(location)).toBe(expected);
+  });
+});
+
+describe("application definition and formats", () => {
+  it("converts with the default formats: '.' decimals, no grouping, yyyy-MM-dd, 24-hour HH:mm:ss", () => {
+    expect(APP_FORMATS).toEqual({ date: "yyyy-MM-dd", time: "HH:mm:ss", decimalSeparator: ".", groupSeparator: "" });
+    expect(decimalToText(Decimal.parse("1234.5"))).toBe("1234.5");
+    expect(decimalToText(1234.5)).toBe("1234.5");
+    expect(dateToText(new Date(2024, 2, 5))).toBe("2024-03-05");
+    expect(timeToText(new Date(2024, 2, 5, 13, 5, 0))).toBe("13:05:00");
+  });
+
+  it("slides a navigation that names no transition in from the right", async () => {
+    expect(APPLICATION_DEFINITION).toMatchObject({
+      applicationName: "QV Vivize Mobile App",
+      defaultTransition: "SlideFromRight",
+    });
+    expect(APPLICATION_DEFINITION.errorPage.showExceptionStack).toBe(false);
+    const router: Router = at("/");
+    router.start();
+    await router.navigate(go("ActionFailed_DAS"));
+    expect(router.getState().shown.at(-1)).toMatchObject({ screen: "ActionFailed_DAS", transition: "SlideFromRight" });
+  });
+
+  it("gives the home module's calls 100 seconds unless a call names its own", () => {
+    const home = endpoints("QVVivizeMobileApp", { Ping: serverAction({}), Quick: serverAction({ timeout: 5 }) });
+    expect(HOME_MODULE_TIMEOUT_SECONDS).toBe(100);
+    expect(home.Ping.timeoutSeconds).toBe(100);
+    expect(home.Quick.timeoutSeconds).toBe(5);
+  });
+
+  it("keeps IsRejectionFlow on the device, false until set", () => {
+    homeModuleVariables.reset();
+    expect(homeModuleVariables.get("IsRejectionFlow")).toBe(false);
+    homeModuleVariables.set("IsRejectionFlow", true);
+    expect(localStorage.getItem("$ClientVars.QVVivizeMobileApp")).toContain('"IsRejectionFlow":true');
+    homeModuleVariables.reset();
+  });
+});
