@@ -22,12 +22,16 @@ import { runStartup, type StartSteps } from "./start";
 const at = (path: string) => createRouter({ history: memoryHistory(path) });
 
 function steps(order: string[], over: Partial<StartSteps> = {}): StartSteps {
+  const note = <T,>(step: string, value: T): T => {
+    order.push(step);
+    return value;
+  };
   return {
-    applySettings: () => order.push("settings"),
-    requestSecurityCheck: () => (order.push("security"), false),
-    initialize: async () => (order.push("initialize"), true),
-    loadRouter: async () => (order.push("router"), at("/")),
-    onApplicationReady: async () => void order.push("ready"),
+    applySettings: () => note("settings", undefined),
+    requestSecurityCheck: () => note("security", false),
+    initialize: async () => note("initialize", true),
+    loadRouter: async () => note("router", at("/")),
+    onApplicationReady: async () => note("ready", undefined),
     ...over,
   };
 }
@@ -42,11 +46,11 @@ describe("start-up", () => {
     expect(state.phase === "ready" && state.router.getState().shown[0]?.screen).toBe("Welcome");
   });
 
-  it.each([
+  it.each<[string, Partial<StartSteps>, string]>([
     ["a request-security redirect", { requestSecurityCheck: () => true }, "stopped"],
     ["an initialisation without success", { initialize: async () => false }, "failed"],
     ["an initialisation that throws", { initialize: () => Promise.reject(new Error("quota")) }, "failed"],
-  ] as const)("stops before the router and OnApplicationReady after %s", async (_case, over, phase) => {
+  ])("stops before the router and OnApplicationReady after %s", async (_case, over, phase) => {
     const order: string[] = [];
     expect((await runStartup(steps(order, over))).phase).toBe(phase);
     expect(order).not.toContain("router");
@@ -60,7 +64,7 @@ describe("start-up", () => {
     const start = vi.fn(() =>
       runStartup(
         steps([], {
-          initialize: async () => {
+          initialize: async (): Promise<boolean> => {
             attempts++;
             if (attempts === 1) throw failing;
             return attempts > 2;
