@@ -3,3 +3,8 @@
 import "../shell/screens";
 import "../login/screens";
 import "../shell/flows/screens";
+import "../dashboard/screens";
+import "../signup/screens";
+import "../cards/screens";
+import "../tracking/screens";
+import "../payments_international/screens";

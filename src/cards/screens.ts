@@ -1,0 +1,11 @@
+// Screens of the wallet PIN and prepaid cards.
+
+import { declareScreens } from "../platform/router/registry";
+
+export const declared = declareScreens({
+  PINLocked: {},
+});
+type Declared = typeof declared;
+declare module "../platform/router/registry" {
+  interface ScreenRegistry extends Declared {}
+}

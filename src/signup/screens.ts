@@ -1,0 +1,22 @@
+// Screens of the sign-up and identity verification.
+import { bool, email, text } from "../platform/records";
+import { declareScreens } from "../platform/router/registry";
+
+export const declared = declareScreens({
+  InstructionsPage: {},
+  SubmitRequest: { OSAppId: text(), IsRejected: bool() },
+  ResumeSignUp: { OsAppId: text() },
+  EnableLocation: { OsAppId: text() },
+  EmailVerification: {
+    OsAppId: text(),
+    IsMoneyTransfer: bool(),
+    IsWalletUser: bool(),
+    Email: email(),
+    IsByPassDataFetch: bool(),
+  },
+  SignUpNW: { Flow_Id: text() },
+});
+type Declared = typeof declared;
+declare module "../platform/router/registry" {
+  interface ScreenRegistry extends Declared {}
+}

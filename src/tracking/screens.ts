@@ -1,0 +1,11 @@
+// Screens of transfer tracking and receiving.
+import { long } from "../platform/records";
+import { declareScreens } from "../platform/router/registry";
+
+export const declared = declareScreens({
+  ReceiveMoney: { Airpickup2: long() },
+});
+type Declared = typeof declared;
+declare module "../platform/router/registry" {
+  interface ScreenRegistry extends Declared {}
+}
