@@ -65,6 +65,16 @@ export function InlineDatePicker({
     return attachPicker(pickerElement.current, picker);
   }, []);
 
+  // Keep each list's picked item in the middle of its window, as a rolling picker does.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again for each picked date
+  useLayoutEffect(() => {
+    for (const list of pickerElement.current?.querySelectorAll("select") ?? []) {
+      if (list.selectedIndex < 0 || list.options.length === 0) continue;
+      const row = list.scrollHeight / list.options.length;
+      list.scrollTop = list.selectedIndex * row - (list.clientHeight - row) / 2;
+    }
+  }, [value]);
+
   const change = (part: keyof Ymd, n: number) => {
     const next = clampDay({ ...value, [part]: n });
     setValue(next);
