@@ -8,3 +8,6 @@ import "../signup/screens";
 import "../cards/screens";
 import "../tracking/screens";
 import "../payments_international/screens";
+import "../payments_domestic/screens";
+import "../funds_in/screens";
+import "../profile/screens";

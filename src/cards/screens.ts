@@ -4,6 +4,8 @@ import { declareScreens } from "../platform/router/registry";
 
 export const declared = declareScreens({
   PINLocked: {},
+  EnterPINCode: {},
+  SetUpPINCode: {},
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {

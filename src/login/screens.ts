@@ -1,8 +1,10 @@
 // Screens of login, passcode and biometrics.
+import { bool, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
 
 export const declared = declareScreens({
   Welcome: {},
+  SetUpPassword: { OsAppId: text(), IsChangePassword: bool(), IsWalletUser: bool() },
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {

@@ -15,6 +15,13 @@ export const declared = declareScreens({
     IsByPassDataFetch: bool(),
   },
   SignUpNW: { Flow_Id: text() },
+  OnboardingGetStarted: { OSAppID: text() },
+  SMSVerification: { IsWalletUser: bool(), OSAppID: text() },
+  PersonalDetails: { OSAppID: text() },
+  IdDetails: { OSAppId: text() },
+  Selfie: { OSAppId: text() },
+  TermsAndConditons: { OSAppId: text() },
+  NW_WorkDetails: { Flow_Id: text(), IsKYCReview: bool(), OsAppId: text(), GUID: text() },
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {

@@ -1,9 +1,12 @@
 // Screens of transfer tracking and receiving.
-import { long } from "../platform/records";
+import { long, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
 
 export const declared = declareScreens({
   ReceiveMoney: { Airpickup2: long() },
+  TrackTransfer: {},
+  TRKNConfirm: { TransactionFlowIngoingId: text() },
+  TransferDetails: {},
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {

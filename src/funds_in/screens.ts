@@ -1,0 +1,19 @@
+// Screens of adding money: Pix keys, claims, QR codes, boletos.
+import { bool } from "../platform/records";
+import { declareScreens } from "../platform/router/registry";
+
+export const declared = declareScreens({
+  AddMoneyMethod: {},
+  PixInstructions: { IsFundsIn: bool(), IsHowItWorks: bool() },
+  PixToRegister: { IsFundsIn: bool() },
+  FirstPixKey: { IsFundsIn: bool() },
+  PixKeyRegisteredSuccessfully: { IsFundsIn: bool() },
+  OTP_Email: { IsFundsIn: bool(), IsClaimOTP: bool(), IsPeriodClosed: bool(), IsCompleteValidation: bool() },
+  OTP_PhoneNumber: { IsFundsIn: bool(), IsPeriodClosed: bool(), IsClaimOTP: bool(), IsCompleteValidation: bool() },
+  QRCodeInfo: { IsAleatoryQRCode: bool() },
+  ScanQRCode: {},
+});
+type Declared = typeof declared;
+declare module "../platform/router/registry" {
+  interface ScreenRegistry extends Declared {}
+}
