@@ -55,12 +55,13 @@ describe("ConfettiDrop and ConfettiStop", () => {
   });
 
   it.each([
-    ["no id", 150, "", null],
-    ["an unknown id", 150, "nowhere", null],
+    ["no id", 845, "", null],
+    ["an unknown id", 845, "nowhere", null],
     ["a 300 px element", 300, "total", 300],
     ["a hidden element", 422, "total", 0],
   ])("with %s leaves the canvas %i px high", (_case, expected, Id, height) => {
     vi.stubGlobal("innerHeight", 845);
+    vi.stubGlobal("innerWidth", 390);
     if (height !== null) {
       const el = document.createElement("div");
       el.id = "total";
@@ -68,7 +69,7 @@ describe("ConfettiDrop and ConfettiStop", () => {
     }
     ConfettiDrop(Id);
     const canvas = canvases()[0] as HTMLCanvasElement;
-    expect([canvas.width, canvas.height]).toEqual([300, expected]);
+    expect([canvas.width, canvas.height]).toEqual([390, expected]);
     vi.unstubAllGlobals();
   });
 });

@@ -38,6 +38,10 @@ export const confetti: ConfettiController = {
         const canvas = document.createElement("canvas");
         canvas.id = confetti.settings.target;
         canvas.setAttribute("aria-hidden", "true");
+        // Drawn at the window's size: a canvas left at the browser's 300 x 150 would throw the
+        // confetti out of sight at once.
+        canvas.width = window.innerWidth;
+        canvas.height = window.innerHeight;
         document.body.appendChild(canvas);
         confetti.canvasElement = canvas;
         confetti.element = createAnimation(canvas, confetti.settings);

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { defineMessages, useIntl } from "react-intl";
+import { QVBaseIcons } from "../icons";
 import { useWidgetId } from "./widgetId";
 import "./display.css";
 
@@ -45,7 +46,7 @@ export function ViewMore({ Id, IsStartingOpened = false, Summary, children, More
             ? (LessText ?? intl.formatMessage(messages.viewLess))
             : (MoreText ?? intl.formatMessage(messages.viewMore))}
         </span>
-        <span className="view-more-chevron" aria-hidden="true" />
+        <QVBaseIcons Name="chevron-down" ExtendedClass="view-more-chevron" />
       </button>
     </div>
   );

@@ -62,7 +62,7 @@ function PopupDemo() {
 }
 
 export const confettiGallery = galleryGroup({
-  id: "confetti",
+  id: "celebration",
   title: "Confetti",
   entries: [
     {
@@ -80,6 +80,11 @@ export const confettiGallery = galleryGroup({
         </div>
       ),
     },
-    { id: "popup", title: "ConfettiDropInsidePopup", render: () => <PopupDemo /> },
+    {
+      id: "popup",
+      title: "ConfettiDropInsidePopup",
+      note: "The confetti takes the popup's size.",
+      render: () => <PopupDemo />,
+    },
   ],
 });

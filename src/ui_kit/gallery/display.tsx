@@ -90,16 +90,18 @@ function TabsDemo() {
 
 function PopoverDemo() {
   return (
-    <div className="display-flex align-items-center gap-s">
-      <span>Exchange rate</span>
-      <PopoverQV
-        Id="gallery-popover"
-        Position={popoverQV.bottom}
-        TriggerLabel="About the exchange rate"
-        Trigger={<QVBaseIcons Name="info" ExtendedClass="heading4" />}
-      >
-        The rate is fixed for 30 minutes after you confirm.
-      </PopoverQV>
+    <div>
+      <div className="display-flex align-items-center">
+        <span>Exchange rate</span>
+        <PopoverQV
+          Id="gallery-popover"
+          Position={popoverQV.bottom}
+          TriggerLabel="About the exchange rate"
+          Trigger={<QVBaseIcons Name="info" ExtendedClass="heading4 text-primary" />}
+        >
+          The rate is fixed for 30 minutes after you confirm.
+        </PopoverQV>
+      </div>
       <button type="button" className="btn btn-secondary btn-small" onClick={() => OpenPopoverQV("gallery-popover")}>
         Open from outside
       </button>
@@ -120,6 +122,7 @@ export const displayGallery = galleryGroup({
     {
       id: "timeline-dark",
       title: "TimelineQV (dark, horizontal)",
+      note: "On a dark panel, items side by side.",
       render: () => <TimelineQV IsDark IsHorizontal Step={2} timeLineItems={transferSteps} AriaLabel="Pickup" />,
     },
     {
@@ -131,6 +134,7 @@ export const displayGallery = galleryGroup({
     {
       id: "view-more",
       title: "ViewMore",
+      note: "The details open under the toggle.",
       render: () => (
         <ViewMore
           Summary={
@@ -180,6 +184,7 @@ export const displayGallery = galleryGroup({
     {
       id: "flag-card",
       title: "FlagCard",
+      note: "The filler ring shows 2 px around the flag.",
       render: () => (
         <FlagCard TopPosition={16} FlagUrl={imageUrl("QV_BaseRes", "QV_Flag.png")}>
           <p className="heading6 margin-none">Send to Mexico</p>
@@ -190,6 +195,7 @@ export const displayGallery = galleryGroup({
     {
       id: "gray-circle",
       title: "GrayCircle",
+      note: "A plain dot, or a circle around a short mark.",
       render: () => (
         <ul className="margin-none padding-none" style={{ listStyle: "none" }}>
           <li className="display-flex align-items-center gap-s">
@@ -204,6 +210,7 @@ export const displayGallery = galleryGroup({
     {
       id: "top-label",
       title: "TopLabel",
+      note: "Mandatory and error variants.",
       render: () => (
         <div>
           <TopLabel For="gallery-top-label" ExtendedClass="mandatory">

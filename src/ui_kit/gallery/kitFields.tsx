@@ -98,13 +98,18 @@ export const kitFieldsGallery = galleryGroup({
       note: "Tap a box: it marks the last digit typed and opens the numeric keyboard.",
       render: () => <CodeDemo Is4Digits={false} />,
     },
-    { id: "otp-4", title: "OTPCode (4 digits)", render: () => <CodeDemo Is4Digits /> },
+    { id: "otp-4", title: "OTPCode (4 digits)", note: "Two digits typed.", render: () => <CodeDemo Is4Digits /> },
     {
       id: "dropdown",
       title: "DropdownActionSheet",
       note: "Cancel without a choice to see the error.",
       render: () => <DropdownDemo />,
     },
-    { id: "dropdown-disabled", title: "DropdownActionSheet (disabled)", render: () => <DropdownDemo disabled /> },
+    {
+      id: "dropdown-disabled",
+      title: "DropdownActionSheet (disabled)",
+      note: "A chosen value that cannot be changed.",
+      render: () => <DropdownDemo disabled />,
+    },
   ],
 });

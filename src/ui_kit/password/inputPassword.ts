@@ -18,17 +18,28 @@ export class InputPassword {
     const input = root?.querySelector("input");
     const icon = root ? eyeIconOf(root) : null;
     if (!root || !input || !icon) return NOTHING;
+    // The host renders the input: a re-render of it would put its own type back, so the chosen
+    // type is kept until the next click.
+    let chosen: string | null = null;
+    const keepType = new MutationObserver(() => {
+      if (chosen !== null && input.type !== chosen) input.type = chosen;
+    });
+    keepType.observe(input, { attributes: true, attributeFilter: ["type"] });
     const onClick = () => {
       icon.classList.toggle(ICON_HIDDEN);
       icon.classList.toggle(ICON_SHOWN);
-      input.type = input.type === "text" ? "password" : "text";
-      icon.closest("button")?.setAttribute("aria-pressed", String(input.type === "text"));
+      chosen = input.type === "text" ? "password" : "text";
+      input.type = chosen;
+      icon.closest("button")?.setAttribute("aria-pressed", String(chosen === "text"));
       action();
     };
     // The icon stands in a button, so that a key press on the button toggles too.
     const target = icon.closest("button") ?? icon;
     target.addEventListener("click", onClick);
-    return () => target.removeEventListener("click", onClick);
+    return () => {
+      keepType.disconnect();
+      target.removeEventListener("click", onClick);
+    };
   }
 }
 

@@ -1,6 +1,6 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { IntlProvider } from "react-intl";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { isBlockedFromReplay } from "../../device/sessionReplay";
@@ -25,18 +25,30 @@ function clipboardEvent(type: "copy" | "cut" | "paste"): Event {
 describe("InputPassword", () => {
   it("toggles the field's type and the eye icon on each click and reports every click", async () => {
     const onIconClick = vi.fn();
-    show(
-      <InputPassword Id="pwd" onIconClick={onIconClick}>
-        <input type="password" aria-label="Password" defaultValue="S3cret!" />
-        <input type="text" aria-label="Other" />
-      </InputPassword>,
-    );
+    // The host re-renders its own input on every click, as a host counting the clicks does.
+    function Host() {
+      const [clicks, setClicks] = useState(0);
+      return (
+        <InputPassword
+          Id="pwd"
+          onIconClick={() => {
+            onIconClick();
+            setClicks(clicks + 1);
+          }}
+        >
+          <input type="password" aria-label="Password" defaultValue="S3cret!" data-clicks={clicks} />
+          <input type="text" aria-label="Other" />
+        </InputPassword>
+      );
+    }
+    show(<Host />);
     const field = screen.getByLabelText("Password") as HTMLInputElement;
     const eye = screen.getByRole("button", { name: "Show password" });
     const icon = eye.firstElementChild!;
     expect(icon).toHaveClass(ICON_HIDDEN);
 
     await userEvent.click(icon);
+    await waitFor(() => expect(field).toHaveAttribute("data-clicks", "1"));
     expect(field.type).toBe("text");
     expect(icon).toHaveClass(ICON_SHOWN);
     expect(icon).not.toHaveClass(ICON_HIDDEN);
