@@ -1,6 +1,8 @@
 // Screens of login, passcode and biometrics.
 import { bool, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
+import "./login/screens";
+import "./forgotPassword/screens";
 
 export const declared = declareScreens({
   Welcome: {},

@@ -1,0 +1,159 @@
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
+import { closeAllFeedbackMessages, FeedbackMessages } from "../../platform/feedback";
+import { I18nProvider } from "../../platform/i18n";
+import { log } from "../../platform/log";
+import { CommunicationError, ServerError } from "../../platform/server";
+import { resetLocalDatabase } from "../../platform/storage";
+import { installFakeServer } from "../../platform/testing";
+import { OnOfflineNetwork, OnOnlineNetwork } from "../../shell/theme/network";
+import { loginBlock, onboardingModule } from "../api";
+import { Login_User_ResponseRec } from "../records";
+import { Login, type LoginProps } from "./Login";
+
+const PASSWORD = "s3cret-Pass";
+let fake = installFakeServer();
+let sdk: RecordingSdk;
+
+beforeEach(() => {
+  fake = installFakeServer();
+  sdk = installRecordingSdk();
+  fake
+    .on(loginBlock.GetLanguages, { List: [], Count: 0 })
+    .on(loginBlock.GetMaxLoginAttempts, { MaxLoginAttempts: 5 })
+    .on(onboardingModule.GetSavedLocale, { Locale: "" });
+  OnOnlineNetwork();
+});
+afterEach(async () => {
+  cleanup();
+  closeAllFeedbackMessages();
+  fake.restore();
+  vi.restoreAllMocks();
+  await resetLocalDatabase();
+});
+
+function show(props: Partial<LoginProps> = {}) {
+  const events: string[] = [];
+  const handler = (name: string) =>
+    vi.fn(async (e?: unknown) => void events.push(e === undefined ? name : `${name} ${JSON.stringify(e)}`));
+  const all = {
+    onGoToDashboard: handler("GoToDashboard"),
+    onGoToActionFailed: handler("GoToActionFailed"),
+    onForgotPasswordFlow: handler("ForgotPasswordFlow"),
+    onRecoverAccount: handler("RecoverAccount"),
+  };
+  render(
+    <I18nProvider>
+      <Login TargetScreen="" Flow_Id="" {...all} {...props} />
+      <FeedbackMessages />
+    </I18nProvider>,
+  );
+  return { events, ...all };
+}
+
+async function logIn(email = "ana.souza@example.com", password = PASSWORD) {
+  await userEvent.type(screen.getByLabelText("E-mail"), email);
+  await userEvent.type(screen.getByLabelText("Password"), password);
+  await userEvent.click(screen.getByRole("button", { name: "Log in" }));
+}
+
+const reports = () => sdk.reports().map((r) => r.data["&&linkName" as never] ?? r.data.linkName ?? r.name);
+
+describe("Login block", () => {
+  it("reports the tap before calling the server, then raises the dashboard event with the reply's values", async () => {
+    let reportedBeforeCall = false;
+    fake.on(loginBlock.Login_User, (i) => {
+      reportedBeforeCall = sdk.reports().length > 0;
+      expect(i.Login_User_Request).toEqual({
+        Email: "ana.souza@example.com",
+        Password: PASSWORD,
+        From_Login: true,
+        Flow_Id: "",
+      });
+      return {
+        Login_User_Response: Login_User_ResponseRec.make({
+          Status: "Success",
+          OSAppID: "APP-1",
+          Email_Confirmed: true,
+        }),
+      };
+    });
+    const { events } = show();
+    await logIn();
+    await waitFor(() => expect(events).toHaveLength(1));
+    expect(reportedBeforeCall).toBe(true);
+    expect(events[0]).toBe(
+      'GoToDashboard {"IsWalletDashboard":true,"IsNWdashboard":false,"NoMT":false,"NoBio":false,"OsAppId":"APP-1","IsEmailConfirmed":true,"HasKYCData":false}',
+    );
+  });
+
+  it("shows the error for a wrong password, raises nothing, and keeps the password nowhere", async () => {
+    fake.on(loginBlock.Login_User, {
+      Login_User_Response: Login_User_ResponseRec.make({ Status: "InvalidCredentials" }),
+    });
+    const { events } = show();
+    await logIn();
+    expect(await screen.findByText("The e-mail or password is incorrect.")).toBeInTheDocument();
+    expect(screen.getByText(/locked after 5 wrong attempts/)).toBeInTheDocument();
+    expect(events).toEqual([]);
+    expect((screen.getByLabelText("Password") as HTMLInputElement).value).toBe("");
+    const stored = [
+      JSON.stringify({ ...localStorage }),
+      JSON.stringify({ ...sessionStorage }),
+      JSON.stringify(log.entries()),
+      JSON.stringify(sdk.calls),
+    ];
+    for (const s of stored) expect(s).not.toContain(PASSWORD);
+  });
+
+  it("checks the form before calling the server", async () => {
+    fake.on(loginBlock.Login_User, {});
+    show();
+    await userEvent.type(screen.getByLabelText("E-mail"), "not-an-address");
+    await userEvent.click(screen.getByRole("button", { name: "Log in" }));
+    expect(await screen.findByText(/Enter a valid e-mail address/)).toBeInTheDocument();
+    expect(screen.getByText("Enter your password.")).toBeInTheDocument();
+    expect(fake.callsTo(loginBlock.Login_User)).toHaveLength(0);
+  });
+
+  it("sends a locked account to the recovery with the e-mail", async () => {
+    fake.on(loginBlock.Login_User, { Login_User_Response: Login_User_ResponseRec.make({ Status: "AccountLocked" }) });
+    const { events } = show();
+    await logIn();
+    await waitFor(() => expect(events).toEqual(['RecoverAccount {"Email":"ana.souza@example.com"}']));
+  });
+
+  it.each([
+    ["online", false, "Something went wrong!"],
+    ["offline", true, "You are offline. Check your connection and try again."],
+  ])("on a communication failure while %s shows a notice and raises nothing", async (_, offline, notice) => {
+    vi.spyOn(loginBlock, "Login_User").mockRejectedValue(new CommunicationError("timeout"));
+    if (offline) OnOfflineNetwork();
+    const { events } = show();
+    await logIn();
+    expect(await screen.findByText(notice)).toBeInTheDocument();
+    expect(events).toEqual([]);
+    expect(log.entries().some((e) => e.kind === "trace" && e.module === "Login.LogInOnClick")).toBe(true);
+  });
+
+  it("raises GoToActionFailed on any other failure", async () => {
+    fake.fail(loginBlock.Login_User, new ServerError("boom"));
+    const { events } = show();
+    await logIn();
+    await waitFor(() => expect(events).toEqual(["GoToActionFailed"]));
+  });
+
+  it("reports the forgotten-password click only after the host handled the event", async () => {
+    const order: string[] = [];
+    const onForgotPasswordFlow = vi.fn(async () => {
+      order.push(`handler (reports so far: ${sdk.reports().length})`);
+    });
+    show({ onForgotPasswordFlow });
+    await userEvent.click(screen.getByRole("button", { name: "Forgot your password?" }));
+    await waitFor(() => expect(sdk.reports()).toHaveLength(1));
+    expect(order).toEqual(["handler (reports so far: 0)"]);
+    expect(reports()).toHaveLength(1);
+  });
+});

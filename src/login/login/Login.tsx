@@ -1,0 +1,312 @@
+// The sign-in block: e-mail and password, language choice, forgotten password and open account.
+// It signs in through Login_User and raises exactly one event; its host navigates.
+
+import { type FormEvent, useEffect, useId, useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../common/analytics";
+import type { LanguagesRec } from "../../common/entities/enumerations";
+import { createOrUpdateSettings, readSettings } from "../../common/localTables/tables";
+import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
+import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { feedbackMessage } from "../../platform/feedback";
+import { localeStore, setCurrentLocale } from "../../platform/i18n";
+import { log } from "../../platform/log";
+import { isCommunicationError } from "../../platform/server";
+import { LayoutCTA } from "../../shell/layouts";
+import { GetIsOffiline, GetIsOfflineMesssage } from "../../shell/theme/network";
+import { InputPassword } from "../../ui_kit/password";
+import { ActionSheetQV } from "../../ui_kit/sheets";
+import { loginBlock } from "../api";
+import { loginTracking } from "./analytics";
+import { loginMessages as m } from "./messages";
+import { type DashboardEvent, decideLogin, type LoginOutcome } from "./outcome";
+import { savedLocaleAfterLogin } from "./signOnLogic";
+
+type Handler = () => Promise<void>;
+type HandlerOf<E extends LoginOutcome["event"]> = (
+  e: Extract<LoginOutcome, { event: unknown; args: unknown }> extends infer O
+    ? O extends { event: infer N; args: infer A }
+      ? E extends N
+        ? A
+        : never
+      : never
+    : never,
+) => Promise<void>;
+
+export interface LoginProps {
+  TargetScreen: string;
+  Flow_Id: string;
+  /** Pre-fill the e-mail saved on this device. */
+  RememberEmail?: boolean;
+  onGoToTargetScreen?: Handler;
+  onNW_Fraud_Warning?: HandlerOf<"NW_Fraud_Warning">;
+  onGoToDashboard?: HandlerOf<"GoToDashboard">;
+  onGoToActionFailed?: Handler;
+  onForgotPasswordFlow?: Handler;
+  onOpenAccount?: Handler;
+  onGoBack?: Handler;
+  onGoToRejectionsNoErrorWallet?: HandlerOf<"GoToRejectionsNoErrorWallet">;
+  onGoToRejectionsNoErrorNonWallet?: HandlerOf<"GoToRejectionsNoErrorNonWallet">;
+  onGoToSoftRejectionValidateData?: HandlerOf<"GoToSoftRejectionValidateData">;
+  onGoToSoftRejectionValidateImages?: HandlerOf<"GoToSoftRejectionValidateImages">;
+  onGoToRejectionsTemporary?: Handler;
+  onGoToRejectionsPermanent?: Handler;
+  onATORisk?: Handler;
+  onRecoverAccount?: HandlerOf<"RecoverAccount">;
+  onGoToUnlockPIN?: Handler;
+  onGoToSubmittingRequest?: HandlerOf<"GoToSubmittingRequest">;
+  onGoToResumeSignUp?: HandlerOf<"GoToResumeSignUp">;
+  onGoToLocation?: HandlerOf<"GoToLocation">;
+  onGoToReceiveMoney?: HandlerOf<"GoToReceiveMoney">;
+  onNWEmailConfirmed?: HandlerOf<"NWEmailConfirmed">;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function Login(props: LoginProps) {
+  const intl = useIntl();
+  const track = useTracking(loginTracking);
+  const emailId = useId();
+  const passwordId = useId();
+  const [Input_EmailVar, setEmail] = useState("");
+  const [Input_Passwordvar, setPassword] = useState("");
+  const [ToggleLanguageMenu, setToggleLanguageMenu] = useState(false);
+  const [isExecuting, setIsExecuting] = useState(false);
+  const [errors, setErrors] = useState<{ email?: string; password?: string; form?: string }>({});
+  const emailRef = useRef<HTMLInputElement>(null);
+  const passwordRef = useRef<HTMLInputElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const { sources } = useDataSources(
+    {
+      GetSettings: { fetch: () => readSettings() },
+      GetLanguages: { fetch: () => loginBlock.GetLanguages({}, { maxRecords: 50 }) },
+      GetMaxLoginAttempts: { fetch: () => loginBlock.GetMaxLoginAttempts() },
+    },
+    { params: [props.TargetScreen, props.Flow_Id, props.RememberEmail], refreshOnParametersChanged: ["GetSettings"] },
+  );
+  const settings = sources.GetSettings.data;
+  const maxAttempts = sources.GetMaxLoginAttempts.data?.MaxLoginAttempts ?? 0;
+  const languages: LanguagesRec[] = sources.GetLanguages.data?.List.map((r) => r.Languages) ?? [];
+
+  useEffect(() => {
+    if (props.RememberEmail && settings?.Email && Input_EmailVar === "") setEmail(settings.Email);
+  }, [props.RememberEmail, settings, Input_EmailVar]);
+
+  useOnReady(() => {
+    markForEncryption(emailRef.current);
+    markForBlocking(passwordRef.current);
+  });
+
+  const validate = (): boolean => {
+    const email = Input_EmailVar.trim();
+    const next: typeof errors = {};
+    if (email === "") next.email = intl.formatMessage(m.emailRequired);
+    else if (!EMAIL.test(email)) next.email = intl.formatMessage(m.emailInvalid);
+    if (Input_Passwordvar === "") next.password = intl.formatMessage(m.passwordRequired);
+    setErrors(next);
+    return !next.email && !next.password;
+  };
+
+  const raiseOutcome = async (outcome: LoginOutcome): Promise<void> => {
+    if (outcome.event === "none") return;
+    const handler = (latest.current as unknown as Record<string, ((a?: unknown) => Promise<void>) | undefined>)[
+      `on${outcome.event}`
+    ];
+    await raise(handler, "args" in outcome ? outcome.args : undefined);
+  };
+
+  const LogInOnClick = async (e?: FormEvent) => {
+    e?.preventDefault();
+    if (isExecuting) return;
+    await track("LogInOnClick");
+    if (!validate()) return;
+    setIsExecuting(true);
+    const email = Input_EmailVar.trim();
+    try {
+      const { Login_User_Response: reply } = await loginBlock.Login_User({
+        Login_User_Request: {
+          Email: email,
+          Password: Input_Passwordvar,
+          From_Login: true,
+          Flow_Id: latest.current.Flow_Id,
+        },
+      });
+      const outcome = decideLogin(reply, {
+        TargetScreen: latest.current.TargetScreen,
+        Flow_Id: latest.current.Flow_Id,
+        Email: email,
+      });
+      const current = await readSettings();
+      if (outcome.event === "none") {
+        await createOrUpdateSettings({ ...current, LoginAttemptsCount: current.LoginAttemptsCount + 1 });
+        setPassword("");
+        setErrors({ form: intl.formatMessage(m.wrongCredentials) });
+        return;
+      }
+      await createOrUpdateSettings({ ...current, Email: email, LoginAttemptsCount: 0 });
+      setPassword("");
+      await savedLocaleAfterLogin(email);
+      await raiseOutcome(outcome);
+    } catch (error) {
+      const err = error instanceof Error ? error : new Error(String(error));
+      log.trace("Login.LogInOnClick", err.message, err.name);
+      if (isCommunicationError(error)) {
+        if (GetIsOffiline().IsOffiline) feedbackMessage(GetIsOfflineMesssage().OfflineMessage, "info");
+        else feedbackMessage(intl.formatMessage(m.somethingWentWrong), "error");
+        return;
+      }
+      await raise(latest.current.onGoToActionFailed);
+    } finally {
+      setIsExecuting(false);
+    }
+  };
+
+  const after =
+    (event: () => Promise<void>, trigger: "OnClickForgotYourPassword" | "OpenAccountOnClick" | "OnClickBack") =>
+    async () => {
+      await event();
+      await track(trigger);
+    };
+
+  const chooseLanguage = async (row: LanguagesRec) => {
+    setCurrentLocale(row.Code);
+    const current = await readSettings();
+    await createOrUpdateSettings({ ...current, AppLanguage: row.Code });
+    setToggleLanguageMenu(false);
+  };
+
+  const currentLanguage = languages.find((l) => l.Code === localeStore.get())?.Label ?? localeStore.get();
+
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.title)}
+      onGoBack={after(() => raise(latest.current.onGoBack), "OnClickBack")}
+      Footer={
+        <div className="display-flex flex-direction-column gap-base">
+          <button
+            type="submit"
+            form="login-form"
+            className="btn btn-primary full-width"
+            disabled={isExecuting}
+            aria-busy={isExecuting}
+          >
+            {intl.formatMessage(isExecuting ? m.loggingIn : m.logIn)}
+          </button>
+          <p className="text-align-center font-size-s margin-none">
+            {intl.formatMessage(m.noAccount)}{" "}
+            <button
+              type="button"
+              className="btn-link"
+              onClick={after(() => raise(latest.current.onOpenAccount), "OpenAccountOnClick")}
+            >
+              {intl.formatMessage(m.openAccount)}
+            </button>
+          </p>
+        </div>
+      }
+    >
+      <div className="login-block">
+        <div className="display-flex justify-content-space-between align-items-center margin-bottom-base">
+          <p className="text-neutral-7 font-size-s margin-none">{intl.formatMessage(m.intro)}</p>
+        </div>
+        <button
+          type="button"
+          className="btn btn-secondary btn-small margin-bottom-m"
+          aria-haspopup="dialog"
+          aria-expanded={ToggleLanguageMenu}
+          onClick={async () => {
+            setToggleLanguageMenu((v) => !v);
+            await track("ToggleLanguage");
+          }}
+        >
+          {intl.formatMessage(m.language)}: {currentLanguage}
+        </button>
+        <form id="login-form" noValidate onSubmit={LogInOnClick}>
+          {errors.form && (
+            <div className="login-error margin-bottom-base" role="alert">
+              <p className="text-error font-bold margin-none">{errors.form}</p>
+              {maxAttempts > 0 && (
+                <p className="text-error font-size-s margin-none">
+                  {intl.formatMessage(m.lockWarning, { max: maxAttempts })}
+                </p>
+              )}
+            </div>
+          )}
+          <div className="margin-bottom-base">
+            <label className="form-label" htmlFor={emailId}>
+              {intl.formatMessage(m.email)}
+            </label>
+            <input
+              ref={emailRef}
+              id={emailId}
+              className="form-control"
+              type="email"
+              inputMode="email"
+              autoComplete="username"
+              autoCapitalize="none"
+              spellCheck={false}
+              placeholder={intl.formatMessage(m.emailPlaceholder)}
+              value={Input_EmailVar}
+              aria-invalid={errors.email ? true : undefined}
+              aria-describedby={errors.email ? `${emailId}-error` : undefined}
+              onChange={(e) => setEmail(e.target.value)}
+            />
+            {errors.email && (
+              <p id={`${emailId}-error`} className="form-hint text-error">
+                {errors.email}
+              </p>
+            )}
+          </div>
+          <div className="margin-bottom-s">
+            <label className="form-label" htmlFor={passwordId}>
+              {intl.formatMessage(m.password)}
+            </label>
+            <InputPassword onIconClick={() => track("ShowOnClick")}>
+              <input
+                ref={passwordRef}
+                id={passwordId}
+                className="form-control"
+                type="password"
+                autoComplete="current-password"
+                value={Input_Passwordvar}
+                aria-invalid={errors.password ? true : undefined}
+                aria-describedby={errors.password ? `${passwordId}-error` : undefined}
+                onChange={(e) => setPassword(e.target.value)}
+              />
+            </InputPassword>
+            {errors.password && (
+              <p id={`${passwordId}-error`} className="form-hint text-error">
+                {errors.password}
+              </p>
+            )}
+          </div>
+          <button
+            type="button"
+            className="btn-link font-size-s"
+            onClick={after(() => raise(latest.current.onForgotPasswordFlow), "OnClickForgotYourPassword")}
+          >
+            {intl.formatMessage(m.forgotPassword)}
+          </button>
+        </form>
+      </div>
+      <ActionSheetQV
+        IsOpen={ToggleLanguageMenu}
+        Title={intl.formatMessage(m.chooseLanguage)}
+        onClose={() => setToggleLanguageMenu(false)}
+        Actions={languages.map((row) => (
+          <button
+            key={row.Id}
+            type="button"
+            className="btn btn-secondary full-width"
+            lang={row.Code}
+            onClick={() => chooseLanguage(row)}
+          >
+            {row.Label}
+          </button>
+        ))}
+      />
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,90 @@
+// Where each event of the Login block leads. Pure: the screen's parameters and the event's in,
+// a navigation out.
+
+import { actionFailedType, screens } from "../../common/entities/enumerations";
+import { go, type Navigation, stay } from "../../platform/router";
+import type { RoutesOf } from "../../platform/router/registry";
+import type { LoginProps } from "./Login";
+
+export interface LoginScreenParams {
+  RememberEmail: boolean;
+  AirPickup: bigint;
+  EnableBiometrics: boolean;
+  IsMoneyTransfer: boolean;
+  ErrorMsg: boolean;
+  ExpiredMessage: string;
+  TargetScreen: string;
+  Flow_Id: string;
+  OSAppIdIn: string;
+}
+
+const SCREEN_NAME = /^[A-Za-z][A-Za-z0-9_]{0,80}$/;
+
+/**
+ * The deep-link target as a navigation the app builds itself from a screen name; anything that is
+ * not a plain screen name opens nothing. The allowed-pages check runs before it is carried out.
+ */
+export function targetScreenNavigation(target: string): Navigation {
+  return SCREEN_NAME.test(target)
+    ? { to: "screen", screen: target, params: {}, transition: "SlideFromRight", reopen: false }
+    : stay();
+}
+
+export const loginRoutes = (p: LoginScreenParams): Required<RoutesOf<LoginProps>> => ({
+  GoToRejectionsNoErrorWallet: (e) =>
+    go("ActionWarning", {
+      ActionFailedTypeId: actionFailedType.softRejectionNoErrorWallet,
+      OSAppId: e.OSAppID,
+      Email: e.Email,
+    }),
+  GoToRejectionsNoErrorNonWallet: (e) =>
+    go("ActionWarning", {
+      ActionFailedTypeId: actionFailedType.softRejectionNoErrorNonWallet,
+      Email: e.Email,
+      OSAppId: e.OSAppID,
+    }),
+  GoToSoftRejectionValidateData: (e) =>
+    go("ActionWarning", {
+      Email: e.Email,
+      OSAppId: e.OSAppId,
+      ActionFailedTypeId: actionFailedType.softRejectionValidateDataWallet,
+    }),
+  GoToSoftRejectionValidateImages: (e) =>
+    go("ActionWarning", {
+      ActionFailedTypeId: actionFailedType.softRejectionValidateImagesWallet,
+      Email: e.Email,
+      OSAppId: e.OSAppId,
+    }),
+  ATORisk: () => go("ActionWarning", { ActionFailedTypeId: actionFailedType.aTORisk }),
+  GoToActionFailed: () =>
+    go("ActionFailed", { ScreenId: screens.login, ActionFailedTypeId: actionFailedType.actionFailed }),
+  GoToRejectionsTemporary: () =>
+    go("ActionFailed", {
+      ScreenId: screens.login,
+      OSAppId: p.OSAppIdIn,
+      ActionFailedTypeId: actionFailedType.hardRejectionTemporary,
+    }),
+  GoToRejectionsPermanent: () =>
+    go("ActionFailed", {
+      OSAppId: p.OSAppIdIn,
+      ScreenId: screens.login,
+      ActionFailedTypeId: actionFailedType.hardRejectionPermanent,
+    }),
+  RecoverAccount: (e) => go("AccountLocked", { Email: e.Email }),
+  GoToUnlockPIN: () => go("PINLocked"),
+  GoToSubmittingRequest: (e) => go("SubmitRequest", { OSAppId: e.OSAppID2, IsRejected: false }),
+  GoToResumeSignUp: (e) => go("ResumeSignUp", { OsAppId: e.OSAppID2 }),
+  GoToLocation: (e) => go("EnableLocation", { OsAppId: e.OSAppID2 }),
+  GoToReceiveMoney: (e) => go("ReceiveMoney", { Airpickup2: e.AirPickup2 }),
+  NWEmailConfirmed: (e) => go("EmailVerification", { IsMoneyTransfer: true, OsAppId: e.OsAppId, Email: e.Email }),
+  OpenAccount: () => go("InstructionsPage"),
+  ForgotPasswordFlow: () => go("ForgotPassword_EmailVerification"),
+  GoToDashboard: (e) => (e.IsNWdashboard ? go("DashboardNW") : go("DashboardWallet")),
+  GoToTargetScreen: () => targetScreenNavigation(p.TargetScreen),
+  NW_Fraud_Warning: (e) =>
+    go("FraudWarning", { FromWalletDashboard: false, PreviousScreen: screens.login, Flow_Id: e.Flow_Id }),
+  GoBack: () => go("Welcome", {}, { transition: "SlideFromLeft" }),
+});
+
+/** The non-wallet sign-up, with the guest transfer in progress. */
+export const signUpNW = (p: LoginScreenParams): Navigation => go("SignUpNW", { Flow_Id: p.Flow_Id });
