@@ -22,26 +22,27 @@ function clipboardEvent(type: "copy" | "cut" | "paste"): Event {
   return new Event(type, { bubbles: true, cancelable: true });
 }
 
+/** A host that re-renders its own input on every click, as one counting the clicks does. */
+function CountingHost({ onIconClick }: { onIconClick: () => void }) {
+  const [clicks, setClicks] = useState(0);
+  return (
+    <InputPassword
+      Id="pwd"
+      onIconClick={() => {
+        onIconClick();
+        setClicks(clicks + 1);
+      }}
+    >
+      <input type="password" aria-label="Password" defaultValue="S3cret!" data-clicks={clicks} />
+      <input type="text" aria-label="Other" />
+    </InputPassword>
+  );
+}
+
 describe("InputPassword", () => {
   it("toggles the field's type and the eye icon on each click and reports every click", async () => {
     const onIconClick = vi.fn();
-    // The host re-renders its own input on every click, as a host counting the clicks does.
-    function Host() {
-      const [clicks, setClicks] = useState(0);
-      return (
-        <InputPassword
-          Id="pwd"
-          onIconClick={() => {
-            onIconClick();
-            setClicks(clicks + 1);
-          }}
-        >
-          <input type="password" aria-label="Password" defaultValue="S3cret!" data-clicks={clicks} />
-          <input type="text" aria-label="Other" />
-        </InputPassword>
-      );
-    }
-    show(<Host />);
+    show(<CountingHost onIconClick={onIconClick} />);
     const field = screen.getByLabelText("Password") as HTMLInputElement;
     const eye = screen.getByRole("button", { name: "Show password" });
     const icon = eye.firstElementChild!;
