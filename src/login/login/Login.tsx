@@ -117,7 +117,7 @@ export function Login(props: LoginProps) {
     await raise(handler, "args" in outcome ? outcome.args : undefined);
   };
 
-  const LogInOnClick = async (e?: FormEvent) => {
+  const logInOnClick = async (e?: FormEvent) => {
     e?.preventDefault();
     if (isExecuting) return;
     await track("LogInOnClick");
@@ -223,7 +223,7 @@ export function Login(props: LoginProps) {
         >
           {intl.formatMessage(m.language)}: {currentLanguage}
         </button>
-        <form id="login-form" noValidate onSubmit={LogInOnClick}>
+        <form id="login-form" noValidate onSubmit={logInOnClick}>
           {errors.form && (
             <div className="login-error margin-bottom-base" role="alert">
               <p className="text-error font-bold margin-none">{errors.form}</p>
