@@ -1,0 +1,43 @@
+// Server actions of the identity-provider logic (Vivize_PingAuthentication_BL) that the app's
+// blocks call, as signatures. Each calling block puts the one it needs into its own endpoints:
+//
+//   export const resume = endpoints("VivizeOnboarding_MUI/Onboarding/Onboarding_ResumeSignUp", {
+//     GetLastScreen: pingAuthenticationActions.GetLastScreen,
+//   });
+//
+// The one-time-code checks answer nothing: a wrong or expired code comes back as a failed call.
+
+import { bool, email, int, phone, text } from "../../platform/records";
+import { serverAction } from "../../platform/server";
+
+export const pingAuthenticationActions = {
+  /** Enrols the sign-up's e-mail address or phone number as a one-time-code device and sends a code. */
+  PingEnrollUserSMSOrEmail: serverAction({
+    in: { OSAppId: text(), IsSMS: bool(), Email: email(), PhoneNumber: phone() },
+    out: { Success: bool() },
+  }),
+  /** Whether an address already belongs to a user; sends a one-time code to it when it does not. */
+  Ping_CheckEmailUsedAndSendOTP: serverAction({
+    in: { Email: email() },
+    out: { IsEmailUsed: bool(), Success: bool() },
+  }),
+  /** The sign-up step last recorded for the sign-up id, so the resume step can reopen it. */
+  GetLastScreen: serverAction({ in: { OSAppId: text(), IsWeb: bool() }, out: { ScreenId: int() } }),
+  /** Whether a new password meets the provider's password policy. */
+  ValidatePassword: serverAction({
+    in: { Password: text() },
+    out: { IsValid: bool(), ErrorMessage: text() },
+  }),
+  PingSMS_OTP: serverAction({ in: { OSAppId: text(), Code: text() } }),
+  PingEmail_OTP: serverAction({ in: { OSAppId: text(), Code: text() } }),
+  Ping_SMSOTPAndUCDCustomerCreate: serverAction({
+    in: {
+      OSAppId: text(),
+      Code: text(),
+      AppVersion: text(),
+      IsNewPhone: bool(),
+      BlackBoxData: text(),
+      IsForgotPassword: bool(),
+    },
+  }),
+} as const;
