@@ -14,6 +14,7 @@ export const moduleSettings: Record<string, ModuleSettings> = {
   VivizeFundsOut_MUI: { timeout: 300 },
   VivizeOnboarding_MUI: { timeout: 300 },
   Vivize_AppTools_MUI: { timeout: 300 },
+  Vivize_Common_MUI: { timeout: 10 },
   Vivize_Cards_MUI: { timeout: 300 },
   Vivize_FundsOut_BL: { timeout: 100 },
   Vivize_TrackTransfer_MUI: { timeout: 100, sendsClientVariables: true },
