@@ -3,9 +3,9 @@ import { bool, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
 import "./login/screens";
 import "./forgotPassword/screens";
+import "./welcome/screens";
 
 export const declared = declareScreens({
-  Welcome: {},
   SetUpPassword: { OsAppId: text(), IsChangePassword: bool(), IsWalletUser: bool() },
 });
 type Declared = typeof declared;

@@ -1,0 +1,63 @@
+// The home module's Welcome screen: fetches the support number, the agent-location address and
+// the attribution ids; starts the offline synchronisation when ready; reports the page view and
+// then starts attribution; turns the block's events into navigations.
+
+import { useMemo } from "react";
+import { KochavaStart } from "../../common/mobile/kochava";
+import type { KochavaAppGUIDRec } from "../../common/mobile/records";
+import { openWebPage } from "../../device/browser";
+import { useDataSources, useOnReady } from "../../platform/block";
+import { log } from "../../platform/log";
+import type { HostProps } from "../../platform/router/registry";
+import { TriggerOfflineDataSync } from "../../shell/flows/common/offlineDataSync";
+import { welcomeScreenTracking } from "./analytics";
+import { welcomeScreen } from "./api";
+import { Welcome, type WelcomeProps } from "./blocks/Welcome";
+import { welcomeRoutes } from "./routes";
+
+/** Page view first; when it is done, attribution, which starts only with both platform ids. */
+export async function GetScreenDataOnAfterFetch(KochavaAppGUID: KochavaAppGUIDRec): Promise<void> {
+  await welcomeScreenTracking.report("GetScreenDataOnAfterFetch");
+  if (KochavaAppGUID.Android !== "" && KochavaAppGUID.iOS !== "") KochavaStart(KochavaAppGUID);
+}
+
+/**
+ * WelcomeFindUs: the in-app browser when the device has one, else the system browser. The
+ * server's address is never loaded into the app's own web view.
+ */
+export async function WelcomeFindUs(AgentLocation: string): Promise<void> {
+  const result = await openWebPage(AgentLocation);
+  if (!result.Success) log.trace("WelcomeFindUs", result.ErrorMessage, result.ErrorCode);
+}
+
+export function WelcomeScreen({ navigate }: HostProps<"Welcome">) {
+  const { sources } = useDataSources({
+    GetScreenData: {
+      fetch: () => welcomeScreen.GetScreenData(),
+      onAfterFetch: (d) => GetScreenDataOnAfterFetch(d.KochavaAppGUID),
+      // The landing page stays usable without its screen data; only the call waits for it.
+      onFailure: (e) => log.trace("Welcome", e instanceof Error ? e.message : String(e), "GetScreenData"),
+    },
+  });
+
+  useOnReady(() => {
+    void TriggerOfflineDataSync("", false);
+  });
+
+  const data = sources.GetScreenData.data;
+  const events = useMemo((): Partial<WelcomeProps> => {
+    const routes = welcomeRoutes({ SupportPhoneNumber: data?.SupportPhoneNumber ?? "" });
+    return {
+      onOpenAccount: () => navigate(routes.OpenAccount()),
+      onSendMoney: () => navigate(routes.SendMoney()),
+      onCall: () => navigate(routes.Call()),
+      onReceiveMoney: () => navigate(routes.ReceiveMoney()),
+      onTrackTransfer: () => navigate(routes.TrackTransfer()),
+      onHelp: () => navigate(routes.Help()),
+      onGoToLogin: () => navigate(routes.GoToLogin()),
+      onFindUs: () => WelcomeFindUs(data?.AgentLocation ?? ""),
+    };
+  }, [data, navigate]);
+
+  return <Welcome CanCall={(data?.SupportPhoneNumber ?? "") !== ""} {...events} />;
+}

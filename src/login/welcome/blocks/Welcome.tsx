@@ -1,0 +1,190 @@
+// The landing page: the brand and its promise, opening an account and logging in, sending money
+// without an account, the side menu and the language choice. It sets the app's language from
+// the device's settings each time it opens.
+
+import { useEffect, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
+import { languages } from "../../../common/entities/enumerations";
+import { createOrUpdateSettings, readSettings } from "../../../common/localTables/tables";
+import { raise, useDataSources } from "../../../platform/block";
+import { DEFAULT_LOCALE, setCurrentLocale } from "../../../platform/i18n";
+import { Layout } from "../../../shell/layouts";
+import { imageUrl, QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
+import { welcomeTracking } from "../analytics";
+import { welcomeBlock } from "../api";
+import { welcomeMessages as m } from "../messages";
+import { HamburgerMenu } from "./HamburgerMenu";
+import { type LanguageChoice, LanguageSheet } from "./LanguageSheet";
+import "../welcome.css";
+
+type Handler = () => Promise<void> | void;
+
+export interface WelcomeProps {
+  /** The support number is known, so the call entry can dial it. */
+  CanCall?: boolean;
+  onOpenAccount?: Handler;
+  onSendMoney?: Handler;
+  onCall?: Handler;
+  onReceiveMoney?: Handler;
+  onTrackTransfer?: Handler;
+  onFindUs?: Handler;
+  onHelp?: Handler;
+  onGoToLogin?: Handler;
+}
+
+/** The app's language from the settings row: the saved one, else English. */
+export function localeOfSettings(row: { AppLanguage: string } | undefined): string {
+  return row && row.AppLanguage !== "" ? row.AppLanguage : DEFAULT_LOCALE;
+}
+
+const BUILT_IN_LANGUAGES: readonly LanguageChoice[] = languages.$rows
+  .filter((r) => r.Is_Active)
+  .sort((a, b) => a.Order - b.Order)
+  .map((r) => ({ Code: r.Code, Label: r.Label }));
+
+/** Longest wait for the chosen language's texts before the page shows anyway. */
+const SETTLE_LIMIT_MS = 1500;
+
+export function Welcome(props: WelcomeProps) {
+  const intl = useIntl();
+  const track = useTracking(welcomeTracking);
+  const [ToggleMenu, setToggleMenu] = useState(false);
+  const [ToggleLanguageMenu, setToggleLanguageMenu] = useState(false);
+  const [locale, setLocale] = useState<string | undefined>(undefined);
+  const [settleTimedOut, setSettleTimedOut] = useState(false);
+
+  const { sources } = useDataSources({
+    GetSettings2: {
+      fetch: () => readSettings(),
+      // GetSettings2OnAfterFetch
+      onAfterFetch: (row) => setLocale(setCurrentLocale(localeOfSettings(row))),
+      onFailure: () => setLocale(setCurrentLocale(DEFAULT_LOCALE)),
+    },
+    GetLanguages: { fetch: () => welcomeBlock.GetLanguages({}) },
+  });
+
+  useEffect(() => {
+    const t = setTimeout(() => setSettleTimedOut(true), SETTLE_LIMIT_MS);
+    return () => clearTimeout(t);
+  }, []);
+  // The page shows once its texts are in the language it has set, so it never flickers from one
+  // language to another.
+  const settled = settleTimedOut || (locale !== undefined && intl.locale === locale);
+
+  const offered = sources.GetLanguages.data?.List.map((r) => ({ Code: r.Languages.Code, Label: r.Languages.Label }));
+  const choices = offered && offered.length > 0 ? offered : BUILT_IN_LANGUAGES;
+  const current = locale ?? intl.locale;
+  const currentLabel = choices.find((c) => c.Code === current)?.Label ?? current;
+
+  // The block's actions, by their names in the tracking table.
+  const actions = {
+    ToggleOnClick: async () => {
+      setToggleMenu((v) => !v);
+      await track("ToggleOnClick");
+    },
+    ToggleLanguage: async () => {
+      setToggleLanguageMenu((v) => !v);
+      await track("ToggleLanguage");
+    },
+    SendMoneyOnClick: async () => {
+      await raise(props.onSendMoney);
+      await track("SendMoneyOnClick");
+    },
+    OpenAccountOnClick: async () => {
+      await raise(props.onOpenAccount);
+      await track("OpenAccountOnClick");
+    },
+  };
+  const closeMenuAnd = (handler: Handler | undefined) => async () => {
+    setToggleMenu(false);
+    await raise(handler);
+  };
+  const chooseLanguage = async ({ Code }: { Code: string }) => {
+    setToggleLanguageMenu(false);
+    setLocale(setCurrentLocale(Code));
+    const row = await readSettings();
+    await createOrUpdateSettings({ ...row, AppLanguage: Code });
+  };
+
+  const header = (
+    <div className="layout-header-bar welcome-header">
+      <button
+        type="button"
+        className="btn-back welcome-menu-button"
+        aria-label={intl.formatMessage(m.moreOptions)}
+        aria-expanded={ToggleMenu}
+        onClick={() => void actions.ToggleOnClick()}
+      >
+        <QVBaseIcons Name="menu" Size={QVBaseIconsSize.px24} />
+      </button>
+      <span className="flex1" />
+      <button
+        type="button"
+        className="welcome-language-button"
+        aria-label={intl.formatMessage(m.language, { language: currentLabel })}
+        aria-haspopup="dialog"
+        onClick={() => void actions.ToggleLanguage()}
+      >
+        <QVBaseIcons Name="globe" Size={QVBaseIconsSize.px20} />
+        <span aria-hidden="true">{current.split("-")[0].toUpperCase()}</span>
+      </button>
+    </div>
+  );
+
+  const footer = (
+    <div className="welcome-actions">
+      <button type="button" className="btn btn-primary btn-large" onClick={() => void actions.OpenAccountOnClick()}>
+        {intl.formatMessage(m.openAccount)}
+      </button>
+      <button type="button" className="btn btn-secondary btn-large" onClick={() => void raise(props.onGoToLogin)}>
+        {intl.formatMessage(m.logIn)}
+      </button>
+      <button
+        type="button"
+        className="btn btn-cancel welcome-send-money"
+        onClick={() => void actions.SendMoneyOnClick()}
+      >
+        <QVBaseIcons Name="send" Size={QVBaseIconsSize.px20} />
+        {intl.formatMessage(m.sendMoney)}
+      </button>
+    </div>
+  );
+
+  return (
+    <Layout ExtendedClass={`welcome${settled ? "" : " welcome--settling"}`} Header={header} Footer={footer} IsExitApp>
+      <div className="welcome-content" aria-busy={settled ? undefined : true}>
+        <img className="welcome-logo" src={imageUrl("QV_BaseRes", "Vivize.svg")} alt={intl.formatMessage(m.logoAlt)} />
+        <div className="welcome-hero" aria-hidden="true">
+          <span className="welcome-hero-ring" />
+          <span className="welcome-hero-card">
+            <QVBaseIcons Name="wallet" Size={QVBaseIconsSize.px48} />
+          </span>
+          <span className="welcome-hero-coin">
+            <QVBaseIcons Name="globe" Size={QVBaseIconsSize.px24} />
+          </span>
+        </div>
+        <h1 className="heading3 welcome-promise">{intl.formatMessage(m.promise)}</h1>
+        <p className="font-size-base text-neutral-6 welcome-promise-text">{intl.formatMessage(m.promiseText)}</p>
+      </div>
+      <HamburgerMenu
+        ToggleMenu={ToggleMenu}
+        CanCallUs={props.CanCall}
+        onClose={() => setToggleMenu(false)}
+        onTrackTransfer={closeMenuAnd(props.onTrackTransfer)}
+        onReceiveMoney={() => raise(props.onReceiveMoney)}
+        onFindUs={closeMenuAnd(props.onFindUs)}
+        onCallUsEvent={closeMenuAnd(props.onCall)}
+        onHelp={closeMenuAnd(props.onHelp)}
+        onSendMoney={closeMenuAnd(props.onSendMoney)}
+      />
+      <LanguageSheet
+        IsOpen={ToggleLanguageMenu}
+        Languages={choices}
+        Current={current}
+        onSelect={chooseLanguage}
+        onClose={() => setToggleLanguageMenu(false)}
+      />
+    </Layout>
+  );
+}

@@ -1,0 +1,27 @@
+// Where the Welcome screen takes each event of its block. Pure: the screen's data in, a
+// navigation out. The agent location is not a navigation: it opens outside the app's web view.
+
+import { screens } from "../../common/entities/enumerations";
+import { external, go, type Navigation } from "../../platform/router";
+
+export interface WelcomeScreenData {
+  SupportPhoneNumber: string;
+}
+
+export type WelcomeRoute =
+  "OpenAccount" | "SendMoney" | "Call" | "ReceiveMoney" | "TrackTransfer" | "Help" | "GoToLogin";
+
+export const welcomeRoutes = (d: WelcomeScreenData): Record<WelcomeRoute, () => Navigation> => ({
+  // WelcomeOpenAccount
+  OpenAccount: () => go("InstructionsPage"),
+  // WelcomeSendMoney
+  SendMoney: () => go("GMT_SendMoney", { Flow_Id_Input: "", PreviousScreen: screens.welcome }),
+  // WelcomeCall: the number exactly as the server gives it.
+  Call: () => external(`tel:${d.SupportPhoneNumber}`),
+  ReceiveMoney: () => go("ReceiveMoney"),
+  // WelcomeTrackTransfer
+  TrackTransfer: () => go("TrackTransfer"),
+  // WelcomeHelp
+  Help: () => go("NeedHelp"),
+  GoToLogin: () => go("Login"),
+});

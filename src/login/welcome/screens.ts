@@ -1,0 +1,23 @@
+// The landing page and the wallet introduction. The introduction is the page the open-account
+// events lead to (InstructionsPage, declared with the sign-up's screens); its get-started button
+// goes on to the sign-up's first step.
+import { go, hostScreen, hostView } from "../../platform/router";
+import { declareScreens } from "../../platform/router/registry";
+import { screensOfFlow } from "../../shell/flows/flows";
+
+export const declared = declareScreens({
+  Welcome: {},
+});
+type Declared = typeof declared;
+declare module "../../platform/router/registry" {
+  interface ScreenRegistry extends Declared {}
+}
+
+screensOfFlow("Onboarding", ["Welcome"]);
+
+hostView("Welcome", () => import("./WelcomeScreen").then((m) => m.WelcomeScreen));
+
+hostScreen("InstructionsPage", {
+  block: () => import("./blocks/Wallet_Onboarding").then((m) => m.Wallet_Onboarding),
+  routes: () => ({ NewScreenOnclick: () => go("OnboardingGetStarted") }),
+});
