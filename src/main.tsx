@@ -3,6 +3,7 @@ import { App } from "./app/App";
 import { createRouter } from "./platform/router";
 import "./platform/platform.css";
 import "./shell/theme";
+import { connectDeeplinkEntry } from "./shell/deeplink";
 import { connectErrorChain } from "./shell/flows";
 import {
   applyPlatformSettings,
@@ -22,6 +23,7 @@ const start = () =>
       await import("./app/features");
       const router = createRouter();
       connectErrorChain(router);
+      connectDeeplinkEntry(router);
       return router;
     },
     onApplicationReady: OnApplicationReady,
