@@ -1,0 +1,117 @@
+import assert from "node:assert/strict";
+import { after } from "node:test";
+import type { Page } from "playwright-core";
+import { closeBrowser, journey } from "./support";
+
+after(closeBrowser);
+
+const PASSWORD = "Vivize2027";
+
+/** The Login screen, by role. */
+class LoginPage {
+  constructor(private readonly page: Page) {}
+  async open(query = "") {
+    await this.page.goto(`/QVVivizeMobileApp/Login${query}`);
+    await this.page.getByLabel("E-mail").waitFor();
+  }
+  async logIn(email: string, password: string) {
+    await this.page.getByLabel("E-mail").fill(email);
+    await this.page.getByLabel("Password", { exact: true }).fill(password);
+    await this.page.getByRole("button", { name: "Log in", exact: true }).click();
+  }
+  activeScreen() {
+    return this.page.locator(".active-screen").getAttribute("data-screen");
+  }
+  async waitForScreen(name: string) {
+    await this.page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout: 10000 });
+  }
+}
+
+for (const [email, target] of [
+  ["ana.souza@example.com", "DashboardWallet"],
+  ["carlos.lima@example.com", "DashboardNW"],
+  ["bia.nova@example.com", "ResumeSignUp"],
+] as const) {
+  journey(`${email} logs in and lands on ${target}`, async ({ page, errors }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    await login.logIn(email, PASSWORD);
+    await login.waitForScreen(target);
+    if (target === "ResumeSignUp") assert.match(page.url(), /OsAppId=7f1d2c3e-0a1b-4c5d-8e9f-100000000003/);
+    assert.deepEqual(errors, []);
+  });
+}
+
+journey("a wrong password shows an error, and the server's limit opens the account-locked page", async ({ page }) => {
+  const login = new LoginPage(page);
+  await login.open();
+  await login.logIn("ana.souza@example.com", "wrong-one-1");
+  await page.getByText("The e-mail or password is incorrect.").waitFor();
+  assert.equal(await login.activeScreen(), "Login");
+  // Attempts two to four leave the customer on the form; the fifth reaches the server's limit.
+  for (let i = 0; i < 4; i++) {
+    await page.getByLabel("Password", { exact: true }).fill(`wrong-${i}x`);
+    await Promise.all([
+      page.waitForResponse((r) => r.url().endsWith("/ActionLogin_User")),
+      page.getByRole("button", { name: "Log in", exact: true }).click(),
+    ]);
+    if (i < 3) await page.locator('button[form="login-form"]:not([disabled])').waitFor();
+  }
+  await login.waitForScreen("AccountLocked");
+  assert.match(page.url(), /Email=ana.souza%40example.com/);
+});
+
+journey("a deep link that needs sign-in opens its target after the log-in", async ({ page }) => {
+  const login = new LoginPage(page);
+  // The allowed pages reach the phone with the first offline sync after start-up.
+  await login.open("?TargetScreen=PixArea");
+  await page.waitForFunction(async () => {
+    const dbs = await indexedDB.databases();
+    return dbs.some((d) => d.name === "QVVivizeMobileApp");
+  });
+  await page.waitForTimeout(300);
+  await login.open("?TargetScreen=PixArea");
+  await page.waitForTimeout(300);
+  await login.logIn("ana.souza@example.com", PASSWORD);
+  await login.waitForScreen("PixArea");
+});
+
+journey("a target that the allowed pages do not list is not opened", async ({ page }) => {
+  const login = new LoginPage(page);
+  await login.open("?TargetScreen=MyPixLimits");
+  await page.waitForTimeout(300);
+  await login.logIn("ana.souza@example.com", PASSWORD);
+  await login.waitForScreen("DashboardWallet");
+});
+
+journey("nothing on the phone holds the password after a log-in", async ({ page, stack }) => {
+  const logs: string[] = [];
+  page.on("console", (m) => logs.push(m.text()));
+  const login = new LoginPage(page);
+  await login.open();
+  await login.logIn("ana.souza@example.com", PASSWORD);
+  await login.waitForScreen("DashboardWallet");
+  const stored = await page.evaluate(async () => {
+    const out: string[] = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage }), document.cookie];
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const r = indexedDB.open(info.name!);
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const rows = await new Promise<unknown[]>((resolve) => {
+          const r = db.transaction(name).objectStore(name).getAll();
+          r.onsuccess = () => resolve(r.result);
+        });
+        out.push(JSON.stringify(rows));
+      }
+      db.close();
+    }
+    return out.join("\n");
+  });
+  assert.ok(stored.includes("ana.souza@example.com"), "the e-mail is remembered on the device");
+  assert.ok(!stored.includes(PASSWORD), "no web storage, cookie or table holds the password");
+  assert.ok(!logs.join("\n").includes(PASSWORD), "no console line holds the password");
+  assert.ok(!stack.serverLog.join("\n").includes(PASSWORD.slice(0, 6) + "\n"), "the server log has no request bodies");
+});
