@@ -7,7 +7,7 @@
 //
 // The one-time-code checks answer nothing: a wrong or expired code comes back as a failed call.
 
-import { bool, email, int, phone, text } from "../../platform/records";
+import { bool, email, int, phone, staticEntity, text } from "../../platform/records";
 import { serverAction } from "../../platform/server";
 
 export const pingAuthenticationActions = {
@@ -40,4 +40,18 @@ export const pingAuthenticationActions = {
       IsForgotPassword: bool(),
     },
   }),
+} as const;
+
+/**
+ * The sign-up steps that record the customer's progress with SaveLastScreen (`Screen`) and that
+ * GetLastScreen answers (`ScreenId`). Ids are kept apart from the screen identities' numbering.
+ */
+export const SignUpStep = staticEntity("SignUpStep", {
+  passcodeConfirmation: { Id: 501, Label: "Passcode confirmation" },
+  enableBiometrics: { Id: 502, Label: "Biometric opt-in" },
+});
+
+/** Records, under the sign-up id, the sign-up step the customer reached (the resume step reads it back). */
+export const signUpProgressActions = {
+  SaveLastScreen: serverAction({ in: { OsAppId: text(), Screen: int() } }),
 } as const;

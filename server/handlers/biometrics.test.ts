@@ -1,0 +1,108 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loginBlock } from "../../src/login/api";
+import { deviceCredential, enableBiometrics } from "../../src/login/biometrics/api";
+import { SignUpStep } from "../../src/model/identity";
+import type { AnyEndpoint } from "../../src/platform/server";
+import { buildServer, type WalletServer } from "../app";
+import { testConfig } from "../config";
+
+let server: WalletServer;
+const PASSWORD = "Seeded-Pass-9";
+
+beforeAll(async () => {
+  server = await buildServer(testConfig({ seedPassword: PASSWORD }));
+});
+afterAll(() => server.app.close());
+
+function phone() {
+  const jar = new Map<string, string>();
+  const call = async (endpoint: AnyEndpoint, input: Record<string, unknown> = {}) => {
+    const res = await server.app.inject({
+      method: "POST",
+      url: `/${endpoint.path}`,
+      headers: {
+        "content-type": "application/json",
+        "x-qv-request": "1",
+        cookie: [...jar].map(([k, v]) => `${k}=${v}`).join("; "),
+      },
+      payload: JSON.stringify({ inputParameters: input }),
+    });
+    const set = res.headers["set-cookie"];
+    for (const c of Array.isArray(set) ? set : set ? [set] : []) {
+      const [name, value] = c.split(";")[0].split("=");
+      if (value) jar.set(name, value);
+      else jar.delete(name);
+    }
+    return { status: res.statusCode, data: res.json().data as Record<string, never> };
+  };
+  const logIn = (Email: string) =>
+    call(loginBlock.Login_User, { Login_User_Request: { Email, Password: PASSWORD, From_Login: true } });
+  return { call, logIn, jar };
+}
+
+describe("the biometric log-in", () => {
+  it("signs in with the device's credential, from that device only, and not after it was withdrawn", async () => {
+    const p = phone();
+    await p.logIn("carlos.lima@example.com");
+    const { Credential } = (await p.call(deviceCredential.EnrolBiometricCredential)).data as { Credential: string };
+    expect(Credential.length).toBeGreaterThanOrEqual(40);
+    expect(server.db.prepare("SELECT credential_hash FROM device_biometric").pluck().all()).not.toContain(Credential);
+
+    p.jar.delete("qv_session");
+    expect((await p.call(deviceCredential.LoginWithBiometrics, { Credential })).data).toEqual({
+      Status: "Success",
+      IsWalletCustomer: false,
+    });
+    expect(p.jar.has("qv_session")).toBe(true);
+
+    const thief = phone();
+    expect((await thief.call(deviceCredential.LoginWithBiometrics, { Credential })).data.Status).toBe(
+      "InvalidCredential",
+    );
+    expect((await p.call(deviceCredential.LoginWithBiometrics, { Credential: "" })).data.Status).toBe(
+      "InvalidCredential",
+    );
+
+    await p.call(deviceCredential.RemoveBiometricCredential);
+    p.jar.delete("qv_session");
+    expect((await p.call(deviceCredential.LoginWithBiometrics, { Credential })).data.Status).toBe("InvalidCredential");
+  });
+
+  it("refuses a locked account and replaces a device's earlier credential", async () => {
+    const p = phone();
+    await p.logIn("ana.souza@example.com");
+    const first = ((await p.call(deviceCredential.EnrolBiometricCredential)).data as { Credential: string }).Credential;
+    const second = ((await p.call(deviceCredential.EnrolBiometricCredential)).data as { Credential: string })
+      .Credential;
+    p.jar.delete("qv_session");
+    expect((await p.call(deviceCredential.LoginWithBiometrics, { Credential: first })).data.Status).toBe(
+      "InvalidCredential",
+    );
+    server.db.prepare("UPDATE customer SET login_locked = 1 WHERE id = 1").run();
+    try {
+      expect((await p.call(deviceCredential.LoginWithBiometrics, { Credential: second })).data.Status).toBe("Locked");
+    } finally {
+      server.db.prepare("UPDATE customer SET login_locked = 0 WHERE id = 1").run();
+    }
+  });
+});
+
+describe("the biometric opt-in", () => {
+  it("tells the customer's kind and records the sign-up step for the customer's own sign-up only", async () => {
+    const p = phone();
+    await p.logIn("bia.nova@example.com");
+    expect((await p.call(enableBiometrics.FetchData)).data).toEqual({
+      IsWalletCustomer: false,
+      IsEmailConfirmed: true,
+    });
+    const guid = "7f1d2c3e-0a1b-4c5d-8e9f-100000000003";
+    expect(
+      (await p.call(enableBiometrics.SaveLastScreen, { OsAppId: guid, Screen: SignUpStep.enableBiometrics })).status,
+    ).toBe(200);
+    expect(server.db.prepare("SELECT screen_id FROM signup_progress WHERE os_app_id = ?").pluck().get(guid)).toBe(
+      SignUpStep.enableBiometrics,
+    );
+    expect((await p.call(enableBiometrics.SaveLastScreen, { OsAppId: "someone-else", Screen: 1 })).status).toBe(403);
+  });
+});
