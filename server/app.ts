@@ -147,10 +147,15 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
       maxAge: config.sessionTtlSeconds,
     });
 
+  const count = (v: JsonValue | undefined, dflt: number) => {
+    const n = Number(v?.toString());
+    return Number.isInteger(n) && n >= 0 ? n : dflt;
+  };
   const ctx: HandlerContext = {
     db,
     config,
     reply,
+    query: { maxRecords: count(body.maxRecords, 50), startIndex: count(body.startIndex, 0) },
     get session() {
       return session;
     },

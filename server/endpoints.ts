@@ -42,6 +42,8 @@ export interface HandlerContext {
   /** Development-only note in the server log (one-time codes). Never used for secrets in production. */
   devNote(line: string): void;
   reply: FastifyReply;
+  /** Server queries: the row limit and start index the app sent (defaults 50 and 0). */
+  query: { maxRecords: number; startIndex: number };
 }
 
 export interface HandlerOptions {
