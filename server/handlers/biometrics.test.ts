@@ -34,7 +34,7 @@ function phone() {
       if (value) jar.set(name, value);
       else jar.delete(name);
     }
-    return { status: res.statusCode, data: res.json().data as Record<string, never> };
+    return { status: res.statusCode, data: res.json().data as Record<string, unknown> };
   };
   const logIn = (Email: string) =>
     call(loginBlock.Login_User, { Login_User_Request: { Email, Password: PASSWORD, From_Login: true } });

@@ -37,7 +37,7 @@ function phone() {
       if (value) jar.set(name, value);
       else jar.delete(name);
     }
-    return { status: res.statusCode, data: res.json().data as Record<string, never>, jar };
+    return { status: res.statusCode, data: res.json().data as Record<string, unknown>, jar };
   };
   const logIn = (email = ANA) =>
     call(loginBlock.Login_User, { Login_User_Request: { Email: email, Password: PASSWORD, From_Login: true } });
