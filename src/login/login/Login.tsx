@@ -8,7 +8,7 @@ import type { LanguagesRec } from "../../common/entities/enumerations";
 import { createOrUpdateSettings, readSettings } from "../../common/localTables/tables";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useOnReady } from "../../platform/block";
-import { feedbackMessage } from "../../platform/feedback";
+import { feedbackMessage, feedbackStore } from "../../platform/feedback";
 import { localeStore, setCurrentLocale } from "../../platform/i18n";
 import { log } from "../../platform/log";
 import { isCommunicationError } from "../../platform/server";
@@ -153,7 +153,11 @@ export function Login(props: LoginProps) {
       const err = error instanceof Error ? error : new Error(String(error));
       log.trace("Login.LogInOnClick", err.message, err.name);
       if (isCommunicationError(error)) {
-        if (GetIsOffiline().IsOffiline) feedbackMessage(GetIsOfflineMesssage().OfflineMessage, "info");
+        if (GetIsOffiline().IsOffiline) {
+          // The layout may already show the same offline notice.
+          const message = GetIsOfflineMesssage().OfflineMessage;
+          if (!feedbackStore.get().some((f) => f.message === message)) feedbackMessage(message, "info");
+        }
         else feedbackMessage(intl.formatMessage(m.somethingWentWrong), "error");
         return;
       }

@@ -21,9 +21,6 @@ export function feedbackMessage(
   type: FeedbackType = "info",
   options: { closable?: boolean; timeoutMs?: number } = {},
 ): number {
-  // The same notice already on screen is not shown twice.
-  const same = messages.find((m) => m.message === message && m.type === type);
-  if (same) return same.id;
   const id = nextId++;
   messages = [...messages, { id, message, type, closable: options.closable ?? true }];
   emit();
