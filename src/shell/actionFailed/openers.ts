@@ -175,4 +175,5 @@ export const actionFailedOpeners = {
   EditPhoneNumber: { ActionFailed: fixed("actionFailed", none) },
   NeedHelp: { NeedHelpBlockChat: fixed("kelvoUnavailable", none) },
   FAQTopicDetail: { FAQDetailChat: fixed("kelvoUnavailable", none) },
+  CloseWallet: { CloseWalletActionFailed: fixed("actionFailed", "closeWallet") },
 } as const;
