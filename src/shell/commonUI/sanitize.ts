@@ -24,7 +24,10 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
 }
 
 export function sanitizeHtml(html: string): string {
-  return getPurifier().sanitize(html, {
+  const purify = getPurifier();
+  // Without a DOM to sanitise in, show nothing rather than unchecked markup.
+  if (!purify.isSupported) return "";
+  return purify.sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: [
       "script",
