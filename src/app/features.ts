@@ -11,3 +11,4 @@ import "../payments_international/screens";
 import "../payments_domestic/screens";
 import "../funds_in/screens";
 import "../profile/screens";
+import "../shell/actionWarning/screens";
