@@ -4,6 +4,7 @@ import { declareScreens } from "../platform/router/registry";
 import "./login/screens";
 import "./forgotPassword/screens";
 import "./welcome/screens";
+import "./passcode/screens";
 
 export const declared = declareScreens({
   SetUpPassword: { OsAppId: text(), IsChangePassword: bool(), IsWalletUser: bool() },

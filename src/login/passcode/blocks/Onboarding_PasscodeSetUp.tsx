@@ -1,0 +1,148 @@
+// The passcode keypad step for every passcode case (see modes.ts). Every check happens on the
+// server: the log-in, the current passcode before a change, and whether a new passcode may
+// replace the one this device holds. The keyed digits live in this block's state only.
+
+import { useState } from "react";
+import { useIntl } from "react-intl";
+import { raise } from "../../../platform/block";
+import { feedbackMessage } from "../../../platform/feedback";
+import { LayoutCTA } from "../../../shell/layouts";
+import { devicePasscode, passcodeStatus } from "../api";
+import { passcodeMessages as m } from "../messages";
+import { type PasscodeInputs, passcodeMode, showsBackButton } from "../modes";
+import { holdPendingPasscode } from "../pendingPasscode";
+import { savePasscode } from "../savePasscode";
+import { BackButton } from "./BackButton";
+import { PASSCODE_LENGTH, PasscodeKeypad } from "./PasscodeKeypad";
+
+type Handler = () => Promise<void>;
+
+export interface Onboarding_PasscodeSetUpProps extends PasscodeInputs {
+  IsMoneyTransfer?: boolean;
+  onPMPasscodeCorrect?: Handler;
+  onGoToLogin?: Handler;
+  onLoginPassword?: (e: { IsMoneyTransferInput: boolean }) => Promise<void>;
+  onBack?: Handler;
+  /** The sign-up's first entry is held; the confirmation step keys it again. */
+  onGoToConfirmation?: Handler;
+  /** A new passcode was saved. */
+  onPasscodeSet?: Handler;
+  /** The passcode log-in signed the customer in. */
+  onLoginSuccess?: (e: { IsWalletCustomer: boolean }) => Promise<void>;
+}
+
+interface Problem {
+  text: string;
+}
+
+export function Onboarding_PasscodeSetUp(props: Onboarding_PasscodeSetUpProps) {
+  const intl = useIntl();
+  const mode = passcodeMode(props);
+  const [entry, setEntry] = useState("");
+  const [firstEntry, setFirstEntry] = useState<string | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const [problem, setProblem] = useState<Problem | undefined>(undefined);
+  const confirming = firstEntry !== undefined;
+
+  const wrong = (attemptsLeft: number) =>
+    setProblem({
+      text:
+        attemptsLeft >= 0
+          ? intl.formatMessage(m.wrongWithAttempts, { count: attemptsLeft })
+          : intl.formatMessage(m.wrong),
+    });
+  const failed = () => setProblem({ text: intl.formatMessage(m.failed) });
+
+  const goBack = () => raise(props.onBack);
+
+  const logIn = async (passcode: string) => {
+    const out = await devicePasscode.LoginWithPasscode({ Passcode: passcode });
+    if (out.Status === passcodeStatus.success)
+      return raise(props.onLoginSuccess, { IsWalletCustomer: out.IsWalletCustomer });
+    if (out.Status === passcodeStatus.wrongPasscode) return wrong(out.AttemptsLeft);
+    if (out.Status === passcodeStatus.passwordRequired)
+      return raise(props.onLoginPassword, { IsMoneyTransferInput: props.IsMoneyTransfer ?? false });
+    return raise(props.onGoToLogin);
+  };
+
+  const checkCurrent = async (passcode: string) => {
+    const out = await devicePasscode.VerifyCurrentPasscode({ Passcode: passcode });
+    if (out.Status === passcodeStatus.success) return raise(props.onPMPasscodeCorrect);
+    if (out.Status === passcodeStatus.wrongPasscode) return wrong(out.AttemptsLeft);
+    if (out.Status === passcodeStatus.locked) return raise(props.onGoToLogin);
+    setProblem({ text: intl.formatMessage(m.notSetUp) });
+  };
+
+  const newPasscode = async (passcode: string) => {
+    if (!confirming) {
+      setFirstEntry(passcode);
+      return;
+    }
+    setFirstEntry(undefined);
+    if (passcode !== firstEntry) return setProblem({ text: intl.formatMessage(m.mismatch) });
+    const saved = await savePasscode(passcode);
+    if (saved === "currentPasscodeRequired") return setProblem({ text: intl.formatMessage(m.currentRequired) });
+    if (saved === "failed") return setProblem({ text: intl.formatMessage(m.saveFailed) });
+    feedbackMessage(intl.formatMessage(m.saved), "success");
+    await raise(props.onPasscodeSet);
+  };
+
+  const onComplete = async (passcode: string) => {
+    setBusy(true);
+    setProblem(undefined);
+    try {
+      if (mode === "login") await logIn(passcode);
+      else if (mode === "enterCurrent") await checkCurrent(passcode);
+      else if (mode === "newPasscode") await newPasscode(passcode);
+      else {
+        holdPendingPasscode(passcode);
+        await raise(props.onGoToConfirmation);
+      }
+    } catch {
+      failed();
+    } finally {
+      setEntry("");
+      setBusy(false);
+    }
+  };
+
+  const onChange = (value: string) => {
+    setEntry(value);
+    if (value.length === PASSCODE_LENGTH) void onComplete(value);
+  };
+
+  const [title, hint] = {
+    login: [m.loginTitle, m.loginHint],
+    enterCurrent: [m.currentTitle, m.currentHint],
+    newPasscode: confirming
+      ? [m.confirmTitle, m.confirmHint]
+      : [props.IsPMChange ? m.newTitle : m.createTitle, m.createHint],
+    signUpFirstEntry: [m.createTitle, m.createHint],
+  }[mode];
+
+  const showBack = showsBackButton(props);
+  return (
+    <LayoutCTA
+      Header={showBack ? <BackButton ExtendedClass="heading4" onClick={() => void goBack()} /> : undefined}
+      onBackPressed={showBack ? goBack : () => {}}
+    >
+      <div className="passcode-step">
+        <h1 className="heading4 margin-top-l">{intl.formatMessage(title)}</h1>
+        <p className="text-neutral-6">{intl.formatMessage(hint)}</p>
+        <PasscodeKeypad Value={entry} Disabled={busy} Label={intl.formatMessage(m.keypad)} onChange={onChange} />
+        <p className="passcode-message text-error margin-top-base" role="alert">
+          {problem?.text ?? ""}
+        </p>
+        {mode === "login" && (
+          <button
+            type="button"
+            className="passcode-link margin-top-base"
+            onClick={() => void raise(props.onLoginPassword, { IsMoneyTransferInput: props.IsMoneyTransfer ?? false })}
+          >
+            {intl.formatMessage(m.loginWithPassword)}
+          </button>
+        )}
+      </div>
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,351 @@
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readSettings } from "../../common/localTables";
+import { type PasscodeStore, setPasscodeStore } from "../../device/secureStorage";
+import { isBlockedFromReplay, replayRequests, resetReplayRequests } from "../../device/sessionReplay";
+import { SignUpStep } from "../../model/identity";
+import { closeAllFeedbackMessages } from "../../platform/feedback";
+import { I18nProvider } from "../../platform/i18n";
+import { log } from "../../platform/log";
+import { back, createRouter, memoryHistory, RouterView } from "../../platform/router";
+import { resetLocalDatabase } from "../../platform/storage";
+import { installFakeServer } from "../../platform/testing";
+import { layoutApi } from "../../shell/layouts";
+import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
+import { devicePasscode, passcodeConfirmation } from "./api";
+import { Onboarding_PasscodeConfirmation } from "./blocks/Onboarding_PasscodeConfirmation";
+import { Onboarding_PasscodeSetUp, type Onboarding_PasscodeSetUpProps } from "./blocks/Onboarding_PasscodeSetUp";
+import { clearPendingPasscode, holdPendingPasscode } from "./pendingPasscode";
+import { passcodeConfirmationRoutes, type SetUpPasscodeParams, setUpPasscodeRoutes } from "./routes";
+import "./screens";
+
+let fake = installFakeServer();
+let stored: string[] = [];
+const deviceStore: PasscodeStore = {
+  kind: "keyStore",
+  setPasscode: async (p) => {
+    stored.push(p);
+    return { Success: true, ErrorCode: "", ErrorMessage: "" };
+  },
+  verifyPasscode: async () => {
+    throw new Error("the app never checks a passcode on its own");
+  },
+  hasPasscode: async () => stored.length > 0,
+  removePasscode: async () => ({ Success: true, ErrorCode: "", ErrorMessage: "" }),
+};
+
+beforeEach(() => {
+  fake
+    .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 0 })
+    .on(layoutApi.LayoutCTA.GetCDNProperty, {});
+  stored = [];
+  setPasscodeStore(deviceStore);
+  resetReplayRequests();
+  log.clear();
+});
+afterEach(async () => {
+  cleanup();
+  closeAllFeedbackMessages();
+  fake.restore();
+  fake = installFakeServer();
+  setPasscodeStore(undefined);
+  clearPendingPasscode();
+  await resetLocalDatabase();
+});
+
+const NO_MODE = {
+  IsLogin: false,
+  IsPMSetup: false,
+  IsPMChange: false,
+  IsPMEnterCurrent: false,
+  IsMoneyTransfer: false,
+  IsSetupPasscodeFromLogin: false,
+};
+
+function showSetUp(inputs: Partial<Onboarding_PasscodeSetUpProps> = {}) {
+  const raised: string[] = [];
+  const on = (name: string) =>
+    vi.fn(async (e?: unknown) => void raised.push(e ? `${name} ${JSON.stringify(e)}` : name));
+  render(
+    <I18nProvider>
+      <Onboarding_PasscodeSetUp
+        {...NO_MODE}
+        onPMPasscodeCorrect={on("PMPasscodeCorrect")}
+        onGoToLogin={on("GoToLogin")}
+        onLoginPassword={on("LoginPassword")}
+        onBack={on("Back")}
+        onGoToConfirmation={on("GoToConfirmation")}
+        onPasscodeSet={on("PasscodeSet")}
+        onLoginSuccess={on("LoginSuccess")}
+        {...inputs}
+      />
+    </I18nProvider>,
+  );
+  return raised;
+}
+
+async function key(digits: string) {
+  for (const d of digits) await userEvent.click(screen.getByRole("button", { name: d }));
+}
+
+const backButton = () => screen.queryByRole("button", { name: "Back" });
+
+describe("the passcode screen's back button", () => {
+  it.each([
+    ["", false],
+    ["IsChangePasscode=true", false],
+    ["IsMoneyTransfer=true", false],
+    ["IsSetupPasscodeFromLogin=true", false],
+    ["IsChangePasscode=true&IsMoneyTransfer=true&IsSetupPasscodeFromLogin=true", false],
+    ["IsLogin=true", true],
+    ["IsPMSetup=true", true],
+    ["IsPMChange=true", true],
+    ["IsPMEnterCurrent=true", true],
+  ])("SetUpPasscode?%s shows the back button: %s", async (query, shown) => {
+    const router = createRouter({ history: memoryHistory(`/QVVivizeMobileApp/SetUpPasscode?${query}`) });
+    render(
+      <I18nProvider>
+        <RouterView router={router} />
+      </I18nProvider>,
+    );
+    act(() => router.start());
+    await screen.findByRole("group", { name: "Passcode keypad" });
+    expect(backButton() !== null).toBe(shown);
+    if (shown) {
+      expect(backButton()?.parentElement).toHaveClass("margin-top-base");
+      expect(backButton()).toHaveClass("heading4");
+    }
+  });
+
+  it("raises Back from the back button", async () => {
+    const raised = showSetUp({ IsPMSetup: true });
+    await userEvent.click((await screen.findByRole("button", { name: "Back" })) as HTMLElement);
+    expect(raised).toEqual(["Back"]);
+  });
+});
+
+describe("setting up a passcode", () => {
+  it("asks twice, saves it on the server, in the device store and as the Settings flag, then raises PasscodeSet", async () => {
+    fake.on(devicePasscode.RegisterPasscode, { Status: "Success" });
+    const raised = showSetUp({ IsPMSetup: true });
+    await key("482916");
+    expect(await screen.findByRole("heading", { name: "Confirm your passcode" })).toBeInTheDocument();
+    expect(fake.callsTo(devicePasscode.RegisterPasscode)).toEqual([]);
+    await key("482916");
+    await waitFor(() => expect(raised).toEqual(["PasscodeSet"]));
+    expect(fake.callsTo(devicePasscode.RegisterPasscode).map((r) => r.input)).toEqual([{ Passcode: "482916" }]);
+    expect(stored).toEqual(["482916"]);
+    expect((await readSettings()).IsPasscodeOnDevice).toBe(true);
+    expect(JSON.stringify(await readSettings())).not.toContain("482916");
+    expect(JSON.stringify(log.entries())).not.toContain("482916");
+  });
+
+  it("starts again when the second entry differs, saving nothing", async () => {
+    fake.on(devicePasscode.RegisterPasscode, { Status: "Success" });
+    const raised = showSetUp({ IsPMChange: true });
+    expect(await screen.findByRole("heading", { name: "Choose your new passcode" })).toBeInTheDocument();
+    await key("111111");
+    await key("222222");
+    expect(await screen.findByRole("alert")).toHaveTextContent("The passcodes do not match. Try again.");
+    expect(screen.getByRole("heading", { name: "Choose your new passcode" })).toBeInTheDocument();
+    expect(fake.requests.filter((r) => r.path === devicePasscode.RegisterPasscode.path)).toEqual([]);
+    expect(raised).toEqual([]);
+  });
+
+  it("tells the customer to confirm the current passcode first when the server asks for it", async () => {
+    fake.on(devicePasscode.RegisterPasscode, { Status: "CurrentPasscodeRequired" });
+    const raised = showSetUp({ IsPMChange: true });
+    await key("135790");
+    await key("135790");
+    expect(await screen.findByRole("alert")).toHaveTextContent("For your security, enter your current passcode first.");
+    expect(stored).toEqual([]);
+    expect((await readSettings()).IsPasscodeOnDevice).toBe(false);
+    expect(raised).toEqual([]);
+  });
+
+  it("raises PMPasscodeCorrect only when the server accepts the current passcode", async () => {
+    fake.on(devicePasscode.VerifyCurrentPasscode, (i) =>
+      i.Passcode === "102938" ? { Status: "Success" } : { Status: "WrongPasscode", AttemptsLeft: 2 },
+    );
+    const raised = showSetUp({ IsPMEnterCurrent: true });
+    await key("000000");
+    expect(await screen.findByRole("alert")).toHaveTextContent("Wrong passcode. 2 attempts left.");
+    await key("102938");
+    await waitFor(() => expect(raised).toEqual(["PMPasscodeCorrect"]));
+  });
+});
+
+describe("logging in with the passcode", () => {
+  it.each([
+    [{ Status: "Success", IsWalletCustomer: true }, 'LoginSuccess {"IsWalletCustomer":true}'],
+    [{ Status: "Locked", AttemptsLeft: 0 }, "GoToLogin"],
+    [{ Status: "NotSetUp" }, "GoToLogin"],
+    [{ Status: "PasswordRequired" }, 'LoginPassword {"IsMoneyTransferInput":true}'],
+  ])("answers the server's %o with %s", async (reply, event) => {
+    fake.on(devicePasscode.LoginWithPasscode, reply);
+    const raised = showSetUp({ IsLogin: true, IsMoneyTransfer: true });
+    await key("246810");
+    await waitFor(() => expect(raised).toEqual([event]));
+    expect(fake.callsTo(devicePasscode.LoginWithPasscode)[0].input).toEqual({ Passcode: "246810" });
+  });
+
+  it("shows a wrong passcode with the attempts the server counts, and unknown attempts without a number", async () => {
+    fake.on(devicePasscode.LoginWithPasscode, { Status: "WrongPasscode", AttemptsLeft: 1 });
+    const raised = showSetUp({ IsLogin: true });
+    await key("000000");
+    expect(await screen.findByRole("alert")).toHaveTextContent("Wrong passcode. 1 attempt left.");
+    fake.on(devicePasscode.LoginWithPasscode, { Status: "WrongPasscode" });
+    await key("000001");
+    await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent(/^Wrong passcode\.$/));
+    expect(raised).toEqual([]);
+    await userEvent.click(screen.getByRole("button", { name: "Log in with password" }));
+    expect(raised).toEqual(['LoginPassword {"IsMoneyTransferInput":false}']);
+  });
+
+  it("keeps the keypad out of session recordings and takes digits from a hardware keyboard", async () => {
+    fake.on(devicePasscode.LoginWithPasscode, { Status: "WrongPasscode" });
+    showSetUp({ IsLogin: true });
+    const keypad = await screen.findByRole("group", { name: "Passcode keypad" });
+    for (const b of [screen.getByRole("button", { name: "7" }), screen.getByRole("button", { name: "Delete" })])
+      expect(isBlockedFromReplay(b)).toBe(true);
+    await userEvent.keyboard("12345");
+    expect(keypad.querySelectorAll(".passcode-dot.is--filled")).toHaveLength(5);
+    await userEvent.keyboard("{Backspace}");
+    expect(keypad.querySelectorAll(".passcode-dot.is--filled")).toHaveLength(4);
+  });
+});
+
+describe("the sign-up's passcode set-up and confirmation", () => {
+  it("holds the first entry in memory for the confirmation, which saves it and records the step", async () => {
+    const raised = showSetUp({});
+    await key("975310");
+    await waitFor(() => expect(raised).toEqual(["GoToConfirmation"]));
+    expect(fake.requests.map((r) => r.name)).not.toContain("RegisterPasscode");
+    cleanup();
+
+    fake
+      .on(passcodeConfirmation.GetApplicationUserIdentifiersByOSUserId, {
+        List: [
+          {
+            ApplicationUserIdentifier: { Id: 3n, OSUserId: 3, OSUserGuid: "guid-3", UCDUserIdentifier: "" },
+          },
+        ],
+        Count: 1,
+      })
+      .on(passcodeConfirmation.SaveLastScreen, {})
+      .on(devicePasscode.RegisterPasscode, { Status: "Success" });
+    const confirmed: string[] = [];
+    render(
+      <I18nProvider>
+        <Onboarding_PasscodeConfirmation
+          onBack={async () => void confirmed.push("Back")}
+          onGoToDashboard={async () => void confirmed.push("GoToDashboard")}
+        />
+      </I18nProvider>,
+    );
+    await screen.findByRole("group", { name: "Passcode keypad" });
+    await waitFor(() =>
+      expect(fake.callsTo(passcodeConfirmation.SaveLastScreen).map((r) => r.input)).toEqual([
+        { OsAppId: "guid-3", Screen: SignUpStep.passcodeConfirmation },
+      ]),
+    );
+    expect(replayRequests()).toContainEqual({ mark: "block", id: "PasscodeKeyboard", marked: true });
+    expect(isBlockedFromReplay(screen.getByRole("button", { name: "1" }))).toBe(true);
+    await key("975310");
+    await waitFor(() => expect(confirmed).toEqual(["GoToDashboard"]));
+    expect(stored).toEqual(["975310"]);
+  });
+
+  it.each([
+    ["a different entry", () => holdPendingPasscode("111111")],
+    ["no first entry (opened by its address)", () => {}],
+  ])("goes back with %s, saving nothing", async (_case, prepare) => {
+    prepare();
+    fake
+      .on(passcodeConfirmation.GetApplicationUserIdentifiersByOSUserId, { List: [], Count: 0 })
+      .on(devicePasscode.RegisterPasscode, { Status: "Success" });
+    const confirmed: string[] = [];
+    render(
+      <I18nProvider>
+        <Onboarding_PasscodeConfirmation onBack={async () => void confirmed.push("Back")} />
+      </I18nProvider>,
+    );
+    await screen.findByRole("group", { name: "Passcode keypad" });
+    await key("222222");
+    await waitFor(() => expect(confirmed).toEqual(["Back"]));
+    expect(fake.callsTo(devicePasscode.RegisterPasscode)).toEqual([]);
+    expect(stored).toEqual([]);
+  });
+});
+
+describe("the passcode screens' routes", () => {
+  const params = (p: Partial<SetUpPasscodeParams> = {}): SetUpPasscodeParams => ({
+    IsPMChange: false,
+    IsChangePasscode: false,
+    IsPMSetup: false,
+    IsPMEnterCurrent: false,
+    IsMoneyTransfer: false,
+    IsSetupPasscodeFromLogin: false,
+    IsLogin: false,
+    ...p,
+  });
+  const allTrue = params({
+    IsPMSetup: true,
+    IsPMEnterCurrent: true,
+    IsMoneyTransfer: true,
+    IsSetupPasscodeFromLogin: true,
+    IsLogin: true,
+  });
+
+  it.each([true, false])(
+    "PMPasscodeCorrect opens the new-passcode step, carrying IsChangePasscode %s and clearing the rest",
+    (change) => {
+      const nav = setUpPasscodeRoutes({ ...allTrue, IsChangePasscode: change }).PMPasscodeCorrect(undefined);
+      expect(nav).toMatchObject({
+        to: "screen",
+        screen: "SetUpPasscode",
+        transition: "SlideFromRight",
+        params: {
+          IsPMChange: true,
+          IsChangePasscode: change,
+          IsPMSetup: false,
+          IsPMEnterCurrent: false,
+          IsMoneyTransfer: false,
+          IsSetupPasscodeFromLogin: false,
+          IsLogin: false,
+        },
+      });
+    },
+  );
+
+  it("leads to the login page as each event says, and back plainly", () => {
+    const r = setUpPasscodeRoutes(params({ IsMoneyTransfer: true }));
+    expect(r.GoToLogin(undefined)).toMatchObject({
+      screen: "Login",
+      params: { RememberEmail: true, ErrorMsg: true, IsMoneyTransfer: false, EnableBiometrics: false },
+    });
+    const loginPassword = r.LoginPassword({ IsMoneyTransferInput: true });
+    expect(loginPassword).toMatchObject({
+      screen: "Login",
+      params: { EnableBiometrics: false, IsMoneyTransfer: true, RememberEmail: true },
+    });
+    expect(loginPassword.to === "screen" && "ErrorMsg" in loginPassword.params).toBe(false);
+    expect(r.Back(undefined)).toEqual(back());
+    expect(passcodeConfirmationRoutes().Back(undefined)).toEqual(back());
+  });
+
+  it.each([
+    [params({ IsPMSetup: true }), "ProfileManagement"],
+    [params({ IsPMChange: true, IsChangePasscode: true }), "ProfileManagement"],
+    [params({ IsSetupPasscodeFromLogin: true }), "DashboardWallet"],
+  ])("after a saved passcode %o goes to %s", (p, target) => {
+    expect(setUpPasscodeRoutes(p).PasscodeSet(undefined)).toMatchObject({ screen: target });
+  });
+
+  it("sends a passcode log-in to the customer's dashboard", () => {
+    const r = setUpPasscodeRoutes(params({ IsLogin: true }));
+    expect(r.LoginSuccess({ IsWalletCustomer: true })).toMatchObject({ screen: "DashboardWallet" });
+    expect(r.LoginSuccess({ IsWalletCustomer: false })).toMatchObject({ screen: "DashboardNW" });
+  });
+});

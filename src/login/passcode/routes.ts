@@ -1,0 +1,50 @@
+// Where the passcode steps lead. Pure: the screen's parameters and the event's in, a navigation out.
+
+import { back, go } from "../../platform/router";
+import type { RoutesOf } from "../../platform/router/registry";
+import type { Onboarding_PasscodeConfirmationProps } from "./blocks/Onboarding_PasscodeConfirmation";
+import type { Onboarding_PasscodeSetUpProps } from "./blocks/Onboarding_PasscodeSetUp";
+
+export interface SetUpPasscodeParams {
+  IsPMChange: boolean;
+  IsChangePasscode: boolean;
+  IsPMSetup: boolean;
+  IsPMEnterCurrent: boolean;
+  IsMoneyTransfer: boolean;
+  IsSetupPasscodeFromLogin: boolean;
+  IsLogin: boolean;
+}
+
+const dashboardOf = (isWalletCustomer: boolean) => go(isWalletCustomer ? "DashboardWallet" : "DashboardNW");
+
+export const setUpPasscodeRoutes = (p: SetUpPasscodeParams): Required<RoutesOf<Onboarding_PasscodeSetUpProps>> => ({
+  // Each step of a change is a new screen whose parameters carry the mode.
+  PMPasscodeCorrect: () =>
+    go(
+      "SetUpPasscode",
+      {
+        IsPMChange: true,
+        IsChangePasscode: p.IsChangePasscode,
+        IsPMSetup: false,
+        IsPMEnterCurrent: false,
+        IsMoneyTransfer: false,
+        IsSetupPasscodeFromLogin: false,
+        IsLogin: false,
+      },
+      { reopen: true },
+    ),
+  GoToLogin: () =>
+    go("Login", { RememberEmail: true, ErrorMsg: true, IsMoneyTransfer: false, EnableBiometrics: false }),
+  LoginPassword: (e) =>
+    go("Login", { EnableBiometrics: false, IsMoneyTransfer: e.IsMoneyTransferInput, RememberEmail: true }),
+  Back: () => back(),
+  GoToConfirmation: () => go("PasscodeConfirmation"),
+  PasscodeSet: () =>
+    p.IsPMSetup || p.IsPMChange ? go("ProfileManagement") : p.IsSetupPasscodeFromLogin ? go("DashboardWallet") : back(),
+  LoginSuccess: (e) => dashboardOf(e.IsWalletCustomer),
+});
+
+export const passcodeConfirmationRoutes = (): Required<RoutesOf<Onboarding_PasscodeConfirmationProps>> => ({
+  Back: () => back(),
+  GoToDashboard: () => go("DashboardWallet"),
+});
