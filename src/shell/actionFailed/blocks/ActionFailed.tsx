@@ -107,6 +107,20 @@ export function ActionFailed(props: ActionFailedProps) {
   const showsAction = has(action);
   const firstIsPrimary = !showsMain && !showsAction;
 
+  // The page's own heading is its title, so the header holds only the back button.
+  const header = (
+    <div className="layout-header-bar">
+      <button
+        type="button"
+        className="btn-back"
+        aria-label={intl.formatMessage(labels.back)}
+        onClick={() => void onClickBackButton()}
+      >
+        <span aria-hidden="true">‹</span>
+      </button>
+    </div>
+  );
+
   const footer = (
     <div className="action-failed-buttons display-flex flex-direction-column gap-base">
       {showsMain && (
@@ -137,7 +151,7 @@ export function ActionFailed(props: ActionFailedProps) {
   );
 
   return (
-    <LayoutCTA onGoBack={onClickBackButton} Footer={footer} ExtendedClass="action-failed">
+    <LayoutCTA Header={header} onGoBack={onClickBackButton} Footer={footer} ExtendedClass="action-failed">
       <section className="action-failed-content text-align-center" aria-labelledby="action-failed-title">
         <img
           className="action-failed-picture"
@@ -153,7 +167,7 @@ export function ActionFailed(props: ActionFailedProps) {
         {showsLink(ActionFailedTypeId, ScreenId, TermsUrl) && (
           <button
             type="button"
-            className="action-failed-link text-primary font-semi-bold margin-top-l"
+            className="action-failed-link text-primary font-semi-bold margin-top-m"
             onClick={() => linkOnClick(TermsUrl)}
           >
             {intl.formatMessage(IskelvoUnavailable ? labels.helpCenter : labels.terms)}
