@@ -1,5 +1,5 @@
 // Screens of the profile, support and wallet closure.
-import { long } from "../platform/records";
+import { long, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
 
 export const declared = declareScreens({
@@ -8,6 +8,7 @@ export const declared = declareScreens({
   RequestDetails: { CaseNumber: long() },
   ProfileManagement: {},
   CloseWallet: {},
+  SuccessPage: { SuccessCase: text() },
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {
