@@ -205,7 +205,7 @@ function StandardHeader({ Title, onGoBack }: LayoutProps) {
       ) : (
         <span className="layout-header-spacer" />
       )}
-      <h1 className="heading5 layout-title">{Title}</h1>
+      {Title !== undefined && Title !== "" ? <h1 className="heading5 layout-title">{Title}</h1> : <span className="layout-title" />}
       <span className="layout-header-spacer" />
     </div>
   );
