@@ -9,7 +9,7 @@ import type { FakeServer } from "../../platform/testing";
 import { LAYOUT_NAMES, layoutApi } from "../../shell/layouts/api";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 
-export function answerShell(fake: FakeServer): FakeServer {
+export function answerShell<F extends FakeServer>(fake: F): F {
   fake
     .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 0 })
     .on(offlineStorage.GetDeeplinkAllowedPagesChanged, { DeeplinkAllowedPages: [] });
