@@ -4,8 +4,8 @@
 
 import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
-import { markForBlocking } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { markForBlocking, replayBlocked } from "../../../device/sessionReplay";
+import { raise, useDataSources } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { GrayCircle } from "../../../ui_kit/display";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
@@ -36,6 +36,13 @@ const RULES: readonly { key: keyof PasswordRules; label: keyof typeof m }[] = [
   { key: "matches", label: "ruleMatch" },
 ];
 
+/** The password fields are left out of session recordings as soon as the form is on the page. */
+const markFieldsForBlocking = (form: HTMLFormElement | null) => {
+  if (!form) return;
+  markForBlocking(INPUT_CONFIRM_PASSWORD);
+  markForBlocking(INPUT_NEW_PASSWORD);
+};
+
 export function ForgotPassword_ResetPassword(props: ForgotPassword_ResetPasswordProps) {
   const intl = useIntl();
   const onError = useFlowErrorHandler();
@@ -50,11 +57,6 @@ export function ForgotPassword_ResetPassword(props: ForgotPassword_ResetPassword
     { Fetch_ScreenData: { fetch: () => resetPasswordBlock.Fetch_ScreenData(), onFailure: onError } },
     { params: {}, refreshOnParametersChanged: ["Fetch_ScreenData"] },
   );
-
-  useOnReady(() => {
-    markForBlocking(INPUT_CONFIRM_PASSWORD);
-    markForBlocking(INPUT_NEW_PASSWORD);
-  });
 
   const focusAndBlur = {
     Input_PasswordOnFocus: (IsConfirmPassword: boolean) =>
@@ -101,6 +103,7 @@ export function ForgotPassword_ResetPassword(props: ForgotPassword_ResetPassword
       <InputPassword>
         <input
           id={id}
+          {...replayBlocked}
           className="form-control"
           type="password"
           autoComplete="new-password"
@@ -133,7 +136,7 @@ export function ForgotPassword_ResetPassword(props: ForgotPassword_ResetPassword
       Footer={footer}
     >
       {verified ? (
-        <form id="fp-reset-form" noValidate onSubmit={onSubmit}>
+        <form ref={markFieldsForBlocking} id="fp-reset-form" noValidate onSubmit={onSubmit}>
           <div
             className="fp-progress"
             role="progressbar"
@@ -167,7 +170,7 @@ export function ForgotPassword_ResetPassword(props: ForgotPassword_ResetPassword
                   ) : (
                     <GrayCircle />
                   )}
-                  <span>{intl.formatMessage(m[r.label])}</span>
+                  <span className="fp-rule-label">{intl.formatMessage(m[r.label])}</span>
                   <span className="visually-hidden">{intl.formatMessage(rules[r.key] ? m.ruleMet : m.ruleNotMet)}</span>
                 </li>
               ))}
