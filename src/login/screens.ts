@@ -6,6 +6,8 @@ import "./forgotPassword/screens";
 import "./welcome/screens";
 import "./passcode/screens";
 import "./biometrics/screens";
+import "./password/screens";
+import "./existingCustomer/screens";
 
 export const declared = declareScreens({
   SetUpPassword: { OsAppId: text(), IsChangePassword: bool(), IsWalletUser: bool(), EmailPM: email() },
