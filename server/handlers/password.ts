@@ -1,0 +1,56 @@
+// Password set-up and change. The account is always the signed-in customer's: a change needs
+// that customer's current password (wrong ones count towards the log-in lock); a sign-up's first
+// password is stored only for the signed-in applicant of that sign-up who has none yet. The new
+// password is checked against the same rules the app shows.
+
+import { savePasswordStatus, setUpPasswordBlock } from "../../src/login/password/api";
+import { isAcceptablePassword } from "../../src/login/password/rules";
+import { checkPassword, customerById, setPassword } from "../auth";
+import { handle } from "../endpoints";
+
+/** "ana.souza@example.com" → "a***a@example.com". */
+export function maskEmail(address: string): string {
+  const at = address.lastIndexOf("@");
+  if (at < 1) return "***";
+  const local = address.slice(0, at);
+  const ends = local.length > 2 ? `${local[0]}***${local[local.length - 1]}` : `${local[0]}***`;
+  return `${ends}${address.slice(at)}`;
+}
+
+handle(
+  setUpPasswordBlock.Fetch_ScreenData,
+  (_input, ctx) => {
+    const id = ctx.session?.customerId;
+    const me = id ? customerById(ctx.db, id) : undefined;
+    return me ? { MaskedEmail: maskEmail(me.email), IsSignedIn: true } : { MaskedEmail: "", IsSignedIn: false };
+  },
+  { public: true },
+);
+
+handle(setUpPasswordBlock.SavePassword, (input, ctx) => {
+  const me = customerById(ctx.db, ctx.customerId());
+  if (!me) return { Status: savePasswordStatus.notAllowed };
+  if (!isAcceptablePassword(input.NewPassword)) return { Status: savePasswordStatus.rulesNotMet };
+
+  if (input.IsChangePassword) {
+    const check = checkPassword(ctx.db, ctx.config, me.email, input.CurrentPassword);
+    if (!check.ok) {
+      if (check.locked) {
+        ctx.signOut();
+        return { Status: savePasswordStatus.accountLocked, AttemptsLeft: 0 };
+      }
+      return { Status: savePasswordStatus.wrongCurrentPassword, AttemptsLeft: check.attemptsLeft };
+    }
+    if (input.NewPassword === input.CurrentPassword) return { Status: savePasswordStatus.sameAsCurrent };
+    setPassword(ctx.db, me.id, input.NewPassword);
+    return { Status: savePasswordStatus.success };
+  }
+
+  // A sign-up's first password: only the applicant of this sign-up, and only while it has none.
+  const hasPassword =
+    ctx.db.prepare("SELECT password_hash IS NOT NULL FROM customer WHERE id = ?").pluck().get(me.id) === 1;
+  if (me.kind !== "applicant" || me.os_user_guid !== input.OSAppID || hasPassword)
+    return { Status: savePasswordStatus.notAllowed };
+  setPassword(ctx.db, me.id, input.NewPassword);
+  return { Status: savePasswordStatus.success };
+});

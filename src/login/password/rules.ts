@@ -1,0 +1,27 @@
+// The rules a new account password follows: checked as the customer types and again by the
+// server before it stores the password. Pure, so the app and the local back end share it.
+
+export const PASSWORD_MIN_LENGTH = 8;
+
+export interface PasswordRules {
+  /** At least eight characters. */
+  length: boolean;
+  /** At least one letter and one digit. */
+  lettersAndDigits: boolean;
+  /** The confirmation repeats the password. */
+  matches: boolean;
+}
+
+export function checkPasswordRules(password: string, confirmation: string): PasswordRules {
+  return {
+    length: [...password].length >= PASSWORD_MIN_LENGTH,
+    lettersAndDigits: /\p{L}/u.test(password) && /\p{Nd}/u.test(password),
+    matches: confirmation !== "" && password === confirmation,
+  };
+}
+
+export const meetsPasswordRules = (r: PasswordRules): boolean => r.length && r.lettersAndDigits && r.matches;
+
+/** The rules a password alone must meet (the server has no confirmation to compare). */
+export const isAcceptablePassword = (password: string): boolean =>
+  meetsPasswordRules(checkPasswordRules(password, password));
