@@ -1,0 +1,146 @@
+import assert from "node:assert/strict";
+import { after } from "node:test";
+import type { Page } from "playwright-core";
+import { devicePasscode } from "../src/login/passcode/api";
+import { layoutApi } from "../src/shell/layouts/api";
+import { closeBrowser, journey } from "./support";
+
+after(closeBrowser);
+
+const PASSWORD = "Vivize2027";
+const ANA = "ana.souza@example.com";
+const PASSCODE = "482916";
+
+async function waitForScreen(page: Page, name: string) {
+  await page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout: 15000 });
+}
+
+/** The passcode keypad of the active screen, by role. */
+class PasscodePage {
+  constructor(private readonly page: Page) {}
+  async open(query: string) {
+    await this.page.goto(`/QVVivizeMobileApp/SetUpPasscode?${query}`);
+    await this.keypad().waitFor();
+  }
+  keypad() {
+    return this.page.locator(".active-screen").getByRole("group", { name: "Passcode keypad" });
+  }
+  heading(name: string) {
+    return this.page.locator(".active-screen").getByRole("heading", { name });
+  }
+  async key(digits: string) {
+    await this.keypad().locator("button:not([disabled])").first().waitFor();
+    for (const d of digits) await this.keypad().getByRole("button", { name: d, exact: true }).click();
+  }
+  message() {
+    return this.page.locator(".active-screen").getByRole("alert");
+  }
+}
+
+async function logInWithPassword(page: Page, email = ANA, password = PASSWORD) {
+  await page.goto("/QVVivizeMobileApp/Login");
+  await page.getByLabel("E-mail").fill(email);
+  await page.getByLabel("Password", { exact: true }).fill(password);
+  await page.getByRole("button", { name: "Log in", exact: true }).click();
+}
+
+/** Calls an endpoint from the page, as the app does (session cookie, request header). */
+function callFromPage(page: Page, path: string, input: Record<string, unknown> = {}) {
+  return page.evaluate(
+    async ({ path, input }) => {
+      const res = await fetch(`/${path}`, {
+        method: "POST",
+        headers: { "content-type": "application/json", "X-QV-Request": "1" },
+        body: JSON.stringify({ inputParameters: input }),
+      });
+      return { status: res.status, body: await res.text() };
+    },
+    { path, input },
+  );
+}
+
+const logOut = (page: Page) => callFromPage(page, layoutApi.LayoutCTA.LoginGetEntryURL.path);
+
+async function setUpPasscode(page: Page) {
+  await logInWithPassword(page);
+  await waitForScreen(page, "DashboardWallet");
+  const passcode = new PasscodePage(page);
+  await passcode.open("IsPMSetup=true");
+  await passcode.heading("Create a 6-digit passcode").waitFor();
+  await passcode.key(PASSCODE);
+  await passcode.heading("Confirm your passcode").waitFor();
+  await passcode.key(PASSCODE);
+  await waitForScreen(page, "ProfileManagement");
+  return passcode;
+}
+
+journey("a wallet customer sets up a passcode, logs out and logs back in with it", async ({ page, errors }) => {
+  await setUpPasscode(page);
+  // Nothing readable of the passcode stays in the page's storage.
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
+  assert.ok(!stored.includes(PASSCODE));
+
+  await logOut(page);
+  assert.equal((await callFromPage(page, devicePasscode.RegisterPasscode.path, { Passcode: "111111" })).status, 401);
+
+  const passcode = new PasscodePage(page);
+  await passcode.open("IsLogin=true");
+  await passcode.heading("Enter your passcode").waitFor();
+  await passcode.key("000000");
+  await passcode.message().filter({ hasText: "Wrong passcode. 4 attempts left." }).waitFor();
+  await passcode.key(PASSCODE);
+  await waitForScreen(page, "DashboardWallet");
+  assert.ok(!page.url().includes(PASSCODE));
+  // The one refused call is the check above that the log-out ended the session.
+  assert.deepEqual(
+    errors.filter((e) => !e.includes("status of 401")),
+    [],
+  );
+});
+
+journey("wrong passcodes count towards the server's lock, which then refuses the password too", async ({ page }) => {
+  await setUpPasscode(page);
+  await logOut(page);
+  const passcode = new PasscodePage(page);
+  await passcode.open("IsLogin=true");
+  for (const [i, left] of ["4 attempts", "3 attempts", "2 attempts", "1 attempt"].entries()) {
+    await passcode.key(`00000${i}`);
+    await passcode
+      .message()
+      .filter({ hasText: `Wrong passcode. ${left} left.` })
+      .waitFor();
+  }
+  await passcode.key("000009");
+  await waitForScreen(page, "Login");
+  assert.match(page.url(), /ErrorMsg=true/i);
+  // The right passcode no longer opens the account, and neither does the password.
+  await passcode.open("IsLogin=true");
+  await passcode.key(PASSCODE);
+  await waitForScreen(page, "Login");
+  await logInWithPassword(page);
+  await waitForScreen(page, "AccountLocked");
+});
+
+journey("a passcode change needs the current passcode first, not just the change step's address", async ({ page }) => {
+  const passcode = await setUpPasscode(page);
+  await passcode.open("IsPMChange=true&IsChangePasscode=true");
+  await passcode.key("135790");
+  await passcode.key("135790");
+  await passcode.message().filter({ hasText: "For your security, enter your current passcode first." }).waitFor();
+
+  await passcode.open("IsPMEnterCurrent=true&IsChangePasscode=true");
+  await passcode.heading("Enter your current passcode").waitFor();
+  await passcode.key(PASSCODE);
+  await passcode.heading("Choose your new passcode").waitFor();
+  assert.match(page.url(), /IsPMChange=true/i);
+  assert.match(page.url(), /IsChangePasscode=true/i);
+  await passcode.key("135790");
+  await passcode.heading("Confirm your passcode").waitFor();
+  await passcode.key("135790");
+  await waitForScreen(page, "ProfileManagement");
+
+  await logOut(page);
+  await passcode.open("IsLogin=true");
+  await passcode.key("135790");
+  await waitForScreen(page, "DashboardWallet");
+});
