@@ -22,7 +22,7 @@ export function SupportCall({ PhoneNumber, onContactSupport }: SupportCallProps)
         onClick={() => void raise(onContactSupport, { SupportphoneNumber: PhoneNumber })}
       >
         <QVBaseIcons Name="phone" Size={QVBaseIconsSize.px16} />
-        {intl.formatMessage(m.call)}
+        <span className="link-label">{intl.formatMessage(m.call)}</span>
       </button>
     </p>
   );

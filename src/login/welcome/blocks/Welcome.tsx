@@ -146,7 +146,7 @@ export function Welcome(props: WelcomeProps) {
         onClick={() => void actions.SendMoneyOnClick()}
       >
         <QVBaseIcons Name="send" Size={QVBaseIconsSize.px20} />
-        {intl.formatMessage(m.sendMoney)}
+        <span className="link-label">{intl.formatMessage(m.sendMoney)}</span>
       </button>
     </div>
   );
