@@ -41,7 +41,7 @@ describe("the error chain", () => {
   it("routes a screen's error through its flow, and a screen of no flow straight to Common", async () => {
     screensOfFlow("Dashboard", ["DashboardWallet"]);
     await handleScreenError("DashboardWallet", new TypeError("x is undefined"));
-    await handleScreenError("Welcome", new Error("boom"));
+    await handleScreenError("FlowsTestNoFlow", new Error("boom"));
     expect(traces().map((t) => [t.module, t.kind === "trace" && t.detail])).toEqual([
       ["Dashboard", "TypeError"],
       ["Common", "Error"],
@@ -82,7 +82,8 @@ describe("the error chain", () => {
   });
 
   it("sends an unhandled rejection of the active screen to its flow, and Common opens ActionFailed_DAS", async () => {
-    const router = createRouter({ history: memoryHistory("/") });
+    declareScreens({ FlowsTestIdle: {} });
+    const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/FlowsTestIdle") });
     render(
       <I18nProvider>
         <RouterView router={router} />
@@ -92,7 +93,7 @@ describe("the error chain", () => {
     await screen.findByText("This screen is not available yet.");
     const disconnect = connectErrorChain(router);
     try {
-      screensOfFlow("ForgotPassword", ["Welcome"]);
+      screensOfFlow("ForgotPassword", ["FlowsTestIdle"]);
       const reason = new Error("unhandled");
       const event = new Event("unhandledrejection") as Event & { reason: unknown };
       event.reason = reason;

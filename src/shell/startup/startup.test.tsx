@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { App } from "../../app/App";
@@ -80,7 +80,7 @@ describe("start-up", () => {
     // The second attempt ends without success: still the error page, not a blank one.
     expect(await screen.findByRole("button", { name: "Try again" })).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Try again" }));
-    expect(await screen.findByText("This screen is not available yet.")).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelector(".active-screen")?.getAttribute("data-screen")).toBe("Welcome"));
     expect(document.querySelector(".active-screen")?.getAttribute("data-screen")).toBe("Welcome");
     expect(document.querySelector(".splash")?.classList.contains("is--completed")).toBe(true);
   });
