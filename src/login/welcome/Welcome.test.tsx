@@ -118,7 +118,7 @@ describe("Welcome screen", () => {
     await waitFor(() => expect(fake.callsTo(offlineStorage.GetDeeplinkAllowedPagesChanged)).toHaveLength(1));
     expect(sdk.reports()).toEqual([]);
     await openMenu();
-    expect(screen.getByRole("button", { name: "Call us" })).toBeDisabled();
+    expect(await screen.findByRole("button", { name: "Call us" })).toBeDisabled();
   });
 
   // Each menu entry: its target, then exactly one click report with the entry's values.
@@ -222,7 +222,7 @@ describe("Welcome block", () => {
     const { events, props } = handlers();
     render(withIntl(<Welcome {...props} />));
     await userEvent.click(await screen.findByRole("button", { name: "More options" }));
-    await userEvent.click(screen.getByRole("button", { name: label }));
+    await userEvent.click(await screen.findByRole("button", { name: label }));
     await waitFor(() => expect(events).toEqual([event]));
     expect(screen.getByRole("button", { name: "More options", hidden: true })).toHaveAttribute(
       "aria-expanded",
@@ -235,7 +235,7 @@ describe("Welcome block", () => {
     const { props } = handlers();
     render(withIntl(<Welcome {...props} CanCall={false} />));
     await userEvent.click(await screen.findByRole("button", { name: "More options" }));
-    expect(screen.getByRole("button", { name: "Call us" })).toBeDisabled();
+    expect(await screen.findByRole("button", { name: "Call us" })).toBeDisabled();
   });
 
   it("saves the language chosen in the sheet on the device and shows the page in it", async () => {

@@ -2,7 +2,7 @@
 // without an account, the side menu and the language choice. It sets the app's language from
 // the device's settings each time it opens.
 
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { languages } from "../../../common/entities/enumerations";
@@ -14,8 +14,7 @@ import { imageUrl, QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { welcomeTracking } from "../analytics";
 import { welcomeBlock } from "../api";
 import { welcomeMessages as m } from "../messages";
-import { HamburgerMenu } from "./HamburgerMenu";
-import { type LanguageChoice, LanguageSheet } from "./LanguageSheet";
+import type { LanguageChoice } from "./LanguageSheet";
 import "../welcome.css";
 
 type Handler = () => Promise<void> | void;
@@ -43,6 +42,10 @@ const BUILT_IN_LANGUAGES: readonly LanguageChoice[] = languages.$rows
   .sort((a, b) => a.Order - b.Order)
   .map((r) => ({ Code: r.Code, Label: r.Label }));
 
+// The side menu and the language sheet load when first opened, keeping the first screen small.
+const HamburgerMenu = lazy(() => import("./HamburgerMenu").then((m) => ({ default: m.HamburgerMenu })));
+const LanguageSheet = lazy(() => import("./LanguageSheet").then((m) => ({ default: m.LanguageSheet })));
+
 /** Longest wait for the chosen language's texts before the page shows anyway. */
 const SETTLE_LIMIT_MS = 1500;
 
@@ -53,6 +56,10 @@ export function Welcome(props: WelcomeProps) {
   const [ToggleLanguageMenu, setToggleLanguageMenu] = useState(false);
   const [locale, setLocale] = useState<string | undefined>(undefined);
   const [settleTimedOut, setSettleTimedOut] = useState(false);
+  const [menuLoaded, setMenuLoaded] = useState(false);
+  const [sheetLoaded, setSheetLoaded] = useState(false);
+  if (ToggleMenu && !menuLoaded) setMenuLoaded(true);
+  if (ToggleLanguageMenu && !sheetLoaded) setSheetLoaded(true);
 
   const { sources } = useDataSources({
     GetSettings2: {
@@ -167,24 +174,30 @@ export function Welcome(props: WelcomeProps) {
         <h1 className="heading3 welcome-promise">{intl.formatMessage(m.promise)}</h1>
         <p className="font-size-base text-neutral-6 welcome-promise-text">{intl.formatMessage(m.promiseText)}</p>
       </div>
-      <HamburgerMenu
-        ToggleMenu={ToggleMenu}
-        CanCallUs={props.CanCall}
-        onClose={() => setToggleMenu(false)}
-        onTrackTransfer={closeMenuAnd(props.onTrackTransfer)}
-        onReceiveMoney={() => raise(props.onReceiveMoney)}
-        onFindUs={closeMenuAnd(props.onFindUs)}
-        onCallUsEvent={closeMenuAnd(props.onCall)}
-        onHelp={closeMenuAnd(props.onHelp)}
-        onSendMoney={closeMenuAnd(props.onSendMoney)}
-      />
-      <LanguageSheet
-        IsOpen={ToggleLanguageMenu}
-        Languages={choices}
-        Current={current}
-        onSelect={chooseLanguage}
-        onClose={() => setToggleLanguageMenu(false)}
-      />
+      <Suspense fallback={null}>
+        {menuLoaded && (
+          <HamburgerMenu
+            ToggleMenu={ToggleMenu}
+            CanCallUs={props.CanCall}
+            onClose={() => setToggleMenu(false)}
+            onTrackTransfer={closeMenuAnd(props.onTrackTransfer)}
+            onReceiveMoney={() => raise(props.onReceiveMoney)}
+            onFindUs={closeMenuAnd(props.onFindUs)}
+            onCallUsEvent={closeMenuAnd(props.onCall)}
+            onHelp={closeMenuAnd(props.onHelp)}
+            onSendMoney={closeMenuAnd(props.onSendMoney)}
+          />
+        )}
+        {sheetLoaded && (
+          <LanguageSheet
+            IsOpen={ToggleLanguageMenu}
+            Languages={choices}
+            Current={current}
+            onSelect={chooseLanguage}
+            onClose={() => setToggleLanguageMenu(false)}
+          />
+        )}
+      </Suspense>
     </Layout>
   );
 }
