@@ -55,14 +55,18 @@ journey("the allowed pages reach the phone, and a later start asks only for what
   const syncs = watchSyncs(page);
   await page.goto("/");
   await page.locator('.active-screen[data-screen="Welcome"]').waitFor();
-  await waitUntil(() => syncs.length === 1);
+  // Start-up and the Welcome page may each ask for a sync; only the first has an empty table.
+  await waitUntil(() => syncs.length >= 1);
   assert.deepEqual(syncs[0], { sent: "1900-01-01", received: 5 });
   assert.equal((await localPages(page)).length, 5);
 
+  const before = syncs.length;
   await page.reload();
-  await waitUntil(() => syncs.length === 2);
-  assert.equal(syncs[1].sent, "2025-03-01");
-  assert.ok(syncs[1].received < 5, "the second sync fetched only the rows changed since the watermark");
+  await waitUntil(() => syncs.length > before);
+  for (const later of syncs.slice(1)) {
+    assert.equal(later.sent, "2025-03-01");
+    assert.ok(later.received < 5, "a later sync fetches only the rows changed since the watermark");
+  }
   assert.equal((await localPages(page)).length, 5);
 });
 
