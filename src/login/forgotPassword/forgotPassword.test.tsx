@@ -79,7 +79,7 @@ describe("AccountLocked", () => {
   });
 
   it("without the support number reports nothing and hands the error to the ForgotPassword flow", async () => {
-    fake.fail(accountLockedBlock.GetSupportPhoneNumber, new ServerError(500, "ServerException", "down"));
+    fake.fail(accountLockedBlock.GetSupportPhoneNumber, new ServerError("down", 500));
     showAt("/QVVivizeMobileApp/AccountLocked?Email=ana.souza%40example.com");
     await waitFor(() => expect(commonErrors).toHaveLength(1));
     expect(log.entries()).toContainEqual(expect.objectContaining({ kind: "trace", module: "ForgotPassword" }));
