@@ -34,6 +34,9 @@ function call(page: Page, path: string, input: Record<string, unknown>) {
   );
 }
 
+const statusOf = (out: { data?: Record<string, unknown> }) =>
+  (out.data?.Login_User_Response as { Status?: string } | undefined)?.Status;
+
 async function logIn(page: Page, password: string) {
   await active(page).getByLabel("E-mail").fill(EMAIL);
   await active(page).getByLabel("Password", { exact: true }).fill(password);
@@ -80,7 +83,7 @@ journey(
     const old = await call(page, loginBlock.Login_User.path, {
       Login_User_Request: { Email: EMAIL, Password: OLD_PASSWORD, From_Login: true },
     });
-    assert.equal((old.data?.Login_User_Response as { Status: string }).Status, "InvalidCredentials");
+    assert.equal(statusOf(old), "InvalidCredentials");
 
     await active(page).getByRole("button", { name: "Log in" }).click();
     await shows(page, "Login");
@@ -104,7 +107,7 @@ journey("the new-password form by its address alone changes nothing", async ({ p
   const login = await call(page, loginBlock.Login_User.path, {
     Login_User_Request: { Email: EMAIL, Password: OLD_PASSWORD, From_Login: true },
   });
-  assert.equal((login.data?.Login_User_Response as { Status: string }).Status, "Success");
+  assert.equal(statusOf(login), "Success");
 
   await active(page).getByRole("button", { name: "Start again" }).click();
   await shows(page, "ForgotPassword_EmailVerification");
