@@ -3,19 +3,13 @@
 // password is stored only for the signed-in applicant of that sign-up who has none yet. The new
 // password is checked against the same rules the app shows.
 
+import { checkPasswordRules, maskEmail, meetsPasswordRules } from "../../src/login/forgotPassword/passwordRules";
 import { savePasswordStatus, setUpPasswordBlock } from "../../src/login/password/api";
-import { isAcceptablePassword } from "../../src/login/password/rules";
 import { checkPassword, customerById, setPassword } from "../auth";
 import { handle } from "../endpoints";
 
-/** "ana.souza@example.com" → "a***a@example.com". */
-export function maskEmail(address: string): string {
-  const at = address.lastIndexOf("@");
-  if (at < 1) return "***";
-  const local = address.slice(0, at);
-  const ends = local.length > 2 ? `${local[0]}***${local[local.length - 1]}` : `${local[0]}***`;
-  return `${ends}${address.slice(at)}`;
-}
+/** The rules a password alone must meet (the app compared the two entries already). */
+const isAcceptablePassword = (password: string): boolean => meetsPasswordRules(checkPasswordRules(password, password));
 
 handle(
   setUpPasswordBlock.Fetch_ScreenData,

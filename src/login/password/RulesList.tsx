@@ -2,8 +2,8 @@
 import { useIntl } from "react-intl";
 import { GrayCircle } from "../../ui_kit/display";
 import { QVBaseIcons, QVBaseIconsSize } from "../../ui_kit/icons";
+import type { PasswordRules } from "../forgotPassword/passwordRules";
 import { setUpPasswordMessages as m } from "./messages";
-import type { PasswordRules } from "./rules";
 
 const RULES: readonly { key: keyof PasswordRules; label: "ruleLength" | "ruleLettersDigits" | "ruleMatch" }[] = [
   { key: "length", label: "ruleLength" },

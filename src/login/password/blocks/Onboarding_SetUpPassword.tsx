@@ -11,6 +11,7 @@ import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
 import { InputPassword } from "../../../ui_kit/password";
+import { checkPasswordRules, meetsPasswordRules } from "../../forgotPassword/passwordRules";
 import { setUpPasswordTracking } from "../analytics";
 import { setUpPasswordBlock } from "../api";
 import {
@@ -23,7 +24,6 @@ import {
 import { setUpPasswordMessages as m } from "../messages";
 import { decideSave, type FormMessage } from "../outcome";
 import { RulesList } from "../RulesList";
-import { checkPasswordRules, meetsPasswordRules } from "../rules";
 import "../password.css";
 
 type Handler = () => Promise<void> | void;
