@@ -16,8 +16,12 @@ if (files.length === 0) {
   console.error("No journeys found in e2e/");
   process.exit(1);
 }
-const result = spawnSync(process.execPath, ["--import", "tsx", "--test", "--test-concurrency=4", "--test-reporter=spec", ...files], {
-  stdio: "inherit",
-  env: { ...process.env, NODE_ENV: "test" },
-});
+const result = spawnSync(
+  process.execPath,
+  ["--import", "tsx", "--test", "--test-concurrency=4", "--test-reporter=spec", ...files],
+  {
+    stdio: "inherit",
+    env: { ...process.env, NODE_ENV: "test" },
+  },
+);
 process.exit(result.status ?? 1);

@@ -5,7 +5,10 @@ import "../src/app/features";
 import { declaredScreens, hostedScreens } from "../src/platform/router";
 
 const symbolic = (prefix: string) =>
-  new Proxy({}, { get: (_t, key) => (typeof key === "string" ? `<${prefix}.${key}>` : undefined) }) as Record<string, unknown>;
+  new Proxy({}, { get: (_t, key) => (typeof key === "string" ? `<${prefix}.${key}>` : undefined) }) as Record<
+    string,
+    unknown
+  >;
 
 const graph: Record<string, unknown> = {};
 for (const [name, shape] of [...declaredScreens()].sort(([a], [b]) => a.localeCompare(b))) {

@@ -36,9 +36,7 @@ function migrate(db: Db): void {
   }
 }
 
-export interface Seed {
-  (db: Db, config: ServerConfig): void;
-}
+export type Seed = (db: Db, config: ServerConfig) => void;
 
 /** Runs every seed in db/seeds (file-name order) when the database has no customer yet. */
 export async function seedIfEmpty(db: Db, config: ServerConfig): Promise<boolean> {

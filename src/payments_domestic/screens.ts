@@ -7,7 +7,12 @@ export const declared = declareScreens({
   PixArea: {},
   SendMoneyTo: { TransactionFlowInfoId: text() },
   ReviewAndConfirmFundsOutTransfer: { IsNewReceiver: bool(), TransactionFlowInfoId: text() },
-  ConfirmTransfer_PhoneOTP: { IsInternationalTransfer: bool(), TransactionFlow_Id: text(), IsNewReceiver: bool(), TransactionOutGoingGuid: text() },
+  ConfirmTransfer_PhoneOTP: {
+    IsInternationalTransfer: bool(),
+    TransactionFlow_Id: text(),
+    IsNewReceiver: bool(),
+    TransactionOutGoingGuid: text(),
+  },
   TransactionConfirmed: { TransactionFlowInfoId: text() },
   MyPixLimits: { IsFromPixArea: bool() },
   LimitAdjustment: { IsDaytime: bool(), IsFromPixArea: bool() },

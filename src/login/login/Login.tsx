@@ -19,7 +19,7 @@ import { ActionSheetQV } from "../../ui_kit/sheets";
 import { loginBlock } from "../api";
 import { loginTracking } from "./analytics";
 import { loginMessages as m } from "./messages";
-import { type DashboardEvent, decideLogin, type LoginOutcome } from "./outcome";
+import { decideLogin, type LoginOutcome } from "./outcome";
 import { savedLocaleAfterLogin } from "./signOnLogic";
 
 type Handler = () => Promise<void>;
@@ -157,8 +157,7 @@ export function Login(props: LoginProps) {
           // The layout may already show the same offline notice.
           const message = GetIsOfflineMesssage().OfflineMessage;
           if (!feedbackStore.get().some((f) => f.message === message)) feedbackMessage(message, "info");
-        }
-        else feedbackMessage(intl.formatMessage(m.somethingWentWrong), "error");
+        } else feedbackMessage(intl.formatMessage(m.somethingWentWrong), "error");
         return;
       }
       await raise(latest.current.onGoToActionFailed);

@@ -205,7 +205,11 @@ function StandardHeader({ Title, onGoBack }: LayoutProps) {
       ) : (
         <span className="layout-header-spacer" />
       )}
-      {Title !== undefined && Title !== "" ? <h1 className="heading5 layout-title">{Title}</h1> : <span className="layout-title" />}
+      {Title !== undefined && Title !== "" ? (
+        <h1 className="heading5 layout-title">{Title}</h1>
+      ) : (
+        <span className="layout-title" />
+      )}
       <span className="layout-header-spacer" />
     </div>
   );
