@@ -3,9 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loginBlock } from "../../src/login/api";
 import { deviceCredential, enableBiometrics } from "../../src/login/biometrics/api";
 import { SignUpStep } from "../../src/model/identity";
-import type { AnyEndpoint } from "../../src/platform/server";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
+import { testPhone } from "../testing";
 
 let server: WalletServer;
 const PASSWORD = "Seeded-Pass-9";
@@ -16,26 +16,7 @@ beforeAll(async () => {
 afterAll(() => server.app.close());
 
 function phone() {
-  const jar = new Map<string, string>();
-  const call = async (endpoint: AnyEndpoint, input: Record<string, unknown> = {}) => {
-    const res = await server.app.inject({
-      method: "POST",
-      url: `/${endpoint.path}`,
-      headers: {
-        "content-type": "application/json",
-        "x-qv-request": "1",
-        cookie: [...jar].map(([k, v]) => `${k}=${v}`).join("; "),
-      },
-      payload: JSON.stringify({ inputParameters: input }),
-    });
-    const set = res.headers["set-cookie"];
-    for (const c of Array.isArray(set) ? set : set ? [set] : []) {
-      const [name, value] = c.split(";")[0].split("=");
-      if (value) jar.set(name, value);
-      else jar.delete(name);
-    }
-    return { status: res.statusCode, data: res.json().data as Record<string, unknown> };
-  };
+  const { call, jar } = testPhone(server);
   const logIn = (Email: string) =>
     call(loginBlock.Login_User, { Login_User_Request: { Email, Password: PASSWORD, From_Login: true } });
   return { call, logIn, jar };

@@ -2,10 +2,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loginBlock } from "../../src/login/api";
 import { existingCustomerPasswordBlock as api } from "../../src/login/existingCustomer/api";
-import type { AnyEndpoint } from "../../src/platform/server";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { SESSION_COOKIE } from "../session";
+import { testPhone } from "../testing";
 
 let server: WalletServer;
 const PASSWORD = "Seeded-Pass-9";
@@ -22,22 +22,7 @@ beforeEach(() => {
 
 /** One phone with its own session cookie. */
 function phone() {
-  let session: string | undefined;
-  const call = async (endpoint: AnyEndpoint, input: Record<string, unknown> = {}) => {
-    const res = await server.app.inject({
-      method: "POST",
-      url: `/${endpoint.path}`,
-      headers: {
-        "content-type": "application/json",
-        "x-qv-request": "1",
-        ...(session ? { cookie: `${SESSION_COOKIE}=${session}` } : {}),
-      },
-      payload: JSON.stringify({ inputParameters: input }),
-    });
-    const set = [res.headers["set-cookie"]].flat().find((c) => c?.startsWith(`${SESSION_COOKIE}=`));
-    if (set) session = set.split(";")[0].split("=")[1] || undefined;
-    return { status: res.statusCode, data: res.json().data as Record<string, unknown> };
-  };
+  const { call } = testPhone(server);
   const verify = async (Email: string, Password = PASSWORD) =>
     (await call(api.VerifyPassword, { Email, Password })).data;
   return { call, verify };

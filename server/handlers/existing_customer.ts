@@ -3,10 +3,10 @@
 // proved it; until then the step's data answers nothing personal and the account-status update
 // does nothing. A customer who may go on with the sign-up is signed in.
 
-import { ApplicationUserIdentifierRec, CustomerInfoRec } from "../../src/common/entities/records";
 import { existingCustomerPasswordBlock as api } from "../../src/login/existingCustomer/api";
 import { type LoginStatus, loginStatus } from "../../src/login/records";
 import { type CustomerRow, checkPassword, customerById } from "../auth";
+import { customerInfoRows } from "../customerInfo";
 import { type HandlerContext, handle } from "../endpoints";
 
 const PROVED_KEY = "existingCustomerProved";
@@ -78,31 +78,7 @@ handle(
 
 handle(api.GetMaxLoginAttempts, (_i, ctx) => ({ MaxLoginAttempts: ctx.config.maxLoginAttempts }), { public: true });
 
-handle(api.GetCustomerInfo, (_i, ctx) => {
-  const c = customerById(ctx.db, ctx.customerId());
-  if (!c) return { List: [], Count: 0 };
-  const id = BigInt(c.id);
-  return {
-    List: [
-      {
-        ApplicationUserIdentifier: ApplicationUserIdentifierRec.make({
-          Id: id,
-          OSUserId: c.id,
-          OSUserGuid: c.os_user_guid,
-          UCDUserIdentifier: c.customer_umn,
-        }),
-        CustomerInfo: CustomerInfoRec.make({
-          Id: id,
-          ApplicationUserIdentifierId: id,
-          FirstName: c.first_name,
-          LastName: c.last_name,
-          Email: c.email,
-        }),
-      },
-    ],
-    Count: 1,
-  };
-});
+handle(api.GetCustomerInfo, (_i, ctx) => customerInfoRows(ctx));
 
 handle(
   api.UCDCustomerUpdate_AccountStatusReject,

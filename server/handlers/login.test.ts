@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loginBlock, onboardingModule } from "../../src/login/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
+import { testPhone } from "../testing";
 
 let server: WalletServer;
 const PASSWORD = "Seeded-Pass-9";
@@ -13,15 +14,12 @@ beforeAll(async () => {
 afterAll(() => server.app.close());
 
 async function call(path: string, input: Record<string, unknown>, cookie?: string) {
-  const res = await server.app.inject({
-    method: "POST",
-    url: `/${path}`,
-    headers: { "content-type": "application/json", "x-qv-request": "1", ...(cookie ? { cookie } : {}) },
-    payload: JSON.stringify({ inputParameters: input }),
-  });
-  const setCookie = res.headers["set-cookie"];
-  const raw = Array.isArray(setCookie) ? setCookie[0] : setCookie;
-  return { status: res.statusCode, data: res.json().data as Record<string, never>, cookie: raw?.split(";")[0] };
+  const phone = testPhone(server, cookie ? Object.fromEntries([cookie.split("=")]) : {});
+  const before = new Map(phone.jar);
+  const r = await phone.call(path, input);
+  const session = phone.jar.get("qv_session");
+  const fresh = session && session !== before.get("qv_session") ? `qv_session=${session}` : undefined;
+  return { status: r.status, data: r.data as Record<string, never>, cookie: fresh };
 }
 
 const login = (Email: string, Password: string) =>

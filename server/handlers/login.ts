@@ -3,10 +3,10 @@
 // sign-in, the e-mail-keyed actions reveal nothing and change nothing.
 
 import { languages } from "../../src/common/entities/enumerations";
-import { ApplicationUserIdentifierRec, CustomerInfoRec } from "../../src/common/entities/records";
 import { loginBlock, onboardingModule } from "../../src/login/api";
 import { Login_User_ResponseRec, type LoginStatus, loginStatus } from "../../src/login/records";
 import { type CustomerRow, checkPassword, customerById } from "../auth";
+import { customerInfoRows } from "../customerInfo";
 import { handle } from "../endpoints";
 
 const accountStatusAnswers: Record<string, LoginStatus> = {
@@ -111,31 +111,7 @@ handle(loginBlock.GetMaxLoginAttempts, (_i, ctx) => ({ MaxLoginAttempts: ctx.con
 
 handle(loginBlock.GetIsProdEmail, (_i, ctx) => ({ IsProdEmai: !ctx.config.development }), { public: true });
 
-handle(loginBlock.GetCustomerInfo, (_i, ctx) => {
-  const c = customerById(ctx.db, ctx.customerId());
-  if (!c) return { List: [], Count: 0 };
-  const id = BigInt(c.id);
-  return {
-    List: [
-      {
-        ApplicationUserIdentifier: ApplicationUserIdentifierRec.make({
-          Id: id,
-          OSUserId: c.id,
-          OSUserGuid: c.os_user_guid,
-          UCDUserIdentifier: c.customer_umn,
-        }),
-        CustomerInfo: CustomerInfoRec.make({
-          Id: id,
-          ApplicationUserIdentifierId: id,
-          FirstName: c.first_name,
-          LastName: c.last_name,
-          Email: c.email,
-        }),
-      },
-    ],
-    Count: 1,
-  };
-});
+handle(loginBlock.GetCustomerInfo, (_i, ctx) => customerInfoRows(ctx));
 
 handle(
   onboardingModule.GetSavedLocale,

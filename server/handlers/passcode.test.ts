@@ -3,9 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loginBlock } from "../../src/login/api";
 import { devicePasscode, passcodeConfirmation } from "../../src/login/passcode/api";
 import { SignUpStep } from "../../src/model/identity";
-import type { AnyEndpoint } from "../../src/platform/server";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
+import { testPhone } from "../testing";
 
 let server: WalletServer;
 const PASSWORD = "Seeded-Pass-9";
@@ -18,27 +18,7 @@ afterAll(() => server.app.close());
 
 /** One phone: its own cookie jar (session and device cookies). */
 function phone() {
-  const jar = new Map<string, string>();
-  const call = async (endpoint: AnyEndpoint, input: Record<string, unknown> = {}) => {
-    const res = await server.app.inject({
-      method: "POST",
-      url: `/${endpoint.path}`,
-      headers: {
-        "content-type": "application/json",
-        "x-qv-request": "1",
-        cookie: [...jar].map(([k, v]) => `${k}=${v}`).join("; "),
-      },
-      payload: JSON.stringify({ inputParameters: input }),
-    });
-    const set = res.headers["set-cookie"];
-    for (const c of Array.isArray(set) ? set : set ? [set] : []) {
-      const [pair] = c.split(";");
-      const [name, value] = pair.split("=");
-      if (value) jar.set(name, value);
-      else jar.delete(name);
-    }
-    return { status: res.statusCode, data: res.json().data as Record<string, unknown>, jar };
-  };
+  const { call, jar } = testPhone(server);
   const logIn = (email = ANA) =>
     call(loginBlock.Login_User, { Login_User_Request: { Email: email, Password: PASSWORD, From_Login: true } });
   const logOut = () => jar.delete("qv_session");

@@ -1,0 +1,36 @@
+// Test support for the local back end: a phone with its own cookie jar (session and device
+// cookies) that calls endpoints the way the app does.
+import type { AnyEndpoint } from "../src/platform/server";
+import type { WalletServer } from "./app";
+
+export interface PhoneCall {
+  status: number;
+  data: Record<string, unknown>;
+  exception?: { name: string; message: string; field?: string };
+}
+
+export function testPhone(server: WalletServer, cookies: Record<string, string> = {}) {
+  const jar = new Map<string, string>(Object.entries(cookies));
+  const call = async (endpoint: AnyEndpoint | string, input: Record<string, unknown> = {}): Promise<PhoneCall> => {
+    const path = typeof endpoint === "string" ? endpoint : endpoint.path;
+    const res = await server.app.inject({
+      method: "POST",
+      url: `/${path}`,
+      headers: {
+        "content-type": "application/json",
+        "x-qv-request": "1",
+        ...(jar.size ? { cookie: [...jar].map(([k, v]) => `${k}=${v}`).join("; ") } : {}),
+      },
+      payload: JSON.stringify({ inputParameters: input }),
+    });
+    const set = res.headers["set-cookie"];
+    for (const c of Array.isArray(set) ? set : set ? [set] : []) {
+      const [name, value] = c.split(";")[0].split("=");
+      if (value) jar.set(name, value);
+      else jar.delete(name);
+    }
+    const body = res.json() as { data?: Record<string, unknown>; exception?: PhoneCall["exception"] };
+    return { status: res.statusCode, data: body.data ?? {}, exception: body.exception };
+  };
+  return { call, jar };
+}
