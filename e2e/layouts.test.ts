@@ -1,17 +1,16 @@
 // The four layouts in a phone-sized Chromium: a development page with one sample screen per
 // layout, served by a fresh local back end (which answers the layouts' own calls).
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { after, before, test } from "node:test";
+import { after, before } from "node:test";
 import type { Page } from "playwright-core";
 import { build } from "vite";
-import { closeBrowser, openPhone, PHONE, type Phone, type Stack, startStack } from "./support";
+import { closeBrowser, journey, PHONE, type Phone, type Stack } from "./support";
 
 const root = join(import.meta.dirname, "..");
 const previewDir = mkdtempSync(join(tmpdir(), "qv-layouts-"));
-const ARTIFACTS = join(import.meta.dirname, "artifacts");
 /** Set LAYOUT_SCREENSHOTS=dir to keep a picture of each layout. */
 const SHOTS = process.env.LAYOUT_SCREENSHOTS;
 
@@ -29,20 +28,7 @@ after(async () => {
 });
 
 function layoutJourney(name: string, body: (ctx: Phone & { stack: Stack }) => Promise<void>): void {
-  test(name, async () => {
-    const stack = await startStack({ staticDir: previewDir });
-    const phone = await openPhone(stack);
-    try {
-      await body({ ...phone, stack });
-    } catch (e) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      await phone.page.screenshot({ path: join(ARTIFACTS, `${name.replace(/[^\w-]+/g, "_")}.png`) }).catch(() => {});
-      throw e;
-    } finally {
-      await phone.context.close();
-      await stack.close();
-    }
-  });
+  journey(name, body, { staticDir: previewDir });
 }
 
 const active = (page: Page) => page.locator(".screen-container.active-screen");

@@ -127,9 +127,13 @@ const ARTIFACTS = join(import.meta.dirname ?? ".", "artifacts");
  * A journey: a node test with a fresh back end and a phone-sized page. On failure the page's
  * screenshot is saved to e2e/artifacts/<name>.png.
  */
-export function journey(name: string, body: (ctx: Phone & { stack: Stack }) => Promise<void>): void {
+export function journey(
+  name: string,
+  body: (ctx: Phone & { stack: Stack }) => Promise<void>,
+  stackOptions: Partial<ServerConfig> = {},
+): void {
   test(name, async () => {
-    const stack = await startStack();
+    const stack = await startStack(stackOptions);
     const phone = await openPhone(stack);
     try {
       await body({ ...phone, stack });
