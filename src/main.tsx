@@ -1,6 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
-import { createRouter } from "./platform/router";
+import { createRouter, hostOf, parseUrl } from "./platform/router";
 import "./platform/platform.css";
 import "./shell/theme";
 import { connectDeeplinkEntry } from "./shell/deeplink";
@@ -13,6 +13,13 @@ import {
   runStartup,
 } from "./shell/startup";
 
+// The screens' code is fetched while the application initialises (nothing runs from it until the
+// router starts), and with it the chunk of the screen the address opens.
+const screens = import("./app/features").then(() => {
+  const first = parseUrl(location.pathname + location.search) ?? parseUrl("/");
+  if (first) void hostOf(first.screen)?.load();
+});
+
 const start = () =>
   runStartup({
     applySettings: () => applyPlatformSettings(),
@@ -20,7 +27,7 @@ const start = () =>
     initialize: initializeApplication,
     // The screens and the router load only after a successful initialisation.
     loadRouter: async () => {
-      await import("./app/features");
+      await screens;
       const router = createRouter();
       connectErrorChain(router);
       connectDeeplinkEntry(router);

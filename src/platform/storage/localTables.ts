@@ -17,23 +17,68 @@ export const LOCAL_DB_NAME = "QVVivizeMobileApp";
 const schema = new Map<string, string>();
 let dbPromise: Promise<Dexie> | undefined;
 
-async function openDb(): Promise<Dexie> {
-  const stores = Object.fromEntries(schema);
+// The version the database was last opened at, with the tables it then had, so that a start with
+// the same tables opens it once instead of probing it first. Not secret: table names only.
+const SCHEMA_KEY = "$LocalTables.schema";
+const tablesSignature = () => [...schema.keys()].sort().join(",");
+
+function rememberedVersion(): number | undefined {
+  try {
+    const saved = JSON.parse(globalThis.localStorage?.getItem(SCHEMA_KEY) ?? "null") as {
+      tables?: string;
+      version?: number;
+    } | null;
+    return saved?.tables === tablesSignature() && typeof saved.version === "number" ? saved.version : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function remember(version: number): void {
+  try {
+    globalThis.localStorage?.setItem(SCHEMA_KEY, JSON.stringify({ tables: tablesSignature(), version }));
+  } catch {
+    // Without web storage the next start probes again.
+  }
+}
+
+async function openAt(version: number): Promise<Dexie> {
+  const db = new Dexie(LOCAL_DB_NAME);
+  db.version(version).stores(Object.fromEntries(schema));
+  await db.open();
+  return db;
+}
+
+/** The version to open at: the stored one when it has every table, else the next one. */
+async function probeVersion(): Promise<number> {
+  // A first start has no database to probe.
+  const list = await globalThis.indexedDB?.databases?.().catch(() => undefined);
+  if (list && !list.some((d) => d.name === LOCAL_DB_NAME)) return 1;
   const probe = new Dexie(LOCAL_DB_NAME);
-  let version = 1;
   try {
     await probe.open();
     const have = new Set(probe.tables.map((t) => t.name));
     const same = [...schema.keys()].every((n) => have.has(n));
-    version = same ? probe.verno : Math.floor(probe.verno) + 1;
+    return same ? probe.verno : Math.floor(probe.verno) + 1;
   } catch {
-    version = 1;
+    return 1;
   } finally {
     probe.close();
   }
-  const db = new Dexie(LOCAL_DB_NAME);
-  db.version(version).stores(stores);
-  await db.open();
+}
+
+async function openDb(): Promise<Dexie> {
+  const known = rememberedVersion();
+  if (known !== undefined) {
+    try {
+      return await openAt(known);
+    } catch {
+      // The database changed since (another version of the app): probe it.
+    }
+  }
+  const version = await probeVersion();
+  const db = await openAt(version);
+  remember(version);
   return db;
 }
 
@@ -51,6 +96,7 @@ export async function resetLocalDatabase(): Promise<void> {
   const d = dbPromise ? await dbPromise : undefined;
   d?.close();
   dbPromise = undefined;
+  globalThis.localStorage?.removeItem(SCHEMA_KEY);
   await Dexie.delete(LOCAL_DB_NAME);
 }
 
