@@ -2,6 +2,7 @@
 
 import { useId, useState } from "react";
 import { defineMessages, useIntl } from "react-intl";
+import { replayBlocked, replayEncrypted } from "../../device/sessionReplay";
 import { useOnParametersChanged } from "../../platform/block";
 import { CARD_NUMBER_PLACEHOLDER, maskCardNumber, shortDate } from "./cardFormat";
 import "./cardFace.css";
@@ -42,77 +43,89 @@ export function CreditCard({
       <div className="credit-card-top">
         <span className="credit-card-chip" aria-hidden="true" />
       </div>
-      <label className="visually-hidden" htmlFor={field("number")}>
-        {intl.formatMessage(messages.number)}
-      </label>
-      <input
+      <CardField
         id={field("number")}
+        label={intl.formatMessage(messages.number)}
+        labelClass="visually-hidden"
         name="Input_CreditCard"
-        type="text"
-        className="form-control credit-card-number"
-        readOnly
-        tabIndex={-1}
+        className="credit-card-number"
         maxLength={30}
         placeholder={CARD_NUMBER_PLACEHOLDER}
         value={maskCardNumber(number)}
-        data-qm-block="true"
+        replay={replayBlocked}
       />
       <div className="credit-card-columns">
         <div className="credit-card-column credit-card-column-grow">
           {HasCardHolder && (
-            <>
-              <label className="font-size-xs" htmlFor={field("holder")}>
-                {intl.formatMessage(messages.cardholder)}
-              </label>
-              <input
-                id={field("holder")}
-                name="Input_Cardholder"
-                type="text"
-                className="form-control card-holder"
-                readOnly
-                tabIndex={-1}
-                maxLength={30}
-                placeholder={intl.formatMessage(messages.cardholderPlaceholder)}
-                value={Cardholder}
-                data-qm-encrypt="true"
-              />
-            </>
+            <CardField
+              id={field("holder")}
+              label={intl.formatMessage(messages.cardholder)}
+              name="Input_Cardholder"
+              className="card-holder"
+              maxLength={30}
+              placeholder={intl.formatMessage(messages.cardholderPlaceholder)}
+              value={Cardholder}
+              replay={replayEncrypted}
+            />
           )}
         </div>
         <div className="credit-card-column">
-          <label className="font-size-xs" htmlFor={field("expiry")}>
-            {intl.formatMessage(messages.expiry)}
-          </label>
-          <input
+          <CardField
             id={field("expiry")}
+            label={intl.formatMessage(messages.expiry)}
             name="Input_ExpirationDate"
-            type="text"
-            className="form-control credit-card-expiry"
-            readOnly
-            tabIndex={-1}
+            className="credit-card-expiry"
             maxLength={5}
             placeholder="**-**"
             value={ShortDate}
           />
         </div>
         <div className="credit-card-column">
-          <label className="font-size-xs" htmlFor={field("cvv")}>
-            {intl.formatMessage(messages.cvv)}
-          </label>
           {/* The security code is never held by the app: the face shows its placeholder only. */}
-          <input
+          <CardField
             id={field("cvv")}
+            label={intl.formatMessage(messages.cvv)}
             name="Input_Cvv"
-            type="text"
-            className="form-control credit-card-cvv"
-            readOnly
-            tabIndex={-1}
+            className="credit-card-cvv"
             maxLength={4}
             value="***"
-            data-qm-block="true"
+            replay={replayBlocked}
           />
         </div>
       </div>
     </fieldset>
+  );
+}
+
+/** One read-only field of the card face, with its label. */
+function CardField(props: {
+  id: string;
+  label: string;
+  labelClass?: string;
+  name: string;
+  className: string;
+  maxLength: number;
+  placeholder?: string;
+  value: string;
+  replay?: Record<string, string>;
+}) {
+  return (
+    <>
+      <label className={props.labelClass ?? "font-size-xs"} htmlFor={props.id}>
+        {props.label}
+      </label>
+      <input
+        id={props.id}
+        name={props.name}
+        type="text"
+        className={`form-control ${props.className}`}
+        readOnly
+        tabIndex={-1}
+        maxLength={props.maxLength}
+        placeholder={props.placeholder}
+        value={props.value}
+        {...props.replay}
+      />
+    </>
   );
 }
