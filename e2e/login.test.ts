@@ -63,15 +63,11 @@ journey("a wrong password shows an error, and the server's limit opens the accou
 
 journey("a deep link that needs sign-in opens its target after the log-in", async ({ page }) => {
   const login = new LoginPage(page);
-  // The allowed pages reach the phone with the first offline sync after start-up.
-  await login.open("?TargetScreen=PixArea");
-  await page.waitForFunction(async () => {
-    const dbs = await indexedDB.databases();
-    return dbs.some((d) => d.name === "QVVivizeMobileApp");
-  });
-  await page.waitForTimeout(300);
-  await login.open("?TargetScreen=PixArea");
-  await page.waitForTimeout(300);
+  // On a first start the allowed-pages check fetches the list before it answers.
+  await Promise.all([
+    page.waitForResponse((r) => r.url().endsWith("/ActionGetDeeplinkAllowedPagesChanged")),
+    login.open("?TargetScreen=PixArea"),
+  ]);
   await login.logIn("ana.souza@example.com", PASSWORD);
   await login.waitForScreen("PixArea");
 });

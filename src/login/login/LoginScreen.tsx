@@ -3,24 +3,17 @@
 
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { queryLocalDeeplinkAllowedPages } from "../../common/localTables/tables";
 import { useOnInitialize } from "../../platform/block";
 import { closeFeedbackMessage, feedbackMessage } from "../../platform/feedback";
 import { log } from "../../platform/log";
 import { urlOf, useRouter } from "../../platform/router";
 import type { HostProps } from "../../platform/router/registry";
+import { DeeplinkAllowedList } from "../../shell/deeplink/allowedList";
 import { Login, type LoginProps } from "./Login";
 import { loginMessages as m } from "./messages";
 import { loginRoutes, signUpNW, targetScreenNavigation } from "./routes";
 
 export const EXPIRED_NOTICE_MS = 15000;
-
-/** Whether the allowed-pages list lets a deep link open this screen. */
-export async function isAllowedTarget(screen: string): Promise<boolean> {
-  if (targetScreenNavigation(screen).to !== "screen") return false;
-  const { Count } = await queryLocalDeeplinkAllowedPages({ where: (r) => r.Page === screen, maxRecords: 1 });
-  return Count > 0;
-}
 
 export function LoginScreen({ params, navigate }: HostProps<"Login">) {
   const intl = useIntl();
@@ -35,8 +28,8 @@ export function LoginScreen({ params, navigate }: HostProps<"Login">) {
     let alive = true;
     setAllowedTarget("");
     if (params.TargetScreen === "") return;
-    void isAllowedTarget(params.TargetScreen).then((ok) => {
-      if (alive && ok) setAllowedTarget(params.TargetScreen);
+    void DeeplinkAllowedList(params.TargetScreen).then((check) => {
+      if (alive && check.IsValid) setAllowedTarget(check.TargetScreen);
     });
     return () => {
       alive = false;

@@ -1,8 +1,9 @@
 // Which screens a deep link may open: the phone's copy of the server's allowed pages, kept up to
 // date by the offline data synchronisation. The answer names the screen as the list spells it.
 
-import { queryLocalDeeplinkAllowedPages } from "../../common/localTables/tables";
+import { LocalDeeplinkAllowedPage, queryLocalDeeplinkAllowedPages } from "../../common/localTables/tables";
 import { screenParamsOf } from "../../platform/router";
+import { TriggerOfflineDataSync } from "../flows/common/offlineDataSync";
 import { SCREEN_NAME } from "./linkFormats";
 
 export interface DeeplinkCheck {
@@ -19,6 +20,9 @@ const REFUSED: DeeplinkCheck = Object.freeze({ IsValid: false, TargetScreen: "" 
  */
 export async function DeeplinkAllowedList(ScreenName = ""): Promise<DeeplinkCheck> {
   if (!SCREEN_NAME.test(ScreenName)) return REFUSED;
+  // A phone that has never synchronised (a link that opens the app on its first start) fetches
+  // the list first; otherwise the landing page's synchronisation keeps it up to date.
+  if ((await LocalDeeplinkAllowedPage.query({ maxRecords: 1 })).Count === 0) await TriggerOfflineDataSync("", false);
   const wanted = ScreenName.toLowerCase();
   const { List } = await queryLocalDeeplinkAllowedPages({
     where: (r) => r.Page.toLowerCase() === wanted,

@@ -2,8 +2,7 @@
 // synchronisation. Answers false when the web view has no indexed database to keep them in.
 
 import { readSettings } from "../../common/localTables/tables";
-import { configureOfflineDataSync, TriggerOfflineDataSync } from "../flows/common/offlineDataSync";
-import { onApplicationReady } from "./homeModule";
+import { configureOfflineDataSync } from "../flows/common/offlineDataSync";
 
 export async function initializeApplication(): Promise<boolean> {
   if (typeof indexedDB === "undefined") return false;
@@ -11,9 +10,3 @@ export async function initializeApplication(): Promise<boolean> {
   configureOfflineDataSync();
   return true;
 }
-
-// The phone's copy of the allowed pages is brought up to date as soon as the app is ready, so a
-// deep link that arrives before the landing page finds it.
-onApplicationReady("OfflineDataSync", () => {
-  void TriggerOfflineDataSync("", false);
-});
