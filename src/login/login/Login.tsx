@@ -11,6 +11,7 @@ import { raise, useDataSources, useOnReady } from "../../platform/block";
 import { feedbackMessage, feedbackStore } from "../../platform/feedback";
 import { localeStore, setCurrentLocale } from "../../platform/i18n";
 import { log } from "../../platform/log";
+import { isEmailAddress } from "../../platform/records";
 import { isCommunicationError } from "../../platform/server";
 import { LayoutCTA } from "../../shell/layouts";
 import { GetIsOffiline, GetIsOfflineMesssage } from "../../shell/theme/network";
@@ -61,8 +62,6 @@ export interface LoginProps {
   onNWEmailConfirmed?: HandlerOf<"NWEmailConfirmed">;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 export function Login(props: LoginProps) {
   const intl = useIntl();
   const track = useTracking(loginTracking);
@@ -103,7 +102,7 @@ export function Login(props: LoginProps) {
     const email = Input_EmailVar.trim();
     const next: typeof errors = {};
     if (email === "") next.email = intl.formatMessage(m.emailRequired);
-    else if (!EMAIL.test(email)) next.email = intl.formatMessage(m.emailInvalid);
+    else if (!isEmailAddress(email)) next.email = intl.formatMessage(m.emailInvalid);
     if (Input_Passwordvar === "") next.password = intl.formatMessage(m.passwordRequired);
     setErrors(next);
     return !next.email && !next.password;
