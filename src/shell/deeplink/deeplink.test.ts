@@ -10,7 +10,7 @@ import { createRouter, memoryHistory } from "../../platform/router";
 import { resetLocalDatabase } from "../../platform/storage";
 import { OnApplicationReady, resetApplicationReady } from "../startup/homeModule";
 import { DeeplinkAllowedList, deeplinkAllowedListFromScript } from "./allowedList";
-import { connectDeeplinkEntry, uninstallOpenUrlHandler } from "./handler";
+import { connectDeeplinkEntry, deeplinksHandled, uninstallOpenUrlHandler } from "./handler";
 import { loggableUrl, screenNameOfLink } from "./linkFormats";
 import { SplitString } from "./splitString";
 
@@ -22,7 +22,7 @@ async function allow(...pages: string[]) {
 }
 
 /** Waits until the handler's asynchronous runs have ended (the check reads the local table). */
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => deeplinksHandled();
 
 describe("SplitString", () => {
   it.each([

@@ -1,10 +1,11 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { App } from "../../app/App";
 import { Decimal } from "../../platform/records";
 import { createRouter, go, memoryHistory, type Router } from "../../platform/router";
 import { endpoints, serverAction } from "../../platform/server";
+import { preloadScreens } from "../../platform/testing";
 import "../../login/screens";
 import "../flows/screens";
 import { APPLICATION_DEFINITION } from "./appDefinition";
@@ -36,6 +37,7 @@ function steps(order: string[], over: Partial<StartSteps> = {}): StartSteps {
   };
 }
 
+beforeAll(() => preloadScreens("Welcome"));
 afterEach(() => resetApplicationReady());
 
 describe("start-up", () => {
