@@ -1,9 +1,15 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+
+// Every "react-intl" import is served by the app's own formatter (src/platform/i18n/intl.tsx),
+// which starts no locale data before a message needs it.
+const intl = fileURLToPath(new URL("./src/platform/i18n/intl.tsx", import.meta.url));
 
 export default defineConfig({
   plugins: [react()],
   base: "/",
+  resolve: { alias: [{ find: /^react-intl$/, replacement: intl }] },
   build: {
     outDir: "dist",
     sourcemap: false,
