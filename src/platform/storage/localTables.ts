@@ -3,8 +3,11 @@
 // The database schema follows the tables that are defined: a new or changed table opens the
 // database at the next version.
 
-import Dexie, { type Table } from "dexie";
+import type { Dexie, Table } from "dexie";
 import { type Field, parseJson, type RecordType, stringifyJson, type ValuesOf } from "../records";
+
+// The database library loads with the first use of a table, not with the first screen.
+const dexie = () => import("dexie").then((m) => m.Dexie);
 
 // biome-ignore lint/suspicious/noExplicitAny: structural bound on any field type
 type AnyShape = Record<string, Field<any>>;
@@ -43,7 +46,7 @@ function remember(version: number): void {
 }
 
 async function openAt(version: number): Promise<Dexie> {
-  const db = new Dexie(LOCAL_DB_NAME);
+  const db = new (await dexie())(LOCAL_DB_NAME);
   db.version(version).stores(Object.fromEntries(schema));
   await db.open();
   return db;
@@ -54,7 +57,7 @@ async function probeVersion(): Promise<number> {
   // A first start has no database to probe.
   const list = await globalThis.indexedDB?.databases?.().catch(() => undefined);
   if (list && !list.some((d) => d.name === LOCAL_DB_NAME)) return 1;
-  const probe = new Dexie(LOCAL_DB_NAME);
+  const probe = new (await dexie())(LOCAL_DB_NAME);
   try {
     await probe.open();
     const have = new Set(probe.tables.map((t) => t.name));
@@ -97,7 +100,7 @@ export async function resetLocalDatabase(): Promise<void> {
   d?.close();
   dbPromise = undefined;
   globalThis.localStorage?.removeItem(SCHEMA_KEY);
-  await Dexie.delete(LOCAL_DB_NAME);
+  await (await dexie()).delete(LOCAL_DB_NAME);
 }
 
 export interface QueryOptions<T> {
