@@ -7,7 +7,7 @@
 // medium|long|full]}, {arg, plural|selectordinal, [offset:n] =n {…} one {…} other {…}} with #,
 // {arg, select, a {…} other {…}}, <tag>…</tag> with a function value, and ICU apostrophe quoting.
 
-import { Children, createContext, createElement, Fragment, type ReactNode, useContext, useMemo } from "react";
+import { Children, createContext, createElement, Fragment, type ReactNode, useContext, useMemo, useRef } from "react";
 
 export interface MessageDescriptor {
   id?: string;
@@ -373,10 +373,19 @@ const IntlContext = createContext<IntlShape | undefined>(undefined);
 let fallback: IntlShape | undefined;
 
 export function IntlProvider({ children, ...config }: IntlConfig & { children?: ReactNode }) {
-  const { locale, defaultLocale, messages, onError } = config;
+  const { locale, defaultLocale, messages } = config;
+  // A new error handler on each render does not make every text render again.
+  const onError = useRef(config.onError);
+  onError.current = config.onError;
   const intl = useMemo(
-    () => createIntl({ locale, defaultLocale, messages, onError }),
-    [locale, defaultLocale, messages, onError],
+    () =>
+      createIntl({
+        locale,
+        defaultLocale,
+        messages,
+        onError: (e) => (onError.current ? onError.current(e) : console.error(e)),
+      }),
+    [locale, defaultLocale, messages],
   );
   return createElement(IntlContext.Provider, { value: intl }, children);
 }

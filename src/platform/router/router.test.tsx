@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { useEffect } from "react";
+import { type ReactNode, useEffect } from "react";
 import { describe, expect, it } from "vitest";
 import { useDataSources, useOnParametersChanged } from "../block";
 import { bool, Decimal, date, dateTime, decimal, int, long, text } from "../records";
@@ -67,7 +67,7 @@ let slowLoads = 0;
 const slowHost = hostScreen("RouterSlow", {
   block: () => {
     slowLoads++;
-    return new Promise((resolve) => {
+    return new Promise<() => ReactNode>((resolve) => {
       deliverSlow = () => resolve(() => <Probe label="Slow" />);
     });
   },

@@ -22,7 +22,9 @@ let dbPromise: Promise<Dexie> | undefined;
 
 // The version the database was last opened at, with the tables it then had, so that a start with
 // the same tables opens it once instead of probing it first. Not secret: table names only.
-const SCHEMA_KEY = "$LocalTables.schema";
+/** Web storage keys kept beside the tables start with this, and go when the database is reset. */
+export const LOCAL_TABLES_PREFIX = "$LocalTables.";
+const SCHEMA_KEY = `${LOCAL_TABLES_PREFIX}schema`;
 const tablesSignature = () => [...schema.keys()].sort().join(",");
 
 function rememberedVersion(): number | undefined {
@@ -99,7 +101,9 @@ export async function resetLocalDatabase(): Promise<void> {
   const d = dbPromise ? await dbPromise : undefined;
   d?.close();
   dbPromise = undefined;
-  globalThis.localStorage?.removeItem(SCHEMA_KEY);
+  // With it goes what was kept beside the tables in web storage (keys "$LocalTables.…").
+  const storage = globalThis.localStorage;
+  if (storage) for (const key of Object.keys(storage)) if (key.startsWith(LOCAL_TABLES_PREFIX)) storage.removeItem(key);
   await (await dexie()).delete(LOCAL_DB_NAME);
 }
 
