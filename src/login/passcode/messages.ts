@@ -32,6 +32,4 @@ export const passcodeMessages = defineMessages({
   saved: { id: "Passcode.Saved", defaultMessage: "Your passcode is set." },
   back: { id: "Passcode.Back", defaultMessage: "Back" },
   keypad: { id: "Passcode.Keypad", defaultMessage: "Passcode keypad" },
-  delete: { id: "Passcode.Keypad.Delete", defaultMessage: "Delete" },
-  entered: { id: "Passcode.Keypad.Entered", defaultMessage: "{count} of {length} digits entered" },
 });

@@ -10,6 +10,7 @@ export {
   GetIsOffiline,
   GetIsOfflineMesssage,
   listenToNetwork,
+  noticeCommunicationFailure,
   OnOfflineNetwork,
   OnOnlineNetwork,
   ScrollToTop,
