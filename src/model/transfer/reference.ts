@@ -5,13 +5,32 @@
 import { bool, int, long, type RecordOf, text } from "../../platform/records";
 import { named, REFERENCE } from "./module";
 
-// Country, currency and delivery-service rows are held whole, as the server sends them; the common
-// services declare them once.
-export {
-  Countries_DAS_V2Rec,
-  CountryCurrencies_DAS_V2Rec,
-  DeliveryService_DAS_V2Rec,
-} from "../../common/api/records";
+const whole = { passThrough: true };
+
+/**
+ * A destination country. `Id` 0 (the null identifier) means none chosen. Rows are held whole, as
+ * the server sends them (other columns, such as the names the country search matches, ride along).
+ */
+export const Countries_DAS_V2Rec = named(
+  "Countries_DAS_V2Rec",
+  { Id: long(), COUNTRY_LONG_EN: text(), ISO2_CODE: text(), ISO3_CODE: text() },
+  REFERENCE,
+  whole,
+);
+export type Countries_DAS_V2Rec = RecordOf<typeof Countries_DAS_V2Rec>;
+
+/** A currency a destination country pays out in; `Id` 0 means none chosen. */
+export const CountryCurrencies_DAS_V2Rec = named(
+  "CountryCurrencies_DAS_V2Rec",
+  { Id: long(), COUNTRY_ID: long(), CURRENCY_CODE: text(), CURRENCY_NAME: text() },
+  REFERENCE,
+  whole,
+);
+export type CountryCurrencies_DAS_V2Rec = RecordOf<typeof CountryCurrencies_DAS_V2Rec>;
+
+/** A delivery service of a country and currency, held whole. */
+export const DeliveryService_DAS_V2Rec = named("DeliveryService_DAS_V2Rec", {}, REFERENCE, whole);
+export type DeliveryService_DAS_V2Rec = RecordOf<typeof DeliveryService_DAS_V2Rec>;
 
 export const MexicanCity_DASRec = named(
   "MexicanCity_DASRec",
