@@ -20,6 +20,8 @@ export class HttpError extends Error {
     readonly status: number,
     message: string,
     readonly field?: string,
+    /** Keep what the handler wrote before failing (a wrong one-time code still counts). */
+    readonly keepChanges = false,
   ) {
     super(message);
   }
