@@ -49,6 +49,11 @@ export interface HandlerContext {
 export interface HandlerOptions {
   /** Public endpoints need no session: landing data, login, sign-up start, tracking by number. */
   public?: boolean;
+  /**
+   * Work that cannot run inside the synchronous handler (building a file with an asynchronous
+   * library): runs after the transaction committed, on the handler's answer, and may replace it.
+   */
+  finish?: (out: Record<string, unknown>) => Promise<Record<string, unknown>>;
 }
 
 export type Handler<I extends AnyShape, O extends AnyShape> = (
