@@ -6,7 +6,7 @@ export const moreMenuMessages = defineMessages({
   areas: { id: "MoreMenu.Areas", defaultMessage: "Everything in your wallet" },
   issuedBoletos: { id: "MoreMenu.IssuedBoletos", defaultMessage: "Issued boletos" },
   pixLimits: { id: "MoreMenu.PixLimits", defaultMessage: "Pix limits" },
-  estimatePrice: { id: "MoreMenu.EstimatePrice", defaultMessage: "Estimate a transfer abroad" },
+  estimatePrice: { id: "MoreMenu.EstimatePrice", defaultMessage: "Price estimate" },
   pixKeys: { id: "MoreMenu.PixKeys", defaultMessage: "Pix keys" },
   receiveMoney: { id: "MoreMenu.ReceiveMoney", defaultMessage: "Receive money" },
   trackTransfer: { id: "MoreMenu.TrackTransfer", defaultMessage: "Track a transfer" },

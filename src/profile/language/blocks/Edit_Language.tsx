@@ -28,6 +28,8 @@ export function Edit_Language(props: Edit_LanguageProps) {
   latest.current = props;
   const [isOpen, setIsOpen] = useState(false);
   const [saving, setSaving] = useState(false);
+  // Shown in the view, so it reads in the language just chosen.
+  const [saved, setSaved] = useState("");
 
   const ds = useDataSources({
     GetApplicationUserIdentifiersByOSUserId: {
@@ -59,6 +61,7 @@ export function Edit_Language(props: Edit_LanguageProps) {
 
   const choose = async (language: LanguagesRec) => {
     setSaving(true);
+    setSaved("");
     try {
       try {
         await languageBlock.CreateOrUpdate_UserSetting({
@@ -74,7 +77,7 @@ export function Edit_Language(props: Edit_LanguageProps) {
       }
       await createOrUpdateSettings({ ...(await readSettings()), AppLanguage: language.Code });
       setCurrentLocale(language.Code);
-      feedbackMessage(intl.formatMessage(m.saved, { language: language.Label }), "success");
+      setSaved(language.Label);
       const answer = await updateLanguageUCD().catch(() => ({ IsSuccess: false }));
       if (!answer.IsSuccess) feedbackMessage(intl.formatMessage(m.profileRefused), "warning");
       await ds.refreshInOrder(["GetSettings", "GetCurrentLocaleLanguage", "GetSelectedLanguage"]);
@@ -103,6 +106,11 @@ export function Edit_Language(props: Edit_LanguageProps) {
         <span className="flex1">{intl.formatMessage(m.current)}</span>
         <strong lang={shown?.Code}>{labelOf(shown)}</strong>
       </p>
+      {saved !== "" && (
+        <p role="status" className="text-success font-size-s">
+          {intl.formatMessage(m.saved, { language: saved })}
+        </p>
+      )}
       <ActionSheetQV
         IsOpen={isOpen}
         onClose={() => void toggleOnClose()}

@@ -174,7 +174,7 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
             />
           ))}
         <EntryButton
-          Icon="file"
+          Icon="document"
           Label={intl.formatMessage(m.statements)}
           onClick={tapped(() => raise(latest.current.onStatements), "statements")}
         />
@@ -209,13 +209,13 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
         />
         {settings?.IsPasscodeOnDevice ? (
           <EntryButton
-            Icon="key"
+            Icon="mobile"
             Label={intl.formatMessage(m.changePasscode)}
             onClick={tapped(() => raise(latest.current.onChangePasscode), "change-passcode")}
           />
         ) : (
           <EntryButton
-            Icon="key"
+            Icon="mobile"
             Label={intl.formatMessage(m.createPasscode)}
             onClick={tapped(() => raise(latest.current.onCreatePasscode), "create-passcode")}
           />

@@ -106,14 +106,14 @@ export function MoreHamburger(props: MoreHamburgerProps) {
       label: "issuedBoletos",
       run: gated("issued-boletos", () => raise(p().onIssuedBoletos)),
     },
-    { id: "pix-limits", icon: "gauge", label: "pixLimits", run: tapped("pix-limits", () => raise(p().onMyLimits)) },
+    { id: "pix-limits", icon: "percent", label: "pixLimits", run: tapped("pix-limits", () => raise(p().onMyLimits)) },
     {
       id: "estimate-price",
-      icon: "calculator",
+      icon: "cash",
       label: "estimatePrice",
       run: gated("estimate-price", () => raise(p().onEstimatePrice)),
     },
-    { id: "pix-keys", icon: "key", label: "pixKeys", run: gated("pix-keys", () => raise(p().onPIXKeys)) },
+    { id: "pix-keys", icon: "swap", label: "pixKeys", run: gated("pix-keys", () => raise(p().onPIXKeys)) },
     {
       id: "receive-money",
       icon: "download",
@@ -135,7 +135,7 @@ export function MoreHamburger(props: MoreHamburgerProps) {
   return (
     <Layout IsLoading={isLoading} Title={intl.formatMessage(m.title)}>
       <p id="Name" className="heading5 padding-x-base margin-top-base">
-        <span id="ContactBadge" aria-hidden="true" className="margin-right-s">
+        <span id="ContactBadge" aria-hidden="true" className="profile-badge margin-right-s">
           {name.charAt(0)}
         </span>
         {name}

@@ -97,7 +97,7 @@ export function Statements(props: StatementsProps) {
           {shown.map((s) => (
             <EntryButton
               key={s.Month}
-              Icon="file"
+              Icon="document"
               Label={
                 busy === s.Month
                   ? intl.formatMessage(m.loading)
