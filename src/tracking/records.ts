@@ -119,7 +119,7 @@ export const TrackTransfer_TRKN_ScreenErrorMessage = staticEntity("TrackTransfer
   notFound: { Id: "NotFound", Order: 3, Is_Active: true },
   tooManyAttempts: { Id: "TooManyAttempts", Order: 4, Is_Active: true },
 });
-export type TrkErrorId = (typeof TrackTransfer_TRKN_ScreenErrorMessage.$rows)[number]["Id"];
+export type TrkErrorId = "Required" | "InvalidFormat" | "NotFound" | "TooManyAttempts";
 
 /** The messages of the search without a number. */
 export const TrackTransfer_NoTRKN_ScreenErrorMessage = staticEntity("TrackTransfer_NoTRKN_ScreenErrorMessage", {
@@ -128,7 +128,7 @@ export const TrackTransfer_NoTRKN_ScreenErrorMessage = staticEntity("TrackTransf
   phoneRequired: { Id: "PhoneRequired", Order: 3, Is_Active: true },
   namesRequired: { Id: "NamesRequired", Order: 4, Is_Active: true },
 });
-export type NoTrkErrorId = (typeof TrackTransfer_NoTRKN_ScreenErrorMessage.$rows)[number]["Id"];
+export type NoTrkErrorId = "CountryRequired" | "AmountRequired" | "PhoneRequired" | "NamesRequired";
 
 /** How the money reaches the receiver (`DeliveryMethodId`). */
 export const TrackTransfer_DeliveryMethod = staticEntity("TrackTransfer_DeliveryMethod", {
@@ -152,16 +152,9 @@ export const TrackTransfer_Step2_ErrorsRec = record(`${CW}.TrackTransfer_Step2_E
 });
 export type TrackTransfer_Step2_ErrorsRec = RecordOf<typeof TrackTransfer_Step2_ErrorsRec>;
 
-/** The device's copy of the tabs of the second step: which tab, in which step, at which position. */
-export const LocalTrackTransfer_NoTRKN_TabRec = record(`${MUI}.LocalTrackTransfer_NoTRKN_TabRec`, {
-  Id: int(),
-  TabId: text({ required: true }),
-  Step: text(),
-  TabIndex: int(),
-});
-export type LocalTrackTransfer_NoTRKN_TabRec = RecordOf<typeof LocalTrackTransfer_NoTRKN_TabRec>;
-
-export const LocalSyncControlRec = record(`${MUI}.LocalSyncControlRec`, { Id: int(), LastSyncDate: dateTime() });
-export type LocalSyncControlRec = RecordOf<typeof LocalSyncControlRec>;
+export {
+  LocalSyncControlRec,
+  LocalTrackTransfer_NoTRKN_TabRec,
+} from "../common/localTables/records";
 
 export const CurrencyIDsListRec = record(`${MUI}.CurrencyIDsListRec`, { CurrencyID: text() });
