@@ -1,7 +1,7 @@
 // Records and static enumerations of transfer tracking: the core records of a search and its
 // result, the rows of the drop-downs, the error kinds and messages, and the on-device rows.
 
-import { currency, date, dateTime, int, long, type RecordOf, record, staticEntity, text } from "../platform/records";
+import { currency, date, int, long, type RecordOf, record, staticEntity, text } from "../platform/records";
 
 const CS = "Vivize_TrackTransfer_CS";
 const CW = "Vivize_TrackTransfer_CW";

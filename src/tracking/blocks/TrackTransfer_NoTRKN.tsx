@@ -340,7 +340,7 @@ function Step2(props: StepProps & TrackTransfer_NoTRKNProps) {
         <div id="TransferDate">
           <TrackTransfer_Date
             SelectedDate={muiVars.get("TrackTransfer_DateOfTransfer")}
-            onDateSelected={({ Date }) => SetTrackTransfer_DateOfTransfer(Date)}
+            onDateSelected={(e) => SetTrackTransfer_DateOfTransfer(e.Date)}
           />
         </div>
       </form>

@@ -153,8 +153,8 @@ export function SetTrackTransfer_AmountCurrency(CurrencyId: string): void {
   changed();
 }
 
-export function SetTrackTransfer_DateOfTransfer(Date: string): void {
-  muiVars.set("TrackTransfer_DateOfTransfer", isNullDate(Date) ? NULL_DATE : Date);
+export function SetTrackTransfer_DateOfTransfer(DateOfTransfer: string): void {
+  muiVars.set("TrackTransfer_DateOfTransfer", isNullDate(DateOfTransfer) ? NULL_DATE : DateOfTransfer);
   changed();
 }
 
