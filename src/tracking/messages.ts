@@ -50,6 +50,7 @@ export const noTrknMessages = defineMessages({
     id: "Tracking.NoTrkn.Step2Header",
     defaultMessage: "Now the sender's phone number, or the names of the sender and the receiver.",
   },
+  findBy: { id: "Tracking.NoTrkn.FindBy", defaultMessage: "Find it by" },
   phoneTab: { id: "Tracking.NoTrkn.PhoneTab", defaultMessage: "Phone number" },
   namesTab: { id: "Tracking.NoTrkn.NamesTab", defaultMessage: "Names" },
   dialCode: { id: "Tracking.NoTrkn.DialCode", defaultMessage: "Country code" },

@@ -281,7 +281,7 @@ function Step2(props: StepProps & TrackTransfer_NoTRKNProps) {
       <p className="text-neutral-6">{intl.formatMessage(m.step2Header)}</p>
       <form id="tracking-step2" noValidate onSubmit={track} className="tracking-fields">
         <Tabs
-          label={intl.formatMessage(m.step2Header)}
+          label={intl.formatMessage(m.findBy)}
           tabs={[
             { id: TrackTransfer_NoTRKN_Tab.phoneNumber, text: intl.formatMessage(m.phoneTab) },
             { id: TrackTransfer_NoTRKN_Tab.names, text: intl.formatMessage(m.namesTab) },
