@@ -16,7 +16,7 @@ import {
   trkButtons,
 } from "./api";
 import { TransferStatusRec } from "./records";
-import { transferStatusRoutes } from "./screens";
+import { trackTransferRoutes, transferStatusRoutes } from "./screens";
 import { syncErrorText } from "./state/tabSync";
 import { GetTransferStatus, muiVars, SaveTransferStatus, SetTransferStatus_TargetScreen } from "./state/trackingState";
 import "./screens";
@@ -257,6 +257,8 @@ describe("the status page's routes", () => {
       "Login",
       { TargetScreen: "TrackTransferStatus" },
     ],
+    ["TransferFound", trackTransferRoutes.TransferFound(), "TrackTransferStatus", {}],
+    ["GenericError", trackTransferRoutes.GenericError(), "ActionFailed", { ActionFailedTypeId: 1 }],
   ])("%s leads to %s", (_n, nav, screenName, params) => {
     expect(nav).toMatchObject({ to: "screen", screen: screenName, params });
   });
