@@ -142,7 +142,8 @@ describe("Welcome screen", () => {
     sdk.clear();
     const whereWhenReported: string[] = [];
     vi.spyOn(sdk, "trackAction").mockImplementation(async () => {
-      whereWhenReported.push(router.currentScreen()?.screen ?? "", ...opened);
+      // The screen navigated to: the arriving one while its chunk still loads, else the active one.
+      whereWhenReported.push(router.getState().shown.at(-1)?.screen ?? "", ...opened);
     });
     await waitFor(() => expect(screen.getByRole("button", { name: label })).toBeEnabled());
     await userEvent.click(screen.getByRole("button", { name: label }));

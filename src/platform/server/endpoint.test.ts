@@ -13,14 +13,14 @@ const review = endpoints("VivizeFundsOut_MUI/FundsOut_Common/ReviewAndConfirm", 
 const common = endpoints("Vivize_Common_BL", {
   ValidateEmail: serverAction({ in: { Email: text() }, out: { IsValid: bool() } }),
 });
-const tracking = endpoints("Vivize_TrackTransfer_MUI/Track/Status", {
+const tracking = endpoints("Vivize_TrackTransfer_CW/Track/Status", {
   GetStatus: dataAction({ out: { Status: text() } }),
   Save: serverAction({}),
 });
 const queries = endpoints("QVVivizeMobileApp/Common/Banks", {
   GetBanks: screenDataSet({ row: { Bank: record("Bank", { Id: long(), Name: text() }), Label: text() } }),
 });
-const trackingVars = clientVariables("Vivize_TrackTransfer_MUI", { TRKN: text() });
+const trackingVars = clientVariables("Vivize_TrackTransfer_CW", { TRKN: text() });
 
 let fake = installFakeServer();
 afterEach(() => {
