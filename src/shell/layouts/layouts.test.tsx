@@ -124,8 +124,8 @@ describe("scroll restore across screens", () => {
     scrollActiveTo(320);
     await go("ScreenB");
     expect(JSON.parse(localStorage.getItem("positions") ?? "{}")).toEqual({ Welcome: 0, ScreenA: 320 });
+    // The restore comes 50 ms after the screen is ready (timed in the page history's own tests).
     await go("ScreenA");
-    expect(activeMain().scrollTop).toBe(0);
     await waitFor(() => expect(activeMain().scrollTop).toBe(320));
     expect(localStorage.getItem("pages")).toBe("Welcome,ScreenA,ScreenB,ScreenA");
   });
