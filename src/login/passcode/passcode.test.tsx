@@ -261,19 +261,28 @@ describe("the sign-up's passcode set-up and confirmation", () => {
     expect(stored).toEqual(["975310"]);
   });
 
-  it("keeps a change made to the device's settings after it opened when it saves the passcode", async () => {
-    const reads = vi.spyOn(localTables, "readSettings");
-    holdPendingPasscode("975310");
+  /** The confirmation without a sign-up id, its two events noted; resolves once the keypad shows. */
+  async function showConfirmation(): Promise<string[]> {
     fake
       .on(passcodeConfirmation.GetApplicationUserIdentifiersByOSUserId, { List: [], Count: 0 })
       .on(devicePasscode.RegisterPasscode, { Status: "Success" });
     const confirmed: string[] = [];
     render(
       <I18nProvider>
-        <Onboarding_PasscodeConfirmation onGoToDashboard={async () => void confirmed.push("GoToDashboard")} />
+        <Onboarding_PasscodeConfirmation
+          onBack={async () => void confirmed.push("Back")}
+          onGoToDashboard={async () => void confirmed.push("GoToDashboard")}
+        />
       </I18nProvider>,
     );
     await screen.findByRole("group", { name: "Passcode keypad" });
+    return confirmed;
+  }
+
+  it("keeps a change made to the device's settings after it opened when it saves the passcode", async () => {
+    const reads = vi.spyOn(localTables, "readSettings");
+    holdPendingPasscode("975310");
+    const confirmed = await showConfirmation();
     // The step has read the row it opened with; then the customer switches biometrics on.
     await waitFor(() => expect(reads).toHaveBeenCalled());
     await reads.mock.results[0]?.value;
@@ -288,16 +297,7 @@ describe("the sign-up's passcode set-up and confirmation", () => {
     ["no first entry (opened by its address)", () => {}],
   ])("goes back with %s, saving nothing", async (_case, prepare) => {
     prepare();
-    fake
-      .on(passcodeConfirmation.GetApplicationUserIdentifiersByOSUserId, { List: [], Count: 0 })
-      .on(devicePasscode.RegisterPasscode, { Status: "Success" });
-    const confirmed: string[] = [];
-    render(
-      <I18nProvider>
-        <Onboarding_PasscodeConfirmation onBack={async () => void confirmed.push("Back")} />
-      </I18nProvider>,
-    );
-    await screen.findByRole("group", { name: "Passcode keypad" });
+    const confirmed = await showConfirmation();
     await key("222222");
     await waitFor(() => expect(confirmed).toEqual(["Back"]));
     expect(fake.callsTo(devicePasscode.RegisterPasscode)).toEqual([]);
