@@ -224,8 +224,8 @@ describe("ForgotPassword_ResetPassword", () => {
     const met = () =>
       screen
         .getAllByRole("listitem")
-        .filter((li) => li.classList.contains("fp-rule--met"))
-        .map((li) => li.querySelector(".fp-rule-label")?.textContent);
+        .filter((li) => li.classList.contains("password-rule--met"))
+        .map((li) => li.querySelector(".password-rule-label")?.textContent);
 
     await userEvent.type(field("New password"), "Senha");
     expect(met()).toEqual([]);

@@ -14,10 +14,13 @@ import { raise, useDataSources, useOnInitialize, useOnReady } from "../../platfo
 import { feedbackMessage, feedbackStore } from "../../platform/feedback";
 import { localeStore, setCurrentLocale } from "../../platform/i18n";
 import { log } from "../../platform/log";
+import { isEmailAddress } from "../../platform/records";
 import { isCommunicationError } from "../../platform/server";
 import { DeeplinkAllowedList } from "../../shell/deeplink/allowedList";
 import { LayoutCTA } from "../../shell/layouts";
 import { GetIsOffiline, GetIsOfflineMesssage } from "../../shell/theme/network";
+import { FieldError, fieldErrorProps } from "../../ui_kit/forms";
+import { LanguageButton, ScreenHeader } from "../../ui_kit/header";
 import { InputPassword } from "../../ui_kit/password";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { loginBlock } from "../api";
@@ -100,8 +103,6 @@ function raiseOutcome(p: LoginProps, o: Exclude<LoginOutcome, { event: "none" }>
   }
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 export function Login(props: LoginProps) {
   const intl = useIntl();
   const track = useTracking(loginTracking);
@@ -159,7 +160,7 @@ export function Login(props: LoginProps) {
     const email = Input_EmailVar.trim();
     const next: typeof errors = {};
     if (email === "") next.email = intl.formatMessage(m.emailRequired);
-    else if (!EMAIL.test(email)) next.email = intl.formatMessage(m.emailInvalid);
+    else if (!isEmailAddress(email)) next.email = intl.formatMessage(m.emailInvalid);
     if (Input_Passwordvar === "") next.password = intl.formatMessage(m.passwordRequired);
     setErrors(next);
     return !next.email && !next.password;
@@ -229,12 +230,30 @@ export function Login(props: LoginProps) {
     setToggleLanguageMenu(false);
   };
 
+  const goBack = after(() => raise(latest.current.onGoBack), "OnClickBack");
+  const toggleLanguage = async () => {
+    setToggleLanguageMenu((v) => !v);
+    await track("ToggleLanguage");
+  };
   const currentLanguage = languages.find((l) => l.Code === localeStore.get())?.Label ?? localeStore.get();
 
   return (
     <LayoutCTA
-      Title={intl.formatMessage(m.title)}
-      onGoBack={after(() => raise(latest.current.onGoBack), "OnClickBack")}
+      Header={
+        <ScreenHeader
+          Title={intl.formatMessage(m.title)}
+          onGoBack={goBack}
+          End={
+            <LanguageButton
+              Code={localeStore.get()}
+              LanguageLabel={currentLanguage}
+              IsExpanded={ToggleLanguageMenu}
+              onClick={toggleLanguage}
+            />
+          }
+        />
+      }
+      onGoBack={goBack}
       Footer={
         <div className="display-flex flex-direction-column gap-base">
           <button
@@ -263,18 +282,6 @@ export function Login(props: LoginProps) {
         <div className="display-flex justify-content-space-between align-items-center margin-bottom-base">
           <p className="text-neutral-7 font-size-s margin-none">{intl.formatMessage(m.intro)}</p>
         </div>
-        <button
-          type="button"
-          className="btn btn-secondary btn-small margin-bottom-m"
-          aria-haspopup="dialog"
-          aria-expanded={ToggleLanguageMenu}
-          onClick={async () => {
-            setToggleLanguageMenu((v) => !v);
-            await track("ToggleLanguage");
-          }}
-        >
-          {intl.formatMessage(m.language)}: {currentLanguage}
-        </button>
         <form id="login-form" noValidate onSubmit={logInOnClick}>
           {errors.form && (
             <div className="login-error margin-bottom-base" role="alert">
@@ -301,15 +308,10 @@ export function Login(props: LoginProps) {
               spellCheck={false}
               placeholder={intl.formatMessage(m.emailPlaceholder)}
               value={Input_EmailVar}
-              aria-invalid={errors.email ? true : undefined}
-              aria-describedby={errors.email ? `${emailId}-error` : undefined}
+              {...fieldErrorProps(emailId, errors.email)}
               onChange={(e) => setEmail(e.target.value)}
             />
-            {errors.email && (
-              <p id={`${emailId}-error`} className="form-hint text-error">
-                {errors.email}
-              </p>
-            )}
+            <FieldError FieldId={emailId}>{errors.email}</FieldError>
           </div>
           <div className="margin-bottom-s">
             <label className="form-label" htmlFor={passwordId}>
@@ -323,16 +325,11 @@ export function Login(props: LoginProps) {
                 type="password"
                 autoComplete="current-password"
                 value={Input_Passwordvar}
-                aria-invalid={errors.password ? true : undefined}
-                aria-describedby={errors.password ? `${passwordId}-error` : undefined}
+                {...fieldErrorProps(passwordId, errors.password)}
                 onChange={(e) => setPassword(e.target.value)}
               />
             </InputPassword>
-            {errors.password && (
-              <p id={`${passwordId}-error`} className="form-hint text-error">
-                {errors.password}
-              </p>
-            )}
+            <FieldError FieldId={passwordId}>{errors.password}</FieldError>
           </div>
           <button
             type="button"

@@ -1,7 +1,7 @@
 // The landing page and the wallet introduction. The introduction is the page the open-account
 // events lead to (InstructionsPage, declared with the sign-up's screens); its get-started button
 // goes on to the sign-up's first step.
-import { go, hostScreen, hostView } from "../../platform/router";
+import { back, go, hostScreen, hostView } from "../../platform/router";
 import { declareScreens } from "../../platform/router/registry";
 import { screensOfFlow } from "../../shell/flows/flows";
 import { type WelcomeScreenData, welcomeRoutes } from "./routes";
@@ -24,5 +24,5 @@ hostView(
 
 hostScreen("InstructionsPage", {
   block: () => import("./blocks/Wallet_Onboarding").then((m) => m.Wallet_Onboarding),
-  routes: () => ({ NewScreenOnclick: () => go("OnboardingGetStarted") }),
+  routes: () => ({ NewScreenOnclick: () => go("OnboardingGetStarted"), GoBack: () => back() }),
 });

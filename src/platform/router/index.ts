@@ -18,7 +18,16 @@ export {
   type Transition,
 } from "./navigation";
 export { decodeParams, encodeParams, type ParamShape, paramFromUrl, paramToUrl } from "./params";
-export { NotAvailable, RouterView, type ScreenInfo, useNavigate, useRouter, useScreen } from "./RouterView";
+export {
+  NotAvailable,
+  type NotAvailableView,
+  RouterView,
+  type ScreenInfo,
+  setNotAvailableView,
+  useNavigate,
+  useRouter,
+  useScreen,
+} from "./RouterView";
 export {
   declaredScreens,
   declareScreens,

@@ -41,8 +41,13 @@ export type RouteTable = Record<string, ((event: never) => Navigation) | undefin
 
 export interface HostScreen {
   name: string;
-  /** Loads the block (or the screen's own view) lazily: each feature becomes its own chunk. */
+  /**
+   * Loads the block (or the screen's own view) lazily: each feature becomes its own chunk. The
+   * first call fetches it; later calls answer the same promise.
+   */
   load: () => Promise<ComponentType<Record<string, unknown>>>;
+  /** The component once its chunk has loaded, so a screen shown again renders without waiting. */
+  loaded?: ComponentType<Record<string, unknown>>;
   inputs?: (params: Record<string, unknown>) => Record<string, unknown>;
   /** A view's routes also read the data the view holds (its second argument). */
   routes?: (params: Record<string, unknown>, data?: Record<string, unknown>) => RouteTable;
@@ -51,6 +56,24 @@ export interface HostScreen {
 }
 
 const declared = new Map<string, ParamShape>();
+
+/** One fetch per host; a failed fetch is tried again at the next call. */
+function loadOnce(host: HostScreen, load: () => Promise<ComponentType<Record<string, unknown>>>): HostScreen["load"] {
+  let pending: Promise<ComponentType<Record<string, unknown>>> | undefined;
+  return () => {
+    pending ??= load().then(
+      (component) => {
+        host.loaded = component;
+        return component;
+      },
+      (e: unknown) => {
+        pending = undefined;
+        throw e;
+      },
+    );
+    return pending;
+  };
+}
 const hosts = new Map<string, HostScreen>();
 
 /**
@@ -82,6 +105,7 @@ export function hostScreen<N extends ScreenName, P extends object>(
     routes: def.routes as unknown as HostScreen["routes"],
     isView: false,
   };
+  host.load = loadOnce(host, host.load);
   hosts.set(name, host);
   return host;
 }
@@ -102,6 +126,7 @@ export function hostView<N extends ScreenName, D extends object = Record<string,
     routes: routes as unknown as HostScreen["routes"],
     isView: true,
   };
+  host.load = loadOnce(host, host.load);
   hosts.set(name, host);
   return host;
 }

@@ -117,7 +117,7 @@ function scrollActiveTo(offset: number) {
 }
 
 describe("scroll restore across screens", () => {
-  it("records the root as Welcome, and A → B → A brings A back to its offset 50 ms after it is ready", async () => {
+  it("records the root as Welcome, and A → B → A brings A back to its offset", async () => {
     await start();
     expect(localStorage.getItem("pages")).toBe("Welcome");
     await go("ScreenA");
