@@ -1,6 +1,6 @@
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { screens } from "../../common/entities/enumerations";
 import { offlineStorage } from "../../common/localTables/api";
 import { createSettings, readSettings } from "../../common/localTables/tables";
@@ -10,7 +10,7 @@ import { type BrowserDriver, setBrowserDriver } from "../../device/browser";
 import { localeStore, setCurrentLocale } from "../../platform/i18n";
 import { type Router, setExternalOpener } from "../../platform/router";
 import { resetLocalDatabase } from "../../platform/storage";
-import { installFakeServer } from "../../platform/testing";
+import { installFakeServer, preloadHostedScreens } from "../../platform/testing";
 import { welcomeBlock, welcomeScreen } from "./api";
 import { Welcome, type WelcomeProps } from "./blocks/Welcome";
 import { answerShell, showAt, withIntl } from "./testStack";
@@ -20,6 +20,9 @@ import "../../profile/screens";
 import "../../payments_international/screens";
 import "../login/screens";
 import "./screens";
+
+// The screens' blocks are loaded before the first test waits for one to show.
+beforeAll(() => preloadHostedScreens());
 
 const FIXED = {
   server: "rurodezaz-ev",

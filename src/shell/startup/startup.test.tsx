@@ -2,9 +2,12 @@ import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { App } from "../../app/App";
+import { createOrUpdateSettings, readSettings } from "../../common/localTables/tables";
+import { localeStore, setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { createRouter, go, memoryHistory, type Router } from "../../platform/router";
 import { endpoints, serverAction } from "../../platform/server";
+import { resetLocalDatabase } from "../../platform/storage";
 import { preloadScreens } from "../../platform/testing";
 import "../../login/screens";
 import "../flows/screens";
@@ -17,6 +20,7 @@ import {
   onApplicationReady,
   resetApplicationReady,
 } from "./homeModule";
+import { initializeApplication } from "./initialize";
 import { secureAddressFor } from "./requestSecurity";
 import { runStartup, type StartSteps } from "./start";
 
@@ -96,6 +100,18 @@ describe("start-up", () => {
     render(<App start={start} />);
     expect(await screen.findByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
     expect(document.querySelector(".screen-container")).toBeNull();
+  });
+
+  it("applies the language saved on the device, whatever screen the app opens at", async () => {
+    try {
+      setCurrentLocale("en-US");
+      await createOrUpdateSettings({ ...(await readSettings()), AppLanguage: "pt-BR" });
+      expect(await initializeApplication()).toBe(true);
+      expect(localeStore.get()).toBe("pt-BR");
+    } finally {
+      setCurrentLocale("en-US");
+      await resetLocalDatabase();
+    }
   });
 
   it("runs OnApplicationReady's tasks once, and a failing task does not stop the others", async () => {
