@@ -13,7 +13,7 @@ export default defineConfig({
     // The landing page prerendered into index.html, with what it needs preloaded.
     firstScreen({
       render: "/src/login/welcome/prerender.tsx",
-      chunks: ["src/app/features.ts", "src/login/welcome/WelcomeScreen.tsx"],
+      chunks: ["src/login/welcome/screens.ts", "src/login/welcome/WelcomeScreen.tsx"],
       fonts: ["/qvbaseicons/qv-base-icons.woff"],
     }),
   ],

@@ -17,8 +17,10 @@ export {
 export { decodeParams, encodeParams, type ParamShape, paramFromUrl, paramToUrl } from "./params";
 export { NotAvailable, RouterView, type ScreenInfo, useNavigate, useRouter, useScreen } from "./RouterView";
 export {
+  declaredParamsOf,
   declaredScreens,
   declareScreens,
+  declaringScreens,
   type EventsOf,
   type HostProps,
   type HostScreen,
