@@ -12,6 +12,7 @@ export default defineConfig({
     react(),
     // The landing page prerendered into index.html, with what it needs preloaded.
     firstScreen({
+      root: fileURLToPath(new URL(".", import.meta.url)),
       render: "/src/login/welcome/prerender.tsx",
       chunks: ["src/login/welcome/screens.ts", "src/login/welcome/WelcomeScreen.tsx"],
       fonts: ["/qvbaseicons/qv-base-icons.woff"],
