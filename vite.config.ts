@@ -14,7 +14,7 @@ export default defineConfig({
     firstScreen({
       root: fileURLToPath(new URL(".", import.meta.url)),
       render: "/src/login/welcome/prerender.tsx",
-      chunks: ["src/login/welcome/screens.ts", "src/login/welcome/WelcomeScreen.tsx"],
+      chunks: ["src/main.tsx", "src/login/welcome/screens.ts", "src/login/welcome/WelcomeScreen.tsx"],
       fonts: ["/qvbaseicons/qv-base-icons.woff"],
     }),
   ],
@@ -24,6 +24,8 @@ export default defineConfig({
     outDir: "dist",
     sourcemap: false,
     chunkSizeWarningLimit: 400,
+    // The web views the app runs in preload modules themselves.
+    modulePreload: { polyfill: false },
   },
   test: {
     environment: "happy-dom",

@@ -4,7 +4,7 @@
 
 import { lazy, Suspense, useEffect, useState } from "react";
 import { useIntl } from "react-intl";
-import { useTracking } from "../../../common/analytics";
+import { useTracking } from "../../../common/analytics/table";
 import { Languages } from "../../../common/entities/navigation";
 import { savedLanguage } from "../../../common/localTables/savedLanguage";
 import { raise, useDataSources } from "../../../platform/block";
