@@ -12,8 +12,9 @@ export default defineConfig({
     react(),
     // The landing page prerendered into index.html, with what it needs preloaded.
     firstScreen({
+      root: fileURLToPath(new URL(".", import.meta.url)),
       render: "/src/login/welcome/prerender.tsx",
-      chunks: ["src/app/features.ts", "src/login/welcome/WelcomeScreen.tsx"],
+      chunks: ["src/main.tsx", "src/login/welcome/screens.ts", "src/login/welcome/WelcomeScreen.tsx"],
       fonts: ["/qvbaseicons/qv-base-icons.woff"],
     }),
   ],
@@ -23,6 +24,8 @@ export default defineConfig({
     outDir: "dist",
     sourcemap: false,
     chunkSizeWarningLimit: 400,
+    // The web views the app runs in preload modules themselves.
+    modulePreload: { polyfill: false },
   },
   test: {
     environment: "happy-dom",

@@ -2,7 +2,8 @@ import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { App } from "../../app/App";
-import { createOrUpdateSettings, readSettings } from "../../common/localTables/tables";
+import { SAVED_LANGUAGE_KEY, savedLanguage } from "../../common/localTables/savedLanguage";
+import { createOrUpdateSettings, createSettings, readSettings } from "../../common/localTables/tables";
 import { localeStore, setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { createRouter, go, memoryHistory, type Router } from "../../platform/router";
@@ -11,6 +12,7 @@ import { resetLocalDatabase } from "../../platform/storage";
 import { preloadScreens } from "../../platform/testing";
 import "../../login/screens";
 import "../flows/screens";
+import { afterFirstScreen } from "./afterStart";
 import { APPLICATION_DEFINITION } from "./appDefinition";
 import { APP_FORMATS, dateToText, decimalToText, timeToText } from "./formats";
 import {
@@ -174,5 +176,38 @@ describe("application definition and formats", () => {
     homeModuleVariables.set("IsRejectionFlow", true);
     expect(localStorage.getItem("$ClientVars.QVVivizeMobileApp")).toContain('"IsRejectionFlow":true');
     homeModuleVariables.reset();
+  });
+});
+
+describe("the saved language at start-up", () => {
+  afterEach(async () => {
+    setCurrentLocale("en-US");
+    await resetLocalDatabase();
+  });
+  const router = () => createRouter({ history: memoryHistory("/") });
+
+  it("is applied before the first screen from the copy beside Settings, without opening the database", async () => {
+    await createSettings({ AppLanguage: "es-419" });
+    setCurrentLocale("en-US");
+    const open = vi.spyOn(indexedDB, "open");
+    expect(await initializeApplication()).toBe(true);
+    expect(localeStore.get()).toBe("es-419");
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ["a copy missing: the Settings row decides", undefined, "pt-BR"],
+    ["a language chosen meanwhile stays", "es-419", "es-419"],
+  ])("after the first screen, %s", async (_case, chosenMeanwhile, expected) => {
+    await createSettings({ AppLanguage: "pt-BR" });
+    localStorage.removeItem(SAVED_LANGUAGE_KEY);
+    await initializeApplication();
+    expect(localeStore.get()).toBe("en-US");
+    const done = afterFirstScreen(router());
+    if (chosenMeanwhile) setCurrentLocale(chosenMeanwhile);
+    await done;
+    expect(localeStore.get()).toBe(expected);
+    expect(savedLanguage()).toBe("pt-BR");
   });
 });
