@@ -1,5 +1,6 @@
 // Password and PIN checks with server-side attempt counting and locks.
 
+import { createHash } from "node:crypto";
 import type { ServerConfig } from "./config";
 import type { Db } from "./db";
 import { hashSecret, verifySecret } from "./security";
@@ -47,9 +48,10 @@ export function checkPassword(db: Db, config: ServerConfig, email: string, passw
     | { id: number; password_hash: string | null; failed_logins: number; login_locked: number }
     | undefined;
   if (!row) {
-    // Spend the same work as a real check so timing does not tell whether the address exists.
+    // Spend the same work as a real check so timing does not tell whether the address exists,
+    // and count the try like a real one so the attempts left do not tell it either.
     verifySecret(password, DUMMY_HASH);
-    return { ok: false, locked: false, attemptsLeft: config.maxLoginAttempts };
+    return countUnknownAddressTry(db, config, email);
   }
   if (row.login_locked) return { ok: false, locked: true, attemptsLeft: 0, customer: customerById(db, row.id) };
   if (verifySecret(password, row.password_hash)) {
@@ -69,6 +71,20 @@ export function checkPassword(db: Db, config: ServerConfig, email: string, passw
     attemptsLeft: Math.max(0, config.maxLoginAttempts - failed),
     customer: customerById(db, row.id),
   };
+}
+
+function countUnknownAddressTry(db: Db, config: ServerConfig, email: string): PasswordCheck {
+  const key = createHash("sha256").update(email.trim().toLowerCase()).digest("hex");
+  const seen = db.prepare("SELECT failed, locked FROM unknown_login_attempt WHERE email_hash = ?").get(key) as
+    | { failed: number; locked: number }
+    | undefined;
+  if (seen?.locked) return { ok: false, locked: true, attemptsLeft: 0 };
+  const failed = (seen?.failed ?? 0) + 1;
+  const locked = failed >= config.maxLoginAttempts;
+  db.prepare(
+    "INSERT INTO unknown_login_attempt (email_hash, failed, locked) VALUES (?, ?, ?) ON CONFLICT(email_hash) DO UPDATE SET failed = excluded.failed, locked = excluded.locked",
+  ).run(key, failed, locked ? 1 : 0);
+  return { ok: false, locked, attemptsLeft: Math.max(0, config.maxLoginAttempts - failed) };
 }
 
 export type PinCheck = { valid: true; locked: false } | { valid: false; locked: boolean; attemptsLeft: number };
