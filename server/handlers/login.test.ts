@@ -70,7 +70,7 @@ describe("Login_User", () => {
       Status: "AccountLocked",
     });
     // The address itself is not kept.
-    const kept = JSON.stringify(server.db.prepare("SELECT * FROM unknown_login_attempt").all());
+    const kept = JSON.stringify(server.db.prepare("SELECT * FROM login_failure").all());
     expect(kept).not.toMatch(/nobody/i);
     server.db.prepare("UPDATE customer SET failed_logins = 0, login_locked = 0 WHERE id = 3").run();
   });

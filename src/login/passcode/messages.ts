@@ -31,6 +31,4 @@ export const passcodeMessages = defineMessages({
   saveFailed: { id: "Passcode.Error.SaveFailed", defaultMessage: "We could not save your passcode. Try again." },
   saved: { id: "Passcode.Saved", defaultMessage: "Your passcode is set." },
   keypad: { id: "Passcode.Keypad", defaultMessage: "Passcode keypad" },
-  delete: { id: "Passcode.Keypad.Delete", defaultMessage: "Delete" },
-  entered: { id: "Passcode.Keypad.Entered", defaultMessage: "{count} of {length} digits entered" },
 });

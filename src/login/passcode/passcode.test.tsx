@@ -206,9 +206,9 @@ describe("logging in with the passcode", () => {
     for (const b of [screen.getByRole("button", { name: "7" }), screen.getByRole("button", { name: "Delete" })])
       expect(isBlockedFromReplay(b)).toBe(true);
     await userEvent.keyboard("12345");
-    expect(keypad.querySelectorAll(".passcode-dot.is--filled")).toHaveLength(5);
+    expect(keypad.querySelectorAll(".keypad-dot.is--filled")).toHaveLength(5);
     await userEvent.keyboard("{Backspace}");
-    expect(keypad.querySelectorAll(".passcode-dot.is--filled")).toHaveLength(4);
+    expect(keypad.querySelectorAll(".keypad-dot.is--filled")).toHaveLength(4);
   });
 });
 

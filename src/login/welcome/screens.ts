@@ -4,6 +4,7 @@
 import { back, go, hostScreen, hostView } from "../../platform/router";
 import { declareScreens } from "../../platform/router/registry";
 import { screensOfFlow } from "../../shell/flows/flows";
+import { type WelcomeScreenData, welcomeRoutes } from "./routes";
 
 export const declared = declareScreens({
   Welcome: {},
@@ -15,7 +16,11 @@ declare module "../../platform/router/registry" {
 
 screensOfFlow("Onboarding", ["Welcome"]);
 
-hostView("Welcome", () => import("./WelcomeScreen").then((m) => m.WelcomeScreen));
+hostView(
+  "Welcome",
+  () => import("./WelcomeScreen").then((m) => m.WelcomeScreen),
+  (_p, d: WelcomeScreenData) => welcomeRoutes(d),
+);
 
 hostScreen("InstructionsPage", {
   block: () => import("./blocks/Wallet_Onboarding").then((m) => m.Wallet_Onboarding),

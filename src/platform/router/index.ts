@@ -4,12 +4,15 @@ export { isOpenableExternal, openExternal, setExternalOpener } from "./external"
 export { browserHistory, memoryHistory, type RouterHistory } from "./history";
 export {
   back,
+  branchesOf,
   DEFAULT_TRANSITION,
+  either,
   external,
   type GoOptions,
   go,
   type Navigation,
   type NavigationResult,
+  type RouteBranch,
   type ScreenParams,
   stay,
   type Transition,

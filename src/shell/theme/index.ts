@@ -11,6 +11,7 @@ export {
   GetIsOffiline,
   GetIsOfflineMesssage,
   listenToNetwork,
+  noticeCommunicationFailure,
   OnOfflineNetwork,
   OnOnlineNetwork,
   ScrollToTop,

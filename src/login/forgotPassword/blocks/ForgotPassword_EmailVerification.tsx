@@ -14,6 +14,7 @@ import { guarded, useFlowErrorHandler } from "../flowError";
 import { emailStepMessages as m } from "../messages";
 import { SupportCall, type SupportCallProps } from "./SupportCall";
 import "../forgotPassword.css";
+import { isEmailAddress } from "../../../platform/records";
 
 export interface ForgotPassword_EmailVerificationProps {
   onContactSupport?: SupportCallProps["onContactSupport"];
@@ -22,7 +23,6 @@ export interface ForgotPassword_EmailVerificationProps {
   onCodeVerified?: () => Promise<void> | void;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const CODE_LENGTH = 6;
 export const INPUT_EMAIL = "Input_Email";
 
@@ -67,7 +67,7 @@ export function ForgotPassword_EmailVerification(props: ForgotPassword_EmailVeri
 
   const onSubmitEmail = (e: FormEvent) => {
     e.preventDefault();
-    if (!EMAIL.test(email.trim())) {
+    if (!isEmailAddress(email.trim())) {
       setProblem("emailInvalid");
       return;
     }
