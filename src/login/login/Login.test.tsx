@@ -90,6 +90,19 @@ describe("Login block", () => {
     );
   });
 
+  it.each([
+    [2, "2 attempts left before the account is locked for your security."],
+    [1, "1 attempt left before the account is locked for your security."],
+  ])("says how many tries are left when the server counts %i", async (AttemptsLeft, text) => {
+    fake.on(loginBlock.Login_User, {
+      Login_User_Response: Login_User_ResponseRec.make({ Status: "InvalidCredentials", AttemptsLeft }),
+    });
+    show();
+    await logIn();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText(/locked after 5 wrong attempts/)).not.toBeInTheDocument();
+  });
+
   it("shows the error for a wrong password, raises nothing, and keeps the password nowhere", async () => {
     fake.on(loginBlock.Login_User, {
       Login_User_Response: Login_User_ResponseRec.make({ Status: "InvalidCredentials" }),
@@ -97,6 +110,7 @@ describe("Login block", () => {
     const { events } = show();
     await logIn();
     expect(await screen.findByText("The e-mail or password is incorrect.")).toBeInTheDocument();
+    // The server did not say how many tries are left: the general rule.
     expect(screen.getByText(/locked after 5 wrong attempts/)).toBeInTheDocument();
     expect(events).toEqual([]);
     expect((screen.getByLabelText("Password") as HTMLInputElement).value).toBe("");
