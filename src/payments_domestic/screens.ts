@@ -1,9 +1,11 @@
 // Screens of the domestic payments: wallet to wallet, Pix, boletos, refunds, limits.
-import { bool, text } from "../platform/records";
+import { bool, int, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
 
 export const declared = declareScreens({
   BoletoOut_Barcode: {},
+  DomesticTransfer: { TransactionTypesId: int(), IsFromWalletClosure: bool() },
+  NewPayment: {},
   PixArea: {},
   SendMoneyTo: { TransactionFlowInfoId: text() },
   ReviewAndConfirmFundsOutTransfer: { IsNewReceiver: bool(), TransactionFlowInfoId: text() },

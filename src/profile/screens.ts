@@ -7,6 +7,7 @@ export const declared = declareScreens({
   HelpSupportTicket: {},
   RequestDetails: { CaseNumber: long() },
   ProfileManagement: {},
+  MoreHamburger: {},
   CloseWallet: {},
   SuccessPage: { SuccessCase: text() },
 });

@@ -5,6 +5,7 @@ import { declareScreens } from "../platform/router/registry";
 export const declared = declareScreens({
   ReceiveMoney: { Airpickup2: long() },
   TrackTransfer: {},
+  InternationalTransfer: {},
   TrackTransferStatus: {},
   TRKNConfirm: { TransactionFlowIngoingId: text() },
   TransferDetails: {},

@@ -10,6 +10,7 @@ export {
   SCROLL_DELAY_MS,
   ScrollToWidget,
 } from "./elements";
+export { formatBrl } from "./money";
 export {
   amountTextToParse,
   CalculateCPFLastDigits,
