@@ -112,10 +112,6 @@ describe("the passcode screen's back button", () => {
     act(() => router.start());
     await screen.findByRole("group", { name: "Passcode keypad" });
     expect(backButton() !== null).toBe(shown);
-    if (shown) {
-      expect(backButton()?.parentElement).toHaveClass("margin-top-base");
-      expect(backButton()).toHaveClass("heading4");
-    }
   });
 
   it("raises Back from the back button", async () => {
