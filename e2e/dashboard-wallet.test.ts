@@ -59,10 +59,11 @@ class PinOverlay {
   }
 }
 
+/** The balance as the app shows it in English. */
 const brl = (cents: number) =>
-  `${Math.floor(cents / 100)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ".")},${String(cents % 100).padStart(2, "0")} BRL`;
+  new Intl.NumberFormat("en-US", { style: "currency", currency: "BRL" }).format(
+    (cents / 100).toFixed(2) as unknown as number,
+  );
 
 journey(
   "the wallet customer sees the ledger's balance, hides it, opens the history and every entry",
@@ -83,7 +84,7 @@ journey(
     await dash.waitForScreen("DashboardWallet");
     await page.getByText(brl(cents)).waitFor();
     await dash.button("Hide balance").click();
-    assert.equal(await dash.balance().innerText(), "•••••• BRL");
+    assert.equal(await dash.balance().innerText(), "••••••");
     await dash.button("Show balance").click();
     assert.equal(await dash.balance().innerText(), brl(cents));
     assert.equal(await dash.rows().count(), 3);

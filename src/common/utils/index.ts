@@ -10,7 +10,6 @@ export {
   SCROLL_DELAY_MS,
   ScrollToWidget,
 } from "./elements";
-export { formatBrl } from "./money";
 export {
   amountTextToParse,
   CalculateCPFLastDigits,

@@ -12,6 +12,7 @@ import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
+import { formatAmount } from "../../ui_kit/amount";
 import { dashboardWalletTracking, pixClaimSheetTracking } from "./analytics";
 import { type ClaimReceivedRec, dashboardWalletApi, pixClaimSheetApi, pixPortabilitySheetApi } from "./api";
 import { DashboardWallet, type DashboardWalletProps } from "./blocks/DashboardWallet";
@@ -19,6 +20,7 @@ import { listHeight, restoreDashboardScroll } from "./layoutRules";
 import { dashboardWalletRoutes } from "./routes";
 
 let fake = installFakeServer();
+const BALANCE = formatAmount("en-US", "30503.84");
 let sdk: RecordingSdk;
 
 const row = (n: number, credit = false) => ({
@@ -104,12 +106,12 @@ describe("the wallet dashboard", () => {
         expect.arrayContaining(["GetTransactionsData", "GetCustomerInfo", "GetBalance"]),
       ),
     );
-    expect(await screen.findByText("30.503,84 BRL")).toBeInTheDocument();
+    expect(await screen.findByText(BALANCE)).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Hide balance" }));
-    expect(screen.queryByText("30.503,84 BRL")).toBeNull();
-    expect(screen.getByText("•••••• BRL")).toBeInTheDocument();
+    expect(screen.queryByText(BALANCE)).toBeNull();
+    expect(screen.getByText("••••••")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Show balance" }));
-    expect(screen.getByText("30.503,84 BRL")).toBeInTheDocument();
+    expect(screen.getByText(BALANCE)).toBeInTheDocument();
     act(() => release());
     expect(await screen.findByText("No transactions yet.")).toBeInTheDocument();
   });
@@ -126,7 +128,7 @@ describe("the wallet dashboard", () => {
     const raised = show();
     await screen.findByText("Person 2");
     expect(document.getElementById("List")!.style.height).toBe("252px");
-    expect(screen.getByText("+20,50 BRL")).toBeInTheDocument();
+    expect(screen.getByText(formatAmount("en-US", "20.5", "BRL", true))).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: /Person 1/ }));
     expect(raised).toContain(
       'TransactionDetails {"TransactionId":"tx-1","Status":"COMPLETED","IsNWTransaction":false}',

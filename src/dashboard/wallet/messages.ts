@@ -5,7 +5,7 @@ export const dashboardWalletMessages = defineMessages({
   profile: { id: "DashboardWallet.Profile", defaultMessage: "Your profile" },
   hello: { id: "DashboardWallet.Hello", defaultMessage: "Hello, {name}" },
   balanceLabel: { id: "DashboardWallet.BalanceLabel", defaultMessage: "Available balance" },
-  hiddenBalance: { id: "DashboardWallet.HiddenBalance", defaultMessage: "•••••• BRL" },
+  hiddenBalance: { id: "DashboardWallet.HiddenBalance", defaultMessage: "••••••" },
   hideBalance: { id: "DashboardWallet.HideBalance", defaultMessage: "Hide balance" },
   showBalance: { id: "DashboardWallet.ShowBalance", defaultMessage: "Show balance" },
   loading: { id: "DashboardWallet.Loading", defaultMessage: "Loading…" },

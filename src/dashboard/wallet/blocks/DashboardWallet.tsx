@@ -6,14 +6,16 @@
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { formatBrl, SetIsAuthenticated } from "../../../common/utils";
+import { SetIsAuthenticated } from "../../../common/utils";
 import { markForEncryption, replayEncrypted } from "../../../device/sessionReplay";
 import type { Transaction_BasicInfoRec } from "../../../model/wallet/transactionBasicInfo";
 import { raise, useDataSources, useOnDestroy, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { BottomBar } from "../../../shell/bottomBar";
 import { Layout } from "../../../shell/layouts";
+import { Amount } from "../../../ui_kit/amount";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
+import { ListRow } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { dashboardWalletTracking } from "../analytics";
 import { dashboardWalletApi } from "../api";
@@ -161,11 +163,13 @@ export function DashboardWallet(props: DashboardWalletProps) {
           {intl.formatMessage(m.balanceLabel)}
         </p>
         <p className="dashboard-wallet-amount heading3" aria-live="polite" {...replayEncrypted}>
-          {sources.GetBalance.isLoading && !balance
-            ? intl.formatMessage(m.loading)
-            : ShowBalance
-              ? formatBrl(balance ?? "0")
-              : intl.formatMessage(m.hiddenBalance)}
+          {sources.GetBalance.isLoading && !balance ? (
+            intl.formatMessage(m.loading)
+          ) : ShowBalance ? (
+            <Amount Value={balance ?? "0"} Size="l" ExtendedClass="dashboard-wallet-amount-value" />
+          ) : (
+            intl.formatMessage(m.hiddenBalance)
+          )}
         </p>
         <button
           type="button"
@@ -222,20 +226,13 @@ export function DashboardWallet(props: DashboardWalletProps) {
           ) : (
             transactions.map((row) => (
               <li key={row.TransactionId}>
-                <button type="button" className="dashboard-wallet-row" onClick={() => void openDetails(row)}>
-                  <span className="dashboard-wallet-row-badge" aria-hidden="true">
-                    {row.Name.charAt(0).toUpperCase()}
-                  </span>
-                  <span className="dashboard-wallet-row-text">
-                    <span className="dashboard-wallet-row-name">{row.Name}</span>
-                    <span className="font-size-xs text-neutral-6">
-                      {intl.formatDate(row.TransactionDate, { day: "2-digit", month: "short", timeZone: "UTC" })}
-                    </span>
-                  </span>
-                  <span className={`dashboard-wallet-row-amount${row.IsCredit ? " is--credit" : ""}`}>
-                    {`${row.IsCredit ? "+" : "-"}${formatBrl(row.Amount)}`}
-                  </span>
-                </button>
+                <ListRow
+                  Icon={row.IsCredit ? "arrow-down" : "arrow-up"}
+                  Title={row.Name}
+                  Subtitle={intl.formatDate(row.TransactionDate, { day: "2-digit", month: "short", timeZone: "UTC" })}
+                  End={<Amount Value={row.IsCredit ? row.Amount : row.Amount.negated()} IsSigned ColorsCredit />}
+                  onClick={() => openDetails(row)}
+                />
               </li>
             ))
           )}
