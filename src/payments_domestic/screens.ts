@@ -4,9 +4,9 @@ import { declareScreens } from "../platform/router/registry";
 
 export const declared = declareScreens({
   BoletoOut_Barcode: {},
-  DomesticTransfer: { TransactionTypesId: int(), IsFromWalletClosure: bool() },
   NewPayment: {},
   PixArea: {},
+  DomesticTransfer: { TransactionTypesId: int(), IsFromWalletClosure: bool() },
   SendMoneyTo: { TransactionFlowInfoId: text() },
   ReviewAndConfirmFundsOutTransfer: { IsNewReceiver: bool(), TransactionFlowInfoId: text() },
   ConfirmTransfer_PhoneOTP: {

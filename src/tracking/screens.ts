@@ -6,6 +6,7 @@ export const declared = declareScreens({
   ReceiveMoney: { Airpickup2: long() },
   TrackTransfer: {},
   InternationalTransfer: {},
+  LandingPage: {},
   TrackTransferStatus: {},
   TRKNConfirm: { TransactionFlowIngoingId: text() },
   TransferDetails: {},

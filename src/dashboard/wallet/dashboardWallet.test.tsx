@@ -334,7 +334,7 @@ describe("the dashboard's routes", () => {
     ["GoToOTPSMSConfirmation", five, "OTP_PhoneNumber", { IsFundsIn: false, IsClaimOTP: true, ...five }],
     ["InternationalTransfer", undefined, "GMT_SendMoney", { PreviousScreen: screens.dashboardWallet }],
     ["GoToCards", undefined, "CardsDashboard", {}],
-    ["GoToMore", undefined, "MoreHamburger", {}],
+    ["GoToMore", undefined, "MoreHamburger", { IsWallet: true }],
   ] as const)("%s opens its screen with exact parameters", (event, e, target, params) => {
     const nav = (routes[event] as (e: unknown) => unknown)(e);
     expect(nav).toEqual({ to: "screen", screen: target, params, transition: "SlideFromRight", reopen: false });

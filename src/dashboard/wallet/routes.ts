@@ -35,5 +35,5 @@ export const dashboardWalletRoutes = (): Required<RoutesOf<DashboardWalletProps>
   GoToDashboard: () => stay(),
   InternationalTransfer: () => go("GMT_SendMoney", { PreviousScreen: screens.dashboardWallet }),
   GoToCards: () => go("CardsDashboard"),
-  GoToMore: () => go("MoreHamburger"),
+  GoToMore: () => go("MoreHamburger", { IsWallet: true }),
 });
