@@ -45,6 +45,8 @@ handle(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, (i, ctx) => {
     if (i.CountryCode !== "55" || !/^\d{10,13}$/.test(i.PhoneNumber))
       throw new HttpError(400, "Enter a valid mobile number.", "PhoneNumber");
     phone = i.PhoneNumber;
+    // The code step checks the code against the number it was sent to.
+    if (ctx.session) ctx.session.data.smsNewPhone = phone;
   }
   const code = issueOneTimeCode(ctx.db, {
     purpose: SMS_CODE_PURPOSE,
