@@ -142,7 +142,8 @@ describe("Welcome screen", () => {
     sdk.clear();
     const whereWhenReported: string[] = [];
     vi.spyOn(sdk, "trackAction").mockImplementation(async () => {
-      whereWhenReported.push(router.currentScreen()?.screen ?? "", ...opened);
+      // The screen navigated to (it may still be loading its block) or the address opened.
+      whereWhenReported.push(router.getState().shown.at(-1)?.screen ?? "", ...opened);
     });
     await waitFor(() => expect(screen.getByRole("button", { name: label })).toBeEnabled());
     await userEvent.click(screen.getByRole("button", { name: label }));
@@ -163,8 +164,11 @@ describe("Welcome screen", () => {
   it("sends money with an empty flow id and this page as the previous screen", async () => {
     const router: Router = showAt("/");
     await userEvent.click(await screen.findByRole("button", { name: "Send money without an account" }));
-    await waitFor(() => expect(router.currentScreen()?.screen).toBe("GMT_SendMoney"));
-    expect(router.currentScreen()?.params).toMatchObject({ Flow_Id_Input: "", PreviousScreen: screens.welcome });
+    await waitFor(() => expect(router.getState().shown.at(-1)?.screen).toBe("GMT_SendMoney"));
+    expect(router.getState().shown.at(-1)?.params).toMatchObject({
+      Flow_Id_Input: "",
+      PreviousScreen: screens.welcome,
+    });
   });
 
   it.each([
