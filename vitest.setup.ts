@@ -1,2 +1,16 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
+import { cleanup } from "@testing-library/react";
+import { afterEach, vi } from "vitest";
+import { setTransport } from "./src/platform/server/transport";
+import { noServerTransport } from "./src/platform/testing/fakeServer";
+
+// Unit tests never reach a real server: a call without a fake fails at once.
+setTransport(noServerTransport);
+
+// Every test ends with its screens unmounted and real timers back, so nothing it started runs
+// on into the next test or past the end of the file.
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
