@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
+import { execFileSync } from "node:child_process";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
-import { closeBrowser, journey } from "./support";
+import { closeBrowser, journey, lastCode } from "./support";
 
 after(closeBrowser);
 
@@ -88,6 +89,73 @@ journey(
     const reviewed = review.getByRole("region", { name: "Summary" });
     for (const figure of ["600.00 BRL", "22.90 BRL", "622.90 BRL", "104.70 USD"])
       await reviewed.getByText(figure, { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  },
+);
+
+/** The review and confirmation, the risk code steps and the staged receipt, by role. */
+class ConfirmPages {
+  constructor(private readonly page: Page) {}
+  screen(name: string) {
+    return this.page.locator(`.active-screen[data-screen="${name}"]`);
+  }
+  async confirm() {
+    const review = this.screen("GMT_ReviewAndConfirm");
+    const button = review.getByRole("button", { name: "Confirm and send" });
+    await button.and(this.page.locator(":not([disabled])")).waitFor({ timeout: 10000 });
+    await button.click();
+  }
+}
+
+journey(
+  "a guest confirms a Pix transfer with a risk code, reaches the staged receipt and the payment moves it to paid",
+  async ({ page, stack, errors }) => {
+    await logIn(page, "carlos.lima@example.com");
+    const quote = new QuotePage(page);
+    await quote.open();
+    await quote.chooseCountry("Mexico");
+    await quote.send("250");
+    await quote.summary("Receiver gets").filter({ hasText: "855.37 MXN" }).waitFor();
+    await quote.choose(/^Pix/);
+    await quote.choose(/^Bank deposit/);
+    await quote.continue();
+    const pages = new ConfirmPages(page);
+    await pages.screen("GMT_FirstReview").getByRole("button", { name: "Continue" }).click();
+
+    // The reminder about up-to-date information: the customer says it is.
+    const sheet = page.getByRole("dialog", { name: "Is your information up to date?" });
+    await sheet.getByRole("button", { name: "It is up to date" }).click();
+    await pages.confirm();
+
+    const identity = pages.screen("RiskTools_ConfirmYourIdentity");
+    await identity.getByRole("button", { name: /^By SMS to/ }).click();
+    await identity.getByRole("button", { name: "Send the code" }).click();
+    const codeStep = pages.screen("RiskTools_SmsOTP");
+    await codeStep.getByLabel("One-time code").fill("000000" === lastCode(stack, "gmt-risk") ? "111111" : "000000");
+    await codeStep.getByRole("button", { name: "Confirm" }).click();
+    await codeStep.getByText("The code is incorrect. Try again.").waitFor();
+    await codeStep.getByLabel("One-time code").fill(lastCode(stack, "gmt-risk") ?? "");
+    await codeStep.getByRole("button", { name: "Confirm" }).click();
+
+    await pages.screen("GMT_ReviewAndConfirm").getByText("Your identity is confirmed.").waitFor({ timeout: 10000 });
+    await pages.confirm();
+    const staged = pages.screen("PaymentRequired");
+    const trknButton = staged.getByRole("button", { name: /^Tracking number \d{10}$/ });
+    await trknButton.waitFor({ timeout: 10000 });
+    const trkn = ((await trknButton.textContent()) ?? "").replace(/\D/g, "");
+    await staged.getByText("Pay 259.90 BRL to send it.", { exact: false }).waitFor();
+    await staged.getByLabel("Pix copy and paste code").waitFor();
+    assert.match((await staged.getByTestId("transfer-status").textContent()) ?? "", /waiting for payment/);
+
+    execFileSync(process.execPath, ["--import", "tsx", "scripts/dev/international-transfer.ts", "pay", trkn], {
+      env: { ...process.env, DB_PATH: stack.config.dbPath },
+    });
+    await page.reload();
+    await pages
+      .screen("PaymentRequired")
+      .getByTestId("transfer-status")
+      .filter({ hasText: "paid" })
+      .waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
   },
 );

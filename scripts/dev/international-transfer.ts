@@ -5,7 +5,12 @@
 
 import { configFromEnv } from "../../server/config";
 import { openDatabase } from "../../server/db";
-import { moveTransfer, TRANSFER_STATUSES, type TransferStatus, transferByTrkn } from "../../server/international/transfers";
+import {
+  moveTransfer,
+  TRANSFER_STATUSES,
+  type TransferStatus,
+  transferByTrkn,
+} from "../../server/international/transfers";
 
 const [command, trkn, status] = process.argv.slice(2);
 const usage = "usage: international-transfer.ts pay <TRKN> | advance <TRKN> [status]";

@@ -110,7 +110,7 @@ describe("confirming a guest transfer", () => {
       server.db
         .prepare("SELECT status FROM international_transfer_status WHERE transfer_id = ? ORDER BY id")
         .pluck()
-        .all(rows[0].id),
+        .all((rows[0] as { id: number }).id),
     ).toEqual(["payment_required", "paid"]);
   });
 

@@ -1,6 +1,14 @@
 // Screens of the international transfers.
-import { bool, int, text } from "../platform/records";
+import { bool, email, int, text } from "../platform/records";
+import { go } from "../platform/router";
 import { declareScreens, hostScreen } from "../platform/router/registry";
+import {
+  confirmIdentityRoutes,
+  fraudWarningRoutes,
+  gmtReviewAndConfirmRoutes,
+  paymentRequiredRoutes,
+  riskCodeRoutes,
+} from "./guest/confirmRoutes";
 import { gmtFirstReviewRoutes, gmtSendMoneyRoutes } from "./guest/routes";
 
 export const declared = declareScreens({
@@ -14,6 +22,11 @@ export const declared = declareScreens({
   },
   GMT_FirstReview: { Flow_Id: text(), OsAppId: text(), IsFromQuickSend: bool(), PreviousScreen: int() },
   GMT_ReviewAndConfirm: { IsResend: bool(), OSAppID2: text(), Flow_Id: text(), ReceiverUniqueRef: text() },
+  RiskTools_ConfirmYourIdentity: { FlowInfoId: text() },
+  RiskTools_SmsOTP: { FlowInfoId: text(), SmsMe: text() },
+  RiskTools_EmailOTP: { EmailMe: email(), FlowInfoId: text() },
+  RiskTools_TransferUnderReview: { FlowInfoId: text() },
+  PaymentRequired: { TRKNNumber: text(), IsAirPickup: bool() },
   SendMoney_BT: { ShowFraudWarning: bool(), IsNewReceiver: bool(), TransactionOutgoingGuid: text() },
   ReviewAndConfirm: { TransactionOutGoingGuid: text() },
   InternationalTransfers: {},
@@ -46,4 +59,50 @@ hostScreen("GMT_FirstReview", {
     PreviousScreen: p.PreviousScreen,
   }),
   routes: gmtFirstReviewRoutes,
+});
+
+hostScreen("GMT_ReviewAndConfirm", {
+  block: () => guestBlocks().then((b) => b.GMT_ReviewAndConfirm),
+  inputs: (p) => ({
+    Flow_Id: p.Flow_Id,
+    OSAppID2: p.OSAppID2,
+    ReceiverUniqueRef: p.ReceiverUniqueRef,
+    IsResend: p.IsResend,
+  }),
+  routes: gmtReviewAndConfirmRoutes,
+});
+
+hostScreen("RiskTools_ConfirmYourIdentity", {
+  block: () => guestBlocks().then((b) => b.ConfirmYourIdentity),
+  inputs: (p) => ({ FlowInfoId: p.FlowInfoId }),
+  routes: confirmIdentityRoutes,
+});
+
+hostScreen("RiskTools_SmsOTP", {
+  block: () => guestBlocks().then((b) => b.OTP_Phone),
+  inputs: (p) => ({ FlowInfoId: p.FlowInfoId, SmsMe: p.SmsMe }),
+  routes: riskCodeRoutes,
+});
+
+hostScreen("RiskTools_EmailOTP", {
+  block: () => guestBlocks().then((b) => b.OTP_Email),
+  inputs: (p) => ({ FlowInfoId: p.FlowInfoId, EmailMe: p.EmailMe }),
+  routes: riskCodeRoutes,
+});
+
+hostScreen("RiskTools_TransferUnderReview", {
+  block: () => guestBlocks().then((b) => b.TransferUnderReview),
+  routes: () => ({ Done: () => go("DashboardNW") }),
+});
+
+hostScreen("PaymentRequired", {
+  block: () => guestBlocks().then((b) => b.PaymentRequired),
+  inputs: (p) => ({ TRKNNumber: p.TRKNNumber, IsAirPickup: p.IsAirPickup }),
+  routes: paymentRequiredRoutes,
+});
+
+hostScreen("FraudWarning", {
+  block: () => guestBlocks().then((b) => b.FraudWarning),
+  inputs: (p) => ({ From_Wallet: p.FromWalletDashboard, Flow_Id: p.Flow_Id }),
+  routes: fraudWarningRoutes,
 });

@@ -141,9 +141,12 @@ describe("Welcome screen", () => {
     await openMenu();
     sdk.clear();
     const whereWhenReported: string[] = [];
+    const navigate = vi.spyOn(router, "navigate");
     vi.spyOn(sdk, "trackAction").mockImplementation(async () => {
-      // The screen navigated to (it may still be loading its block) or the address opened.
-      whereWhenReported.push(router.getState().shown.at(-1)?.screen ?? "", ...opened);
+      // The screens navigation has started towards (a built one may still be loading its chunk),
+      // and the addresses opened.
+      const started = navigate.mock.calls.map(([nav]) => (nav.to === "screen" ? nav.screen : ""));
+      whereWhenReported.push(router.currentScreen()?.screen ?? "", ...started, ...opened);
     });
     await waitFor(() => expect(screen.getByRole("button", { name: label })).toBeEnabled());
     await userEvent.click(screen.getByRole("button", { name: label }));
@@ -163,11 +166,13 @@ describe("Welcome screen", () => {
 
   it("sends money with an empty flow id and this page as the previous screen", async () => {
     const router: Router = showAt("/");
+    const navigate = vi.spyOn(router, "navigate");
     await userEvent.click(await screen.findByRole("button", { name: "Send money without an account" }));
-    await waitFor(() => expect(router.getState().shown.at(-1)?.screen).toBe("GMT_SendMoney"));
-    expect(router.getState().shown.at(-1)?.params).toMatchObject({
-      Flow_Id_Input: "",
-      PreviousScreen: screens.welcome,
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate.mock.calls[0][0]).toMatchObject({
+      to: "screen",
+      screen: "GMT_SendMoney",
+      params: { Flow_Id_Input: "", PreviousScreen: screens.welcome },
     });
   });
 
