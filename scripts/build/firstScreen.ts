@@ -9,6 +9,8 @@
 // emitted asset file names (bundled fonts), a string is used as the address (files in public/).
 
 import { createHash } from "node:crypto";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { createServer, type HtmlTagDescriptor, type Plugin, type ResolvedConfig, type Rollup } from "vite";
 
 type OutputAsset = Rollup.OutputAsset;
@@ -108,6 +110,8 @@ export function firstScreen(options: FirstScreenOptions): Plugin {
       config = resolved;
     },
     async buildStart() {
+      // Builds of other pages (a preview under its own root) have no first screen to render.
+      if (!existsSync(join(config.root, options.render))) return;
       const server = await createServer({
         configFile: config.configFile,
         root: config.root,

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SignUpStep } from "../../src/model/identity";
-import { setUpPasswordBlock } from "../../src/login/password/api";
 import { loginBlock } from "../../src/login/api";
+import { setUpPasswordBlock } from "../../src/login/password/api";
+import { SignUpStep } from "../../src/model/identity";
 import {
   emailStepBlock,
   enableLocationBlock,
@@ -75,8 +75,8 @@ describe("starting a sign-up", () => {
     expect(status.data.List).toEqual([{ Status: "OwnApplication" }]);
     // The password step accepts the applicant's first password for its own sign-up only.
     expect(
-      (await phone.call(setUpPasswordBlock.SavePassword, { OSAppID: "someone-else", NewPassword: "Vivize2027x" }))
-        .data.Status,
+      (await phone.call(setUpPasswordBlock.SavePassword, { OSAppID: "someone-else", NewPassword: "Vivize2027x" })).data
+        .Status,
     ).toBe("NotAllowed");
     expect(
       (await phone.call(setUpPasswordBlock.SavePassword, { OSAppID: id, NewPassword: "Vivize2027x" })).data.Status,
@@ -151,7 +151,7 @@ describe("the one-time codes of the sign-up", () => {
     expect(log.slice(before).some((l) => l.includes("one-time code"))).toBe(false);
   });
 
-  it("expires a code and ends it after five wrong tries", async () => {
+  it("expires a code, and five wrong tries end every code of the number, resends included", async () => {
     const { phone, id } = await startSignUp();
     await phone.call(enableLocationBlock.PingEnrollUserSMSOrEmail, { OsAppId: id });
     const code = lastCode("signup-sms");
@@ -165,13 +165,16 @@ describe("the one-time codes of the sign-up", () => {
         BlackBoxData: "",
         IsForgotPassword: false,
       });
-    for (let i = 0; i < 5; i++) await check(wrong);
-    expect((await check(code)).status).toBe(400);
+    server.db.prepare("UPDATE one_time_code SET expires_at = 0 WHERE purpose = 'signup-sms' AND used = 0").run();
+    expect((await check(code)).exception?.message).toMatch(/expired/);
 
     await phone.call(smsStepBlock.ResendSMSOTP, { PhoneCode: "", PhoneNumber: "", IsNewPhone: false });
     const fresh = lastCode("signup-sms");
-    server.db.prepare("UPDATE one_time_code SET expires_at = 0 WHERE purpose = 'signup-sms' AND used = 0").run();
-    expect((await check(fresh)).exception?.message).toMatch(/expired/);
+    for (let i = 0; i < 5; i++) await check(wrong);
+    expect((await check(fresh)).status).toBe(400);
+    // A resend does not give the wrong tries back.
+    await phone.call(smsStepBlock.ResendSMSOTP, { PhoneCode: "", PhoneNumber: "", IsNewPhone: false });
+    expect((await check(lastCode("signup-sms"))).exception?.message).toMatch(/Too many/);
   });
 });
 
@@ -218,8 +221,10 @@ describe("the details of the sign-up", () => {
       PurposeOfWallet: "Pay bills",
       MonthlyIncome: "4500.00",
     };
-    expect((await phone.call(workDetailsBlock.ConcludeOnboarding, { KYC_Data: { ...work, Occupation: "Pilot" } }))
-      .exception?.field).toBe("Occupation");
+    expect(
+      (await phone.call(workDetailsBlock.ConcludeOnboarding, { KYC_Data: { ...work, Occupation: "Pilot" } })).exception
+        ?.field,
+    ).toBe("Occupation");
     expect((await other.phone.call(workDetailsBlock.ConcludeOnboarding, { KYC_Data: work })).status).toBe(403);
     expect((await phone.call(workDetailsBlock.ConcludeOnboarding, { KYC_Data: work })).status).toBe(200);
     const workBack = await phone.call(workDetailsBlock.Fetch_WorkDetailsScreen);

@@ -6,6 +6,7 @@
 
 import { randomUUID } from "node:crypto";
 import { languages } from "../../src/common/entities/enumerations";
+import { ApplicationUserIdentifierRec, CustomerInfoRec, KYCDataRec } from "../../src/common/entities/records";
 import {
   EmploymentPositionLevel,
   FederationUnit,
@@ -31,11 +32,10 @@ import {
   workDetailsBlock,
 } from "../../src/signup/api";
 import { KYCRec, PersonalDetailsRec } from "../../src/signup/records";
-import { ApplicationUserIdentifierRec, CustomerInfoRec, KYCDataRec } from "../../src/common/entities/records";
 import { type CustomerRow, customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
-import { checkOneTimeCode, issueOneTimeCode } from "../security";
+import { checkOneTimeCode, issueOneTimeCode, randomCode } from "../security";
 import { isValidEmail } from "./common_bl";
 import { commonUiSetting } from "./common_ui";
 import { saveLastScreen } from "./passcode";
@@ -99,7 +99,9 @@ function refuse(field?: string): never {
 export function applicantOf(ctx: HandlerContext): { me: CustomerRow; app: ApplicationRow } {
   const me = customerById(ctx.db, ctx.customerId());
   const app = me
-    ? (ctx.db.prepare("SELECT * FROM signup_application WHERE customer_id = ?").get(me.id) as ApplicationRow | undefined)
+    ? (ctx.db.prepare("SELECT * FROM signup_application WHERE customer_id = ?").get(me.id) as
+        | ApplicationRow
+        | undefined)
     : undefined;
   if (!me || !app) refuse();
   return { me, app };
@@ -417,7 +419,7 @@ handle(smsStepBlock.Ping_SMSOTPAndUCDCustomerCreate, (i, ctx) => {
   const result = checkOneTimeCode(ctx.db, SMS_PURPOSE, String(me.id), i.Code.trim().slice(0, 12));
   if (result !== "valid") codeProblem(result);
   // The profile service's customer: its identifier from now on.
-  const umn = me.customer_umn || `UMN-${String(me.id).padStart(9, "0")}`;
+  const umn = me.customer_umn || `UMN-${randomCode(16)}`;
   ctx.db.prepare("UPDATE customer SET customer_umn = ? WHERE id = ?").run(umn, me.id);
   touch(ctx.db, app.os_app_id, "phone_verified_at = ?", [Date.now()]);
   if (app.email_verified_at === null) sendEmailCode(ctx, me);
@@ -584,10 +586,7 @@ handle(personalDetailsBlock.SaveOnboardingPersonalDetails, (i, ctx) => {
          cep = ?, updated_at = ? WHERE customer_id = ?`,
     )
     .run(d.Street, d.Number, d.Complement, d.Neighborhood, d.City, d.State, d.CEP, nowIso(), me.id);
-  touch(ctx.db, app.os_app_id, "personal = ?, birth_date = ?", [
-    PersonalDetailsRec.stringify(d),
-    i.BirthdayDate,
-  ]);
+  touch(ctx.db, app.os_app_id, "personal = ?, birth_date = ?", [PersonalDetailsRec.stringify(d), i.BirthdayDate]);
   progress(ctx, app.os_app_id, SignUpStep.workDetails);
   return { IsError: false };
 });
@@ -596,9 +595,7 @@ const counted = <T>(List: T[]) => ({ List, Count: List.length });
 const byOrder = <R extends { Order: number }>(rows: readonly R[]) => [...rows].sort((a, b) => a.Order - b.Order);
 
 handle(workDetailsBlock.GetOccupations, () =>
-  counted(
-    Occupation.rows.$rows.filter((o) => o.IsWalletAndNW).map((o) => ({ Occupation: Occupation.Rec.make(o) })),
-  ),
+  counted(Occupation.rows.$rows.filter((o) => o.IsWalletAndNW).map((o) => ({ Occupation: Occupation.Rec.make(o) }))),
 );
 handle(workDetailsBlock.GetEmploymentPositionLevels, () =>
   counted(

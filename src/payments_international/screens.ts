@@ -29,7 +29,7 @@ export const declared = declareScreens({
   PaymentRequired: { TRKNNumber: text(), IsAirPickup: bool() },
   SendMoney_BT: { ShowFraudWarning: bool(), IsNewReceiver: bool(), TransactionOutgoingGuid: text() },
   ReviewAndConfirm: { TransactionOutGoingGuid: text() },
-  InternationalTransfers: {},
+  InternationalTransfers: { IsFromWalletClosure: bool() },
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {
