@@ -44,7 +44,10 @@ class TrackingPage {
 function trknOf(stack: Stack, receiverFirst: string): string {
   const db = new Database(stack.config.dbPath, { readonly: true });
   try {
-    return db.prepare("SELECT trkn FROM tracked_transfer WHERE receiver_first = ?").pluck().get(receiverFirst) as string;
+    return db
+      .prepare("SELECT trkn FROM tracked_transfer WHERE receiver_first = ?")
+      .pluck()
+      .get(receiverFirst) as string;
   } finally {
     db.close();
   }

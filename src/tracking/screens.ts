@@ -9,7 +9,6 @@ import { declareScreens } from "../platform/router/registry";
 import { screensOfFlow } from "../shell/flows/flows";
 
 export const declared = declareScreens({
-  InternationalTransfer: {},
   ReceiveMoney: { Airpickup2: long() },
   TrackTransfer: {},
   InternationalTransfer: {},

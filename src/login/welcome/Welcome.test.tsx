@@ -166,9 +166,14 @@ describe("Welcome screen", () => {
 
   it("sends money with an empty flow id and this page as the previous screen", async () => {
     const router: Router = showAt("/");
+    const navigate = vi.spyOn(router, "navigate");
     await userEvent.click(await screen.findByRole("button", { name: "Send money without an account" }));
-    await waitFor(() => expect(router.currentScreen()?.screen).toBe("GMT_SendMoney"));
-    expect(router.currentScreen()?.params).toMatchObject({ Flow_Id_Input: "", PreviousScreen: screens.welcome });
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate.mock.calls[0][0]).toMatchObject({
+      to: "screen",
+      screen: "GMT_SendMoney",
+      params: { Flow_Id_Input: "", PreviousScreen: screens.welcome },
+    });
   });
 
   it.each([
