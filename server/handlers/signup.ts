@@ -6,6 +6,7 @@
 
 import { randomUUID } from "node:crypto";
 import { languages } from "../../src/common/entities/enumerations";
+import { ApplicationUserIdentifierRec, CustomerInfoRec, KYCDataRec } from "../../src/common/entities/records";
 import {
   EmploymentPositionLevel,
   FederationUnit,
@@ -15,7 +16,6 @@ import {
   SourceOfFunds,
   VivizeStateCode,
 } from "../../src/common/entities/signup";
-import { CalculateCPFLastDigits } from "../../src/common/utils/text";
 import { SignUpStep } from "../../src/model/identity";
 import { isNullDate } from "../../src/platform/records";
 import {
@@ -30,8 +30,8 @@ import {
   termsBlock,
   workDetailsBlock,
 } from "../../src/signup/api";
+import { isValidAreaCode, isValidCpf, isValidMobile } from "../../src/signup/cpf";
 import { KYCRec, PersonalDetailsRec } from "../../src/signup/records";
-import { ApplicationUserIdentifierRec, CustomerInfoRec, KYCDataRec } from "../../src/common/entities/records";
 import { type CustomerRow, customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
@@ -77,18 +77,6 @@ function countries(db: Db): CountryRow[] {
 
 // ---- checks -----------------------------------------------------------------------------------
 
-/** A CPF: eleven digits (punctuation ignored), not one digit repeated, both check digits right. */
-export function isValidCpf(typed: string): boolean {
-  const digits = typed.replace(/[.\-\s]/g, "");
-  if (!/^\d{11}$/.test(digits) || /^(\d)\1{10}$/.test(digits)) return false;
-  return CalculateCPFLastDigits(digits) === digits;
-}
-
-/** A Vivizeian area code: two digits, neither of them 0. */
-export const isValidAreaCode = (code: string) => /^[1-9]{2}$/.test(code);
-/** A mobile number: nine digits beginning with 9. */
-export const isValidMobile = (number: string) => /^9\d{8}$/.test(number);
-
 const clip = (value: string, max: number) => value.trim().slice(0, max);
 
 function refuse(field?: string): never {
@@ -99,7 +87,9 @@ function refuse(field?: string): never {
 export function applicantOf(ctx: HandlerContext): { me: CustomerRow; app: ApplicationRow } {
   const me = customerById(ctx.db, ctx.customerId());
   const app = me
-    ? (ctx.db.prepare("SELECT * FROM signup_application WHERE customer_id = ?").get(me.id) as ApplicationRow | undefined)
+    ? (ctx.db.prepare("SELECT * FROM signup_application WHERE customer_id = ?").get(me.id) as
+        | ApplicationRow
+        | undefined)
     : undefined;
   if (!me || !app) refuse();
   return { me, app };
@@ -584,10 +574,7 @@ handle(personalDetailsBlock.SaveOnboardingPersonalDetails, (i, ctx) => {
          cep = ?, updated_at = ? WHERE customer_id = ?`,
     )
     .run(d.Street, d.Number, d.Complement, d.Neighborhood, d.City, d.State, d.CEP, nowIso(), me.id);
-  touch(ctx.db, app.os_app_id, "personal = ?, birth_date = ?", [
-    PersonalDetailsRec.stringify(d),
-    i.BirthdayDate,
-  ]);
+  touch(ctx.db, app.os_app_id, "personal = ?, birth_date = ?", [PersonalDetailsRec.stringify(d), i.BirthdayDate]);
   progress(ctx, app.os_app_id, SignUpStep.workDetails);
   return { IsError: false };
 });
@@ -596,9 +583,7 @@ const counted = <T>(List: T[]) => ({ List, Count: List.length });
 const byOrder = <R extends { Order: number }>(rows: readonly R[]) => [...rows].sort((a, b) => a.Order - b.Order);
 
 handle(workDetailsBlock.GetOccupations, () =>
-  counted(
-    Occupation.rows.$rows.filter((o) => o.IsWalletAndNW).map((o) => ({ Occupation: Occupation.Rec.make(o) })),
-  ),
+  counted(Occupation.rows.$rows.filter((o) => o.IsWalletAndNW).map((o) => ({ Occupation: Occupation.Rec.make(o) }))),
 );
 handle(workDetailsBlock.GetEmploymentPositionLevels, () =>
   counted(
