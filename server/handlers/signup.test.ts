@@ -151,7 +151,7 @@ describe("the one-time codes of the sign-up", () => {
     expect(log.slice(before).some((l) => l.includes("one-time code"))).toBe(false);
   });
 
-  it("expires a code and ends it after five wrong tries", async () => {
+  it("expires a code, and five wrong tries end every code of the number, resends included", async () => {
     const { phone, id } = await startSignUp();
     await phone.call(enableLocationBlock.PingEnrollUserSMSOrEmail, { OsAppId: id });
     const code = lastCode("signup-sms");
@@ -165,13 +165,16 @@ describe("the one-time codes of the sign-up", () => {
         BlackBoxData: "",
         IsForgotPassword: false,
       });
-    for (let i = 0; i < 5; i++) await check(wrong);
-    expect((await check(code)).status).toBe(400);
+    server.db.prepare("UPDATE one_time_code SET expires_at = 0 WHERE purpose = 'signup-sms' AND used = 0").run();
+    expect((await check(code)).exception?.message).toMatch(/expired/);
 
     await phone.call(smsStepBlock.ResendSMSOTP, { PhoneCode: "", PhoneNumber: "", IsNewPhone: false });
     const fresh = lastCode("signup-sms");
-    server.db.prepare("UPDATE one_time_code SET expires_at = 0 WHERE purpose = 'signup-sms' AND used = 0").run();
-    expect((await check(fresh)).exception?.message).toMatch(/expired/);
+    for (let i = 0; i < 5; i++) await check(wrong);
+    expect((await check(fresh)).status).toBe(400);
+    // A resend does not give the wrong tries back.
+    await phone.call(smsStepBlock.ResendSMSOTP, { PhoneCode: "", PhoneNumber: "", IsNewPhone: false });
+    expect((await check(lastCode("signup-sms"))).exception?.message).toMatch(/Too many/);
   });
 });
 

@@ -35,7 +35,7 @@ import { KYCRec, PersonalDetailsRec } from "../../src/signup/records";
 import { type CustomerRow, customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
-import { checkOneTimeCode, issueOneTimeCode } from "../security";
+import { checkOneTimeCode, issueOneTimeCode, randomCode } from "../security";
 import { isValidEmail } from "./common_bl";
 import { commonUiSetting } from "./common_ui";
 import { saveLastScreen } from "./passcode";
@@ -407,7 +407,7 @@ handle(smsStepBlock.Ping_SMSOTPAndUCDCustomerCreate, (i, ctx) => {
   const result = checkOneTimeCode(ctx.db, SMS_PURPOSE, String(me.id), i.Code.trim().slice(0, 12));
   if (result !== "valid") codeProblem(result);
   // The profile service's customer: its identifier from now on.
-  const umn = me.customer_umn || `UMN-${String(me.id).padStart(9, "0")}`;
+  const umn = me.customer_umn || `UMN-${randomCode(16)}`;
   ctx.db.prepare("UPDATE customer SET customer_umn = ? WHERE id = ?").run(umn, me.id);
   touch(ctx.db, app.os_app_id, "phone_verified_at = ?", [Date.now()]);
   if (app.email_verified_at === null) sendEmailCode(ctx, me);

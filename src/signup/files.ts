@@ -3,7 +3,7 @@
 // counts, and removing the sign-up's files once they are sent or the sign-up is left.
 
 import { Capacitor } from "@capacitor/core";
-import { deleteFile, readFile, saveFile } from "../device/files";
+import { deletePrivateFile, readPrivateFile, savePrivateFile } from "../device/files/privateStore";
 import { int, text } from "../platform/records";
 import { clientVariables, endpoints, serverAction } from "../platform/server";
 
@@ -38,7 +38,7 @@ export async function UpdateOnClick(
   BinaryData: string,
   FileName: string,
 ): Promise<{ FilePath: string; URI: string; IsSuccess: boolean }> {
-  const saved = await saveFile(platformFolder(), safeBaseName(FileName), BinaryData);
+  const saved = await savePrivateFile(platformFolder(), safeBaseName(FileName), BinaryData);
   return { FilePath: saved.FilePath, URI: saved.URI, IsSuccess: saved.Success };
 }
 
@@ -48,7 +48,7 @@ export async function SaveFileGetURI(BinaryData: string, FileName: string): Prom
 
 /** Reads a device file back; empty content when it cannot be read. */
 export async function DownloadOnCLick(URI: string): Promise<{ Content: string }> {
-  const read = await readFile(URI);
+  const read = await readPrivateFile(URI);
   return { Content: read.Success ? read.Content : "" };
 }
 
@@ -67,7 +67,7 @@ export const onboardingFiles = clientVariables("VivizeOnboarding_MUI", {
 export async function removeSignUpFiles(): Promise<void> {
   for (const name of ["IdSelfieURI", "IdFrontURI", "IdBackURI"] as const) {
     const uri = onboardingFiles.get(name);
-    if (uri) await deleteFile(uri);
+    if (uri) await deletePrivateFile(uri);
     onboardingFiles.set(name, "");
   }
 }

@@ -16,6 +16,7 @@ import "./signup.css";
 
 export const declared = declareScreens({
   InstructionsPage: {},
+  AddWallet: { OsAppId: text(), IsDB: bool() },
   SubmitRequest: { OSAppId: text(), IsRejected: bool() },
   ResumeSignUp: { OsAppId: text() },
   EnableLocation: { OsAppId: text() },

@@ -1,78 +1,106 @@
-// The app's private file store: Capacitor's filesystem plug-in in the app's data directory inside
-// the native shell; an IndexedDB store of its own in a browser. Contents are base64 text. Callers
-// pass a folder and a plain file name (no separators); results never throw into the flow.
+// The app's own files: saved under the app's folder ("Documents/" on Android, "Files/" on iOS),
+// temporary ones apart so they can be dropped, and opened with the device's document viewer. In a
+// plain browser the files live in memory for the page's life and "opening" one hands it to the
+// browser as a download.
 
 import { Capacitor } from "@capacitor/core";
-import { Directory, Filesystem } from "@capacitor/filesystem";
-import Dexie, { type EntityTable } from "dexie";
-import { type DeviceResult, failed, guard, ok } from "../result";
+import { type DeviceResult, failed, ok } from "../result";
 
-export const FILE_SAVE_FAILED = "FileSaveFailed";
-export const FILE_READ_FAILED = "FileReadFailed";
-const BROWSER_SCHEME = "app-file://";
+export const SAVE_FAILED = "FileSaveFailed";
+export const OPEN_FAILED = "FileOpenFailed";
+export const NOT_FOUND = "FileNotFound";
 
-interface StoredFile {
-  uri: string;
-  content: string;
-  savedAt: number;
+export type SavedFile = DeviceResult & { Path: string };
+
+const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,99}$/;
+
+export const appFolder = (): string => (Capacitor.getPlatform() === "ios" ? "Files" : "Documents");
+
+interface Stored {
+  bytes: Uint8Array;
+  type: string;
+  temporary: boolean;
+}
+const memory = new Map<string, Stored>();
+
+function toBase64(bytes: Uint8Array): string {
+  let s = "";
+  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(s);
 }
 
-let browserDb: (Dexie & { files: EntityTable<StoredFile, "uri"> }) | undefined;
-function store() {
-  if (!browserDb) {
-    const db = new Dexie("qv-app-files") as Dexie & { files: EntityTable<StoredFile, "uri"> };
-    db.version(1).stores({ files: "uri" });
-    browserDb = db;
-  }
-  return browserDb.files;
-}
-
-const PLAIN_NAME = /^[^/\\]+$/;
-
+/** Saves bytes as a file of the app; the name is a plain file name, never a path. */
 export async function saveFile(
-  folder: string,
   name: string,
-  base64: string,
-): Promise<DeviceResult & { URI: string; FilePath: string }> {
-  const path = `${folder}${name}`;
-  if (!PLAIN_NAME.test(name) || name === "." || name === "..")
-    return failed(FILE_SAVE_FAILED, "Not a plain file name", { URI: "", FilePath: "" });
-  return guard(
-    FILE_SAVE_FAILED,
-    async () => {
-      if (Capacitor.isNativePlatform()) {
-        const written = await Filesystem.writeFile({ path, data: base64, directory: Directory.Data, recursive: true });
-        return ok({ URI: written.uri, FilePath: path });
-      }
-      const uri = `${BROWSER_SCHEME}${path}`;
-      await store().put({ uri, content: base64, savedAt: Date.now() });
-      return ok({ URI: uri, FilePath: path });
-    },
-    { URI: "", FilePath: "" },
-  );
-}
-
-export async function readFile(uri: string): Promise<DeviceResult & { Content: string }> {
-  return guard(
-    FILE_READ_FAILED,
-    async () => {
-      if (uri.startsWith(BROWSER_SCHEME)) {
-        const row = await store().get(uri);
-        return row ? ok({ Content: row.content }) : failed(FILE_READ_FAILED, "No such file", { Content: "" });
-      }
-      if (!Capacitor.isNativePlatform() || uri === "") return failed(FILE_READ_FAILED, "No such file", { Content: "" });
-      const read = await Filesystem.readFile({ path: uri });
-      return ok({ Content: typeof read.data === "string" ? read.data : "" });
-    },
-    { Content: "" },
-  );
-}
-
-export async function deleteFile(uri: string): Promise<void> {
+  bytes: Uint8Array,
+  options: { type: string; temporary?: boolean },
+): Promise<SavedFile> {
+  if (!SAFE_NAME.test(name) || name.includes("..")) return failed(SAVE_FAILED, "Invalid file name", { Path: "" });
+  const temporary = options.temporary ?? false;
+  const path = `${temporary ? "tmp" : appFolder()}/${name}`;
   try {
-    if (uri.startsWith(BROWSER_SCHEME)) await store().delete(uri);
-    else if (Capacitor.isNativePlatform() && uri !== "") await Filesystem.deleteFile({ path: uri });
-  } catch {
-    // Already gone.
+    if (Capacitor.isNativePlatform()) {
+      const { Filesystem, Directory } = await import("@capacitor/filesystem");
+      await Filesystem.writeFile({
+        path,
+        data: toBase64(bytes),
+        directory: temporary ? Directory.Cache : Directory.Data,
+        recursive: true,
+      });
+    }
+    memory.set(path, { bytes, type: options.type, temporary });
+    return ok({ Path: path });
+  } catch (e) {
+    return failed(SAVE_FAILED, e instanceof Error ? e.message : String(e), { Path: "" });
+  }
+}
+
+export function readSavedFile(path: string): Uint8Array | undefined {
+  return memory.get(path)?.bytes;
+}
+
+export interface DocumentViewer {
+  open(name: string, file: Blob): void;
+}
+
+const browserViewer: DocumentViewer = {
+  open(name, file) {
+    const url = URL.createObjectURL(file);
+    const a = document.createElement("a");
+    a.href = url;
+    a.download = name;
+    a.rel = "noopener";
+    document.body.append(a);
+    a.click();
+    a.remove();
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  },
+};
+let viewer: DocumentViewer = browserViewer;
+
+/** Tests play the device's document viewer. */
+export function setDocumentViewer(next: DocumentViewer | undefined): void {
+  viewer = next ?? browserViewer;
+}
+
+/** Opens a file the app saved; never throws. */
+export function openDocument(path: string): DeviceResult {
+  const stored = memory.get(path);
+  if (!stored) return failed(NOT_FOUND, "The file is not on this device");
+  try {
+    viewer.open(path.slice(path.lastIndexOf("/") + 1), new Blob([stored.bytes as BlobPart], { type: stored.type }));
+    return ok({});
+  } catch (e) {
+    return failed(OPEN_FAILED, e instanceof Error ? e.message : String(e));
+  }
+}
+
+/** Drops every temporary file (a sign-up's captures, for one). */
+export async function clearTemporaryFiles(): Promise<void> {
+  const paths = [...memory].filter(([, f]) => f.temporary).map(([p]) => p);
+  for (const p of paths) memory.delete(p);
+  if (Capacitor.isNativePlatform() && paths.length > 0) {
+    const { Filesystem, Directory } = await import("@capacitor/filesystem");
+    await Filesystem.rmdir({ path: "tmp", directory: Directory.Cache, recursive: true }).catch(() => {});
   }
 }
