@@ -53,7 +53,7 @@ export async function DownloadOnCLick(URI: string): Promise<{ Content: string }>
 }
 
 export const fileModule = endpoints("VivizeFile_BL", {
-  BinaryDataSize: serverAction({ in: { BinaryData: text() }, out: { Size: int() } }),
+  BinaryDataSize: serverAction({ in: { BinaryData: text({ maxLength: 6_000_000 }) }, out: { Size: int() } }),
 });
 
 /** The sign-up's files kept on the device until they are sent. */
