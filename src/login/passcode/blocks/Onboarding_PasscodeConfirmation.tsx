@@ -22,8 +22,8 @@ export const PASSCODE_KEYBOARD = "PasscodeKeyboard";
 
 export interface Onboarding_PasscodeConfirmationProps {
   onBack?: () => Promise<void>;
-  /** The passcode was saved: the sign-up goes on to the wallet. */
-  onGoToDashboard?: () => Promise<void>;
+  /** The passcode was saved: the sign-up (whose id it carries, when there is one) goes on. */
+  onGoToDashboard?: (e: { OSAppId: string }) => Promise<void>;
 }
 
 export function Onboarding_PasscodeConfirmation(props: Onboarding_PasscodeConfirmationProps) {
@@ -73,7 +73,9 @@ export function Onboarding_PasscodeConfirmation(props: Onboarding_PasscodeConfir
         return await goBack();
       }
       feedbackMessage(intl.formatMessage(m.saved), "success");
-      await raise(props.onGoToDashboard);
+      const signUpId =
+        sources.GetApplicationUserIdentifiersByOSUserId.data?.List[0]?.ApplicationUserIdentifier.OSUserGuid;
+      await raise(props.onGoToDashboard, { OSAppId: signUpId ?? "" });
     } finally {
       setEntry("");
       setBusy(false);
