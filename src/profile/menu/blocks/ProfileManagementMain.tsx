@@ -12,6 +12,7 @@ import { BottomBar } from "../../../shell/bottomBar";
 import { LayoutNoPadding } from "../../../shell/layouts";
 import { profileMenuTracking } from "../../analytics";
 import { profileMenuBlock } from "../../api";
+import { useStepRunner } from "../../flowError";
 import { DoLogout } from "../../logout";
 import { EntryButton } from "../../ui/EntryButton";
 import { type MenuEvent, menuEventOf } from "../menuEntries";
@@ -43,11 +44,14 @@ export interface ProfileManagementMainProps {
   onTrackTransfer?: Handler;
   onDashboardOnClick?: (e: { IsWallet: boolean }) => Promise<void> | void;
   onMoreOnClick?: Handler;
+  /** The bottom bar's cards entry. */
+  onGoToCards?: Handler;
 }
 
 export function ProfileManagementMain(props: ProfileManagementMainProps) {
   const intl = useIntl();
   const track = useTracking(profileMenuTracking);
+  const run = useStepRunner();
   const latest = useRef(props);
   latest.current = props;
   const [EnableFaceId3, setEnableFaceId3] = useState(false);
@@ -60,7 +64,11 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
       fetch: () => readSettings(),
       onAfterFetch: (s) => setEnableFaceId3(s.LoginBiometrics),
     },
-    FetchData: { fetch: () => profileMenuBlock.FetchData(), onFailure: failed },
+    FetchData: {
+      fetch: () => profileMenuBlock.FetchData(),
+      onAfterFetch: () => void track("PageView"),
+      onFailure: failed,
+    },
     GetAccountDetails: {
       fetch: () => profileMenuBlock.GetAccountDetails(),
       onAfterFetch: () => void refreshRef.current(["GetSettings", "GetMenus"]),
@@ -239,7 +247,7 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
           className="btn btn-secondary full-width"
           disabled={loggingOut}
           aria-busy={loggingOut}
-          onClick={() => void logoutOnClick()}
+          onClick={() => void run(logoutOnClick)}
         >
           {intl.formatMessage(loggingOut ? m.loggingOut : m.logout)}
         </button>
@@ -247,6 +255,8 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
 
       <BottomBar
         Active={4}
+        HasPINCode={(data?.IsPINCodeSet ?? true) && !(data?.IsPINLocked ?? false)}
+        onGoToCards={() => raise(latest.current.onGoToCards)}
         onGoToDashboard={() => raise(latest.current.onDashboardOnClick, { IsWallet: isWallet })}
         onDomesticTransfer={() => raise(latest.current.onDomesticTransfer)}
         onInternationalTransfer={() => raise(latest.current.onInternationalTransfer)}
