@@ -171,7 +171,7 @@ function delegateTo(path: string) {
   return (input: Record<string, unknown>, ctx: HandlerContext) => {
     const target = registeredHandlers().get(path);
     if (!target) throw new Error(`No handler for ${path}`);
-    return target.handler(input as never, ctx);
+    return target.handler(input as never, ctx, undefined as never);
   };
 }
 

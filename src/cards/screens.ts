@@ -1,21 +1,11 @@
 // Screens of the wallet PIN and prepaid cards.
 
-import { bool, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
+import "./pin/screens";
 
 export const declared = declareScreens({
-  PINLocked: {},
-  EnterPINCode: { IsChangePassword: bool() },
-  SetUpPINCode: { IsChangePIN: bool() },
-  ConfirmSMS_OTP: {
-    IsUnlockPIN: bool(),
-    IsChangePIN: bool(),
-    IsChangePassword: bool(),
-    IsNewPhone: bool(),
-    NewPhoneNumber: text(),
-    NewPhoneCode: text(),
-  },
   CardsDashboard: {},
+  PhysicalCardSuccess: {},
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {
