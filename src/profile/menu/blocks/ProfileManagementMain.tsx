@@ -10,11 +10,11 @@ import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { BottomBar } from "../../../shell/bottomBar";
 import { LayoutNoPadding } from "../../../shell/layouts";
+import { ListRow } from "../../../ui_kit/list";
 import { profileMenuTracking } from "../../analytics";
 import { profileMenuBlock } from "../../api";
 import { useStepRunner } from "../../flowError";
 import { DoLogout } from "../../logout";
-import { EntryButton } from "../../ui/EntryButton";
 import { type MenuEvent, menuEventOf } from "../menuEntries";
 import { profileMenuMessages as m } from "../messages";
 import "../../profile.css";
@@ -174,34 +174,34 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
         {entries
           .filter((r) => r.Menu.Id !== menu.security)
           .map((r) => (
-            <EntryButton
+            <ListRow
               key={r.Menu.Id}
               Icon={r.Menu.IconName}
-              Label={labelOf(r.Menu.Id)}
+              Title={labelOf(r.Menu.Id)}
               onClick={() => linkOnClick(r.Menu.Id)}
             />
           ))}
-        <EntryButton
+        <ListRow
           Icon="document"
-          Label={intl.formatMessage(m.statements)}
+          Title={intl.formatMessage(m.statements)}
           onClick={tapped(() => raise(latest.current.onStatements), "statements")}
         />
-        <EntryButton
+        <ListRow
           Icon="bell"
-          Label={intl.formatMessage(m.notifications)}
+          Title={intl.formatMessage(m.notifications)}
           onClick={tapped(() => raise(latest.current.onNotificationPreferences), "notifications")}
         />
-        <EntryButton
+        <ListRow
           Icon="qr-code"
-          Label={intl.formatMessage(m.myQRCode)}
+          Title={intl.formatMessage(m.myQRCode)}
           onClick={tapped(
             () => raise(latest.current.onMyQRCode, { Name: name, CustomerUmn: data?.CustomerUmn ?? "" }),
             "my-qr-code",
           )}
         />
-        <EntryButton
+        <ListRow
           Icon="search"
-          Label={intl.formatMessage(m.trackTransfer)}
+          Title={intl.formatMessage(m.trackTransfer)}
           onClick={tapped(() => raise(latest.current.onTrackTransfer), "track-transfer")}
         />
       </nav>
@@ -210,21 +210,21 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
         <h2 id="profile-security" className="heading6 padding-x-base margin-top-base">
           {intl.formatMessage(m.security)}
         </h2>
-        <EntryButton
+        <ListRow
           Icon="lock"
-          Label={intl.formatMessage(m.changePassword)}
+          Title={intl.formatMessage(m.changePassword)}
           onClick={tapped(() => raise(latest.current.onChangePassword), "change-password")}
         />
         {settings?.IsPasscodeOnDevice ? (
-          <EntryButton
+          <ListRow
             Icon="mobile"
-            Label={intl.formatMessage(m.changePasscode)}
+            Title={intl.formatMessage(m.changePasscode)}
             onClick={tapped(() => raise(latest.current.onChangePasscode), "change-passcode")}
           />
         ) : (
-          <EntryButton
+          <ListRow
             Icon="mobile"
-            Label={intl.formatMessage(m.createPasscode)}
+            Title={intl.formatMessage(m.createPasscode)}
             onClick={tapped(() => raise(latest.current.onCreatePasscode), "create-passcode")}
           />
         )}

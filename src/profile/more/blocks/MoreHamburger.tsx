@@ -10,12 +10,12 @@ import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { BottomBar } from "../../../shell/bottomBar";
 import { Layout } from "../../../shell/layouts";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
+import { ListRow } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { moreMenuTracking } from "../../analytics";
 import { moreMenuBlock } from "../../api";
 import { useStepRunner } from "../../flowError";
 import { DoLogout } from "../../logout";
-import { EntryButton } from "../../ui/EntryButton";
 import { moreMenuMessages as m } from "../messages";
 import { type PinGate, pinGate } from "../pinGate";
 import "../../profile.css";
@@ -167,24 +167,24 @@ export function MoreHamburger(props: MoreHamburgerProps) {
         ))}
       </nav>
       <div className="profile-entries">
-        <EntryButton
+        <ListRow
           Icon="phone"
-          Label={intl.formatMessage(m.callUs)}
+          Title={intl.formatMessage(m.callUs)}
           onClick={tapped("call-us", () => raise(p().onCallUs))}
         />
-        <EntryButton
+        <ListRow
           Icon="user"
-          Label={intl.formatMessage(m.profile)}
+          Title={intl.formatMessage(m.profile)}
           onClick={tapped("profile", () => raise(p().onProfileManagementMain))}
         />
-        <EntryButton
+        <ListRow
           Icon="send"
-          Label={intl.formatMessage(m.domesticTransfer)}
+          Title={intl.formatMessage(m.domesticTransfer)}
           onClick={tapped("domestic-transfer", () => raise(p().onDomesticTransfer))}
         />
-        <EntryButton
+        <ListRow
           Icon="globe"
-          Label={intl.formatMessage(m.internationalTransfer)}
+          Title={intl.formatMessage(m.internationalTransfer)}
           onClick={tapped("international-transfer", () => raise(p().onInternationalTransfer))}
         />
       </div>
