@@ -78,7 +78,8 @@ export type AttachmentCheck =
 export function checkAttachment(fileName: string, bytes: Uint8Array): AttachmentCheck {
   if (bytes.length > ATTACHMENT_MAX_BYTES) return { ok: false, reason: "tooLarge" };
   const base = fileName.split(/[\\/]/).pop()?.trim() ?? "";
-  if (base === "" || base.length > 100 || /[\u0000-\u001f]/.test(base)) return { ok: false, reason: "name" };
+  const hasControl = [...base].some((ch) => (ch.codePointAt(0) ?? 0) < 0x20);
+  if (base === "" || base.length > 100 || hasControl) return { ok: false, reason: "name" };
   const type = MAGIC.find(([, magic]) => magic.every((b, i) => bytes[i] === b))?.[0];
   if (!type) return { ok: false, reason: "type" };
   const ext = base.slice(base.lastIndexOf(".")).toLowerCase();

@@ -131,5 +131,7 @@ export default function seedFaq(db: Db): void {
     ["es-MX", ES],
   ] as const)
     for (const [topicId, entries] of Object.entries(topics))
-      entries.forEach(([q, a], i) => insert.run(Number(topicId), locale, i + 1, q, a));
+      entries.forEach(([q, a], i) => {
+        insert.run(Number(topicId), locale, i + 1, q, a);
+      });
 }
