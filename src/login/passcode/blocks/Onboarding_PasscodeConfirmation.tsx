@@ -31,7 +31,7 @@ export function Onboarding_PasscodeConfirmation(props: Onboarding_PasscodeConfir
   const [entry, setEntry] = useState("");
   const [busy, setBusy] = useState(false);
 
-  useDataSources({
+  const { sources } = useDataSources({
     GetApplicationUserIdentifiersByOSUserId: {
       fetch: () => passcodeConfirmation.GetApplicationUserIdentifiersByOSUserId({}, { maxRecords: 1, startIndex: 0 }),
       onAfterFetch: async (out) => {
