@@ -1,9 +1,24 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { firstScreen } from "./scripts/build/firstScreen.ts";
+
+// Every "react-intl" import is served by the app's own formatter (src/platform/i18n/intl.tsx),
+// which starts no locale data before a message needs it.
+const intl = fileURLToPath(new URL("./src/platform/i18n/intl.tsx", import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The landing page prerendered into index.html, with what it needs preloaded.
+    firstScreen({
+      render: "/src/login/welcome/prerender.tsx",
+      chunks: ["src/app/features.ts", "src/login/welcome/WelcomeScreen.tsx"],
+      fonts: ["/qvbaseicons/qv-base-icons.woff"],
+    }),
+  ],
   base: "/",
+  resolve: { alias: [{ find: /^react-intl$/, replacement: intl }] },
   build: {
     outDir: "dist",
     sourcemap: false,
@@ -14,5 +29,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["./vitest.setup.ts"],
     testTimeout: 15000,
+    // A passing run prints only the summary; a failing test's console output is shown with it.
+    silent: "passed-only",
   },
 });

@@ -326,13 +326,22 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
 
   try {
     const out = db.transaction(() => {
-      const result = handler(input as never, ctx, prepared);
+      let result: ReturnType<typeof handler>;
+      try {
+        result = handler(input as never, ctx, prepared);
+      } catch (e) {
+        if (!(e instanceof HttpError && e.keepChanges)) throw e;
+        if (session) saveSessionData(db, session);
+        return e;
+      }
       if (result && typeof (result as { then?: unknown }).then === "function")
         throw new Error(`Handler of ${endpoint.name} must be synchronous`);
       if (session) saveSessionData(db, session);
       return result;
     })();
-    const data = endpoint.output.write(endpoint.output.make(out as Record<string, unknown>));
+    if (out instanceof HttpError) return sendError(reply, out.status, "ServerException", out.message, out.field);
+    const finished = options.finish ? await options.finish(out as Record<string, unknown>) : out;
+    const data = endpoint.output.write(endpoint.output.make(finished as Record<string, unknown>));
     return reply.code(200).type("application/json").send(stringifyJson({ data }));
   } catch (e) {
     if (e instanceof HttpError) return sendError(reply, e.status, "ServerException", e.message, e.field);

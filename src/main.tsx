@@ -1,24 +1,29 @@
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
-import { createRouter, hostOf, parseUrl } from "./platform/router";
+import { createRouter, hostOf, parseUrl, type Router } from "./platform/router";
+import { whenIdle } from "./platform/router/prefetch";
 import "./platform/platform.css";
 import "./shell/theme";
-import { connectDeeplinkEntry } from "./shell/deeplink";
-import { connectErrorChain } from "./shell/flows";
-import {
-  applyPlatformSettings,
-  initializeApplication,
-  OnApplicationReady,
-  requestSecurityCheck,
-  runStartup,
-} from "./shell/startup";
+import { applyPlatformSettings, initializeApplication, requestSecurityCheck, runStartup } from "./shell/startup";
+import { whenFirstScreenActive } from "./shell/startup/prerendered";
 
 // The screens' code is fetched while the application initialises (nothing runs from it until the
-// router starts), and with it the chunk of the screen the address opens.
-const screens = import("./app/features").then(() => {
+// router starts), and with it the chunk of the screen the address opens, so that screen renders
+// at once when the router starts.
+const screens = import("./app/features").then(async () => {
   const first = parseUrl(location.pathname + location.search) ?? parseUrl("/");
-  if (first) void hostOf(first.screen)?.load();
+  await hostOf(first?.screen ?? "")
+    ?.load()
+    .catch(() => undefined);
 });
+
+// The rest of the start-up waits until the first screen shows and the browser is idle.
+async function afterFirstScreen(router: Router): Promise<void> {
+  await whenFirstScreenActive(router);
+  await new Promise<void>((resolve) => whenIdle(resolve));
+  const { afterFirstScreen: run } = await import("./shell/startup/afterStart");
+  await run(router);
+}
 
 const start = () =>
   runStartup({
@@ -28,12 +33,9 @@ const start = () =>
     // The screens and the router load only after a successful initialisation.
     loadRouter: async () => {
       await screens;
-      const router = createRouter();
-      connectErrorChain(router);
-      connectDeeplinkEntry(router);
-      return router;
+      return createRouter();
     },
-    onApplicationReady: OnApplicationReady,
+    onApplicationReady: afterFirstScreen,
   });
 
 const root = document.getElementById("root");

@@ -1,11 +1,12 @@
-// The composition root's view: the splash while the app starts, then the screens; the error page
-// with a retry when start-up fails.
+// The composition root's view: the splash while the app starts (unless the prerendered first
+// screen is on show), then the screens; the error page with a retry when start-up fails.
 
 import { FeedbackMessages } from "../platform/feedback";
 import { I18nProvider } from "../platform/i18n";
 import { RouterView } from "../platform/router";
 import { ScreenErrorBoundary } from "../shell/flows/ScreenErrorBoundary";
 import { ErrorPage } from "../shell/startup/ErrorPage";
+import { DismissPrerender, PrerenderHandOver, prerenderShown } from "../shell/startup/prerendered";
 import { Splash } from "../shell/startup/Splash";
 import type { StartState } from "../shell/startup/start";
 import { useStartup } from "../shell/startup/useStartup";
@@ -19,12 +20,16 @@ export function App({ start }: { start: () => Promise<StartState> }) {
           <RouterView router={state.router}>
             <FeedbackMessages />
           </RouterView>
+          <PrerenderHandOver router={state.router} />
         </ScreenErrorBoundary>
       )}
       {state.phase === "failed" ? (
-        <ErrorPage onRetry={retry} />
+        <>
+          <DismissPrerender />
+          <ErrorPage onRetry={retry} />
+        </>
       ) : (
-        <Splash progress={state.phase === "ready" ? 1 : 0.4} completed={state.phase === "ready"} />
+        state.phase !== "ready" && !prerenderShown() && <Splash progress={0.4} />
       )}
     </I18nProvider>
   );

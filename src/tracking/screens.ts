@@ -12,6 +12,7 @@ export const declared = declareScreens({
   InternationalTransfer: {},
   ReceiveMoney: { Airpickup2: long() },
   TrackTransfer: {},
+  LandingPage: {},
   TrackTransferStatus: {},
   TRKNConfirm: { TransactionFlowIngoingId: text() },
   TransferDetails: {},

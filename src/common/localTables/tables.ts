@@ -10,6 +10,7 @@ import {
   LocalTrackTransfer_NoTRKN_TabRec,
   SettingsRec,
 } from "./records";
+import { rememberSavedLanguage } from "./savedLanguage";
 
 export const Settings = localTable("Settings", SettingsRec);
 export const LocalDeeplinkAllowedPage = localTable("LocalDeeplinkAllowedPage", LocalDeeplinkAllowedPageRec);
@@ -22,18 +23,26 @@ export const LocalSyncControl = localTable("LocalSyncControl", LocalSyncControlR
 // Settings: one row per install; its first writer creates it, later writers change it in place.
 
 /** A new row: an Id of 0 gets a new identity from the table; any other Id is stored as given. */
-export function createSettings(row: Partial<SettingsRec>): Promise<number> {
-  return Settings.create(SettingsRec.make(row));
+export async function createSettings(row: Partial<SettingsRec>): Promise<number> {
+  const made = SettingsRec.make(row);
+  const id = await Settings.create(made);
+  rememberSavedLanguage(made.AppLanguage);
+  return id;
 }
 
 /** Overwrites every non-key column of the row with that Id (columns left out get their defaults). */
-export function updateSettings(row: Partial<SettingsRec> & { Id: number }): Promise<void> {
-  return Settings.update(SettingsRec.make(row));
+export async function updateSettings(row: Partial<SettingsRec> & { Id: number }): Promise<void> {
+  const made = SettingsRec.make(row);
+  await Settings.update(made);
+  rememberSavedLanguage(made.AppLanguage);
 }
 
 /** Writes the whole row: Id 0 creates one, any other Id is created or replaced. */
-export function createOrUpdateSettings(row: Partial<SettingsRec>): Promise<number> {
-  return Settings.createOrUpdate(SettingsRec.make(row));
+export async function createOrUpdateSettings(row: Partial<SettingsRec>): Promise<number> {
+  const made = SettingsRec.make(row);
+  const id = await Settings.createOrUpdate(made);
+  rememberSavedLanguage(made.AppLanguage);
+  return id;
 }
 
 /** Rows in storage order, within the row limit. */
@@ -43,7 +52,9 @@ export function querySettings(options: Pick<QueryOptions<SettingsRec>, "maxRecor
 
 /** The settings every reader uses: the first row, or the defaults when the install has none yet. */
 export async function readSettings(): Promise<SettingsRec> {
-  return (await Settings.first()) ?? SettingsRec.defaults();
+  const row = (await Settings.first()) ?? SettingsRec.defaults();
+  rememberSavedLanguage(row.AppLanguage);
+  return row;
 }
 
 // LocalDeeplinkAllowedPage: the phone's copy of the server's list, rows kept under the server's Id.

@@ -6,7 +6,13 @@ import { createRecordingSdk, type RecordingSdk } from "./recorder";
 import type { AnalyticsSdk } from "./sdk";
 
 export { NATIVE_PLUGIN, nativeSdk } from "./native";
-export { createRecordingSdk, type RecordedCall, type RecordingOptions, type RecordingSdk } from "./recorder";
+export {
+  createRecordingSdk,
+  RECORDED_CALLS_LIMIT,
+  type RecordedCall,
+  type RecordingOptions,
+  type RecordingSdk,
+} from "./recorder";
 export { type AnalyticsSdk, type ContextData, SDK_EXTENSIONS, type SdkExtension } from "./sdk";
 
 let current: AnalyticsSdk | undefined | null = null; // null: not chosen yet

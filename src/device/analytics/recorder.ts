@@ -9,7 +9,7 @@ export type RecordedCall =
   | { call: "getAppId" | "getCoreVersion" };
 
 export interface RecordingSdk extends AnalyticsSdk {
-  /** Every call in order, failed ones included. */
+  /** The calls in order, failed ones included: the latest `limit` of them. */
   readonly calls: RecordedCall[];
   /** The reports (states and actions) only. */
   reports(): Extract<RecordedCall, { call: "trackState" | "trackAction" }>[];
@@ -23,7 +23,11 @@ export interface RecordingSdk extends AnalyticsSdk {
 export interface RecordingOptions {
   appId?: string;
   coreVersion?: string;
+  /** How many calls are kept; older ones are dropped, so a long session does not grow memory. */
+  limit?: number;
 }
+
+export const RECORDED_CALLS_LIMIT = 200;
 
 export function createRecordingSdk(options: RecordingOptions = {}): RecordingSdk {
   const calls: RecordedCall[] = [];
@@ -31,8 +35,10 @@ export function createRecordingSdk(options: RecordingOptions = {}): RecordingSdk
   const failures: string[] = [];
   let config: Record<string, unknown> = {};
 
+  const limit = Math.max(1, options.limit ?? RECORDED_CALLS_LIMIT);
   const settle = <T>(entry: RecordedCall, value: T): Promise<T> => {
     calls.push(entry);
+    if (calls.length > limit) calls.splice(0, calls.length - limit);
     const failure = failures.shift();
     return failure === undefined ? Promise.resolve(value) : Promise.reject(new Error(failure));
   };

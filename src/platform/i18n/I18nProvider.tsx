@@ -3,14 +3,21 @@ import { IntlProvider } from "react-intl";
 import { loadMessages, type Messages } from "./catalogs";
 import { DEFAULT_LOCALE, localeStore } from "./locale";
 
+const NONE: Messages = {};
+
 /** Provides the current locale's texts; keeps the previous catalog until the next one has loaded. */
 export function I18nProvider({ children }: { children: ReactNode }) {
   const locale = useSyncExternalStore(localeStore.subscribe, localeStore.get, localeStore.get);
   const [loaded, setLoaded] = useState<{ locale: string; messages: Messages }>({
     locale: DEFAULT_LOCALE,
-    messages: {},
+    messages: NONE,
   });
   useEffect(() => {
+    // The default texts are in the code: nothing to load, nothing to render again.
+    if (locale === DEFAULT_LOCALE) {
+      setLoaded((prev) => (prev.locale === locale ? prev : { locale, messages: NONE }));
+      return;
+    }
     let alive = true;
     void loadMessages(locale).then((messages) => {
       if (alive) setLoaded({ locale, messages });

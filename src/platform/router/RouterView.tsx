@@ -47,8 +47,11 @@ export function useNavigate(): (nav: Navigation) => Promise<void> {
   };
 }
 
+// A screen whose chunk has loaded renders at once; only one still loading suspends (and shows the
+// loader), so React never holds a screen that could have been shown.
 const lazyCache = new Map<string, ComponentType<Record<string, unknown>>>();
-function lazyOf(host: HostScreen): ComponentType<Record<string, unknown>> {
+function componentOf(host: HostScreen): ComponentType<Record<string, unknown>> {
+  if (host.loaded) return host.loaded;
   let c = lazyCache.get(host.name);
   if (!c) {
     c = lazy(async () => ({ default: await host.load() }));
@@ -64,18 +67,34 @@ function ReadySignal({ onReady }: { onReady: () => void }) {
   return null;
 }
 
+/** What a declared screen without a host shows; the shell sets its own view at start-up. */
+export type NotAvailableView = ComponentType<{ name: string }>;
+
 export function NotAvailable({ name }: { name: string }) {
   return (
-    <main className="screen-not-available" style={{ padding: "var(--space-l, 24px)" }}>
-      <h1 className="heading4">{name}</h1>
+    <main className="screen-not-available" data-screen-name={name} style={{ padding: "var(--space-l, 24px)" }}>
       <p>This screen is not available yet.</p>
     </main>
   );
 }
 
+let notAvailableView: NotAvailableView = NotAvailable;
+
+/** Replaces the view of the screens not built yet (the default is a bare sentence). */
+export function setNotAvailableView(view: NotAvailableView): void {
+  notAvailableView = view;
+}
+
+function NotAvailableScreen({ view: View, name }: { view: NotAvailableView; name: string }) {
+  return <View name={name} />;
+}
+
 function HostedScreen({ shown, router }: { shown: ShownScreen; router: Router }) {
   const host = hostOf(shown.screen);
   const onReady = useMemo(() => () => router.screenReady(shown.key), [router, shown.key]);
+  // Chosen once per shown screen: switching from the lazy wrapper to the loaded component later
+  // would mount the block anew.
+  const Component = useMemo(() => (host ? componentOf(host) : undefined), [host]);
   const props = useMemo(() => {
     if (!host) return {};
     const navigate = async (nav: Navigation) => {
@@ -94,14 +113,13 @@ function HostedScreen({ shown, router }: { shown: ShownScreen; router: Router })
     }
     return { ...inputs, ...events };
   }, [host, router, shown.params]);
-  if (!host)
+  if (!host || !Component)
     return (
       <>
-        <NotAvailable name={shown.screen} />
+        <NotAvailableScreen view={notAvailableView} name={shown.screen} />
         <ReadySignal onReady={onReady} />
       </>
     );
-  const Component = lazyOf(host);
   return (
     <Suspense fallback={<Loader />}>
       <Component {...props} />

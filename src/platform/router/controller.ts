@@ -6,7 +6,7 @@ import { openExternal } from "./external";
 import { browserHistory, type RouterHistory } from "./history";
 import { DEFAULT_TRANSITION, type Navigation, type NavigationResult, type Transition } from "./navigation";
 import { hostOf, screenParamsOf } from "./registry";
-import { parseUrl, urlOf } from "./routes";
+import { APP_BASE, parseUrl, urlOf } from "./routes";
 
 export interface ShownScreen {
   key: number;
@@ -55,6 +55,32 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
 
   const current = () => state.shown.find((s) => s.key === state.activeKey);
 
+  // A screen is shown once its chunk has loaded, so it never mounts behind a loader. Screen
+  // changes keep their order: one that waits for its chunk holds the ones after it.
+  let queue: Promise<unknown> = Promise.resolve();
+  let queued = 0;
+  const afterLoad = <T>(screen: string, step: () => T): T | Promise<T> => {
+    const loading = whenLoaded(screen);
+    if (!loading && queued === 0) return step();
+    queued++;
+    const run = queue.then(async () => {
+      await loading;
+      queued--;
+      return step();
+    });
+    queue = run.catch(() => undefined);
+    return run;
+  };
+  const whenLoaded = (screen: string): Promise<void> | undefined => {
+    const host = hostOf(screen);
+    if (!host || host.loaded) return undefined;
+    // A chunk that fails to load is shown anyway: the screen's error boundary reports it.
+    return host.load().then(
+      () => undefined,
+      () => undefined,
+    );
+  };
+
   const show = (screen: string, params: Record<string, unknown>, transition: Transition, reopen: boolean): void => {
     const shape = screenParamsOf(screen) ?? {};
     const full: Record<string, unknown> = {};
@@ -73,6 +99,21 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
     // A change that is still arriving is replaced by the newer one.
     const kept = state.shown.filter((s) => s.key === state.activeKey);
     set({ ...state, shown: [...kept, arriving] });
+  };
+
+  const change = (nav: Navigation & { to: "screen" }): NavigationResult => {
+    const same = current()?.screen === nav.screen && !nav.reopen;
+    const shape = screenParamsOf(nav.screen) ?? {};
+    const full: Record<string, unknown> = {};
+    for (const [name, field] of Object.entries(shape)) full[name] = nav.params[name] ?? field.defaultValue();
+    const url = urlOf(nav.screen, full);
+    if (same) hist.replace(url, { index });
+    else {
+      index++;
+      hist.push(url, { index });
+    }
+    show(nav.screen, nav.params, nav.transition, nav.reopen);
+    return { ok: true };
   };
 
   const router: Router = {
@@ -95,19 +136,19 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
           return { ok: true };
         }
         case "screen": {
-          if (!screenParamsOf(nav.screen)) return { ok: false, reason: `Unknown screen ${nav.screen}` };
-          const same = current()?.screen === nav.screen && !nav.reopen;
-          const shape = screenParamsOf(nav.screen) ?? {};
-          const full: Record<string, unknown> = {};
-          for (const [name, field] of Object.entries(shape)) full[name] = nav.params[name] ?? field.defaultValue();
-          const url = urlOf(nav.screen, full);
-          if (same) hist.replace(url, { index });
-          else {
-            index++;
-            hist.push(url, { index });
+          if (nav.orLocation)
+            try {
+              const shown = await router.navigate({ ...nav, orLocation: false });
+              if (shown.ok) return shown;
+            } catch {
+              // set the location below
+            }
+          if (nav.orLocation) {
+            globalThis.location.assign(`${APP_BASE}${nav.screen}`);
+            return { ok: true, reason: "location" };
           }
-          show(nav.screen, nav.params, nav.transition, nav.reopen);
-          return { ok: true };
+          if (!screenParamsOf(nav.screen)) return { ok: false, reason: `Unknown screen ${nav.screen}` };
+          return afterLoad(nav.screen, () => change(nav));
         }
       }
     },
@@ -134,7 +175,7 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
         const newIndex = st?.index ?? 0;
         const transition: Transition = newIndex < index ? "SlideFromLeft" : DEFAULT_TRANSITION;
         index = newIndex;
-        if (next) show(next.screen, next.params, transition, true);
+        if (next) void afterLoad(next.screen, () => show(next.screen, next.params, transition, true));
       });
     },
     stop() {

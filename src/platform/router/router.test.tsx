@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { useEffect } from "react";
+import { type ReactNode, useEffect } from "react";
 import { describe, expect, it } from "vitest";
 import { useDataSources, useOnParametersChanged } from "../block";
 import { bool, Decimal, date, dateTime, decimal, int, long, text } from "../records";
@@ -18,6 +18,8 @@ import {
 const declared = declareScreens({
   RouterA: { Name: text(), Count: int(), Big: long(), Flag: bool(), Amount: decimal(), Day: date(), At: dateTime() },
   RouterB: {},
+  RouterSlow: {},
+  RouterFast: {},
   Welcome: {},
 });
 type Declared = typeof declared;
@@ -58,6 +60,20 @@ function ABlock({ Name }: { Name: string }) {
 }
 hostScreen("RouterA", { block: async () => ABlock, inputs: (p) => ({ Name: p.Name }), routes: () => ({}) });
 hostScreen("RouterB", { block: async () => () => <Probe label="B" />, routes: () => ({}) });
+
+// A screen whose code arrives when the test says so.
+let deliverSlow: () => void = () => {};
+let slowLoads = 0;
+const slowHost = hostScreen("RouterSlow", {
+  block: () => {
+    slowLoads++;
+    return new Promise<() => ReactNode>((resolve) => {
+      deliverSlow = () => resolve(() => <Probe label="Slow" />);
+    });
+  },
+  routes: () => ({}),
+});
+hostScreen("RouterFast", { block: async () => () => <Probe label="Fast" />, routes: () => ({}) });
 
 describe("addresses and parameters", () => {
   it("reads typed parameters, case-sensitive, with defaults for omitted or bad ones", () => {
@@ -126,6 +142,42 @@ describe("screen changes", () => {
     expect(events).toEqual(["changed two", "Second two", "First two"]);
     expect(events.filter((e) => e.includes("destroy"))).toEqual([]);
     expect(router.getState().shown).toHaveLength(1);
+  });
+
+  it("shows a screen only once its code has loaded, never behind the loader, and keeps the order of changes", async () => {
+    const history = memoryHistory("/QVVivizeMobileApp/RouterB");
+    const router = createRouter({ history });
+    const { container } = render(<RouterView router={router} />);
+    act(() => router.start());
+    await screen.findByText("B");
+    const loaderSeen: boolean[] = [];
+    const observer = new MutationObserver(() => loaderSeen.push(container.querySelector(".qv-loader") !== null));
+    observer.observe(container, { childList: true, subtree: true });
+
+    // The slow screen is asked for first, a loaded one right after: both arrive, in that order.
+    const slow = router.navigate(go("RouterSlow"));
+    const fast = router.navigate(go("RouterFast"));
+    await Promise.resolve();
+    expect(router.getState().shown.map((s) => s.screen)).toEqual(["RouterB"]);
+    await act(async () => {
+      deliverSlow();
+      await Promise.all([slow, fast]);
+    });
+    await screen.findByText("Fast");
+    observer.disconnect();
+    expect(loaderSeen).not.toContain(true);
+    expect(history.entries).toEqual([
+      "/QVVivizeMobileApp/RouterB",
+      "/QVVivizeMobileApp/RouterSlow",
+      "/QVVivizeMobileApp/RouterFast",
+    ]);
+    expect(router.currentScreen()?.screen).toBe("RouterFast");
+    // Its code is fetched once and kept: shown again, it renders at once.
+    expect(slowLoads).toBe(1);
+    expect(slowHost.loaded).toBeDefined();
+    await act(() => router.navigate(go("RouterSlow")));
+    expect(await screen.findByText("Slow")).toBeInTheDocument();
+    expect(slowLoads).toBe(1);
   });
 
   it("reports a navigation that is not possible", async () => {

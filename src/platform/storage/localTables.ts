@@ -3,8 +3,11 @@
 // The database schema follows the tables that are defined: a new or changed table opens the
 // database at the next version.
 
-import Dexie, { type Table } from "dexie";
+import type { Dexie, Table } from "dexie";
 import { type Field, parseJson, type RecordType, stringifyJson, type ValuesOf } from "../records";
+
+// The database library loads with the first use of a table, not with the first screen.
+const dexie = () => import("dexie").then((m) => m.Dexie);
 
 // biome-ignore lint/suspicious/noExplicitAny: structural bound on any field type
 type AnyShape = Record<string, Field<any>>;
@@ -19,7 +22,9 @@ let dbPromise: Promise<Dexie> | undefined;
 
 // The version the database was last opened at, with the tables it then had, so that a start with
 // the same tables opens it once instead of probing it first. Not secret: table names only.
-const SCHEMA_KEY = "$LocalTables.schema";
+/** Web storage keys kept beside the tables start with this, and go when the database is reset. */
+export const LOCAL_TABLES_PREFIX = "$LocalTables.";
+const SCHEMA_KEY = `${LOCAL_TABLES_PREFIX}schema`;
 const tablesSignature = () => [...schema.keys()].sort().join(",");
 
 function rememberedVersion(): number | undefined {
@@ -43,7 +48,7 @@ function remember(version: number): void {
 }
 
 async function openAt(version: number): Promise<Dexie> {
-  const db = new Dexie(LOCAL_DB_NAME);
+  const db = new (await dexie())(LOCAL_DB_NAME);
   db.version(version).stores(Object.fromEntries(schema));
   await db.open();
   return db;
@@ -54,7 +59,7 @@ async function probeVersion(): Promise<number> {
   // A first start has no database to probe.
   const list = await globalThis.indexedDB?.databases?.().catch(() => undefined);
   if (list && !list.some((d) => d.name === LOCAL_DB_NAME)) return 1;
-  const probe = new Dexie(LOCAL_DB_NAME);
+  const probe = new (await dexie())(LOCAL_DB_NAME);
   try {
     await probe.open();
     const have = new Set(probe.tables.map((t) => t.name));
@@ -96,8 +101,10 @@ export async function resetLocalDatabase(): Promise<void> {
   const d = dbPromise ? await dbPromise : undefined;
   d?.close();
   dbPromise = undefined;
-  globalThis.localStorage?.removeItem(SCHEMA_KEY);
-  await Dexie.delete(LOCAL_DB_NAME);
+  // With it goes what was kept beside the tables in web storage (keys "$LocalTables.…").
+  const storage = globalThis.localStorage;
+  if (storage) for (const key of Object.keys(storage)) if (key.startsWith(LOCAL_TABLES_PREFIX)) storage.removeItem(key);
+  await (await dexie()).delete(LOCAL_DB_NAME);
 }
 
 export interface QueryOptions<T> {

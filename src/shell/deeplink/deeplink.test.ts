@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../dashboard/screens";
 import "../../login/screens";
 import "../../tracking/screens";
@@ -10,7 +10,7 @@ import { createRouter, memoryHistory } from "../../platform/router";
 import { resetLocalDatabase } from "../../platform/storage";
 import { OnApplicationReady, resetApplicationReady } from "../startup/homeModule";
 import { DeeplinkAllowedList, deeplinkAllowedListFromScript } from "./allowedList";
-import { connectDeeplinkEntry, uninstallOpenUrlHandler } from "./handler";
+import { connectDeeplinkEntry, deeplinksHandled, uninstallOpenUrlHandler } from "./handler";
 import { loggableUrl, screenNameOfLink } from "./linkFormats";
 import { SplitString } from "./splitString";
 
@@ -22,7 +22,7 @@ async function allow(...pages: string[]) {
 }
 
 /** Waits until the handler's asynchronous runs have ended (the check reads the local table). */
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const settle = () => deeplinksHandled();
 
 describe("SplitString", () => {
   it.each([
@@ -167,13 +167,12 @@ describe("delivery of opened URLs", () => {
 
   it("hands a page that needs sign-in to the login as its target, or opens it for a signed-in customer", async () => {
     shell.deliverUrl(`${ORIGIN}/QVVivizeMobileApp/DashboardWallet`);
-    await settle();
-    expect(opened()).toEqual(["/QVVivizeMobileApp/Login?TargetScreen=DashboardWallet"]);
+    // The login opens once its screen's code has loaded.
+    await vi.waitFor(() => expect(opened()).toEqual(["/QVVivizeMobileApp/Login?TargetScreen=DashboardWallet"]));
 
     SetIsAuthenticated(true);
     shell.deliverUrl("qvvivize://DashboardWallet");
-    await settle();
-    expect(opened().at(-1)).toBe("/QVVivizeMobileApp/DashboardWallet");
+    await vi.waitFor(() => expect(opened().at(-1)).toBe("/QVVivizeMobileApp/DashboardWallet"));
   });
 
   it.each([
@@ -195,16 +194,18 @@ describe("delivery of opened URLs", () => {
     shell.deliverUrl("qvvivize://TrackTransfer");
     shell.deliverUrl("qvvivize://DashboardWallet?x=1");
     shell.deliverUrl("qvvivize://TrackTransfer");
-    await settle();
+    // In the order delivered, also when one of them waits for its screen's code.
+    await vi.waitFor(() =>
+      expect(opened()).toEqual([
+        "/QVVivizeMobileApp/TrackTransfer",
+        "/QVVivizeMobileApp/Login?TargetScreen=DashboardWallet",
+        "/QVVivizeMobileApp/TrackTransfer",
+      ]),
+    );
     expect(consoleLines()).toEqual([
       "handleOpenURL:qvvivize://TrackTransfer",
       "handleOpenURL:qvvivize://DashboardWallet",
       "handleOpenURL:qvvivize://TrackTransfer",
-    ]);
-    expect(opened()).toEqual([
-      "/QVVivizeMobileApp/TrackTransfer",
-      "/QVVivizeMobileApp/Login?TargetScreen=DashboardWallet",
-      "/QVVivizeMobileApp/TrackTransfer",
     ]);
   });
 

@@ -1,7 +1,7 @@
 // The splash shown while the application starts. Splash_block holds the picture; Splash adds the
-// loading track and leaves once start-up is complete (class "is--completed").
+// loading track. It leaves at once when the first screen is there: nothing fades over a screen
+// that could already be used.
 
-import { useEffect, useState } from "react";
 import { defineMessages, useIntl } from "react-intl";
 import "./splash.css";
 
@@ -18,21 +18,11 @@ export function Splash_block() {
   );
 }
 
-/** Time the leaving animation takes (200 ms delay + 800 ms). */
-export const SPLASH_LEAVE_MS = 1000;
-
-export function Splash({ progress, completed }: { progress: number; completed: boolean }) {
+export function Splash({ progress }: { progress: number }) {
   const intl = useIntl();
-  const [gone, setGone] = useState(false);
-  useEffect(() => {
-    if (!completed) return setGone(false);
-    const t = setTimeout(() => setGone(true), SPLASH_LEAVE_MS);
-    return () => clearTimeout(t);
-  }, [completed]);
-  if (gone) return null;
   const percent = Math.round(Math.min(1, Math.max(0, progress)) * 100);
   return (
-    <div className={`splash${completed ? " is--completed" : ""}`} aria-hidden={completed || undefined}>
+    <div className="splash">
       <div className="splash-logo">
         <Splash_block />
       </div>

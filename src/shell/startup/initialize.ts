@@ -1,12 +1,12 @@
-// The application's initialisation: opens the on-device tables and sets up the offline data
-// synchronisation. Answers false when the web view has no indexed database to keep them in.
+// The application's initialisation: the language saved on the device is applied before the first
+// screen shows. The on-device database itself opens after the first screen (see afterStart.ts).
+// Answers false when the web view has no indexed database to keep the local tables in.
 
-import { readSettings } from "../../common/localTables/tables";
-import { configureOfflineDataSync } from "../flows/common/offlineDataSync";
+import { savedLanguage } from "../../common/localTables/savedLanguage";
+import { DEFAULT_LOCALE, setCurrentLocale } from "../../platform/i18n";
 
 export async function initializeApplication(): Promise<boolean> {
   if (typeof indexedDB === "undefined") return false;
-  await readSettings();
-  configureOfflineDataSync();
+  setCurrentLocale(savedLanguage() || DEFAULT_LOCALE);
   return true;
 }

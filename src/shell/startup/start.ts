@@ -1,7 +1,8 @@
 // The main start-up, in order: platform settings, the request-security check, the application's
 // initialisation, and only after it succeeds the router, started with the first screen; then the
-// home module's OnApplicationReady. A failed initialisation or an error on the way ends on the
-// error page, which offers to start again.
+// home module's OnApplicationReady, which runs once the first screen shows (the local database
+// opens there). A failed initialisation or an error on the way, also one in that last step, ends
+// on the error page, which offers to start again.
 
 import type { Router } from "../../platform/router";
 
@@ -9,7 +10,7 @@ export type StartState =
   | { phase: "initializing" }
   | { phase: "stopped" }
   | { phase: "failed"; error: unknown }
-  | { phase: "ready"; router: Router };
+  | { phase: "ready"; router: Router; ready: Promise<void> };
 
 export interface StartSteps {
   applySettings(): void;
@@ -19,7 +20,8 @@ export interface StartSteps {
   initialize(): Promise<boolean>;
   /** Loads the screens and the router; called only after a successful initialisation. */
   loadRouter(): Promise<Router>;
-  onApplicationReady(): Promise<void>;
+  /** Runs after the router started; a rejection ends the start-up on the error page. */
+  onApplicationReady(router: Router): Promise<void>;
 }
 
 export class InitializationFailed extends Error {
@@ -36,8 +38,8 @@ export async function runStartup(steps: StartSteps): Promise<StartState> {
     if (!(await steps.initialize())) return { phase: "failed", error: new InitializationFailed() };
     const router = await steps.loadRouter();
     router.start();
-    void steps.onApplicationReady();
-    return { phase: "ready", router };
+    const ready = Promise.resolve().then(() => steps.onApplicationReady(router));
+    return { phase: "ready", router, ready };
   } catch (error) {
     return { phase: "failed", error };
   }

@@ -1,10 +1,11 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { App } from "../../app/App";
 import { Decimal } from "../../platform/records";
 import { createRouter, go, memoryHistory, type Router } from "../../platform/router";
 import { endpoints, serverAction } from "../../platform/server";
+import { preloadScreens } from "../../platform/testing";
 import "../../login/screens";
 import "../flows/screens";
 import { APPLICATION_DEFINITION } from "./appDefinition";
@@ -36,7 +37,11 @@ function steps(order: string[], over: Partial<StartSteps> = {}): StartSteps {
   };
 }
 
-afterEach(() => resetApplicationReady());
+beforeAll(() => preloadScreens("Welcome"));
+afterEach(() => {
+  cleanup();
+  resetApplicationReady();
+});
 
 describe("start-up", () => {
   it("sets the settings, checks the request, initialises, and only then loads and starts the router", async () => {
@@ -81,8 +86,16 @@ describe("start-up", () => {
     expect(await screen.findByRole("button", { name: "Try again" })).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Try again" }));
     await waitFor(() => expect(document.querySelector(".active-screen")?.getAttribute("data-screen")).toBe("Welcome"));
-    expect(document.querySelector(".active-screen")?.getAttribute("data-screen")).toBe("Welcome");
-    expect(document.querySelector(".splash")?.classList.contains("is--completed")).toBe(true);
+    // The splash leaves at once: nothing fades over the first screen.
+    expect(document.querySelector(".splash")).toBeNull();
+  });
+
+  it("ends on the error page when the step after the first screen fails (the local database)", async () => {
+    const start = () =>
+      runStartup(steps([], { onApplicationReady: () => Promise.reject(new Error("QuotaExceededError")) }));
+    render(<App start={start} />);
+    expect(await screen.findByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
+    expect(document.querySelector(".screen-container")).toBeNull();
   });
 
   it("runs OnApplicationReady's tasks once, and a failing task does not stop the others", async () => {

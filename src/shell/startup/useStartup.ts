@@ -13,6 +13,10 @@ export function useStartup(start: () => Promise<StartState>): { state: StartStat
     void start().then((next) => {
       if (alive) setState(next);
       else if (next.phase === "ready") next.router.stop();
+      if (next.phase === "ready")
+        next.ready.catch((error: unknown) => {
+          if (alive) setState({ phase: "failed", error });
+        });
     });
     return () => {
       alive = false;

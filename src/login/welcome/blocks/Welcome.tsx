@@ -6,10 +6,12 @@ import { lazy, Suspense, useEffect, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { languages } from "../../../common/entities/enumerations";
+import { savedLanguage } from "../../../common/localTables/savedLanguage";
 import { createOrUpdateSettings, readSettings } from "../../../common/localTables/tables";
 import { raise, useDataSources } from "../../../platform/block";
-import { DEFAULT_LOCALE, setCurrentLocale } from "../../../platform/i18n";
+import { DEFAULT_LOCALE, resolveLocale, setCurrentLocale } from "../../../platform/i18n";
 import { Layout } from "../../../shell/layouts";
+import { LanguageButton, ScreenHeader } from "../../../ui_kit/header";
 import { imageUrl, QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { welcomeTracking } from "../analytics";
 import { welcomeBlock } from "../api";
@@ -54,7 +56,9 @@ export function Welcome(props: WelcomeProps) {
   const track = useTracking(welcomeTracking);
   const [ToggleMenu, setToggleMenu] = useState(false);
   const [ToggleLanguageMenu, setToggleLanguageMenu] = useState(false);
-  const [locale, setLocale] = useState<string | undefined>(undefined);
+  // The saved language is known without opening the database (the copy kept beside Settings), so
+  // the page shows in it from its first render.
+  const [locale, setLocale] = useState(() => resolveLocale(localeOfSettings({ AppLanguage: savedLanguage() })));
   const [settleTimedOut, setSettleTimedOut] = useState(false);
   const [menuLoaded, setMenuLoaded] = useState(false);
   const [sheetLoaded, setSheetLoaded] = useState(false);
@@ -62,14 +66,12 @@ export function Welcome(props: WelcomeProps) {
   if (ToggleLanguageMenu && !sheetLoaded) setSheetLoaded(true);
 
   const { sources } = useDataSources({
-    GetSettings2: {
-      fetch: () => readSettings(),
-      // GetSettings2OnAfterFetch
-      onAfterFetch: (row) => setLocale(setCurrentLocale(localeOfSettings(row))),
-      onFailure: () => setLocale(setCurrentLocale(DEFAULT_LOCALE)),
-    },
     GetLanguages: { fetch: () => welcomeBlock.GetLanguages({}) },
   });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: applied when the page opens
+  useEffect(() => {
+    setCurrentLocale(locale);
+  }, []);
 
   useEffect(() => {
     const t = setTimeout(() => setSettleTimedOut(true), SETTLE_LIMIT_MS);
@@ -77,11 +79,11 @@ export function Welcome(props: WelcomeProps) {
   }, []);
   // The page shows once its texts are in the language it has set, so it never flickers from one
   // language to another.
-  const settled = settleTimedOut || (locale !== undefined && intl.locale === locale);
+  const settled = settleTimedOut || intl.locale === locale;
 
   const offered = sources.GetLanguages.data?.List.map((r) => ({ Code: r.Languages.Code, Label: r.Languages.Label }));
   const choices = offered && offered.length > 0 ? offered : BUILT_IN_LANGUAGES;
-  const current = locale ?? intl.locale;
+  const current = locale;
   const currentLabel = choices.find((c) => c.Code === current)?.Label ?? current;
 
   // The block's actions, by their names in the tracking table.
@@ -115,28 +117,21 @@ export function Welcome(props: WelcomeProps) {
   };
 
   const header = (
-    <div className="layout-header-bar welcome-header">
-      <button
-        type="button"
-        className="btn-back welcome-menu-button"
-        aria-label={intl.formatMessage(m.moreOptions)}
-        aria-expanded={ToggleMenu}
-        onClick={() => void actions.ToggleOnClick()}
-      >
-        <QVBaseIcons Name="menu" Size={QVBaseIconsSize.px24} />
-      </button>
-      <span className="flex1" />
-      <button
-        type="button"
-        className="welcome-language-button"
-        aria-label={intl.formatMessage(m.language, { language: currentLabel })}
-        aria-haspopup="dialog"
-        onClick={() => void actions.ToggleLanguage()}
-      >
-        <QVBaseIcons Name="globe" Size={QVBaseIconsSize.px20} />
-        <span aria-hidden="true">{current.split("-")[0].toUpperCase()}</span>
-      </button>
-    </div>
+    <ScreenHeader
+      ExtendedClass="welcome-header"
+      Start={
+        <button
+          type="button"
+          className="btn-back welcome-menu-button"
+          aria-label={intl.formatMessage(m.moreOptions)}
+          aria-expanded={ToggleMenu}
+          onClick={() => void actions.ToggleOnClick()}
+        >
+          <QVBaseIcons Name="menu" Size={QVBaseIconsSize.px24} />
+        </button>
+      }
+      End={<LanguageButton Code={current} LanguageLabel={currentLabel} onClick={actions.ToggleLanguage} />}
+    />
   );
 
   const footer = (

@@ -1,0 +1,165 @@
+// Build step for the first screen: renders it (a module exporting renderFirstScreen) into
+// index.html with the stylesheets it needs, so it paints before any script runs; adds
+// modulepreload links for the chunks the start-up fetches at once and preload links for the
+// fonts the first screen uses; and a small head script that hides the prerendered screen before
+// the first paint wherever the app would show something else (another address, another saved
+// language).
+//
+// To preload another font, add it to `fonts` in vite.config.ts: a RegExp is matched against the
+// emitted asset file names (bundled fonts), a string is used as the address (files in public/).
+
+import { createHash } from "node:crypto";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { createServer, type HtmlTagDescriptor, type Plugin, type ResolvedConfig, type Rollup } from "vite";
+
+type OutputAsset = Rollup.OutputAsset;
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
+
+export interface FirstScreenOptions {
+  /** The module (from the project root) whose renderFirstScreen() gives the markup. */
+  render: string;
+  /** Source modules whose chunks the start-up loads at once (they and their imports are preloaded). */
+  chunks: string[];
+  /** Fonts the first screen uses. */
+  fonts: (string | RegExp)[];
+}
+
+interface FirstScreen {
+  html: string;
+  paths: string[];
+  languageKey: string;
+  language: string;
+}
+
+export const PRERENDER_STYLE =
+  "#prerender{position:fixed;inset:0;z-index:40;overflow:hidden}" +
+  "#prerender>.prerender-screen{position:absolute;inset:0;overflow-y:auto;background:var(--color-background,#fff)}" +
+  "#prerender a{text-decoration:none}" +
+  ".no-prerender #prerender{display:none}";
+
+/** The head script: decides before the first paint whether the prerendered screen is what the app shows. */
+export function gateScript(screen: Pick<FirstScreen, "paths" | "languageKey" | "language">): string {
+  return `(function () {
+  var root = document.documentElement;
+  var show = false;
+  try {
+    var path = location.pathname.replace(/\\/+$/, "");
+    var saved = localStorage.getItem(${JSON.stringify(screen.languageKey)}) || "";
+    show = ${JSON.stringify(screen.paths)}.indexOf(path) >= 0 && (saved === "" || saved === ${JSON.stringify(screen.language)});
+  } catch (e) {
+    show = false;
+  }
+  if (!show) {
+    root.classList.add("no-prerender");
+    return;
+  }
+  // A tap on a control with no address of its own is kept for the app to replay.
+  document.addEventListener("click", function (e) {
+    var t = e.target && e.target.closest ? e.target.closest("#prerender [data-tap]") : null;
+    if (!t) return;
+    e.preventDefault();
+    root.setAttribute("data-prerender-tap", t.getAttribute("data-tap"));
+  }, true);
+})();
+`;
+}
+
+const sourceMatches = (chunk: OutputChunk, source: string) =>
+  !!chunk.facadeModuleId && chunk.facadeModuleId.replace(/\\/g, "/").endsWith(source);
+
+/** The chunks named and every chunk they import statically, without the entry's own. */
+function chunksFor(bundle: OutputBundle, sources: string[]): OutputChunk[] {
+  const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === "chunk");
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const entry = new Set<string>();
+  const addEntry = (c: OutputChunk) => {
+    if (entry.has(c.fileName)) return;
+    entry.add(c.fileName);
+    for (const i of c.imports) {
+      const d = byName.get(i);
+      if (d) addEntry(d);
+    }
+  };
+  for (const c of chunks) if (c.isEntry) addEntry(c);
+  const out = new Map<string, OutputChunk>();
+  const add = (c: OutputChunk) => {
+    if (entry.has(c.fileName) || out.has(c.fileName)) return;
+    out.set(c.fileName, c);
+    for (const i of c.imports) {
+      const d = byName.get(i);
+      if (d) add(d);
+    }
+  };
+  for (const c of chunks) if (sources.some((s) => sourceMatches(c, s))) add(c);
+  return [...out.values()];
+}
+
+const fontType = (file: string) => (file.endsWith(".woff2") ? "font/woff2" : file.endsWith(".woff") ? "font/woff" : "");
+
+export function firstScreen(options: FirstScreenOptions): Plugin {
+  let config: ResolvedConfig;
+  let screen: FirstScreen | undefined;
+  let gateFile = "";
+
+  return {
+    name: "first-screen",
+    apply: "build",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async buildStart() {
+      // Builds of other pages (a preview under its own root) have no first screen to render.
+      if (!existsSync(join(config.root, options.render))) return;
+      const server = await createServer({
+        configFile: config.configFile,
+        root: config.root,
+        logLevel: "error",
+        server: { middlewareMode: true, hmr: false, ws: false },
+        appType: "custom",
+        optimizeDeps: { noDiscovery: true, include: [] },
+      });
+      try {
+        const mod = (await server.ssrLoadModule(options.render)) as { renderFirstScreen(): FirstScreen };
+        screen = mod.renderFirstScreen();
+      } finally {
+        await server.close();
+      }
+      const gate = gateScript(screen);
+      const hash = createHash("sha256").update(gate).digest("hex").slice(0, 8);
+      gateFile = `${config.build.assetsDir}/first-screen-${hash}.js`;
+      this.emitFile({ type: "asset", fileName: gateFile, source: gate });
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        if (!screen || !ctx.bundle) return html;
+        const base = config.base;
+        const tags: HtmlTagDescriptor[] = [
+          { tag: "script", attrs: { src: `${base}${gateFile}` }, injectTo: "head-prepend" },
+          { tag: "style", children: PRERENDER_STYLE, injectTo: "head" },
+        ];
+        const needed = chunksFor(ctx.bundle, options.chunks);
+        const css = new Set<string>();
+        for (const c of needed) for (const f of c.viteMetadata?.importedCss ?? []) css.add(f);
+        for (const f of css)
+          tags.push({ tag: "link", attrs: { rel: "stylesheet", href: `${base}${f}` }, injectTo: "head" });
+        for (const c of needed)
+          tags.push({ tag: "link", attrs: { rel: "modulepreload", href: `${base}${c.fileName}` }, injectTo: "head" });
+        const assets = Object.values(ctx.bundle).filter((o): o is OutputAsset => o.type === "asset");
+        const fonts = options.fonts.flatMap((f) =>
+          typeof f === "string" ? [f] : assets.filter((a) => f.test(a.fileName)).map((a) => `${base}${a.fileName}`),
+        );
+        for (const href of fonts)
+          tags.push({
+            tag: "link",
+            attrs: { rel: "preload", as: "font", type: fontType(href), href, crossorigin: "" },
+            injectTo: "head",
+          });
+        const body = `<div id="prerender"><div class="prerender-screen">${screen.html}</div></div>`;
+        return { html: html.replace(/<body>\s*/, `<body>\n    ${body}\n    `), tags };
+      },
+    },
+  };
+}

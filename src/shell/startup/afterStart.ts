@@ -1,0 +1,29 @@
+// What the start-up does once the first screen shows, loaded then so that none of it delays that
+// screen: the error chain and the deep-link entry, the on-device database (with the one Settings
+// read the start-up needs), the idle fetch of the likely next screens and OnApplicationReady.
+
+import { readSettings } from "../../common/localTables/tables";
+import { DEFAULT_LOCALE, localeStore, resolveLocale, setCurrentLocale } from "../../platform/i18n";
+import type { Router } from "../../platform/router";
+import { prefetchLikelyNext } from "../../platform/router/prefetch";
+import { connectDeeplinkEntry } from "../deeplink";
+import { connectErrorChain } from "../flows";
+import { configureOfflineDataSync } from "../flows/common/offlineDataSync";
+import { OnApplicationReady } from "./homeModule";
+import { LIKELY_NEXT } from "./likelyNext";
+
+/** Rejects when the local database cannot be opened: the start-up then ends on the error page. */
+export async function afterFirstScreen(router: Router): Promise<void> {
+  const atStart = localeStore.get();
+  connectErrorChain(router);
+  connectDeeplinkEntry(router);
+  prefetchLikelyNext(router, LIKELY_NEXT);
+  // The language applied at start-up came from the copy kept beside Settings; the row itself
+  // decides (an install whose copy is missing or stale gets its language here).
+  const { AppLanguage } = await readSettings();
+  const saved = resolveLocale(AppLanguage || DEFAULT_LOCALE);
+  // A language the customer chose meanwhile stays.
+  if (saved !== atStart && localeStore.get() === atStart) setCurrentLocale(saved);
+  configureOfflineDataSync();
+  await OnApplicationReady();
+}

@@ -1,0 +1,81 @@
+// The first screen's markup rendered at build time into index.html (see scripts/build/
+// prerender.ts) paints before any script runs. A small script in the page's head keeps it only
+// where the app would show the same: the landing page's address in the default language;
+// elsewhere it is hidden before the first paint and the splash shows instead. The app takes over
+// in the commit that mounts its own first screen, and replays a tap on a control that had no
+// address of its own (the menu, the language) once that screen is active.
+
+import { useEffect, useLayoutEffect, useSyncExternalStore } from "react";
+import type { Router } from "../../platform/router";
+
+export const PRERENDER_ID = "prerender";
+/** Set on the root element by the head script. */
+export const PRERENDER_OFF_CLASS = "no-prerender";
+/** The index of the control tapped before the app took over, among the screen's buttons and links. */
+export const PENDING_TAP_ATTRIBUTE = "data-prerender-tap";
+export const CONTROLS = "button, a[href]";
+
+const element = () => (typeof document === "undefined" ? null : document.getElementById(PRERENDER_ID));
+
+// Read once, when the app starts: whether the prerendered screen is what the customer sees.
+let shown = (() => {
+  const el = element();
+  if (!el) return false;
+  if (document.documentElement.classList.contains(PRERENDER_OFF_CLASS)) {
+    el.remove();
+    return false;
+  }
+  return true;
+})();
+
+/** The prerendered first screen is on show (so the splash is not). */
+export const prerenderShown = (): boolean => shown;
+
+/** Resolves once the router's first screen is active. */
+export function whenFirstScreenActive(router: Router): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (router.getState().activeKey === undefined) return false;
+      unsubscribe();
+      resolve();
+      return true;
+    };
+    const unsubscribe = router.subscribe(check);
+    check();
+  });
+}
+
+function replayPendingTap(): void {
+  const root = document.documentElement;
+  const pending = root.getAttribute(PENDING_TAP_ATTRIBUTE);
+  if (pending === null) return;
+  root.removeAttribute(PENDING_TAP_ATTRIBUTE);
+  const target = document.querySelector(".active-screen")?.querySelectorAll<HTMLElement>(CONTROLS)[Number(pending)];
+  target?.click();
+}
+
+function dismiss(): void {
+  if (!shown) return;
+  element()?.remove();
+  shown = false;
+}
+
+/** Removes the prerendered screen in the commit that mounts the app's first screen. */
+export function PrerenderHandOver({ router }: { router: Router }) {
+  const state = useSyncExternalStore(router.subscribe, router.getState, router.getState);
+  const mounted = state.shown.length > 0;
+  const active = state.activeKey !== undefined;
+  useLayoutEffect(() => {
+    if (mounted) dismiss();
+  }, [mounted]);
+  useEffect(() => {
+    if (active) replayPendingTap();
+  }, [active]);
+  return null;
+}
+
+/** Removes the prerendered screen when the start-up ends on the error page. */
+export function DismissPrerender() {
+  useLayoutEffect(dismiss, []);
+  return null;
+}
