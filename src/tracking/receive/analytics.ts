@@ -10,7 +10,12 @@ const start = {
 export const internationalTransferTracking = trackingTable("FundsIn_InternationalTransfer", {
   OnReady: { ...start, appEvents: "event301,event501" },
   OnClickGoBack: { ...start, linkName: "btn-back", appEvents: "event183", IsAction: true },
-  ActiveCardIsCardActive: { ...start, linkName: "btn-redirect-incoming-transfer", appEvents: "event183", IsAction: true },
+  ActiveCardIsCardActive: {
+    ...start,
+    linkName: "btn-redirect-incoming-transfer",
+    appEvents: "event183",
+    IsAction: true,
+  },
 });
 
 export const trknConfirmTracking = trackingTable("FundsIn_TRKNConfirm", {

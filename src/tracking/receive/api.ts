@@ -13,7 +13,10 @@ export const TransferDetailsRec = record("VivizeFundsIn_MUI.TransferDetailsRec",
 });
 export type TransferDetailsRec = RecordOf<typeof TransferDetailsRec>;
 
-export const CountryOptionRec = record("VivizeFundsIn_MUI.CountryOptionRec", { CountryISO2: text(), CountryName: text() });
+export const CountryOptionRec = record("VivizeFundsIn_MUI.CountryOptionRec", {
+  CountryISO2: text(),
+  CountryName: text(),
+});
 export const PurposeOptionRec = record("VivizeFundsIn_MUI.PurposeOptionRec", { Id: int(), Label: text() });
 export type PurposeOptionRec = RecordOf<typeof PurposeOptionRec>;
 
