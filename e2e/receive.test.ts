@@ -3,8 +3,8 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import Database from "better-sqlite3";
-import type { Page } from "playwright-core";
 import { trknConfirmBlock } from "../src/tracking/receive/api";
+import { ActiveScreen } from "./activeScreen";
 import { closeBrowser, journey, type Stack } from "./support";
 
 after(closeBrowser);
@@ -12,15 +12,7 @@ after(closeBrowser);
 const PASSWORD = "Vivize2027";
 
 /** The receive screens as a user sees them. */
-class ReceivePage {
-  constructor(readonly page: Page) {}
-  get active() {
-    return this.page.locator(".screen-container.active-screen");
-  }
-  async shows(screen: string) {
-    await this.page.locator(`.screen-container.active-screen[data-screen="${screen}"]`).waitFor();
-    await this.page.waitForFunction(() => document.querySelectorAll(".screen-container").length === 1);
-  }
+class ReceivePage extends ActiveScreen {
   async logIn(email: string) {
     await this.active.getByLabel("E-mail").fill(email);
     await this.active.getByLabel("Password", { exact: true }).fill(PASSWORD);

@@ -3,7 +3,7 @@
 // the receiver can ask the sender for the number, log in (the form is kept on the server and
 // filled again afterwards), open an account, or have the transfer redirected to a wallet.
 
-import { type FormEvent, useRef, useState } from "react";
+import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { actionFailedType } from "../../common/entities/enumerations";
 import { AirPickupRec } from "../../common/entities/records";
@@ -16,6 +16,7 @@ import { ActionSheetQV } from "../../ui_kit/sheets";
 import { ListDropdown } from "../blocks/Dropdowns";
 import { TrackTransfer_Status } from "../records";
 import { AllowOnlyInput } from "../state/inputs";
+import { useOneAtATime } from "../state/useOneAtATime";
 import { airPickupBlock, airPickupCountry, trackTransferLogic } from "./api";
 import { airPickupMessages as m } from "./messages";
 import "../tracking.css";
@@ -50,9 +51,8 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
   const [amountText, setAmountText] = useState("");
   const [middleName, setMiddleName] = useState("");
   const [problem, setProblem] = useState<Problem>("");
-  const [isLoading, setIsLoading] = useState(false);
   const [redirectSheet, setRedirectSheet] = useState(false);
-  const busy = useRef(false);
+  const once = useOneAtATime();
   const change = (patch: Partial<AirPickupRec>) => setAirPickup((a) => ({ ...a, ...patch }));
 
   const { sources, refresh } = useDataSources({
@@ -85,49 +85,46 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
     e.preventDefault();
     const found = formProblem({ ...airPickup, amountText });
     setProblem(found);
-    if (found || busy.current) return;
-    busy.current = true;
-    setIsLoading(true);
-    try {
-      const a = withAmount();
-      const out = await trackTransferLogic.TrackTransfer_BL({
-        IsLoggedIn: signedIn,
-        IsAirPickup: true,
-        Request: {
-          trkn: a.TRKN.trim(),
-          sender: {
-            firstname: a.FirstName,
-            lastname: a.LastName,
-            paymentDetail: { currencyIsoCode: "", Amount: a.Amount, CountryId: 0n },
+    if (found) return;
+    await once.run(async () => {
+      try {
+        const a = withAmount();
+        const out = await trackTransferLogic.TrackTransfer_BL({
+          IsLoggedIn: signedIn,
+          IsAirPickup: true,
+          Request: {
+            trkn: a.TRKN.trim(),
+            sender: {
+              firstname: a.FirstName,
+              lastname: a.LastName,
+              paymentDetail: { currencyIsoCode: "", Amount: a.Amount, CountryId: 0n },
+            },
+            receiver: {
+              firstname: "",
+              lastname: "",
+              paymentDetail: { currencyIsoCode: "", Amount: Decimal.zero, CountryId: 0n },
+            },
           },
-          receiver: {
-            firstname: "",
-            lastname: "",
-            paymentDetail: { currencyIsoCode: "", Amount: Decimal.zero, CountryId: 0n },
+        });
+        if (!out.IsFound) return setProblem("notFound");
+        if (out.StatusId !== TrackTransfer_Status.available) return setProblem("notAvailable");
+        const received = await airPickupBlock.AirPickUpReceiveMoney({
+          Request: {
+            ...airPickupRequestDefaults(),
+            Trkn: out.TRKN,
+            Sender: {
+              Name: { FirstName: a.FirstName, LastName: a.LastName, NamePrefix: "", NameSuffix: "" },
+              CountryIsoCode: "",
+              ComplianceDetails: { DateOfBirth: "1900-01-01" },
+            },
           },
-        },
-      });
-      if (!out.IsFound) return setProblem("notFound");
-      if (out.StatusId !== TrackTransfer_Status.available) return setProblem("notAvailable");
-      const received = await airPickupBlock.AirPickUpReceiveMoney({
-        Request: {
-          ...airPickupRequestDefaults(),
-          Trkn: out.TRKN,
-          Sender: {
-            Name: { FirstName: a.FirstName, LastName: a.LastName, NamePrefix: "", NameSuffix: "" },
-            CountryIsoCode: "",
-            ComplianceDetails: { DateOfBirth: "1900-01-01" },
-          },
-        },
-      });
-      if (received.IsSuccess) await raise(props.onPickupRequired, { TRKNNumber: received.Response.Trkn });
-      else await raise(props.onActionFailed, { ActionFailedTypeId: actionFailedType.nWAirPickup });
-    } catch {
-      await raise(props.onActionFailed, { ActionFailedTypeId: actionFailedType.nWAirPickup });
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
+        });
+        if (received.IsSuccess) await raise(props.onPickupRequired, { TRKNNumber: received.Response.Trkn });
+        else await raise(props.onActionFailed, { ActionFailedTypeId: actionFailedType.nWAirPickup });
+      } catch {
+        await raise(props.onActionFailed, { ActionFailedTypeId: actionFailedType.nWAirPickup });
+      }
+    });
   };
 
   const askSender = async () => {
@@ -149,7 +146,7 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
 
   const footer = (
     <>
-      <button type="submit" form="airpickup-form" className="btn btn-primary btn-large" disabled={isLoading}>
+      <button type="submit" form="airpickup-form" className="btn btn-primary btn-large" disabled={once.busy}>
         {intl.formatMessage(m.continue)}
       </button>
       <button type="button" className="btn btn-cancel" onClick={() => void askSender()}>
@@ -184,7 +181,7 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
     </div>
   );
   return (
-    <LayoutCTA Title={intl.formatMessage(m.title)} onGoBack={props.onGoBack} Footer={footer} IsLoading={isLoading}>
+    <LayoutCTA Title={intl.formatMessage(m.title)} onGoBack={props.onGoBack} Footer={footer} IsLoading={once.busy}>
       <p className="text-neutral-6">{intl.formatMessage(m.intro)}</p>
       <form id="airpickup-form" noValidate onSubmit={onContinue} className="tracking-fields">
         <div id="TRKN">

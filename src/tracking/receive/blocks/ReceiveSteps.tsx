@@ -2,7 +2,7 @@
 // transfer details (tracking number, country sent from, purpose), the review that credits the
 // wallet (one tap, one credit: the server runs it once per transfer) and the success page.
 
-import { type FormEvent, useRef, useState } from "react";
+import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { markForEncryption } from "../../../device/sessionReplay";
@@ -11,6 +11,7 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { Confetti } from "../../../ui_kit/confetti";
 import { ListDropdown } from "../../blocks/Dropdowns";
 import { AllowOnlyInput } from "../../state/inputs";
+import { useOneAtATime } from "../../state/useOneAtATime";
 import { internationalTransferTracking, trknConfirmTracking, trknSuccessTracking } from "../analytics";
 import { transferDetailsBlock, trknConfirmBlock, trknSuccessBlock } from "../api";
 import { receiveMessages as m } from "../messages";
@@ -76,8 +77,7 @@ export function FundsIn_TransferDetails(props: {
   const [country, setCountry] = useState("");
   const [purposeId, setPurposeId] = useState(0);
   const [problem, setProblem] = useState<DetailsProblem>("");
-  const busy = useRef(false);
-  const [sending, setSending] = useState(false);
+  const once = useOneAtATime();
   const { sources } = useDataSources({ Fetch_ScreenData: { fetch: () => transferDetailsBlock.Fetch_ScreenData() } });
   useOnReady(() => {
     markForEncryption("Input_TRKN");
@@ -92,25 +92,22 @@ export function FundsIn_TransferDetails(props: {
     e.preventDefault();
     const found = detailsProblem(trkn, country, purposeId);
     setProblem(found);
-    if (found || busy.current) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      const out = await transferDetailsBlock.CreateTransactionFlowIngoing({
-        TransferDetails: { TRKN: trkn.trim(), Country: country, PurposeOfTransactionId: purposeId },
-      });
-      if (out.IsValid) await raise(props.onContinue, { TransactionFlowIngoingId: out.TransactionFlowIngoingId });
-      else setProblem("notFound");
-    } catch {
-      await raise(props.onGoToActionFailed);
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
+    if (found) return;
+    await once.run(async () => {
+      try {
+        const out = await transferDetailsBlock.CreateTransactionFlowIngoing({
+          TransferDetails: { TRKN: trkn.trim(), Country: country, PurposeOfTransactionId: purposeId },
+        });
+        if (out.IsValid) await raise(props.onContinue, { TransactionFlowIngoingId: out.TransactionFlowIngoingId });
+        else setProblem("notFound");
+      } catch {
+        await raise(props.onGoToActionFailed);
+      }
+    });
   };
 
   const footer = (
-    <button type="submit" form="receive-details" className="btn btn-primary btn-large" disabled={sending}>
+    <button type="submit" form="receive-details" className="btn btn-primary btn-large" disabled={once.busy}>
       {intl.formatMessage(m.continue)}
     </button>
   );
@@ -178,8 +175,7 @@ export function FundsIn_TRKNConfirm(props: {
 }) {
   const intl = useIntl();
   const track = useTracking(trknConfirmTracking);
-  const busy = useRef(false);
-  const [sending, setSending] = useState(false);
+  const once = useOneAtATime();
   const { sources, refresh } = useDataSources({
     Get_TransactionFlowIngoing: {
       fetch: () =>
@@ -192,30 +188,26 @@ export function FundsIn_TRKNConfirm(props: {
   });
   const t = sources.Get_TransactionFlowIngoing.data?.TransactionFlowIngoing;
 
-  const receive = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      const out = await trknConfirmBlock.PayCreditTRKN({ TransactionFlowIngoingId: props.TransactionFlowIngoingId });
-      if (out.IsSuccess) await raise(props.onContinue);
-      else if (out.IsInsufficientFunds) await raise(props.onInsufficientFunds);
-      else await raise(props.onGoToActionFailed);
-    } catch {
-      await raise(props.onGoToActionFailed);
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
+  // One tap, one credit (the server credits once per transfer anyway).
+  const receive = () =>
+    once.run(async () => {
+      try {
+        const out = await trknConfirmBlock.PayCreditTRKN({ TransactionFlowIngoingId: props.TransactionFlowIngoingId });
+        if (out.IsSuccess) await raise(props.onContinue);
+        else if (out.IsInsufficientFunds) await raise(props.onInsufficientFunds);
+        else await raise(props.onGoToActionFailed);
+      } catch {
+        await raise(props.onGoToActionFailed);
+      }
+    });
   const footer = (
     <button
       type="button"
       className="btn btn-primary btn-large"
-      disabled={sending || !t?.TRKN}
+      disabled={once.busy || !t?.TRKN}
       onClick={() => void receive()}
     >
-      {intl.formatMessage(sending ? m.receiving : m.receive)}
+      {intl.formatMessage(once.busy ? m.receiving : m.receive)}
     </button>
   );
   const rows: [string, string][] = t
