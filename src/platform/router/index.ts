@@ -31,6 +31,8 @@ export {
 export {
   declaredScreens,
   declareScreens,
+  type EventHandler,
+  type EventHandlers,
   type EventsOf,
   type HostProps,
   type HostScreen,
