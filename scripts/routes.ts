@@ -3,4 +3,6 @@ import { register } from "node:module";
 
 register("./cssStub.mjs", import.meta.url);
 const { navigationGraph } = await import("./navigationGraph");
-process.stdout.write(`${JSON.stringify(navigationGraph(), (_k, v) => (typeof v === "bigint" ? v.toString() : v), 2)}\n`);
+process.stdout.write(
+  `${JSON.stringify(navigationGraph(), (_k, v) => (typeof v === "bigint" ? v.toString() : v), 2)}\n`,
+);

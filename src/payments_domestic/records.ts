@@ -3,7 +3,7 @@
 // refund errors, limit types and amount types of the core-service module.
 
 import { enumeration } from "../common/entities/define";
-import { bool, int, list, long, type RecordOf, record, text } from "../platform/records";
+import { bool, decimal, int, list, long, type RecordOf, record, text } from "../platform/records";
 
 const UI = "VivizeFundsOut_MUI";
 const BL = "Vivize_FundsOut_BL";
@@ -111,3 +111,18 @@ export type Amount_TypeRec = RecordOf<typeof Amount_TypeRec>;
 export const Amount_TypeList = list(Amount_TypeRec);
 export const Amount_TypeRecord = record(`${CS}.Amount_TypeRecord`, { Amount_Type: Amount_TypeRec });
 export const Amount_TypeRecordList = list(Amount_TypeRecord);
+
+/**
+ * The pending domestic transfer as this road writes it: the kind, the receiver (a wallet
+ * customer's key or a Pix key with its type), the amount the customer chose and a note. The server
+ * keeps it for the signed-in customer and answers its id.
+ */
+export const TransactionFlowInfoRec = record("Vivize_Storage_DB.TransactionFlowInfo", {
+  Id: text({ maxLength: 40 }),
+  TransactionTypeId: int(),
+  ReceiverUniqueRef: text({ maxLength: 254 }),
+  PixKeyTypeId: text({ maxLength: 20 }),
+  Amount: decimal(),
+  Note: text({ maxLength: 140 }),
+});
+export type TransactionFlowInfoRec = RecordOf<typeof TransactionFlowInfoRec>;
