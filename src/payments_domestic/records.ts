@@ -3,7 +3,7 @@
 // refund errors, limit types and amount types of the core-service module.
 
 import { enumeration } from "../common/entities/define";
-import { bool, decimal, int, list, long, type RecordOf, record, text } from "../platform/records";
+import { bool, date, decimal, int, list, long, type RecordOf, record, text } from "../platform/records";
 
 const UI = "VivizeFundsOut_MUI";
 const BL = "Vivize_FundsOut_BL";
@@ -114,8 +114,9 @@ export const Amount_TypeRecordList = list(Amount_TypeRecord);
 
 /**
  * The pending domestic transfer as this road writes it: the kind, the receiver (a wallet
- * customer's key or a Pix key with its type), the amount the customer chose and a note. The server
- * keeps it for the signed-in customer and answers its id.
+ * customer's key or a Pix key with its type), the amount the customer chose and a note; for a
+ * Pix QR code also what the code says after its due date. The server keeps it for the signed-in
+ * customer and answers its id.
  */
 export const TransactionFlowInfoRec = record("Vivize_Storage_DB.TransactionFlowInfo", {
   Id: text({ maxLength: 40 }),
@@ -124,5 +125,9 @@ export const TransactionFlowInfoRec = record("Vivize_Storage_DB.TransactionFlowI
   PixKeyTypeId: text({ maxLength: 20 }),
   Amount: decimal(),
   Note: text({ maxLength: 140 }),
+  /** A Pix QR code's amount after its due date, its due date and the days it stays payable after. */
+  FinalAmount: decimal(),
+  ExpiringDate: date(),
+  ValidityAfterExpiry: text({ maxLength: 10 }),
 });
 export type TransactionFlowInfoRec = RecordOf<typeof TransactionFlowInfoRec>;
