@@ -3,6 +3,7 @@
 // navigation out. A block that creates or replaces the pending record hands on the id to go on
 // with; the route then passes that id, not the screen's own. Back routes run without animation.
 
+import { unlockPin } from "../../cards/pin/routes";
 import { actionFailedType, pixKeyType, screens } from "../../common/entities/enumerations";
 import { back, either, go, type Navigation, type ScreenParams } from "../../platform/router";
 
@@ -116,17 +117,6 @@ const failed = (ScreenId: number, more: { TransactionFlowId?: string } = {}) =>
   go("ActionFailed", { ScreenId, ActionFailedTypeId: actionFailedType.operationFailed, ...more });
 const fundsOutFailed = (ScreenId: number, more: { TransactionFlowId?: string } = {}) =>
   go("ActionFailed", { ScreenId, ActionFailedTypeId: actionFailedType.actionFailed_FundsOut, ...more });
-
-/** The PIN unlock with the SMS code: every other case false, both new-phone texts empty. */
-const unlockPinWithSms = () =>
-  go("ConfirmSMS_OTP", {
-    IsUnlockPIN: true,
-    IsChangePIN: false,
-    IsChangePassword: false,
-    IsNewPhone: false,
-    NewPhoneNumber: "",
-    NewPhoneCode: "",
-  });
 
 export const domesticTransferRoutes = (p: ScreenParams<"DomesticTransfer">): Table<DomesticTransferEvents> => ({
   GoToSendMoneyToContact: (e) => go("SendMoneyTo", { TransactionFlowInfoId: e.TransactionFlowInfoId }),
@@ -270,7 +260,7 @@ export const reviewAndConfirmRoutes = (
   OverLimits: () => go("GeneralErrors_Limits"),
   NotEnoughFunds: () => go("GeneralErrors_Funds"),
   PinLocked: () => go("PINLocked"),
-  ForgotPIN: unlockPinWithSms,
+  ForgotPIN: unlockPin,
   ActionFailed: () => fundsOutFailed(screens.fundsout_ReviewandConfirm, { TransactionFlowId: p.TransactionFlowInfoId }),
 });
 
@@ -282,7 +272,7 @@ export const confirmTransferOtpRoutes = (
   TransactionConfirmed: () => go("TransactionConfirmed", { TransactionFlowInfoId: p.TransactionFlow_Id }),
   GoToDashboard: () => go("DashboardWallet"),
   PinLocked: () => go("PINLocked"),
-  ForgotPIN: unlockPinWithSms,
+  ForgotPIN: unlockPin,
   Excedes_limits: () => go("GeneralErrors_Limits"),
   GeneralError_Funds: () => go("GeneralErrors_Funds"),
   GoToProfileDetails: () => go("EditPersonalDetails"),
