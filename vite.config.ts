@@ -32,5 +32,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["./vitest.setup.ts"],
     testTimeout: 15000,
+    // A passing run prints only the summary; a failing test's console output is shown with it.
+    silent: "passed-only",
   },
 });

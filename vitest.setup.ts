@@ -1,2 +1,20 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
+import { cleanup, configure } from "@testing-library/react";
+import { afterEach, vi } from "vitest";
+import { setTransport } from "./src/platform/server/transport";
+import { noServerTransport } from "./src/platform/testing/fakeServer";
+
+// Conditions are awaited, not timed: a loaded machine may take seconds to compile a lazily
+// imported screen the first time, so `waitFor`/`findBy` wait long enough for it.
+configure({ asyncUtilTimeout: 10000 });
+
+// Unit tests never reach a real server: a call without a fake fails at once.
+setTransport(noServerTransport);
+
+// Every test ends with its screens unmounted and real timers back, so nothing it started runs
+// on into the next test or past the end of the file.
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});

@@ -4,8 +4,8 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { after } from "node:test";
-import type { Page } from "playwright-core";
 import { actionFailedType as kind, screens as step } from "../src/common/entities/enumerations";
+import { ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
@@ -13,8 +13,7 @@ after(closeBrowser);
 /** Set ACTION_FAILED_SCREENSHOTS=dir to keep a picture of each page looked at. */
 const SHOTS = process.env.ACTION_FAILED_SCREENSHOTS;
 
-class FailurePage {
-  constructor(readonly page: Page) {}
+class FailurePage extends ScreenModel {
   private get active() {
     return this.page.locator(".screen-container.active-screen");
   }
@@ -26,6 +25,7 @@ class FailurePage {
   async shown() {
     await this.page.locator('.active-screen[data-screen="ActionFailed"] #action-failed-title').waitFor();
     await this.page.waitForFunction(() => document.querySelectorAll(".screen-container").length === 1);
+    await this.check("ActionFailed");
   }
   title() {
     return this.active.getByRole("heading", { level: 1, name: /./ }).last().textContent();
@@ -47,7 +47,7 @@ class FailurePage {
   }
   /** Waits for a declared screen of a later feature and returns its address. */
   async arrivedAt(screen: string) {
-    await this.page.locator(`.screen-container.active-screen[data-screen="${screen}"]`).waitFor();
+    await this.arrive(screen);
     const u = new URL(this.page.url());
     return u.pathname + u.search;
   }

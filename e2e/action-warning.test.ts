@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
-import type { Page } from "playwright-core";
 import { actionFailedType } from "../src/common/entities/enumerations";
+import { ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
@@ -9,23 +9,23 @@ after(closeBrowser);
 const PASSWORD = "Vivize2027";
 
 /** The warning page, by role. */
-class WarningPage {
-  constructor(private readonly page: Page) {}
+class WarningPage extends ScreenModel {
   async open(query: string) {
     await this.page.goto(`/QVVivizeMobileApp/ActionWarning?${query}`);
     await this.page.getByRole("heading", { level: 1 }).waitFor();
+    await this.check("ActionWarning");
   }
   heading() {
     return this.page.getByRole("heading", { level: 1 }).textContent();
   }
   homepage() {
-    return this.page.getByRole("button", { name: "Go to homepage" });
+    return this.page.getByRole("button", { name: "Go to home page" });
   }
   call() {
     return this.page.getByRole("button", { name: "Call customer support" });
   }
   waitForScreen(name: string) {
-    return this.page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout: 10000 });
+    return this.arrive(name);
   }
 }
 

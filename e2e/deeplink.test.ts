@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
-import type { Page } from "playwright-core";
+import { ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
@@ -8,9 +8,7 @@ after(closeBrowser);
 const PASSWORD = "Vivize2027";
 
 /** The running app, as the phone shell sees it: links are delivered through its open-URL events. */
-class App {
-  constructor(private readonly page: Page) {}
-
+class App extends ScreenModel {
   /** Opens the landing page and waits until the allowed pages have reached the phone. */
   async start() {
     const synced = this.page.waitForResponse((r) => r.url().endsWith("/ActionGetDeeplinkAllowedPagesChanged"));
@@ -43,11 +41,7 @@ class App {
   }
 
   waitForScreen(name: string) {
-    return this.page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout: 10000 });
-  }
-
-  activeScreen() {
-    return this.page.locator(".active-screen").getAttribute("data-screen");
+    return this.arrive(name);
   }
 }
 

@@ -5,6 +5,7 @@ import { after } from "node:test";
 import type { Page } from "playwright-core";
 import { loginBlock } from "../src/login/api";
 import { resetPasswordBlock } from "../src/login/forgotPassword/api";
+import { ScreenModel } from "./screens";
 import { closeBrowser, journey, lastCode } from "./support";
 
 after(closeBrowser);
@@ -17,6 +18,7 @@ const active = (page: Page) => page.locator(".screen-container.active-screen");
 async function shows(page: Page, screen: string) {
   await page.locator(`.screen-container.active-screen[data-screen="${screen}"]`).waitFor();
   await page.waitForFunction(() => document.querySelectorAll(".screen-container").length === 1);
+  await new ScreenModel(page).check(screen);
 }
 
 /** Calls an endpoint from the page, with the page's own session cookie. */

@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { after, before } from "node:test";
 import type { Page } from "playwright-core";
 import { build } from "vite";
+import { ScreenModel } from "./screens";
 import { closeBrowser, journey, PHONE, type Phone, type Stack } from "./support";
 
 const root = join(import.meta.dirname, "..");
@@ -18,6 +19,8 @@ before(async () => {
   await build({
     configFile: join(root, "vite.config.ts"),
     root: join(root, "src/shell/layouts/preview"),
+    // The app's public files (the icon font the headers' back control draws with).
+    publicDir: join(root, "public"),
     logLevel: "warn",
     build: { outDir: previewDir, emptyOutDir: true },
   });
@@ -39,6 +42,7 @@ async function open(page: Page, screen: string) {
 async function waitForScreen(page: Page, screen: string) {
   await page.locator(`.screen-container.active-screen[data-screen="${screen}"] .layout-main`).waitFor();
   await page.waitForFunction(() => document.querySelectorAll(".screen-container").length === 1);
+  await new ScreenModel(page).check(screen);
 }
 const box = async (page: Page, selector: string) => {
   const b = await active(page).locator(selector).first().boundingBox();

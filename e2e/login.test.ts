@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
-import type { Page } from "playwright-core";
+import { ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
@@ -8,8 +8,7 @@ after(closeBrowser);
 const PASSWORD = "Vivize2027";
 
 /** The Login screen, by role. */
-class LoginPage {
-  constructor(private readonly page: Page) {}
+class LoginPage extends ScreenModel {
   async open(query = "") {
     await this.page.goto(`/QVVivizeMobileApp/Login${query}`);
     await this.page.getByLabel("E-mail").waitFor();
@@ -19,11 +18,8 @@ class LoginPage {
     await this.page.getByLabel("Password", { exact: true }).fill(password);
     await this.page.getByRole("button", { name: "Log in", exact: true }).click();
   }
-  activeScreen() {
-    return this.page.locator(".active-screen").getAttribute("data-screen");
-  }
-  async waitForScreen(name: string) {
-    await this.page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout: 10000 });
+  waitForScreen(name: string) {
+    return this.arrive(name);
   }
 }
 

@@ -3,6 +3,7 @@ import { after } from "node:test";
 import type { Page } from "playwright-core";
 import { devicePasscode } from "../src/login/passcode/api";
 import { layoutApi } from "../src/shell/layouts/api";
+import { ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
@@ -11,8 +12,8 @@ const PASSWORD = "Vivize2027";
 const ANA = "ana.souza@example.com";
 const PASSCODE = "482916";
 
-async function waitForScreen(page: Page, name: string) {
-  await page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout: 15000 });
+function waitForScreen(page: Page, name: string) {
+  return new ScreenModel(page).arrive(name, 15000);
 }
 
 /** The passcode keypad of the active screen, by role. */

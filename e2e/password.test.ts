@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
+import { ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
@@ -10,8 +11,7 @@ const NEW_PASSWORD = "Novasenha42";
 /** The sign-up id the local back end keeps for the seeded money-transfer customer. */
 const CARLOS_SIGN_UP = "7f1d2c3e-0a1b-4c5d-8e9f-100000000002";
 
-const waitForScreen = (page: Page, name: string) =>
-  page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout: 10000 });
+const waitForScreen = (page: Page, name: string) => new ScreenModel(page).arrive(name);
 
 async function logIn(page: Page, email: string, password: string) {
   await page.goto("/QVVivizeMobileApp/Login");

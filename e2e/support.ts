@@ -19,7 +19,10 @@ export const PHONE = { width: 390, height: 844 };
 
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, which does not exist`);
+    return fromEnv;
+  }
   for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
     try {
       const p = execFileSync("which", [name], { encoding: "utf8" }).trim();
@@ -50,8 +53,18 @@ export async function startStack(overrides: Partial<ServerConfig> = {}): Promise
     log: (line) => serverLog.push(line),
     ...overrides,
   };
-  const { app, db } = await buildServer(config);
-  const address = await app.listen({ host: "127.0.0.1", port: 0 });
+  let built: Awaited<ReturnType<typeof buildServer>> | undefined;
+  let address: string;
+  try {
+    built = await buildServer(config);
+    address = await built.app.listen({ host: "127.0.0.1", port: 0 });
+  } catch (e) {
+    await built?.app.close().catch(() => {});
+    built?.db.close();
+    rmSync(dir, { recursive: true, force: true });
+    throw e;
+  }
+  const { app, db } = built;
   return {
     url: address,
     serverLog,
@@ -64,26 +77,35 @@ export async function startStack(overrides: Partial<ServerConfig> = {}): Promise
   };
 }
 
+const LAUNCH_TIMEOUT_MS = 30_000;
+
 let browserPromise: Promise<Browser> | undefined;
 export function browser(): Promise<Browser> {
-  browserPromise ??= chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
+  browserPromise ??= Promise.resolve().then(() =>
+    chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      // A browser that cannot start fails the journey quickly instead of holding the run.
+      timeout: LAUNCH_TIMEOUT_MS,
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    }),
+  );
   return browserPromise;
 }
 
+/** Closes the shared browser, if one started; a launch that failed leaves nothing to close. */
 export async function closeBrowser(): Promise<void> {
-  if (browserPromise) await (await browserPromise).close();
+  const launching = browserPromise;
   browserPromise = undefined;
+  const b = await launching?.catch(() => undefined);
+  await b?.close();
 }
 
 export interface Phone {
@@ -133,17 +155,23 @@ export function journey(
   stackOptions: Partial<ServerConfig> = {},
 ): void {
   test(name, async () => {
-    const stack = await startStack(stackOptions);
-    const phone = await openPhone(stack);
+    // Everything the journey starts is started inside the try, so whatever fails (the back end,
+    // the browser, the journey itself) is stopped again and the run can exit.
+    let stack: Stack | undefined;
+    let phone: Phone | undefined;
     try {
+      stack = await startStack(stackOptions);
+      phone = await openPhone(stack);
       await body({ ...phone, stack });
     } catch (e) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      await phone.page.screenshot({ path: join(ARTIFACTS, `${name.replace(/[^\w-]+/g, "_")}.png`) }).catch(() => {});
+      if (phone) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        await phone.page.screenshot({ path: join(ARTIFACTS, `${name.replace(/[^\w-]+/g, "_")}.png`) }).catch(() => {});
+      }
       throw e;
     } finally {
-      await phone.context.close();
-      await stack.close();
+      await phone?.context.close().catch(() => {});
+      await stack?.close();
     }
   });
 }

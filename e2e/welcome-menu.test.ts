@@ -3,6 +3,7 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
+import { ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
@@ -12,6 +13,7 @@ const active = (page: Page) => page.locator(".screen-container.active-screen");
 async function shows(page: Page, screen: string) {
   await page.locator(`.screen-container.active-screen[data-screen="${screen}"]`).waitFor();
   await page.waitForFunction(() => document.querySelectorAll(".screen-container").length === 1);
+  await new ScreenModel(page).check(screen);
 }
 async function welcome(page: Page) {
   await shows(page, "Welcome");
@@ -81,7 +83,9 @@ journey("Welcome's two main buttons open the sign-up's introduction and the log-
 journey("Welcome opens in the language saved on the device", async ({ page, errors }) => {
   await page.goto("/");
   await welcome(page);
-  await active(page).getByRole("button", { name: "Language: English" }).click();
+  await active(page)
+    .getByRole("button", { name: /^Language: English/ })
+    .click();
   await page.getByRole("button", { name: "Português" }).click();
   await active(page).getByRole("heading", { name: "Seu dinheiro, aonde a vida te levar" }).waitFor();
   await page.reload();

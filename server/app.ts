@@ -4,14 +4,31 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import fastifyCookie from "@fastify/cookie";
+import fastifyRateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { DecodeError, type JsonValue, parseJson, stringifyJson } from "../src/platform/records";
 import { ANTI_FORGERY_HEADER, definedEndpoints, UserException } from "../src/platform/server";
-import type { ServerConfig } from "./config";
+import type { LimitBucket, ServerConfig } from "./config";
 import { type Db, openDatabase, seedIfEmpty } from "./db";
-import { type HandlerContext, HttpError, ownershipCheck, registeredHandlers } from "./endpoints";
-import { createSession, deleteSession, loadSession, SESSION_COOKIE, type Session, saveSessionData } from "./session";
+import {
+  type BeforeContext,
+  type HandlerContext,
+  HttpError,
+  ownershipCheck,
+  registeredHandlers,
+  sessionHandovers,
+} from "./endpoints";
+import { purgeOneTimeCodes } from "./security";
+import {
+  createSession,
+  deleteSession,
+  loadSession,
+  purgeExpiredSessions,
+  SESSION_COOKIE,
+  type Session,
+  saveSessionData,
+} from "./session";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -57,27 +74,53 @@ export async function buildServer(config: ServerConfig): Promise<WalletServer> {
     config.log(
       `[dev] seeded demo customers (password "${config.seedPassword}", PIN "${config.seedPin}"): ana.souza@example.com (wallet), carlos.lima@example.com (non-wallet), bia.nova@example.com (new applicant)`,
     );
+  else if (seeded && !config.seedDemo)
+    config.log("seeded demo customers without credentials (set SEED_PASSWORD to log in as them)");
+  purgeExpiredSessions(db);
+  purgeOneTimeCodes(db);
 
-  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: config.bodyLimit });
   await app.register(fastifyCookie);
+  await app.register(fastifyRateLimit, { global: false });
   app.addContentTypeParser("application/json", { parseAs: "string" }, (_req, body, done) => done(null, body));
 
   app.addHook("onRequest", async (req) => {
     (req as FastifyRequest & { startedAt: number }).startedAt = performance.now();
   });
-  app.addHook("onSend", async (_req, reply, payload) => {
+  app.addHook("onSend", async (req, reply, payload) => {
     reply.header("Content-Security-Policy", CONTENT_SECURITY_POLICY);
     reply.header("X-Content-Type-Options", "nosniff");
     reply.header("Referrer-Policy", "no-referrer");
-    reply.header("X-Frame-Options", "DENY");
+    // The same rule as the policy's frame-ancestors, for browsers that only know this header.
+    reply.header("X-Frame-Options", "SAMEORIGIN");
+    if (req.url.startsWith("/screenservices/")) reply.header("Cache-Control", "no-store");
     return payload;
   });
   app.addHook("onResponse", async (req, reply) => {
     const ms = performance.now() - (req as FastifyRequest & { startedAt: number }).startedAt;
     config.log(`${req.method} ${req.url.split("?")[0]} ${reply.statusCode} ${ms.toFixed(1)}ms`);
   });
+  app.setErrorHandler((error: { statusCode?: number; code?: string; message: string }, req, reply) => {
+    if (error.code === "FST_ERR_CTP_BODY_TOO_LARGE")
+      return sendError(reply, 413, "ValidationException", "The request is too large");
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) config.log(`error in ${req.url}: ${error.message}`);
+    return sendError(
+      reply,
+      status,
+      "ServerException",
+      status === 500 ? "Something went wrong on the server" : error.message,
+    );
+  });
 
-  app.post("/screenservices/*", (req, reply) => dispatch(req, reply, db, config));
+  const limiter = attemptLimiter(app, config);
+  // An endpoint with a body limit of its own (an upload) gets its own route; the rest share one.
+  for (const [path, registered] of registeredHandlers())
+    if (registered.options.bodyLimit)
+      app.post(`/${path}`, { bodyLimit: registered.options.bodyLimit }, (req, reply) =>
+        dispatch(req, reply, db, config, limiter),
+      );
+  app.post("/screenservices/*", (req, reply) => dispatch(req, reply, db, config, limiter));
 
   const staticDir = config.staticDir ? resolve(config.staticDir) : undefined;
   if (staticDir && existsSync(join(staticDir, "index.html"))) {
@@ -92,6 +135,43 @@ export async function buildServer(config: ServerConfig): Promise<WalletServer> {
   return { app, db, config };
 }
 
+type Limiter = (req: FastifyRequest, bucket: LimitBucket, scope: "client" | "account", key: string) => Promise<boolean>;
+
+/** Attempt counting with the rate-limit plug-in: one counter per bucket and scope, keyed per client or account. */
+function attemptLimiter(app: FastifyInstance, config: ServerConfig): Limiter {
+  const keys = new WeakMap<FastifyRequest, string>();
+  const counters = new Map<string, ReturnType<FastifyInstance["createRateLimit"]>>();
+  for (const [bucket, limit] of Object.entries(config.limits))
+    for (const scope of ["client", "account"] as const)
+      counters.set(
+        `${bucket}:${scope}`,
+        app.createRateLimit({
+          max: scope === "client" ? limit.perClient : limit.perAccount,
+          timeWindow: limit.windowSeconds * 1000,
+          keyGenerator: (req) => keys.get(req) ?? "",
+        }),
+      );
+  return async (req, bucket, scope, key) => {
+    keys.set(req, key);
+    const counter = counters.get(`${bucket}:${scope}`);
+    if (!counter) return true;
+    const result = await counter(req);
+    return result.isAllowed || !result.isExceeded;
+  };
+}
+
+/** Whether a state-changing call comes from the app's own origin (or a known shell); none given is a non-browser client. */
+function originAllowed(req: FastifyRequest, config: ServerConfig): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  if (config.allowedOrigins.includes(origin)) return true;
+  try {
+    return new URL(origin).host === req.headers.host;
+  } catch {
+    return false;
+  }
+}
+
 function sendError(reply: FastifyReply, status: number, name: string, message: string, field?: string) {
   return reply
     .code(status)
@@ -99,10 +179,11 @@ function sendError(reply: FastifyReply, status: number, name: string, message: s
     .send(stringifyJson({ exception: { name, message, ...(field ? { field } : {}) } }));
 }
 
-async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config: ServerConfig) {
+async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config: ServerConfig, limiter: Limiter) {
   const path = req.url.split("?")[0].replace(/^\//, "");
   if (req.headers[ANTI_FORGERY_HEADER.toLowerCase()] !== "1")
     return sendError(reply, 403, "ServerException", "Missing request header");
+  if (!originAllowed(req, config)) return sendError(reply, 403, "ServerException", "Request from another site");
   const registered = registeredHandlers().get(path);
   if (!registered) {
     if (definedEndpoints().has(path))
@@ -138,6 +219,42 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
     throw e;
   }
 
+  const early: BeforeContext = {
+    db,
+    config,
+    reply,
+    session,
+    customerId() {
+      if (!session?.customerId) throw new HttpError(401, "Please log in");
+      return session.customerId;
+    },
+  };
+  if (options.limit) {
+    const { bucket, account } = options.limit;
+    const accountKey = account
+      ? account(input as never, early)
+      : session?.customerId
+        ? `customer:${session.customerId}`
+        : undefined;
+    const allowed =
+      (await limiter(req, bucket, "client", req.ip)) &&
+      (accountKey === undefined || (await limiter(req, bucket, "account", accountKey.toLowerCase())));
+    if (!allowed)
+      return sendError(reply, 429, "ServerException", "Too many attempts. Please wait a few minutes and try again.");
+  }
+  let prepared: unknown;
+  if (options.before) {
+    try {
+      prepared = await options.before(input as never, early);
+    } catch (e) {
+      if (e instanceof HttpError) return sendError(reply, e.status, "ServerException", e.message, e.field);
+      throw e;
+    }
+    // The session may have ended while the work ran (a password reset elsewhere).
+    if (session && !loadSession(db, req.cookies[SESSION_COOKIE], config.sessionTtlSeconds)) session = undefined;
+    if (!options.public && !session?.customerId) return sendError(reply, 401, "ServerException", "Please log in");
+  }
+
   const setCookie = (token: string) =>
     reply.setCookie(SESSION_COOKIE, token, {
       path: "/",
@@ -164,7 +281,10 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
       return session.customerId;
     },
     signIn(customerId) {
-      if (session) deleteSession(db, session.tokenHash);
+      if (session) {
+        if (!session.customerId) for (const handOver of sessionHandovers()) handOver(db, session.tokenHash, customerId);
+        deleteSession(db, session.tokenHash);
+      }
       const created = createSession(db, customerId, config.sessionTtlSeconds);
       session = created.session;
       setCookie(created.token);
@@ -206,13 +326,22 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
 
   try {
     const out = db.transaction(() => {
-      const result = handler(input as never, ctx);
+      let result: ReturnType<typeof handler>;
+      try {
+        result = handler(input as never, ctx, prepared);
+      } catch (e) {
+        if (!(e instanceof HttpError && e.keepChanges)) throw e;
+        if (session) saveSessionData(db, session);
+        return e;
+      }
       if (result && typeof (result as { then?: unknown }).then === "function")
         throw new Error(`Handler of ${endpoint.name} must be synchronous`);
       if (session) saveSessionData(db, session);
       return result;
     })();
-    const data = endpoint.output.write(endpoint.output.make(out as Record<string, unknown>));
+    if (out instanceof HttpError) return sendError(reply, out.status, "ServerException", out.message, out.field);
+    const finished = options.finish ? await options.finish(out as Record<string, unknown>) : out;
+    const data = endpoint.output.write(endpoint.output.make(finished as Record<string, unknown>));
     return reply.code(200).type("application/json").send(stringifyJson({ data }));
   } catch (e) {
     if (e instanceof HttpError) return sendError(reply, e.status, "ServerException", e.message, e.field);

@@ -60,7 +60,9 @@ describe("the biometric log-in", () => {
     expect((await p.call(deviceCredential.LoginWithBiometrics, { Credential: first })).data.Status).toBe(
       "InvalidCredential",
     );
-    server.db.prepare("UPDATE customer SET login_locked = 1 WHERE id = 1").run();
+    server.db
+      .prepare("UPDATE customer SET login_locked = 1, login_locked_until = ? WHERE id = 1")
+      .run(Date.now() + 60_000);
     try {
       expect((await p.call(deviceCredential.LoginWithBiometrics, { Credential: second })).data.Status).toBe("Locked");
     } finally {

@@ -56,5 +56,5 @@ handle(
       IsWalletCustomer: customerById(ctx.db, row.customer_id)?.kind === "wallet",
     };
   },
-  { public: true },
+  { public: true, limit: { bucket: "login", account: (_input, ctx) => deviceHash(ctx) } },
 );

@@ -4,30 +4,15 @@
 
 import { aepConnector } from "../../src/common/analytics/connector";
 import { commonBl, onCommonBlWrapper } from "../../src/common/api";
+import { isEmailAddress } from "../../src/platform/records";
 import { APP_BASE } from "../../src/platform/router/routes";
 import { customerById } from "../auth";
 import { type Handler, type HandlerContext, HttpError, handle, registeredHandlers } from "../endpoints";
 
 // --- ValidateEmail ---------------------------------------------------------------------------
 
-const LOCAL_PART = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*$/;
-const DOMAIN_LABEL = /^[A-Za-z0-9]([A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
-
 /** A plain address: local part, "@", a domain of two or more labels ending in letters. */
-export function isValidEmail(address: string): boolean {
-  if (address.length === 0 || address.length > 254 || address.trim() !== address) return false;
-  const at = address.lastIndexOf("@");
-  if (at <= 0 || at !== address.indexOf("@")) return false;
-  const local = address.slice(0, at);
-  const labels = address.slice(at + 1).split(".");
-  return (
-    local.length <= 64 &&
-    LOCAL_PART.test(local) &&
-    labels.length >= 2 &&
-    labels.every((l) => DOMAIN_LABEL.test(l)) &&
-    /^[A-Za-z]{2,}$/.test(labels[labels.length - 1])
-  );
-}
+export const isValidEmail = isEmailAddress;
 
 // --- CountryFlags ----------------------------------------------------------------------------
 

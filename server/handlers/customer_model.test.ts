@@ -220,6 +220,12 @@ describe("receiver actions", () => {
     });
     expect((await scan("UMN-000100004")).data).toMatchObject({ IsSuccess: true });
     expect(count()).toBe(before + 1);
+    // The hidden profile's name and phone are not copied to the scanner's receiver.
+    expect(
+      h.server.db
+        .prepare("SELECT first_name, last_name, phone_number FROM customer_receiver WHERE receiver_customer_id = 4")
+        .get(),
+    ).toEqual({ first_name: "", last_name: "", phone_number: "" });
     // no match for the customer itself, a customer without a wallet, an unknown or an empty code
     for (const umn of ["UMN-000100001", "UMN-000100002", "UMN-999", ""])
       expect((await scan(umn)).data).toMatchObject({ IsSuccess: false });
@@ -341,7 +347,10 @@ describe("the profile tree the local back end delivers", () => {
 
   it("describes a seeded customer with its receivers and preferences, and never a security answer", () => {
     const [ana] = customerDetailsOf(h.server.db, ANA);
-    expect(ana.CustomerPersonalInfo.Customer).toMatchObject({ FirstName: "Ana", CustomerUmn: "UMN-000100001" });
+    expect(ana.CustomerPersonalInfo.Customer).toMatchObject({
+      FirstName: "Ana",
+      CustomerUmn: expect.stringMatching(/^UMN-[A-Z2-9]{16}$/),
+    });
     expect(ana.CustomerAddressItems[0].Address).toMatchObject({ PostalCode: "01310-100", City: "São Paulo" });
     expect(ana.CustomerReceiverItems.map((r) => r.CustomerReceiver.UniqueRef)).toEqual([
       "RCV-100001",

@@ -274,9 +274,10 @@ handle(scanQRCode.AddScannedReceiver, (i, ctx) => {
       .run(
         customerId,
         `RCV-${randomToken(9)}`,
-        target.first_name,
-        target.last_name,
-        `${target.phone_code}${target.phone_number}`,
+        // A hidden profile lends the scanner neither its name nor its phone.
+        visible ? target.first_name : "",
+        visible ? target.last_name : "",
+        visible ? `${target.phone_code}${target.phone_number}` : "",
         scanned,
         at,
       ).lastInsertRowid;

@@ -16,7 +16,7 @@ import {
 import { offlineStorage } from "../../src/common/localTables/api";
 import { Decimal, parseJson } from "../../src/platform/records";
 import type { Db } from "../db";
-import { type HandlerContext, HttpError, handle } from "../endpoints";
+import { type HandlerContext, HttpError, handle, onVisitorSignIn } from "../endpoints";
 
 const NOT_AVAILABLE = "This record is not available.";
 const now = () => new Date().toISOString().slice(0, 19);
@@ -209,8 +209,8 @@ handle(storageDb.GetNWKYCData, (i, ctx) => {
     "SELECT data, customer_id FROM nw_kyc_data WHERE guid = ?",
     i.GUID,
   );
-  if (!row) return list([]);
-  if (n(row.customer_id) !== ctx.customerId()) throw new HttpError(403, NOT_AVAILABLE);
+  // Another customer's record answers like one that does not exist.
+  if (!row || n(row.customer_id) !== ctx.customerId()) return list([]);
   return list([{ NWKYCData: NWKYCDataRec.parse(row.data) }]);
 });
 
@@ -267,6 +267,13 @@ handle(
   },
   { public: true },
 );
+
+// A visitor's air-pickup request stays theirs after signing in on the same device.
+onVisitorSignIn((db, visitorTokenHash, customerId) => {
+  db.prepare(
+    "UPDATE air_pickup SET customer_id = ?, session_hash = NULL WHERE session_hash = ? AND customer_id IS NULL",
+  ).run(customerId, visitorTokenHash);
+});
 
 handle(storageDb.GetAirPickupById, (i, ctx) => list([{ AirPickup: ownAirPickup(ctx, i.AirPickupId) }]), {
   public: true,

@@ -4,7 +4,6 @@ import { loginBlock } from "../../src/login/api";
 import { existingCustomerPasswordBlock as api } from "../../src/login/existingCustomer/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
-import { SESSION_COOKIE } from "../session";
 import { testPhone } from "../testing";
 
 let server: WalletServer;

@@ -5,7 +5,7 @@
 
 import { existingCustomerPasswordBlock as api } from "../../src/login/existingCustomer/api";
 import { type LoginStatus, loginStatus } from "../../src/login/records";
-import { type CustomerRow, checkPassword, customerById } from "../auth";
+import { type CustomerRow, checkPassword, customerById, passwordAhead } from "../auth";
 import { customerInfoRows } from "../customerInfo";
 import { type HandlerContext, handle } from "../endpoints";
 
@@ -47,8 +47,13 @@ function provedCustomer(ctx: HandlerContext): CustomerRow | undefined {
 
 handle(
   api.VerifyPassword,
-  ({ Email, Password }, ctx) => {
-    const check = checkPassword(ctx.db, ctx.config, Email, Password);
+  {
+    public: true,
+    before: ({ Email, Password }, ctx) => passwordAhead(ctx.db, Email, Password),
+    limit: { bucket: "login", account: ({ Email }) => Email.trim() },
+  },
+  ({ Email }, ctx, password) => {
+    const check = checkPassword(ctx.db, ctx.config, Email, password);
     if (!check.ok)
       return { Status: check.locked ? loginStatus.accountLocked : loginStatus.invalidCredentials, OSAppID: "" };
     const c = check.customer;
@@ -59,11 +64,12 @@ handle(
     const status = statusOf(c, accountStatus);
     if (SIGNED_IN.has(status as LoginStatus)) ctx.signIn(c.id);
     else if (ctx.session?.customerId && ctx.session.customerId !== c.id) ctx.signOut();
-    ctx.visitorSession().data[PROVED_KEY] = c.id;
+    const session = ctx.visitorSession();
+    session.data[PROVED_KEY] = c.id;
+    session.proofCustomerId = c.id;
     const continuesSignUp = status === loginStatus.submittedRequest || status === loginStatus.enableLocation;
     return { Status: status, OSAppID: continuesSignUp || status === loginStatus.resumeSignUp ? c.os_user_guid : "" };
   },
-  { public: true },
 );
 
 handle(
@@ -91,12 +97,5 @@ handle(
   { public: true },
 );
 
-handle(
-  api.ResetLastLogin,
-  (_i, ctx) => {
-    const c = provedCustomer(ctx);
-    if (c) ctx.db.prepare("UPDATE customer SET failed_logins = 0 WHERE id = ?").run(c.id);
-    return {};
-  },
-  { public: true },
-);
+// The app's reset of its own log-in counter; the server's count is cleared only by a right password or a reset.
+handle(api.ResetLastLogin, () => ({}), { public: true });

@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loginBlock } from "../../src/login/api";
 import { accountLockedBlock, emailVerificationBlock, resetPasswordBlock } from "../../src/login/forgotPassword/api";
 import { buildServer, type WalletServer } from "../app";
 import { checkPassword } from "../auth";
 import { testConfig } from "../config";
+import { CODE_WINDOW_MS } from "../security";
 
 const OLD = "Seeded-Pass-9";
 const NEW = "Brand-new-2028";
@@ -57,7 +58,9 @@ describe("password recovery", () => {
   it("sets the new password after the code from the log, unlocks the account and ends its sessions", async () => {
     for (const Email of ["ana.souza@example.com", "carlos.lima@example.com"])
       await visitor()(loginBlock.Login_User.path, { Login_User_Request: { Email, Password: OLD, From_Login: true } });
-    server.db.prepare("UPDATE customer SET login_locked = 1, failed_logins = 3 WHERE id = 1").run();
+    server.db
+      .prepare("UPDATE customer SET login_locked = 1, failed_logins = 3, login_locked_until = ? WHERE id = 1")
+      .run(Date.now() + 3600_000);
     const v = visitor();
     expect((await send(v, " Ana.Souza@example.com ")).data).toEqual({ Success: true });
     const sent = lastCode();
@@ -136,16 +139,64 @@ describe("password recovery", () => {
     expect(serverLog.filter((l) => l.includes("one-time code"))).toHaveLength(1);
   });
 
-  it("ends the code after five wrong tries, even the right one after them", async () => {
+  it("counts wrong codes per account across resends and sessions, until the counting window is over", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      const code = async (v: Visitor) => {
+        await send(v, "ana.souza@example.com");
+        return lastCode()?.code ?? "";
+      };
+      const wrongFor = (c: string) => (c === "123123" ? "321321" : "123123");
+      // Two sessions, each resending between wrong tries: five wrong codes in all.
+      const a = visitor();
+      const b = visitor();
+      for (const v of [a, b, a, b]) await verify(v, wrongFor(await code(v)));
+      const last = await code(a);
+      expect((await verify(a, wrongFor(last))).data).toMatchObject({ AttemptsExceeded: true });
+      // The right code, a resend, another session: all refused now.
+      for (const v of [a, b, visitor()])
+        expect((await verify(v, await code(v))).data).toMatchObject({ IsVerified: false, AttemptsExceeded: true });
+
+      vi.setSystemTime(Date.now() + CODE_WINDOW_MS + 1000);
+      const later = visitor();
+      expect((await verify(later, await code(later))).data).toMatchObject({ IsVerified: true });
+      // Expired codes and old wrong tries are purged on the next send.
+      await send(visitor(), "carlos.lima@example.com");
+      const left = server.db.prepare("SELECT COUNT(*) FROM code_failure").pluck().get();
+      expect(left).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("keeps a customer's code valid when someone else asks for another one", async () => {
+    const owner = visitor();
+    await send(owner, "ana.souza@example.com");
+    const mine = lastCode()?.code ?? "";
+    for (let i = 0; i < 3; i++) await send(visitor(), "ana.souza@example.com");
+    expect((await verify(owner, mine)).data).toMatchObject({ IsVerified: true });
+  });
+
+  it("limits sends per address and per client", async () => {
+    await server.app.close();
+    server = await buildServer(
+      testConfig({
+        seedPassword: OLD,
+        log: (l) => serverLog.push(l),
+        limits: {
+          ...testConfig().limits,
+          recoverySend: { perClient: 5, perAccount: 2, windowSeconds: 900 },
+        },
+      }),
+    );
     const v = visitor();
-    await send(v, "ana.souza@example.com");
-    const { code } = lastCode() ?? { code: "" };
-    const wrong = code === "123123" ? "321321" : "123123";
-    for (let i = 0; i < 5; i++) await verify(v, wrong);
-    expect((await verify(v, code)).data).toMatchObject({ IsVerified: false, AttemptsExceeded: true });
-    // A new code starts over.
-    await send(v, "ana.souza@example.com");
-    expect((await verify(v, lastCode()?.code ?? "")).data).toMatchObject({ IsVerified: true });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await send(v, "ana.souza@example.com")).status);
+    expect(statuses).toEqual([200, 200, 429]);
+    // Other addresses from the same client, until the client's own limit.
+    for (const email of ["carlos.lima@example.com", "bia.nova@example.com", "x@example.com"])
+      statuses.push((await send(v, email)).status);
+    expect(statuses.slice(3)).toEqual([200, 200, 429]);
   });
 
   it("answers an expired code as expired", async () => {

@@ -1,26 +1,26 @@
 // Password recovery before sign-in. The visitor's session keeps the address asked about and
 // whether its code was verified; the new password is accepted only in that session, after the
 // code, for that address. Until then nothing the visitor sees depends on whether the address
-// has an account: the same answers, the same counting of wrong codes, the same expiry.
+// has an account: the same answers, the same counting of wrong codes, the same expiry. Wrong
+// codes count per address across sessions and resends; sends and checks are limited per client
+// and per address.
 
 import { accountLockedBlock, emailVerificationBlock, resetPasswordBlock } from "../../src/login/forgotPassword/api";
 import { checkPasswordRules, maskEmail, meetsPasswordRules } from "../../src/login/forgotPassword/passwordRules";
-import { customerByEmail, setPassword } from "../auth";
+import { isEmailAddress } from "../../src/platform/records";
+import { customerByEmail, endCustomerSessions, setPassword } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
-import { checkOneTimeCode, issueOneTimeCode } from "../security";
+import { checkOneTimeCode, hashSecretAsync, issueOneTimeCode, sha256 } from "../security";
 import type { Session } from "../session";
 
 export const RECOVERY_PURPOSE = "forgot-password";
-const MAX_WRONG_CODES = 5;
 /** How long a verified code lets the visitor set the new password. */
 const VERIFIED_FOR_MS = 10 * 60 * 1000;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 interface Recovery {
   email: string;
   sentAt: number;
-  wrongCodes: number;
   verifiedAt: number;
 }
 
@@ -34,10 +34,18 @@ const supportPhoneNumber = (db: Db): string =>
     | undefined) ?? "";
 
 const subjectOf = (customerId: number) => `customer:${customerId}`;
+/** Whose codes are counted: the customer, or the address itself when it has no account. */
+const codeSubject = (db: Db, email: string) => {
+  const customer = customerByEmail(db, email);
+  return customer ? subjectOf(customer.id) : `email:${sha256(email.toLowerCase())}`;
+};
+
+const isVerified = (r: Recovery | undefined): r is Recovery =>
+  !!r && r.verifiedAt > 0 && Date.now() - r.verifiedAt <= VERIFIED_FOR_MS;
 
 function verifiedRecovery(ctx: HandlerContext): Recovery | undefined {
   const r = recoveryOf(ctx.session);
-  return r && r.verifiedAt > 0 && Date.now() - r.verifiedAt <= VERIFIED_FOR_MS ? r : undefined;
+  return isVerified(r) ? r : undefined;
 }
 
 for (const block of [accountLockedBlock, emailVerificationBlock])
@@ -49,9 +57,9 @@ handle(
   emailVerificationBlock.SendRecoveryCode,
   (input, ctx) => {
     const email = input.Email.trim().toLowerCase();
-    if (!EMAIL.test(email)) throw new HttpError(400, "Enter a valid e-mail address", "Email");
+    if (!isEmailAddress(email)) throw new HttpError(400, "Enter a valid e-mail address", "Email");
     const session = ctx.visitorSession();
-    const recovery: Recovery = { email, sentAt: Date.now(), wrongCodes: 0, verifiedAt: 0 };
+    const recovery: Recovery = { email, sentAt: Date.now(), verifiedAt: 0 };
     session.data.forgotPassword = recovery;
     const customer = customerByEmail(ctx.db, email);
     if (customer) {
@@ -65,7 +73,7 @@ handle(
     }
     return { Success: true };
   },
-  { public: true },
+  { public: true, limit: { bucket: "recoverySend", account: (input) => input.Email.trim() } },
 );
 
 handle(
@@ -74,22 +82,21 @@ handle(
     const session = ctx.session;
     const recovery = recoveryOf(session);
     if (!session || !recovery) return { IsVerified: false };
-    if (recovery.wrongCodes >= MAX_WRONG_CODES) return { AttemptsExceeded: true };
-    if (Date.now() - recovery.sentAt > ctx.config.otpTtlSeconds * 1000) return { IsExpired: true };
-    const customer = customerByEmail(ctx.db, recovery.email);
-    const check = customer
-      ? checkOneTimeCode(ctx.db, RECOVERY_PURPOSE, subjectOf(customer.id), input.Code.trim(), session.tokenHash)
-      : "invalid";
-    if (check === "expired") return { IsExpired: true };
+    const subject = codeSubject(ctx.db, recovery.email);
+    const check = checkOneTimeCode(ctx.db, RECOVERY_PURPOSE, subject, input.Code.trim(), session.tokenHash);
+    if (check === "exhausted") return { AttemptsExceeded: true };
+    if (check === "expired" || Date.now() - recovery.sentAt > ctx.config.otpTtlSeconds * 1000)
+      return { IsExpired: true };
     if (check === "valid") {
-      session.data.forgotPassword = { ...recovery, verifiedAt: Date.now(), wrongCodes: 0 };
+      session.data.forgotPassword = { ...recovery, verifiedAt: Date.now() };
       return { IsVerified: true };
     }
-    const wrongCodes = recovery.wrongCodes + 1;
-    session.data.forgotPassword = { ...recovery, wrongCodes };
-    return wrongCodes >= MAX_WRONG_CODES ? { AttemptsExceeded: true } : { IsVerified: false };
+    return { IsVerified: false };
   },
-  { public: true },
+  {
+    public: true,
+    limit: { bucket: "code", account: (_input, ctx) => recoveryOf(ctx.session)?.email },
+  },
 );
 
 handle(
@@ -103,17 +110,23 @@ handle(
 
 handle(
   resetPasswordBlock.SetNewPassword,
-  (input, ctx) => {
+  {
+    public: true,
+    // Hash only for a visitor who verified a code; nobody else gets the server to spend the work.
+    before: async (input, ctx) =>
+      isVerified(recoveryOf(ctx.session)) ? { hash: await hashSecretAsync(input.Password) } : undefined,
+  },
+  (input, ctx, hashed) => {
     const recovery = verifiedRecovery(ctx);
     const customer = recovery ? customerByEmail(ctx.db, recovery.email) : undefined;
-    if (!recovery || !customer || !ctx.session) return { Success: false, IsCodeVerified: false };
+    if (!recovery || !customer || !ctx.session || !hashed) return { Success: false, IsCodeVerified: false };
     if (!meetsPasswordRules(checkPasswordRules(input.Password, input.ConfirmPassword)))
       throw new HttpError(400, "The new password does not follow the rules", "Password");
-    setPassword(ctx.db, customer.id, input.Password);
-    // A new password ends every session the customer had, and this recovery with them.
-    ctx.db.prepare("DELETE FROM session WHERE customer_id = ?").run(customer.id);
+    setPassword(ctx.db, customer.id, hashed);
+    // A new password ends every session the customer had, visitor sessions holding a proof of
+    // theirs included, and this recovery with them.
+    endCustomerSessions(ctx.db, customer.id);
     delete ctx.session.data.forgotPassword;
     return { Success: true, IsCodeVerified: true };
   },
-  { public: true },
 );

@@ -1,11 +1,12 @@
 // Log-in: checks the password on the server (attempts counted and locked here, the device's
 // counters are for display only), answers the customer's kind and starts the session. Before
-// sign-in, the e-mail-keyed actions reveal nothing and change nothing.
+// sign-in, the e-mail-keyed actions reveal nothing and change nothing; no call clears a count of
+// wrong log-ins (only a right password or a password reset does).
 
 import { languages } from "../../src/common/entities/enumerations";
 import { loginBlock, onboardingModule } from "../../src/login/api";
 import { Login_User_ResponseRec, type LoginStatus, loginStatus } from "../../src/login/records";
-import { type CustomerRow, checkPassword, customerById } from "../auth";
+import { type CustomerRow, checkPassword, customerById, passwordAhead } from "../auth";
 import { customerInfoRows } from "../customerInfo";
 import { handle } from "../endpoints";
 
@@ -40,8 +41,13 @@ function statusOf(customer: CustomerRow & { account_status?: string }): LoginSta
 
 handle(
   loginBlock.Login_User,
-  ({ Login_User_Request: req }, ctx) => {
-    const check = checkPassword(ctx.db, ctx.config, req.Email, req.Password);
+  {
+    public: true,
+    before: ({ Login_User_Request: req }, ctx) => passwordAhead(ctx.db, req.Email, req.Password),
+    limit: { bucket: "login", account: ({ Login_User_Request: req }) => req.Email.trim() },
+  },
+  ({ Login_User_Request: req }, ctx, password) => {
+    const check = checkPassword(ctx.db, ctx.config, req.Email, password);
     if (!check.ok)
       return {
         Login_User_Response: Login_User_ResponseRec.make({
@@ -68,7 +74,6 @@ handle(
       }),
     };
   },
-  { public: true },
 );
 
 handle(
@@ -84,17 +89,8 @@ handle(
   { public: true },
 );
 
-handle(
-  loginBlock.EnrollEmailResetLogin,
-  (input, ctx) => {
-    const id = ctx.session?.customerId;
-    const me = id ? customerById(ctx.db, id) : undefined;
-    if (me && me.email.toLowerCase() === input.EmailVar.trim().toLowerCase())
-      ctx.db.prepare("UPDATE customer SET failed_logins = 0 WHERE id = ?").run(me.id);
-    return {};
-  },
-  { public: true },
-);
+// The app asks to reset the device's count of log-in attempts; the server's count is not the app's to clear.
+handle(loginBlock.EnrollEmailResetLogin, () => ({}), { public: true });
 
 handle(
   loginBlock.GetLanguages,

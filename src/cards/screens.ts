@@ -1,11 +1,11 @@
 // Screens of the wallet PIN and prepaid cards.
 
 import { declareScreens } from "../platform/router/registry";
+import "./pin/screens";
 
 export const declared = declareScreens({
-  PINLocked: {},
-  EnterPINCode: {},
-  SetUpPINCode: {},
+  CardsDashboard: {},
+  PhysicalCardSuccess: {},
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {

@@ -1,9 +1,11 @@
 // Screens of adding money: Pix keys, claims, QR codes, boletos.
-import { bool } from "../platform/records";
+import { bool, int } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
 
 export const declared = declareScreens({
   AddMoneyMethod: {},
+  MyPixKeys: {},
+  MyIssuedBoletos: { PreviouScreen: int() },
   PixInstructions: { IsFundsIn: bool(), IsHowItWorks: bool() },
   PixToRegister: { IsFundsIn: bool() },
   FirstPixKey: { IsFundsIn: bool() },

@@ -1,10 +1,11 @@
 // Screens of the domestic payments: wallet to wallet, Pix, boletos, refunds, limits.
-import { bool, text } from "../platform/records";
+import { bool, int, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
 
 export const declared = declareScreens({
   BoletoOut_Barcode: {},
   PixArea: {},
+  DomesticTransfer: { TransactionTypesId: int(), IsFromWalletClosure: bool() },
   SendMoneyTo: { TransactionFlowInfoId: text() },
   ReviewAndConfirmFundsOutTransfer: { IsNewReceiver: bool(), TransactionFlowInfoId: text() },
   ConfirmTransfer_PhoneOTP: {

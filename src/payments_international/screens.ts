@@ -9,7 +9,7 @@ export const declared = declareScreens({
   GMT_ReviewAndConfirm: { IsResend: bool(), OSAppID2: text(), Flow_Id: text() },
   SendMoney_BT: { ShowFraudWarning: bool(), IsNewReceiver: bool(), TransactionOutgoingGuid: text() },
   ReviewAndConfirm: { TransactionOutGoingGuid: text() },
-  InternationalTransfers: {},
+  InternationalTransfers: { IsFromWalletClosure: bool() },
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {

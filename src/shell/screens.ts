@@ -1,6 +1,8 @@
 // Screens of the app shell: the shared failure and warning pages and the other home-module screens.
 import { bool, email, int, long, text } from "../platform/records";
+import { setNotAvailableView } from "../platform/router";
 import { declareScreens } from "../platform/router/registry";
+import { ScreenNotBuilt } from "./notBuilt/ScreenNotBuilt";
 import "./actionFailed/screens";
 
 export const declared = declareScreens({
@@ -31,3 +33,5 @@ type Declared = typeof declared;
 declare module "../platform/router/registry" {
   interface ScreenRegistry extends Declared {}
 }
+
+setNotAvailableView(ScreenNotBuilt);

@@ -4,6 +4,7 @@ import { declareScreens } from "../platform/router/registry";
 
 export const declared = declareScreens({
   InstructionsPage: {},
+  AddWallet: { OsAppId: text(), IsDB: bool() },
   SubmitRequest: { OSAppId: text(), IsRejected: bool() },
   ResumeSignUp: { OsAppId: text() },
   EnableLocation: { OsAppId: text() },

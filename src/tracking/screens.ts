@@ -5,6 +5,7 @@ import { declareScreens } from "../platform/router/registry";
 export const declared = declareScreens({
   ReceiveMoney: { Airpickup2: long() },
   TrackTransfer: {},
+  LandingPage: {},
   TrackTransferStatus: {},
   TRKNConfirm: { TransactionFlowIngoingId: text() },
   TransferDetails: {},

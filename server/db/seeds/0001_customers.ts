@@ -59,8 +59,9 @@ export default function seedCustomers(db: Db, config: ServerConfig): void {
       c.language,
       c.guid,
       c.umn,
-      hashSecret(config.seedPassword),
-      c.kind === "wallet" ? hashSecret(config.seedPin) : null,
+      // Without demo credentials (production without SEED_PASSWORD) nobody can log in as them.
+      config.seedDemo ? hashSecret(config.seedPassword) : null,
+      config.seedDemo && c.kind === "wallet" ? hashSecret(config.seedPin) : null,
       "2026-01-15T10:00:00Z",
     );
 }

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { installRecordingSdk, type RecordingSdk, setAnalyticsSdk } from "../../device/analytics";
 import { log } from "../../platform/log";
 import { FIXED_CONTEXT } from "./fixed";
-import { Adobe_Track, Adobe_TrackState, AdobeAnalyticsTrack, contextTextOf } from "./track";
+import { Adobe_Track, Adobe_TrackState, AdobeAnalyticsTrack, contextTextOf, TRACK_TIME_LIMIT_MS } from "./track";
 
 let sdk: RecordingSdk = installRecordingSdk();
 afterEach(() => {
@@ -76,6 +76,30 @@ describe("Adobe_TrackState", () => {
     failing.failNext("quota");
     await expect(Adobe_TrackState({ Action: "A" })).resolves.toBeUndefined();
     expect(log.entries()).toContainEqual(expect.objectContaining({ module: "Adobe_TrackState", message: "quota" }));
+  });
+
+  it("lets the step go on when the SDK never answers, and leaves no timer behind when it does", async () => {
+    vi.useFakeTimers();
+    try {
+      const silent = installRecordingSdk();
+      silent.trackAction = () => new Promise<void>(() => {});
+      let done = false;
+      const report = Adobe_TrackState({ Action: "Login", IsAction: true }).then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(TRACK_TIME_LIMIT_MS - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+      await report;
+      expect(log.entries()).toContainEqual(expect.objectContaining({ module: "Adobe_TrackState" }));
+
+      installRecordingSdk();
+      await Adobe_TrackState({ Action: "Login", IsAction: true });
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("writes the context text as pairs in record order", () => {

@@ -23,18 +23,36 @@ export interface TrackStateInput {
   IsAction?: boolean;
 }
 
-/** Reports one page view or tap; completes normally whatever happens to the report. */
+/** How long a step waits for one report before it goes on without it. */
+export const TRACK_TIME_LIMIT_MS = 2000;
+
+async function send(input: TrackStateInput, Action: string): Promise<void> {
+  const text = contextTextOf(input.ContextData ?? {});
+  if (!(await CheckAEPMobileServices()).IsAvailable) return;
+  const result = input.IsAction
+    ? await TrackAction({ Action, ConfigPair: text })
+    : await TrackState({ Action, ContextData: text });
+  if (!result.Success) log.trace("Adobe_TrackState", result.ErrorMessage, Action);
+}
+
+/**
+ * Reports one page view or tap; completes normally whatever happens to the report, and within
+ * TRACK_TIME_LIMIT_MS even when the SDK never answers (the report then goes on in the background).
+ */
 export async function Adobe_TrackState(input: TrackStateInput = {}): Promise<void> {
   const Action = input.Action ?? "";
-  try {
-    const text = contextTextOf(input.ContextData ?? {});
-    if (!(await CheckAEPMobileServices()).IsAvailable) return;
-    const result = input.IsAction
-      ? await TrackAction({ Action, ConfigPair: text })
-      : await TrackState({ Action, ContextData: text });
-    if (!result.Success) log.trace("Adobe_TrackState", result.ErrorMessage, Action);
-  } catch (e) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<"late">((resolve) => {
+    timer = setTimeout(() => resolve("late"), TRACK_TIME_LIMIT_MS);
+  });
+  const report = send(input, Action).catch((e: unknown) => {
     log.trace("Adobe_TrackState", e instanceof Error ? e.message : String(e), Action);
+  });
+  try {
+    if ((await Promise.race([report, limit])) === "late")
+      log.trace("Adobe_TrackState", `no answer within ${TRACK_TIME_LIMIT_MS} ms`, Action);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

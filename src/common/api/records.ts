@@ -1,15 +1,15 @@
 // Records in which reference data of countries, currencies, states and delivery services reach
 // the app, and the customer record of the customer look-up. Keys are the attribute names exactly.
+
+// Rows of the reference-data service, held whole; the international transfer records declare them.
+import {
+  Countries_DAS_V2Rec,
+  CountryCurrencies_DAS_V2Rec,
+  DeliveryService_DAS_V2Rec,
+} from "../../model/transfer/reference";
 import { long, type RecordOf, record, text } from "../../platform/records";
 
-// Records of the reference-data service, held whole: the app reads none of their fields.
-export const Countries_DAS_V2Rec = record("Vivize_DAS_CS.Countries_DAS_V2Rec", {}, { passThrough: true });
-export const CountryCurrencies_DAS_V2Rec = record(
-  "Vivize_DAS_CS.CountryCurrencies_DAS_V2Rec",
-  {},
-  { passThrough: true },
-);
-export const DeliveryService_DAS_V2Rec = record("Vivize_DAS_CS.DeliveryService_DAS_V2Rec", {}, { passThrough: true });
+export { Countries_DAS_V2Rec, CountryCurrencies_DAS_V2Rec, DeliveryService_DAS_V2Rec };
 
 /** The customer's record; the app holds it whole and reads none of its columns. */
 export const CustomerInfoRec = record(

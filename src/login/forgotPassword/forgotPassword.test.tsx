@@ -118,7 +118,8 @@ describe("ForgotPassword_EmailVerification", () => {
       .on(resetPasswordBlock.Fetch_ScreenData, { IsCodeVerified: true, MaskedEmail: "a***a@example.com" });
     const router: Router = showAt("/QVVivizeMobileApp/ForgotPassword_EmailVerification");
     const email = await screen.findByLabelText("E-mail");
-    expect(replayRequests()).toContainEqual({ mark: "encrypt", id: "Input_Email", marked: true });
+    // The mark is made once the block is ready, which may come just after its first paint.
+    await waitFor(() => expect(replayRequests()).toContainEqual({ mark: "encrypt", id: "Input_Email", marked: true }));
     expect(email).toHaveAttribute("data-qm-encrypt", "true");
 
     await userEvent.type(email, "ana@");
@@ -220,8 +221,8 @@ describe("ForgotPassword_ResetPassword", () => {
     const met = () =>
       screen
         .getAllByRole("listitem")
-        .filter((li) => li.classList.contains("fp-rule--met"))
-        .map((li) => li.querySelector(".fp-rule-label")?.textContent);
+        .filter((li) => li.classList.contains("password-rule--met"))
+        .map((li) => li.querySelector(".password-rule-label")?.textContent);
 
     await userEvent.type(field("New password"), "Senha");
     expect(met()).toEqual([]);

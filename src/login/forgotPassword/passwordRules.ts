@@ -1,25 +1,10 @@
-// The rules a new password follows, checked as the customer types and again by the server.
-
-export const PASSWORD_MIN_LENGTH = 8;
-
-export interface PasswordRules {
-  /** At least eight characters. */
-  length: boolean;
-  /** At least one letter and one digit. */
-  lettersAndDigits: boolean;
-  /** The confirmation repeats the password. */
-  matches: boolean;
-}
-
-export function checkPasswordRules(password: string, confirmation: string): PasswordRules {
-  return {
-    length: [...password].length >= PASSWORD_MIN_LENGTH,
-    lettersAndDigits: /\p{L}/u.test(password) && /\p{Nd}/u.test(password),
-    matches: confirmation !== "" && password === confirmation,
-  };
-}
-
-export const meetsPasswordRules = (r: PasswordRules): boolean => r.length && r.lettersAndDigits && r.matches;
+// The password rules live in the kit beside their check list; the e-mail mask is the recovery's own.
+export {
+  checkPasswordRules,
+  meetsPasswordRules,
+  PASSWORD_MIN_LENGTH,
+  type PasswordRules,
+} from "../../ui_kit/password/passwordRules";
 
 /** "ana.souza@example.com" → "a***a@example.com": enough to recognise, not to read. */
 export function maskEmail(address: string): string {

@@ -1,67 +1,107 @@
 // The sign-in block: e-mail and password, language choice, forgotten password and open account.
-// It signs in through Login_User and raises exactly one event; its host navigates.
+// It signs in through Login_User and raises exactly one event; its host navigates. A deep-link
+// target is checked against the allowed pages while the customer types; the log-in waits for
+// that check before it chooses where to go.
 
 import { type FormEvent, useEffect, useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import type { LanguagesRec } from "../../common/entities/enumerations";
 import { createOrUpdateSettings, readSettings } from "../../common/localTables/tables";
+import { SetIsAuthenticated } from "../../common/utils/authState";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useOnInitialize, useOnReady } from "../../platform/block";
 import { feedbackMessage, feedbackStore } from "../../platform/feedback";
 import { localeStore, setCurrentLocale } from "../../platform/i18n";
 import { log } from "../../platform/log";
+import { isEmailAddress } from "../../platform/records";
 import { isCommunicationError } from "../../platform/server";
+import { DeeplinkAllowedList } from "../../shell/deeplink/allowedList";
 import { LayoutCTA } from "../../shell/layouts";
 import { GetIsOffiline, GetIsOfflineMesssage } from "../../shell/theme/network";
+import { FieldError, fieldErrorProps } from "../../ui_kit/forms";
+import { LanguageButton, ScreenHeader } from "../../ui_kit/header";
 import { InputPassword } from "../../ui_kit/password";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { loginBlock } from "../api";
 import { loginTracking } from "./analytics";
+import { useExpiredNotice } from "./expiredNotice";
 import { loginMessages as m } from "./messages";
-import { decideLogin, type LoginOutcome } from "./outcome";
+import { decideLogin, isSignedIn, type LoginOutcome, type LoginOutcomeEvents } from "./outcome";
 import { savedLocaleAfterLogin } from "./signOnLogic";
 
-type Handler = () => Promise<void>;
-type HandlerOf<E extends LoginOutcome["event"]> = (
-  e: Extract<LoginOutcome, { event: unknown; args: unknown }> extends infer O
-    ? O extends { event: infer N; args: infer A }
-      ? E extends N
-        ? A
-        : never
-      : never
-    : never,
-) => Promise<void>;
+/** Every event of the block and what it carries: the log-in's outcomes and the form's links. */
+export interface LoginEvents extends LoginOutcomeEvents {
+  ForgotPasswordFlow: undefined;
+  OpenAccount: undefined;
+  GoBack: undefined;
+}
 
-export interface LoginProps {
+type Handler<A> = [A] extends [undefined] ? () => Promise<void> : (e: A) => Promise<void>;
+
+export type LoginProps = {
+  /** The deep-link target as the address gave it; opened only if the allowed pages accept it. */
   TargetScreen: string;
   Flow_Id: string;
   /** Pre-fill the e-mail saved on this device. */
   RememberEmail?: boolean;
-  onGoToTargetScreen?: Handler;
-  onNW_Fraud_Warning?: HandlerOf<"NW_Fraud_Warning">;
-  onGoToDashboard?: HandlerOf<"GoToDashboard">;
-  onGoToActionFailed?: Handler;
-  onForgotPasswordFlow?: Handler;
-  onOpenAccount?: Handler;
-  onGoBack?: Handler;
-  onGoToRejectionsNoErrorWallet?: HandlerOf<"GoToRejectionsNoErrorWallet">;
-  onGoToRejectionsNoErrorNonWallet?: HandlerOf<"GoToRejectionsNoErrorNonWallet">;
-  onGoToSoftRejectionValidateData?: HandlerOf<"GoToSoftRejectionValidateData">;
-  onGoToSoftRejectionValidateImages?: HandlerOf<"GoToSoftRejectionValidateImages">;
-  onGoToRejectionsTemporary?: Handler;
-  onGoToRejectionsPermanent?: Handler;
-  onATORisk?: Handler;
-  onRecoverAccount?: HandlerOf<"RecoverAccount">;
-  onGoToUnlockPIN?: Handler;
-  onGoToSubmittingRequest?: HandlerOf<"GoToSubmittingRequest">;
-  onGoToResumeSignUp?: HandlerOf<"GoToResumeSignUp">;
-  onGoToLocation?: HandlerOf<"GoToLocation">;
-  onGoToReceiveMoney?: HandlerOf<"GoToReceiveMoney">;
-  onNWEmailConfirmed?: HandlerOf<"NWEmailConfirmed">;
+  /** "True" (exactly) after a session time-out: the expired-session notice. */
+  ExpiredMessage?: string;
+} & { [E in keyof LoginEvents as `on${E}`]?: Handler<LoginEvents[E]> };
+
+/** The accepted deep-link target, or "" when there is none or the allowed pages refuse it. */
+async function allowedTarget(TargetScreen: string): Promise<string> {
+  if (TargetScreen === "") return "";
+  try {
+    const check = await DeeplinkAllowedList(TargetScreen);
+    return check.IsValid ? check.TargetScreen : "";
+  } catch (e) {
+    log.trace("Login.DeeplinkAllowedList", e instanceof Error ? e.message : String(e), TargetScreen);
+    return "";
+  }
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Raises the event of an outcome on the block's props. */
+function raiseOutcome(p: LoginProps, o: Exclude<LoginOutcome, { event: "none" }>): Promise<void> {
+  switch (o.event) {
+    case "GoToTargetScreen":
+      return raise(p.onGoToTargetScreen, o.args);
+    case "NW_Fraud_Warning":
+      return raise(p.onNW_Fraud_Warning, o.args);
+    case "GoToDashboard":
+      return raise(p.onGoToDashboard, o.args);
+    case "GoToRejectionsNoErrorWallet":
+      return raise(p.onGoToRejectionsNoErrorWallet, o.args);
+    case "GoToRejectionsNoErrorNonWallet":
+      return raise(p.onGoToRejectionsNoErrorNonWallet, o.args);
+    case "GoToSoftRejectionValidateData":
+      return raise(p.onGoToSoftRejectionValidateData, o.args);
+    case "GoToSoftRejectionValidateImages":
+      return raise(p.onGoToSoftRejectionValidateImages, o.args);
+    case "RecoverAccount":
+      return raise(p.onRecoverAccount, o.args);
+    case "GoToSubmittingRequest":
+      return raise(p.onGoToSubmittingRequest, o.args);
+    case "GoToResumeSignUp":
+      return raise(p.onGoToResumeSignUp, o.args);
+    case "GoToLocation":
+      return raise(p.onGoToLocation, o.args);
+    case "GoToReceiveMoney":
+      return raise(p.onGoToReceiveMoney, o.args);
+    case "NWEmailConfirmed":
+      return raise(p.onNWEmailConfirmed, o.args);
+    case "GoToRejectionsTemporary":
+      return raise(p.onGoToRejectionsTemporary);
+    case "GoToRejectionsPermanent":
+      return raise(p.onGoToRejectionsPermanent);
+    case "ATORisk":
+      return raise(p.onATORisk);
+    case "GoToUnlockPIN":
+      return raise(p.onGoToUnlockPIN);
+    case "GoToActionFailed":
+      return raise(p.onGoToActionFailed);
+  }
+}
 
 export function Login(props: LoginProps) {
   const intl = useIntl();
@@ -77,6 +117,23 @@ export function Login(props: LoginProps) {
   const passwordRef = useRef<HTMLInputElement>(null);
   const latest = useRef(props);
   latest.current = props;
+
+  useOnInitialize(() => {
+    if (props.TargetScreen !== "") log.general(`Login TargetScreen:${props.TargetScreen}`, "Deeplink");
+  });
+  useExpiredNotice(props.ExpiredMessage ?? "");
+
+  // The allowed-pages check of the target, started when the target is known and awaited by the log-in.
+  const targetCheck = useRef<{ of: string; result: Promise<string> } | undefined>(undefined);
+  const checkedTarget = (): Promise<string> => {
+    const of = latest.current.TargetScreen;
+    if (targetCheck.current?.of !== of) targetCheck.current = { of, result: allowedTarget(of) };
+    return targetCheck.current.result;
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: starts the check for each new target
+  useEffect(() => {
+    void checkedTarget();
+  }, [props.TargetScreen]);
 
   const { sources } = useDataSources(
     {
@@ -103,18 +160,10 @@ export function Login(props: LoginProps) {
     const email = Input_EmailVar.trim();
     const next: typeof errors = {};
     if (email === "") next.email = intl.formatMessage(m.emailRequired);
-    else if (!EMAIL.test(email)) next.email = intl.formatMessage(m.emailInvalid);
+    else if (!isEmailAddress(email)) next.email = intl.formatMessage(m.emailInvalid);
     if (Input_Passwordvar === "") next.password = intl.formatMessage(m.passwordRequired);
     setErrors(next);
     return !next.email && !next.password;
-  };
-
-  const raiseOutcome = async (outcome: LoginOutcome): Promise<void> => {
-    if (outcome.event === "none") return;
-    const handler = (latest.current as unknown as Record<string, ((a?: unknown) => Promise<void>) | undefined>)[
-      `on${outcome.event}`
-    ];
-    await raise(handler, "args" in outcome ? outcome.args : undefined);
   };
 
   const logInOnClick = async (e?: FormEvent) => {
@@ -134,7 +183,7 @@ export function Login(props: LoginProps) {
         },
       });
       const outcome = decideLogin(reply, {
-        TargetScreen: latest.current.TargetScreen,
+        TargetScreen: await checkedTarget(),
         Flow_Id: latest.current.Flow_Id,
         Email: email,
       });
@@ -147,8 +196,9 @@ export function Login(props: LoginProps) {
       }
       await createOrUpdateSettings({ ...current, Email: email, LoginAttemptsCount: 0 });
       setPassword("");
+      if (isSignedIn(outcome)) SetIsAuthenticated(true);
       await savedLocaleAfterLogin(email);
-      await raiseOutcome(outcome);
+      await raiseOutcome(latest.current, outcome);
     } catch (error) {
       const err = error instanceof Error ? error : new Error(String(error));
       log.trace("Login.LogInOnClick", err.message, err.name);
@@ -180,12 +230,30 @@ export function Login(props: LoginProps) {
     setToggleLanguageMenu(false);
   };
 
+  const goBack = after(() => raise(latest.current.onGoBack), "OnClickBack");
+  const toggleLanguage = async () => {
+    setToggleLanguageMenu((v) => !v);
+    await track("ToggleLanguage");
+  };
   const currentLanguage = languages.find((l) => l.Code === localeStore.get())?.Label ?? localeStore.get();
 
   return (
     <LayoutCTA
-      Title={intl.formatMessage(m.title)}
-      onGoBack={after(() => raise(latest.current.onGoBack), "OnClickBack")}
+      Header={
+        <ScreenHeader
+          Title={intl.formatMessage(m.title)}
+          onGoBack={goBack}
+          End={
+            <LanguageButton
+              Code={localeStore.get()}
+              LanguageLabel={currentLanguage}
+              IsExpanded={ToggleLanguageMenu}
+              onClick={toggleLanguage}
+            />
+          }
+        />
+      }
+      onGoBack={goBack}
       Footer={
         <div className="display-flex flex-direction-column gap-base">
           <button
@@ -214,18 +282,6 @@ export function Login(props: LoginProps) {
         <div className="display-flex justify-content-space-between align-items-center margin-bottom-base">
           <p className="text-neutral-7 font-size-s margin-none">{intl.formatMessage(m.intro)}</p>
         </div>
-        <button
-          type="button"
-          className="btn btn-secondary btn-small margin-bottom-m"
-          aria-haspopup="dialog"
-          aria-expanded={ToggleLanguageMenu}
-          onClick={async () => {
-            setToggleLanguageMenu((v) => !v);
-            await track("ToggleLanguage");
-          }}
-        >
-          {intl.formatMessage(m.language)}: {currentLanguage}
-        </button>
         <form id="login-form" noValidate onSubmit={logInOnClick}>
           {errors.form && (
             <div className="login-error margin-bottom-base" role="alert">
@@ -252,15 +308,10 @@ export function Login(props: LoginProps) {
               spellCheck={false}
               placeholder={intl.formatMessage(m.emailPlaceholder)}
               value={Input_EmailVar}
-              aria-invalid={errors.email ? true : undefined}
-              aria-describedby={errors.email ? `${emailId}-error` : undefined}
+              {...fieldErrorProps(emailId, errors.email)}
               onChange={(e) => setEmail(e.target.value)}
             />
-            {errors.email && (
-              <p id={`${emailId}-error`} className="form-hint text-error">
-                {errors.email}
-              </p>
-            )}
+            <FieldError FieldId={emailId}>{errors.email}</FieldError>
           </div>
           <div className="margin-bottom-s">
             <label className="form-label" htmlFor={passwordId}>
@@ -274,16 +325,11 @@ export function Login(props: LoginProps) {
                 type="password"
                 autoComplete="current-password"
                 value={Input_Passwordvar}
-                aria-invalid={errors.password ? true : undefined}
-                aria-describedby={errors.password ? `${passwordId}-error` : undefined}
+                {...fieldErrorProps(passwordId, errors.password)}
                 onChange={(e) => setPassword(e.target.value)}
               />
             </InputPassword>
-            {errors.password && (
-              <p id={`${passwordId}-error`} className="form-hint text-error">
-                {errors.password}
-              </p>
-            )}
+            <FieldError FieldId={passwordId}>{errors.password}</FieldError>
           </div>
           <button
             type="button"

@@ -11,7 +11,6 @@ export const loginMessages = defineMessages({
   forgotPassword: { id: "Login.ForgotPassword", defaultMessage: "Forgot your password?" },
   noAccount: { id: "Login.NoAccount", defaultMessage: "New here?" },
   openAccount: { id: "Login.OpenAccount", defaultMessage: "Open an account" },
-  language: { id: "Login.Language", defaultMessage: "Language" },
   chooseLanguage: { id: "Login.ChooseLanguage", defaultMessage: "Choose your language" },
   emailRequired: { id: "Login.EmailRequired", defaultMessage: "Enter your e-mail address." },
   emailInvalid: { id: "Login.EmailInvalid", defaultMessage: "Enter a valid e-mail address, like name@example.com." },

@@ -29,7 +29,7 @@ describe("the log-in's next step", () => {
       "a target screen wins, even for a money-transfer customer with a flow",
       reply({ MT_Customer: true }),
       ctx({ TargetScreen: "PixArea", Flow_Id: "F1" }),
-      { event: "GoToTargetScreen" },
+      { event: "GoToTargetScreen", args: { TargetScreen: "PixArea" } },
     ],
     [
       "a money-transfer customer with a flow gets the fraud warning",

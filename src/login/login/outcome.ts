@@ -13,27 +13,44 @@ export interface DashboardEvent {
   HasKYCData: boolean;
 }
 
+/** The events a log-in can end with, and what each carries (undefined: nothing). */
+export interface LoginOutcomeEvents {
+  /** The deep-link target, once the allowed-pages check has accepted it. */
+  GoToTargetScreen: { TargetScreen: string };
+  NW_Fraud_Warning: { Flow_Id: string; FromLogin: boolean };
+  GoToDashboard: DashboardEvent;
+  GoToRejectionsNoErrorWallet: { Email: string; OSAppID: string };
+  GoToRejectionsNoErrorNonWallet: { Email: string; OSAppID: string };
+  GoToSoftRejectionValidateData: { Email: string; OSAppId: string };
+  GoToSoftRejectionValidateImages: { Email: string; OSAppId: string };
+  GoToRejectionsTemporary: undefined;
+  GoToRejectionsPermanent: undefined;
+  ATORisk: undefined;
+  GoToUnlockPIN: undefined;
+  GoToActionFailed: undefined;
+  RecoverAccount: { Email: string };
+  GoToSubmittingRequest: { OSAppID2: string };
+  GoToResumeSignUp: { OSAppID2: string };
+  GoToLocation: { OSAppID2: string };
+  GoToReceiveMoney: { AirPickup2: bigint };
+  NWEmailConfirmed: { OsAppId: string; Email: string };
+}
+
 export type LoginOutcome =
-  | { event: "GoToTargetScreen" }
-  | { event: "NW_Fraud_Warning"; args: { Flow_Id: string; FromLogin: boolean } }
-  | { event: "GoToDashboard"; args: DashboardEvent }
   | {
-      event: "GoToRejectionsNoErrorWallet" | "GoToRejectionsNoErrorNonWallet";
-      args: { Email: string; OSAppID: string };
-    }
-  | {
-      event: "GoToSoftRejectionValidateData" | "GoToSoftRejectionValidateImages";
-      args: { Email: string; OSAppId: string };
-    }
-  | { event: "GoToRejectionsTemporary" | "GoToRejectionsPermanent" | "ATORisk" | "GoToUnlockPIN" | "GoToActionFailed" }
-  | { event: "RecoverAccount"; args: { Email: string } }
-  | { event: "GoToSubmittingRequest" | "GoToResumeSignUp" | "GoToLocation"; args: { OSAppID2: string } }
-  | { event: "GoToReceiveMoney"; args: { AirPickup2: bigint } }
-  | { event: "NWEmailConfirmed"; args: { OsAppId: string; Email: string } }
+      [E in keyof LoginOutcomeEvents]: LoginOutcomeEvents[E] extends undefined
+        ? { event: E }
+        : { event: E; args: LoginOutcomeEvents[E] };
+    }[keyof LoginOutcomeEvents]
   /** Wrong e-mail or password: the block shows the error and stays. */
   | { event: "none"; invalidCredentials: true };
 
+/** The outcomes of a log-in the server accepted: the customer is signed in from here on. */
+export const isSignedIn = (o: LoginOutcome): boolean =>
+  o.event === "GoToTargetScreen" || o.event === "NW_Fraud_Warning" || o.event === "GoToDashboard";
+
 export interface LoginContext {
+  /** The deep-link target the allowed-pages check accepted; "" for none. */
   TargetScreen: string;
   Flow_Id: string;
   Email: string;
@@ -41,7 +58,7 @@ export interface LoginContext {
 
 /** Step 3 of a successful log-in: target screen first, then the fraud warning, else the dashboard. */
 export function successOutcome(r: Login_User_ResponseRec, c: LoginContext): LoginOutcome {
-  if (c.TargetScreen !== "") return { event: "GoToTargetScreen" };
+  if (c.TargetScreen !== "") return { event: "GoToTargetScreen", args: { TargetScreen: c.TargetScreen } };
   if (r.MT_Customer && c.Flow_Id !== "")
     return { event: "NW_Fraud_Warning", args: { Flow_Id: c.Flow_Id, FromLogin: true } };
   return {

@@ -69,7 +69,7 @@ describe("Login screen routes", () => {
       "EmailVerification",
       { IsMoneyTransfer: true, OsAppId: "APP-2", Email: "ana@example.com" },
     ],
-    ["OpenAccount", undefined, "InstructionsPage", {}],
+    ["OpenAccount", undefined, "SignUpNW", { Flow_Id: "FLOW-7" }],
     ["ForgotPasswordFlow", undefined, "ForgotPassword_EmailVerification", {}],
     [
       "NW_Fraud_Warning",
@@ -106,6 +106,10 @@ describe("Login screen routes", () => {
 
   it("sends the non-wallet sign-up the screen's own flow id and goes back to Welcome", () => {
     expect(signUpNW(p)).toMatchObject({ screen: "SignUpNW", params: { Flow_Id: "FLOW-7" } });
+    expect(loginRoutes({ ...p, Flow_Id: "" }).OpenAccount(undefined as never)).toMatchObject({
+      screen: "InstructionsPage",
+      params: {},
+    });
     expect(routes.GoBack(undefined as never)).toMatchObject({ screen: "Welcome" });
   });
 
@@ -117,5 +121,16 @@ describe("Login screen routes", () => {
     ["Login?x=1", "none"],
   ])("a deep-link target %j becomes a navigation of kind %s", (target, kind) => {
     expect(targetScreenNavigation(target).to).toBe(kind);
+  });
+
+  it("opens the target the log-in hands over, not the address's own parameter", () => {
+    expect(loginRoutes({ ...p, TargetScreen: "DashboardNW" }).GoToTargetScreen({ TargetScreen: "PixArea" })).toEqual({
+      to: "screen",
+      screen: "PixArea",
+      params: {},
+      transition: "SlideFromRight",
+      reopen: false,
+      orLocation: true,
+    });
   });
 });

@@ -2,7 +2,7 @@
 // a navigation out.
 
 import { actionFailedType, screens } from "../../common/entities/enumerations";
-import { go, type Navigation, stay } from "../../platform/router";
+import { either, go, type Navigation, stay } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import type { LoginProps } from "./Login";
 
@@ -22,11 +22,12 @@ const SCREEN_NAME = /^[A-Za-z][A-Za-z0-9_]{0,80}$/;
 
 /**
  * The deep-link target as a navigation the app builds itself from a screen name; anything that is
- * not a plain screen name opens nothing. The allowed-pages check runs before it is carried out.
+ * not a plain screen name opens nothing. The log-in hands over only a target the allowed-pages
+ * check accepted. A web view whose router cannot show it opens its address instead.
  */
 export function targetScreenNavigation(target: string): Navigation {
   return SCREEN_NAME.test(target)
-    ? { to: "screen", screen: target, params: {}, transition: "SlideFromRight", reopen: false }
+    ? { to: "screen", screen: target, params: {}, transition: "SlideFromRight", reopen: false, orLocation: true }
     : stay();
 }
 
@@ -77,10 +78,12 @@ export const loginRoutes = (p: LoginScreenParams): Required<RoutesOf<LoginProps>
   GoToLocation: (e) => go("EnableLocation", { OsAppId: e.OSAppID2 }),
   GoToReceiveMoney: (e) => go("ReceiveMoney", { Airpickup2: e.AirPickup2 }),
   NWEmailConfirmed: (e) => go("EmailVerification", { IsMoneyTransfer: true, OsAppId: e.OsAppId, Email: e.Email }),
-  OpenAccount: () => go("InstructionsPage"),
+  // A guest with a transfer in progress who opens an account signs up without a wallet.
+  OpenAccount: () =>
+    either("a guest transfer is in progress (Flow_Id)", p.Flow_Id !== "", signUpNW(p), go("InstructionsPage")),
   ForgotPasswordFlow: () => go("ForgotPassword_EmailVerification"),
-  GoToDashboard: (e) => (e.IsNWdashboard ? go("DashboardNW") : go("DashboardWallet")),
-  GoToTargetScreen: () => targetScreenNavigation(p.TargetScreen),
+  GoToDashboard: (e) => either("IsNWdashboard", e.IsNWdashboard, go("DashboardNW"), go("DashboardWallet")),
+  GoToTargetScreen: (e) => targetScreenNavigation(e.TargetScreen),
   NW_Fraud_Warning: (e) =>
     go("FraudWarning", { FromWalletDashboard: false, PreviousScreen: screens.login, Flow_Id: e.Flow_Id }),
   GoBack: () => go("Welcome", {}, { transition: "SlideFromLeft" }),

@@ -1,7 +1,8 @@
-// The Login screen.
+// The Login screen: the Login block with the screen's parameters and its routing table.
 import { bool, long, text } from "../../platform/records";
-import { hostView } from "../../platform/router";
+import { hostScreen } from "../../platform/router";
 import { declareScreens } from "../../platform/router/registry";
+import { loginRoutes } from "./routes";
 
 export const declared = declareScreens({
   Login: {
@@ -21,4 +22,13 @@ declare module "../../platform/router/registry" {
   interface ScreenRegistry extends Declared {}
 }
 
-hostView("Login", () => import("./LoginScreen").then((m) => m.LoginScreen));
+hostScreen("Login", {
+  block: () => import("./Login").then((m) => m.Login),
+  inputs: (p) => ({
+    TargetScreen: p.TargetScreen,
+    Flow_Id: p.Flow_Id,
+    RememberEmail: p.RememberEmail,
+    ExpiredMessage: p.ExpiredMessage,
+  }),
+  routes: loginRoutes,
+});

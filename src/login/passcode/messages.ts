@@ -30,8 +30,5 @@ export const passcodeMessages = defineMessages({
   failed: { id: "Passcode.Error.Failed", defaultMessage: "We could not check your passcode. Try again." },
   saveFailed: { id: "Passcode.Error.SaveFailed", defaultMessage: "We could not save your passcode. Try again." },
   saved: { id: "Passcode.Saved", defaultMessage: "Your passcode is set." },
-  back: { id: "Passcode.Back", defaultMessage: "Back" },
   keypad: { id: "Passcode.Keypad", defaultMessage: "Passcode keypad" },
-  delete: { id: "Passcode.Keypad.Delete", defaultMessage: "Delete" },
-  entered: { id: "Passcode.Keypad.Entered", defaultMessage: "{count} of {length} digits entered" },
 });

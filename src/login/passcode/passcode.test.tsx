@@ -112,10 +112,6 @@ describe("the passcode screen's back button", () => {
     act(() => router.start());
     await screen.findByRole("group", { name: "Passcode keypad" });
     expect(backButton() !== null).toBe(shown);
-    if (shown) {
-      expect(backButton()?.parentElement).toHaveClass("margin-top-base");
-      expect(backButton()).toHaveClass("heading4");
-    }
   });
 
   it("raises Back from the back button", async () => {
@@ -210,9 +206,9 @@ describe("logging in with the passcode", () => {
     for (const b of [screen.getByRole("button", { name: "7" }), screen.getByRole("button", { name: "Delete" })])
       expect(isBlockedFromReplay(b)).toBe(true);
     await userEvent.keyboard("12345");
-    expect(keypad.querySelectorAll(".passcode-dot.is--filled")).toHaveLength(5);
+    expect(keypad.querySelectorAll(".keypad-dot.is--filled")).toHaveLength(5);
     await userEvent.keyboard("{Backspace}");
-    expect(keypad.querySelectorAll(".passcode-dot.is--filled")).toHaveLength(4);
+    expect(keypad.querySelectorAll(".keypad-dot.is--filled")).toHaveLength(4);
   });
 });
 

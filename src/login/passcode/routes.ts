@@ -1,6 +1,6 @@
 // Where the passcode steps lead. Pure: the screen's parameters and the event's in, a navigation out.
 
-import { back, go } from "../../platform/router";
+import { back, either, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import type { Onboarding_PasscodeConfirmationProps } from "./blocks/Onboarding_PasscodeConfirmation";
 import type { Onboarding_PasscodeSetUpProps } from "./blocks/Onboarding_PasscodeSetUp";
@@ -15,7 +15,8 @@ export interface SetUpPasscodeParams {
   IsLogin: boolean;
 }
 
-const dashboardOf = (isWalletCustomer: boolean) => go(isWalletCustomer ? "DashboardWallet" : "DashboardNW");
+const dashboardOf = (isWalletCustomer: boolean) =>
+  either("IsWalletCustomer", isWalletCustomer, go("DashboardWallet"), go("DashboardNW"));
 
 export const setUpPasscodeRoutes = (p: SetUpPasscodeParams): Required<RoutesOf<Onboarding_PasscodeSetUpProps>> => ({
   // Each step of a change is a new screen whose parameters carry the mode.
@@ -40,7 +41,12 @@ export const setUpPasscodeRoutes = (p: SetUpPasscodeParams): Required<RoutesOf<O
   Back: () => back(),
   GoToConfirmation: () => go("PasscodeConfirmation"),
   PasscodeSet: () =>
-    p.IsPMSetup || p.IsPMChange ? go("ProfileManagement") : p.IsSetupPasscodeFromLogin ? go("DashboardWallet") : back(),
+    either(
+      "IsPMSetup or IsPMChange",
+      p.IsPMSetup || p.IsPMChange,
+      go("ProfileManagement"),
+      either("IsSetupPasscodeFromLogin", p.IsSetupPasscodeFromLogin, go("DashboardWallet"), back()),
+    ),
   LoginSuccess: (e) => dashboardOf(e.IsWalletCustomer),
 });
 

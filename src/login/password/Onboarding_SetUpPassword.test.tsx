@@ -58,7 +58,8 @@ async function fill(values: { current?: string; next: string; confirm: string })
   await userEvent.type(input("New password"), values.next);
   await userEvent.type(input("Confirm new password"), values.confirm);
 }
-const ruleMet = (rule: string) => document.querySelector(`[data-rule="${rule}"]`)?.classList.contains("pw-rule--met");
+const ruleMet = (rule: string) =>
+  document.querySelector(`[data-rule="${rule}"]`)?.classList.contains("password-rule--met");
 const change = { IsChangePassword: true, OSAppID: "", EmailPM: "ana.souza@example.com" };
 
 describe("Onboarding_SetUpPassword", () => {

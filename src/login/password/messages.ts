@@ -17,12 +17,6 @@ export const setUpPasswordMessages = defineMessages({
   currentPassword: { id: "SetUpPassword.CurrentPassword", defaultMessage: "Current password" },
   newPassword: { id: "SetUpPassword.NewPassword", defaultMessage: "New password" },
   confirmPassword: { id: "SetUpPassword.ConfirmPassword", defaultMessage: "Confirm new password" },
-  rules: { id: "SetUpPassword.Rules", defaultMessage: "Your password must have:" },
-  ruleLength: { id: "SetUpPassword.RuleLength", defaultMessage: "At least 8 characters" },
-  ruleLettersDigits: { id: "SetUpPassword.RuleLettersDigits", defaultMessage: "Letters and numbers" },
-  ruleMatch: { id: "SetUpPassword.RuleMatch", defaultMessage: "Both entries match" },
-  ruleMet: { id: "SetUpPassword.RuleMet", defaultMessage: "(done)" },
-  ruleNotMet: { id: "SetUpPassword.RuleNotMet", defaultMessage: "(not yet)" },
   currentRequired: { id: "SetUpPassword.CurrentRequired", defaultMessage: "Enter your current password." },
   wrongCurrent: { id: "SetUpPassword.WrongCurrent", defaultMessage: "The current password is incorrect." },
   attemptsLeft: {

@@ -199,7 +199,7 @@ describe("Welcome block", () => {
     ["Open account", "btn-open-account", "event183 event434", "OpenAccount"],
     ["Send money without an account", "btn-send-money", "event183", "SendMoney"],
     ["More options", "btn-more-options", "event183", undefined],
-    ["Language: English", "btn-language-select", "event183", undefined],
+    ["Language: English EN", "btn-language-select", "event183", undefined],
   ])("%s reports %s with %j, after its event", async (name, linkName, appEvents, event) => {
     const { events, props } = handlers();
     render(withIntl(<Welcome {...props} />));
@@ -242,7 +242,7 @@ describe("Welcome block", () => {
     const { props } = handlers();
     await createSettings({ Email: "ana.souza@example.com" });
     render(withIntl(<Welcome {...props} />));
-    await userEvent.click(await screen.findByRole("button", { name: "Language: English" }));
+    await userEvent.click(await screen.findByRole("button", { name: /^Language: English/ }));
     await userEvent.click(await screen.findByRole("button", { name: "Português" }));
     expect(await heading("Seu dinheiro, aonde a vida te levar")).toBeInTheDocument();
     await waitFor(async () => expect((await readSettings()).AppLanguage).toBe("pt-BR"));

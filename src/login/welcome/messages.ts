@@ -12,7 +12,6 @@ export const welcomeMessages = defineMessages({
   logIn: { id: "Welcome.LogIn", defaultMessage: "Log in" },
   sendMoney: { id: "Welcome.SendMoney", defaultMessage: "Send money without an account" },
   moreOptions: { id: "Welcome.MoreOptions", defaultMessage: "More options" },
-  language: { id: "Welcome.Language", defaultMessage: "Language: {language}" },
 });
 
 export const menuMessages = defineMessages({

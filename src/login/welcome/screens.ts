@@ -1,9 +1,10 @@
 // The landing page and the wallet introduction. The introduction is the page the open-account
 // events lead to (InstructionsPage, declared with the sign-up's screens); its get-started button
 // goes on to the sign-up's first step.
-import { go, hostScreen, hostView } from "../../platform/router";
+import { back, go, hostScreen, hostView } from "../../platform/router";
 import { declareScreens } from "../../platform/router/registry";
 import { screensOfFlow } from "../../shell/flows/flows";
+import { type WelcomeScreenData, welcomeRoutes } from "./routes";
 
 export const declared = declareScreens({
   Welcome: {},
@@ -15,9 +16,13 @@ declare module "../../platform/router/registry" {
 
 screensOfFlow("Onboarding", ["Welcome"]);
 
-hostView("Welcome", () => import("./WelcomeScreen").then((m) => m.WelcomeScreen));
+hostView(
+  "Welcome",
+  () => import("./WelcomeScreen").then((m) => m.WelcomeScreen),
+  (_p, d: WelcomeScreenData) => welcomeRoutes(d),
+);
 
 hostScreen("InstructionsPage", {
   block: () => import("./blocks/Wallet_Onboarding").then((m) => m.Wallet_Onboarding),
-  routes: () => ({ NewScreenOnclick: () => go("OnboardingGetStarted") }),
+  routes: () => ({ NewScreenOnclick: () => go("OnboardingGetStarted"), GoBack: () => back() }),
 });

@@ -49,6 +49,17 @@ export const pingAuthenticationActions = {
 export const SignUpStep = staticEntity("SignUpStep", {
   passcodeConfirmation: { Id: 501, Label: "Passcode confirmation" },
   enableBiometrics: { Id: 502, Label: "Biometric opt-in" },
+  onboardingGetStarted: { Id: 503, Label: "Get started (review)" },
+  enableLocation: { Id: 504, Label: "Device location" },
+  sMSVerification: { Id: 505, Label: "SMS code" },
+  emailVerification: { Id: 506, Label: "E-mail code" },
+  personalDetails: { Id: 507, Label: "Personal details" },
+  workDetails: { Id: 508, Label: "Work details" },
+  termsAndConditons: { Id: 509, Label: "Terms" },
+  idVerification: { Id: 510, Label: "Identity verification" },
+  idDetails: { Id: 511, Label: "Identity document details" },
+  selfie: { Id: 512, Label: "Selfie" },
+  submitRequest: { Id: 513, Label: "Submitted" },
 });
 
 /** Records, under the sign-up id, the sign-up step the customer reached (the resume step reads it back). */

@@ -3,6 +3,13 @@
 
 const DECIMAL_TEXT = /^([+-])?(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
+/**
+ * The most a decimal text may carry: its length and its exponent. Parsing scales by ten to the
+ * exponent, so an unbounded one ("1e1000000000") would hold the thread and the memory for long.
+ */
+export const DECIMAL_MAX_TEXT = 80;
+export const DECIMAL_MAX_EXPONENT = 40;
+
 export class Decimal {
   private constructor(
     private readonly units: bigint,
@@ -23,6 +30,7 @@ export class Decimal {
 
   /** Parses "1234.50", "-0.5", "1e3"; throws on anything else. */
   static parse(text: string): Decimal {
+    if (text.length > DECIMAL_MAX_TEXT) throw new RangeError("Not a decimal: too many digits");
     const m = DECIMAL_TEXT.exec(text.trim());
     if (!m || (m[2] === "" && (m[3] === undefined || m[3] === ""))) throw new RangeError(`Not a decimal: "${text}"`);
     const sign = m[1] === "-" ? -1n : 1n;
@@ -30,6 +38,7 @@ export class Decimal {
     let units = BigInt((m[2] || "0") + frac) * sign;
     let scale = frac.length;
     const exp = m[4] ? Number(m[4]) : 0;
+    if (Math.abs(exp) > DECIMAL_MAX_EXPONENT) throw new RangeError("Not a decimal: exponent out of range");
     if (exp > 0) {
       if (exp >= scale) {
         units *= 10n ** BigInt(exp - scale);
@@ -87,6 +96,12 @@ export class Decimal {
 
   equals(other: Decimal | string | number): boolean {
     return this.compare(other) === 0;
+  }
+
+  /** Digits before the point and after it (1.50 has 1 and 1; 0.05 has 0 and 2). */
+  digits(): { integer: number; fraction: number } {
+    const abs = (this.units < 0n ? -this.units : this.units).toString();
+    return { integer: Math.max(0, abs.length - this.scale), fraction: Math.max(0, this.scale) };
   }
 
   isZero(): boolean {

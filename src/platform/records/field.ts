@@ -2,6 +2,7 @@
 // and how to write itself back. Options give the wire key, the required flag and an explicit default.
 
 import { Decimal } from "./decimal";
+import { EMAIL_MAX_LENGTH } from "./email";
 import { JsonNumber, type JsonValue } from "./json";
 
 export class DecodeError extends Error {
@@ -30,6 +31,8 @@ export interface FieldOptions<T> {
   default?: T;
   /** Dates only: a text that does not parse reads as the null date instead of failing. */
   tolerant?: boolean;
+  /** Texts: the most characters a value may have; lists: the most items. */
+  maxLength?: number;
 }
 
 export interface Field<T> {
@@ -48,7 +51,9 @@ export type ValueOf<F> = F extends Field<infer T> ? T : never;
 interface Codec<T> {
   kind: string;
   default: () => T;
-  decode: (raw: JsonValue, path: string, tolerant: boolean) => T;
+  /** The bound a value has when the attribute names none (texts and lists). */
+  maxLength?: number;
+  decode: (raw: JsonValue, path: string, tolerant: boolean, maxLength: number) => T;
   encode: (value: T) => JsonValue;
 }
 
@@ -62,7 +67,7 @@ export function makeField<T>(codec: Codec<T>, options: FieldOptions<T> = {}): Fi
     defaultValue: () => (dflt !== undefined ? dflt : codec.default()),
     decode(raw, path) {
       if (raw === undefined || raw === null) return this.defaultValue();
-      return codec.decode(raw, path, this.tolerant);
+      return codec.decode(raw, path, this.tolerant, options.maxLength ?? codec.maxLength ?? Number.POSITIVE_INFINITY);
     },
     encode: codec.encode,
     with: (more) => makeField(codec, { ...options, ...more }),
@@ -79,8 +84,22 @@ function opts<T>(o: Opt<T> | undefined): FieldOptions<T> {
 const INT32_MIN = -2147483648;
 const INT32_MAX = 2147483647;
 
+/** Default bounds of texts, by kind: what a real value of that kind needs, with room to spare. */
+export const TEXT_MAX_LENGTH = 10_000;
+export const PHONE_MAX_LENGTH = 32;
+/** Default bound of a list's items. */
+export const LIST_MAX_ITEMS = 10_000;
+/** Decimals: digits before and after the point. */
+export const DECIMAL_MAX_INTEGER_DIGITS = 28;
+export const DECIMAL_MAX_FRACTION_DIGITS = 18;
+const NUMBER_MAX_TEXT = 80;
+
+const LONG_MIN = -(2n ** 63n);
+const LONG_MAX = 2n ** 63n - 1n;
+
 function numberText(raw: JsonValue): string | undefined {
-  if (raw instanceof JsonNumber) return raw.raw;
+  if (raw instanceof JsonNumber) return raw.raw.length <= NUMBER_MAX_TEXT ? raw.raw : undefined;
+  if (typeof raw === "string" && raw.length > NUMBER_MAX_TEXT) return undefined;
   if (typeof raw === "string" && /^-?\d+(\.\d+)?([eE][+-]?\d+)?$/.test(raw.trim())) return raw.trim();
   return undefined;
 }
@@ -103,16 +122,20 @@ const longCodec: Codec<bigint> = {
   decode(raw, path) {
     const t = numberText(raw);
     if (t === undefined || !/^-?\d+$/.test(t)) throw new DecodeError(path, "a long integer", raw);
-    return BigInt(t);
+    const n = BigInt(t);
+    if (n < LONG_MIN || n > LONG_MAX) throw new DecodeError(path, "a 64-bit integer", raw);
+    return n;
   },
   encode: (v) => new JsonNumber(v.toString()),
 };
 
-const textCodec = (kind: string): Codec<string> => ({
+const textCodec = (kind: string, maxLength: number): Codec<string> => ({
   kind,
   default: () => "",
-  decode(raw, path) {
+  maxLength,
+  decode(raw, path, _tolerant, max) {
     if (typeof raw !== "string") throw new DecodeError(path, "text", raw);
+    if (raw.length > max) throw new DecodeError(path, `text of at most ${max} characters`, raw);
     return raw;
   },
   encode: (v) => v,
@@ -133,8 +156,16 @@ const decimalCodec = (kind: string): Codec<Decimal> => ({
   default: () => Decimal.zero,
   decode(raw, path) {
     const t = numberText(raw);
-    if (t === undefined) throw new DecodeError(path, "a decimal", raw);
-    return Decimal.parse(t);
+    const d = t === undefined ? undefined : Decimal.tryParse(t);
+    if (d === undefined) throw new DecodeError(path, "a decimal", raw);
+    const { integer, fraction } = d.digits();
+    if (integer > DECIMAL_MAX_INTEGER_DIGITS || fraction > DECIMAL_MAX_FRACTION_DIGITS)
+      throw new DecodeError(
+        path,
+        `a decimal of at most ${DECIMAL_MAX_INTEGER_DIGITS} digits and ${DECIMAL_MAX_FRACTION_DIGITS} decimals`,
+        raw,
+      );
+    return d;
   },
   encode: (v) => new JsonNumber(v.toString()),
 });
@@ -212,9 +243,9 @@ const jsonCodec: Codec<JsonValue> = {
 
 export const int = (o?: Opt<number>) => makeField(intCodec, opts(o));
 export const long = (o?: Opt<bigint>) => makeField(longCodec, opts(o));
-export const text = (o?: Opt<string>) => makeField(textCodec("Text"), opts(o));
-export const email = (o?: Opt<string>) => makeField(textCodec("Email"), opts(o));
-export const phone = (o?: Opt<string>) => makeField(textCodec("PhoneNumber"), opts(o));
+export const text = (o?: Opt<string>) => makeField(textCodec("Text", TEXT_MAX_LENGTH), opts(o));
+export const email = (o?: Opt<string>) => makeField(textCodec("Email", EMAIL_MAX_LENGTH), opts(o));
+export const phone = (o?: Opt<string>) => makeField(textCodec("PhoneNumber", PHONE_MAX_LENGTH), opts(o));
 export const bool = (o?: Opt<boolean>) => makeField(boolCodec, opts(o));
 export const decimal = (o?: Opt<Decimal>) => makeField(decimalCodec("Decimal"), opts(o));
 export const currency = (o?: Opt<Decimal>) => makeField(decimalCodec("Currency"), opts(o));
@@ -230,8 +261,10 @@ export function list<T>(item: Field<T>, o?: FieldOptions<T[]>): Field<T[]> {
     {
       kind: `List<${item.kind}>`,
       default: () => [],
-      decode(raw, path) {
+      maxLength: LIST_MAX_ITEMS,
+      decode(raw, path, _tolerant, max) {
         if (!Array.isArray(raw)) throw new DecodeError(path, "a list", raw);
+        if (raw.length > max) throw new DecodeError(path, `a list of at most ${max} items`, raw);
         return raw.map((v, i) => item.decode(v, `${path}[${i}]`));
       },
       encode: (v) => v.map((x) => item.encode(x)),

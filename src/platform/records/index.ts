@@ -1,5 +1,6 @@
 // Records: declarative wire types with defaults, decoders and encoders.
-export { Decimal } from "./decimal";
+export { DECIMAL_MAX_EXPONENT, Decimal } from "./decimal";
+export { EMAIL_MAX_LENGTH, isEmailAddress } from "./email";
 export { type EnumRow, type StaticEntity, staticEntity } from "./enumeration";
 export {
   bool,
@@ -14,12 +15,15 @@ export {
   int,
   isNullDate,
   json,
+  LIST_MAX_ITEMS,
   list,
   long,
   NULL_DATE,
   NULL_DATE_TIME,
   NULL_TIME,
+  PHONE_MAX_LENGTH,
   phone,
+  TEXT_MAX_LENGTH,
   text,
   time,
   type ValueOf,

@@ -6,7 +6,9 @@ import {
   date,
   dateTime,
   decimal,
+  email,
   int,
+  isEmailAddress,
   json,
   list,
   long,
@@ -146,5 +148,68 @@ describe("static entities", () => {
   });
   it("refuses duplicate ids", () => {
     expect(() => staticEntity("X", { a: { Id: 1 }, b: { Id: 1 } })).toThrow("duplicate id");
+  });
+});
+
+describe("decode-time bounds", () => {
+  const Bounded = record("Sample.BoundedRec", {
+    Amount: decimal(),
+    Id: long(),
+    Note: text(),
+    Name: text({ maxLength: 5 }),
+    Mail: email(),
+    Tags: list(text(), { maxLength: 2 }),
+  });
+  const read = (json: string) => Bounded.read(parseJson(json));
+
+  it.each([
+    ["a huge exponent", '{"Amount":"1e1000000000"}', "Sample.BoundedRec.Amount"],
+    ["a tiny exponent", '{"Amount":"1e-10000000"}', "Sample.BoundedRec.Amount"],
+    ["a huge exponent as a number", '{"Amount":1e400}', "Sample.BoundedRec.Amount"],
+    ["too many integer digits", `{"Amount":"${"9".repeat(29)}"}`, "Sample.BoundedRec.Amount"],
+    ["too many decimals", `{"Amount":"0.${"1".repeat(19)}"}`, "Sample.BoundedRec.Amount"],
+    ["a very long digit text", `{"Amount":"${"1".repeat(100_000)}"}`, "Sample.BoundedRec.Amount"],
+    ["a long beyond 64 bits", '{"Id":9223372036854775808}', "Sample.BoundedRec.Id"],
+    ["a long below 64 bits", '{"Id":"-9223372036854775809"}', "Sample.BoundedRec.Id"],
+    ["free text over the default", `{"Note":"${"x".repeat(10_001)}"}`, "Sample.BoundedRec.Note"],
+    ["a text over its own maximum", '{"Name":"abcdef"}', "Sample.BoundedRec.Name"],
+    ["an e-mail longer than an address can be", `{"Mail":"${"a".repeat(250)}@b.com"}`, "Sample.BoundedRec.Mail"],
+    ["a list over its maximum", '{"Tags":["a","b","c"]}', "Sample.BoundedRec.Tags"],
+  ])("refuses %s with an error naming the field", (_name, json, path) => {
+    expect(() => read(json)).toThrow(expect.objectContaining({ name: "DecodeError", path }));
+  });
+
+  it("takes values at the bounds", () => {
+    const v = read(
+      `{"Amount":"${"9".repeat(28)}.${"1".repeat(18)}","Id":9223372036854775807,"Name":"abcde","Tags":["a","b"],"Mail":"ana@example.com"}`,
+    );
+    expect(v.Id).toBe(2n ** 63n - 1n);
+    expect(v.Amount.toString()).toBe(`${"9".repeat(28)}.${"1".repeat(18)}`);
+    expect(read('{"Amount":"1.5e3"}').Amount.toString()).toBe("1500");
+  });
+
+  it("bounds Decimal.parse itself, whatever calls it", () => {
+    expect(() => Decimal.parse("1e1000000000")).toThrow(RangeError);
+    expect(() => Decimal.parse("1".repeat(1000))).toThrow(RangeError);
+  });
+});
+
+describe("isEmailAddress", () => {
+  it.each([
+    ["ana.souza@example.com", true],
+    ["a+b@mail.example.com.br", true],
+    ["ana@localhost", false],
+    ["a@b@example.com", false],
+    [" ana@example.com", false],
+    ["ana@example..com", false],
+  ])("%j is %s", (address, valid) => {
+    expect(isEmailAddress(address)).toBe(valid);
+  });
+
+  it("answers an address of 80 000 characters at once (no backtracking)", () => {
+    // The former pattern took seconds on this shape; the check refuses it by its length first,
+    // and its own patterns cannot backtrack on shorter ones of the same shape.
+    expect(isEmailAddress(`a@${"a.".repeat(40_000)}`)).toBe(false);
+    expect(isEmailAddress(`a@${"a.".repeat(100)}`)).toBe(false);
   });
 });

@@ -67,13 +67,26 @@ function ReadySignal({ onReady }: { onReady: () => void }) {
   return null;
 }
 
+/** What a declared screen without a host shows; the shell sets its own view at start-up. */
+export type NotAvailableView = ComponentType<{ name: string }>;
+
 export function NotAvailable({ name }: { name: string }) {
   return (
-    <main className="screen-not-available" style={{ padding: "var(--space-l, 24px)" }}>
-      <h1 className="heading4">{name}</h1>
+    <main className="screen-not-available" data-screen-name={name} style={{ padding: "var(--space-l, 24px)" }}>
       <p>This screen is not available yet.</p>
     </main>
   );
+}
+
+let notAvailableView: NotAvailableView = NotAvailable;
+
+/** Replaces the view of the screens not built yet (the default is a bare sentence). */
+export function setNotAvailableView(view: NotAvailableView): void {
+  notAvailableView = view;
+}
+
+function NotAvailableScreen({ view: View, name }: { view: NotAvailableView; name: string }) {
+  return <View name={name} />;
 }
 
 function HostedScreen({ shown, router }: { shown: ShownScreen; router: Router }) {
@@ -103,7 +116,7 @@ function HostedScreen({ shown, router }: { shown: ShownScreen; router: Router })
   if (!host || !Component)
     return (
       <>
-        <NotAvailable name={shown.screen} />
+        <NotAvailableScreen view={notAvailableView} name={shown.screen} />
         <ReadySignal onReady={onReady} />
       </>
     );

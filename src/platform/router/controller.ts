@@ -6,7 +6,7 @@ import { openExternal } from "./external";
 import { browserHistory, type RouterHistory } from "./history";
 import { DEFAULT_TRANSITION, type Navigation, type NavigationResult, type Transition } from "./navigation";
 import { declaredParamsOf, hostOf, screenParamsOf } from "./registry";
-import { parseUrl, urlOf } from "./routes";
+import { APP_BASE, parseUrl, urlOf } from "./routes";
 
 export interface ShownScreen {
   key: number;
@@ -136,6 +136,17 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
           return { ok: true };
         }
         case "screen": {
+          if (nav.orLocation)
+            try {
+              const shown = await router.navigate({ ...nav, orLocation: false });
+              if (shown.ok) return shown;
+            } catch {
+              // set the location below
+            }
+          if (nav.orLocation) {
+            globalThis.location.assign(`${APP_BASE}${nav.screen}`);
+            return { ok: true, reason: "location" };
+          }
           if (!screenParamsOf(nav.screen) && !(await declaredParamsOf(nav.screen)))
             return { ok: false, reason: `Unknown screen ${nav.screen}` };
           return afterLoad(nav.screen, () => change(nav));

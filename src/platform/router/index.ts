@@ -4,18 +4,30 @@ export { isOpenableExternal, openExternal, setExternalOpener } from "./external"
 export { browserHistory, memoryHistory, type RouterHistory } from "./history";
 export {
   back,
+  branchesOf,
   DEFAULT_TRANSITION,
+  either,
   external,
   type GoOptions,
   go,
   type Navigation,
   type NavigationResult,
+  type RouteBranch,
   type ScreenParams,
   stay,
   type Transition,
 } from "./navigation";
 export { decodeParams, encodeParams, type ParamShape, paramFromUrl, paramToUrl } from "./params";
-export { NotAvailable, RouterView, type ScreenInfo, useNavigate, useRouter, useScreen } from "./RouterView";
+export {
+  NotAvailable,
+  type NotAvailableView,
+  RouterView,
+  type ScreenInfo,
+  setNotAvailableView,
+  useNavigate,
+  useRouter,
+  useScreen,
+} from "./RouterView";
 export {
   declaredParamsOf,
   declaredScreens,

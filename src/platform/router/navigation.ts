@@ -10,7 +10,15 @@ export type Transition =
 export const DEFAULT_TRANSITION: Transition = "SlideFromRight";
 
 export type Navigation =
-  | { to: "screen"; screen: string; params: Record<string, unknown>; transition: Transition; reopen: boolean }
+  | {
+      to: "screen";
+      screen: string;
+      params: Record<string, unknown>;
+      transition: Transition;
+      reopen: boolean;
+      /** When the router cannot show the screen, set the web view's location to its address instead. */
+      orLocation?: boolean;
+    }
   | { to: "back"; transition: Transition }
   | { to: "external"; url: string }
   | { to: "none" };
@@ -19,6 +27,8 @@ export interface GoOptions {
   transition?: Transition;
   /** Open the screen anew even when it is the current one. */
   reopen?: boolean;
+  /** When the router cannot show the screen, set the web view's location to its address instead. */
+  orLocation?: boolean;
 }
 
 export type ScreenParams<N extends ScreenName> = ValuesOf<ScreenRegistry[N]>;
@@ -34,6 +44,7 @@ export function go<N extends ScreenName>(
     params: (params ?? {}) as Record<string, unknown>,
     transition: options.transition ?? DEFAULT_TRANSITION,
     reopen: options.reopen ?? false,
+    ...(options.orLocation ? { orLocation: true } : {}),
   };
 }
 
@@ -50,4 +61,35 @@ export const stay = (): Navigation => ({ to: "none" });
 export interface NavigationResult {
   ok: boolean;
   reason?: string;
+}
+
+/** One way a conditional route can go, with the condition that leads there. */
+export interface RouteBranch {
+  when: string;
+  nav: Navigation;
+}
+
+const BRANCHES = Symbol("branches");
+type WithBranches = Navigation & { [BRANCHES]?: RouteBranch[] };
+
+/** The ways a navigation returned by `either` could have gone; undefined for a plain one. */
+export function branchesOf(nav: Navigation): RouteBranch[] | undefined {
+  return (nav as WithBranches)[BRANCHES];
+}
+
+const flatten = (when: string, nav: Navigation): RouteBranch[] =>
+  branchesOf(nav)?.map((b) => ({ when: `${when} and ${b.when}`, nav: b.nav })) ?? [{ when, nav }];
+
+/**
+ * A route that goes one of two ways: `either("IsNWdashboard", e.IsNWdashboard, go("DashboardNW"),
+ * go("DashboardWallet"))`. It answers the chosen navigation, which also keeps both ways with their
+ * condition (unseen by comparisons), so the navigation graph shows each branch.
+ */
+export function either(when: string, condition: boolean, then: Navigation, otherwise: Navigation): Navigation {
+  const chosen = { ...(condition ? then : otherwise) };
+  Object.defineProperty(chosen, BRANCHES, {
+    value: [...flatten(when, then), ...flatten(/\s/.test(when) ? `not (${when})` : `not ${when}`, otherwise)],
+    enumerable: false,
+  });
+  return chosen;
 }

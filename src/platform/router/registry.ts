@@ -36,6 +36,9 @@ export interface HostProps<N extends ScreenName> {
   navigate: (nav: Navigation) => Promise<void>;
 }
 
+/** A screen's routing table as the router and the graph dump see it: event name to route. */
+export type RouteTable = Record<string, ((event: never) => Navigation) | undefined>;
+
 export interface HostScreen {
   name: string;
   /**
@@ -46,7 +49,8 @@ export interface HostScreen {
   /** The component once its chunk has loaded, so a screen shown again renders without waiting. */
   loaded?: ComponentType<Record<string, unknown>>;
   inputs?: (params: Record<string, unknown>) => Record<string, unknown>;
-  routes?: (params: Record<string, unknown>) => Record<string, ((event: never) => Navigation) | undefined>;
+  /** A view's routes also read the data the view holds (its second argument). */
+  routes?: (params: Record<string, unknown>, data?: Record<string, unknown>) => RouteTable;
   /** A host with a view of its own receives params and navigate instead of inputs and events. */
   isView: boolean;
 }
@@ -106,9 +110,22 @@ export function hostScreen<N extends ScreenName, P extends object>(
   return host;
 }
 
-/** Hosts a screen that has a view of its own (it fetches data or holds overlays itself). */
-export function hostView<N extends ScreenName>(name: N, load: () => Promise<ComponentType<HostProps<N>>>): HostScreen {
-  const host: HostScreen = { name, load: load as unknown as HostScreen["load"], isView: true };
+/**
+ * Hosts a screen that has a view of its own (it fetches data or holds overlays itself). `routes`
+ * is the table the view navigates by, from its parameters and the data it holds, so that the
+ * navigation graph shows the view's routes too.
+ */
+export function hostView<N extends ScreenName, D extends object = Record<string, never>>(
+  name: N,
+  load: () => Promise<ComponentType<HostProps<N>>>,
+  routes?: (params: ParamsOfName<N>, data: D) => RouteTable,
+): HostScreen {
+  const host: HostScreen = {
+    name,
+    load: load as unknown as HostScreen["load"],
+    routes: routes as unknown as HostScreen["routes"],
+    isView: true,
+  };
   host.load = loadOnce(host, host.load);
   hosts.set(name, host);
   return host;

@@ -3,15 +3,7 @@
 
 import type { Field, JsonValue, ValuesOf } from "../records";
 import { parseJson, stringifyJson } from "../records";
-import {
-  type AnyEndpoint,
-  type Endpoint,
-  fetchTransport,
-  setTransport,
-  type Transport,
-  UserException,
-  type WireBody,
-} from "../server";
+import { type AnyEndpoint, type Endpoint, setTransport, type Transport, UserException, type WireBody } from "../server";
 import { ServerError } from "../server/errors";
 
 // biome-ignore lint/suspicious/noExplicitAny: structural bound on any field type
@@ -108,9 +100,17 @@ export function createFakeServer(): FakeServer {
   return fake;
 }
 
+/**
+ * The transport of a unit test without a fake: every call fails at once as a network failure, so
+ * work a test leaves running never reaches for a real server.
+ */
+export const noServerTransport: Transport = async ({ path }) => {
+  throw new TypeError(`No server in unit tests (${path}): answer it with installFakeServer()`);
+};
+
 /** Installs a fresh fake as the transport; call `restore` (or rely on a later install) after the test. */
 export function installFakeServer(): FakeServer & { restore: () => void } {
   const fake = createFakeServer();
   setTransport(fake.transport);
-  return Object.assign(fake, { restore: () => setTransport(fetchTransport) });
+  return Object.assign(fake, { restore: () => setTransport(noServerTransport) });
 }

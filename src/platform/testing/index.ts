@@ -1,2 +1,9 @@
-// Test helpers: the in-memory fake server and the native-shell double.
-export { createFakeServer, type FakeServer, installFakeServer, type RecordedRequest } from "./fakeServer";
+// Test helpers: the in-memory fake server, ahead-of-time loading of hosted screens.
+export {
+  createFakeServer,
+  type FakeServer,
+  installFakeServer,
+  noServerTransport,
+  type RecordedRequest,
+} from "./fakeServer";
+export { preloadScreens } from "./screens";

@@ -92,7 +92,6 @@ export const pageTexts: Record<PageLook, { title: MessageDescriptor; text: Messa
 };
 
 export const labels = defineMessages({
-  back: { id: "ActionFailed.Back", defaultMessage: "Back" },
   tryAgain: { id: "ActionFailed.TryAgain", defaultMessage: "Try again" },
   ok: { id: "ActionFailed.Ok", defaultMessage: "OK" },
   requestSupport: { id: "ActionFailed.RequestSupport", defaultMessage: "Send us a request" },

@@ -2,7 +2,7 @@
 // context ids the page received. Routes read only the page's parameters, the event's value and
 // fixed values; parameter names are those of each destination, spelled as it takes them.
 import { actionFailedType, screens } from "../../common/entities/enumerations";
-import { back, external, go, type Navigation, type ScreenParams, stay } from "../../platform/router";
+import { back, either, external, go, type Navigation, type ScreenParams, stay } from "../../platform/router";
 import type { ActionFailedEvent } from "./events";
 import { homeIsLanding } from "./rules";
 
@@ -21,9 +21,10 @@ export function actionFailedRoutes(p: ActionFailedParams): Routes {
   return {
     // The rules' events.
     GoToFAQs: () => go("NeedHelp"),
-    WalletTermsAndConditions: (Url) => (Url.trim() === "" ? stay() : external(Url)),
+    WalletTermsAndConditions: (Url) => either("Url is empty", Url.trim() === "", stay(), external(Url)),
     StatementReportAnIssue: () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.kelvoUnavailable }),
-    GoToHomePage: () => (homeIsLanding(p) ? GoToLandingPage() : ReturnToDashboard()),
+    GoToHomePage: () =>
+      either("the step or kind leads to the landing page", homeIsLanding(p), GoToLandingPage(), ReturnToDashboard()),
     PIX_myLimits: () => go("MyPixLimits", { IsFromPixArea: p.IsFromPixArea }),
     PIX_EditLimit: () => go("LimitAdjustment", { IsDaytime: p.IsDaytime, IsFromPixArea: p.IsFromPixArea }),
     PIX_NightPeriod: () => go("AdjustNighttimePeriod", { IsFromPixArea: p.IsFromPixArea }),

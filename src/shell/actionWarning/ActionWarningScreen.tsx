@@ -6,14 +6,15 @@ import { isOpenableExternal } from "../../platform/router";
 import type { HostProps } from "../../platform/router/registry";
 import { actionWarningScreen } from "./api";
 import { ActionWarning } from "./blocks/ActionWarning";
-import { contactCustomerSupportRoute, linkRoute } from "./routes";
+import { actionWarningRoutes } from "./routes";
 
 export function ActionWarningScreen({ params, navigate }: HostProps<"ActionWarning">) {
   const { sources } = useDataSources({
     FetchCustomerSupportNumber: { fetch: () => actionWarningScreen.FetchCustomerSupportNumber() },
   });
   const Out1 = sources.FetchCustomerSupportNumber.data?.Out1 ?? "";
-  const route = contactCustomerSupportRoute(Out1);
+  const routes = actionWarningRoutes({ Out1 });
+  const route = routes.ContactCustomerSupport();
   const canCall = route.to === "external" && isOpenableExternal(route.url);
 
   const contactCustomerSupport = () => (canCall ? navigate(route) : undefined);
@@ -24,7 +25,7 @@ export function ActionWarningScreen({ params, navigate }: HostProps<"ActionWarni
       OSAppId={params.OSAppId}
       Email={params.Email}
       CanCallSupport={canCall}
-      onLink={(e) => navigate(linkRoute(e))}
+      onLink={(e) => navigate(routes.Link(e))}
       onContactCustomerSupport={contactCustomerSupport}
     />
   );

@@ -64,7 +64,7 @@ async function open(params: { ActionFailedTypeId: number; OSAppId?: string; Emai
   return router;
 }
 
-const homepage = () => screen.getByRole("button", { name: "Go to homepage" });
+const homepage = () => screen.getByRole("button", { name: "Go to home page" });
 const call = () => screen.getByRole("button", { name: "Call customer support" });
 
 describe("the warning page", () => {

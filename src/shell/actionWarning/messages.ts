@@ -41,7 +41,7 @@ export const actionWarningMessages = defineMessages({
   signedInAs: { id: "ActionWarning.SignedInAs", defaultMessage: "You logged in as" },
   supportHours: { id: "ActionWarning.SupportHours", defaultMessage: "Support line: {hours}" },
   callSupport: { id: "ActionWarning.CallSupport", defaultMessage: "Call customer support" },
-  goToHomepage: { id: "ActionWarning.GoToHomepage", defaultMessage: "Go to homepage" },
+  goToHomepage: { id: "ActionWarning.GoToHomepage", defaultMessage: "Go to home page" },
   activityFailed: {
     id: "ActionWarning.ActivityFailed",
     defaultMessage: "We couldn't check your account just now, so we can't take you on yet.",

@@ -61,10 +61,13 @@ describe("SearchCountry", () => {
     const [{ Countries_List }] = onFiltered_List.mock.calls.at(-1) as unknown as [
       { Countries_List: Countries_DAS_V2TextRecord[] },
     ];
-    expect(Countries_DAS_V2TextRecord.write(Countries_List[0])).toEqual({
-      Countries: { Name: "Chile", Extra: "kept" },
-      FlagURL: "https://flags.example/cl.png",
-    });
+    const written = Countries_DAS_V2TextRecord.write(Countries_List[0]) as {
+      Countries: Record<string, unknown>;
+      FlagURL: string;
+    };
+    expect(written).toEqual(Countries_DAS_V2TextRecord.write(rows[0]));
+    expect(written.Countries).toMatchObject({ Name: "Chile", Extra: "kept" });
+    expect(written.FlagURL).toBe("https://flags.example/cl.png");
   });
 });
 

@@ -55,14 +55,24 @@ export async function DeeplinkURLHandler(url: string): Promise<void> {
   await DeeplinkRedirectsTo(urlOf("Login", { TargetScreen }));
 }
 
+const running = new Set<Promise<void>>();
+
 /** The global open-URL handler: one console line and one run of the handler per delivered URL. */
 export function handleOpenURL(url: unknown): void {
   const text = typeof url === "string" ? url : "";
   log.console(`handleOpenURL:${loggableUrl(text)}`);
-  void DeeplinkURLHandler(text).catch((e: unknown) => {
-    const err = e instanceof Error ? e : new Error(String(e));
-    log.trace(`${MODULE}.DeeplinkURLHandler`, err.message, err.name);
-  });
+  const run = DeeplinkURLHandler(text)
+    .catch((e: unknown) => {
+      const err = e instanceof Error ? e : new Error(String(e));
+      log.trace(`${MODULE}.DeeplinkURLHandler`, err.message, err.name);
+    })
+    .finally(() => running.delete(run));
+  running.add(run);
+}
+
+/** Resolves once every URL delivered so far has been handled (for tests and diagnostics). */
+export async function deeplinksHandled(): Promise<void> {
+  while (running.size > 0) await Promise.all([...running]);
 }
 
 declare global {

@@ -6,6 +6,7 @@ import { useIntl } from "react-intl";
 import { Loader, raise, useDataSources, useOnRender } from "../../platform/block";
 import { log } from "../../platform/log";
 import { back, type Router, useRouter, useScreen } from "../../platform/router";
+import { ScreenHeader } from "../../ui_kit/header";
 import { SessionTimeout } from "../sessionTimeout/SessionTimeout";
 import { BackPressDepth, useBackPressDepth } from "../theme/blocks/BackPressDepth";
 import { OnBackPressed } from "../theme/blocks/OnBackPressed";
@@ -193,27 +194,5 @@ export function LayoutFrame({ kind, props }: { kind: LayoutName; props: LayoutPr
 }
 
 function StandardHeader({ Title, onGoBack }: LayoutProps) {
-  const intl = useIntl();
-  return (
-    <div className="layout-header-bar">
-      {onGoBack ? (
-        <button
-          type="button"
-          className="btn-back"
-          aria-label={intl.formatMessage(m.back)}
-          onClick={() => void raise(onGoBack)}
-        >
-          <span aria-hidden="true">‹</span>
-        </button>
-      ) : (
-        <span className="layout-header-spacer" />
-      )}
-      {Title !== undefined && Title !== "" ? (
-        <h1 className="heading5 layout-title">{Title}</h1>
-      ) : (
-        <span className="layout-title" />
-      )}
-      <span className="layout-header-spacer" />
-    </div>
-  );
+  return <ScreenHeader Title={Title} onGoBack={onGoBack} />;
 }

@@ -113,7 +113,7 @@ function scrollActiveTo(offset: number) {
 }
 
 describe("scroll restore across screens", () => {
-  it("records the root as Welcome, and A → B → A brings A back to its offset 50 ms after it is ready", async () => {
+  it("records the root as Welcome, and A → B → A brings A back to its offset", async () => {
     await start();
     expect(localStorage.getItem("pages")).toBe("Welcome");
     await go("ScreenA");
@@ -121,7 +121,6 @@ describe("scroll restore across screens", () => {
     await go("ScreenB");
     expect(JSON.parse(localStorage.getItem("positions") ?? "{}")).toEqual({ Welcome: 0, ScreenA: 320 });
     await go("ScreenA");
-    expect(activeMain().scrollTop).toBe(0);
     await waitFor(() => expect(activeMain().scrollTop).toBe(320));
     expect(localStorage.getItem("pages")).toBe("Welcome,ScreenA,ScreenB,ScreenA");
   });

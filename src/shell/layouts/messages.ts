@@ -2,7 +2,6 @@ import { defineMessages } from "react-intl";
 
 export const layoutMessages = defineMessages({
   skipToContent: { id: "Theme.SkipToContent", defaultMessage: "Skip to main content" },
-  back: { id: "Theme.Back", defaultMessage: "Back" },
   pullToRefresh: { id: "Theme.PullToRefresh", defaultMessage: "Pull to refresh" },
   releaseToRefresh: { id: "Theme.ReleaseToRefresh", defaultMessage: "Release to refresh" },
   online: { id: "Theme.OnOnlineMessage", defaultMessage: "You are back online." },

@@ -2,6 +2,7 @@
 // and a way to start again.
 
 import { defineMessages, useIntl } from "react-intl";
+import { FailureButtons, FailurePage } from "../../ui_kit/failure";
 import { APPLICATION_DEFINITION } from "./appDefinition";
 
 const messages = defineMessages({
@@ -14,15 +15,21 @@ export function ErrorPage({ onRetry }: { onRetry: () => void }) {
   const intl = useIntl();
   const { extraMessage, reloadLabel } = APPLICATION_DEFINITION.errorPage;
   return (
-    <main className="startup-error" role="alert" aria-labelledby="startup-error-title">
-      <h1 id="startup-error-title" className="heading4">
-        {intl.formatMessage(messages.title)}
-      </h1>
-      <p>{intl.formatMessage(messages.text)}</p>
-      {extraMessage && <p>{extraMessage}</p>}
-      <button type="button" className="btn btn-primary" onClick={onRetry}>
-        {reloadLabel || intl.formatMessage(messages.retry)}
-      </button>
-    </main>
+    <FailurePage
+      ExtendedClass="startup-error"
+      IsAlert
+      TitleId="startup-error-title"
+      Title={intl.formatMessage(messages.title)}
+      Text={intl.formatMessage(messages.text)}
+      Footer={
+        <FailureButtons>
+          <button type="button" className="btn btn-primary" onClick={onRetry}>
+            {reloadLabel || intl.formatMessage(messages.retry)}
+          </button>
+        </FailureButtons>
+      }
+    >
+      {extraMessage && <p className="failure-message-text margin-top-s">{extraMessage}</p>}
+    </FailurePage>
   );
 }

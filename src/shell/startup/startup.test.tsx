@@ -1,6 +1,6 @@
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { App } from "../../app/App";
 import { SAVED_LANGUAGE_KEY, savedLanguage } from "../../common/localTables/savedLanguage";
 import { createSettings } from "../../common/localTables/tables";
@@ -9,6 +9,7 @@ import { Decimal } from "../../platform/records";
 import { createRouter, go, memoryHistory, type Router } from "../../platform/router";
 import { endpoints, serverAction } from "../../platform/server";
 import { resetLocalDatabase } from "../../platform/storage";
+import { preloadScreens } from "../../platform/testing";
 import "../../login/screens";
 import "../flows/screens";
 import { afterFirstScreen } from "./afterStart";
@@ -42,6 +43,7 @@ function steps(order: string[], over: Partial<StartSteps> = {}): StartSteps {
   };
 }
 
+beforeAll(() => preloadScreens("Welcome"));
 afterEach(() => {
   cleanup();
   resetApplicationReady();

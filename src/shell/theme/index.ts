@@ -1,5 +1,6 @@
 // The app's theme: tokens and utility classes (imported once, from the entry point), the shell's
 // back button and resume as block events, and the network state.
+import "./font.css";
 import "./theme.css";
 import { initialiseNetworkState } from "./network";
 
@@ -10,6 +11,7 @@ export {
   GetIsOffiline,
   GetIsOfflineMesssage,
   listenToNetwork,
+  noticeCommunicationFailure,
   OnOfflineNetwork,
   OnOnlineNetwork,
   ScrollToTop,

@@ -1,7 +1,7 @@
 // The theme's network state and notices: client variables kept on the device, the module actions
 // other blocks call, and one shared subscription to the web view's online and offline events.
 
-import { feedbackMessage } from "../../platform/feedback";
+import { feedbackMessage, feedbackStore } from "../../platform/feedback";
 import { bool, text } from "../../platform/records";
 import { clientVariables } from "../../platform/server";
 
@@ -90,4 +90,14 @@ export function listenToNetwork(onOnline: OnlineListener = () => {}): () => void
       detachWindow = undefined;
     }
   };
+}
+
+/**
+ * A call failed for want of the network: the offline notice while offline (once, it may be
+ * showing already), else the caller's message in error style.
+ */
+export function noticeCommunicationFailure(otherwise: string): void {
+  if (!GetIsOffiline().IsOffiline) return void feedbackMessage(otherwise, "error");
+  const message = GetIsOfflineMesssage().OfflineMessage;
+  if (!feedbackStore.get().some((f) => f.message === message)) feedbackMessage(message, "info");
 }

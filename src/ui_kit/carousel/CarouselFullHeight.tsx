@@ -105,7 +105,9 @@ export function CarouselFullHeight({
       aria-roledescription="carousel"
       aria-label={Label ?? intl.formatMessage(messages.carousel)}
     >
-      <div ref={track} className="carousel-full-height-track" onScroll={onScroll}>
+      {/* Focusable so the arrow keys scroll the slides without a pointer. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to scroll by keyboard */}
+      <div ref={track} className="carousel-full-height-track" tabIndex={0} onScroll={onScroll}>
         {slides.map((slide, i) => (
           // biome-ignore lint/a11y/useSemanticElements: a slide is a group of content, not of form fields
           <div

@@ -5,10 +5,12 @@ import { facesGallery } from "./faces";
 import { inputsGallery } from "./inputs";
 import { kitFieldsGallery } from "./kitFields";
 import { mobileKitGallery } from "./mobileKit";
+import { patternsGallery } from "./patterns";
 import type { GalleryGroup } from "./registry";
 import { sheetsGallery } from "./sheets";
 
 export const galleryGroups: readonly GalleryGroup[] = [
+  patternsGallery,
   inputsGallery,
   sheetsGallery,
   displayGallery,

@@ -12,9 +12,9 @@ import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { log } from "../../../platform/log";
 import { Layout } from "../../../shell/layouts";
+import { ScreenHeader } from "../../../ui_kit/header";
 import { QVBaseIcons } from "../../../ui_kit/icons";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
-import { BackButton } from "../../passcode/blocks/BackButton";
 import { enableBiometricsTracking } from "../analytics";
 import { enableBiometrics } from "../api";
 import { biometricsMessages as m } from "../messages";
@@ -141,7 +141,7 @@ export function Onboarding_EnableBiometrics(props: Onboarding_EnableBiometricsPr
   const goToPM = () => raise(props.onGoToPM);
   return (
     <Layout
-      Header={props.IsPMEnable ? <BackButton ExtendedClass="heading4" onClick={() => void goToPM()} /> : undefined}
+      Header={props.IsPMEnable ? <ScreenHeader onGoBack={goToPM} /> : undefined}
       onBackPressed={props.IsPMEnable ? goToPM : () => {}}
       Footer={
         props.IsPMEnable ? undefined : (

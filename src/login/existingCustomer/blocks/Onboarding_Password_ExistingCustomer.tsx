@@ -2,7 +2,7 @@
 // of that account. The server checks it (and counts wrong ones towards the lock); the step then
 // raises one of its nine events and its host navigates.
 
-import { type FormEvent, useId, useRef, useState } from "react";
+import { type FormEvent, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { createOrUpdateSettings, readSettings } from "../../../common/localTables/tables";
@@ -11,6 +11,7 @@ import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { setCurrentLocale } from "../../../platform/i18n";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
+import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { InputPassword } from "../../../ui_kit/password";
 import { existingCustomerPasswordTracking } from "../analytics";
 import { existingCustomerPasswordBlock as api } from "../api";
@@ -42,7 +43,6 @@ export const INPUT_PASSWORD = "Input_Passwordvar";
 export function Onboarding_Password_ExistingCustomer(props: Onboarding_Password_ExistingCustomerProps) {
   const intl = useIntl();
   const track = useTracking(existingCustomerPasswordTracking);
-  const errorId = useId();
   const latest = useRef(props);
   latest.current = props;
   const [Input_Passwordvar, setPassword] = useState("");
@@ -157,23 +157,20 @@ export function Onboarding_Password_ExistingCustomer(props: Onboarding_Password_
               type="password"
               autoComplete="current-password"
               value={Input_Passwordvar}
-              aria-invalid={error ? true : undefined}
-              aria-describedby={error ? errorId : undefined}
+              {...fieldErrorProps(INPUT_PASSWORD, error)}
               onChange={(e) => setPassword(e.target.value)}
             />
           </InputPassword>
-          {error && (
-            <div id={errorId} role="alert">
-              <p className="form-hint text-error margin-none">
-                {intl.formatMessage(error === "wrong" ? m.wrongPassword : m.passwordRequired)}
-              </p>
-              {error === "wrong" && maxAttempts > 0 && (
-                <p className="text-error font-size-s margin-none">
-                  {intl.formatMessage(m.lockWarning, { max: maxAttempts })}
-                </p>
-              )}
-            </div>
-          )}
+          <FieldError FieldId={INPUT_PASSWORD} Announce>
+            {error && (
+              <>
+                <span>{intl.formatMessage(error === "wrong" ? m.wrongPassword : m.passwordRequired)}</span>
+                {error === "wrong" && maxAttempts > 0 && (
+                  <span> {intl.formatMessage(m.lockWarning, { max: maxAttempts })}</span>
+                )}
+              </>
+            )}
+          </FieldError>
         </div>
         <button type="button" className="btn-link font-size-s" onClick={() => raise(latest.current.onForgotPassword)}>
           {intl.formatMessage(m.forgotPassword)}

@@ -8,11 +8,13 @@ import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { OTPCode } from "../../../ui_kit/code";
+import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { emailVerificationBlock } from "../api";
 import { guarded, useFlowErrorHandler } from "../flowError";
 import { emailStepMessages as m } from "../messages";
 import { SupportCall, type SupportCallProps } from "./SupportCall";
 import "../forgotPassword.css";
+import { isEmailAddress } from "../../../platform/records";
 
 export interface ForgotPassword_EmailVerificationProps {
   onContactSupport?: SupportCallProps["onContactSupport"];
@@ -21,7 +23,6 @@ export interface ForgotPassword_EmailVerificationProps {
   onCodeVerified?: () => Promise<void> | void;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const CODE_LENGTH = 6;
 export const INPUT_EMAIL = "Input_Email";
 
@@ -66,7 +67,7 @@ export function ForgotPassword_EmailVerification(props: ForgotPassword_EmailVeri
 
   const onSubmitEmail = (e: FormEvent) => {
     e.preventDefault();
-    if (!EMAIL.test(email.trim())) {
+    if (!isEmailAddress(email.trim())) {
       setProblem("emailInvalid");
       return;
     }
@@ -104,6 +105,8 @@ export function ForgotPassword_EmailVerification(props: ForgotPassword_EmailVeri
   };
 
   const problemText = problem === "" ? "" : intl.formatMessage(m[problem]);
+  const emailProblem = problem === "emailInvalid" ? problemText : "";
+  const codeProblem = problem !== "emailInvalid" ? problemText : "";
   const phone = sources.GetSupportPhoneNumber.data?.PhoneNumber ?? "";
   const formId = step === "email" ? "fp-email-form" : "fp-code-form";
 
@@ -146,13 +149,15 @@ export function ForgotPassword_EmailVerification(props: ForgotPassword_EmailVeri
           spellCheck={false}
           placeholder={intl.formatMessage(m.emailPlaceholder)}
           value={email}
-          aria-invalid={problem === "emailInvalid" || undefined}
-          aria-describedby={problem === "emailInvalid" ? "fp-problem" : undefined}
+          {...fieldErrorProps(INPUT_EMAIL, emailProblem)}
           onChange={(e) => {
             setEmail(e.target.value);
             if (problem === "emailInvalid") setProblem("");
           }}
         />
+        <FieldError FieldId={INPUT_EMAIL} Announce>
+          {emailProblem}
+        </FieldError>
       </form>
       {step === "code" && (
         <form id="fp-code-form" noValidate onSubmit={onSubmitCode}>
@@ -169,11 +174,13 @@ export function ForgotPassword_EmailVerification(props: ForgotPassword_EmailVeri
               className="form-control"
               type="text"
               value={code}
-              aria-invalid={problem !== "" || undefined}
-              aria-describedby={problem !== "" ? "fp-problem" : undefined}
+              {...fieldErrorProps("Input_Code", codeProblem)}
               onChange={(e) => setCode(e.target.value.replace(/\D/g, "").slice(0, CODE_LENGTH))}
             />
           </OTPCode>
+          <FieldError FieldId="Input_Code" Announce>
+            {codeProblem}
+          </FieldError>
           <div className="fp-code-links">
             <button type="button" className="btn btn-cancel btn-small" disabled={busy} onClick={resend}>
               {intl.formatMessage(m.resend)}
@@ -188,11 +195,6 @@ export function ForgotPassword_EmailVerification(props: ForgotPassword_EmailVeri
             </p>
           )}
         </form>
-      )}
-      {problemText !== "" && (
-        <p id="fp-problem" className="font-size-s text-error fp-problem" role="alert">
-          {problemText}
-        </p>
       )}
     </LayoutCTA>
   );

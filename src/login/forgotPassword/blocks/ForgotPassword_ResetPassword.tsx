@@ -7,13 +7,11 @@ import { useIntl } from "react-intl";
 import { markForBlocking, replayBlocked } from "../../../device/sessionReplay";
 import { raise, useDataSources } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
-import { GrayCircle } from "../../../ui_kit/display";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
-import { InputPassword } from "../../../ui_kit/password";
+import { checkPasswordRules, InputPassword, meetsPasswordRules, PasswordRulesList } from "../../../ui_kit/password";
 import { resetPasswordBlock } from "../api";
 import { guarded, useFlowErrorHandler } from "../flowError";
 import { resetMessages as m } from "../messages";
-import { checkPasswordRules, meetsPasswordRules, type PasswordRules } from "../passwordRules";
 import "../forgotPassword.css";
 
 export interface ForgotPassword_ResetPasswordProps {
@@ -29,12 +27,6 @@ export const INPUT_CONFIRM_PASSWORD = "Input_ConfirmPassword";
 
 /** The active flag of a field after it loses the focus: it still holds text. */
 export const activeAfterBlur = (value: string): boolean => value.length !== 0;
-
-const RULES: readonly { key: keyof PasswordRules; label: keyof typeof m }[] = [
-  { key: "length", label: "ruleLength" },
-  { key: "lettersAndDigits", label: "ruleLettersDigits" },
-  { key: "matches", label: "ruleMatch" },
-];
 
 /** The password fields are left out of session recordings as soon as the form is on the page. */
 const markFieldsForBlocking = (form: HTMLFormElement | null) => {
@@ -160,22 +152,7 @@ export function ForgotPassword_ResetPassword(props: ForgotPassword_ResetPassword
             true,
             IsConfirmPasswordInputActive,
           )}
-          <div id="fp-rules" className="fp-rules">
-            <p className="font-size-s font-semi-bold margin-none">{intl.formatMessage(m.rules)}</p>
-            <ul aria-live="polite">
-              {RULES.map((r) => (
-                <li key={r.key} className={rules[r.key] ? "fp-rule fp-rule--met" : "fp-rule"}>
-                  {rules[r.key] ? (
-                    <QVBaseIcons Name="check-circle-filled" Size={QVBaseIconsSize.px20} ExtendedClass="text-success" />
-                  ) : (
-                    <GrayCircle />
-                  )}
-                  <span className="fp-rule-label">{intl.formatMessage(m[r.label])}</span>
-                  <span className="visually-hidden">{intl.formatMessage(rules[r.key] ? m.ruleMet : m.ruleNotMet)}</span>
-                </li>
-              ))}
-            </ul>
-          </div>
+          <PasswordRulesList id="fp-rules" rules={rules} />
         </form>
       ) : (
         <div className="fp-message">

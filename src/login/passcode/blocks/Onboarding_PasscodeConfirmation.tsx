@@ -11,11 +11,11 @@ import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
+import { ScreenHeader } from "../../../ui_kit/header";
 import { passcodeConfirmation } from "../api";
 import { passcodeMessages as m } from "../messages";
 import { takePendingPasscode } from "../pendingPasscode";
 import { savePasscode } from "../savePasscode";
-import { BackButton } from "./BackButton";
 import { PASSCODE_LENGTH, PasscodeKeypad } from "./PasscodeKeypad";
 
 export const PASSCODE_KEYBOARD = "PasscodeKeyboard";
@@ -86,7 +86,7 @@ export function Onboarding_PasscodeConfirmation(props: Onboarding_PasscodeConfir
   };
 
   return (
-    <LayoutCTA Header={<BackButton ExtendedClass="heading4" onClick={() => void goBack()} />} onBackPressed={goBack}>
+    <LayoutCTA Header={<ScreenHeader onGoBack={goBack} />} onBackPressed={goBack}>
       <div className="passcode-step">
         <h1 className="heading4 margin-top-l">{intl.formatMessage(m.confirmTitle)}</h1>
         <p className="text-neutral-6">{intl.formatMessage(m.confirmHint)}</p>

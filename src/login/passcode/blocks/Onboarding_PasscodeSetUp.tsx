@@ -7,12 +7,12 @@ import { useIntl } from "react-intl";
 import { raise } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
+import { ScreenHeader } from "../../../ui_kit/header";
 import { devicePasscode, passcodeStatus } from "../api";
 import { passcodeMessages as m } from "../messages";
 import { type PasscodeInputs, passcodeMode, showsBackButton } from "../modes";
 import { holdPendingPasscode } from "../pendingPasscode";
 import { savePasscode } from "../savePasscode";
-import { BackButton } from "./BackButton";
 import { PASSCODE_LENGTH, PasscodeKeypad } from "./PasscodeKeypad";
 
 type Handler = () => Promise<void>;
@@ -123,7 +123,7 @@ export function Onboarding_PasscodeSetUp(props: Onboarding_PasscodeSetUpProps) {
   const showBack = showsBackButton(props);
   return (
     <LayoutCTA
-      Header={showBack ? <BackButton ExtendedClass="heading4" onClick={() => void goBack()} /> : undefined}
+      Header={showBack ? <ScreenHeader onGoBack={goBack} /> : undefined}
       onBackPressed={showBack ? goBack : () => {}}
     >
       <div className="passcode-step">

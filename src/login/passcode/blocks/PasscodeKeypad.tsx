@@ -1,100 +1,12 @@
-// The on-screen keypad of a passcode: a row of dots for the digits keyed so far, ten digit keys
-// and a delete key. Digits typed on a hardware keyboard count too while the keypad's screen is
-// active. The whole keypad is left out of session recordings.
+// The passcode's keypad: the kit's digit keypad with the passcode's six digits.
 
-import { useEffect, useRef } from "react";
-import { useIntl } from "react-intl";
-import { replayBlocked } from "../../../device/sessionReplay";
-import { useScreen } from "../../../platform/router";
-import { useWidgetId } from "../../../ui_kit/display/widgetId";
-import { QVBaseIcons } from "../../../ui_kit/icons";
-import { passcodeMessages as m } from "../messages";
 import "../passcode.css";
+import { DigitKeypad, type DigitKeypadProps } from "../../../ui_kit/keypad";
 
 export const PASSCODE_LENGTH = 6;
-const KEYS = ["1", "2", "3", "4", "5", "6", "7", "8", "9"] as const;
 
-export interface PasscodeKeypadProps {
-  Id?: string;
-  /** The digits keyed so far (held by the block). */
-  Value: string;
-  Disabled?: boolean;
-  /** The keypad's name for assistive technology. */
-  Label: string;
-  onChange: (value: string) => void;
-}
+export type PasscodeKeypadProps = Omit<DigitKeypadProps, "Length">;
 
-export function PasscodeKeypad({ Id, Value, Disabled = false, Label, onChange }: PasscodeKeypadProps) {
-  const intl = useIntl();
-  const widgetId = useWidgetId(Id);
-  const screen = useScreen();
-  const latest = useRef({ Value, Disabled, onChange, active: screen?.isActive ?? true });
-  latest.current = { Value, Disabled, onChange, active: screen?.isActive ?? true };
-
-  const press = (digit: string) => {
-    const { Value: v, Disabled: off, onChange: change } = latest.current;
-    if (!off && v.length < PASSCODE_LENGTH) change(v + digit);
-  };
-  const remove = () => {
-    const { Value: v, Disabled: off, onChange: change } = latest.current;
-    if (!off && v.length > 0) change(v.slice(0, -1));
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: listens once; press and remove read the latest props
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (!latest.current.active || e.altKey || e.ctrlKey || e.metaKey) return;
-      const target = e.target as HTMLElement | null;
-      if (target?.closest("input, textarea, [contenteditable='true']")) return;
-      if (/^[0-9]$/.test(e.key)) {
-        e.preventDefault();
-        press(e.key);
-      } else if (e.key === "Backspace") {
-        e.preventDefault();
-        remove();
-      }
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
-  }, []);
-
-  const key = (digit: string) => (
-    <button
-      key={digit}
-      type="button"
-      className="passcode-key heading4"
-      disabled={Disabled}
-      onClick={() => press(digit)}
-    >
-      {digit}
-    </button>
-  );
-
-  return (
-    <fieldset id={widgetId} className="passcode-keypad" aria-label={Label} {...replayBlocked}>
-      <div className="passcode-dots" aria-hidden="true">
-        {Array.from({ length: PASSCODE_LENGTH }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one dot per digit position
-          <span key={i} className={`passcode-dot${i < Value.length ? " is--filled" : ""}`} />
-        ))}
-      </div>
-      <p className="visually-hidden" aria-live="polite">
-        {intl.formatMessage(m.entered, { count: Value.length, length: PASSCODE_LENGTH })}
-      </p>
-      <div className="passcode-keys">
-        {KEYS.map(key)}
-        <span className="passcode-key-spacer" />
-        {key("0")}
-        <button
-          type="button"
-          className="passcode-key"
-          aria-label={intl.formatMessage(m.delete)}
-          disabled={Disabled || Value.length === 0}
-          onClick={remove}
-        >
-          <QVBaseIcons Name="backspace" ExtendedClass="heading4" />
-        </button>
-      </div>
-    </fieldset>
-  );
+export function PasscodeKeypad(props: PasscodeKeypadProps) {
+  return <DigitKeypad {...props} Length={PASSCODE_LENGTH} />;
 }

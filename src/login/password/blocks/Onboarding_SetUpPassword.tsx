@@ -10,8 +10,8 @@ import { markForBlocking } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
-import { InputPassword } from "../../../ui_kit/password";
-import { checkPasswordRules, meetsPasswordRules } from "../../forgotPassword/passwordRules";
+import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { checkPasswordRules, InputPassword, meetsPasswordRules, PasswordRulesList } from "../../../ui_kit/password";
 import { setUpPasswordTracking } from "../analytics";
 import { setUpPasswordBlock } from "../api";
 import {
@@ -23,7 +23,6 @@ import {
 } from "../focus";
 import { setUpPasswordMessages as m } from "../messages";
 import { decideSave, type FormMessage } from "../outcome";
-import { RulesList } from "../RulesList";
 import "../password.css";
 
 type Handler = () => Promise<void> | void;
@@ -140,8 +139,7 @@ export function Onboarding_SetUpPassword(props: Onboarding_SetUpPasswordProps) {
           type="password"
           autoComplete={autoComplete}
           value={value}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? `${id}-error` : autoComplete === "new-password" ? RULES_ID : undefined}
+          {...fieldErrorProps(id, error, autoComplete === "new-password" ? RULES_ID : undefined)}
           onFocus={() => setFlags((f) => Input_PasswordOnFocus(f, ...focusArgs))}
           onBlur={(e) => {
             const typed = e.currentTarget.value;
@@ -150,11 +148,9 @@ export function Onboarding_SetUpPassword(props: Onboarding_SetUpPasswordProps) {
           onChange={(e) => set(e.target.value)}
         />
       </InputPassword>
-      {error && (
-        <p id={`${id}-error`} className="form-hint text-error" role="alert">
-          {error}
-        </p>
-      )}
+      <FieldError FieldId={id} Announce>
+        {error}
+      </FieldError>
     </div>
   );
 
@@ -234,7 +230,7 @@ export function Onboarding_SetUpPassword(props: Onboarding_SetUpPasswordProps) {
           [true, false],
           "new-password",
         )}
-        <RulesList id={RULES_ID} rules={rules} />
+        <PasswordRulesList id={RULES_ID} rules={rules} />
       </form>
     </LayoutCTA>
   );

@@ -6,6 +6,7 @@ import { type MessageDescriptor, useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { raise, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
+import { ScreenHeader } from "../../../ui_kit/header";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { walletOnboardingTracking } from "../analytics";
 import { introMessages as m } from "../messages";
@@ -13,6 +14,8 @@ import "../welcome.css";
 
 export interface Wallet_OnboardingProps {
   onNewScreenOnclick?: () => Promise<void> | void;
+  /** The back control on the first page: leave the introduction. */
+  onGoBack?: () => Promise<void> | void;
 }
 
 interface IntroPage {
@@ -60,21 +63,26 @@ export function Wallet_Onboarding(props: Wallet_OnboardingProps) {
   };
 
   const current = INTRO_PAGES[page];
+  // Back steps through the pages; on the first one it leaves the introduction.
+  const goBack = () => (page > 0 ? show(page - 1) : raise(props.onGoBack));
   const header = (
-    <div className="layout-header-bar intro-header">
-      <span className="flex1" />
-      <div className={`intro-skip${IsFirst ? "" : " invisible"}`}>
-        <button
-          type="button"
-          className="text-primary font-size-s intro-skip-link"
-          tabIndex={IsFirst ? undefined : -1}
-          aria-hidden={IsFirst ? undefined : true}
-          onClick={() => void actions.SkipOnClick()}
-        >
-          {intl.formatMessage(m.skip)}
-        </button>
-      </div>
-    </div>
+    <ScreenHeader
+      ExtendedClass="intro-header"
+      onGoBack={goBack}
+      End={
+        <div className={`intro-skip${IsFirst ? "" : " invisible"}`}>
+          <button
+            type="button"
+            className="text-primary font-size-s intro-skip-link"
+            tabIndex={IsFirst ? undefined : -1}
+            aria-hidden={IsFirst ? undefined : true}
+            onClick={() => void actions.SkipOnClick()}
+          >
+            {intl.formatMessage(m.skip)}
+          </button>
+        </div>
+      }
+    />
   );
   const footer = (
     <>
@@ -94,7 +102,7 @@ export function Wallet_Onboarding(props: Wallet_OnboardingProps) {
   );
 
   return (
-    <Layout ExtendedClass="wallet-onboarding" Header={header} Footer={footer}>
+    <Layout ExtendedClass="wallet-onboarding" Header={header} Footer={footer} onBackPressed={goBack}>
       <section className="intro-page" aria-live="polite">
         <div className="intro-picture" aria-hidden="true">
           <QVBaseIcons Name={current.icon} Size={QVBaseIconsSize.px48} />

@@ -10,6 +10,7 @@ import { savedLanguage } from "../../../common/localTables/savedLanguage";
 import { raise, useDataSources } from "../../../platform/block";
 import { DEFAULT_LOCALE, resolveLocale, setCurrentLocale } from "../../../platform/i18n";
 import { Layout } from "../../../shell/layouts";
+import { LanguageButton, ScreenHeader } from "../../../ui_kit/header";
 import { imageUrl, QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { welcomeTracking } from "../analytics";
 import { welcomeBlock } from "../api";
@@ -117,28 +118,21 @@ export function Welcome(props: WelcomeProps) {
   };
 
   const header = (
-    <div className="layout-header-bar welcome-header">
-      <button
-        type="button"
-        className="btn-back welcome-menu-button"
-        aria-label={intl.formatMessage(m.moreOptions)}
-        aria-expanded={ToggleMenu}
-        onClick={() => void actions.ToggleOnClick()}
-      >
-        <QVBaseIcons Name="menu" Size={QVBaseIconsSize.px24} />
-      </button>
-      <span className="flex1" />
-      <button
-        type="button"
-        className="welcome-language-button"
-        aria-label={intl.formatMessage(m.language, { language: currentLabel })}
-        aria-haspopup="dialog"
-        onClick={() => void actions.ToggleLanguage()}
-      >
-        <QVBaseIcons Name="globe" Size={QVBaseIconsSize.px20} />
-        <span aria-hidden="true">{current.split("-")[0].toUpperCase()}</span>
-      </button>
-    </div>
+    <ScreenHeader
+      ExtendedClass="welcome-header"
+      Start={
+        <button
+          type="button"
+          className="btn-back welcome-menu-button"
+          aria-label={intl.formatMessage(m.moreOptions)}
+          aria-expanded={ToggleMenu}
+          onClick={() => void actions.ToggleOnClick()}
+        >
+          <QVBaseIcons Name="menu" Size={QVBaseIconsSize.px24} />
+        </button>
+      }
+      End={<LanguageButton Code={current} LanguageLabel={currentLabel} onClick={actions.ToggleLanguage} />}
+    />
   );
 
   const footer = (

@@ -4,7 +4,7 @@ import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { raise, useDataSources, useOnParametersChanged } from "../../../platform/block";
-import { imageUrl } from "../../../ui_kit/icons";
+import { FailureButtons, FailureMessage } from "../../../ui_kit/failure";
 import { LayoutCTA } from "../../layouts";
 import { actionFailedTracking } from "../analytics";
 import { actionFailedApi as api } from "../api";
@@ -18,7 +18,6 @@ import {
   showsLink,
   thirdButtonEvent,
 } from "../rules";
-import "../actionFailed.css";
 
 export interface ActionFailedProps extends ActionFailedEvents {
   /** An ActionFailedType id: the failure kind. */
@@ -28,10 +27,6 @@ export interface ActionFailedProps extends ActionFailedEvents {
 }
 
 const ONE_ROW = { maxRecords: 1, startIndex: 0 };
-const PICTURE = {
-  calm: imageUrl("QV_BaseRes", "warning_New.png"),
-  wait: imageUrl("QV_BaseRes", "time_New.png"),
-};
 
 export function ActionFailed(props: ActionFailedProps) {
   const { ActionFailedTypeId, ScreenId } = props;
@@ -107,22 +102,8 @@ export function ActionFailed(props: ActionFailedProps) {
   const showsAction = has(action);
   const firstIsPrimary = !showsMain && !showsAction;
 
-  // The page's own heading is its title, so the header holds only the back button.
-  const header = (
-    <div className="layout-header-bar">
-      <button
-        type="button"
-        className="btn-back"
-        aria-label={intl.formatMessage(labels.back)}
-        onClick={() => void onClickBackButton()}
-      >
-        <span aria-hidden="true">‹</span>
-      </button>
-    </div>
-  );
-
   const footer = (
-    <div className="action-failed-buttons display-flex flex-direction-column gap-base">
+    <FailureButtons>
       {showsMain && (
         <button type="button" className="btn btn-primary btn-large" onClick={() => emit(main)}>
           {intl.formatMessage(mainButtonLabel(main))}
@@ -147,33 +128,23 @@ export function ActionFailed(props: ActionFailedProps) {
           {intl.formatMessage(third === "StatementReportAnIssue" ? labels.reportAnIssue : labels.goToHomePage)}
         </button>
       )}
-    </div>
+    </FailureButtons>
   );
 
   return (
-    <LayoutCTA Header={header} onGoBack={onClickBackButton} Footer={footer} ExtendedClass="action-failed">
-      <section className="action-failed-content text-align-center" aria-labelledby="action-failed-title">
-        <img
-          className="action-failed-picture"
-          src={look === "rejectedTemporary" || look === "qrCodeExpired" ? PICTURE.wait : PICTURE.calm}
-          alt=""
-          width={120}
-          height={120}
-        />
-        <h1 id="action-failed-title" className="heading4 margin-top-l">
-          {intl.formatMessage(texts.title)}
-        </h1>
-        <p className="text-neutral-7 margin-top-base">{intl.formatMessage(texts.text)}</p>
+    <LayoutCTA onGoBack={onClickBackButton} Footer={footer} ExtendedClass="action-failed">
+      <FailureMessage
+        TitleId="action-failed-title"
+        Title={intl.formatMessage(texts.title)}
+        Text={intl.formatMessage(texts.text)}
+        Picture={look === "rejectedTemporary" || look === "qrCodeExpired" ? "wait" : "calm"}
+      >
         {showsLink(ActionFailedTypeId, ScreenId, TermsUrl) && (
-          <button
-            type="button"
-            className="action-failed-link text-primary font-semi-bold margin-top-m"
-            onClick={() => linkOnClick(TermsUrl)}
-          >
+          <button type="button" className="btn-link margin-top-m" onClick={() => linkOnClick(TermsUrl)}>
             {intl.formatMessage(IskelvoUnavailable ? labels.helpCenter : labels.terms)}
           </button>
         )}
-      </section>
+      </FailureMessage>
     </LayoutCTA>
   );
 }

@@ -3,6 +3,7 @@
 
 import { defineMessages, useIntl } from "react-intl";
 import { raise } from "../../../platform/block";
+import { FailureButtons, FailurePage } from "../../../ui_kit/failure";
 
 const messages = defineMessages({
   title: { id: "ActionFailedDAS.Title", defaultMessage: "Something went wrong" },
@@ -16,14 +17,17 @@ const messages = defineMessages({
 export function ActionFailedDAS(props: { onGoToHomePage?: () => Promise<void> }) {
   const intl = useIntl();
   return (
-    <main className="action-failed-das padding-x-base padding-top-xxl" aria-labelledby="action-failed-das-title">
-      <h1 id="action-failed-das-title" className="heading4">
-        {intl.formatMessage(messages.title)}
-      </h1>
-      <p className="text-neutral-5 margin-top-base">{intl.formatMessage(messages.text)}</p>
-      <button type="button" className="btn btn-primary margin-top-l" onClick={() => raise(props.onGoToHomePage)}>
-        {intl.formatMessage(messages.home)}
-      </button>
-    </main>
+    <FailurePage
+      ExtendedClass="action-failed-das"
+      Title={intl.formatMessage(messages.title)}
+      Text={intl.formatMessage(messages.text)}
+      Footer={
+        <FailureButtons>
+          <button type="button" className="btn btn-primary" onClick={() => raise(props.onGoToHomePage)}>
+            {intl.formatMessage(messages.home)}
+          </button>
+        </FailureButtons>
+      }
+    />
   );
 }

@@ -1,0 +1,60 @@
+// The wallet PIN entry: the PIN check with its step-up grant, the customer's phone data and the
+// SMS factor enrolment. The customer is always the session's, never an id from the request.
+import { PIN_LENGTH, pinEnterApi } from "../../src/cards/pin/api";
+import { customerById } from "../auth";
+import { customerInfoRows } from "../customerInfo";
+import { HttpError, handle } from "../endpoints";
+import { requirePinGrant, validatePin } from "../pin/grant";
+import { issueOneTimeCode } from "../security";
+
+/** Purpose of the SMS codes sent to the customer's phone (PIN unlock, phone change, card steps). */
+export const SMS_CODE_PURPOSE = "smsFactor";
+
+/** The subject an SMS code is issued to: the customer, and the new phone number when there is one. */
+export const smsSubject = (customerId: number, newPhone = "") =>
+  newPhone ? `${customerId}:${newPhone}` : `${customerId}`;
+
+const PIN_FORMAT = new RegExp(`^\\d{${PIN_LENGTH}}$`);
+
+handle(pinEnterApi.GetCustomerInfo, (_i, ctx) => customerInfoRows(ctx));
+
+handle(pinEnterApi.GetData, (_i, ctx) => {
+  const c = customerById(ctx.db, ctx.customerId());
+  return { PhoneCode: c?.phone_code ?? "", PhoneNumber: c?.phone_number ?? "" };
+});
+
+handle(pinEnterApi.ValidatePIN, (i, ctx) => {
+  if (!PIN_FORMAT.test(i.PIN)) throw new HttpError(400, `The PIN has ${PIN_LENGTH} digits.`, "PIN");
+  return validatePin(ctx, i.PIN);
+});
+
+handle(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, (i, ctx) => {
+  // The identifier the app sends is not trusted: the code goes to the session's customer.
+  const customer = customerById(ctx.db, ctx.customerId());
+  if (!customer) throw new HttpError(401, "Please log in");
+  let phone = `${customer.phone_code}${customer.phone_number}`;
+  if (i.IsNewPhone) {
+    if (i.CountryCode !== "55" || !/^\d{10,13}$/.test(i.PhoneNumber))
+      throw new HttpError(400, "Enter a valid mobile number.", "PhoneNumber");
+    phone = i.PhoneNumber;
+  }
+  const code = issueOneTimeCode(ctx.db, {
+    purpose: SMS_CODE_PURPOSE,
+    subject: smsSubject(customer.id, i.IsNewPhone ? phone : ""),
+    sessionHash: ctx.session?.tokenHash,
+    ttlSeconds: ctx.config.otpTtlSeconds,
+  });
+  ctx.devNote(`SMS code for +${phone}: ${code}`);
+  return {};
+});
+
+// The card steps the PIN entry runs after a right PIN. Both use up the PIN grant; until the card
+// processor's stand-in exists they answer that nothing was done, which the app shows as a failure.
+handle(pinEnterApi.RequestPhysicalCard_BL, (_i, ctx) => {
+  requirePinGrant(ctx, "requestPhysicalCard");
+  return { IsSuccess: false };
+});
+handle(pinEnterApi.ActivateCard_BL, (_i, ctx) => {
+  requirePinGrant(ctx, "activateCard");
+  return { IsSuccess: false };
+});

@@ -1,0 +1,160 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  gmtAmount,
+  gmtCountry,
+  gmtCurrency,
+  gmtFirstReview,
+  gmtSendMoney,
+} from "../../src/payments_international/guest/api";
+import { buildServer, type WalletServer } from "../app";
+import { testConfig } from "../config";
+import { createSession, SESSION_COOKIE } from "../session";
+import { testPhone } from "../testing";
+
+let server: WalletServer;
+beforeAll(async () => {
+  server = await buildServer(testConfig());
+});
+afterAll(() => server.app.close());
+
+const phoneOf = (customerId?: number) =>
+  testPhone(server, customerId ? { [SESSION_COOKIE]: createSession(server.db, customerId, 600).token } : {});
+
+async function mexico() {
+  const { call } = phoneOf();
+  const countries = (await call(gmtCountry.Fetch_Countries)).data.Countries_List as {
+    Countries: { Id: number; ISO2_CODE: string };
+  }[];
+  const mx = countries.find((c) => c.Countries.ISO2_CODE === "MX")?.Countries;
+  const currencies = (await call(gmtCurrency.Fetch_Country_Currencies, { Country_Id: mx?.Id })).data
+    .Country_Currencies as { Currencies: { Id: number; CURRENCY_CODE: string } }[];
+  return { country: mx, currency: currencies[0].Currencies };
+}
+
+describe("guest quote pricing", () => {
+  it("prices a sent and a received amount exactly, with the fee of the chosen methods", async () => {
+    const { country, currency } = await mexico();
+    const { call } = phoneOf();
+    const ask = (Amount: string, Is_Receive_Amount = false, Payment_Method_Id = 2, Delivery_Method_Id = 1) =>
+      call(gmtAmount.Initiate_Payment, {
+        Country_Id: country?.Id,
+        Currency_Id: currency.Id,
+        Amount,
+        Is_Receive_Amount,
+        Payment_Method_Id,
+        Delivery_Method_Id,
+      }).then((r) => r.data);
+    // Decimals travel as exact JSON numbers. 1,000.00 BRL at 3.4215 MXN: 3,421.50 MXN; Pix to a bank over 500.00 costs 14.90.
+    expect(await ask("1000")).toMatchObject({
+      Send_Amount: 1000,
+      Receive_Amount: 3421.5,
+      Exchange_Rate: "3.4215",
+      Fee: 14.9,
+      Total: 1014.9,
+      Currency_Code: "MXN",
+      Is_Valid: true,
+    });
+    // 100.00 MXN wanted: 29.23 BRL (rounded up), which buys 100.01 MXN; cash pickup paid in cash.
+    expect(await ask("100", true, 1, 2)).toMatchObject({ Send_Amount: 29.23, Receive_Amount: 100.01, Fee: 15.9 });
+    expect(await ask("10")).toMatchObject({ Is_Valid: false, Message: expect.stringContaining("20.00") });
+    expect(await ask("12,5")).toMatchObject({ Is_Valid: false, Send_Amount: 0 });
+    expect(await ask("5000.01")).toMatchObject({ Is_Valid: false, HasReachedAmountLimit: true });
+  });
+});
+
+describe("saving a guest quote", () => {
+  it("stores the server's own figures whatever amount, rate or fee the client sends", async () => {
+    const { country, currency } = await mexico();
+    const { call } = phoneOf(2);
+    const tampered = {
+      Flow_Id: "",
+      Amount: "1000",
+      Country: { ...country, COUNTRY_LONG_EN: "Nowhere" },
+      Currency: { ...currency, CURRENCY_CODE: "XXX" },
+      Receiver_Id: "",
+      Payment_Method_Id: 2,
+      Delivery_Method_Id: 1,
+      Receive_Amount: 999999,
+      Exchange_Rate: "99.0000",
+      Fee: 0,
+      Total: 1,
+    };
+    const saved = await call(gmtSendMoney.CreateOrUpdate_FlowInformation, {
+      Verify_Details: true,
+      Flow_Information_Input: tampered,
+    });
+    expect(saved.data).toMatchObject({ Success: true });
+    const id = saved.data.Flow_Information_Id as string;
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    const row = server.db.prepare("SELECT * FROM flow_information WHERE id = ?").get(id);
+    expect(row).toMatchObject({
+      customer_id: 2,
+      send_cents: 100000,
+      fee_cents: 1490,
+      receive_cents: 342150,
+      exchange_rate: "3.4215",
+      is_valid: 1,
+    });
+    const review = (await call(gmtFirstReview.Fetch_Data, { Flow_Id: id })).data;
+    expect(review.Review_Main_Details).toMatchObject({
+      Country_Name: "Mexico",
+      Currency_Code: "MXN",
+      Send_Amount: 1000,
+      Fee: 14.9,
+      Total: 1014.9,
+      Receive_Amount: 3421.5,
+    });
+
+    // An update of the same flow is priced again from its choices only.
+    await call(gmtSendMoney.CreateOrUpdate_FlowInformation, {
+      Verify_Details: true,
+      Flow_Information_Input: { ...tampered, Flow_Id: id, Amount: "600", Fee: 0.01 },
+    });
+    expect(server.db.prepare("SELECT send_cents, fee_cents FROM flow_information WHERE id = ?").get(id)).toEqual({
+      send_cents: 60000,
+      fee_cents: 1490,
+    });
+  });
+
+  it("refuses to verify an incomplete quote but keeps it, and gives a flow only to its owner", async () => {
+    const { country, currency } = await mexico();
+    const carlos = phoneOf(2);
+    const input = {
+      Flow_Id: "",
+      Amount: "100",
+      Country: country,
+      Currency: currency,
+      Payment_Method_Id: 0,
+      Delivery_Method_Id: 1,
+    };
+    const incomplete = await carlos.call(gmtSendMoney.CreateOrUpdate_FlowInformation, {
+      Verify_Details: true,
+      Flow_Information_Input: input,
+    });
+    expect(incomplete.data).toMatchObject({ Success: false, Message: "Choose a payment and a delivery method." });
+    const id = incomplete.data.Flow_Information_Id as string;
+
+    const ana = phoneOf(1);
+    const foreign = await ana.call(gmtSendMoney.Fetch_Data, { Flow_Id_Input: id });
+    const missing = await ana.call(gmtSendMoney.Fetch_Data, { Flow_Id_Input: "no-such-flow" });
+    expect(foreign.data).toEqual(missing.data);
+    expect(foreign.data.Unauthorized_Access).toBe(true);
+    expect((foreign.data.Flow_Info as { Flow_Id: string }).Flow_Id).toBe("");
+    expect((await ana.call(gmtFirstReview.Fetch_Data, { Flow_Id: id })).data.Unauthorized_Access).toBe(true);
+    // Ana cannot overwrite Carlos's flow either.
+    const overwrite = await ana.call(gmtSendMoney.CreateOrUpdate_FlowInformation, {
+      Verify_Details: false,
+      Flow_Information_Input: { ...input, Flow_Id: id, Amount: "4000" },
+    });
+    expect(overwrite.data.Success).toBe(false);
+    expect(server.db.prepare("SELECT customer_id, send_cents FROM flow_information WHERE id = ?").get(id)).toEqual({
+      customer_id: 2,
+      send_cents: 10000,
+    });
+    // Saving needs a signed-in customer.
+    expect(
+      (await phoneOf().call(gmtSendMoney.CreateOrUpdate_FlowInformation, { Flow_Information_Input: input })).status,
+    ).toBe(401);
+  });
+});

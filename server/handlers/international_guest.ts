@@ -1,0 +1,324 @@
+// The guest transfer's quote and first review. Prices, fees and rates come from the server's
+// pricing alone; a saved quote belongs to the customer who saved it.
+
+import { Countries_DAS_V2Rec, CountryCurrencies_DAS_V2Rec } from "../../src/model/transfer/reference";
+import {
+  gmtAmount,
+  gmtCountry,
+  gmtCurrency,
+  gmtFirstReview,
+  gmtHowItWorks,
+  gmtMethods,
+  gmtSendMoney,
+} from "../../src/payments_international/guest/api";
+import { Flow_InfoRec, paymentMethod_GMT } from "../../src/payments_international/records";
+import { Decimal, RAW_JSON } from "../../src/platform/records";
+import type { Db } from "../db";
+import { handle } from "../endpoints";
+import { type FlowRow, ownedFlow, saveFlow } from "../international/flows";
+import { DELIVERY_METHODS, PAYMENT_METHODS } from "../pricing/catalog";
+import { deliveryMethodsOf, destinationOf, feeFor, formatCents, type Quote, quote } from "../pricing/quote";
+
+interface CountryRow {
+  id: bigint;
+  iso2: string;
+  iso3: string;
+  name_en: string;
+  name_pt: string;
+  name_es: string;
+}
+
+/** A country row as the app holds it; the names in every language ride along for the search. */
+function countryRec(r: CountryRow) {
+  return Object.assign(
+    Countries_DAS_V2Rec.make({ Id: r.id, COUNTRY_LONG_EN: r.name_en, ISO2_CODE: r.iso2, ISO3_CODE: r.iso3 }),
+    { [RAW_JSON]: { COUNTRY_NAME_EN: r.name_en, COUNTRY_NAME_PT: r.name_pt, COUNTRY_NAME_ES: r.name_es } },
+  );
+}
+
+function countryById(db: Db, id: bigint): CountryRow | undefined {
+  return db.prepare("SELECT * FROM das_country WHERE id = ?").safeIntegers(true).get(id) as CountryRow | undefined;
+}
+
+function currencyRec(db: Db, id: bigint) {
+  const r = db.prepare("SELECT * FROM das_country_currency WHERE id = ?").safeIntegers(true).get(id) as
+    | { id: bigint; country_id: bigint; currency_code: string; currency_name: string }
+    | undefined;
+  return r
+    ? CountryCurrencies_DAS_V2Rec.make({
+        Id: r.id,
+        COUNTRY_ID: r.country_id,
+        CURRENCY_CODE: r.currency_code,
+        CURRENCY_NAME: r.currency_name,
+      })
+    : CountryCurrencies_DAS_V2Rec.defaults();
+}
+
+const cents = (c: bigint) => Decimal.fromCents(c);
+
+/** Every payment method, each priced for the quote's amount and delivery method. */
+function paymentMethodsFor(q: Quote) {
+  if (!q.destination) return [];
+  return PAYMENT_METHODS.map((m) => ({
+    Payment_Method: { Id: m.id, Label: m.label },
+    Exchange_Rate: q.rate,
+    Gross_Fee: formatCents(feeFor(m, q.deliveryMethod || q.deliveryMethods[0] || 0, q.sendCents)),
+    Delivery_Time: m.deliveryTime,
+    Send_Limit: formatCents(m.limitCents),
+    Pricing_Context: `${q.destination?.iso2}-${q.destination?.currencyCode}`,
+  }));
+}
+
+/** Every delivery method; those the destination does not offer are disabled. */
+function deliveryMethodsFor(iso2: string | undefined) {
+  const offered = iso2 ? deliveryMethodsOf(iso2) : [];
+  return DELIVERY_METHODS.map((d) => ({
+    Delivery_Method_Id: d.id,
+    Disabled: !offered.includes(d.id),
+    Label: d.label,
+    Icon_Name: d.icon,
+  }));
+}
+
+const PROBLEM_TEXT: Record<Quote["problem"], string> = {
+  none: "",
+  no_destination: "Choose a destination country and currency.",
+  invalid_amount: "Enter a valid amount.",
+  below_minimum: "The smallest amount you can send is 20.00 BRL.",
+  over_limit: "The amount is over the limit for this payment method.",
+  method_unavailable: "This delivery method is not available for the destination.",
+};
+
+function flowInfo(db: Db, row: FlowRow) {
+  const country = countryById(db, row.country_id);
+  return Flow_InfoRec.make({
+    Flow_Id: row.id,
+    Amount: cents(row.send_cents),
+    Country: country ? countryRec(country) : Countries_DAS_V2Rec.defaults(),
+    Currency: currencyRec(db, row.currency_id),
+    Receiver_Id: row.receiver_id,
+    Payment_Method_Id: row.payment_method,
+    Delivery_Method_Id: row.delivery_method,
+    Receive_Amount: cents(row.receive_cents),
+    Exchange_Rate: row.exchange_rate,
+    Fee: cents(row.fee_cents),
+    Total: cents(row.send_cents + row.fee_cents),
+  });
+}
+
+handle(
+  gmtCountry.Fetch_Countries,
+  (_i, ctx) => {
+    const rows = ctx.db.prepare("SELECT * FROM das_country ORDER BY position").safeIntegers(true).all() as CountryRow[];
+    const list = rows.map((r) => ({ Countries: countryRec(r), FlagURL: "" }));
+    return { Countries_List: list, Filtered_Countries_List: list };
+  },
+  { public: true },
+);
+
+handle(
+  gmtCountry.GetReceiverCountry,
+  (input, ctx) => {
+    const customerId = ctx.session?.customerId;
+    if (!customerId || input.Receiver_Id === "" || input.Receiver_Id === "0") return {};
+    const row = ctx.db
+      .prepare(
+        `SELECT c.id, c.name_en FROM customer_receiver r JOIN das_country c ON c.iso3 = r.country_code_iso3
+         WHERE r.unique_ref = ? AND r.customer_id = ? AND r.scope = 'international' AND r.deleted_at IS NULL`,
+      )
+      .safeIntegers(true)
+      .get(input.Receiver_Id, customerId) as { id: bigint; name_en: string } | undefined;
+    return row ? { Country_Long: row.name_en, CountryId: row.id } : {};
+  },
+  { public: true },
+);
+
+handle(
+  gmtCurrency.Fetch_Country_Currencies,
+  (input, ctx) => {
+    const ids = ctx.db
+      .prepare("SELECT id FROM das_country_currency WHERE country_id = ? ORDER BY position")
+      .safeIntegers(true)
+      .pluck()
+      .all(input.Country_Id) as bigint[];
+    return { Country_Currencies: ids.map((id) => ({ Currencies: currencyRec(ctx.db, id), FlagURL: "" })) };
+  },
+  { public: true },
+);
+
+handle(
+  gmtAmount.Initiate_Payment,
+  (input, ctx) => {
+    const q = quote(ctx.db, {
+      countryId: input.Country_Id,
+      currencyId: input.Currency_Id,
+      amount: input.Amount,
+      amountIsReceived: input.Is_Receive_Amount,
+      paymentMethod: input.Payment_Method_Id,
+      deliveryMethod: input.Delivery_Method_Id,
+    });
+    return {
+      Send_Amount: cents(q.sendCents),
+      Receive_Amount: cents(q.receiveCents),
+      Exchange_Rate: q.rate,
+      Fee: cents(q.feeCents),
+      Total: cents(q.totalCents),
+      Currency_Code: q.destination?.currencyCode ?? "",
+      Is_Valid: q.problem === "none",
+      Message: PROBLEM_TEXT[q.problem],
+      HasReachedAmountLimit: q.reachedLimit,
+      Methods: { Payment_Methods: paymentMethodsFor(q), Delivery_Methods: deliveryMethodsFor(q.destination?.iso2) },
+    };
+  },
+  { public: true },
+);
+
+function quoteOfDetails(
+  db: Db,
+  d: {
+    Country_Id: bigint;
+    Currency_Id: bigint;
+    Send_Amount: string;
+    Payment_Method_Id: number;
+    Delivery_Method_Id: number;
+  },
+) {
+  return quote(db, {
+    countryId: d.Country_Id,
+    currencyId: d.Currency_Id,
+    amount: d.Send_Amount,
+    amountIsReceived: false,
+    paymentMethod: d.Payment_Method_Id,
+    deliveryMethod: d.Delivery_Method_Id,
+  });
+}
+
+handle(
+  gmtMethods.Fetch_Payment_Methods,
+  (input, ctx) => ({ Payment_Methods_List: paymentMethodsFor(quoteOfDetails(ctx.db, input.Methods_Details)) }),
+  { public: true },
+);
+
+handle(
+  gmtMethods.Fetch_Delivery_Methods,
+  (input, ctx) => {
+    const d = input.Methods_Details;
+    return { Delivery_Methods_List: deliveryMethodsFor(destinationOf(ctx.db, d.Country_Id, d.Currency_Id)?.iso2) };
+  },
+  { public: true },
+);
+
+const PIX_KEY = "pagamentos@vivize-remessas.example";
+
+const STEPS: Record<number, readonly [string, string, string][]> = {
+  [paymentMethod_GMT.pIX]: [
+    ["Confirm your transfer", "Finish the review and confirm the transfer.", "check"],
+    ["Pay by Pix", "Pay the total with the Pix charge we send you, or to our Pix key below.", "pix"],
+    ["We send the money", "As soon as your payment arrives we send the money to the receiver.", "send"],
+  ],
+  [paymentMethod_GMT.cASH]: [
+    ["Confirm your transfer", "Finish the review and confirm the transfer.", "check"],
+    ["Go to an agent", "Take the payment reference and the total in cash to one of our agents.", "store"],
+    ["We send the money", "As soon as you pay we send the money to the receiver.", "send"],
+  ],
+};
+
+handle(
+  gmtHowItWorks.Fetch_Steps,
+  (input) => ({
+    Steps: (STEPS[input.Payment_Method_Id] ?? []).map(([TITLE, DESCRIPTION, ICON_NAME], i) => ({
+      Id: input.Payment_Method_Id * 10 + i + 1,
+      ORDER: i + 1,
+      TITLE,
+      DESCRIPTION,
+      ICON_NAME,
+      PAYMENT_METHOD: input.Payment_Method_Id,
+    })),
+    Pix_Key: input.Payment_Method_Id === paymentMethod_GMT.pIX ? PIX_KEY : "",
+  }),
+  { public: true },
+);
+
+handle(
+  gmtSendMoney.Fetch_Data,
+  (input, ctx) => {
+    if (input.Flow_Id_Input === "") return { Unauthorized_Access: false };
+    const customerId = ctx.session?.customerId;
+    const row = customerId ? ownedFlow(ctx.db, customerId, input.Flow_Id_Input) : undefined;
+    // A foreign or missing flow shows nothing of any record.
+    return row ? { Flow_Info: flowInfo(ctx.db, row), Unauthorized_Access: false } : { Unauthorized_Access: true };
+  },
+  { public: true },
+);
+
+handle(gmtSendMoney.CreateOrUpdate_FlowInformation, (input, ctx) => {
+  const f = input.Flow_Information_Input;
+  // Only the customer's choices are taken; any figure the request carries is ignored.
+  const choices = {
+    countryId: f.Country.Id,
+    currencyId: f.Currency.Id,
+    amount: f.Amount.toString(),
+    receiverId: f.Receiver_Id,
+    paymentMethod: f.Payment_Method_Id,
+    deliveryMethod: f.Delivery_Method_Id,
+  };
+  const saved = saveFlow(ctx.db, ctx.customerId(), f.Flow_Id, choices, new Date().toISOString());
+  if (!saved) return { Success: false, Message: "This transfer is not available." };
+  if (input.Verify_Details && saved.row.is_valid !== 1) {
+    const problem = saved.quote.problem;
+    return {
+      Flow_Information_Id: saved.row.id,
+      Success: false,
+      Message: problem === "none" ? "Choose a payment and a delivery method." : PROBLEM_TEXT[problem],
+    };
+  }
+  return { Flow_Information_Id: saved.row.id, Success: true };
+});
+
+handle(gmtFirstReview.Fetch_Data, (input, ctx) => {
+  const row = ownedFlow(ctx.db, ctx.customerId(), input.Flow_Id);
+  if (!row) return { Unauthorized_Access: true };
+  const info = flowInfo(ctx.db, row);
+  const pay = PAYMENT_METHODS.find((m) => m.id === row.payment_method);
+  const delivery = DELIVERY_METHODS.find((d) => d.id === row.delivery_method);
+  return {
+    Flow_Info: info,
+    Review_Main_Details: {
+      Payment_Method: { Id: row.payment_method, Label: pay?.label ?? "" },
+      Delivery_Method: { Id: row.delivery_method, Label: delivery?.label ?? "" },
+      Country_Name: info.Country.COUNTRY_LONG_EN,
+      Currency_Code: info.Currency.CURRENCY_CODE,
+      Send_Amount: info.Amount,
+      Fee: info.Fee,
+      Total: info.Total,
+      Receive_Amount: info.Receive_Amount,
+      Exchange_Rate: row.exchange_rate,
+      Delivery_Time: pay?.deliveryTime ?? "",
+      Receiver_Name: "",
+    },
+    Unauthorized_Access: false,
+  };
+});
+
+handle(gmtFirstReview.Check_For_Receiver_Special_Cases, (input, ctx) => {
+  const customerId = ctx.customerId();
+  if (input.Receiver_Id === "" || input.Receiver_Id === "0") return {};
+  const receiver = ctx.db
+    .prepare(
+      `SELECT r.id, c.iso2, c.name_en FROM customer_receiver r LEFT JOIN das_country c ON c.iso3 = r.country_code_iso3
+       WHERE r.unique_ref = ? AND r.customer_id = ? AND r.scope = 'international' AND r.deleted_at IS NULL`,
+    )
+    .get(input.Receiver_Id, customerId) as { id: number; iso2: string | null; name_en: string | null } | undefined;
+  if (!receiver) return {};
+  const methods = ctx.db
+    .prepare("SELECT COUNT(*) FROM customer_receiver_method WHERE receiver_id = ? AND deleted_at IS NULL")
+    .pluck()
+    .get(receiver.id) as number;
+  return {
+    Receiver_Special_Details: {
+      Different_Country: receiver.iso2 && receiver.iso2 !== input.Country_ISO2 ? (receiver.name_en ?? "") : "",
+      Receiver_Id: input.Receiver_Id,
+      Add_Delivery_Method: methods === 0,
+    },
+  };
+});

@@ -1,0 +1,36 @@
+// Screens of the wallet PIN: its entry, locked page, set-up, password re-entry and the SMS code.
+import { bool, text } from "../../platform/records";
+import { declareScreens, hostScreen } from "../../platform/router/registry";
+import { screensOfFlow } from "../../shell/flows/flows";
+import { enterPinCodeRoutes, purposeOf } from "./routes";
+
+export const declared = declareScreens({
+  EnterPINCode: { IsActivateCard: bool(), IsRequestPhysical: bool(), IsVirtual: bool(), IsChangePassword: bool() },
+  PINLocked: {},
+  SetUpPINCode: { IsChangePIN: bool() },
+  Relogin: {},
+  ConfirmSMS_OTP: {
+    IsUnlockPIN: bool(),
+    IsChangePIN: bool(),
+    IsChangePassword: bool(),
+    IsNewPhone: bool(),
+    NewPhoneNumber: text(),
+    NewPhoneCode: text(),
+    IsActivateCard: bool(),
+    IsRequestPhysical: bool(),
+    IsVirtual: bool(),
+  },
+});
+type Declared = typeof declared;
+declare module "../../platform/router/registry" {
+  interface ScreenRegistry extends Declared {}
+}
+
+screensOfFlow("Cards", ["EnterPINCode", "PINLocked", "SetUpPINCode", "Relogin"]);
+screensOfFlow("ProfileManagement", ["ConfirmSMS_OTP"]);
+
+hostScreen("EnterPINCode", {
+  block: () => import("./blocks/PIN_Enter").then((m) => m.PIN_Enter),
+  inputs: (p) => ({ Purpose: purposeOf(p), IsVirtual: p.IsVirtual, IsOverlay: false }),
+  routes: enterPinCodeRoutes,
+});

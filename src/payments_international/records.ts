@@ -1,0 +1,141 @@
+// Records of the funds-out modules for transfers abroad: the payment and delivery methods of a
+// guest transfer, the client-side form of a quote, the priced methods and the review's figures.
+// Keys are the attribute names exactly. Money is exact: decimals, never binary floating point.
+
+import { Countries_DAS_V2Rec, CountryCurrencies_DAS_V2Rec } from "../model/transfer/reference";
+import { bool, decimal, int, list, long, type RecordOf, record, staticEntity, text } from "../platform/records";
+
+const BL = "Vivize_FundsOut_BL";
+const CS = "Vivize_FundsOut_CS";
+
+/** How a guest pays in: cash at an agent or Pix. Ids shared with the local back end. */
+export const paymentMethod_GMT = staticEntity("PaymentMethod_GMT", {
+  cASH: { Id: 1, Label: "Cash at an agent" },
+  pIX: { Id: 2, Label: "Pix" },
+});
+
+/** How the receiver is paid. */
+export const deliveryMethod_GMT = staticEntity("DeliveryMethod_GMT", {
+  bankDeposit: { Id: 1, Label: "Bank deposit" },
+  cashPickup: { Id: 2, Label: "Cash pickup" },
+  mobileWallet: { Id: 3, Label: "Mobile wallet" },
+});
+
+/** The entry points of the guest flow, kept under "GMT_entry_point". */
+export const gMT_Flow_Entry_Point = staticEntity("GMT_Flow_Entry_Point", {
+  welcome: { Id: "WELCOME" },
+  moreMenu: { Id: "MORE_MENU" },
+  dashboard: { Id: "DASHBOARD_NW" },
+  trackTransfer: { Id: "TRACK_TRANSFER" },
+});
+
+export const PaymentMethodRec = record(`${CS}.PaymentMethodRec`, { Id: int(), Label: text() });
+export type PaymentMethodRec = RecordOf<typeof PaymentMethodRec>;
+export const DeliveryMethodRec = record(`${CS}.DeliveryMethodRec`, { Id: int(), Label: text() });
+export type DeliveryMethodRec = RecordOf<typeof DeliveryMethodRec>;
+
+/**
+ * The client-side form of a quote. The customer's choices are the country, currency, amount (sent),
+ * receiver and the two methods; the figures beside them are the server's last quote, shown only:
+ * the server prices every save from the choices alone.
+ */
+export const Flow_InfoRec = record(`${BL}.Flow_InfoRec`, {
+  Flow_Id: text(),
+  Amount: decimal(),
+  Country: Countries_DAS_V2Rec,
+  Currency: CountryCurrencies_DAS_V2Rec,
+  Receiver_Id: text(),
+  Payment_Method_Id: int(),
+  Delivery_Method_Id: int(),
+  Receive_Amount: decimal(),
+  Exchange_Rate: text(),
+  Fee: decimal(),
+  Total: decimal(),
+});
+export type Flow_InfoRec = RecordOf<typeof Flow_InfoRec>;
+
+/** "0" and the empty text both mean that no receiver is known. */
+export const hasReceiver = (receiverId: string) => receiverId !== "" && receiverId !== "0";
+
+/** One payment method offered for a quote, priced by the server (texts as the server wrote them). */
+export const Payment_Methods_ListRec = record(`${BL}.Payment_Methods_ListRec`, {
+  Payment_Method: PaymentMethodRec,
+  Exchange_Rate: text(),
+  Gross_Fee: text(),
+  Delivery_Time: text(),
+  Send_Limit: text(),
+  Pricing_Context: text(),
+});
+export type Payment_Methods_ListRec = RecordOf<typeof Payment_Methods_ListRec>;
+
+export const Delivery_Methods_ListRec = record(`${BL}.Delivery_Methods_ListRec`, {
+  Delivery_Method_Id: int(),
+  Disabled: bool(),
+  Label: text(),
+  Icon_Name: text(),
+});
+export type Delivery_Methods_ListRec = RecordOf<typeof Delivery_Methods_ListRec>;
+
+export const Transfer_Payment_And_Delivery_MethodsRec = record(`${BL}.Transfer_Payment_And_Delivery_MethodsRec`, {
+  Payment_Methods: list(Payment_Methods_ListRec),
+  Delivery_Methods: list(Delivery_Methods_ListRec),
+});
+export type Transfer_Payment_And_Delivery_MethodsRec = RecordOf<typeof Transfer_Payment_And_Delivery_MethodsRec>;
+
+/** What the payment-and-delivery step prices and shows: the quote's choices. */
+export const Methods_DetailsRec = record(`${BL}.Methods_DetailsRec`, {
+  Country_Id: long(),
+  Currency_Id: long(),
+  Send_Amount: text(),
+  Payment_Method_Id: int(),
+  Delivery_Method_Id: int(),
+});
+export type Methods_DetailsRec = RecordOf<typeof Methods_DetailsRec>;
+
+/** The review's figures, as the server priced the saved quote. */
+export const First_Review_Main_DetailsRec = record(`${BL}.First_Review_Main_DetailsRec`, {
+  Payment_Method: PaymentMethodRec,
+  Delivery_Method: DeliveryMethodRec,
+  Country_Name: text(),
+  Currency_Code: text(),
+  Send_Amount: decimal(),
+  Fee: decimal(),
+  Total: decimal(),
+  Receive_Amount: decimal(),
+  Exchange_Rate: text(),
+  Delivery_Time: text(),
+  Receiver_Name: text(),
+});
+export type First_Review_Main_DetailsRec = RecordOf<typeof First_Review_Main_DetailsRec>;
+
+/** Special cases of a chosen receiver. */
+export const TextTextBooleanRecord = record(`${BL}.TextTextBooleanRecord`, {
+  Different_Country: text(),
+  Receiver_Id: text(),
+  Add_Delivery_Method: bool(),
+});
+export type TextTextBooleanRecord = RecordOf<typeof TextTextBooleanRecord>;
+
+export const HowItWorks_StepRec = record(`${CS}.HowItWorks_StepRec`, {
+  Id: int({ required: true }),
+  ORDER: int({ required: true }),
+  TITLE: text(),
+  DESCRIPTION: text(),
+  ICON_NAME: text(),
+  PAYMENT_METHOD: int(),
+});
+export type HowItWorks_StepRec = RecordOf<typeof HowItWorks_StepRec>;
+
+const MUI = "VivizeFundsOut_MUI";
+/** A country row of the quote's country list, with its flag's address. */
+export const Countries_DAS_V2Text2Record = record(`${MUI}.Countries_DAS_V2Text2Record`, {
+  Countries: Countries_DAS_V2Rec,
+  FlagURL: text(),
+});
+export type Countries_DAS_V2Text2Record = RecordOf<typeof Countries_DAS_V2Text2Record>;
+
+export const CountryCurrencies_DAS_V2Text1Record = record(`${MUI}.CountryCurrencies_DAS_V2Text1Record`, {
+  Currencies: CountryCurrencies_DAS_V2Rec,
+  FlagURL: text(),
+});
+export type CountryCurrencies_DAS_V2Text1Record = RecordOf<typeof CountryCurrencies_DAS_V2Text1Record>;

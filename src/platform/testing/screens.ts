@@ -1,0 +1,13 @@
+// Loads the blocks of hosted screens ahead of a test, so that what the test waits for on screen
+// does not also wait for a module to be compiled on a busy machine.
+import { hostOf } from "../router/registry";
+
+export async function preloadScreens(...names: string[]): Promise<void> {
+  await Promise.all(
+    names.map((name) => {
+      const host = hostOf(name);
+      if (!host) throw new Error(`${name} is not a hosted screen`);
+      return host.load();
+    }),
+  );
+}

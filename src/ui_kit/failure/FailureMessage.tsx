@@ -1,0 +1,66 @@
+// The one failure layout: a calm picture, the title and message centred, the ways on as
+// full-width buttons at the bottom. Inside a layout, FailureMessage is the content and
+// FailureButtons the footer; outside one (start-up failed, the last-resort error screen),
+// FailurePage frames both the same way.
+
+import { type ReactNode, useId } from "react";
+import { imageUrl } from "../icons";
+import "./failure.css";
+
+const PICTURES = {
+  calm: imageUrl("QV_BaseRes", "warning_New.png"),
+  wait: imageUrl("QV_BaseRes", "time_New.png"),
+};
+
+export type FailurePicture = keyof typeof PICTURES;
+
+export interface FailureMessageProps {
+  Title: ReactNode;
+  Text?: ReactNode;
+  /** "wait" for a failure that passes with time (a rejection for now, an expired code). */
+  Picture?: FailurePicture;
+  /** The heading's id, when the page names itself by it (aria-labelledby). */
+  TitleId?: string;
+  /** Below the text: a link, a second paragraph. */
+  children?: ReactNode;
+}
+
+export function FailureMessage({ Title, Text, Picture = "calm", TitleId, children }: FailureMessageProps) {
+  const ownId = useId();
+  const titleId = TitleId ?? ownId;
+  return (
+    <section className="failure-message text-align-center" aria-labelledby={titleId}>
+      <img className="failure-message-picture" src={PICTURES[Picture]} alt="" width={120} height={120} />
+      <h1 id={titleId} className="heading4 margin-top-l">
+        {Title}
+      </h1>
+      {Text !== undefined && Text !== "" && <p className="failure-message-text margin-top-base">{Text}</p>}
+      {children}
+    </section>
+  );
+}
+
+/** The failure page's buttons, one under the other, the first way on first. */
+export function FailureButtons({ children }: { children?: ReactNode }) {
+  return <div className="failure-buttons">{children}</div>;
+}
+
+export interface FailurePageProps extends FailureMessageProps {
+  /** The buttons (usually a FailureButtons). */
+  Footer?: ReactNode;
+  /** role="alert" for a page that replaces the app at once (start-up failed). */
+  IsAlert?: boolean;
+  ExtendedClass?: string;
+}
+
+/** A failure page outside the layouts: the same look, framed on its own. */
+export function FailurePage({ Footer, IsAlert, ExtendedClass = "", ...message }: FailurePageProps) {
+  return (
+    <div className={`failure-page${ExtendedClass ? ` ${ExtendedClass}` : ""}`}>
+      <main className="failure-page-main" role={IsAlert ? "alert" : undefined}>
+        <FailureMessage {...message} />
+      </main>
+      {Footer && <footer className="failure-page-footer">{Footer}</footer>}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+// The one field error.
+export { FieldError, type FieldErrorProps, fieldErrorId, fieldErrorProps } from "./FieldError";

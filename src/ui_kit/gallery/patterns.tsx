@@ -1,0 +1,154 @@
+// Gallery entries for the patterns every screen shares: header, failure page, field error,
+// password rules, buttons, list rows, amounts and the loader. One family, one look.
+
+import { useState } from "react";
+import { Loader } from "../../platform/block";
+import { Amount } from "../amount";
+import { FailureButtons, FailureMessage } from "../failure";
+import { FieldError, fieldErrorProps } from "../forms";
+import { LanguageButton, ScreenHeader } from "../header";
+import { ListRow, ListRows } from "../list";
+import { checkPasswordRules, InputPassword, PasswordRulesList } from "../password";
+import { Readout } from "./Readout";
+import { galleryGroup } from "./registry";
+
+function HeaderDemo() {
+  const [backs, setBacks] = useState(0);
+  return (
+    <div>
+      <div className="card padding-none">
+        <ScreenHeader
+          Title="Log in"
+          onGoBack={() => setBacks((n) => n + 1)}
+          End={<LanguageButton Code="en-US" LanguageLabel="English" onClick={() => {}} />}
+        />
+      </div>
+      <Readout label="Back pressed" value={String(backs)} />
+    </div>
+  );
+}
+
+function FieldErrorDemo() {
+  const [value, setValue] = useState("ana@");
+  const error = /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(value) ? "" : "Enter a valid e-mail address.";
+  return (
+    <div>
+      <label className="form-label" htmlFor="gallery-mail">
+        E-mail
+      </label>
+      <input
+        id="gallery-mail"
+        className="form-control"
+        value={value}
+        onChange={(e) => setValue(e.target.value)}
+        {...fieldErrorProps("gallery-mail", error)}
+      />
+      <FieldError FieldId="gallery-mail">{error}</FieldError>
+    </div>
+  );
+}
+
+function RulesDemo() {
+  const [password, setPassword] = useState("Senha20");
+  return (
+    <div>
+      <label className="form-label" htmlFor="gallery-password">
+        New password
+      </label>
+      <InputPassword>
+        <input
+          id="gallery-password"
+          className="form-control"
+          type="password"
+          value={password}
+          aria-describedby="gallery-rules"
+          onChange={(e) => setPassword(e.target.value)}
+        />
+      </InputPassword>
+      <PasswordRulesList id="gallery-rules" rules={checkPasswordRules(password, "")} />
+    </div>
+  );
+}
+
+export const patternsGallery = galleryGroup({
+  id: "patterns",
+  title: "Screen patterns",
+  entries: [
+    {
+      id: "header",
+      title: "Header",
+      note: "ScreenHeader: back control, title, an end slot.",
+      render: () => <HeaderDemo />,
+    },
+    {
+      id: "failure",
+      title: "Failure page",
+      note: "FailureMessage in the content, FailureButtons in the footer (FailurePage outside a layout).",
+      render: () => (
+        <div>
+          <FailureMessage Title="Something went wrong" Text="Please try again in a few minutes." />
+          <div className="margin-top-m">
+            <FailureButtons>
+              <button type="button" className="btn btn-primary">
+                Try again
+              </button>
+              <button type="button" className="btn btn-secondary">
+                Go to home page
+              </button>
+            </FailureButtons>
+          </div>
+        </div>
+      ),
+    },
+    {
+      id: "field-error",
+      title: "Field error",
+      note: "Type a valid address to clear it.",
+      render: () => <FieldErrorDemo />,
+    },
+    { id: "rules", title: "Password rules", render: () => <RulesDemo /> },
+    {
+      id: "buttons",
+      title: "Buttons and links",
+      render: () => (
+        <div className="display-flex flex-direction-column gap-s">
+          <button type="button" className="btn btn-primary">
+            Continue
+          </button>
+          <button type="button" className="btn btn-secondary">
+            Not now
+          </button>
+          <button type="button" className="btn btn-primary" disabled>
+            Saving…
+          </button>
+          <button type="button" className="btn-link">
+            Forgot your password?
+          </button>
+        </div>
+      ),
+    },
+    {
+      id: "rows",
+      title: "List rows and amounts",
+      render: () => (
+        <ListRows>
+          <ListRow
+            Icon="qr-code"
+            Title="Pix received"
+            Subtitle="Maria Lima · 14:02"
+            End={<Amount Value="150.00" IsSigned ColorsCredit />}
+          />
+          <ListRow
+            Icon="send"
+            Title="Pix sent"
+            Subtitle="Padaria Central · 09:15"
+            End={<Amount Value="-23.90" IsSigned />}
+          />
+          <ListRow Icon="globe" Title="Track a transfer" onClick={() => {}} />
+        </ListRows>
+      ),
+    },
+    { id: "balance", title: "Balance", render: () => <Amount Value="4218.90" Size="l" /> },
+    { id: "loader", title: "Loader", render: () => <Loader /> },
+  ],
+});

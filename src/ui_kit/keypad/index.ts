@@ -1,0 +1,1 @@
+export { DigitKeypad, type DigitKeypadProps } from "./DigitKeypad";

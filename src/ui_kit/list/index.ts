@@ -1,0 +1,2 @@
+// The one list row.
+export { ListRow, type ListRowProps, ListRows } from "./ListRow";
