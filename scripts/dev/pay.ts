@@ -3,10 +3,11 @@
 // again changes nothing and says so.
 //   npm run -s dev:pay -- '<Pix copy-paste code>' [amount, for a code without one]
 // The database is the local back end's (DB_PATH, default .data/wallet.sqlite).
-import { Decimal } from "../../src/platform/records";
+
 import { configFromEnv } from "../../server/config";
 import { openDatabase } from "../../server/db";
 import { payPixCode } from "../../server/funds_in/pixCharge";
+import { Decimal } from "../../src/platform/records";
 
 const [code, amount] = process.argv.slice(2);
 if (!code) {
