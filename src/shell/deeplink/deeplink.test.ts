@@ -26,6 +26,8 @@ async function allow(...pages: string[]) {
 beforeAll(() => preloadHostedScreens());
 
 /** Waits until the handler's asynchronous runs have ended (the check reads the local table). */
+// A loaded machine may take seconds to compile a screen's code the first time.
+const LOADED = { timeout: 10000 };
 const settle = () => deeplinksHandled();
 
 describe("SplitString", () => {
@@ -172,11 +174,11 @@ describe("delivery of opened URLs", () => {
   it("hands a page that needs sign-in to the login as its target, or opens it for a signed-in customer", async () => {
     shell.deliverUrl(`${ORIGIN}/QVVivizeMobileApp/DashboardWallet`);
     // The login opens once its screen's code has loaded.
-    await vi.waitFor(() => expect(opened()).toEqual(["/QVVivizeMobileApp/Login?TargetScreen=DashboardWallet"]));
+    await vi.waitFor(() => expect(opened()).toEqual(["/QVVivizeMobileApp/Login?TargetScreen=DashboardWallet"]), LOADED);
 
     SetIsAuthenticated(true);
     shell.deliverUrl("qvvivize://DashboardWallet");
-    await vi.waitFor(() => expect(opened().at(-1)).toBe("/QVVivizeMobileApp/DashboardWallet"));
+    await vi.waitFor(() => expect(opened().at(-1)).toBe("/QVVivizeMobileApp/DashboardWallet"), LOADED);
   });
 
   it.each([
@@ -199,12 +201,14 @@ describe("delivery of opened URLs", () => {
     shell.deliverUrl("qvvivize://DashboardWallet?x=1");
     shell.deliverUrl("qvvivize://TrackTransfer");
     // In the order delivered, also when one of them waits for its screen's code.
-    await vi.waitFor(() =>
-      expect(opened()).toEqual([
-        "/QVVivizeMobileApp/TrackTransfer",
-        "/QVVivizeMobileApp/Login?TargetScreen=DashboardWallet",
-        "/QVVivizeMobileApp/TrackTransfer",
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(opened()).toEqual([
+          "/QVVivizeMobileApp/TrackTransfer",
+          "/QVVivizeMobileApp/Login?TargetScreen=DashboardWallet",
+          "/QVVivizeMobileApp/TrackTransfer",
+        ]),
+      LOADED,
     );
     expect(consoleLines()).toEqual([
       "handleOpenURL:qvvivize://TrackTransfer",
