@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SignUpStep } from "../../src/model/identity";
-import { setUpPasswordBlock } from "../../src/login/password/api";
 import { loginBlock } from "../../src/login/api";
+import { setUpPasswordBlock } from "../../src/login/password/api";
+import { SignUpStep } from "../../src/model/identity";
 import {
   emailStepBlock,
   enableLocationBlock,
@@ -75,8 +75,8 @@ describe("starting a sign-up", () => {
     expect(status.data.List).toEqual([{ Status: "OwnApplication" }]);
     // The password step accepts the applicant's first password for its own sign-up only.
     expect(
-      (await phone.call(setUpPasswordBlock.SavePassword, { OSAppID: "someone-else", NewPassword: "Vivize2027x" }))
-        .data.Status,
+      (await phone.call(setUpPasswordBlock.SavePassword, { OSAppID: "someone-else", NewPassword: "Vivize2027x" })).data
+        .Status,
     ).toBe("NotAllowed");
     expect(
       (await phone.call(setUpPasswordBlock.SavePassword, { OSAppID: id, NewPassword: "Vivize2027x" })).data.Status,
@@ -218,8 +218,10 @@ describe("the details of the sign-up", () => {
       PurposeOfWallet: "Pay bills",
       MonthlyIncome: "4500.00",
     };
-    expect((await phone.call(workDetailsBlock.ConcludeOnboarding, { KYC_Data: { ...work, Occupation: "Pilot" } }))
-      .exception?.field).toBe("Occupation");
+    expect(
+      (await phone.call(workDetailsBlock.ConcludeOnboarding, { KYC_Data: { ...work, Occupation: "Pilot" } })).exception
+        ?.field,
+    ).toBe("Occupation");
     expect((await other.phone.call(workDetailsBlock.ConcludeOnboarding, { KYC_Data: work })).status).toBe(403);
     expect((await phone.call(workDetailsBlock.ConcludeOnboarding, { KYC_Data: work })).status).toBe(200);
     const workBack = await phone.call(workDetailsBlock.Fetch_WorkDetailsScreen);

@@ -6,6 +6,7 @@
 
 import { randomUUID } from "node:crypto";
 import { languages } from "../../src/common/entities/enumerations";
+import { ApplicationUserIdentifierRec, CustomerInfoRec, KYCDataRec } from "../../src/common/entities/records";
 import {
   EmploymentPositionLevel,
   FederationUnit,
@@ -31,7 +32,6 @@ import {
   workDetailsBlock,
 } from "../../src/signup/api";
 import { KYCRec, PersonalDetailsRec } from "../../src/signup/records";
-import { ApplicationUserIdentifierRec, CustomerInfoRec, KYCDataRec } from "../../src/common/entities/records";
 import { type CustomerRow, customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
@@ -99,7 +99,9 @@ function refuse(field?: string): never {
 export function applicantOf(ctx: HandlerContext): { me: CustomerRow; app: ApplicationRow } {
   const me = customerById(ctx.db, ctx.customerId());
   const app = me
-    ? (ctx.db.prepare("SELECT * FROM signup_application WHERE customer_id = ?").get(me.id) as ApplicationRow | undefined)
+    ? (ctx.db.prepare("SELECT * FROM signup_application WHERE customer_id = ?").get(me.id) as
+        | ApplicationRow
+        | undefined)
     : undefined;
   if (!me || !app) refuse();
   return { me, app };
@@ -584,10 +586,7 @@ handle(personalDetailsBlock.SaveOnboardingPersonalDetails, (i, ctx) => {
          cep = ?, updated_at = ? WHERE customer_id = ?`,
     )
     .run(d.Street, d.Number, d.Complement, d.Neighborhood, d.City, d.State, d.CEP, nowIso(), me.id);
-  touch(ctx.db, app.os_app_id, "personal = ?, birth_date = ?", [
-    PersonalDetailsRec.stringify(d),
-    i.BirthdayDate,
-  ]);
+  touch(ctx.db, app.os_app_id, "personal = ?, birth_date = ?", [PersonalDetailsRec.stringify(d), i.BirthdayDate]);
   progress(ctx, app.os_app_id, SignUpStep.workDetails);
   return { IsError: false };
 });
@@ -596,9 +595,7 @@ const counted = <T>(List: T[]) => ({ List, Count: List.length });
 const byOrder = <R extends { Order: number }>(rows: readonly R[]) => [...rows].sort((a, b) => a.Order - b.Order);
 
 handle(workDetailsBlock.GetOccupations, () =>
-  counted(
-    Occupation.rows.$rows.filter((o) => o.IsWalletAndNW).map((o) => ({ Occupation: Occupation.Rec.make(o) })),
-  ),
+  counted(Occupation.rows.$rows.filter((o) => o.IsWalletAndNW).map((o) => ({ Occupation: Occupation.Rec.make(o) }))),
 );
 handle(workDetailsBlock.GetEmploymentPositionLevels, () =>
   counted(

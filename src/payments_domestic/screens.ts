@@ -1,8 +1,9 @@
 // Screens of the domestic payments: wallet to wallet, Pix, boletos, refunds, limits.
-import { bool, text } from "../platform/records";
+import { bool, int, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
 
 export const declared = declareScreens({
+  DomesticTransfer: { TransactionTypesId: int() },
   BoletoOut_Barcode: {},
   PixArea: {},
   SendMoneyTo: { TransactionFlowInfoId: text() },

@@ -1,8 +1,9 @@
 // Screens of the profile, support and wallet closure.
-import { long, text } from "../platform/records";
+import { bool, long, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
 
 export const declared = declareScreens({
+  MoreHamburger: { IsWallet: bool() },
   NeedHelp: {},
   HelpSupportTicket: {},
   RequestDetails: { CaseNumber: long() },

@@ -3,8 +3,13 @@
 
 import { LanguagesRec } from "../common/entities/enumerations";
 import { CountryCodesRec, CustomerInfoRec } from "../common/entities/records";
-import { VivizeStateCode } from "../common/entities/signup";
-import { EmploymentPositionLevel, Occupation, PurposeOfWallet, SourceOfFunds } from "../common/entities/signup";
+import {
+  EmploymentPositionLevel,
+  Occupation,
+  PurposeOfWallet,
+  SourceOfFunds,
+  VivizeStateCode,
+} from "../common/entities/signup";
 import { pingAuthenticationActions, signUpProgressActions } from "../model/identity";
 import { bool, date, email, int, list, phone, text } from "../platform/records";
 import { dataAction, endpoints, screenDataSet, serverAction } from "../platform/server";
@@ -46,7 +51,9 @@ export const getStartedBlock = endpoints(B("Onboarding_GetStarted"), {
   GetStateCodesByCode: screenDataSet({ row: { VivizeStateCode: VivizeStateCode.Rec } }),
   GetDefaultLanguage: screenDataSet({ row: { Languages: LanguagesRec } }),
   GetIsProdEmail: dataAction({ out: { IsProdEmai: bool({ required: true, key: "IsProdEmai" }) } }),
-  FetchLinks: dataAction({ out: { PrivacyPolicyEndUrl: text({ required: true }), TermsUrl: text({ required: true }) } }),
+  FetchLinks: dataAction({
+    out: { PrivacyPolicyEndUrl: text({ required: true }), TermsUrl: text({ required: true }) },
+  }),
   FetchData: dataAction({
     out: {
       SavedEmail: email({ required: true }),

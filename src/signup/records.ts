@@ -136,7 +136,11 @@ export type CustomerInformationRec = RecordOf<typeof CustomerInformationRec>;
 
 export const KYCDataApplicationUserIdentifierKYCDocumentTypeRecord = record(
   R("KYCDataApplicationUserIdentifierKYCDocumentTypeRecord"),
-  { KYCData: KYCDataRec, ApplicationUserIdentifier: ApplicationUserIdentifierRec, KYCDocumentType: KYCDocumentType.Rec },
+  {
+    KYCData: KYCDataRec,
+    ApplicationUserIdentifier: ApplicationUserIdentifierRec,
+    KYCDocumentType: KYCDocumentType.Rec,
+  },
 );
 
 export const KYCDataApplicationUserIdentifierCustomerInfoRecord = record(

@@ -3,6 +3,7 @@ import { bool, email, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
 
 export const declared = declareScreens({
+  AddWallet: { OsAppId: text(), IsDB: bool() },
   InstructionsPage: {},
   SubmitRequest: { OSAppId: text(), IsRejected: bool() },
   ResumeSignUp: { OsAppId: text() },
