@@ -1,9 +1,13 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, vi } from "vitest";
 import { setTransport } from "./src/platform/server/transport";
 import { noServerTransport } from "./src/platform/testing/fakeServer";
+
+// Conditions are awaited, not timed: a loaded machine may take seconds to compile a lazily
+// imported screen the first time, so `waitFor`/`findBy` wait long enough for it.
+configure({ asyncUtilTimeout: 10000 });
 
 // Unit tests never reach a real server: a call without a fake fails at once.
 setTransport(noServerTransport);

@@ -340,7 +340,8 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
       return result;
     })();
     if (out instanceof HttpError) return sendError(reply, out.status, "ServerException", out.message, out.field);
-    const data = endpoint.output.write(endpoint.output.make(out as Record<string, unknown>));
+    const finished = options.finish ? await options.finish(out as Record<string, unknown>) : out;
+    const data = endpoint.output.write(endpoint.output.make(finished as Record<string, unknown>));
     return reply.code(200).type("application/json").send(stringifyJson({ data }));
   } catch (e) {
     if (e instanceof HttpError) return sendError(reply, e.status, "ServerException", e.message, e.field);

@@ -70,6 +70,11 @@ export interface HandlerOptions<I extends AnyShape = AnyShape, P = undefined> {
   limit?: { bucket: LimitBucket; account?: (input: ValuesOf<I>, ctx: BeforeContext) => string | undefined };
   /** A larger request body than `config.bodyLimit`, for an upload endpoint. */
   bodyLimit?: number;
+  /**
+   * Work that cannot run inside the synchronous handler (building a file with an asynchronous
+   * library): runs after the transaction committed, on the handler's answer, and may replace it.
+   */
+  finish?: (out: Record<string, unknown>) => Promise<Record<string, unknown>>;
 }
 
 export type Handler<I extends AnyShape, O extends AnyShape, P = undefined> = (

@@ -13,10 +13,10 @@ import {
   termsBlock,
   workDetailsBlock,
 } from "../../src/signup/api";
+import { isValidCpf } from "../../src/signup/cpf";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { testPhone } from "../testing";
-import { isValidCpf } from "./signup";
 
 const INFO = { Email: "nova.pessoa@example.com", PhoneCode: "11", PhoneNumber: "987650000", CPF: "529.982.247-25" };
 // 529.982.247-25 belongs to the seeded wallet customer; these are free and valid.
@@ -151,7 +151,7 @@ describe("the one-time codes of the sign-up", () => {
     expect(log.slice(before).some((l) => l.includes("one-time code"))).toBe(false);
   });
 
-  it("expires a code and ends it after five wrong tries", async () => {
+  it("expires a code, and five wrong tries end every code of the number, resends included", async () => {
     const { phone, id } = await startSignUp();
     await phone.call(enableLocationBlock.PingEnrollUserSMSOrEmail, { OsAppId: id });
     const code = lastCode("signup-sms");
@@ -165,13 +165,16 @@ describe("the one-time codes of the sign-up", () => {
         BlackBoxData: "",
         IsForgotPassword: false,
       });
-    for (let i = 0; i < 5; i++) await check(wrong);
-    expect((await check(code)).status).toBe(400);
+    server.db.prepare("UPDATE one_time_code SET expires_at = 0 WHERE purpose = 'signup-sms' AND used = 0").run();
+    expect((await check(code)).exception?.message).toMatch(/expired/);
 
     await phone.call(smsStepBlock.ResendSMSOTP, { PhoneCode: "", PhoneNumber: "", IsNewPhone: false });
     const fresh = lastCode("signup-sms");
-    server.db.prepare("UPDATE one_time_code SET expires_at = 0 WHERE purpose = 'signup-sms' AND used = 0").run();
-    expect((await check(fresh)).exception?.message).toMatch(/expired/);
+    for (let i = 0; i < 5; i++) await check(wrong);
+    expect((await check(fresh)).status).toBe(400);
+    // A resend does not give the wrong tries back.
+    await phone.call(smsStepBlock.ResendSMSOTP, { PhoneCode: "", PhoneNumber: "", IsNewPhone: false });
+    expect((await check(lastCode("signup-sms"))).exception?.message).toMatch(/Too many/);
   });
 });
 

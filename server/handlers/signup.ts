@@ -16,7 +16,6 @@ import {
   SourceOfFunds,
   VivizeStateCode,
 } from "../../src/common/entities/signup";
-import { CalculateCPFLastDigits } from "../../src/common/utils/text";
 import { SignUpStep } from "../../src/model/identity";
 import { isNullDate } from "../../src/platform/records";
 import {
@@ -31,11 +30,12 @@ import {
   termsBlock,
   workDetailsBlock,
 } from "../../src/signup/api";
+import { isValidAreaCode, isValidCpf, isValidMobile } from "../../src/signup/cpf";
 import { KYCRec, PersonalDetailsRec } from "../../src/signup/records";
 import { type CustomerRow, customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
-import { checkOneTimeCode, issueOneTimeCode } from "../security";
+import { checkOneTimeCode, issueOneTimeCode, randomCode } from "../security";
 import { isValidEmail } from "./common_bl";
 import { commonUiSetting } from "./common_ui";
 import { saveLastScreen } from "./passcode";
@@ -76,18 +76,6 @@ function countries(db: Db): CountryRow[] {
 }
 
 // ---- checks -----------------------------------------------------------------------------------
-
-/** A CPF: eleven digits (punctuation ignored), not one digit repeated, both check digits right. */
-export function isValidCpf(typed: string): boolean {
-  const digits = typed.replace(/[.\-\s]/g, "");
-  if (!/^\d{11}$/.test(digits) || /^(\d)\1{10}$/.test(digits)) return false;
-  return CalculateCPFLastDigits(digits) === digits;
-}
-
-/** A Vivizeian area code: two digits, neither of them 0. */
-export const isValidAreaCode = (code: string) => /^[1-9]{2}$/.test(code);
-/** A mobile number: nine digits beginning with 9. */
-export const isValidMobile = (number: string) => /^9\d{8}$/.test(number);
 
 const clip = (value: string, max: number) => value.trim().slice(0, max);
 
@@ -419,7 +407,7 @@ handle(smsStepBlock.Ping_SMSOTPAndUCDCustomerCreate, (i, ctx) => {
   const result = checkOneTimeCode(ctx.db, SMS_PURPOSE, String(me.id), i.Code.trim().slice(0, 12));
   if (result !== "valid") codeProblem(result);
   // The profile service's customer: its identifier from now on.
-  const umn = me.customer_umn || `UMN-${String(me.id).padStart(9, "0")}`;
+  const umn = me.customer_umn || `UMN-${randomCode(16)}`;
   ctx.db.prepare("UPDATE customer SET customer_umn = ? WHERE id = ?").run(umn, me.id);
   touch(ctx.db, app.os_app_id, "phone_verified_at = ?", [Date.now()]);
   if (app.email_verified_at === null) sendEmailCode(ctx, me);

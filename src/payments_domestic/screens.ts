@@ -3,9 +3,10 @@ import { bool, int, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
 
 export const declared = declareScreens({
-  DomesticTransfer: { TransactionTypesId: int() },
   BoletoOut_Barcode: {},
+  NewPayment: {},
   PixArea: {},
+  DomesticTransfer: { TransactionTypesId: int(), IsFromWalletClosure: bool() },
   SendMoneyTo: { TransactionFlowInfoId: text() },
   ReviewAndConfirmFundsOutTransfer: { IsNewReceiver: bool(), TransactionFlowInfoId: text() },
   ConfirmTransfer_PhoneOTP: {

@@ -1,13 +1,25 @@
 // Screens of the profile, support and wallet closure.
-import { bool, long, text } from "../platform/records";
+import { bool, int, long, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
+import { screensOfFlow } from "../shell/flows/flows";
+import "./menu/screens";
+import "./more/screens";
+import "./language/screens";
+import "./statements/screens";
+import "./rating/screens";
 
 export const declared = declareScreens({
-  MoreHamburger: { IsWallet: bool() },
   NeedHelp: {},
   HelpSupportTicket: {},
   RequestDetails: { CaseNumber: long() },
   ProfileManagement: {},
+  MoreHamburger: { IsWallet: bool() },
+  ChangeLanguage: {},
+  Statements: {},
+  Feedback: { IsTransactionFeedback: text(), PreviousScreen: int() },
+  EditPersonalDetails: {},
+  NotificationPreferences: {},
+  MyQRCode: { CustomerUmn: text(), Name: text() },
   CloseWallet: {},
   SuccessPage: { SuccessCase: text() },
 });
@@ -15,3 +27,21 @@ type Declared = typeof declared;
 declare module "../platform/router/registry" {
   interface ScreenRegistry extends Declared {}
 }
+
+screensOfFlow("ProfileManagement", [
+  "ChangeLanguage",
+  "ConfirmSMS_OTP",
+  "EditAddress",
+  "EditEmail",
+  "EditPersonalDetails",
+  "EditPhoneNumber",
+  "FAQTopicDetail",
+  "Feedback",
+  "MoreHamburger",
+  "MyQRCode",
+  "NeedHelp",
+  "NotificationPreferences",
+  "ProfileManagement",
+  "Statements",
+  "SuccessPage",
+]);

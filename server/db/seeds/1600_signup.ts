@@ -1,5 +1,6 @@
 // The seeded applicant's sign-up: phone and e-mail confirmed, stopped before the personal details.
 import { SignUpStep } from "../../../src/model/identity";
+import { randomCode } from "../../security";
 import type { Db } from "../index";
 import { SEED_CUSTOMERS } from "./0001_customers";
 
@@ -16,7 +17,7 @@ export default function seedSignUp(db: Db): void {
      ON CONFLICT (os_app_id) DO NOTHING`,
   ).run(applicant.guid, applicant.id, SignUpStep.personalDetails, now);
   db.prepare("UPDATE customer SET customer_umn = ? WHERE id = ? AND customer_umn = ''").run(
-    `UMN-${String(applicant.id).padStart(9, "0")}`,
+    `UMN-${randomCode(16)}`,
     applicant.id,
   );
 }

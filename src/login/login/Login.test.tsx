@@ -1,6 +1,7 @@
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { currentAddress } from "../../common/analytics/address";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { closeAllFeedbackMessages, FeedbackMessages } from "../../platform/feedback";
 import { I18nProvider } from "../../platform/i18n";
@@ -169,5 +170,49 @@ describe("Login block", () => {
     await waitFor(() => expect(sdk.reports()).toHaveLength(1));
     expect(order).toEqual(["handler (reports so far: 0)"]);
     expect(reports()).toHaveLength(1);
+  });
+
+  it("sends every report with its exact fields, events and action flag", async () => {
+    const handlers = { onOpenAccount: vi.fn(async () => {}), onGoBack: vi.fn(async () => {}) };
+    show(handlers);
+    const reported = (n: number) => waitFor(() => expect(sdk.reports()).toHaveLength(n));
+    await userEvent.click(screen.getByRole("button", { name: "Log in" }));
+    await reported(1);
+    await userEvent.click(screen.getByRole("button", { name: "Forgot your password?" }));
+    await reported(2);
+    await userEvent.click(screen.getByRole("button", { name: "Open an account" }));
+    await reported(3);
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    await reported(4);
+    await userEvent.click(screen.getByRole("button", { name: "Show password" }));
+    await reported(5);
+    await userEvent.click(screen.getByRole("button", { name: /^Language/ }));
+    await reported(6);
+
+    const page = {
+      pageName: "login",
+      section: "sc_section:login",
+      subSection: "sc_sub_section:",
+      server: "rurodezaz-ev",
+      country: "br",
+      language: "en",
+      platform: "walletapp",
+      geo: "americas",
+      dataCenter: "chicago or reston",
+    };
+    const url = currentAddress();
+    const click = (linkName: string, appEvents: string) => ({
+      call: "trackAction",
+      name: "Login",
+      data: { ...page, URL: url, appEvents, linkName },
+    });
+    expect(sdk.reports()).toEqual([
+      click("btn-log-in", "event1, event183"),
+      click("btn-forgot-password", "event183"),
+      click("btn-open-account", "event183"),
+      click("btn-back", "event183"),
+      click("btn-show-hide", "event183"),
+      { call: "trackState", name: "Login", data: { ...page, linkName: "btn-language-select" } },
+    ]);
   });
 });

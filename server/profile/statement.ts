@@ -1,0 +1,143 @@
+// A month's account statement: the wallet's completed movements of that month from the ledger,
+// with the balances before and after, drawn into a PDF file.
+
+import { PDFDocument, StandardFonts } from "pdf-lib";
+import type { CustomerRow } from "../auth";
+import type { Db } from "../db";
+
+export interface StatementLine {
+  at: string;
+  description: string;
+  direction: "CREDIT" | "DEBIT";
+  amountCents: number;
+}
+
+export interface StatementData {
+  holder: string;
+  account: string;
+  /** "yyyy-MM". */
+  month: string;
+  openingCents: number;
+  closingCents: number;
+  /** Credits minus debits of the month. */
+  netCents: number;
+  lines: StatementLine[];
+}
+
+export type StatementResult = { ok: true; statement: StatementData } | { ok: false; message: string };
+
+const MONTH = /^(\d{4})-(\d{2})-\d{2}$/;
+
+/** The first day of the month after "yyyy-MM". */
+function nextMonth(month: string): string {
+  const [y, m] = month.split("-").map(Number);
+  return m === 12 ? `${y + 1}-01` : `${y}-${String(m + 1).padStart(2, "0")}`;
+}
+
+export function statementOf(db: Db, customer: CustomerRow, date: string, today: Date): StatementResult {
+  const match = MONTH.exec(date);
+  if (!match || date === "1900-01-01") return { ok: false, message: "Choose the month of the statement." };
+  const month = `${match[1]}-${match[2]}`;
+  const account = db
+    .prepare("SELECT id, account_number, branch, created_at FROM wallet_account WHERE customer_id = ?")
+    .get(customer.id) as { id: number; account_number: string; branch: string; created_at: string } | undefined;
+  if (!account) return { ok: false, message: "There is no wallet account for statements." };
+  if (month > today.toISOString().slice(0, 7) || month < account.created_at.slice(0, 7))
+    return { ok: false, message: "There is no statement for this month." };
+
+  const from = `${month}-01`;
+  const to = `${nextMonth(month)}-01`;
+  const rows = db
+    .prepare(
+      `SELECT occurred_at, description, counterpart_name, direction, amount_cents FROM wallet_transaction
+       WHERE account_id = ? AND status = 'COMPLETED' AND occurred_at >= ? AND occurred_at < ?
+       ORDER BY occurred_at, id`,
+    )
+    .all(account.id, from, to) as {
+    occurred_at: string;
+    description: string;
+    counterpart_name: string;
+    direction: "CREDIT" | "DEBIT";
+    amount_cents: number;
+  }[];
+  const signed = (direction: string, cents: number) => (direction === "CREDIT" ? cents : -cents);
+  const before = db
+    .prepare(
+      `SELECT COALESCE(SUM(CASE direction WHEN 'CREDIT' THEN amount_cents ELSE -amount_cents END), 0)
+       FROM wallet_transaction WHERE account_id = ? AND status = 'COMPLETED' AND occurred_at < ?`,
+    )
+    .pluck()
+    .get(account.id, from) as number;
+  const netCents = rows.reduce((sum, r) => sum + signed(r.direction, r.amount_cents), 0);
+  return {
+    ok: true,
+    statement: {
+      holder: `${customer.first_name} ${customer.last_name}`.trim(),
+      account: `${account.branch} / ${account.account_number}`,
+      month,
+      openingCents: before,
+      closingCents: before + netCents,
+      netCents,
+      lines: rows.map((r) => ({
+        at: r.occurred_at.slice(0, 10),
+        description: (r.description || r.counterpart_name || "Movement").slice(0, 60),
+        direction: r.direction,
+        amountCents: r.amount_cents,
+      })),
+    },
+  };
+}
+
+/** "1.234,56 BRL", with a minus sign for a negative amount. */
+export function formatCents(cents: number): string {
+  const sign = cents < 0 ? "-" : "";
+  const abs = Math.abs(cents);
+  const units = Math.floor(abs / 100)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, ".");
+  return `${sign}${units},${String(abs % 100).padStart(2, "0")} BRL`;
+}
+
+// The standard fonts cover Latin-1 only; anything else is replaced.
+const printable = (s: string) => s.replace(/[^\x20-\x7e\u00a0-\u00ff]/g, "?");
+
+export async function buildStatementPdf(s: StatementData): Promise<Uint8Array> {
+  const doc = await PDFDocument.create();
+  doc.setTitle(`Account statement ${s.month}`);
+  doc.setSubject(`Net movement ${s.month}: ${s.netCents} cents`);
+  doc.setKeywords([`month:${s.month}`, `net-cents:${s.netCents}`, `lines:${s.lines.length}`]);
+  doc.setProducer("Vivize wallet");
+  doc.setCreationDate(new Date(`${s.month}-01T00:00:00Z`));
+  doc.setModificationDate(new Date(`${s.month}-01T00:00:00Z`));
+  const font = await doc.embedFont(StandardFonts.Helvetica);
+  const bold = await doc.embedFont(StandardFonts.HelveticaBold);
+  const rowHeight = 16;
+  let page = doc.addPage([595, 842]);
+  let y = 790;
+  const write = (text: string, x: number, size = 10, f = font) =>
+    page.drawText(printable(text), { x, y, size, font: f });
+  const line = (left: string, right: string, f = font) => {
+    if (y < 60) {
+      page = doc.addPage([595, 842]);
+      y = 790;
+    }
+    write(left, 50, 10, f);
+    const w = f.widthOfTextAtSize(printable(right), 10);
+    write(right, 545 - w, 10, f);
+    y -= rowHeight;
+  };
+  write("Account statement", 50, 18, bold);
+  y -= 28;
+  line("Account holder", s.holder);
+  line("Agency / account", s.account);
+  line("Month", s.month);
+  line("Opening balance", formatCents(s.openingCents), bold);
+  y -= 8;
+  for (const l of s.lines)
+    line(`${l.at}  ${l.description}`, formatCents(l.direction === "CREDIT" ? l.amountCents : -l.amountCents));
+  if (s.lines.length === 0) line("No movements in this month.", "");
+  y -= 8;
+  line("Total of the month", formatCents(s.netCents), bold);
+  line("Closing balance", formatCents(s.closingCents), bold);
+  return doc.save();
+}

@@ -1,0 +1,268 @@
+// The profile menu: the customer's name and wallet account, the entries the server lists, the
+// security settings, the bottom bar and the logout. Every entry raises an event; the host routes.
+
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
+import { menu } from "../../../common/entities/enumerations";
+import { readSettings, updateSettings } from "../../../common/localTables";
+import { markForEncryption } from "../../../device/sessionReplay";
+import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { BottomBar } from "../../../shell/bottomBar";
+import { LayoutNoPadding } from "../../../shell/layouts";
+import { ListRow } from "../../../ui_kit/list";
+import { profileMenuTracking } from "../../analytics";
+import { profileMenuBlock } from "../../api";
+import { useStepRunner } from "../../flowError";
+import { DoLogout } from "../../logout";
+import { type MenuEvent, menuEventOf } from "../menuEntries";
+import { profileMenuMessages as m } from "../messages";
+import "../../profile.css";
+
+type Handler = () => Promise<void> | void;
+
+export interface ProfileManagementMainProps {
+  IsFromChangePIN?: boolean;
+  onLogout?: Handler;
+  onSetUpPINCode?: Handler;
+  onUnlockPIN?: Handler;
+  onCreatePasscode?: Handler;
+  onChangePasscode?: Handler;
+  onEnableFaceID?: Handler;
+  onChangePassword?: Handler;
+  onLanguage?: Handler;
+  onPersonalDetails?: Handler;
+  onNotificationPreferences?: Handler;
+  onStatements?: Handler;
+  onHelp?: Handler;
+  onSendFeedback?: Handler;
+  onCloseWallet?: Handler;
+  onMyQRCode?: (e: { Name: string; CustomerUmn: string }) => Promise<void> | void;
+  onActionFailed?: Handler;
+  onDomesticTransfer?: Handler;
+  onInternationalTransfer?: Handler;
+  onTrackTransfer?: Handler;
+  onDashboardOnClick?: (e: { IsWallet: boolean }) => Promise<void> | void;
+  onMoreOnClick?: Handler;
+  /** The bottom bar's cards entry. */
+  onGoToCards?: Handler;
+}
+
+export function ProfileManagementMain(props: ProfileManagementMainProps) {
+  const intl = useIntl();
+  const track = useTracking(profileMenuTracking);
+  const run = useStepRunner();
+  const latest = useRef(props);
+  latest.current = props;
+  const [EnableFaceId3, setEnableFaceId3] = useState(false);
+  const [loggingOut, setLoggingOut] = useState(false);
+  const refreshRef = useRef<(names: ("GetSettings" | "GetMenus")[]) => Promise<void>>(async () => {});
+  const failed = () => raise(latest.current.onActionFailed);
+
+  const ds = useDataSources({
+    GetSettings: {
+      fetch: () => readSettings(),
+      onAfterFetch: (s) => setEnableFaceId3(s.LoginBiometrics),
+    },
+    FetchData: {
+      fetch: () => profileMenuBlock.FetchData(),
+      onAfterFetch: () => void track("PageView"),
+      onFailure: failed,
+    },
+    GetAccountDetails: {
+      fetch: () => profileMenuBlock.GetAccountDetails(),
+      onAfterFetch: () => void refreshRef.current(["GetSettings", "GetMenus"]),
+      onFailure: failed,
+    },
+    GetMenus: {
+      after: ["GetSettings"],
+      fetch: () => profileMenuBlock.GetMenus({}, { maxRecords: 50, startIndex: 0 }),
+      onFailure: failed,
+    },
+  });
+  refreshRef.current = ds.refreshInOrder;
+  const data = ds.sources.FetchData.data;
+  const account = ds.sources.GetAccountDetails.data;
+  const settings = ds.sources.GetSettings.data;
+
+  useOnReady(() => {
+    for (const id of ["Agency2", "Bank", "AccountNumber2", "Name", "Name2"]) markForEncryption(id);
+  });
+
+  const events: Record<MenuEvent, Handler | undefined> = {
+    PersonalDetails: () => raise(latest.current.onPersonalDetails),
+    SetUpPINCode: () => raise(latest.current.onSetUpPINCode),
+    UnlockPIN: () => raise(latest.current.onUnlockPIN),
+    Language: () => raise(latest.current.onLanguage),
+    Help: () => raise(latest.current.onHelp),
+    SendFeedback: () => raise(latest.current.onSendFeedback),
+    CloseWallet: () => raise(latest.current.onCloseWallet),
+    none: undefined,
+  };
+
+  /** Choosing a listed entry: the entry's event (the PIN entry unlocks a locked PIN). */
+  const linkOnClick = async (menuId: number) => {
+    await events[menuEventOf(menuId, data?.IsPINLocked ?? false)]?.();
+    await track("EntryOnClick", { Entry: menu.$nameOf(menuId) ?? String(menuId) });
+  };
+
+  const bottomBarSetUpPINCode = async () => {
+    if (data?.IsPINLocked) await linkOnClick(menu.changePINCode);
+    else await raise(latest.current.onSetUpPINCode);
+  };
+
+  const tapped = (event: () => Promise<void> | void, entry: string) => async () => {
+    await event();
+    await track("EntryOnClick", { Entry: entry });
+  };
+
+  const logoutOnClick = async () => {
+    setLoggingOut(true);
+    try {
+      await DoLogout();
+    } finally {
+      setLoggingOut(false);
+    }
+    await raise(latest.current.onLogout);
+    await track("LogoutOnClick");
+  };
+
+  const toggleBiometrics = async () => {
+    if (!EnableFaceId3) {
+      await raise(latest.current.onEnableFaceID);
+      return;
+    }
+    const row = await readSettings();
+    await updateSettings({ ...row, LoginBiometrics: false });
+    await ds.refreshInOrder(["GetSettings", "GetMenus"]);
+  };
+
+  const name = data?.Name ?? "";
+  const isWallet = data?.IsWallet ?? false;
+  const entries = ds.sources.GetMenus.data?.List ?? [];
+  const labelOf = (menuId: number) => {
+    const key = menu.$nameOf(menuId);
+    if (menuId === menu.changePINCode && data?.IsPINLocked) return intl.formatMessage(m.unlockPIN);
+    return key && key in m ? intl.formatMessage(m[key as keyof typeof m]) : "";
+  };
+
+  return (
+    <LayoutNoPadding IsLoading={ds.isLoading} Title={intl.formatMessage(m.title)}>
+      <section className="profile-head padding-base">
+        <p id="Name" className="heading4 margin-none">
+          {name}
+        </p>
+        {isWallet && account && (
+          <dl className="profile-account font-size-s text-neutral-7">
+            <div>
+              <dt>{intl.formatMessage(m.bank)}</dt>
+              <dd id="Bank">{account.BankCode}</dd>
+            </div>
+            <div>
+              <dt>{intl.formatMessage(m.agency)}</dt>
+              <dd id="Agency2">{account.Agency}</dd>
+            </div>
+            <div>
+              <dt>{intl.formatMessage(m.account)}</dt>
+              <dd id="AccountNumber2">{account.AccountNumber}</dd>
+            </div>
+          </dl>
+        )}
+      </section>
+
+      <nav aria-label={intl.formatMessage(m.entries)} className="profile-entries">
+        {entries
+          .filter((r) => r.Menu.Id !== menu.security)
+          .map((r) => (
+            <ListRow
+              key={r.Menu.Id}
+              Icon={r.Menu.IconName}
+              Title={labelOf(r.Menu.Id)}
+              onClick={() => linkOnClick(r.Menu.Id)}
+            />
+          ))}
+        <ListRow
+          Icon="document"
+          Title={intl.formatMessage(m.statements)}
+          onClick={tapped(() => raise(latest.current.onStatements), "statements")}
+        />
+        <ListRow
+          Icon="bell"
+          Title={intl.formatMessage(m.notifications)}
+          onClick={tapped(() => raise(latest.current.onNotificationPreferences), "notifications")}
+        />
+        <ListRow
+          Icon="qr-code"
+          Title={intl.formatMessage(m.myQRCode)}
+          onClick={tapped(
+            () => raise(latest.current.onMyQRCode, { Name: name, CustomerUmn: data?.CustomerUmn ?? "" }),
+            "my-qr-code",
+          )}
+        />
+        <ListRow
+          Icon="search"
+          Title={intl.formatMessage(m.trackTransfer)}
+          onClick={tapped(() => raise(latest.current.onTrackTransfer), "track-transfer")}
+        />
+      </nav>
+
+      <section aria-labelledby="profile-security" className="profile-entries">
+        <h2 id="profile-security" className="heading6 padding-x-base margin-top-base">
+          {intl.formatMessage(m.security)}
+        </h2>
+        <ListRow
+          Icon="lock"
+          Title={intl.formatMessage(m.changePassword)}
+          onClick={tapped(() => raise(latest.current.onChangePassword), "change-password")}
+        />
+        {settings?.IsPasscodeOnDevice ? (
+          <ListRow
+            Icon="mobile"
+            Title={intl.formatMessage(m.changePasscode)}
+            onClick={tapped(() => raise(latest.current.onChangePasscode), "change-passcode")}
+          />
+        ) : (
+          <ListRow
+            Icon="mobile"
+            Title={intl.formatMessage(m.createPasscode)}
+            onClick={tapped(() => raise(latest.current.onCreatePasscode), "create-passcode")}
+          />
+        )}
+        <label className="list-item profile-switch">
+          <span>{intl.formatMessage(m.biometrics)}</span>
+          <input
+            id="Switch1"
+            type="checkbox"
+            role="switch"
+            aria-checked={EnableFaceId3}
+            checked={EnableFaceId3}
+            onChange={() => void toggleBiometrics()}
+          />
+        </label>
+      </section>
+
+      <div className="padding-base">
+        <button
+          type="button"
+          className="btn btn-secondary full-width"
+          disabled={loggingOut}
+          aria-busy={loggingOut}
+          onClick={() => void run(logoutOnClick)}
+        >
+          {intl.formatMessage(loggingOut ? m.loggingOut : m.logout)}
+        </button>
+      </div>
+
+      <BottomBar
+        Active={4}
+        HasPINCode={(data?.IsPINCodeSet ?? true) && !(data?.IsPINLocked ?? false)}
+        onGoToCards={() => raise(latest.current.onGoToCards)}
+        onGoToDashboard={() => raise(latest.current.onDashboardOnClick, { IsWallet: isWallet })}
+        onDomesticTransfer={() => raise(latest.current.onDomesticTransfer)}
+        onInternationalTransfer={() => raise(latest.current.onInternationalTransfer)}
+        onGoToMore={() => raise(latest.current.onMoreOnClick)}
+        onSetUpPINCode={bottomBarSetUpPINCode}
+      />
+    </LayoutNoPadding>
+  );
+}
