@@ -11,7 +11,7 @@ export type ActionFailedParams = ScreenParams<"ActionFailed">;
 export const GoToLandingPage = (): Navigation => go("Welcome");
 /** Home for a signed-in customer: a money-transfer customer without a wallet has the non-wallet one. */
 export const ReturnToDashboard = (p?: Pick<ActionFailedParams, "IsMT">): Navigation =>
-  p?.IsMT ? go("DashboardNW") : go("DashboardWallet");
+  either("a money-transfer customer without a wallet", p?.IsMT === true, go("DashboardNW"), go("DashboardWallet"));
 
 type Routes = { [E in Exclude<ActionFailedEvent, "WalletTermsAndConditions" | "OTPSMS">]: () => Navigation } & {
   WalletTermsAndConditions: (Url: string) => Navigation;
