@@ -168,11 +168,14 @@ describe("delivery of opened URLs", () => {
   it("hands a page that needs sign-in to the login as its target, or opens it for a signed-in customer", async () => {
     shell.deliverUrl(`${ORIGIN}/QVVivizeMobileApp/DashboardWallet`);
     // The login opens once its screen's code has loaded.
-    await vi.waitFor(() => expect(opened()).toEqual(["/QVVivizeMobileApp/Login?TargetScreen=DashboardWallet"]));
+    // A screen's code may take a while to load on a busy machine: wait for the outcome itself.
+    await vi.waitFor(() => expect(opened()).toEqual(["/QVVivizeMobileApp/Login?TargetScreen=DashboardWallet"]), {
+      timeout: 10_000,
+    });
 
     SetIsAuthenticated(true);
     shell.deliverUrl("qvvivize://DashboardWallet");
-    await vi.waitFor(() => expect(opened().at(-1)).toBe("/QVVivizeMobileApp/DashboardWallet"));
+    await vi.waitFor(() => expect(opened().at(-1)).toBe("/QVVivizeMobileApp/DashboardWallet"), { timeout: 10_000 });
   });
 
   it.each([
