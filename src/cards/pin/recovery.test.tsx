@@ -1,6 +1,7 @@
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FIXED_CONTEXT } from "../../common/analytics";
 import { actionFailedType, pMSuccessCase, screens } from "../../common/entities/enumerations";
 import { I18nProvider } from "../../platform/i18n";
 import { ServerError } from "../../platform/server";
@@ -226,14 +227,7 @@ describe("the PIN set-up and the password re-entry", () => {
 });
 
 describe("what the PIN's pages report", () => {
-  const fixed = {
-    server: "rurodezaz-ev",
-    country: "br",
-    language: "en",
-    platform: "walletapp",
-    geo: "americas",
-    dataCenter: "chicago or reston",
-  };
+  const fixed = { ...FIXED_CONTEXT };
   const locked = {
     pageName: "wallet-pin-locked",
     section: "sc_section: wallet-pin-locked",
