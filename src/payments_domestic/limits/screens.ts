@@ -8,7 +8,6 @@ import {
   myPixLimitsRoutes,
   requestSubmittedRoutes,
 } from "./routes";
-import "./limits.css";
 
 export const declared = declareScreens({
   AdjustLimitsRequestSubmitted: { IsReduceLimit: bool(), IsDaytime: bool(), IsFromPixArea: bool() },

@@ -7,6 +7,7 @@ import { ScreenHeader } from "../../../ui_kit/header";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { myPixLimitsApi } from "../api";
 import { limitsMessages as m } from "../messages";
+import "../limits.css";
 
 export interface MyPixLimitsProps {
   onEditPixLimits?: (e: { IsDaytime: boolean }) => Promise<void>;

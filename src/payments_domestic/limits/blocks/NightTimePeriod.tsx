@@ -9,6 +9,7 @@ import { ScreenHeader } from "../../../ui_kit/header";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { nightTimePeriodApi } from "../api";
 import { limitsMessages as m } from "../messages";
+import "../limits.css";
 import { changeBehindPin } from "../pinStep";
 
 export interface NightTimePeriodProps {

@@ -4,6 +4,7 @@ import { raise } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { limitsMessages as m } from "../messages";
+import "../limits.css";
 
 export interface RequestSubmittedProps {
   /** The night period was changed (else a limit). */
