@@ -9,6 +9,7 @@ export const declared = declareScreens({
   DashboardNW: {},
   ActivitiesHistory: { PreviousScreen: int(), PixFilter: bool() },
   ActivityTransactionDetails: { TransactionId: text(), Status: text(), IsNWTransaction: bool(), TRKN: text() },
+  ReceiptDetail: { TransactionId: text() },
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {

@@ -30,6 +30,7 @@ export const declared = declareScreens({
   SendMoney_BT: { ShowFraudWarning: bool(), IsNewReceiver: bool(), TransactionOutgoingGuid: text() },
   ReviewAndConfirm: { TransactionOutGoingGuid: text() },
   InternationalTransfers: { IsFromWalletClosure: bool() },
+  PaymentRequired: { TRKNNumber: text(), IsAirPickup: bool() },
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {

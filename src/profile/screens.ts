@@ -22,6 +22,7 @@ export const declared = declareScreens({
   MyQRCode: { CustomerUmn: text(), Name: text() },
   CloseWallet: {},
   SuccessPage: { SuccessCase: text() },
+  EmptyYourAccount: {},
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {

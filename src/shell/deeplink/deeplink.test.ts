@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../dashboard/screens";
 import "../../login/screens";
 import "../../tracking/screens";
@@ -8,6 +8,7 @@ import { createShellDouble, type ShellDouble, setNativeShell } from "../../devic
 import { log } from "../../platform/log";
 import { createRouter, memoryHistory } from "../../platform/router";
 import { resetLocalDatabase } from "../../platform/storage";
+import { preloadHostedScreens } from "../../platform/testing";
 import { OnApplicationReady, resetApplicationReady } from "../startup/homeModule";
 import { DeeplinkAllowedList, deeplinkAllowedListFromScript } from "./allowedList";
 import { connectDeeplinkEntry, deeplinksHandled, uninstallOpenUrlHandler } from "./handler";
@@ -20,6 +21,9 @@ async function allow(...pages: string[]) {
   for (const [i, Page] of pages.entries())
     await LocalDeeplinkAllowedPage.createOrUpdate({ Id: i + 1, Page, LastUpdatedAt: "2025-01-15" });
 }
+
+// A link opens its screen once the screen's code has loaded: load it before the tests wait for it.
+beforeAll(() => preloadHostedScreens());
 
 /** Waits until the handler's asynchronous runs have ended (the check reads the local table). */
 const settle = () => deeplinksHandled();
