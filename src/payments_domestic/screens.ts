@@ -1,6 +1,8 @@
 // Screens of the domestic payments: wallet to wallet, Pix, boletos, refunds, limits.
 import { bool, int, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
+import "./boleto/screens";
+import "./limits/screens";
 
 export const declared = declareScreens({
   BoletoOut_Barcode: {},
