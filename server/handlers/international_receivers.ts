@@ -98,6 +98,11 @@ function methodsOf(db: Db, receiverId: bigint): MethodRow[] {
     .all(receiverId) as MethodRow[];
 }
 
+const serviceOfCode = (code: string) =>
+  Object.values(SERVICES)
+    .flat()
+    .find((s) => s.code === code);
+
 const METHOD_IDS: Record<string, number> = { bankAccount: 1, cashPickup: 2, wallet: 3 };
 const METHOD_LABELS: Record<string, string> = {
   bankAccount: "Bank deposit",
@@ -181,6 +186,7 @@ handle(addOrEditReceiver.Fetch_Data, (input, ctx) => {
   return {
     Method_Id: m ? String(m.id) : "",
     Service_Code: m?.service_code ?? "",
+    Service_Display_Value: m?.service_code ? (serviceOfCode(m.service_code)?.label ?? "") : "",
     Currency_Id: currency ?? 0n,
     Receiver_Information: {
       Receiver_Personal_Details: {

@@ -10,6 +10,7 @@ import {
   riskCodeRoutes,
 } from "./guest/confirmRoutes";
 import { gmtFirstReviewRoutes, gmtSendMoneyRoutes } from "./guest/routes";
+import { addOrEditReceiverRoutes, contactInfoRoutes, contactListRoutes } from "./receivers/routes";
 
 export const declared = declareScreens({
   FraudWarning: { FromWalletDashboard: bool(), PreviousScreen: int(), Flow_Id: text() },
@@ -30,6 +31,9 @@ export const declared = declareScreens({
   SendMoney_BT: { ShowFraudWarning: bool(), IsNewReceiver: bool(), TransactionOutgoingGuid: text() },
   ReviewAndConfirm: { TransactionOutGoingGuid: text() },
   InternationalTransfers: { IsFromWalletClosure: bool() },
+  Contacts_List: {},
+  Contacts_ContactInfo: { ReceiverUniqueRef: text() },
+  Contacts_AddOrUpdate_Receiver: { ReceiverUniqueRef: text() },
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {
@@ -105,4 +109,23 @@ hostScreen("FraudWarning", {
   block: () => guestBlocks().then((b) => b.FraudWarning),
   inputs: (p) => ({ From_Wallet: p.FromWalletDashboard, Flow_Id: p.Flow_Id }),
   routes: fraudWarningRoutes,
+});
+
+const receiverBlocks = () => import("./receivers/blocks");
+
+hostScreen("Contacts_List", {
+  block: () => receiverBlocks().then((b) => b.Contacts_ContactList),
+  routes: contactListRoutes,
+});
+
+hostScreen("Contacts_ContactInfo", {
+  block: () => receiverBlocks().then((b) => b.Contacts_ContactInfo),
+  inputs: (p) => ({ ReceiverUniqueRef: p.ReceiverUniqueRef }),
+  routes: contactInfoRoutes,
+});
+
+hostScreen("Contacts_AddOrUpdate_Receiver", {
+  block: () => receiverBlocks().then((b) => b.FundsOut_AddOrEditReceiver),
+  inputs: (p) => ({ ReceiverUniqueRef: p.ReceiverUniqueRef }),
+  routes: addOrEditReceiverRoutes,
 });

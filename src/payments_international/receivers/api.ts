@@ -50,6 +50,7 @@ export const addOrEditReceiver = endpoints(`${COMMON}/FundsOut_AddOrEditReceiver
     out: {
       Receiver_Information: Receiver_InformationRec,
       Method_Id: text(),
+      Service_Display_Value: text(),
       Service_Code: text(),
       Currency_Id: long(),
     },
