@@ -16,6 +16,12 @@ export const declared = declareScreens({
     TransactionOutGoingGuid: text(),
   },
   TransactionConfirmed: { TransactionFlowInfoId: text() },
+  FundsOut_AddNote: {
+    IsInternationalTransfer: bool(),
+    TransactionOutgoingGUID: text(),
+    TransactionFlowInfoId: text(),
+    IsNewReceiver: bool(),
+  },
   MyPixLimits: { IsFromPixArea: bool() },
   LimitAdjustment: { IsDaytime: bool(), IsFromPixArea: bool() },
   AdjustNighttimePeriod: { IsFromPixArea: bool() },

@@ -58,13 +58,13 @@ describe("receivers routes", () => {
     ["card back", contactInfoRoutes({ ReceiverUniqueRef: "R-1" }).GoBack(none), go("Contacts_List", {}, "None")],
     [
       "saved",
-      addOrEditReceiverRoutes().Saved({ ReceiverUniqueRef: "R-2" }),
+      addOrEditReceiverRoutes({ IsWallet: false }).Saved({ ReceiverUniqueRef: "R-2" }),
       go("Contacts_ContactInfo", { ReceiverUniqueRef: "R-2" }),
     ],
-    ["deleted", addOrEditReceiverRoutes().Deleted(none), go("Contacts_List", {})],
+    ["deleted", addOrEditReceiverRoutes({ IsWallet: false }).Deleted(none), go("Contacts_List", {})],
     [
       "failed: the generic kind, no screen",
-      addOrEditReceiverRoutes().ActionFailed(none),
+      addOrEditReceiverRoutes({ IsWallet: false }).ActionFailed(none),
       go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
     ],
   ])("%s", (_, nav, expected) => {

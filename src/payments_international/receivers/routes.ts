@@ -21,9 +21,15 @@ export const contactInfoRoutes = (p: { ReceiverUniqueRef: string }): Required<Ro
   GoBack: () => go("Contacts_List", {}, { transition: "None" }),
 });
 
-export const addOrEditReceiverRoutes = (): Required<RoutesOf<FundsOut_AddOrEditReceiverProps>> => ({
-  Saved: (e) => go("Contacts_ContactInfo", { ReceiverUniqueRef: e.ReceiverUniqueRef }),
-  Deleted: () => go("Contacts_List"),
+/** A receiver added or changed in a wallet-funded transfer goes back to that transfer's card. */
+export const addOrEditReceiverRoutes = (p: {
+  IsWallet: boolean;
+}): Required<RoutesOf<FundsOut_AddOrEditReceiverProps>> => ({
+  Saved: (e) =>
+    p.IsWallet
+      ? go("ContactInfo_BT", { ReceiverUniqueRef: e.ReceiverUniqueRef })
+      : go("Contacts_ContactInfo", { ReceiverUniqueRef: e.ReceiverUniqueRef }),
+  Deleted: () => (p.IsWallet ? go("InternationalTransfers") : go("Contacts_List")),
   ActionFailed: () => actionFailedOpeners.Contacts_AddOrUpdate_Receiver.FundsOut_AddOrEditReceiverActionFailed(),
   GoBack: () => back(),
 });
