@@ -67,3 +67,32 @@ export const resumeTracking = trackingTable("Onboarding_ResumeSignUp", {
     appEvents: "event31",
   },
 });
+
+export const uploadDocumentTracking = trackingTable("Onboarding_UploadDocument", {
+  GetKYCDataOnAfterFetch: { ...kyc("doc-upload-manually"), appEvents: "event31" },
+  LayoutOnPullToRefresh: { ...kyc("doc-upload-manually"), URL: false },
+  BackOnClick: { ...kyc("doc-upload-manually"), ...back },
+  FrontUploadOnDoubleclick: { ...kyc("doc-upload-manually"), ...back, linkName: "btn-rg-front-side-upload" },
+  BackUploadOnDoubleclick: { ...kyc("doc-upload-manually"), ...back, linkName: "btn-rg-back-side-upload" },
+});
+
+export const idDetailsTracking = trackingTable("Onboarding_IdDetails", {
+  GetKYCDataOnAfterFetch: { ...kyc("id-details"), appEvents: "event31" },
+  IdTypeOnClick: {
+    ...kyc("id-details"),
+    linkName: (a: { label: string }) => `btn-id-type-${a.label}`,
+    kycIdType: (a: { label: string }) => a.label,
+    appEvents: "event183, event421",
+    IsAction: true,
+  },
+});
+
+export const uploadSelfieTracking = trackingTable("Onboarding_UploadSelfie", {
+  GetKYCDataOnAfterFetch: { ...kyc("confirm-selfie"), appEvents: "event31" },
+  // This step's back tap goes out as a state without address or events.
+  OnBackClick: { ...kyc("confirm-selfie"), linkName: "btn-back", URL: false },
+});
+
+export const submitRequestTracking = trackingTable("Onboarding_SubmitRequest", {
+  GetCustomerInfoByOSUserGuidOnAfterFetch: { ...kyc("request-submitted"), appEvents: "event31" },
+});

@@ -1,15 +1,22 @@
 // Screens of the sign-up and identity verification.
 import { bool, email, text } from "../platform/records";
 import { declareScreens, hostScreen } from "../platform/router/registry";
+import { homeModuleVariables } from "../shell/startup/homeModule";
 import {
   emailVerificationRoutes,
+  enableCameraRoutes,
   enableLocationRoutes,
   getStartedRoutes,
+  idDetailsRoutes,
   idVerificationRoutes,
   personalDetailsRoutes,
   resumeRoutes,
+  selfieRoutes,
   smsVerificationRoutes,
+  submitRequestRoutes,
   termsRoutes,
+  uploadDocumentRoutes,
+  uploadSelfieRoutes,
   workDetailsRoutes,
 } from "./routes";
 import "./signup.css";
@@ -39,6 +46,7 @@ export const declared = declareScreens({
   UploadDocument: { IsNWFlow: bool(), IsNwIdTypeCNH: bool(), Flow_Id: text(), OSAppID: text() },
   IdDetails: { OSAppId: text() },
   Selfie: { OSAppId: text() },
+  UploadSelfie: { OSAppId: text() },
   TermsAndConditons: { OSAppId: text() },
   NW_WorkDetails: { Flow_Id: text(), IsKYCReview: bool(), OsAppId: text(), GUID: text() },
 });
@@ -105,4 +113,40 @@ hostScreen("ResumeSignUp", {
   block: () => import("./blocks/Onboarding_ResumeSignUp").then((m) => m.Onboarding_ResumeSignUp),
   inputs: (p) => ({ OsAppId: p.OsAppId }),
   routes: resumeRoutes,
+});
+
+hostScreen("EnableCameraPermissions", {
+  block: () => import("./blocks/Onboarding_EnableCameraPemissions").then((m) => m.Onboarding_EnableCameraPemissions),
+  inputs: (p) => ({ OsAppId: p.OsAppId, IsNwFlow: p.IsNwFlow }),
+  routes: enableCameraRoutes,
+});
+
+hostScreen("UploadDocument", {
+  block: () => import("./blocks/Onboarding_UploadDocument").then((m) => m.Onboarding_UploadDocument),
+  inputs: (p) => ({ OSAppID: p.OSAppID, IsNWFlow: p.IsNWFlow, IsNwIdTypeCNH: p.IsNwIdTypeCNH, Flow_Id: p.Flow_Id }),
+  routes: uploadDocumentRoutes,
+});
+
+hostScreen("IdDetails", {
+  block: () => import("./blocks/Onboarding_IdDetails").then((m) => m.Onboarding_IdDetails),
+  inputs: (p) => ({ OSAppID: p.OSAppId, IsSoftRejectCorrection: false, Email: "" }),
+  routes: idDetailsRoutes,
+});
+
+hostScreen("Selfie", {
+  block: () => import("./blocks/Onboarding_SelfieEnablePermissions").then((m) => m.Onboarding_SelfieEnablePermissions),
+  inputs: (p) => ({ OSAppId: p.OSAppId }),
+  routes: selfieRoutes,
+});
+
+hostScreen("UploadSelfie", {
+  block: () => import("./blocks/Onboarding_UploadSelfie").then((m) => m.Onboarding_UploadSelfie),
+  inputs: (p) => ({ OSAppId: p.OSAppId }),
+  routes: (p) => uploadSelfieRoutes(p, () => homeModuleVariables.get("IsRejectionFlow")),
+});
+
+hostScreen("SubmitRequest", {
+  block: () => import("./blocks/Onboarding_SubmitRequest").then((m) => m.Onboarding_SubmitRequest),
+  inputs: (p) => ({ OSAppId: p.OSAppId, IsRejected: p.IsRejected }),
+  routes: submitRequestRoutes,
 });

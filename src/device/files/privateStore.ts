@@ -61,7 +61,8 @@ export async function readPrivateFile(uri: string): Promise<DeviceResult & { Con
         const row = await store().get(uri);
         return row ? ok({ Content: row.content }) : failed(PRIVATE_READ_FAILED, "No such file", { Content: "" });
       }
-      if (!Capacitor.isNativePlatform() || uri === "") return failed(PRIVATE_READ_FAILED, "No such file", { Content: "" });
+      if (!Capacitor.isNativePlatform() || uri === "")
+        return failed(PRIVATE_READ_FAILED, "No such file", { Content: "" });
       const read = await Filesystem.readFile({ path: uri });
       return ok({ Content: typeof read.data === "string" ? read.data : "" });
     },
