@@ -3,6 +3,8 @@ import { actionFailedType, pMSuccessCase, screens } from "../common/entities/enu
 import { SignUpStep } from "../model/identity";
 import type { Navigation } from "../platform/router";
 import {
+  confirmScanRoutes,
+  documentPhotoRoutes,
   emailVerificationRoutes,
   enableCameraRoutes,
   enableLocationRoutes,
@@ -185,11 +187,27 @@ describe("routes of the identity steps", () => {
   };
   it.each<Row>([
     [
-      "camera: the scan road opens the upload, which takes pictures too",
-      loose(enableCameraRoutes({ OsAppId: HOST, IsNwFlow: false, Flow_Id: "" })).ScanDocument(),
-      "UploadDocument",
-      { IsNWFlow: false, IsNwIdTypeCNH: false, Flow_Id: "", OSAppID: HOST },
+      "camera: the scan road",
+      loose(enableCameraRoutes({ OsAppId: HOST, IsNwFlow: false, Flow_Id: "" })).ScanDocument({ KYCDocumentTypeId: 2 }),
+      "DocumentPhoto",
+      { ScanType: "front", SelectedIDType: 2, OsAppID: HOST },
     ],
+    ...(() => {
+      const scan = loose(confirmScanRoutes({ Heading: "front", SelectedIDType: 2, OSAppID: HOST }));
+      const same = { ScanType: "front", SelectedIDType: 2, OsAppID: HOST };
+      return [
+        ["confirm scan: rescan, without animation", scan.Rescan(), "DocumentPhoto", same, "None"],
+        ["confirm scan: back, default transition", scan.GoBack(), "DocumentPhoto", same],
+        ["confirm scan: the other side", scan.NextSide(), "DocumentPhoto", { ...same, ScanType: "back" }],
+        ["confirm scan: uploaded", scan.Uploaded(), "IdDetails", { OSAppId: HOST }],
+        [
+          "document photo: captured",
+          loose(documentPhotoRoutes({ ScanType: "back", SelectedIDType: 2, OsAppID: HOST })).Captured(),
+          "ConfirmScan",
+          { Heading: "back", SelectedIDType: 2, OSAppID: HOST },
+        ],
+      ] as Row[];
+    })(),
     [
       "upload: back",
       upload.GoBack(),

@@ -7,6 +7,8 @@ import { SignUpStep } from "../model/identity";
 import { back, go, type Navigation } from "../platform/router";
 import type { RoutesOf } from "../platform/router/registry";
 import { actionFailedOpeners } from "../shell/actionFailed/openers";
+import type { DocumentPhotoProps } from "./blocks/DocumentPhoto";
+import type { Onboarding_ConfirmPhotoProps } from "./blocks/Onboarding_ConfirmPhoto";
 import type { Onboarding_Email_OTPVerificationProps } from "./blocks/Onboarding_Email_OTPVerification";
 import type { Onboarding_EnableCameraPemissionsProps } from "./blocks/Onboarding_EnableCameraPemissions";
 import type { Onboarding_EnableLocationProps } from "./blocks/Onboarding_EnableLocation";
@@ -119,9 +121,8 @@ export const enableCameraRoutes = (p: {
   Flow_Id: string;
 }): Required<RoutesOf<Onboarding_EnableCameraPemissionsProps>> => ({
   OnBack: () => go("IdVerification", { OsAppId: p.OsAppId, IsNwFlow: p.IsNwFlow }, { transition: "SlideFromLeft" }),
-  // The upload step takes pictures with the camera as well as files.
-  ScanDocument: () =>
-    go("UploadDocument", { IsNWFlow: p.IsNwFlow, IsNwIdTypeCNH: false, Flow_Id: p.Flow_Id, OSAppID: p.OsAppId }),
+  ScanDocument: (e: { KYCDocumentTypeId: number }) =>
+    go("DocumentPhoto", { ScanType: "front", SelectedIDType: e.KYCDocumentTypeId, OsAppID: p.OsAppId }),
   UploadManually: (e: { IsNwIdTypeCNH: boolean }) =>
     go("UploadDocument", {
       IsNWFlow: p.IsNwFlow,
@@ -130,6 +131,29 @@ export const enableCameraRoutes = (p: {
       OSAppID: p.OsAppId,
     }),
 });
+
+export const documentPhotoRoutes = (p: {
+  ScanType: string;
+  SelectedIDType: number;
+  OsAppID: string;
+}): Required<RoutesOf<DocumentPhotoProps>> => ({
+  Captured: () => go("ConfirmScan", { Heading: p.ScanType, SelectedIDType: p.SelectedIDType, OSAppID: p.OsAppID }),
+  GoBack: () => back(),
+});
+
+export const confirmScanRoutes = (p: {
+  Heading: string;
+  SelectedIDType: number;
+  OSAppID: string;
+}): Required<RoutesOf<Onboarding_ConfirmPhotoProps>> => {
+  const same = { ScanType: p.Heading, SelectedIDType: p.SelectedIDType, OsAppID: p.OSAppID };
+  return {
+    Rescan: () => go("DocumentPhoto", same, { transition: "None" }),
+    GoBack: () => go("DocumentPhoto", same),
+    NextSide: () => go("DocumentPhoto", { ...same, ScanType: "back" }),
+    Uploaded: () => go("IdDetails", { OSAppId: p.OSAppID }),
+  };
+};
 
 export const uploadDocumentRoutes = (p: {
   OSAppID: string;

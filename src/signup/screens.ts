@@ -1,8 +1,10 @@
 // Screens of the sign-up and identity verification.
-import { bool, email, text } from "../platform/records";
+import { bool, email, int, text } from "../platform/records";
 import { declareScreens, hostScreen } from "../platform/router/registry";
 import { homeModuleVariables } from "../shell/startup/homeModule";
 import {
+  confirmScanRoutes,
+  documentPhotoRoutes,
   emailVerificationRoutes,
   enableCameraRoutes,
   enableLocationRoutes,
@@ -47,6 +49,8 @@ export const declared = declareScreens({
   IdDetails: { OSAppId: text() },
   Selfie: { OSAppId: text() },
   UploadSelfie: { OSAppId: text() },
+  DocumentPhoto: { ScanType: text(), SelectedIDType: int(), OsAppID: text() },
+  ConfirmScan: { Heading: text(), SelectedIDType: int(), OSAppID: text() },
   TermsAndConditons: { OSAppId: text() },
   NW_WorkDetails: { Flow_Id: text(), IsKYCReview: bool(), OsAppId: text(), GUID: text() },
 });
@@ -149,4 +153,16 @@ hostScreen("SubmitRequest", {
   block: () => import("./blocks/Onboarding_SubmitRequest").then((m) => m.Onboarding_SubmitRequest),
   inputs: (p) => ({ OSAppId: p.OSAppId, IsRejected: p.IsRejected }),
   routes: submitRequestRoutes,
+});
+
+hostScreen("DocumentPhoto", {
+  block: () => import("./blocks/DocumentPhoto").then((m) => m.DocumentPhoto),
+  inputs: (p) => ({ ScanType: p.ScanType }),
+  routes: documentPhotoRoutes,
+});
+
+hostScreen("ConfirmScan", {
+  block: () => import("./blocks/Onboarding_ConfirmPhoto").then((m) => m.Onboarding_ConfirmPhoto),
+  inputs: (p) => ({ Heading: p.Heading, SelectedIDType: p.SelectedIDType, OSAppID: p.OSAppID }),
+  routes: confirmScanRoutes,
 });

@@ -15,7 +15,7 @@ export interface Onboarding_EnableCameraPemissionsProps {
   OsAppId: string;
   IsNwFlow: boolean;
   onOnBack?: () => Promise<void> | void;
-  onScanDocument?: (e: { IsCNH: boolean }) => Promise<void> | void;
+  onScanDocument?: (e: { KYCDocumentTypeId: number }) => Promise<void> | void;
   onUploadManually?: (e: { IsNwIdTypeCNH: boolean }) => Promise<void> | void;
 }
 
@@ -49,7 +49,11 @@ export function Onboarding_EnableCameraPemissions(props: Onboarding_EnableCamera
             <button
               type="button"
               className="btn btn-primary full-width"
-              onClick={() => raise(latest.current.onScanDocument, { IsCNH: isCnh })}
+              onClick={() =>
+                raise(latest.current.onScanDocument, {
+                  KYCDocumentTypeId: sources.FetchIdType.data?.KYCDocumentTypeId ?? 0,
+                })
+              }
             >
               {intl.formatMessage(m.allow)}
             </button>
