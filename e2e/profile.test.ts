@@ -65,13 +65,18 @@ async function followEach(
   page: Page,
   open: () => Promise<void>,
   entry: (name: string) => ReturnType<Page["getByRole"]>,
-  table: [string, string, Record<string, string>][],
+  table: [string, string, Record<string, string | RegExp>][],
 ) {
   for (const [name, screen, query] of table) {
     await open();
     await entry(name).click();
     await waitForScreen(page, screen);
-    assert.deepEqual(landedOn(page), { path: `/QVVivizeMobileApp/${screen}`, query }, name);
+    const landed = landedOn(page);
+    assert.equal(landed.path, `/QVVivizeMobileApp/${screen}`, name);
+    assert.deepEqual(Object.keys(landed.query).sort(), Object.keys(query).sort(), name);
+    for (const [key, want] of Object.entries(query))
+      if (want instanceof RegExp) assert.match(landed.query[key] ?? "", want, `${name}: ${key}`);
+      else assert.equal(landed.query[key], want, `${name}: ${key}`);
   }
 }
 
@@ -86,7 +91,7 @@ async function callWith(stack: Stack, page: Page, cookie: string, path: string) 
 
 journey(
   "the wallet customer follows the profile menu's and the More menu's entries to their screens",
-  async ({ page, errors }) => {
+  async ({ page, stack, errors }) => {
     await logIn(page);
     const profile = new ProfileMenuPage(page);
     await followEach(
@@ -106,7 +111,7 @@ journey(
         ["Close wallet", "CloseWallet", {}],
         ["Statements", "Statements", {}],
         ["Notification preferences", "NotificationPreferences", {}],
-        ["My QR code", "MyQRCode", { CustomerUmn: "UMN-000100001", Name: "Ana Souza" }],
+        ["My QR code", "MyQRCode", { CustomerUmn: await umnOf(stack, 1), Name: "Ana Souza" }],
         ["Track a transfer", "TrackTransfer", {}],
         ["Change password", "EnterPINCode", { IsChangePassword: "True" }],
       ],
@@ -215,6 +220,16 @@ journey(
     assert.deepEqual(errors, []);
   },
 );
+
+async function umnOf(stack: Stack, customerId: number): Promise<string> {
+  const { default: Database } = await import("better-sqlite3");
+  const db = new Database(stack.config.dbPath, { readonly: true });
+  try {
+    return db.prepare("SELECT customer_umn FROM customer WHERE id = ?").pluck().get(customerId) as string;
+  } finally {
+    db.close();
+  }
+}
 
 async function netOfMonth(stack: Stack, month: string): Promise<number> {
   const { default: Database } = await import("better-sqlite3");

@@ -66,7 +66,7 @@ export function Onboarding_PasscodeConfirmation(props: Onboarding_PasscodeConfir
         feedbackMessage(intl.formatMessage(m.mismatch), "error");
         return await goBack();
       }
-      const saved = await savePasscode(passcode, sources.GetSettings2.data);
+      const saved = await savePasscode(passcode);
       if (saved !== "saved") {
         // The first entry is used up: the customer keys the passcode anew on the set-up step.
         feedbackMessage(intl.formatMessage(m.saveFailed), "error");
