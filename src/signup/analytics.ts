@@ -96,3 +96,35 @@ export const uploadSelfieTracking = trackingTable("Onboarding_UploadSelfie", {
 export const submitRequestTracking = trackingTable("Onboarding_SubmitRequest", {
   GetCustomerInfoByOSUserGuidOnAfterFetch: { ...kyc("request-submitted"), appEvents: "event31" },
 });
+
+// The non-wallet sign-up's page and clicks: a blank after each colon, the sub-section empty.
+const nwRegister = { pageName: "register", section: "sc_section: register", subSection: "sc_sub_section: " } as const;
+
+export const signUpNWTracking = trackingTable("Onboarding_SignUpNW", {
+  FetchLinksOnAfterFetch: { ...nwRegister },
+  OnClickShowInputPassword: {
+    ...nwRegister,
+    linkName: "btn-show-hide-Password",
+    appEvents: "event183",
+    IsAction: true,
+  },
+  OnClickBack: { ...nwRegister, ...back },
+});
+
+export const nwPersonalDetailsTracking = trackingTable("NWOnboarding_PersonalDetails", {
+  BackOnClick: { ...kyc("personal-details"), ...back },
+});
+
+export const nwWorkDetailsTracking = trackingTable("NWOnboarding_WorkDetails", {
+  OnClickBack: { ...kyc("work-details"), ...back },
+});
+
+export const addWalletTracking = trackingTable("AddWallet", {
+  OnReady: { ...register("wallet-upgrade"), appEvents: "event31, event415" },
+  OnClickSignUpLater: {
+    ...register("wallet-upgrade"),
+    linkName: "btn-signup-later",
+    appEvents: "event183",
+    IsAction: true,
+  },
+});

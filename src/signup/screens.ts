@@ -3,6 +3,14 @@ import { bool, email, int, text } from "../platform/records";
 import { declareScreens, hostScreen } from "../platform/router/registry";
 import { homeModuleVariables } from "../shell/startup/homeModule";
 import {
+  addWalletRoutes,
+  nwPersonalDetailsRoutes,
+  nwPrimaryIdRoutes,
+  nwSecondaryIdRoutes,
+  nwWorkDetailsRoutes,
+  signUpNWRoutes,
+} from "./nwRoutes";
+import {
   confirmScanRoutes,
   documentPhotoRoutes,
   emailVerificationRoutes,
@@ -53,6 +61,9 @@ export const declared = declareScreens({
   ConfirmScan: { Heading: text(), SelectedIDType: int(), OSAppID: text() },
   TermsAndConditons: { OSAppId: text() },
   NW_WorkDetails: { Flow_Id: text(), IsKYCReview: bool(), OsAppId: text(), GUID: text() },
+  NW_PersonalDetails: { Flow_Id: text(), IsKYCReview: bool(), OsAppId: text(), GUID: text() },
+  NW_PrimaryID: { Flow_Id: text(), IsKYCReview: bool(), OsAppId: text(), GUID: text() },
+  NW_SecondaryID: { Flow_Id: text(), IsKYCReview: bool(), OsAppId: text(), GUID: text() },
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {
@@ -165,4 +176,40 @@ hostScreen("ConfirmScan", {
   block: () => import("./blocks/Onboarding_ConfirmPhoto").then((m) => m.Onboarding_ConfirmPhoto),
   inputs: (p) => ({ Heading: p.Heading, SelectedIDType: p.SelectedIDType, OSAppID: p.OSAppID }),
   routes: confirmScanRoutes,
+});
+
+hostScreen("SignUpNW", {
+  block: () => import("./blocks/Onboarding_SignUpNW").then((m) => m.Onboarding_SignUpNW),
+  inputs: (p) => ({ Flow_Id: p.Flow_Id }),
+  routes: signUpNWRoutes,
+});
+
+hostScreen("NW_PersonalDetails", {
+  block: () => import("./blocks/NWOnboarding_PersonalDetails").then((m) => m.NWOnboarding_PersonalDetails),
+  inputs: (p) => ({ GUID: p.GUID }),
+  routes: nwPersonalDetailsRoutes,
+});
+
+hostScreen("NW_PrimaryID", {
+  block: () => import("./blocks/NWOnboarding_IdDocument").then((m) => m.NWOnboarding_PrimaryID),
+  inputs: (p) => ({ GUID: p.GUID }),
+  routes: nwPrimaryIdRoutes,
+});
+
+hostScreen("NW_SecondaryID", {
+  block: () => import("./blocks/NWOnboarding_IdDocument").then((m) => m.NWOnboarding_SecondaryID),
+  inputs: (p) => ({ GUID: p.GUID }),
+  routes: nwSecondaryIdRoutes,
+});
+
+hostScreen("NW_WorkDetails", {
+  block: () => import("./blocks/NWOnboarding_WorkDetails").then((m) => m.NWOnboarding_WorkDetails),
+  inputs: (p) => ({ GUID: p.GUID }),
+  routes: nwWorkDetailsRoutes,
+});
+
+hostScreen("AddWallet", {
+  block: () => import("./blocks/AddWallet").then((m) => m.AddWallet),
+  inputs: (p) => ({ OSAppID: p.OsAppId }),
+  routes: addWalletRoutes,
 });
