@@ -7,10 +7,14 @@ import "./more/screens";
 import "./language/screens";
 import "./statements/screens";
 import "./rating/screens";
+import "./support/screens";
 
 export const declared = declareScreens({
   NeedHelp: {},
-  HelpSupportTicket: {},
+  FAQTopicDetail: { FAQTopicId: int() },
+  HelpSupportTicket: { SubjectId: int(), TopicId: int() },
+  RequestCreated: { CaseNumber: long() },
+  PastRequests: {},
   RequestDetails: { CaseNumber: long() },
   ProfileManagement: {},
   MoreHamburger: { IsWallet: bool() },
@@ -45,3 +49,4 @@ screensOfFlow("ProfileManagement", [
   "Statements",
   "SuccessPage",
 ]);
+screensOfFlow("KelvoSupport2", ["HelpSupportTicket", "RequestCreated", "PastRequests", "RequestDetails"]);
