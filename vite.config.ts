@@ -12,8 +12,9 @@ export default defineConfig({
     react(),
     // The landing page prerendered into index.html, with what it needs preloaded.
     firstScreen({
+      root: fileURLToPath(new URL(".", import.meta.url)),
       render: "/src/login/welcome/prerender.tsx",
-      chunks: ["src/app/features.ts", "src/login/welcome/WelcomeScreen.tsx"],
+      chunks: ["src/main.tsx", "src/login/welcome/screens.ts", "src/login/welcome/WelcomeScreen.tsx"],
       fonts: ["/qvbaseicons/qv-base-icons.woff"],
     }),
   ],
@@ -23,12 +24,17 @@ export default defineConfig({
     outDir: "dist",
     sourcemap: false,
     chunkSizeWarningLimit: 400,
+    // The web views the app runs in preload modules themselves.
+    modulePreload: { polyfill: false },
   },
   test: {
     environment: "happy-dom",
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["./vitest.setup.ts"],
     testTimeout: 15000,
+    // A time limit, never a wait: a back end built in a beforeAll compiles every handler module
+    // first, which takes seconds on a busy machine.
+    hookTimeout: 60000,
     // A passing run prints only the summary; a failing test's console output is shown with it.
     silent: "passed-only",
   },

@@ -65,13 +65,18 @@ async function followEach(
   page: Page,
   open: () => Promise<void>,
   entry: (name: string) => ReturnType<Page["getByRole"]>,
-  table: [string, string, Record<string, string>][],
+  table: [string, string, Record<string, string | RegExp>][],
 ) {
   for (const [name, screen, query] of table) {
     await open();
     await entry(name).click();
     await waitForScreen(page, screen);
-    assert.deepEqual(landedOn(page), { path: `/QVVivizeMobileApp/${screen}`, query }, name);
+    const landed = landedOn(page);
+    assert.equal(landed.path, `/QVVivizeMobileApp/${screen}`, name);
+    assert.deepEqual(Object.keys(landed.query).sort(), Object.keys(query).sort(), name);
+    for (const [key, want] of Object.entries(query))
+      if (want instanceof RegExp) assert.match(landed.query[key] ?? "", want, `${name}: ${key}`);
+      else assert.equal(landed.query[key], want, `${name}: ${key}`);
   }
 }
 

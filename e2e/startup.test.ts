@@ -39,14 +39,14 @@ function localPages(page: Page): Promise<string[]> {
   );
 }
 
-journey("the root address shows the splash, then the first screen", async ({ page, errors }) => {
+journey("the root address shows the first screen, with the strict script policy", async ({ page, errors }) => {
   const response = await page.goto("/");
   const policy = response?.headers()["content-security-policy"] ?? "";
   assert.match(policy, /script-src 'self'(;|$)/);
   assert.doesNotMatch(policy, /unsafe-eval/);
-  await page.locator(".splash").waitFor();
+  // The splash is not shown over the prerendered landing page (see first-screen.test.ts).
   await page.locator('.active-screen[data-screen="Welcome"]').waitFor();
-  await page.locator(".splash").waitFor({ state: "detached" });
+  assert.equal(await page.locator(".splash").count(), 0);
   assert.equal(await page.title(), "QV Vivize Mobile App");
   assert.deepEqual(errors, []);
 });

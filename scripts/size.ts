@@ -1,20 +1,31 @@
-// Size budget: the JavaScript the first screen loads (the entry chunk and its static imports),
-// gzipped, must stay under the budget.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { gzipSync } from "node:zlib";
+// Size budget: every script the first screen loads, measured in the browser (the built app served
+// by the local back end, opened at its root in Chromium), gzipped, must stay within the budget.
+// Fonts it loads are listed and counted apart. Needs a build: `npm run -s build` first.
+import { browser, closeBrowser, PHONE, startStack } from "../e2e/support";
+import { firstScreenLoads, kb } from "./firstScreenLoads";
 
-const BUDGET_KB = 150;
-const dist = "dist";
-const html = readFileSync(join(dist, "index.html"), "utf8");
-const entry = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1]);
-const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+\.js)"/g)].map((m) => m[1]);
-const files = [...new Set([...entry, ...preloads])];
-let total = 0;
-for (const f of files) total += gzipSync(readFileSync(join(dist, f))).length;
-const kb = total / 1024;
-console.log(`first-screen JavaScript: ${files.length} file(s), ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
-if (kb > BUDGET_KB) {
-  console.error("over budget");
-  process.exit(1);
+export const BUDGET_KB = 100;
+
+const stack = await startStack();
+let failed = false;
+try {
+  const context = await (await browser()).newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(`${stack.url}/`);
+  const loads = await firstScreenLoads(page);
+  await context.close();
+  for (const f of loads.files) console.log(`  ${kb(f.gzipBytes).padStart(9)}  ${f.path}`);
+  const scripts = loads.files.filter((f) => f.kind === "script").length;
+  const fonts = loads.files.length - scripts;
+  console.log(
+    `first-screen JavaScript: ${scripts} file(s), ${kb(loads.scriptBytes)} gzip (budget ${BUDGET_KB} KB); fonts: ${fonts} file(s), ${kb(loads.fontBytes)}`,
+  );
+  if (loads.scriptBytes > BUDGET_KB * 1024) {
+    console.error(`over budget by ${kb(loads.scriptBytes - BUDGET_KB * 1024)}`);
+    failed = true;
+  }
+} finally {
+  await closeBrowser();
+  await stack.close();
 }
+if (failed) process.exit(1);

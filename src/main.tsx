@@ -1,16 +1,28 @@
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
-import { createRouter, hostOf, parseUrl, type Router } from "./platform/router";
+import {
+  createRouter,
+  declaringScreens,
+  hostOf,
+  parseUrl,
+  ROOT_SCREEN,
+  type Router,
+  screenNameOfAddress,
+} from "./platform/router";
 import { whenIdle } from "./platform/router/prefetch";
 import "./platform/platform.css";
 import "./shell/theme";
 import { applyPlatformSettings, initializeApplication, requestSecurityCheck, runStartup } from "./shell/startup";
 import { whenFirstScreenActive } from "./shell/startup/prerendered";
 
-// The screens' code is fetched while the application initialises (nothing runs from it until the
-// router starts), and with it the chunk of the screen the address opens, so that screen renders
-// at once when the router starts.
-const screens = import("./app/features").then(async () => {
+// Fetched while the application initialises (nothing runs from it until the router starts): the
+// screens of the address opened and the chunk of its screen, so it renders at once when the
+// router starts. The landing page needs only its own declarations; the rest of the screens load
+// as soon as it shows (a navigation asked for before they are there waits for them).
+const loadFeatures = () => import("./app/features");
+const atRoot = screenNameOfAddress(location.pathname) === ROOT_SCREEN;
+let features: Promise<unknown> | undefined = atRoot ? undefined : loadFeatures();
+const screens = (features ?? import("./login/welcome/screens")).then(async () => {
   const first = parseUrl(location.pathname + location.search) ?? parseUrl("/");
   await hostOf(first?.screen ?? "")
     ?.load()
@@ -21,6 +33,7 @@ const screens = import("./app/features").then(async () => {
 async function afterFirstScreen(router: Router): Promise<void> {
   await whenFirstScreenActive(router);
   await new Promise<void>((resolve) => whenIdle(resolve));
+  features ??= declaringScreens(loadFeatures());
   const { afterFirstScreen: run } = await import("./shell/startup/afterStart");
   await run(router);
 }

@@ -9,6 +9,7 @@
 // emitted asset file names (bundled fonts), a string is used as the address (files in public/).
 
 import { createHash } from "node:crypto";
+import { resolve } from "node:path";
 import { createServer, type HtmlTagDescriptor, type Plugin, type ResolvedConfig, type Rollup } from "vite";
 
 type OutputAsset = Rollup.OutputAsset;
@@ -16,7 +17,9 @@ type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
 export interface FirstScreenOptions {
-  /** The module (from the project root) whose renderFirstScreen() gives the markup. */
+  /** The app's root directory: another page built with the same configuration gets no prerender. */
+  root: string;
+  /** The module (from the app's root) whose renderFirstScreen() gives the markup. */
   render: string;
   /** Source modules whose chunks the start-up loads at once (they and their imports are preloaded). */
   chunks: string[];
@@ -108,6 +111,8 @@ export function firstScreen(options: FirstScreenOptions): Plugin {
       config = resolved;
     },
     async buildStart() {
+      screen = undefined;
+      if (resolve(config.root) !== resolve(options.root)) return;
       const server = await createServer({
         configFile: config.configFile,
         root: config.root,

@@ -52,7 +52,7 @@ handle(
       return {
         Login_User_Response: Login_User_ResponseRec.make({
           Status: check.locked ? loginStatus.accountLocked : loginStatus.invalidCredentials,
-          AttemptsLeft: check.locked ? 0 : -1,
+          AttemptsLeft: check.attemptsLeft,
         }),
       };
     const accountStatus = ctx.db

@@ -2,8 +2,11 @@
 // On a device they come from Capacitor's app plug-in; in a browser from a double that tests
 // and the page's own events drive.
 
-import { App } from "@capacitor/app";
-import { Capacitor } from "@capacitor/core";
+// The plug-in loads only on a device: the bridge's global tells whether the page runs in one, so
+// a browser start loads none of the plug-in code.
+const app = () => import("@capacitor/app").then((m) => m.App);
+const isNativePlatform = () =>
+  (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true;
 
 type Unsubscribe = () => void;
 
@@ -64,14 +67,14 @@ function capacitorShell(): NativeShell {
     };
   return {
     isNative: true,
-    onBackButton: (h) => wrap(App.addListener("backButton", () => h())),
-    onResume: (h) => wrap(App.addListener("resume", () => h())),
-    onOpenUrl: (h) => wrap(App.addListener("appUrlOpen", (e) => h(e.url))),
-    exitApp: () => App.exitApp(),
+    onBackButton: (h) => wrap(app().then((App) => App.addListener("backButton", () => h()))),
+    onResume: (h) => wrap(app().then((App) => App.addListener("resume", () => h()))),
+    onOpenUrl: (h) => wrap(app().then((App) => App.addListener("appUrlOpen", (e) => h(e.url)))),
+    exitApp: () => app().then((App) => App.exitApp()),
   };
 }
 
-let shell: NativeShell = Capacitor.isNativePlatform() ? capacitorShell() : createBrowserShell();
+let shell: NativeShell = isNativePlatform() ? capacitorShell() : createBrowserShell();
 
 /** In a browser: the double, with the page's own visibility change counting as a resume. */
 function createBrowserShell(): ShellDouble {

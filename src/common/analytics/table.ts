@@ -7,7 +7,6 @@ import { useScreen } from "../../platform/router";
 import { currentAddress, screenAddress } from "./address";
 import { FIXED_CONTEXT } from "./fixed";
 import type { AdobeAnalyticsContextRec } from "./records";
-import { Adobe_TrackState } from "./track";
 
 /** A value as written, or computed at report time from the trigger's arguments. */
 export type TrackValue<A> = string | ((args: A) => string);
@@ -87,11 +86,14 @@ export function trackingTable<const T extends Record<string, TrackingEntry<never
   const reportAt = async (url: string, trigger: string, args: unknown): Promise<void> => {
     try {
       const entry = entries[trigger] as TrackingEntry<unknown>;
-      await Adobe_TrackState({
+      const report = {
         Action: entry.action ?? block,
         ContextData: contextOf(trigger, args, url),
         IsAction: entry.IsAction ?? false,
-      });
+      };
+      // The reporting layer (connector, SDK) loads with the first report, not with the screen.
+      const { Adobe_TrackState } = await import("./track");
+      await Adobe_TrackState(report);
     } catch {
       // An unknown trigger or a computed value that throws only loses this report.
     }

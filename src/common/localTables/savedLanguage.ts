@@ -2,7 +2,7 @@
 // first screen in it without opening the database. Settings stays the record: every write of the
 // row and every read of it refresh this copy. Not secret: a language code.
 
-import { LOCAL_TABLES_PREFIX } from "../../platform/storage/localTables";
+import { LOCAL_TABLES_PREFIX } from "../../platform/storage/keys";
 
 const KEY = `${LOCAL_TABLES_PREFIX}Settings.AppLanguage`;
 

@@ -1,8 +1,15 @@
 // The vendor SDK on a device, reached through its native plug-in when the app's native shell
 // ships one. Absent in a browser and in a shell without the plug-in.
 
-import { Capacitor, registerPlugin } from "@capacitor/core";
 import type { AnalyticsSdk, ContextData, SdkExtension } from "./sdk";
+
+// The native bridge's global says whether the page runs in the shell and which plug-ins it ships,
+// so a browser start loads no plug-in code; on a device the plug-in layer loads with the first call.
+interface Bridge {
+  isNativePlatform?: () => boolean;
+  PluginHeaders?: { name: string }[];
+}
+const bridge = () => (globalThis as { Capacitor?: Bridge }).Capacitor;
 
 /** Name under which the native shell registers the analytics plug-in. */
 export const NATIVE_PLUGIN = "AEPMobile";
@@ -17,14 +24,19 @@ interface NativePlugin {
 }
 
 export function nativeSdk(): AnalyticsSdk | undefined {
-  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable(NATIVE_PLUGIN)) return undefined;
-  const plugin = registerPlugin<NativePlugin>(NATIVE_PLUGIN);
+  const shell = bridge();
+  if (!shell?.isNativePlatform?.() || !shell.PluginHeaders?.some((h) => h.name === NATIVE_PLUGIN)) return undefined;
+  let loaded: Promise<NativePlugin> | undefined;
+  const plugin = () => {
+    loaded ??= import("@capacitor/core").then((m) => m.registerPlugin<NativePlugin>(NATIVE_PLUGIN));
+    return loaded;
+  };
   return {
-    extensions: async () => new Set((await plugin.registeredExtensions()).extensions),
-    trackState: (name, data) => plugin.trackState({ name, data }),
-    trackAction: (name, data) => plugin.trackAction({ name, data }),
-    updateConfiguration: (config) => plugin.updateConfiguration({ config }),
-    getAppId: async () => (await plugin.getAppId()).appId,
-    getCoreVersion: async () => (await plugin.getExtensionVersion()).version,
+    extensions: async () => new Set((await (await plugin()).registeredExtensions()).extensions),
+    trackState: async (name, data) => (await plugin()).trackState({ name, data }),
+    trackAction: async (name, data) => (await plugin()).trackAction({ name, data }),
+    updateConfiguration: async (config) => (await plugin()).updateConfiguration({ config }),
+    getAppId: async () => (await (await plugin()).getAppId()).appId,
+    getCoreVersion: async () => (await (await plugin()).getExtensionVersion()).version,
   };
 }

@@ -3,13 +3,11 @@
 // then starts attribution; turns the block's events into navigations.
 
 import { useMemo } from "react";
-import { KochavaStart } from "../../common/mobile/kochava";
 import type { KochavaAppGUIDRec } from "../../common/mobile/records";
-import { openWebPage } from "../../device/browser";
 import { useDataSources, useOnReady } from "../../platform/block";
 import { log } from "../../platform/log";
+import { whenIdle } from "../../platform/router/prefetch";
 import type { HostProps } from "../../platform/router/registry";
-import { TriggerOfflineDataSync } from "../../shell/flows/common/offlineDataSync";
 import { welcomeScreenTracking } from "./analytics";
 import { welcomeScreen } from "./api";
 import { Welcome, type WelcomeProps } from "./blocks/Welcome";
@@ -18,7 +16,10 @@ import { welcomeRoutes } from "./routes";
 /** Page view first; when it is done, attribution, which starts only with both platform ids. */
 export async function GetScreenDataOnAfterFetch(KochavaAppGUID: KochavaAppGUIDRec): Promise<void> {
   await welcomeScreenTracking.report("GetScreenDataOnAfterFetch");
-  if (KochavaAppGUID.Android !== "" && KochavaAppGUID.iOS !== "") KochavaStart(KochavaAppGUID);
+  if (KochavaAppGUID.Android === "" || KochavaAppGUID.iOS === "") return;
+  // The device layers load with their first use, not with the landing page.
+  const { KochavaStart } = await import("../../common/mobile/kochava");
+  KochavaStart(KochavaAppGUID);
 }
 
 /**
@@ -26,6 +27,7 @@ export async function GetScreenDataOnAfterFetch(KochavaAppGUID: KochavaAppGUIDRe
  * server's address is never loaded into the app's own web view.
  */
 export async function WelcomeFindUs(AgentLocation: string): Promise<void> {
+  const { openWebPage } = await import("../../device/browser");
   const result = await openWebPage(AgentLocation);
   if (!result.Success) log.trace("WelcomeFindUs", result.ErrorMessage, result.ErrorCode);
 }
@@ -41,7 +43,10 @@ export function WelcomeScreen({ navigate }: HostProps<"Welcome">) {
   });
 
   useOnReady(() => {
-    void TriggerOfflineDataSync("", false);
+    // When the browser is idle: it brings the local tables, which the page itself does not need.
+    whenIdle(
+      () => void import("../../shell/flows/common/offlineDataSync").then((m) => m.TriggerOfflineDataSync("", false)),
+    );
   });
 
   const data = sources.GetScreenData.data;

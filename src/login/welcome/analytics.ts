@@ -1,7 +1,8 @@
 // What the landing page, its side menu and the wallet introduction report. Values are sent as
 // written: mind the blanks after some colons and the events joined by a blank or ", ".
 
-import { AppEvent, trackingTable } from "../../common/analytics";
+import { AppEvent } from "../../common/analytics/events";
+import { trackingTable } from "../../common/analytics/table";
 
 const welcomePage = { pageName: "welcome", section: "sc_section:welcome" } as const;
 const tap = { ...welcomePage, subSection: "sc_sub_section:", appEvents: AppEvent.tap, IsAction: true } as const;

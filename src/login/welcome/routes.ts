@@ -1,7 +1,7 @@
 // Where the Welcome screen takes each event of its block. Pure: the screen's data in, a
 // navigation out. The agent location is not a navigation: it opens outside the app's web view.
 
-import { screens } from "../../common/entities/enumerations";
+import { Screens } from "../../common/entities/navigation";
 import { external, go, type Navigation } from "../../platform/router";
 
 export interface WelcomeScreenData {
@@ -15,7 +15,7 @@ export const welcomeRoutes = (d: WelcomeScreenData): Record<WelcomeRoute, () => 
   // WelcomeOpenAccount
   OpenAccount: () => go("InstructionsPage"),
   // WelcomeSendMoney
-  SendMoney: () => go("GMT_SendMoney", { Flow_Id_Input: "", PreviousScreen: screens.welcome }),
+  SendMoney: () => go("GMT_SendMoney", { Flow_Id_Input: "", PreviousScreen: Screens.rows.welcome }),
   // WelcomeCall: the number exactly as the server gives it.
   Call: () => external(`tel:${d.SupportPhoneNumber}`),
   ReceiveMoney: () => go("ReceiveMoney"),

@@ -5,7 +5,7 @@
 import { openExternal } from "./external";
 import { browserHistory, type RouterHistory } from "./history";
 import { DEFAULT_TRANSITION, type Navigation, type NavigationResult, type Transition } from "./navigation";
-import { hostOf, screenParamsOf } from "./registry";
+import { declaredParamsOf, hostOf, screenParamsOf } from "./registry";
 import { APP_BASE, parseUrl, urlOf } from "./routes";
 
 export interface ShownScreen {
@@ -147,7 +147,8 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
             globalThis.location.assign(`${APP_BASE}${nav.screen}`);
             return { ok: true, reason: "location" };
           }
-          if (!screenParamsOf(nav.screen)) return { ok: false, reason: `Unknown screen ${nav.screen}` };
+          if (!screenParamsOf(nav.screen) && !(await declaredParamsOf(nav.screen)))
+            return { ok: false, reason: `Unknown screen ${nav.screen}` };
           return afterLoad(nav.screen, () => change(nav));
         }
       }

@@ -29,8 +29,10 @@ export {
   useScreen,
 } from "./RouterView";
 export {
+  declaredParamsOf,
   declaredScreens,
   declareScreens,
+  declaringScreens,
   type EventsOf,
   type HostProps,
   type HostScreen,

@@ -132,6 +132,31 @@ export function hostView<N extends ScreenName, D extends object = Record<string,
 }
 
 export const screenParamsOf = (name: string): ParamShape | undefined => declared.get(name);
+
+// The start-up may show the first screen before every feature has declared its screens; a
+// navigation to a screen not declared yet waits for them.
+let pendingDeclarations: Promise<void> | undefined;
+
+/** The screens declared by this load (a feature's screens.ts) count once it has finished. */
+export function declaringScreens(load: Promise<unknown>): Promise<void> {
+  const pending: Promise<void> = load.then(
+    () => undefined,
+    () => undefined,
+  );
+  pendingDeclarations = pending;
+  void pending.then(() => {
+    if (pendingDeclarations === pending) pendingDeclarations = undefined;
+  });
+  return pending;
+}
+
+/** The screen's parameters, once the declarations still loading (if any) have arrived. */
+export async function declaredParamsOf(name: string): Promise<ParamShape | undefined> {
+  const known = declared.get(name);
+  if (known || !pendingDeclarations) return known;
+  await pendingDeclarations;
+  return declared.get(name);
+}
 export const hostOf = (name: string): HostScreen | undefined => hosts.get(name);
 export const declaredScreens = (): ReadonlyMap<string, ParamShape> => declared;
 export const hostedScreens = (): ReadonlyMap<string, HostScreen> => hosts;

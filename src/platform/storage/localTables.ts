@@ -5,6 +5,7 @@
 
 import type { Dexie, Table } from "dexie";
 import { type Field, parseJson, type RecordType, stringifyJson, type ValuesOf } from "../records";
+import { LOCAL_TABLES_PREFIX } from "./keys";
 
 // The database library loads with the first use of a table, not with the first screen.
 const dexie = () => import("dexie").then((m) => m.Dexie);
@@ -22,8 +23,6 @@ let dbPromise: Promise<Dexie> | undefined;
 
 // The version the database was last opened at, with the tables it then had, so that a start with
 // the same tables opens it once instead of probing it first. Not secret: table names only.
-/** Web storage keys kept beside the tables start with this, and go when the database is reset. */
-export const LOCAL_TABLES_PREFIX = "$LocalTables.";
 const SCHEMA_KEY = `${LOCAL_TABLES_PREFIX}schema`;
 const tablesSignature = () => [...schema.keys()].sort().join(",");
 

@@ -3,6 +3,7 @@
 
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
+import { SetIsAuthenticated } from "../../common/utils/authState";
 import { Loader, raise, useDataSources, useOnRender } from "../../platform/block";
 import { log } from "../../platform/log";
 import { back, type Router, useRouter, useScreen } from "../../platform/router";
@@ -74,6 +75,7 @@ export function LayoutFrame({ kind, props }: { kind: LayoutName; props: LayoutPr
   const scrollOffset = useRef(0);
   const recordedName = useRef<string | undefined>(undefined);
   const inputToView = useRef<InputToView | undefined>(undefined);
+  const headerHeight = useRef<ReturnType<typeof keepTallestHeaderHeight> | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(props.IsLoading ?? false);
   useEffect(() => setIsLoading(props.IsLoading ?? false), [props.IsLoading]);
   const closeFeedback = useCloseFeedbackOnLeave(isActive);
@@ -92,6 +94,7 @@ export function LayoutFrame({ kind, props }: { kind: LayoutName; props: LayoutPr
     setNetworkMessages(intl.formatMessage(m.online), intl.formatMessage(m.offline));
     const stopNetwork = listenToNetwork(() => setIsLoading(false));
     const stopFooter = footer ? publishFooterHeight(footer) : () => {};
+    if (features.headerInMain && main) headerHeight.current = keepTallestHeaderHeight(main);
     const layout = layoutRef.current;
     if (features.backgroundShowsThrough && layout && main && getComputedStyle(layout).backgroundImage !== "none")
       main.style.backgroundImage = "none";
@@ -108,6 +111,7 @@ export function LayoutFrame({ kind, props }: { kind: LayoutName; props: LayoutPr
     return () => {
       closeFeedback();
       stopFooter();
+      headerHeight.current?.stop();
       main?.removeEventListener("scroll", onScroll);
       storeScrollOffset(scrollOffset.current, recordedName.current);
       stopNetwork();
@@ -117,7 +121,7 @@ export function LayoutFrame({ kind, props }: { kind: LayoutName; props: LayoutPr
 
   useOnRender(() => {
     inputToView.current?.update();
-    if (features.headerInMain && mainRef.current) keepTallestHeaderHeight(mainRef.current);
+    headerHeight.current?.update();
   });
 
   useEffect(() => {
@@ -138,6 +142,7 @@ export function LayoutFrame({ kind, props }: { kind: LayoutName; props: LayoutPr
   };
 
   const sessionTimeoutHandler = async () => {
+    SetIsAuthenticated(false);
     let url = "";
     try {
       url = (await api.LoginGetEntryURL()).URL;

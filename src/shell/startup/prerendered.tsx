@@ -17,19 +17,14 @@ export const CONTROLS = "button, a[href]";
 
 const element = () => (typeof document === "undefined" ? null : document.getElementById(PRERENDER_ID));
 
-// Read once, when the app starts: whether the prerendered screen is what the customer sees.
-let shown = (() => {
+/** The prerendered first screen is on show (so the splash is not); one turned off goes here. */
+export function prerenderShown(): boolean {
   const el = element();
   if (!el) return false;
-  if (document.documentElement.classList.contains(PRERENDER_OFF_CLASS)) {
-    el.remove();
-    return false;
-  }
-  return true;
-})();
-
-/** The prerendered first screen is on show (so the splash is not). */
-export const prerenderShown = (): boolean => shown;
+  if (!document.documentElement.classList.contains(PRERENDER_OFF_CLASS)) return true;
+  el.remove();
+  return false;
+}
 
 /** Resolves once the router's first screen is active. */
 export function whenFirstScreenActive(router: Router): Promise<void> {
@@ -55,9 +50,7 @@ function replayPendingTap(): void {
 }
 
 function dismiss(): void {
-  if (!shown) return;
   element()?.remove();
-  shown = false;
 }
 
 /** Removes the prerendered screen in the commit that mounts the app's first screen. */

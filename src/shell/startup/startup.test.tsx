@@ -2,12 +2,17 @@ import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { App } from "../../app/App";
+import { SAVED_LANGUAGE_KEY, savedLanguage } from "../../common/localTables/savedLanguage";
+import { createOrUpdateSettings, createSettings, readSettings } from "../../common/localTables/tables";
+import { localeStore, setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { createRouter, go, memoryHistory, type Router } from "../../platform/router";
 import { endpoints, serverAction } from "../../platform/server";
+import { resetLocalDatabase } from "../../platform/storage";
 import { preloadScreens } from "../../platform/testing";
 import "../../login/screens";
 import "../flows/screens";
+import { afterFirstScreen } from "./afterStart";
 import { APPLICATION_DEFINITION } from "./appDefinition";
 import { APP_FORMATS, dateToText, decimalToText, timeToText } from "./formats";
 import {
@@ -17,6 +22,7 @@ import {
   onApplicationReady,
   resetApplicationReady,
 } from "./homeModule";
+import { initializeApplication } from "./initialize";
 import { secureAddressFor } from "./requestSecurity";
 import { runStartup, type StartSteps } from "./start";
 
@@ -98,6 +104,18 @@ describe("start-up", () => {
     expect(document.querySelector(".screen-container")).toBeNull();
   });
 
+  it("applies the language saved on the device, whatever screen the app opens at", async () => {
+    try {
+      setCurrentLocale("en-US");
+      await createOrUpdateSettings({ ...(await readSettings()), AppLanguage: "pt-BR" });
+      expect(await initializeApplication()).toBe(true);
+      expect(localeStore.get()).toBe("pt-BR");
+    } finally {
+      setCurrentLocale("en-US");
+      await resetLocalDatabase();
+    }
+  });
+
   it("runs OnApplicationReady's tasks once, and a failing task does not stop the others", async () => {
     const ran: string[] = [];
     onApplicationReady("first", () => {
@@ -158,5 +176,38 @@ describe("application definition and formats", () => {
     homeModuleVariables.set("IsRejectionFlow", true);
     expect(localStorage.getItem("$ClientVars.QVVivizeMobileApp")).toContain('"IsRejectionFlow":true');
     homeModuleVariables.reset();
+  });
+});
+
+describe("the saved language at start-up", () => {
+  afterEach(async () => {
+    setCurrentLocale("en-US");
+    await resetLocalDatabase();
+  });
+  const router = () => createRouter({ history: memoryHistory("/") });
+
+  it("is applied before the first screen from the copy beside Settings, without opening the database", async () => {
+    await createSettings({ AppLanguage: "es-419" });
+    setCurrentLocale("en-US");
+    const open = vi.spyOn(indexedDB, "open");
+    expect(await initializeApplication()).toBe(true);
+    expect(localeStore.get()).toBe("es-419");
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ["a copy missing: the Settings row decides", undefined, "pt-BR"],
+    ["a language chosen meanwhile stays", "es-419", "es-419"],
+  ])("after the first screen, %s", async (_case, chosenMeanwhile, expected) => {
+    await createSettings({ AppLanguage: "pt-BR" });
+    localStorage.removeItem(SAVED_LANGUAGE_KEY);
+    await initializeApplication();
+    expect(localeStore.get()).toBe("en-US");
+    const done = afterFirstScreen(router());
+    if (chosenMeanwhile) setCurrentLocale(chosenMeanwhile);
+    await done;
+    expect(localeStore.get()).toBe(expected);
+    expect(savedLanguage()).toBe("pt-BR");
   });
 });

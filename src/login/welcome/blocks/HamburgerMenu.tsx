@@ -3,7 +3,7 @@
 
 import { useEffect, useRef, useState } from "react";
 import { type MessageDescriptor, useIntl } from "react-intl";
-import { useTracking } from "../../../common/analytics";
+import { useTracking } from "../../../common/analytics/table";
 import { raise } from "../../../platform/block";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { hamburgerMenuTracking } from "../analytics";

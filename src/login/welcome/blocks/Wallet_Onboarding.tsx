@@ -3,7 +3,7 @@
 
 import { useState } from "react";
 import { type MessageDescriptor, useIntl } from "react-intl";
-import { useTracking } from "../../../common/analytics";
+import { useTracking } from "../../../common/analytics/table";
 import { raise, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { ScreenHeader } from "../../../ui_kit/header";

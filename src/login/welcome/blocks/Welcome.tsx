@@ -4,10 +4,9 @@
 
 import { lazy, Suspense, useEffect, useState } from "react";
 import { useIntl } from "react-intl";
-import { useTracking } from "../../../common/analytics";
-import { languages } from "../../../common/entities/enumerations";
+import { useTracking } from "../../../common/analytics/table";
+import { Languages } from "../../../common/entities/navigation";
 import { savedLanguage } from "../../../common/localTables/savedLanguage";
-import { createOrUpdateSettings, readSettings } from "../../../common/localTables/tables";
 import { raise, useDataSources } from "../../../platform/block";
 import { DEFAULT_LOCALE, resolveLocale, setCurrentLocale } from "../../../platform/i18n";
 import { Layout } from "../../../shell/layouts";
@@ -39,7 +38,7 @@ export function localeOfSettings(row: { AppLanguage: string } | undefined): stri
   return row && row.AppLanguage !== "" ? row.AppLanguage : DEFAULT_LOCALE;
 }
 
-const BUILT_IN_LANGUAGES: readonly LanguageChoice[] = languages.$rows
+const BUILT_IN_LANGUAGES: readonly LanguageChoice[] = Languages.rows.$rows
   .filter((r) => r.Is_Active)
   .sort((a, b) => a.Order - b.Order)
   .map((r) => ({ Code: r.Code, Label: r.Label }));
@@ -112,6 +111,8 @@ export function Welcome(props: WelcomeProps) {
   const chooseLanguage = async ({ Code }: { Code: string }) => {
     setToggleLanguageMenu(false);
     setLocale(setCurrentLocale(Code));
+    // The local tables load with their first use, after the first screen.
+    const { createOrUpdateSettings, readSettings } = await import("../../../common/localTables/tables");
     const row = await readSettings();
     await createOrUpdateSettings({ ...row, AppLanguage: Code });
   };

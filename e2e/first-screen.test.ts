@@ -1,0 +1,115 @@
+// The first screen at the root address: painted from index.html before any script runs, taken
+// over by the app without a change on screen, its controls working before the app has started;
+// shown only where the app shows the same (the default language, the landing page's address).
+import assert from "node:assert/strict";
+import { after } from "node:test";
+import type { Page, Route } from "playwright-core";
+import { closeBrowser, journey } from "./support";
+
+after(closeBrowser);
+
+const APP_ENTRY = /\/assets\/index-[\w-]+\.js$/;
+
+class FirstScreen {
+  constructor(private readonly page: Page) {}
+  prerendered = () => this.page.locator("#prerender");
+  appScreen = (name: string) => this.page.locator(`.screen-container.active-screen[data-screen="${name}"]`);
+  /** Holds the app's script until the returned function is called. */
+  async holdApp(): Promise<() => void> {
+    let release: () => void = () => {};
+    const released = new Promise<void>((r) => {
+      release = r;
+    });
+    await this.page.route(APP_ENTRY, async (route: Route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+  /** Opens an address with the app's script held; answers once the page's markup is parsed. */
+  async open(path: string): Promise<void> {
+    await this.page.goto(path, { waitUntil: "commit" });
+    await this.page.locator("#root").waitFor({ state: "attached" });
+  }
+  /** Whether the prerendered screen is on show once the page has been parsed. */
+  async prerenderDisplayed(): Promise<boolean> {
+    return this.page.evaluate(() => {
+      const el = document.getElementById("prerender");
+      return !!el && getComputedStyle(el).display !== "none";
+    });
+  }
+}
+
+journey("the landing page paints before the app starts, and the app takes it over", async ({ page, errors }) => {
+  const first = new FirstScreen(page);
+  const release = await first.holdApp();
+  await first.open("/");
+  // No script of the app has run: the page is the prerendered markup, with no splash over it.
+  assert.equal(await first.prerenderDisplayed(), true);
+  await first.prerendered().getByRole("heading", { name: "Your money, wherever life takes you" }).waitFor();
+  assert.equal(await page.locator(".splash").count(), 0);
+  const before = await page.screenshot();
+
+  release();
+  await first.appScreen("Welcome").waitFor();
+  await first.prerendered().waitFor({ state: "detached" });
+  assert.equal(await page.locator(".splash").count(), 0);
+  // Taken over with nothing on screen changing.
+  assert.ok(before.equals(await page.screenshot()), "the app's landing page looks exactly like the prerendered one");
+  assert.deepEqual(errors, []);
+});
+
+journey("a tap before the app has started is not lost", async ({ page }) => {
+  const first = new FirstScreen(page);
+  // "Log in" is a plain link: it leads to the log-in even while the app's script is held.
+  let release = await first.holdApp();
+  await first.open("/");
+  await first.prerendered().getByRole("link", { name: "Log in" }).click();
+  await page.waitForURL("**/QVVivizeMobileApp/Login", { waitUntil: "commit" });
+  release();
+  await first.appScreen("Login").waitFor();
+
+  // The menu opens on the page itself: the tap is kept and replayed once the app has taken over.
+  await page.unrouteAll();
+  release = await first.holdApp();
+  await first.open("/");
+  await first.prerendered().getByRole("button", { name: "More options" }).click();
+  release();
+  await page.getByRole("dialog", { name: "Menu" }).waitFor();
+  assert.equal(new URL(page.url()).pathname, "/QVVivizeMobileApp/Welcome");
+});
+
+journey(
+  "with another language saved, the landing page shows in it without the default text first",
+  async ({ page }) => {
+    const first = new FirstScreen(page);
+    await page.goto("/");
+    await first
+      .appScreen("Welcome")
+      .getByRole("button", { name: /^Language/ })
+      .click();
+    await page.getByRole("button", { name: "Português" }).click();
+    await first.appScreen("Welcome").getByRole("heading", { name: "Seu dinheiro, aonde a vida te levar" }).waitFor();
+    await page.waitForFunction(() => localStorage.getItem("$LocalTables.Settings.AppLanguage") === "pt-BR");
+
+    const release = await first.holdApp();
+    await first.open("/");
+    // Hidden before the first paint: the English markup is never on show.
+    assert.equal(await first.prerenderDisplayed(), false);
+    release();
+    await first.appScreen("Welcome").getByRole("heading", { name: "Seu dinheiro, aonde a vida te levar" }).waitFor();
+    assert.equal(await page.locator("#prerender").count(), 0);
+  },
+);
+
+journey("another address starts on the splash and opens its own screen, not the landing page", async ({ page }) => {
+  const first = new FirstScreen(page);
+  const release = await first.holdApp();
+  await first.open("/QVVivizeMobileApp/Login");
+  assert.equal(await first.prerenderDisplayed(), false);
+  release();
+  await page.locator(".splash").waitFor();
+  await first.appScreen("Login").waitFor();
+  await page.locator(".splash").waitFor({ state: "detached" });
+  assert.equal(await page.locator(".screen-container").count(), 1);
+});

@@ -1,0 +1,34 @@
+import { describe, expect, it } from "vitest";
+import { linkControls, renderFirstScreen } from "./prerender";
+
+describe("the landing page rendered at build time", () => {
+  it("links its navigations to the addresses the app opens and numbers the controls that stay on the page", () => {
+    const { html, paths, language } = renderFirstScreen();
+    const doc = new DOMParser().parseFromString(`<body>${html}</body>`, "text/html");
+    const links = [...doc.querySelectorAll("a[href]")].map((a) => [a.textContent?.trim(), a.getAttribute("href")]);
+    expect(links).toEqual([
+      ["Open account", "/QVVivizeMobileApp/InstructionsPage"],
+      ["Log in", "/QVVivizeMobileApp/Login"],
+      [expect.stringContaining("Send money without an account"), "/QVVivizeMobileApp/GMT_SendMoney?PreviousScreen=37"],
+    ]);
+    // Every other control carries its index among the screen's controls, as the app counts them.
+    const controls = [...doc.querySelectorAll("button, a[href]")];
+    for (const [i, c] of controls.entries())
+      if (c.tagName === "BUTTON") expect(c.getAttribute("data-tap")).toBe(String(i));
+    expect(doc.querySelector('[aria-label="More options"]')?.getAttribute("data-tap")).not.toBeNull();
+    expect(doc.querySelector("h1")?.textContent).toBe("Your money, wherever life takes you");
+    expect(language).toBe("en-US");
+    expect(paths).toContain("/QVVivizeMobileApp/Welcome");
+  });
+
+  it("escapes an address's ampersands and keeps the button's other attributes", () => {
+    expect(
+      linkControls(
+        '<button class="btn" aria-label="Go" type="button">Go</button><button type="button">Stay</button>',
+        (t) => (t === "Go" ? "/x?a=1&b=2" : undefined),
+      ),
+    ).toBe(
+      '<a class="btn" aria-label="Go" href="/x?a=1&amp;b=2">Go</a><button type="button" data-tap="1">Stay</button>',
+    );
+  });
+});
