@@ -8,6 +8,7 @@ import "./language/screens";
 import "./statements/screens";
 import "./rating/screens";
 import "./support/screens";
+import "./closure/screens";
 
 export const declared = declareScreens({
   NeedHelp: {},
@@ -25,6 +26,11 @@ export const declared = declareScreens({
   NotificationPreferences: {},
   MyQRCode: { CustomerUmn: text(), Name: text() },
   CloseWallet: {},
+  EmptyYourAccount: {},
+  CloseWalletFeedback: {},
+  EditAddress: {},
+  EditEmail: {},
+  EditPhoneNumber: {},
   SuccessPage: { SuccessCase: text() },
 });
 type Declared = typeof declared;
