@@ -3,18 +3,13 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
+import { logInAsAna, waitForScreen } from "./profile-steps";
 import { closeBrowser, journey, type Stack } from "./support";
 
 after(closeBrowser);
 
-const waitForScreen = (page: Page, name: string) =>
-  page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout: 10000 });
-
 async function logIn(page: Page) {
-  await page.goto("/QVVivizeMobileApp/Login");
-  await page.getByLabel("E-mail").fill("ana.souza@example.com");
-  await page.getByLabel("Password", { exact: true }).fill("Vivize2027");
-  await page.getByRole("button", { name: "Log in", exact: true }).click();
+  await logInAsAna(page);
 }
 
 /** Moves the whole balance out of the customer's wallet, as a transfer out would. */

@@ -1,4 +1,5 @@
 // The customer's address as the profile keeps it, and a state of the address form's list.
+import { federationUnit } from "../../common/entities/enumerations";
 import { type RecordOf, record, text } from "../../platform/records";
 
 export const AddressRec = record("Vivize_AppTools_MUI.Address", {
@@ -15,36 +16,8 @@ export type AddressRec = RecordOf<typeof AddressRec>;
 export const StateRec = record("Vivize_AppTools_MUI.State", { Code: text(), Name: text() });
 export type StateRec = RecordOf<typeof StateRec>;
 
-/** The federation units, by code. */
-export const STATES: readonly StateRec[] = [
-  ["AC", "Acre"],
-  ["AL", "Alagoas"],
-  ["AP", "Amapá"],
-  ["AM", "Amazonas"],
-  ["BA", "Bahia"],
-  ["CE", "Ceará"],
-  ["DF", "Distrito Federal"],
-  ["ES", "Espírito Santo"],
-  ["GO", "Goiás"],
-  ["MA", "Maranhão"],
-  ["MT", "Mato Grosso"],
-  ["MS", "Mato Grosso do Sul"],
-  ["MG", "Minas Gerais"],
-  ["PA", "Pará"],
-  ["PB", "Paraíba"],
-  ["PR", "Paraná"],
-  ["PE", "Pernambuco"],
-  ["PI", "Piauí"],
-  ["RJ", "Rio de Janeiro"],
-  ["RN", "Rio Grande do Norte"],
-  ["RS", "Rio Grande do Sul"],
-  ["RO", "Rondônia"],
-  ["RR", "Roraima"],
-  ["SC", "Santa Catarina"],
-  ["SP", "São Paulo"],
-  ["SE", "Sergipe"],
-  ["TO", "Tocantins"],
-].map(([Code, Name]) => ({ Code, Name }));
+/** The federation units, by code (the data model's list). */
+export const STATES: readonly StateRec[] = federationUnit.$rows.map((r) => ({ Code: r.Code, Name: r.Label }));
 
 /** The CEP rule of the form: fewer than 8 characters is invalid (checked when the field is left). */
 export const isCepLongEnough = (cep: string): boolean => cep.length >= 8;
