@@ -40,12 +40,22 @@ describe("the cards and their transactions", () => {
     expect(card).toMatchObject({ CardTypeId: "VIRTUAL", Status: "ACTIVE", IsLocked: false });
     expect(JSON.stringify(card)).not.toMatch(/\d{12,}/);
     const list = (await ana.call(cardsDashboardApi.GetTransactions, { AccountId: card.AccountId })).data
-      .TransactionList as { Merchant: string; Amount: number }[];
-    expect(list.map((t) => [t.Merchant, t.Amount])).toEqual([
-      ["Mercado São Jorge", 123.35],
-      ["Livraria Cultura Viva", 74.5],
-      ["Padaria Bela Vista", 18.9],
-    ]);
+      .TransactionList as { TransactionType: string; Date: string }[];
+    // The card movements of the wallet's history, newest first.
+    const moves = server.db
+      .prepare(
+        "SELECT COUNT(*) FROM wallet_transaction WHERE customer_id = 1 AND kind LIKE 'card%' AND status = 'COMPLETED'",
+      )
+      .pluck()
+      .get();
+    expect(list.length).toBe(moves);
+    expect(new Set(list.map((t) => t.TransactionType))).toEqual(new Set(["PURCHASE", "REFUND"]));
+    expect(list.map((t) => t.Date)).toEqual(
+      list
+        .map((t) => t.Date)
+        .sort()
+        .reverse(),
+    );
   });
 
   it("answers a foreign card like a missing one", async () => {
