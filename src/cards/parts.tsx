@@ -33,7 +33,7 @@ export function CardTransactionRow({ row, onClick }: { row: CardRowData; onClick
     <ListRow
       Icon={isRefund ? "arrow-down" : "card"}
       Title={row.Name}
-      Subtitle={`${intl.formatMessage(isRefund ? m.refund : m.purchase)} · ${shortDateTime(intl, row.Date)}`}
+      Subtitle={`${intl.formatMessage(isRefund ? m.refund : m.purchase)} · ${intl.formatDate(new Date(`${row.Date.slice(0, 19)}Z`), { dateStyle: "short", timeZone: "UTC" })}`}
       End={<Amount Value={signed} IsSigned ColorsCredit />}
       onClick={onClick}
     />
