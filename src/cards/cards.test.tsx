@@ -6,13 +6,22 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cashflow, dateRange } from "../common/entities/enumerations";
 import { closeAllFeedbackMessages, FeedbackMessages } from "../platform/feedback";
+import { installRecordingSdk, type RecordingSdk } from "../device/analytics";
 import { I18nProvider } from "../platform/i18n";
 import { log } from "../platform/log";
 import { Decimal } from "../platform/records";
 import { installFakeServer } from "../platform/testing";
 import { layoutApi } from "../shell/layouts";
 import { sessionTimeoutApi } from "../shell/sessionTimeout/api";
-import { activityHistoryCardsApi, cardsDashboardApi, securitySettingsApi } from "./api";
+import { ActivateCard } from "./activation/blocks/ActivateCard";
+import { GetHelpWithCard } from "./activation/blocks/GetHelpWithCard";
+import {
+  activateCardApi,
+  activityHistoryCardsApi,
+  cardsDashboardApi,
+  getHelpWithCardApi,
+  securitySettingsApi,
+} from "./api";
 import { CardsDashboard, REVEAL_SECONDS } from "./dashboard/blocks/CardsDashboard";
 import { ActivityHistoryCards } from "./history/blocks/ActivityHistoryCards";
 import { cashflowLabelOf } from "./history/blocks/FilterTransactions";
@@ -44,7 +53,9 @@ const tx = (id: string, type: string, merchant: string, amount: string, date: st
   });
 
 let fake = installFakeServer();
+let sdk: RecordingSdk;
 beforeEach(() => {
+  sdk = installRecordingSdk();
   fake
     .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 0 })
     .on(layoutApi.Layout.GetCDNProperty, {})
@@ -132,6 +143,7 @@ describe("the cards dashboard", () => {
       document.cookie,
       location.href,
       JSON.stringify(logged.mock.calls),
+      JSON.stringify(sdk.reports()),
     ].join("\n");
     expect(kept).not.toContain(PAN);
     expect(kept).not.toContain(CVV);
@@ -299,5 +311,83 @@ describe("the card history", () => {
     expect(
       applyFilters(rows.map(toTransactionRec), { ...NO_FILTERS, ...f }, "", now).map((t) => t.TransactionId),
     ).toEqual(ids);
+  });
+});
+
+describe("the card activation", () => {
+  beforeEach(() => {
+    fake
+      .on(activateCardApi.FetchData, { IsPINLocked: false })
+      .on(activateCardApi.FetchCardData, { Card: card(2, "PHYSICAL", { Status: "DELIVERED" }) })
+      .on(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, {});
+  });
+
+  it("refuses a wrong code with a message the next keystroke clears; a match sends the SMS code and goes on", async () => {
+    fake.on(activateCardApi.ActivateFlowDecryptWrapper, ({ CVV: typed }) => ({ IsMatch: typed === "731" }));
+    const matched = vi.fn(async () => {});
+    show(<ActivateCard onCodeMatched={matched} />);
+    const input = await screen.findByLabelText("Security code (CVV)");
+    await userEvent.type(input, "12");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    expect(await screen.findByText("The security code has 3 digits.")).toBeInTheDocument();
+    expect(fake.callsTo(activateCardApi.ActivateFlowDecryptWrapper)).toHaveLength(0);
+    await userEvent.type(input, "3");
+    expect(screen.queryByText("The security code has 3 digits.")).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    expect(await screen.findByText("This security code does not match your card.")).toBeInTheDocument();
+    expect(matched).not.toHaveBeenCalled();
+    await userEvent.clear(input);
+    await userEvent.type(input, "731");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(matched).toHaveBeenCalledOnce());
+    expect(fake.callsTo(activateCardApi.ActivateFlowDecryptWrapper).at(-1)?.input).toEqual({
+      AccountId: "cac-2",
+      CVV: "731",
+    });
+    expect(fake.callsTo(pinEnterApi.Ping_EnrollUserInSMSFactor_BL)).toHaveLength(1);
+    expect(JSON.stringify(sdk.reports())).not.toContain("731");
+  });
+
+  it("opening and closing the CVV help twice sends four clicks and leaves it closed", async () => {
+    show(<ActivateCard />);
+    await screen.findByLabelText("Security code (CVV)");
+    for (let i = 0; i < 2; i++) {
+      await userEvent.click(screen.getByRole("button", { name: "What is the CVV?" }));
+      const sheet = await screen.findByRole("dialog", { name: "What is the CVV?" });
+      await userEvent.click(within(sheet).getByRole("button", { name: "OK" }));
+    }
+    await waitFor(() =>
+      expect(
+        sdk
+          .reports()
+          .filter((r) => r.data.linkName?.startsWith("btn-"))
+          .map((r) => r.data.linkName),
+      ).toEqual(["btn-CVV-info", "btn-ok-CVV-info-popup", "btn-CVV-info", "btn-ok-CVV-info-popup"]),
+    );
+    expect(document.querySelector(".action-sheet-container--visible")).toBeNull();
+  });
+});
+
+describe("the card help page", () => {
+  it("reports one page view on opening, then each control raises its event before its click", async () => {
+    fake.on(getHelpWithCardApi.Get_SupportNumber_SiteProperty, { SupportPhoneNumber: "+55 11 4004-3535" });
+    const order: string[] = [];
+    const raise = (name: string) => async () => {
+      order.push(`${name} (reports so far: ${sdk.reports().length})`);
+    };
+    show(<GetHelpWithCard onGoToFAQs={raise("GoToFAQs")} onContactCustomerCare={raise("ContactCustomerCare")} />);
+    await screen.findByText("Customer care: +55 11 4004-3535");
+    await waitFor(() => expect(sdk.reports()).toHaveLength(1));
+    expect(sdk.reports()[0].data).toMatchObject({ pageName: "card:get-help", appEvents: "event31" });
+    expect(sdk.reports()[0].data.linkName).toBeUndefined();
+    await userEvent.click(screen.getByRole("button", { name: "Visit the FAQs" }));
+    await userEvent.click(screen.getByRole("button", { name: "Message customer care" }));
+    await waitFor(() => expect(sdk.reports()).toHaveLength(3));
+    expect(order).toEqual(["GoToFAQs (reports so far: 1)", "ContactCustomerCare (reports so far: 2)"]);
+    expect(sdk.reports().map((r) => r.data.linkName)).toEqual([
+      undefined,
+      "btn-visit-faqs",
+      "btn-message-customer-care",
+    ]);
   });
 });

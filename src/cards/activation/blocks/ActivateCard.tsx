@@ -56,12 +56,13 @@ export function ActivateCard(props: ActivateCardProps) {
     setInput(value.replace(/\D/g, "").slice(0, 3));
     setValidationMessage("");
   };
-  const cVVOnClick = async () => {
-    setIsCVVActionSheet((open) => !open);
+  // The help sheet's flag is set, never flipped.
+  const cvvOnClick = async () => {
+    setIsCVVActionSheet(true);
     await track("CVVOnClick");
   };
   const okOnClick = async () => {
-    setIsCVVActionSheet((open) => !open);
+    setIsCVVActionSheet(false);
     await track("OkOnClick");
   };
   const onClickBack = async () => {
@@ -127,7 +128,7 @@ export function ActivateCard(props: ActivateCardProps) {
         <FieldError FieldId={inputId} Announce>
           {ValidationMessage}
         </FieldError>
-        <button type="button" className="btn btn-link" onClick={() => void cVVOnClick()}>
+        <button type="button" className="btn btn-link" onClick={() => void cvvOnClick()}>
           {intl.formatMessage(m.whatIsCvv)}
         </button>
       </form>

@@ -178,8 +178,10 @@ export function CardsDashboard(props: CardsDashboardProps) {
     await raise(latest.current.onUnlockPIN);
   };
 
-  const moreOptionsOnClick = async () => {
-    setIsMoreOptionsOpen((open) => !open);
+  // The sheets' flags are set by what the control means (open, close), never flipped, so a
+  // double tap or a late close cannot leave a sheet in the wrong state.
+  const moreOptionsOnClick = async (open: boolean) => {
+    setIsMoreOptionsOpen(open);
     await track("MoreOptionsOnClick");
   };
 
@@ -247,7 +249,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
             >
               {intl.formatMessage(m.settings)}
             </button>
-            <button type="button" className="btn btn-link" onClick={() => void moreOptionsOnClick()}>
+            <button type="button" className="btn btn-link" onClick={() => void moreOptionsOnClick(true)}>
               {intl.formatMessage(m.moreOptions)}
             </button>
           </div>
@@ -368,17 +370,13 @@ export function CardsDashboard(props: CardsDashboardProps) {
 
       <ActionSheetQV
         IsOpen={IsMoreOptionsOpen}
-        onClose={() => void moreOptionsOnClick()}
+        onClose={() => void moreOptionsOnClick(false)}
         Title={intl.formatMessage(m.moreOptions)}
         Actions={
           <>
             {card?.CardTypeId === "VIRTUAL" && (
               <>
-                <button
-                  type="button"
-                  className="btn btn-secondary"
-                  onClick={() => setIsHowToUseVirtualCardOpen((o) => !o)}
-                >
+                <button type="button" className="btn btn-secondary" onClick={() => setIsHowToUseVirtualCardOpen(true)}>
                   {intl.formatMessage(m.howToUse)}
                 </button>
                 <button
@@ -411,7 +409,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
       />
       <ActionSheetQV
         IsOpen={IsHowToUseVirtualCardOpen}
-        onClose={() => setIsHowToUseVirtualCardOpen((o) => !o)}
+        onClose={() => setIsHowToUseVirtualCardOpen(false)}
         Title={intl.formatMessage(m.howToUse)}
         Content={<p>{intl.formatMessage(m.howToUseText)}</p>}
         CancelLabel={intl.formatMessage(m.close)}

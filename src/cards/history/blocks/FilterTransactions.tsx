@@ -33,7 +33,8 @@ export function FilterTransactions(props: FilterTransactionsProps) {
 
   const cashflowOnClick = (SelectedValue: number) => {
     set({ Cashflow: cashflowLabelOf(SelectedValue) });
-    setIsCashflowActionSheetOpen((open) => !open);
+    // Set, not flipped: a pick always closes the sheet.
+    setIsCashflowActionSheetOpen(false);
   };
   const onClickCancel = async () => {
     await raise(props.onCancel);

@@ -84,7 +84,8 @@ export function SecuritySettings(props: SecuritySettingsProps) {
     setSelectedCard({ ...SelectedListCard });
     setIsCardActionSheetOpened(false);
   };
-  const cardsActionSheetToggle = () => setIsCardActionSheetOpened((open) => !open);
+  const openCards = () => setIsCardActionSheetOpened(true);
+  const closeCards = () => setIsCardActionSheetOpened(false);
 
   const failed = () => raise(latest.current.onActionFailed);
 
@@ -173,7 +174,7 @@ export function SecuritySettings(props: SecuritySettingsProps) {
                   Icon="card"
                   Title={cardLabel(intl, SelectedCard)}
                   Label={`${intl.formatMessage(m.chooseCard)}: ${cardLabel(intl, SelectedCard)}`}
-                  onClick={cards.length > 1 ? cardsActionSheetToggle : undefined}
+                  onClick={cards.length > 1 ? openCards : undefined}
                 />
               </ListRows>
             </div>
@@ -208,7 +209,7 @@ export function SecuritySettings(props: SecuritySettingsProps) {
       </div>
       <ActionSheetQV
         IsOpen={IsCardActionSheetOpened}
-        onClose={cardsActionSheetToggle}
+        onClose={closeCards}
         Title={intl.formatMessage(m.chooseCard)}
         Actions={cards.map((c) => (
           <button key={c.CardId} type="button" className="btn btn-secondary" onClick={() => listElementOnClick(c)}>
