@@ -18,3 +18,4 @@ declare module "../platform/router/registry" {
 }
 
 import "./nonWallet/screens";
+import "./history/screens";
