@@ -2,7 +2,9 @@
 // cash flow and date, clear the filters and open a transaction. The seeded customer reads the app
 // in Portuguese (her saved language); the filter's labels come from the server's tables.
 import assert from "node:assert/strict";
+import { readFile } from "node:fs/promises";
 import { after } from "node:test";
+import { PDFDocument } from "pdf-lib";
 import type { Page } from "playwright-core";
 import { ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
@@ -62,9 +64,28 @@ journey(
     await active(page).getByRole("button", { name: "Filtro (ativo)" }).waitFor();
     assert.equal((await history.names()).length, all, "the whole history, whatever the search holds");
 
+    const firstAmount = (await history.amounts())[0].replace(/^[-+]/, "");
     await active(page).locator(".list-rows .list-row").first().click();
     await history.arrive("ActivityTransactionDetails");
     assert.match(page.url(), /TransactionId=/);
+    // The date as "dd/MM/yyyy - HH:mm".
+    await active(page)
+      .getByText(/^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/)
+      .waitFor();
+
+    await active(page).getByRole("button", { name: "Ver comprovante" }).click();
+    await history.arrive("ReceiptDetail");
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      active(page).getByRole("button", { name: "Salvar em PDF" }).click(),
+    ]);
+    assert.match(download.suggestedFilename(), /^vivize-receipt-[\w-]+\.pdf$/);
+    const bytes = await readFile((await download.path()) as string);
+    assert.equal(bytes.subarray(0, 5).toString(), "%PDF-");
+    const doc = await PDFDocument.load(bytes);
+    assert.equal(doc.getPageCount(), 1);
+    // The amount is the document's subject, as on the screen.
+    assert.equal(doc.getSubject()?.replace(/\s/g, " "), firstAmount.replace(/\s/g, " "));
     assert.deepEqual(errors, []);
   },
 );

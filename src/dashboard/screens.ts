@@ -19,3 +19,4 @@ declare module "../platform/router/registry" {
 
 import "./nonWallet/screens";
 import "./history/screens";
+import "./details/screens";
