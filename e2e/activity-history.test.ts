@@ -14,6 +14,11 @@ after(closeBrowser);
 const active = (page: Page) => page.locator(".screen-container.active-screen");
 
 class History extends ScreenModel {
+  /** How many rows the history says it shows (it draws only those in view). */
+  async count() {
+    const text = (await active(this.page).locator(".history-count").textContent()) ?? "";
+    return Number(/\d+/.exec(text)?.[0] ?? Number.NaN);
+  }
   names() {
     return active(this.page).locator(".list-rows .list-row-title").allTextContents();
   }
@@ -33,7 +38,7 @@ journey(
     await history.arrive("DashboardWallet");
     await active(page).getByRole("button", { name: "Ver todas" }).click();
     await history.arrive("ActivitiesHistory");
-    const all = (await history.names()).length;
+    const all = await history.count();
     assert.ok(all > 20, `a long history (${all} rows)`);
 
     await active(page).getByRole("searchbox", { name: "Buscar por nome" }).fill("energia");
@@ -62,7 +67,7 @@ journey(
     await sheet.getByRole("button", { name: "Limpar filtros" }).click();
     // The chosen type stays: the button still shows a filter.
     await active(page).getByRole("button", { name: "Filtro (ativo)" }).waitFor();
-    assert.equal((await history.names()).length, all, "the whole history, whatever the search holds");
+    assert.equal(await history.count(), all, "the whole history, whatever the search holds");
 
     const firstAmount = (await history.amounts())[0].replace(/^[-+]/, "");
     await active(page).locator(".list-rows .list-row").first().click();

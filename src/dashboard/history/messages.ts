@@ -6,6 +6,10 @@ export const historyMessages = defineMessages({
   search: { id: "ActivityHistory.Search", defaultMessage: "Search by name" },
   filter: { id: "ActivityHistory.Filter", defaultMessage: "Filter" },
   filterActive: { id: "ActivityHistory.FilterActive", defaultMessage: "Filter (on)" },
+  count: {
+    id: "ActivityHistory.Count",
+    defaultMessage: "{count, plural, one {# transaction} other {# transactions}}",
+  },
   empty: { id: "ActivityHistory.Empty", defaultMessage: "No transactions to show." },
   sheetTitle: { id: "FilterTransactions.Title", defaultMessage: "Filter activity" },
   types: { id: "FilterTransactions.Types", defaultMessage: "Transaction type" },

@@ -7,6 +7,21 @@ import { localDate } from "../nonWallet/history";
 
 export { searchByName } from "../nonWallet/history";
 
+/**
+ * The name search over a fixed list, with each name lowered once: `search(text)` gives the rows
+ * whose name contains the text, letter case ignored only (the same rule as searchByName).
+ */
+export function nameSearch<R extends { Name: string }>(rows: readonly R[]): (text: string) => R[] {
+  const lowered = rows.map((r) => r.Name.toLowerCase());
+  return (text) => {
+    if (text === "") return [...rows];
+    const q = text.toLowerCase();
+    const out: R[] = [];
+    for (let i = 0; i < rows.length; i++) if (lowered[i].includes(q)) out.push(rows[i]);
+    return out;
+  };
+}
+
 /** The ledger kinds each transaction type of the filter stands for. */
 export const KINDS_OF_TYPE: Record<number, readonly string[]> = {
   [transactionType.pix]: ["pixIn", "pixOut"],
