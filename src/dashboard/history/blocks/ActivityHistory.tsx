@@ -11,6 +11,7 @@ import type { Transaction_BasicInfoRec } from "../../../model/wallet/transaction
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
+import { SearchField } from "../../../ui_kit/forms";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { ListRow, VirtualRows } from "../../../ui_kit/list";
 import { activityHistoryTracking } from "../analytics";
@@ -144,23 +145,15 @@ function HistoryResults({ Rows, Whole, FilterButton, onOpen }: HistoryResultsPro
   return (
     <div className="history">
       <div className="history-tools">
-        <label className="visually-hidden" htmlFor="history-search">
-          {intl.formatMessage(m.search)}
-        </label>
-        <div className="history-search">
-          <QVBaseIcons Name="search" Size={QVBaseIconsSize.px20} ExtendedClass="text-neutral-7" />
-          <input
-            id="history-search"
-            type="search"
-            className="form-control"
-            placeholder={intl.formatMessage(m.search)}
-            value={SearchFilter}
-            onChange={(e) => {
-              setSearchFilter(e.target.value);
-              setOverride(undefined);
-            }}
-          />
-        </div>
+        <SearchField
+          id="history-search"
+          Label={intl.formatMessage(m.search)}
+          Value={SearchFilter}
+          onChange={(text) => {
+            setSearchFilter(text);
+            setOverride(undefined);
+          }}
+        />
         {FilterButton}
       </div>
       <p className="history-count" aria-live="polite">

@@ -83,6 +83,20 @@ export function FilterTransactions(props: FilterTransactionsProps) {
       {children}
     </div>
   );
+  const amountField = (id: string, label: string, key: "MinAmount" | "MaxAmount") =>
+    field(
+      id,
+      label,
+      <input
+        id={id}
+        inputMode="decimal"
+        tabIndex={tab}
+        className="form-control"
+        value={choice[key]}
+        {...fieldErrorProps(id, amountsError)}
+        onChange={(e) => set({ [key]: e.target.value })}
+      />,
+    );
   const amountsError = problems.amounts ? intl.formatMessage(m[problems.amounts]) : "";
   const datesError = problems.dates ? intl.formatMessage(m[problems.dates]) : "";
   const tab = props.IsOpen ? 0 : -1;
@@ -182,32 +196,8 @@ export function FilterTransactions(props: FilterTransactionsProps) {
             </div>
           )}
           <div className="display-flex gap-s">
-            {field(
-              "history-min",
-              intl.formatMessage(m.minAmount),
-              <input
-                id="history-min"
-                inputMode="decimal"
-                tabIndex={tab}
-                className="form-control"
-                value={choice.MinAmount}
-                {...fieldErrorProps("history-min", amountsError)}
-                onChange={(e) => set({ MinAmount: e.target.value })}
-              />,
-            )}
-            {field(
-              "history-max",
-              intl.formatMessage(m.maxAmount),
-              <input
-                id="history-max"
-                inputMode="decimal"
-                tabIndex={tab}
-                className="form-control"
-                value={choice.MaxAmount}
-                {...fieldErrorProps("history-max", amountsError)}
-                onChange={(e) => set({ MaxAmount: e.target.value })}
-              />,
-            )}
+            {amountField("history-min", intl.formatMessage(m.minAmount), "MinAmount")}
+            {amountField("history-max", intl.formatMessage(m.maxAmount), "MaxAmount")}
           </div>
           <FieldError FieldId="history-min" Announce>
             {amountsError}
