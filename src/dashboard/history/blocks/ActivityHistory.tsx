@@ -68,10 +68,13 @@ export function ActivityHistory(props: ActivityHistoryProps) {
     setWhole(undefined);
     setUnfiltered(applyFilter(fetched.current, chosen, (props.now ?? (() => new Date()))()));
   };
-  // Clear: the date range, the amounts and the cash flow go; the types stay.
+  // Clear: the date range, the amounts and the cash flow go (the list the search runs over is
+  // narrowed by the types alone again); the whole fetched history shows until the next keystroke.
   const clearFilter = () => {
-    setFilter({ ...NO_FILTER, TypeIds: filter.TypeIds });
+    const kept = { ...NO_FILTER, TypeIds: filter.TypeIds };
+    setFilter(kept);
     setSheetOpen(false);
+    setUnfiltered(applyFilter(fetched.current, kept, (props.now ?? (() => new Date()))()));
     setWhole({ rows: fetched.current });
   };
   const onClickBack = async () => {
