@@ -126,7 +126,7 @@ handle(walletSendMoney.GetPurposeTransactions, () => {
 function priceChoice(ctx: HandlerContext, guid: string, amount: string, methodId: string) {
   const customerId = ctx.customerId();
   const t = ownedWalletTransfer(ctx.db, customerId, guid);
-  if (!t || t.status !== "draft") return undefined;
+  if (t?.status !== "draft") return undefined;
   const method = ownedMethod(
     ctx.db,
     customerId,
@@ -185,7 +185,7 @@ handle(walletReview.GetData, (input, ctx) => {
 
 handle(walletReview.DeleteTransactionOutfoing, (input, ctx) => {
   const t = ownedWalletTransfer(ctx.db, ctx.customerId(), input.TransactionId);
-  if (!t || t.status !== "draft") return { Success: false };
+  if (t?.status !== "draft") return { Success: false };
   ctx.db
     .prepare("UPDATE wallet_international_transfer SET status = 'deleted', updated_at = ? WHERE guid = ?")
     .run(new Date().toISOString(), t.guid);
