@@ -6,6 +6,7 @@ import { actionFailedType, screens } from "../../common/entities/enumerations";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { Decimal } from "../../platform/records";
 import { installFakeServer } from "../../platform/testing";
+import { goTo, noEvent } from "../testing";
 import { walletReceiptTracking, walletReviewTracking } from "./analytics";
 import { WalletTransferRec, walletSendMoney } from "./api";
 import { FundsOutWalletBT_SendMoney } from "./blocks/FundsOutWalletBT_SendMoney";
@@ -25,15 +26,6 @@ afterEach(() => {
   cleanup();
   fake.restore();
 });
-
-const go = (screen: string, params: Record<string, unknown>, transition = "SlideFromRight") => ({
-  to: "screen",
-  screen,
-  params,
-  transition,
-  reopen: false,
-});
-const none = undefined as never;
 const G = "guid-1";
 
 describe("wallet-funded transfer routes", () => {
@@ -46,7 +38,7 @@ describe("wallet-funded transfer routes", () => {
         Contact_Id: "3",
         ReceiverUniqueRef: "R",
       }),
-      go("ContactInfo_BT", { ReceiverUniqueRef: "R" }),
+      goTo("ContactInfo_BT", { ReceiverUniqueRef: "R" }),
     ],
     [
       "list new receiver",
@@ -55,23 +47,23 @@ describe("wallet-funded transfer routes", () => {
         LastName: "",
         IsFromContacts: false,
       }),
-      go("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: "", IsWallet: true }),
+      goTo("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: "", IsWallet: true }),
     ],
     [
       "list back to the fraud notice",
-      internationalTransfersRoutes({ IsFromWalletClosure: false }).GoBack(none),
-      go("FraudWarning", { FromWalletDashboard: true }),
+      internationalTransfersRoutes({ IsFromWalletClosure: false }).GoBack(noEvent),
+      goTo("FraudWarning", { FromWalletDashboard: true }),
     ],
     [
       "card continue",
       walletContactInfoRoutes({ ReceiverUniqueRef: "R" }).Continue({ TransactionOutGoingGuid: G }),
-      go("SendMoney_BT", { TransactionOutgoingGuid: G, ShowFraudWarning: false, IsNewReceiver: false }),
+      goTo("SendMoney_BT", { TransactionOutgoingGuid: G, ShowFraudWarning: false, IsNewReceiver: false }),
     ],
-    ["amount continue", amount.Event(none), go("ReviewAndConfirm", { TransactionOutGoingGuid: G })],
+    ["amount continue", amount.Event(noEvent), goTo("ReviewAndConfirm", { TransactionOutGoingGuid: G })],
     [
       "amount note",
-      amount.AddNote(none),
-      go("FundsOut_AddNote", {
+      amount.AddNote(noEvent),
+      goTo("FundsOut_AddNote", {
         IsInternationalTransfer: true,
         TransactionOutgoingGUID: G,
         TransactionFlowInfoId: "",
@@ -80,44 +72,44 @@ describe("wallet-funded transfer routes", () => {
     ],
     [
       "amount failure",
-      amount.ActionFailed(none),
-      go("ActionFailed", {
+      amount.ActionFailed(noEvent),
+      goTo("ActionFailed", {
         ActionFailedTypeId: actionFailedType.actionFailed_FundsOut,
         ScreenId: screens.international_SendMoneyTo,
         TransactionOutGoingGuid: G,
         IsNewReceiver: true,
       }),
     ],
-    ["amount add money", amount.FundsIn(none), go("AddMoneyMethod", {})],
+    ["amount add money", amount.FundsIn(noEvent), goTo("AddMoneyMethod", {})],
     [
       "review sent",
       review.Sent({ TRKN: "1" }),
-      go("TransactionConfirmed_International", { TransactionOutGoingGuid: G }),
+      goTo("TransactionConfirmed_International", { TransactionOutGoingGuid: G }),
     ],
     [
       "review failure",
-      review.ActionFailed(none),
-      go("ActionFailed", {
+      review.ActionFailed(noEvent),
+      goTo("ActionFailed", {
         ActionFailedTypeId: actionFailedType.actionFailed_FundsOut,
         ScreenId: screens.international_ReviewAndConfirm,
         TransactionOutGoingGuid: G,
         IsInternationalTransfer: true,
       }),
     ],
-    ["review cancel", review.CancelTransactionEvent(none), go("DashboardWallet", {})],
+    ["review cancel", review.CancelTransactionEvent(noEvent), goTo("DashboardWallet", {})],
     [
       "review back",
-      review.Back(none),
-      go("SendMoney_BT", { TransactionOutgoingGuid: G, ShowFraudWarning: false, IsNewReceiver: false }),
+      review.Back(noEvent),
+      goTo("SendMoney_BT", { TransactionOutgoingGuid: G, ShowFraudWarning: false, IsNewReceiver: false }),
     ],
-    ["receipt done", walletReceiptRoutes().Done(none), go("DashboardWallet", {})],
-    ["receipt track", walletReceiptRoutes().Track(none), go("TrackTransfer", {})],
+    ["receipt done", walletReceiptRoutes().Done(noEvent), goTo("DashboardWallet", {})],
+    ["receipt track", walletReceiptRoutes().Track(noEvent), goTo("TrackTransfer", {})],
   ])("%s", (_, nav, expected) => {
     expect(nav).toEqual(expected);
   });
 
   it("goes back to the wallet closure when it came from there, and dials support outside the app", () => {
-    expect(internationalTransfersRoutes({ IsFromWalletClosure: true }).GoBack(none)).toMatchObject({ to: "back" });
+    expect(internationalTransfersRoutes({ IsFromWalletClosure: true }).GoBack(noEvent)).toMatchObject({ to: "back" });
     expect(amount.ContactSupport({ SupportphoneNumber: "+5511" })).toMatchObject({ to: "external", url: "tel:+5511" });
   });
 });
