@@ -51,6 +51,17 @@ journey(
     await amount.getByLabel("Purpose of the transfer").selectOption({ label: "Family support" });
     await amount.getByRole("button", { name: "Continue" }).click();
 
+    // The identity document on file has expired: the review sends the customer to update it first.
+    const id = screenOf(page, "IDExpired");
+    await id.getByLabel("Document type").waitFor({ timeout: 10000 });
+    await id.getByLabel("Document type").selectOption({ label: "Identity card (RG)" });
+    await id.getByLabel("Document number").fill("987654321");
+    await id.getByLabel("Issuing body").fill("SSP");
+    await id.getByLabel("State (UF)").selectOption({ label: "São Paulo" });
+    await id.getByLabel("Issue date").fill("2024-05-02");
+    await id.getByLabel("Expiry date").fill("2034-05-02");
+    await id.getByRole("button", { name: "Update the document" }).click();
+
     const review = screenOf(page, "ReviewAndConfirm");
     await review.getByText("300.17 BRL").waitFor({ timeout: 10000 });
     await review.getByRole("button", { name: "Confirm with PIN" }).click();

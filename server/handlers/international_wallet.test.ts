@@ -147,6 +147,11 @@ describe("a wallet-funded transfer abroad", () => {
     const before = balanceOf(server.db, 1)?.availableCents ?? 0;
     const send = (Code: string) => ana.call(walletReview.SendMoney_International, { TransactionGUID: guid, Code });
 
+    // Ana's identity document has expired: nothing is sent until it is updated.
+    expect((await send("000000")).data).toMatchObject({ Success: false, Error_Code: "id_expired" });
+    expect((await ana.call(walletReview.GetData, { TransactionGUID: guid })).data.Is_ID_Expired).toBe(true);
+    server.db.prepare("UPDATE customer_secondary_id SET expiry_date = '2035-03-10' WHERE customer_id = 1").run();
+
     await ana.call(walletReview.SendConfirmationCode, { TransactionGUID: guid });
     // A right code without the PIN grant sends nothing.
     expect((await send(lastCode())).data).toMatchObject({ Success: false, Error_Code: "pin" });

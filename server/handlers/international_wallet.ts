@@ -15,6 +15,7 @@ import type { Db } from "../db";
 import { type HandlerContext, handle } from "../endpoints";
 import { serviceOf } from "../international/delivery";
 import {
+  idExpiredOf,
   ownedMethod,
   ownedWalletTransfer,
   priceWallet,
@@ -180,7 +181,9 @@ handle(walletSendMoney.SaveTransaction_SendMoneyInternational, (input, ctx) => {
 
 handle(walletReview.GetData, (input, ctx) => {
   const t = ownedWalletTransfer(ctx.db, ctx.customerId(), input.TransactionGUID);
-  return t ? { Found: true, TransactionOutGoing: transferView(ctx.db, t) } : { Found: false };
+  return t
+    ? { Found: true, TransactionOutGoing: transferView(ctx.db, t), Is_ID_Expired: idExpiredOf(ctx.db, t.customer_id) }
+    : { Found: false };
 });
 
 handle(walletReview.DeleteTransactionOutfoing, (input, ctx) => {

@@ -2,15 +2,17 @@ import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FIXED_CONTEXT } from "../../common/analytics";
-import { actionFailedType, screens } from "../../common/entities/enumerations";
+import { actionFailedType, kYCDocumentType, screens } from "../../common/entities/enumerations";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { Decimal } from "../../platform/records";
 import { installFakeServer } from "../../platform/testing";
+import { datePicked, ufTarget } from "../idExpired/blocks/IdExpired";
 import { goTo, noEvent } from "../testing";
 import { walletReceiptTracking, walletReviewTracking } from "./analytics";
 import { WalletTransferRec, walletSendMoney } from "./api";
 import { FundsOutWalletBT_SendMoney } from "./blocks/FundsOutWalletBT_SendMoney";
 import {
+  idExpiredRoutes,
   internationalTransfersRoutes,
   walletContactInfoRoutes,
   walletReceiptRoutes,
@@ -220,5 +222,33 @@ describe("the amount step", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Continue" }));
     expect(await screen.findByText("The smallest amount you can send is 20.00 BRL.")).toBeInTheDocument();
     expect(onEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe("the expired-ID update", () => {
+  it.each([
+    [kYCDocumentType.cNH, "CNHIdDetails"],
+    [kYCDocumentType.rG, "RGIdDetails"],
+    [kYCDocumentType.passport, "RGIdDetails"],
+  ] as const)("a state chosen for type %s goes to %s", (type, target) => {
+    expect(ufTarget(type)).toBe(target);
+  });
+
+  it.each([
+    [true, true, "issue"],
+    [true, false, "issue"],
+    [false, true, "expiry"],
+    [false, false, undefined],
+  ] as const)("a picked date with issue %s and expiry %s sets %s", (issue, expiry, which) => {
+    expect(datePicked(issue, expiry)).toBe(which);
+  });
+
+  it("comes from the review with the transfer and leads back to it", () => {
+    expect(walletReviewRoutes({ TransactionOutGoingGuid: G }).IDExpired(noEvent)).toEqual(
+      goTo("IDExpired", { TransactionOutGoingGuid: G }),
+    );
+    expect(idExpiredRoutes({ TransactionOutGoingGuid: G }).Updated(noEvent)).toEqual(
+      goTo("ReviewAndConfirm", { TransactionOutGoingGuid: G }),
+    );
   });
 });

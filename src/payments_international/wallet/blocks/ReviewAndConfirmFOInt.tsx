@@ -29,6 +29,7 @@ export interface ReviewAndConfirmFOIntProps {
   }) => Promise<void> | void;
   onPINLocked?: Handler;
   onFundsIn?: Handler;
+  onIDExpired?: Handler;
 }
 
 export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
@@ -48,7 +49,10 @@ export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
     {
       GetData: {
         fetch: () => api.GetData({ TransactionGUID: latest.current.TransactionGUID }),
-        onAfterFetch: (r) => (r.Found ? undefined : raise(latest.current.onActionFailed)),
+        onAfterFetch: (r) => {
+          if (!r.Found) return raise(latest.current.onActionFailed);
+          if (r.Is_ID_Expired) return raise(latest.current.onIDExpired);
+        },
       },
     },
     { params: props.TransactionGUID, refreshOnParametersChanged: ["GetData"] },
@@ -89,6 +93,7 @@ export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
         return setProblem(r.Message);
       }
       if (r.Error_Code === "funds") return raise(latest.current.onFundsIn);
+      if (r.Error_Code === "id_expired") return raise(latest.current.onIDExpired);
       setProblem(r.Message || intl.formatMessage(m.failed));
     });
 
