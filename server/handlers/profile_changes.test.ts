@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { pinEnterApi } from "../../src/cards/pin/api";
+import { loginBlock } from "../../src/login/api";
+import { addressBlock, closeWalletBlock } from "../../src/profile/changes/api";
+import { buildServer, type WalletServer } from "../app";
+import { testConfig } from "../config";
+import { balanceOf, move } from "../ledger";
+import { testPhone } from "../testing";
+
+let server: WalletServer;
+const PASSWORD = "Seeded-Pass-9";
+const PIN = "2468";
+
+beforeAll(async () => {
+  server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN }));
+});
+afterAll(() => server.app.close());
+
+async function logIn(Email: string) {
+  const p = testPhone(server);
+  const out = await p.call(loginBlock.Login_User, {
+    Login_User_Request: { Email, Password: PASSWORD, From_Login: true },
+  });
+  return { ...p, login: out };
+}
+
+describe("the address form", () => {
+  it.each([
+    ["a CEP of 7 digits", { CEP: "0131010" }, "The CEP has to have 8 digits"],
+    ["a state that does not exist", { State: "XX" }, "Choose a state."],
+    ["a street too long", { Street: "x".repeat(121) }, "This field is too long."],
+  ])("refuses %s", async (_n, change, message) => {
+    const ana = await logIn("ana.souza@example.com");
+    const address = (await ana.call(addressBlock.FetchData)).data.Out1 as Record<string, string>;
+    const out = await ana.call(addressBlock.SaveAddress, { Address: { ...address, ...change } });
+    expect([out.status, out.exception?.message]).toEqual([400, message]);
+  });
+
+  it("saves the session customer's address", async () => {
+    const carlos = await logIn("carlos.lima@example.com");
+    const Address = { Street: "Rua da Cantareira", Number: "306", City: "São Paulo", State: "SP", CEP: "01024000" };
+    expect((await carlos.call(addressBlock.SaveAddress, { Address })).data).toEqual({ Success: true });
+    expect((await carlos.call(addressBlock.FetchData)).data.Out1).toMatchObject(Address);
+  });
+});
+
+describe("closing the wallet", () => {
+  it("needs the PIN grant, an empty wallet, and then ends the session and the wallet log-in", async () => {
+    const ana = await logIn("ana.souza@example.com");
+    // Without the server's grant: refused, whatever the app believes.
+    const noGrant = await ana.call(closeWalletBlock.CloseWallet_BL);
+    expect([noGrant.status, noGrant.exception?.message]).toEqual([403, "Confirm this operation with your PIN."]);
+
+    // With money in it: not closed, and the grant is spent.
+    expect((await ana.call(pinEnterApi.ValidatePIN, { PIN })).data).toMatchObject({ IsValid: true });
+    expect((await ana.call(closeWalletBlock.CloseWallet_BL)).data).toEqual({ Status: "BalanceNotZero" });
+    expect((await ana.call(closeWalletBlock.CloseWallet_BL)).status).toBe(403);
+
+    // The balance leaves the wallet (a transfer out), then the closure goes through.
+    const cents = balanceOf(server.db, 1)?.availableCents ?? 0;
+    move(server.db, {
+      customerId: 1,
+      scope: "test",
+      key: "empty-1",
+      amountCents: cents,
+      debit: { customerId: 1, kind: "pixOut", description: "Emptying" },
+    });
+    expect((await ana.call(closeWalletBlock.FetchData)).data).toMatchObject({ Balance: 0, PendingTransfers: 0 });
+    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    expect((await ana.call(closeWalletBlock.CloseWallet_BL)).data).toEqual({ Status: "Closed" });
+    expect((await ana.call(closeWalletBlock.FetchData)).status).toBe(401);
+
+    const again = await logIn("ana.souza@example.com");
+    expect(again.login.data.Login_User_Response).toMatchObject({ MT_Customer: true });
+    expect((await again.call(closeWalletBlock.FetchData)).data).toMatchObject({ IsWallet: false });
+  });
+});

@@ -1,0 +1,31 @@
+// Where the wallet closure's events lead.
+import { actionFailedType, screens, transactionTypes } from "../../common/entities/enumerations";
+import { go } from "../../platform/router";
+import { unlockPinRoad } from "../menu/routes";
+
+export const closeWalletRoutes = () => ({
+  PinLocked: () => go("PINLocked"),
+  ForgotPIN: unlockPinRoad,
+  ActionFailed: () =>
+    go("ActionFailed", { ScreenId: screens.closeWallet, ActionFailedTypeId: actionFailedType.actionFailed }),
+  GoToDashboard: () => go("DashboardWallet"),
+  GoToFundsOut: () => go("EmptyYourAccount"),
+  GoToFeeback: () => go("CloseWalletFeedback"),
+  // Back always opens the profile menu, whatever screen came before.
+  Back: () => go("ProfileManagement", {}, { transition: "SlideFromLeft" }),
+  Closed: () => go("Welcome"),
+});
+
+export const emptyYourAccountRoutes = () => ({
+  DomesticTransfer: () =>
+    go("DomesticTransfer", { TransactionTypesId: transactionTypes.w2W, IsFromWalletClosure: true }),
+  InternationalTransfer: () => go("InternationalTransfers", { IsFromWalletClosure: true }),
+  GoBack: () => go("CloseWallet", {}, { transition: "SlideFromLeft" }),
+});
+
+export const personalDetailsRoutes = () => ({
+  EditAddress: () => go("EditAddress"),
+  EditPhoneNumber: () => go("EditPhoneNumber"),
+  EditEmail: () => go("EditEmail"),
+  GoBack: () => go("ProfileManagement", {}, { transition: "SlideFromLeft" }),
+});
