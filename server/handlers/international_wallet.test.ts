@@ -123,7 +123,16 @@ describe("a wallet-funded transfer abroad", () => {
     expect((await carlos.call(walletReview.DeleteTransactionOutfoing, { TransactionId: guid })).data.Success).toBe(
       false,
     );
-    // Another customer's delivery method cannot start a transfer.
+    // Ana's own seeded receiver starts one; another customer's delivery method cannot.
+    expect(
+      (
+        await ana.call(walletContactInfo.SaveUserInContactInfo, {
+          ReceiverId_Input: "RCV-100003",
+          Method_Id: "1004",
+          Purpose_Id: 1,
+        })
+      ).data.TransactionOutGoingGuid,
+    ).toMatch(/^[0-9a-f-]{36}$/);
     expect(
       (
         await carlos.call(walletContactInfo.SaveUserInContactInfo, {
