@@ -24,7 +24,7 @@ const { app, db } = await buildServer({
   staticDir: undefined,
   seedPassword: PASSWORD,
   // The flood must reach the hashing, not the attempt limits or the lock.
-  limits: { login: NO_LIMIT, recoverySend: NO_LIMIT, code: NO_LIMIT, pin: NO_LIMIT },
+  limits: { login: NO_LIMIT, recoverySend: NO_LIMIT, code: NO_LIMIT, pin: NO_LIMIT, tracking: NO_LIMIT },
   maxLoginAttempts: 1e9,
   log: () => {},
 });

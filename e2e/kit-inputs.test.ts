@@ -1,5 +1,7 @@
 // The kit gallery in Chromium: a currency field and a masked field type, show and unmask; an
-// action sheet opens, keeps the focus inside, closes on Esc and leaves the page scrollable.
+// action sheet opens, keeps the focus inside, closes on Esc and leaves the page scrollable; the
+// screen patterns pass the accessibility check together, in the bundled typeface
+// (KIT_SCREENSHOTS=dir keeps a picture of them).
 // The gallery is a development page, so this journey serves it with Vite's dev server.
 
 import assert from "node:assert/strict";
@@ -8,6 +10,7 @@ import { join } from "node:path";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
+import { expectAccessible } from "./a11y";
 import { browser, closeBrowser, PHONE } from "./support";
 
 let vite: ViteDevServer;
@@ -142,4 +145,44 @@ test("an action sheet opens over the screen, keeps the focus inside and closes o
     assert.equal(await opener.evaluate((el) => el === document.activeElement), true);
     assert.deepEqual(errors, []);
   });
+});
+
+test("the screen patterns are one accessible family in the bundled typeface", async () => {
+  const context = await (await browser()).newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}gallery.html#patterns`);
+    const group = page.locator("#patterns");
+    await group.getByRole("heading", { name: "Screen patterns" }).waitFor();
+    await expectAccessible(page, "the kit gallery", { loadersAllowed: true });
+
+    if (process.env.KIT_SCREENSHOTS) {
+      mkdirSync(process.env.KIT_SCREENSHOTS, { recursive: true });
+      await group.screenshot({ path: join(process.env.KIT_SCREENSHOTS, "patterns.png") });
+    }
+
+    // The field error is tied to its field and goes once the address is valid.
+    const mail = group.getByRole("textbox", { name: "E-mail" });
+    assert.equal(await mail.getAttribute("aria-invalid"), "true");
+    await mail.fill("ana@example.com");
+    assert.equal(await mail.getAttribute("aria-invalid"), null);
+
+    // Every face the page uses has arrived, and the body text is set in the bundled one.
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return {
+        family: getComputedStyle(document.body).fontFamily,
+        loaded: [...document.fonts].filter((f) => f.status === "loaded").map((f) => `${f.family} ${f.weight}`),
+        bodySize: getComputedStyle(document.body).fontSize,
+      };
+    });
+    assert.match(fonts.family, /^"?Inter"?,/);
+    assert.ok(
+      fonts.loaded.some((f) => /Inter.* 400/.test(f)),
+      `regular face loaded: ${fonts.loaded}`,
+    );
+    assert.equal(fonts.bodySize, "16px");
+  } finally {
+    await context.close();
+  }
 });

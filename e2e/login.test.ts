@@ -43,6 +43,8 @@ journey("a wrong password shows an error, and the server's limit opens the accou
   await login.open();
   await login.logIn("ana.souza@example.com", "wrong-one-1");
   await page.getByText("The e-mail or password is incorrect.").waitFor();
+  await page.getByText("4 attempts left before the account is locked for your security.").waitFor();
+  await login.check("Login with a wrong password");
   assert.equal(await login.activeScreen(), "Login");
   // Attempts two to four leave the customer on the form; the fifth reaches the server's limit.
   for (let i = 0; i < 4; i++) {

@@ -91,6 +91,11 @@ journey(
     const url = new URL(page.url());
     assert.equal(url.searchParams.get("IsLogin")?.toLowerCase(), "true");
     assert.equal(url.searchParams.get("OSAppId"), CARLOS_SIGN_UP);
+    // A plain browser has no biometrics: the step says so, offers neither kind and goes on.
+    await page.getByText(/This device has no Face ID or Touch ID/).waitFor();
+    assert.equal(await page.getByRole("button", { name: /Face ID|Touch ID/ }).count(), 0);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await waitForScreen(page, "DashboardNW");
     assert.deepEqual(errors, []);
   },
 );

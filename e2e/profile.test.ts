@@ -91,7 +91,7 @@ async function callWith(stack: Stack, page: Page, cookie: string, path: string) 
 
 journey(
   "the wallet customer follows the profile menu's and the More menu's entries to their screens",
-  async ({ page, errors }) => {
+  async ({ page, stack, errors }) => {
     await logIn(page);
     const profile = new ProfileMenuPage(page);
     await followEach(
@@ -111,7 +111,7 @@ journey(
         ["Close wallet", "CloseWallet", {}],
         ["Statements", "Statements", {}],
         ["Notification preferences", "NotificationPreferences", {}],
-        ["My QR code", "MyQRCode", { CustomerUmn: /^UMN-[A-Z2-9]{16}$/, Name: "Ana Souza" }],
+        ["My QR code", "MyQRCode", { CustomerUmn: await umnOf(stack, 1), Name: "Ana Souza" }],
         ["Track a transfer", "TrackTransfer", {}],
         ["Change password", "EnterPINCode", { IsChangePassword: "True" }],
       ],
@@ -220,6 +220,16 @@ journey(
     assert.deepEqual(errors, []);
   },
 );
+
+async function umnOf(stack: Stack, customerId: number): Promise<string> {
+  const { default: Database } = await import("better-sqlite3");
+  const db = new Database(stack.config.dbPath, { readonly: true });
+  try {
+    return db.prepare("SELECT customer_umn FROM customer WHERE id = ?").pluck().get(customerId) as string;
+  } finally {
+    db.close();
+  }
+}
 
 async function netOfMonth(stack: Stack, month: string): Promise<number> {
   const { default: Database } = await import("better-sqlite3");

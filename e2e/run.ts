@@ -34,6 +34,7 @@ const child = spawn(
     "tsx",
     "--test",
     "--test-concurrency=4",
+    "--test-force-exit",
     `--test-timeout=${testLimit * 1000}`,
     "--test-reporter=spec",
     ...files,

@@ -77,7 +77,7 @@ export async function startStack(overrides: Partial<ServerConfig> = {}): Promise
   };
 }
 
-const LAUNCH_TIMEOUT_MS = 30_000;
+const LAUNCH_TIMEOUT_MS = 15_000;
 
 let browserPromise: Promise<Browser> | undefined;
 export function browser(): Promise<Browser> {

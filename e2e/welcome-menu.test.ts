@@ -95,3 +95,16 @@ journey("Welcome opens in the language saved on the device", async ({ page, erro
   await active(page).getByRole("button", { name: "Abrir conta" }).waitFor();
   assert.deepEqual(errors, []);
 });
+
+journey("the saved language also holds when the app opens at another screen", async ({ page, errors }) => {
+  await page.goto("/");
+  await welcome(page);
+  await active(page).getByRole("button", { name: "Language: English" }).click();
+  await page.getByRole("button", { name: "Português" }).click();
+  await active(page).getByRole("heading", { name: "Seu dinheiro, aonde a vida te levar" }).waitFor();
+  await page.goto("/QVVivizeMobileApp/Login");
+  await shows(page, "Login");
+  await active(page).getByRole("heading", { name: "Entrar" }).waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.lang), "pt-BR");
+  assert.deepEqual(errors, []);
+});

@@ -1,7 +1,7 @@
 // Settings of the local back end, from the environment, with development defaults.
 
 /** Attempt limits counted by the rate-limit plug-in, per client address and per account. */
-export type LimitBucket = "login" | "recoverySend" | "code" | "pin";
+export type LimitBucket = "login" | "recoverySend" | "code" | "pin" | "tracking";
 
 export interface AttemptLimit {
   perClient: number;
@@ -72,6 +72,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
       recoverySend: limit("RECOVERY_SEND", 20, 3, 900),
       code: limit("CODE", 60, 10, 60),
       pin: limit("PIN", 60, 10, 60),
+      tracking: limit("TRACKING", 60, 20, 600),
     },
     allowedOrigins: (env.ALLOWED_ORIGINS ?? "capacitor://localhost,http://localhost,https://localhost")
       .split(",")
@@ -87,7 +88,7 @@ const UNREACHED: AttemptLimit = { perClient: 100_000, perAccount: 100_000, windo
 export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig {
   return {
     ...configFromEnv({ NODE_ENV: "development" }),
-    limits: { login: UNREACHED, recoverySend: UNREACHED, code: UNREACHED, pin: UNREACHED },
+    limits: { login: UNREACHED, recoverySend: UNREACHED, code: UNREACHED, pin: UNREACHED, tracking: UNREACHED },
     dbPath: ":memory:",
     staticDir: undefined,
     log: () => {},

@@ -1,7 +1,7 @@
 // The wallet PIN entry: the PIN check with its step-up grant, the customer's phone data and the
 // SMS factor enrolment. The customer is always the session's, never an id from the request.
 import { PIN_LENGTH, pinEnterApi } from "../../src/cards/pin/api";
-import { customerById } from "../auth";
+import { customerById, pinAhead } from "../auth";
 import { customerInfoRows } from "../customerInfo";
 import { HttpError, handle } from "../endpoints";
 import { requirePinGrant, validatePin } from "../pin/grant";
@@ -23,10 +23,18 @@ handle(pinEnterApi.GetData, (_i, ctx) => {
   return { PhoneCode: c?.phone_code ?? "", PhoneNumber: c?.phone_number ?? "" };
 });
 
-handle(pinEnterApi.ValidatePIN, (i, ctx) => {
-  if (!PIN_FORMAT.test(i.PIN)) throw new HttpError(400, `The PIN has ${PIN_LENGTH} digits.`, "PIN");
-  return validatePin(ctx, i.PIN);
-});
+handle(
+  pinEnterApi.ValidatePIN,
+  {
+    limit: { bucket: "pin" },
+    // scrypt on the libuv pool; a PIN of the wrong form is refused before any work.
+    before: async ({ PIN }, ctx) => (PIN_FORMAT.test(PIN) ? pinAhead(ctx.db, ctx.customerId(), PIN) : undefined),
+  },
+  (i, ctx, checked) => {
+    if (!checked || !PIN_FORMAT.test(i.PIN)) throw new HttpError(400, `The PIN has ${PIN_LENGTH} digits.`, "PIN");
+    return validatePin(ctx, checked);
+  },
+);
 
 handle(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, (i, ctx) => {
   // The identifier the app sends is not trusted: the code goes to the session's customer.
@@ -37,6 +45,8 @@ handle(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, (i, ctx) => {
     if (i.CountryCode !== "55" || !/^\d{10,13}$/.test(i.PhoneNumber))
       throw new HttpError(400, "Enter a valid mobile number.", "PhoneNumber");
     phone = i.PhoneNumber;
+    // The code step checks the code against the number it was sent to.
+    if (ctx.session) ctx.session.data.smsNewPhone = phone;
   }
   const code = issueOneTimeCode(ctx.db, {
     purpose: SMS_CODE_PURPOSE,

@@ -46,6 +46,35 @@ describe("Login_User", () => {
     expect(unknown.cookie).toBeUndefined();
   });
 
+  it("counts wrong tries down alike for an address with and without an account, and locks both", async () => {
+    const answers = async (email: string) => {
+      const seen: unknown[] = [];
+      for (let i = 0; i < 4; i++) {
+        const r = await login(email, "wrong");
+        const { Status, AttemptsLeft } = r.data.Login_User_Response as { Status: string; AttemptsLeft: number };
+        seen.push([Status, AttemptsLeft]);
+      }
+      return seen;
+    };
+    const expected = [
+      ["InvalidCredentials", 2],
+      ["InvalidCredentials", 1],
+      ["AccountLocked", 0],
+      ["AccountLocked", 0],
+    ];
+    server.db.prepare("UPDATE customer SET failed_logins = 0, login_locked = 0 WHERE id = 3").run();
+    expect(await answers("bia.nova@example.com")).toEqual(expected);
+    // Another spelling of the same unknown address shares its count.
+    expect(await answers("nobody.else@example.com")).toEqual(expected);
+    expect((await login(" Nobody.Else@Example.com ", "wrong")).data.Login_User_Response).toMatchObject({
+      Status: "AccountLocked",
+    });
+    // The address itself is not kept.
+    const kept = JSON.stringify(server.db.prepare("SELECT * FROM login_failure").all());
+    expect(kept).not.toMatch(/nobody/i);
+    server.db.prepare("UPDATE customer SET failed_logins = 0, login_locked = 0 WHERE id = 3").run();
+  });
+
   it("locks the account on the server after the limit, even against the right password", async () => {
     const email = "carlos.lima@example.com";
     for (let i = 0; i < 3; i++) await login(email, "wrong");

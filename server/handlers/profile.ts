@@ -46,6 +46,7 @@ handle(profileMenuBlock.FetchData, (_i, ctx) => {
   const c = me(ctx);
   return {
     IsPINLocked: c.pin_locked === 1,
+    IsPINCodeSet: c.kind === "wallet" && pinHashOf(ctx.db, c.id) !== null,
     IsWallet: c.kind === "wallet",
     Name: `${c.first_name} ${c.last_name}`.trim(),
     CustomerUmn: c.customer_umn,

@@ -13,10 +13,10 @@ import {
   termsBlock,
   workDetailsBlock,
 } from "../../src/signup/api";
+import { isValidCpf } from "../../src/signup/cpf";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { testPhone } from "../testing";
-import { isValidCpf } from "./signup";
 
 const INFO = { Email: "nova.pessoa@example.com", PhoneCode: "11", PhoneNumber: "987650000", CPF: "529.982.247-25" };
 // 529.982.247-25 belongs to the seeded wallet customer; these are free and valid.

@@ -16,7 +16,6 @@ import {
   SourceOfFunds,
   VivizeStateCode,
 } from "../../src/common/entities/signup";
-import { CalculateCPFLastDigits } from "../../src/common/utils/text";
 import { SignUpStep } from "../../src/model/identity";
 import { isNullDate } from "../../src/platform/records";
 import {
@@ -31,6 +30,7 @@ import {
   termsBlock,
   workDetailsBlock,
 } from "../../src/signup/api";
+import { isValidAreaCode, isValidCpf, isValidMobile } from "../../src/signup/cpf";
 import { KYCRec, PersonalDetailsRec } from "../../src/signup/records";
 import { type CustomerRow, customerById } from "../auth";
 import type { Db } from "../db";
@@ -76,18 +76,6 @@ function countries(db: Db): CountryRow[] {
 }
 
 // ---- checks -----------------------------------------------------------------------------------
-
-/** A CPF: eleven digits (punctuation ignored), not one digit repeated, both check digits right. */
-export function isValidCpf(typed: string): boolean {
-  const digits = typed.replace(/[.\-\s]/g, "");
-  if (!/^\d{11}$/.test(digits) || /^(\d)\1{10}$/.test(digits)) return false;
-  return CalculateCPFLastDigits(digits) === digits;
-}
-
-/** A Vivizeian area code: two digits, neither of them 0. */
-export const isValidAreaCode = (code: string) => /^[1-9]{2}$/.test(code);
-/** A mobile number: nine digits beginning with 9. */
-export const isValidMobile = (number: string) => /^9\d{8}$/.test(number);
 
 const clip = (value: string, max: number) => value.trim().slice(0, max);
 

@@ -31,7 +31,7 @@ describe("theme endpoints", () => {
 
     for (const layout of ["Layout", "LayoutBlank", "LayoutCTA", "LayoutNoPadding"]) {
       const entry = await call(`screenservices/Vivize_MTh/VivizeMobileThemeLayouts/${layout}/ActionLoginGetEntryURL`);
-      expect(entry?.json().data).toEqual({ URL: "/QVVivizeMobileApp/Login" });
+      expect(entry?.json().data).toEqual({ URL: "/QVVivizeMobileApp/Login?ExpiredMessage=True" });
       const cdn = await call(`screenservices/Vivize_MTh/VivizeMobileThemeLayouts/${layout}/DataActionGetCDNProperty`);
       expect(cdn?.json().data.HeadScript).toBe("");
     }

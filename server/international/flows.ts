@@ -19,6 +19,7 @@ export interface FlowRow {
   receive_cents: bigint;
   exchange_rate: string;
   is_valid: number;
+  risk_verified_at: string | null;
 }
 
 export interface FlowChoices {

@@ -4,6 +4,7 @@
 
 import { checkPin } from "../auth";
 import { type HandlerContext, HttpError } from "../endpoints";
+import type { CheckedSecret } from "../security";
 
 export const PIN_GRANT_TTL_SECONDS = 120;
 const MAX_OPERATION_LENGTH = 60;
@@ -23,10 +24,11 @@ function signedInSession(ctx: HandlerContext) {
 }
 
 /**
- * Checks the signed-in customer's PIN; wrong PINs count towards the server's lock. A right PIN
+ * Checks the signed-in customer's PIN (or its check from `pinAhead` in the handler's `before`
+ * step); wrong PINs count towards the server's lock. A right PIN
  * replaces any unused grant of this session with a fresh one, for `operation` when given.
  */
-export function validatePin(ctx: HandlerContext, pin: string, operation = "*"): PinOutcome {
+export function validatePin(ctx: HandlerContext, pin: string | CheckedSecret, operation = "*"): PinOutcome {
   const { customerId } = signedInSession(ctx);
   const check = checkPin(ctx.db, ctx.config, customerId, pin);
   if (!check.valid) return { IsValid: false, IsPINLocked: check.locked, AttemptsLeft: check.attemptsLeft };

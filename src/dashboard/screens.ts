@@ -1,10 +1,14 @@
 // Screens of the dashboards and activity histories.
 
+import { bool, int, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
+import "./wallet/screens";
 
 export const declared = declareScreens({
   DashboardWallet: {},
   DashboardNW: {},
+  ActivitiesHistory: { PreviousScreen: int(), PixFilter: bool() },
+  ActivityTransactionDetails: { TransactionId: text(), Status: text(), IsNWTransaction: bool(), TRKN: text() },
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {

@@ -1,5 +1,5 @@
 // Screens of adding money: Pix keys, claims, QR codes, boletos.
-import { bool, int } from "../platform/records";
+import { bool, dateTime, int, text } from "../platform/records";
 import { hostScreen } from "../platform/router";
 import { declareScreens } from "../platform/router/registry";
 import { screensOfFlow } from "../shell/flows/flows";
@@ -14,8 +14,25 @@ export const declared = declareScreens({
   PixToRegister: { IsFundsIn: bool() },
   FirstPixKey: { IsFundsIn: bool() },
   PixKeyRegisteredSuccessfully: { IsFundsIn: bool() },
-  OTP_Email: { IsFundsIn: bool(), IsClaimOTP: bool(), IsPeriodClosed: bool(), IsCompleteValidation: bool() },
-  OTP_PhoneNumber: { IsFundsIn: bool(), IsPeriodClosed: bool(), IsClaimOTP: bool(), IsCompleteValidation: bool() },
+  OTP_Email: {
+    IsFundsIn: bool(),
+    IsClaimOTP: bool(),
+    IsPeriodClosed: bool(),
+    IsCompleteValidation: bool(),
+    ProtocolId: text(),
+    OTPRequestDateTime: dateTime(),
+    Alias: text(),
+  },
+  OTP_PhoneNumber: {
+    IsFundsIn: bool(),
+    IsPeriodClosed: bool(),
+    IsClaimOTP: bool(),
+    IsCompleteValidation: bool(),
+    ProtocolId: text(),
+    OTPRequestDateTime: dateTime(),
+    Alias: text(),
+  },
+  ClaimRemovedSuccessfully: { IsDashboard: bool() },
   QRCodeInfo: { IsAleatoryQRCode: bool() },
   ScanQRCode: {},
   ReviewConfirm: {},

@@ -4,6 +4,7 @@ import { declareScreens } from "../platform/router/registry";
 
 export const declared = declareScreens({
   BoletoOut_Barcode: {},
+  NewPayment: {},
   PixArea: {},
   DomesticTransfer: { TransactionTypesId: int(), IsFromWalletClosure: bool() },
   SendMoneyTo: { TransactionFlowInfoId: text() },

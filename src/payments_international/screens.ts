@@ -1,12 +1,32 @@
 // Screens of the international transfers.
-import { bool, int, text } from "../platform/records";
-import { declareScreens } from "../platform/router/registry";
+import { bool, email, int, text } from "../platform/records";
+import { go } from "../platform/router";
+import { declareScreens, hostScreen } from "../platform/router/registry";
+import {
+  confirmIdentityRoutes,
+  fraudWarningRoutes,
+  gmtReviewAndConfirmRoutes,
+  paymentRequiredRoutes,
+  riskCodeRoutes,
+} from "./guest/confirmRoutes";
+import { gmtFirstReviewRoutes, gmtSendMoneyRoutes } from "./guest/routes";
 
 export const declared = declareScreens({
   FraudWarning: { FromWalletDashboard: bool(), PreviousScreen: int(), Flow_Id: text() },
-  GMT_SendMoney: { PreviousScreen: int(), Flow_Id_Input: text(), OsAppId: text() },
+  GMT_SendMoney: {
+    PreviousScreen: int(),
+    Flow_Id_Input: text(),
+    OsAppId: text(),
+    IsFromTaT: bool(),
+    ReceiverUniqueRef: text(),
+  },
   GMT_FirstReview: { Flow_Id: text(), OsAppId: text(), IsFromQuickSend: bool(), PreviousScreen: int() },
-  GMT_ReviewAndConfirm: { IsResend: bool(), OSAppID2: text(), Flow_Id: text() },
+  GMT_ReviewAndConfirm: { IsResend: bool(), OSAppID2: text(), Flow_Id: text(), ReceiverUniqueRef: text() },
+  RiskTools_ConfirmYourIdentity: { FlowInfoId: text() },
+  RiskTools_SmsOTP: { FlowInfoId: text(), SmsMe: text() },
+  RiskTools_EmailOTP: { EmailMe: email(), FlowInfoId: text() },
+  RiskTools_TransferUnderReview: { FlowInfoId: text() },
+  PaymentRequired: { TRKNNumber: text(), IsAirPickup: bool() },
   SendMoney_BT: { ShowFraudWarning: bool(), IsNewReceiver: bool(), TransactionOutgoingGuid: text() },
   ReviewAndConfirm: { TransactionOutGoingGuid: text() },
   InternationalTransfers: { IsFromWalletClosure: bool() },
@@ -15,3 +35,74 @@ type Declared = typeof declared;
 declare module "../platform/router/registry" {
   interface ScreenRegistry extends Declared {}
 }
+
+const guestBlocks = () => import("./guest/blocks");
+
+hostScreen("GMT_SendMoney", {
+  block: () => guestBlocks().then((b) => b.GMT_SendMoney),
+  inputs: (p) => ({
+    Flow_Id_Input: p.Flow_Id_Input,
+    OsAppId: p.OsAppId,
+    PreviousScreen: p.PreviousScreen,
+    IsFromTaT: p.IsFromTaT,
+    ReceiverUniqueRef: p.ReceiverUniqueRef,
+  }),
+  routes: gmtSendMoneyRoutes,
+});
+
+hostScreen("GMT_FirstReview", {
+  block: () => guestBlocks().then((b) => b.GMT_FirstReview),
+  inputs: (p) => ({
+    Flow_Id: p.Flow_Id,
+    OsAppId: p.OsAppId,
+    IsFromQuickSend: p.IsFromQuickSend,
+    PreviousScreen: p.PreviousScreen,
+  }),
+  routes: gmtFirstReviewRoutes,
+});
+
+hostScreen("GMT_ReviewAndConfirm", {
+  block: () => guestBlocks().then((b) => b.GMT_ReviewAndConfirm),
+  inputs: (p) => ({
+    Flow_Id: p.Flow_Id,
+    OSAppID2: p.OSAppID2,
+    ReceiverUniqueRef: p.ReceiverUniqueRef,
+    IsResend: p.IsResend,
+  }),
+  routes: gmtReviewAndConfirmRoutes,
+});
+
+hostScreen("RiskTools_ConfirmYourIdentity", {
+  block: () => guestBlocks().then((b) => b.ConfirmYourIdentity),
+  inputs: (p) => ({ FlowInfoId: p.FlowInfoId }),
+  routes: confirmIdentityRoutes,
+});
+
+hostScreen("RiskTools_SmsOTP", {
+  block: () => guestBlocks().then((b) => b.OTP_Phone),
+  inputs: (p) => ({ FlowInfoId: p.FlowInfoId, SmsMe: p.SmsMe }),
+  routes: riskCodeRoutes,
+});
+
+hostScreen("RiskTools_EmailOTP", {
+  block: () => guestBlocks().then((b) => b.OTP_Email),
+  inputs: (p) => ({ FlowInfoId: p.FlowInfoId, EmailMe: p.EmailMe }),
+  routes: riskCodeRoutes,
+});
+
+hostScreen("RiskTools_TransferUnderReview", {
+  block: () => guestBlocks().then((b) => b.TransferUnderReview),
+  routes: () => ({ Done: () => go("DashboardNW") }),
+});
+
+hostScreen("PaymentRequired", {
+  block: () => guestBlocks().then((b) => b.PaymentRequired),
+  inputs: (p) => ({ TRKNNumber: p.TRKNNumber, IsAirPickup: p.IsAirPickup }),
+  routes: paymentRequiredRoutes,
+});
+
+hostScreen("FraudWarning", {
+  block: () => guestBlocks().then((b) => b.FraudWarning),
+  inputs: (p) => ({ From_Wallet: p.FromWalletDashboard, Flow_Id: p.Flow_Id }),
+  routes: fraudWarningRoutes,
+});

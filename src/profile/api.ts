@@ -18,6 +18,7 @@ export const profileMenuBlock = endpoints("Vivize_AppTools_MUI/ProfileManagement
   FetchData: dataAction({
     out: {
       IsPINLocked: bool(),
+      IsPINCodeSet: bool(),
       IsWallet: bool(),
       Name: text(),
       CustomerUmn: text(),

@@ -2,9 +2,11 @@
 // action that names a sign-up id is answered only for the session's application.
 
 import { LanguagesRec } from "../common/entities/enumerations";
-import { CountryCodesRec, CustomerInfoRec } from "../common/entities/records";
+import { CountryCodesRec, CustomerInfoRec, KYCDataRec } from "../common/entities/records";
 import {
   EmploymentPositionLevel,
+  FederationUnit,
+  KYCDocumentType,
   Occupation,
   PurposeOfWallet,
   SourceOfFunds,
@@ -14,11 +16,16 @@ import { pingAuthenticationActions, signUpProgressActions } from "../model/ident
 import { bool, date, email, int, list, phone, text } from "../platform/records";
 import { dataAction, endpoints, screenDataSet, serverAction } from "../platform/server";
 import {
+  CNHRec,
   CustomerInformationRec,
   KYCDataApplicationUserIdentifierKYCDocumentTypeRecord,
+  KYCDocumentDetailsRec,
   KYCRec,
   OpeningAccountDetailsRec,
   PersonalDetailsRec,
+  RGRec,
+  RNERec,
+  TextKYCDocumentRecord,
   TextTextRecord,
 } from "./records";
 
@@ -117,8 +124,72 @@ export const termsBlock = endpoints(B("Onboarding_TermsAndCondition"), {
   UCD_UpdateTermsAndContidtions: serverAction({ in: { OsAppId: text() } }),
 });
 
+/** Stores the applicant's KYC data (the fields the step sets) and answers its sign-up id. */
+const createOrUpdateKycData = serverAction({ in: { KYCData: KYCDataRec }, out: { OSAppId: text() } });
+const documentTypes = screenDataSet({ row: { KYCDocumentType: KYCDocumentType.Rec } });
+const kycDataRows = screenDataSet({ row: { KYCData: KYCDataRec } });
+
+/** The largest request of an upload: three images of at most 4 MB, as base64, with room to spare. */
+export const MAX_IMAGE_BYTES = 4 * 1024 * 1024;
+export const UPLOAD_BODY_LIMIT = 18 * 1024 * 1024;
+/** An image as base64 text: its bound lets the server tell an oversized image by its size. */
+const image = () => text({ maxLength: Math.ceil(MAX_IMAGE_BYTES / 3) * 4 + 4 });
+
+/** The document's images, base64; a CNH's one image travels as the front. */
+const uploadPhotos = serverAction({ in: { Image_IdFront: image(), Image_IdBack: image(), OsAppId: text() } });
+
 export const idVerificationBlock = endpoints(B("Onboarding_IdVerification"), {
   SaveLastScreen: signUpProgressActions.SaveLastScreen,
+  GetKYCDocumentTypes: documentTypes,
+  CreateOrUpdate_KYCData: createOrUpdateKycData,
+});
+
+export const cameraPermissionsBlock = endpoints(B("Onboarding_EnableCameraPemissions"), {
+  GetKYCDatumByOSUserGuid: screenDataSet({ row: kycRow }),
+  FetchIdType: dataAction({ out: { KYCDocumentTypeId: int(), IsCNH: bool() } }),
+});
+
+export const uploadDocumentBlock = endpoints(B("Onboarding_UploadDocument"), {
+  GMT_KYC_UploadPhotos: uploadPhotos,
+  CreateOrUpdate_KYCData: createOrUpdateKycData,
+  GetKYCData: kycDataRows,
+});
+
+export const confirmPhotoBlock = endpoints(B("Onboarding_ConfirmPhoto"), {
+  GMT_KYC_UploadPhotos: uploadPhotos,
+});
+
+export const idDetailsBlock = endpoints(B("Onboarding_IdDetails"), {
+  GetKYCDocumentTypes: documentTypes,
+  GetUfs: screenDataSet({ row: { FederationUnit: FederationUnit.Rec } }),
+  GetKYCData: dataAction({
+    out: { KYCData: TextKYCDocumentRecord, CNHData: CNHRec, RGData: RGRec, RNEData: RNERec },
+  }),
+  SaveKYCUpdateLastScreen: serverAction({ in: { KYCData: KYCDocumentDetailsRec, LastScreen: int() } }),
+});
+
+export const uploadSelfieBlock = endpoints(B("Onboarding_UploadSelfie"), {
+  CreateOrUpdate_KYCData: createOrUpdateKycData,
+  GetKYCData: kycDataRows,
+});
+
+/** What the submit step knows of the application. */
+export const applicationStatus = {
+  open: "open",
+  submitted: "submitted",
+  approved: "approved",
+  rejected: "rejected",
+  resubmit: "resubmit",
+  cancelled: "cancelled",
+} as const;
+
+export const submitRequestBlock = endpoints(B("Onboarding_SubmitRequest"), {
+  GetCustomerInfoByOSUserGuid: screenDataSet({ row: { CustomerInfo: CustomerInfoRec } }),
+  DataAction1: dataAction({ out: { Status: text(), IsCNH: bool() } }),
+  GetFileSizes: dataAction({ out: { FrontSize: int(), BackSize: int(), SelfieSize: int() } }),
+  GetPhotosAndFinalizeOnboarding2: serverAction({
+    in: { PhotoFront: image(), PhotoBack: image(), PhotoSelfie: image(), OSAppId: text() },
+  }),
 });
 
 export const resumeBlock = endpoints(B("Onboarding_ResumeSignUp"), {

@@ -3,7 +3,7 @@
 
 import { ApplicationUserIdentifierRec, CountryCodesRec, CustomerInfoRec, KYCDataRec } from "../common/entities/records";
 import { KYCDocumentType } from "../common/entities/signup";
-import { bool, date, decimal, email, int, list, type RecordOf, record, text } from "../platform/records";
+import { bool, date, decimal, email, int, type RecordOf, record, text } from "../platform/records";
 
 const R = (name: string) => `VivizeOnboarding_MUI.${name}`;
 
@@ -80,6 +80,25 @@ export const KYCRec = record(R("KYCRec"), {
 });
 export type KYCRec = RecordOf<typeof KYCRec>;
 
+/** The chosen identity document as the ID details step types it. */
+export const KYCDocumentDetailsRec = record(R("KYCDocumentDetailsRec"), {
+  OSAppId: text(),
+  KYCDocumentTypeId: int(),
+  DocumentNumber: text(),
+  IssueDate: date(),
+  ExpiryDate: date(),
+  IssuingBody: text(),
+  UF: text(),
+});
+export type KYCDocumentDetailsRec = RecordOf<typeof KYCDocumentDetailsRec>;
+
+/** The KYC data of the ID details step with the label of its document type. */
+export const TextKYCDocumentRecord = record(R("TextKYCDocumentRecord"), {
+  KYCDocumentLabel: text(),
+  KYCDocumentTypeId: int(),
+  OSAppId: text(),
+});
+
 export const TextKYCRecord = record(R("TextKYCRecord"), { KYCDocumentLabel: text(), KYC: KYCRec });
 
 export const KYCDataCustomerInfoRecord = record(R("KYCDataCustomerInfoRecord"), {
@@ -147,8 +166,6 @@ export const KYCDataApplicationUserIdentifierCustomerInfoRecord = record(
   R("KYCDataApplicationUserIdentifierCustomerInfoRecord"),
   { KYCData: KYCDataRec, ApplicationUserIdentifier: ApplicationUserIdentifierRec, CustomerInfo: CustomerInfoRec },
 );
-
-export const ApplicationUserIdentifierRows = list(ApplicationUserIdentifierRec);
 
 /** The country list of a sheet, in the order the server sent it. */
 export function countriesOf(rows: readonly TextTextRecord[]): CountriesRec[] {

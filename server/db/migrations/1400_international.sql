@@ -37,6 +37,8 @@ CREATE TABLE flow_information (
   receive_cents INTEGER NOT NULL DEFAULT 0,
   exchange_rate TEXT NOT NULL DEFAULT '0',
   is_valid INTEGER NOT NULL DEFAULT 0,
+  -- when the sender confirmed their identity with a risk one-time code for this flow
+  risk_verified_at TEXT,
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );
@@ -63,7 +65,9 @@ CREATE TABLE international_transfer (
   fee_cents INTEGER NOT NULL,
   receive_cents INTEGER NOT NULL,
   exchange_rate TEXT NOT NULL,
+  -- cash: the agent payment reference; Pix: the charge's id, with its copy-and-paste code
   payment_reference TEXT NOT NULL DEFAULT '',
+  pix_code TEXT NOT NULL DEFAULT '',
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );

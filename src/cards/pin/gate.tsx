@@ -7,8 +7,11 @@
 // or, where the holder keeps the open flag itself:
 //   <PinOverlay IsOpen={isEnterPin} onPINCorrect={...} onBack={() => setIsEnterPin(false)} ... />
 
-import { type ReactNode, useCallback, useRef, useState } from "react";
-import { PIN_Enter, type PIN_EnterProps } from "./blocks/PIN_Enter";
+import { lazy, type ReactNode, Suspense, useCallback, useRef, useState } from "react";
+import type { PIN_EnterProps } from "./blocks/PIN_Enter";
+
+// The entry loads when a holder first asks for the PIN, not with the holder's screen.
+const PIN_Enter = lazy(() => import("./blocks/PIN_Enter").then((m) => ({ default: m.PIN_Enter })));
 
 /** How the overlay closed: a right PIN, the customer left, the server locked the PIN, a reset asked for, a failure. */
 export type PinGateOutcome = "correct" | "back" | "locked" | "forgot" | "failed";
@@ -17,7 +20,11 @@ export type PinOverlayProps = Omit<PIN_EnterProps, "IsOverlay" | "Purpose" | "Is
 
 /** The PIN entry over its holder while `IsOpen`; the holder hides it on every event. */
 export function PinOverlay({ IsOpen, ...events }: PinOverlayProps) {
-  return IsOpen ? <PIN_Enter {...events} IsOverlay Purpose="holder" /> : null;
+  return IsOpen ? (
+    <Suspense fallback={null}>
+      <PIN_Enter {...events} IsOverlay Purpose="holder" />
+    </Suspense>
+  ) : null;
 }
 
 export interface PinGate {

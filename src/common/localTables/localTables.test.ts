@@ -55,7 +55,9 @@ describe("Settings", () => {
 describe("LocalDeeplinkAllowedPage watermark", () => {
   it("is the null date for an empty table and the greatest day otherwise", async () => {
     expect(await lastUpdatedAtMax()).toEqual({ LastUpdatedAtMax: "1900-01-01" });
-    await LocalDeeplinkAllowedPage.createOrUpdate({ Id: 4, Page: "PixArea", LastUpdatedAt: "2025-03-01" });
+    // The greatest day is neither the first nor the last row, by id or by insertion.
+    await LocalDeeplinkAllowedPage.createOrUpdate({ Id: 3, Page: "TrackTransfer", LastUpdatedAt: "2025-02-10" });
+    await LocalDeeplinkAllowedPage.createOrUpdate({ Id: 2, Page: "PixArea", LastUpdatedAt: "2025-03-01" });
     await LocalDeeplinkAllowedPage.createOrUpdate({ Id: 1, Page: "TrackTransferStatus", LastUpdatedAt: "2025-01-15" });
     expect(await lastUpdatedAtMax()).toEqual({ LastUpdatedAtMax: "2025-03-01" });
   });

@@ -37,3 +37,19 @@ export type LastUpdatedAtMax = RecordOf<typeof LastUpdatedAtMax>;
 
 /** What the phone receives from the server for its copy of the allowed pages. */
 export const DeeplinkAllowedPageList = list(DeeplinkAllowedPageRec);
+
+// The tracking module's on-device tables (defined here so they exist before the database opens).
+const TRACKING = "Vivize_TrackTransfer_MUI";
+
+/** The device's copy of the tabs of the second tracking step: which tab, in which step, at which position. */
+export const LocalTrackTransfer_NoTRKN_TabRec = record(`${TRACKING}.LocalTrackTransfer_NoTRKN_TabRec`, {
+  Id: int(),
+  TabId: text({ required: true }),
+  Step: text(),
+  TabIndex: int(),
+});
+export type LocalTrackTransfer_NoTRKN_TabRec = RecordOf<typeof LocalTrackTransfer_NoTRKN_TabRec>;
+
+/** When the tab table was last synchronised. */
+export const LocalSyncControlRec = record(`${TRACKING}.LocalSyncControlRec`, { Id: int(), LastSyncDate: dateTime() });
+export type LocalSyncControlRec = RecordOf<typeof LocalSyncControlRec>;

@@ -3,11 +3,22 @@
 
 import { NULL_DATE } from "../../platform/records";
 import { localTable, type QueryOptions } from "../../platform/storage";
-import { LastUpdatedAtMax, LocalDeeplinkAllowedPageRec, SettingsRec } from "./records";
+import {
+  LastUpdatedAtMax,
+  LocalDeeplinkAllowedPageRec,
+  LocalSyncControlRec,
+  LocalTrackTransfer_NoTRKN_TabRec,
+  SettingsRec,
+} from "./records";
 import { rememberSavedLanguage } from "./savedLanguage";
 
 export const Settings = localTable("Settings", SettingsRec);
 export const LocalDeeplinkAllowedPage = localTable("LocalDeeplinkAllowedPage", LocalDeeplinkAllowedPageRec);
+export const LocalTrackTransfer_NoTRKN_Tab = localTable(
+  "LocalTrackTransfer_NoTRKN_Tab",
+  LocalTrackTransfer_NoTRKN_TabRec,
+);
+export const LocalSyncControl = localTable("LocalSyncControl", LocalSyncControlRec);
 
 // Settings: one row per install; its first writer creates it, later writers change it in place.
 

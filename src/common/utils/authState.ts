@@ -1,5 +1,8 @@
-// Whether the customer is signed in, as the dashboards record it when they are ready.
-// Kept in memory for the run; it is a flag, not a credential.
+// Whether the customer is signed in: set when the log-in succeeds and when a signed-in home is
+// ready; cleared on log-out, on the session time-out and whenever the server answers that the
+// session is gone. Kept in memory for the run; it is a flag, not a credential.
+
+import { onSessionGone } from "../../platform/server";
 
 let signedIn = false;
 const listeners = new Set<(value: boolean) => void>();
@@ -17,3 +20,5 @@ export const authState = {
     return () => listeners.delete(listener);
   },
 };
+
+onSessionGone(() => SetIsAuthenticated(false));

@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { bool, text } from "../../platform/records";
+import { endpoints, ServerError, serverAction } from "../../platform/server";
+import { installFakeServer } from "../../platform/testing";
 import { authState, SetIsAuthenticated } from "./authState";
 import { CopyInputTextToClipboard, EventTracking, FocusNextWidget, GeneratePDF, ScrollToWidget } from "./elements";
+
+const commonBL = endpoints("Vivize_Common_BL_Test", {
+  ValidateEmail: serverAction({ in: { Email: text() }, out: { IsValid: bool() } }),
+});
 
 function page(html: string) {
   document.body.innerHTML = html;
@@ -121,5 +128,17 @@ describe("GeneratePDF and SetIsAuthenticated", () => {
     off();
     expect(seen).toEqual([true, false]);
     expect(authState.isAuthenticated()).toBe(false);
+  });
+
+  it("clears the flag when the server answers that the session is gone", async () => {
+    const fake = installFakeServer();
+    fake.fail(commonBL.ValidateEmail, new ServerError("Please log in", 401));
+    try {
+      SetIsAuthenticated(true);
+      await expect(commonBL.ValidateEmail({ Email: "a@b.c" })).rejects.toBeInstanceOf(ServerError);
+      expect(authState.isAuthenticated()).toBe(false);
+    } finally {
+      fake.restore();
+    }
   });
 });

@@ -120,6 +120,9 @@ describe("CalculateCPFLastDigits", () => {
     ["529.982.247-00", "52998224725"],
     ["111444777", "11144477735"],
     ["000000000", "00000000000"],
+    // Remainder 1 gives the digit 0 (not 10): in the first digit, then in the second.
+    ["123456789", "12345678909"],
+    ["987654321", "98765432100"],
     ["12345", ""],
   ])("%j gives %j", (cpf, full) => {
     expect(CalculateCPFLastDigits(cpf)).toBe(full);

@@ -151,8 +151,8 @@ describe("switching biometrics on", () => {
   it("offers Touch ID alone on a fingerprint device and reports its own tap", async () => {
     biometryType = 1;
     show();
-    await waitFor(() => expect(screen.queryByRole("button", { name: /Face ID/ })).toBeNull());
-    const touch = screen.getByRole("button", { name: /Touch ID/ });
+    const touch = await screen.findByRole("button", { name: /Touch ID/ });
+    expect(screen.queryByRole("button", { name: /Face ID/ })).toBeNull();
     await userEvent.click(touch);
     await waitFor(() =>
       expect(sdk.reports().filter((r) => r.call === "trackAction")[0]?.data).toMatchObject({
@@ -224,6 +224,17 @@ describe("leaving the opt-in", () => {
     expect(second.raised[0]).toContain('"IsNWdashboard":true');
     expect(second.raised[0]).toContain('"NoBio":true');
     expect((await readSettings()).IsBioMaybeLater).toBe(true);
+  });
+
+  it("on a device without biometrics says so, offers neither kind and goes on without them", async () => {
+    biometryType = 0;
+    const { raised } = show();
+    expect(await screen.findByText(/This device has no Face ID or Touch ID/)).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /Face ID|Touch ID/ })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Maybe later" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(raised).toHaveLength(1));
+    expect(raised[0]).toContain('"NoBio":true');
   });
 
   it("routes to the profile page or the customer's dashboard", () => {

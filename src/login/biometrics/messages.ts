@@ -7,6 +7,11 @@ export const biometricsMessages = defineMessages({
     id: "Biometrics.Intro",
     defaultMessage: "Use the biometrics of this device to log in, instead of typing your password.",
   },
+  noBiometrics: {
+    id: "Biometrics.NoBiometrics",
+    defaultMessage:
+      "This device has no Face ID or Touch ID, so biometric log-in is not available here. You will log in with your passcode or password.",
+  },
   faceId: { id: "Biometrics.FaceID", defaultMessage: "Face ID" },
   faceIdHint: { id: "Biometrics.FaceID.Hint", defaultMessage: "Log in with a glance" },
   touchId: { id: "Biometrics.TouchID", defaultMessage: "Touch ID" },

@@ -3,7 +3,22 @@ import { go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import type { Onboarding_EnableBiometricsProps } from "./blocks/Onboarding_EnableBiometrics";
 
-export const enableBiometricsRoutes = (): Required<RoutesOf<Onboarding_EnableBiometricsProps>> => ({
+export interface EnableBiometricsParams {
+  OSAppId: string;
+  IsLogin: boolean;
+  IsPMEnable: boolean;
+  IsMoneyTransfer: boolean;
+}
+
+/** Opened by the wallet sign-up (with its id, outside log-in, profile and transfer): it goes on there. */
+const isSignUp = (p: EnableBiometricsParams) => p.OSAppId !== "" && !p.IsLogin && !p.IsPMEnable && !p.IsMoneyTransfer;
+
+export const enableBiometricsRoutes = (
+  p: EnableBiometricsParams = { OSAppId: "", IsLogin: false, IsPMEnable: false, IsMoneyTransfer: false },
+): Required<RoutesOf<Onboarding_EnableBiometricsProps>> => ({
   GoToPM: () => go("ProfileManagement"),
-  GoToDashboard: (e) => go(e.IsNWdashboard && !e.IsWalletDashboard ? "DashboardNW" : "DashboardWallet"),
+  GoToDashboard: (e) =>
+    isSignUp(p)
+      ? go("PersonalDetails", { OSAppID: p.OSAppId })
+      : go(e.IsNWdashboard && !e.IsWalletDashboard ? "DashboardNW" : "DashboardWallet"),
 });

@@ -1,18 +1,21 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { replayRequests, resetReplayRequests } from "../../device/sessionReplay";
 import { log, setCommonErrorHandler } from "../../platform/log";
 import { hostOf, type Navigation, type Router } from "../../platform/router";
 import { ServerError } from "../../platform/server";
-import { installFakeServer } from "../../platform/testing";
+import { installFakeServer, preloadHostedScreens } from "../../platform/testing";
 import { answerShell, showAt, withIntl } from "../welcome/testStack";
 import { accountLockedBlock, emailVerificationBlock, resetPasswordBlock } from "./api";
 import { AccountLocked } from "./blocks/AccountLocked";
 import { ForgotPassword_ResetPassword } from "./blocks/ForgotPassword_ResetPassword";
 import { callSupport } from "./screens";
 import "../login/screens";
+
+// The screens' blocks are loaded before the first test waits for one to show.
+beforeAll(() => preloadHostedScreens());
 
 let fake = answerShell(installFakeServer());
 let sdk: RecordingSdk;

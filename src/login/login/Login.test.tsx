@@ -1,6 +1,7 @@
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { currentAddress } from "../../common/analytics/address";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { closeAllFeedbackMessages, FeedbackMessages } from "../../platform/feedback";
 import { I18nProvider } from "../../platform/i18n";
@@ -89,6 +90,19 @@ describe("Login block", () => {
     );
   });
 
+  it.each([
+    [2, "2 attempts left before the account is locked for your security."],
+    [1, "1 attempt left before the account is locked for your security."],
+  ])("says how many tries are left when the server counts %i", async (AttemptsLeft, text) => {
+    fake.on(loginBlock.Login_User, {
+      Login_User_Response: Login_User_ResponseRec.make({ Status: "InvalidCredentials", AttemptsLeft }),
+    });
+    show();
+    await logIn();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText(/locked after 5 wrong attempts/)).not.toBeInTheDocument();
+  });
+
   it("shows the error for a wrong password, raises nothing, and keeps the password nowhere", async () => {
     fake.on(loginBlock.Login_User, {
       Login_User_Response: Login_User_ResponseRec.make({ Status: "InvalidCredentials" }),
@@ -96,6 +110,7 @@ describe("Login block", () => {
     const { events } = show();
     await logIn();
     expect(await screen.findByText("The e-mail or password is incorrect.")).toBeInTheDocument();
+    // The server did not say how many tries are left: the general rule.
     expect(screen.getByText(/locked after 5 wrong attempts/)).toBeInTheDocument();
     expect(events).toEqual([]);
     expect((screen.getByLabelText("Password") as HTMLInputElement).value).toBe("");
@@ -155,5 +170,49 @@ describe("Login block", () => {
     await waitFor(() => expect(sdk.reports()).toHaveLength(1));
     expect(order).toEqual(["handler (reports so far: 0)"]);
     expect(reports()).toHaveLength(1);
+  });
+
+  it("sends every report with its exact fields, events and action flag", async () => {
+    const handlers = { onOpenAccount: vi.fn(async () => {}), onGoBack: vi.fn(async () => {}) };
+    show(handlers);
+    const reported = (n: number) => waitFor(() => expect(sdk.reports()).toHaveLength(n));
+    await userEvent.click(screen.getByRole("button", { name: "Log in" }));
+    await reported(1);
+    await userEvent.click(screen.getByRole("button", { name: "Forgot your password?" }));
+    await reported(2);
+    await userEvent.click(screen.getByRole("button", { name: "Open an account" }));
+    await reported(3);
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    await reported(4);
+    await userEvent.click(screen.getByRole("button", { name: "Show password" }));
+    await reported(5);
+    await userEvent.click(screen.getByRole("button", { name: /^Language/ }));
+    await reported(6);
+
+    const page = {
+      pageName: "login",
+      section: "sc_section:login",
+      subSection: "sc_sub_section:",
+      server: "rurodezaz-ev",
+      country: "br",
+      language: "en",
+      platform: "walletapp",
+      geo: "americas",
+      dataCenter: "chicago or reston",
+    };
+    const url = currentAddress();
+    const click = (linkName: string, appEvents: string) => ({
+      call: "trackAction",
+      name: "Login",
+      data: { ...page, URL: url, appEvents, linkName },
+    });
+    expect(sdk.reports()).toEqual([
+      click("btn-log-in", "event1, event183"),
+      click("btn-forgot-password", "event183"),
+      click("btn-open-account", "event183"),
+      click("btn-back", "event183"),
+      click("btn-show-hide", "event183"),
+      { call: "trackState", name: "Login", data: { ...page, linkName: "btn-language-select" } },
+    ]);
   });
 });

@@ -113,6 +113,8 @@ export function Login(props: LoginProps) {
   const [ToggleLanguageMenu, setToggleLanguageMenu] = useState(false);
   const [isExecuting, setIsExecuting] = useState(false);
   const [errors, setErrors] = useState<{ email?: string; password?: string; form?: string }>({});
+  /** What the server answered for the last wrong try; -1 when it did not say. */
+  const [attemptsLeft, setAttemptsLeft] = useState(-1);
   const emailRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
   const latest = useRef(props);
@@ -192,6 +194,7 @@ export function Login(props: LoginProps) {
         await createOrUpdateSettings({ ...current, LoginAttemptsCount: current.LoginAttemptsCount + 1 });
         setPassword("");
         setErrors({ form: intl.formatMessage(m.wrongCredentials) });
+        setAttemptsLeft(reply.AttemptsLeft);
         return;
       }
       await createOrUpdateSettings({ ...current, Email: email, LoginAttemptsCount: 0 });
@@ -286,10 +289,16 @@ export function Login(props: LoginProps) {
           {errors.form && (
             <div className="login-error margin-bottom-base" role="alert">
               <p className="text-error font-bold margin-none">{errors.form}</p>
-              {maxAttempts > 0 && (
+              {attemptsLeft > 0 ? (
                 <p className="text-error font-size-s margin-none">
-                  {intl.formatMessage(m.lockWarning, { max: maxAttempts })}
+                  {intl.formatMessage(m.attemptsLeft, { count: attemptsLeft })}
                 </p>
+              ) : (
+                maxAttempts > 0 && (
+                  <p className="text-error font-size-s margin-none">
+                    {intl.formatMessage(m.lockWarning, { max: maxAttempts })}
+                  </p>
+                )
               )}
             </div>
           )}

@@ -20,6 +20,11 @@ export const loginMessages = defineMessages({
     id: "Login.LockWarning",
     defaultMessage: "For your security, the account is locked after {max} wrong attempts.",
   },
+  attemptsLeft: {
+    id: "Login.AttemptsLeft",
+    defaultMessage:
+      "{count, plural, one {# attempt left} other {# attempts left}} before the account is locked for your security.",
+  },
   somethingWentWrong: { id: "Login.SomethingWentWrong", defaultMessage: "Something went wrong!" },
   sessionExpired: {
     id: "avvdfJ9YDUKzi9gLnnzDJQ#Message.154200596.1",

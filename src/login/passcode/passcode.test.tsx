@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { readSettings } from "../../common/localTables";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import * as localTables from "../../common/localTables";
+import { createOrUpdateSettings, readSettings } from "../../common/localTables";
 import { type PasscodeStore, setPasscodeStore } from "../../device/secureStorage";
 import { isBlockedFromReplay, replayRequests, resetReplayRequests } from "../../device/sessionReplay";
 import { SignUpStep } from "../../model/identity";
@@ -10,7 +11,7 @@ import { I18nProvider } from "../../platform/i18n";
 import { log } from "../../platform/log";
 import { back, createRouter, memoryHistory, RouterView } from "../../platform/router";
 import { resetLocalDatabase } from "../../platform/storage";
-import { installFakeServer } from "../../platform/testing";
+import { installFakeServer, preloadHostedScreens } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import { devicePasscode, passcodeConfirmation } from "./api";
@@ -19,6 +20,9 @@ import { Onboarding_PasscodeSetUp, type Onboarding_PasscodeSetUpProps } from "./
 import { clearPendingPasscode, holdPendingPasscode } from "./pendingPasscode";
 import { passcodeConfirmationRoutes, type SetUpPasscodeParams, setUpPasscodeRoutes } from "./routes";
 import "./screens";
+
+// The screens' blocks are loaded before the first test waits for one to show.
+beforeAll(() => preloadHostedScreens());
 
 let fake = installFakeServer();
 let stored: string[] = [];
@@ -253,21 +257,43 @@ describe("the sign-up's passcode set-up and confirmation", () => {
     expect(stored).toEqual(["975310"]);
   });
 
-  it.each([
-    ["a different entry", () => holdPendingPasscode("111111")],
-    ["no first entry (opened by its address)", () => {}],
-  ])("goes back with %s, saving nothing", async (_case, prepare) => {
-    prepare();
+  /** The confirmation without a sign-up id, its two events noted; resolves once the keypad shows. */
+  async function showConfirmation(): Promise<string[]> {
     fake
       .on(passcodeConfirmation.GetApplicationUserIdentifiersByOSUserId, { List: [], Count: 0 })
       .on(devicePasscode.RegisterPasscode, { Status: "Success" });
     const confirmed: string[] = [];
     render(
       <I18nProvider>
-        <Onboarding_PasscodeConfirmation onBack={async () => void confirmed.push("Back")} />
+        <Onboarding_PasscodeConfirmation
+          onBack={async () => void confirmed.push("Back")}
+          onGoToDashboard={async () => void confirmed.push("GoToDashboard")}
+        />
       </I18nProvider>,
     );
     await screen.findByRole("group", { name: "Passcode keypad" });
+    return confirmed;
+  }
+
+  it("keeps a change made to the device's settings after it opened when it saves the passcode", async () => {
+    const reads = vi.spyOn(localTables, "readSettings");
+    holdPendingPasscode("975310");
+    const confirmed = await showConfirmation();
+    // The step has read the row it opened with; then the customer switches biometrics on.
+    await waitFor(() => expect(reads).toHaveBeenCalled());
+    await reads.mock.results[0]?.value;
+    await createOrUpdateSettings({ ...(await readSettings()), LoginBiometrics: true });
+    await key("975310");
+    await waitFor(() => expect(confirmed).toEqual(["GoToDashboard"]));
+    expect(await readSettings()).toMatchObject({ LoginBiometrics: true, IsPasscodeOnDevice: true });
+  });
+
+  it.each([
+    ["a different entry", () => holdPendingPasscode("111111")],
+    ["no first entry (opened by its address)", () => {}],
+  ])("goes back with %s, saving nothing", async (_case, prepare) => {
+    prepare();
+    const confirmed = await showConfirmation();
     await key("222222");
     await waitFor(() => expect(confirmed).toEqual(["Back"]));
     expect(fake.callsTo(devicePasscode.RegisterPasscode)).toEqual([]);

@@ -52,5 +52,6 @@ export const setUpPasscodeRoutes = (p: SetUpPasscodeParams): Required<RoutesOf<O
 
 export const passcodeConfirmationRoutes = (): Required<RoutesOf<Onboarding_PasscodeConfirmationProps>> => ({
   Back: () => back(),
-  GoToDashboard: () => go("DashboardWallet"),
+  // The sign-up's passcode: the sign-up goes on with the personal details.
+  GoToDashboard: (e) => (e?.OSAppId ? go("PersonalDetails", { OSAppID: e.OSAppId }) : go("DashboardWallet")),
 });

@@ -1,17 +1,20 @@
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FIXED_CONTEXT } from "../../common/analytics";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { replayRequests, resetReplayRequests } from "../../device/sessionReplay";
 import { ServerError } from "../../platform/server";
-import { installFakeServer } from "../../platform/testing";
+import { installFakeServer, preloadHostedScreens } from "../../platform/testing";
 import "../../profile/screens";
 import "../screens";
 import { answerShell, showAt, withIntl } from "../welcome/testStack";
 import { setUpPasswordBlock } from "./api";
 import { Onboarding_SetUpPassword, type Onboarding_SetUpPasswordProps } from "./blocks/Onboarding_SetUpPassword";
 import { Input_PasswordOnBlur, Input_PasswordOnFocus, NO_ACTIVE_INPUT } from "./focus";
+
+// The screens' blocks are loaded before the first test waits for one to show.
+beforeAll(() => preloadHostedScreens());
 
 let fake = installFakeServer();
 let sdk: RecordingSdk;

@@ -1,6 +1,6 @@
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { screens } from "../../common/entities/enumerations";
 import { offlineStorage } from "../../common/localTables/api";
 import { createSettings, readSettings } from "../../common/localTables/tables";
@@ -10,7 +10,7 @@ import { type BrowserDriver, setBrowserDriver } from "../../device/browser";
 import { localeStore, setCurrentLocale } from "../../platform/i18n";
 import { type Router, setExternalOpener } from "../../platform/router";
 import { resetLocalDatabase } from "../../platform/storage";
-import { installFakeServer } from "../../platform/testing";
+import { installFakeServer, preloadHostedScreens } from "../../platform/testing";
 import { welcomeBlock, welcomeScreen } from "./api";
 import { Welcome, type WelcomeProps } from "./blocks/Welcome";
 import { answerShell, showAt, withIntl } from "./testStack";
@@ -20,6 +20,9 @@ import "../../profile/screens";
 import "../../payments_international/screens";
 import "../login/screens";
 import "./screens";
+
+// The screens' blocks are loaded before the first test waits for one to show.
+beforeAll(() => preloadHostedScreens());
 
 const FIXED = {
   server: "rurodezaz-ev",
@@ -142,7 +145,8 @@ describe("Welcome screen", () => {
     sdk.clear();
     const whereWhenReported: string[] = [];
     vi.spyOn(sdk, "trackAction").mockImplementation(async () => {
-      whereWhenReported.push(router.currentScreen()?.screen ?? "", ...opened);
+      // The screen navigated to: the arriving one while its chunk still loads, else the active one.
+      whereWhenReported.push(router.getState().shown.at(-1)?.screen ?? "", ...opened);
     });
     await waitFor(() => expect(screen.getByRole("button", { name: label })).toBeEnabled());
     await userEvent.click(screen.getByRole("button", { name: label }));
@@ -162,9 +166,14 @@ describe("Welcome screen", () => {
 
   it("sends money with an empty flow id and this page as the previous screen", async () => {
     const router: Router = showAt("/");
+    const navigate = vi.spyOn(router, "navigate");
     await userEvent.click(await screen.findByRole("button", { name: "Send money without an account" }));
-    await waitFor(() => expect(router.currentScreen()?.screen).toBe("GMT_SendMoney"));
-    expect(router.currentScreen()?.params).toMatchObject({ Flow_Id_Input: "", PreviousScreen: screens.welcome });
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate.mock.calls[0][0]).toMatchObject({
+      to: "screen",
+      screen: "GMT_SendMoney",
+      params: { Flow_Id_Input: "", PreviousScreen: screens.welcome },
+    });
   });
 
   it.each([

@@ -14,3 +14,4 @@ export * from "./pixKeys";
 export * from "./pixQr";
 export * from "./refunds";
 export * from "./statement";
+export * from "./transactionBasicInfo";

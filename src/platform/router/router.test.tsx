@@ -1,11 +1,14 @@
 import { act, render, screen } from "@testing-library/react";
 import { type ReactNode, useEffect } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { useDataSources, useOnParametersChanged } from "../block";
 import { bool, Decimal, date, dateTime, decimal, int, long, text } from "../records";
 import {
+  back,
+  branchesOf,
   createRouter,
   declareScreens,
+  either,
   go,
   hostScreen,
   isOpenableExternal,
@@ -187,5 +190,36 @@ describe("screen changes", () => {
     ).toMatchObject({ ok: false });
     expect(await router.navigate({ to: "back", transition: "None" })).toMatchObject({ ok: false });
     expect(await router.navigate({ to: "external", url: "javascript:alert(1)" })).toMatchObject({ ok: false });
+  });
+});
+
+describe("conditional routes", () => {
+  it("answer the chosen way, equal to a plain navigation, and keep every way with its condition", () => {
+    const route = (a: boolean, b: boolean) =>
+      either("IsA", a, go("RouterA", { Name: "a" }), either("IsB or not", b, go("RouterB"), back()));
+    expect(route(false, true)).toEqual(go("RouterB"));
+    expect(branchesOf(route(true, false))).toEqual([
+      { when: "IsA", nav: go("RouterA", { Name: "a" }) },
+      { when: "not IsA and IsB or not", nav: go("RouterB") },
+      { when: "not IsA and not (IsB or not)", nav: back() },
+    ]);
+    expect(branchesOf(go("RouterB"))).toBeUndefined();
+  });
+
+  it("set the web view's location for a screen the router cannot show, when the route asks for it", async () => {
+    const assign = vi.spyOn(globalThis.location, "assign").mockImplementation(() => {});
+    try {
+      const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/RouterB") });
+      router.start();
+      const nav = { to: "screen", screen: "NotDeclared", params: {}, transition: "None", reopen: false } as const;
+      expect(await router.navigate(nav)).toMatchObject({ ok: false });
+      expect(assign).not.toHaveBeenCalled();
+      expect(await router.navigate({ ...nav, orLocation: true })).toMatchObject({ ok: true });
+      expect(assign).toHaveBeenCalledWith("/QVVivizeMobileApp/NotDeclared");
+      expect(await router.navigate(go("RouterA", { Name: "x" }, { orLocation: true }))).toMatchObject({ ok: true });
+      expect(assign).toHaveBeenCalledTimes(1);
+    } finally {
+      assign.mockRestore();
+    }
   });
 });

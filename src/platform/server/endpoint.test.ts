@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { bool, Decimal, decimal, long, record, text } from "../records";
 import { installFakeServer } from "../testing";
 import { clientVariables } from "./clientVariables";
-import { dataAction, endpoints, screenDataSet, serverAction } from "./endpoint";
+import { dataAction, endpoints, onSessionGone, screenDataSet, serverAction } from "./endpoint";
 import { CommunicationError, ServerError, UserException } from "./errors";
 import { setTransport } from "./transport";
 
@@ -13,14 +13,14 @@ const review = endpoints("VivizeFundsOut_MUI/FundsOut_Common/ReviewAndConfirm", 
 const common = endpoints("Vivize_Common_BL", {
   ValidateEmail: serverAction({ in: { Email: text() }, out: { IsValid: bool() } }),
 });
-const tracking = endpoints("Vivize_TrackTransfer_MUI/Track/Status", {
+const tracking = endpoints("Vivize_TrackTransfer_CW/Track/Status", {
   GetStatus: dataAction({ out: { Status: text() } }),
   Save: serverAction({}),
 });
 const queries = endpoints("QVVivizeMobileApp/Common/Banks", {
   GetBanks: screenDataSet({ row: { Bank: record("Bank", { Id: long(), Name: text() }), Label: text() } }),
 });
-const trackingVars = clientVariables("Vivize_TrackTransfer_MUI", { TRKN: text() });
+const trackingVars = clientVariables("Vivize_TrackTransfer_CW", { TRKN: text() });
 
 let fake = installFakeServer();
 afterEach(() => {
@@ -120,6 +120,21 @@ describe("errors", () => {
   ])("%s", async (_, transport, kind) => {
     setTransport(transport);
     await expect(common.ValidateEmail({ Email: "x" })).rejects.toBeInstanceOf(kind);
+  });
+
+  it("tells the session listeners when the server answers that the session is gone, and only then", async () => {
+    const gone = vi.fn();
+    const stop = onSessionGone(gone);
+    try {
+      fake.fail(common.ValidateEmail, new ServerError("Please log in", 403));
+      await expect(common.ValidateEmail()).rejects.toBeInstanceOf(ServerError);
+      expect(gone).not.toHaveBeenCalled();
+      fake.fail(common.ValidateEmail, new ServerError("Please log in", 401));
+      await expect(common.ValidateEmail()).rejects.toMatchObject({ status: 401 });
+      expect(gone).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+    }
   });
 
   it("keeps the server's message", async () => {

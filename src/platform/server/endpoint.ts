@@ -185,6 +185,14 @@ function defineEndpoint(
   return endpoint as unknown as AnyEndpoint;
 }
 
+const sessionGoneListeners = new Set<() => void>();
+
+/** Calls the listener each time the server answers that there is no signed-in session (HTTP 401). */
+export function onSessionGone(listener: () => void): () => void {
+  sessionGoneListeners.add(listener);
+  return () => sessionGoneListeners.delete(listener);
+}
+
 async function send(path: string, body: string, timeoutMs: number, outer?: AbortSignal): Promise<JsonValue> {
   if (typeof navigator !== "undefined" && navigator.onLine === false) throw new CommunicationError("offline");
   const controller = new AbortController();
@@ -235,5 +243,6 @@ async function send(path: string, body: string, timeoutMs: number, outer?: Abort
     throw new UserException(message, ex.name.replace(/^User:/, ""));
   if (response.status === 0 || response.status === 502 || response.status === 503 || response.status === 504)
     throw new CommunicationError("network", message);
+  if (response.status === 401) for (const listener of [...sessionGoneListeners]) listener();
   throw new ServerError(message, response.status, typeof ex?.field === "string" ? ex.field : undefined);
 }

@@ -9,6 +9,7 @@ export {
   type EndpointKind,
   endpointPath,
   endpoints,
+  onSessionGone,
   screenDataSet,
   serverAction,
   type WireBody,

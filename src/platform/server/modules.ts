@@ -17,7 +17,7 @@ export const moduleSettings: Record<string, ModuleSettings> = {
   Vivize_Common_MUI: { timeout: 10 },
   Vivize_Cards_MUI: { timeout: 300 },
   Vivize_FundsOut_BL: { timeout: 100 },
-  Vivize_TrackTransfer_MUI: { timeout: 100, sendsClientVariables: true },
+  Vivize_TrackTransfer_MUI: { timeout: 100 },
   Vivize_TrackTransfer_CW: { timeout: 100, sendsClientVariables: true },
 };
 

@@ -67,7 +67,10 @@ export function createFakeServer(): FakeServer {
     } catch (e) {
       if (e instanceof UserException) return reply(500, { exception: { name: "UserException", message: e.message } });
       const message = e instanceof Error ? e.message : String(e);
-      return reply(e instanceof ServerError ? e.status : 500, { exception: { name: "ServerException", message } });
+      const field = e instanceof ServerError && e.field ? { field: e.field } : {};
+      return reply(e instanceof ServerError ? e.status : 500, {
+        exception: { name: "ServerException", message, ...field },
+      });
     }
   };
 

@@ -6,4 +6,4 @@ export {
   noServerTransport,
   type RecordedRequest,
 } from "./fakeServer";
-export { preloadScreens } from "./screens";
+export { preloadHostedScreens, preloadScreens } from "./screens";

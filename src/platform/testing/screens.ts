@@ -1,6 +1,6 @@
 // Loads the blocks of hosted screens ahead of a test, so that what the test waits for on screen
 // does not also wait for a module to be compiled on a busy machine.
-import { hostOf } from "../router/registry";
+import { hostedScreens, hostOf } from "../router/registry";
 
 export async function preloadScreens(...names: string[]): Promise<void> {
   await Promise.all(
@@ -10,4 +10,9 @@ export async function preloadScreens(...names: string[]): Promise<void> {
       return host.load();
     }),
   );
+}
+
+/** Loads the blocks of every screen hosted so far (the features a test file imports). */
+export async function preloadHostedScreens(): Promise<void> {
+  await Promise.all([...hostedScreens().values()].map((host) => host.load()));
 }

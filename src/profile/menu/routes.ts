@@ -72,4 +72,5 @@ export const profileManagementRoutes = (): Required<RoutesOf<ProfileManagementMa
   TrackTransfer: () => go("TrackTransfer"),
   DashboardOnClick: (e) => (e.IsWallet ? go("DashboardWallet") : go("DashboardNW")),
   MoreOnClick: () => go("MoreHamburger", { IsWallet: false }),
+  GoToCards: () => go("CardsDashboard"),
 });

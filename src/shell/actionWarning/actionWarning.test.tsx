@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import "../../dashboard/screens";
 import "../../login/screens";
 import "./screens";
@@ -12,11 +12,14 @@ import { createShellDouble, setNativeShell } from "../../device/shell";
 import { I18nProvider } from "../../platform/i18n";
 import { createRouter, memoryHistory, RouterView, setExternalOpener, urlOf } from "../../platform/router";
 import { ServerError } from "../../platform/server";
-import { installFakeServer } from "../../platform/testing";
+import { installFakeServer, preloadHostedScreens } from "../../platform/testing";
 import { layoutApi } from "../layouts/api";
 import { sessionTimeoutApi } from "../sessionTimeout/api";
 import { actionWarningTracking } from "./analytics";
 import { actionWarningBlock, actionWarningScreen } from "./api";
+
+// The screens' blocks are loaded before the first test waits for one to show.
+beforeAll(() => preloadHostedScreens());
 
 let fake = installFakeServer();
 let sdk: RecordingSdk = installRecordingSdk();

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { LocalDeeplinkAllowedPage, lastUpdatedAtMax } from "../../common/localTables";
 import { offlineStorage } from "../../common/localTables/api";
 import { I18nProvider } from "../../platform/i18n";
@@ -7,12 +7,15 @@ import { log, setCommonErrorHandler } from "../../platform/log";
 import { createRouter, declareScreens, hostScreen, memoryHistory, RouterView } from "../../platform/router";
 import { ServerError } from "../../platform/server/errors";
 import { resetLocalDatabase } from "../../platform/storage";
-import { installFakeServer } from "../../platform/testing";
+import { installFakeServer, preloadHostedScreens } from "../../platform/testing";
 import "../../login/screens";
 import "./screens";
 import { TriggerOfflineDataSync } from "./common/offlineDataSync";
 import { FLOW_NAMES, flowControllers, handleScreenError, screensOfFlow } from "./flows";
 import { connectErrorChain, ScreenErrorBoundary } from "./index";
+
+// The screens' blocks are loaded before the first test waits for one to show.
+beforeAll(() => preloadHostedScreens());
 
 const traces = () => log.entries().filter((e) => e.kind === "trace");
 let reached: unknown[] = [];

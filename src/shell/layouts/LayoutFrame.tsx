@@ -3,6 +3,7 @@
 
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
+import { SetIsAuthenticated } from "../../common/utils/authState";
 import { Loader, raise, useDataSources, useOnRender } from "../../platform/block";
 import { log } from "../../platform/log";
 import { back, type Router, useRouter, useScreen } from "../../platform/router";
@@ -141,6 +142,7 @@ export function LayoutFrame({ kind, props }: { kind: LayoutName; props: LayoutPr
   };
 
   const sessionTimeoutHandler = async () => {
+    SetIsAuthenticated(false);
     let url = "";
     try {
       url = (await api.LoginGetEntryURL()).URL;

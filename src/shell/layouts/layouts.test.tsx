@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import type { ComponentType } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { authState, SetIsAuthenticated } from "../../common/utils/authState";
 import { createShellDouble, type ShellDouble, setNativeShell } from "../../device";
 import { closeAllFeedbackMessages, FeedbackMessages, feedbackMessage, feedbackStore } from "../../platform/feedback";
 import { I18nProvider } from "../../platform/i18n";
@@ -16,12 +17,15 @@ import {
   useScreen,
 } from "../../platform/router";
 import { ServerError } from "../../platform/server";
-import { installFakeServer } from "../../platform/testing";
+import { installFakeServer, preloadHostedScreens } from "../../platform/testing";
 import { sessionTimeoutApi } from "../sessionTimeout/api";
 import { OnBackPressed } from "../theme/blocks/OnBackPressed";
 import { themeVariables } from "../theme/network";
 import { layoutApi } from "./api";
 import { Layout, LayoutBlank, LayoutCTA, LayoutNoPadding, type LayoutProps } from "./Layouts";
+
+// The screens' blocks are loaded before the first test waits for one to show.
+beforeAll(() => preloadHostedScreens());
 
 const SCREENS = ["Welcome", "ScreenA", "ScreenB", "ScreenC", "EntryScreen"] as const;
 declareScreens(Object.fromEntries(SCREENS.map((s) => [s, {}])));
@@ -120,6 +124,7 @@ describe("scroll restore across screens", () => {
     scrollActiveTo(320);
     await go("ScreenB");
     expect(JSON.parse(localStorage.getItem("positions") ?? "{}")).toEqual({ Welcome: 0, ScreenA: 320 });
+    // The restore comes 50 ms after the screen is ready (timed in the page history's own tests).
     await go("ScreenA");
     await waitFor(() => expect(activeMain().scrollTop).toBe(320));
     expect(localStorage.getItem("pages")).toBe("Welcome,ScreenA,ScreenB,ScreenA");
@@ -239,15 +244,17 @@ describe("the resume listener across a screen change", () => {
 
 describe("the inactivity time-out in every layout", () => {
   it.each(["Layout", "LayoutBlank", "LayoutCTA", "LayoutNoPadding"] as const)(
-    "%s navigates to the entry address the server gives",
+    "%s signs the customer out and navigates to the entry address the server gives",
     async (kind) => {
       layoutProps.ScreenA = { kind };
+      SetIsAuthenticated(true);
       fake
         .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 40, IsRestartAfterTimeout: false })
         .on(layoutApi[kind].LoginGetEntryURL, { URL: "/QVVivizeMobileApp/EntryScreen" });
       await start("/QVVivizeMobileApp/ScreenA");
       expect(await screen.findByRole("heading", { name: "EntryScreen" })).toBeInTheDocument();
       expect(fake.callsTo(layoutApi[kind].LoginGetEntryURL)).toHaveLength(1);
+      expect(authState.isAuthenticated()).toBe(false);
     },
   );
 

@@ -1,11 +1,13 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   MAX_PAGES,
+  RESTORE_DELAY_MS,
   readPages,
   readPositions,
   readScrollPosition,
   recordScreen,
   restorableOffset,
+  restoreScrollOffset,
   storeScrollOffset,
 } from "./pageHistory";
 
@@ -67,5 +69,28 @@ describe("the page history", () => {
   ])("scrollPosition %s opens the form layout at %s", (raw, offset) => {
     if (raw !== null) localStorage.setItem("scrollPosition", raw);
     expect(readScrollPosition()).toBe(offset);
+  });
+});
+
+describe("restoring a scroll offset", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("scrolls back 50 ms after it is asked, and not at all once cancelled", () => {
+    vi.useFakeTimers();
+    visit("A", "B");
+    storeScrollOffset(320);
+    visit("A");
+    const main = document.createElement("main");
+    restoreScrollOffset(main, "A");
+    vi.advanceTimersByTime(RESTORE_DELAY_MS - 1);
+    expect(main.scrollTop).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(main.scrollTop).toBe(320);
+
+    const other = document.createElement("main");
+    restoreScrollOffset(other, "A")();
+    vi.advanceTimersByTime(RESTORE_DELAY_MS);
+    expect(other.scrollTop).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { App } from "../../app/App";
 import { SAVED_LANGUAGE_KEY, savedLanguage } from "../../common/localTables/savedLanguage";
-import { createSettings } from "../../common/localTables/tables";
+import { createOrUpdateSettings, createSettings, readSettings } from "../../common/localTables/tables";
 import { localeStore, setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { createRouter, go, memoryHistory, type Router } from "../../platform/router";
@@ -102,6 +102,18 @@ describe("start-up", () => {
     render(<App start={start} />);
     expect(await screen.findByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
     expect(document.querySelector(".screen-container")).toBeNull();
+  });
+
+  it("applies the language saved on the device, whatever screen the app opens at", async () => {
+    try {
+      setCurrentLocale("en-US");
+      await createOrUpdateSettings({ ...(await readSettings()), AppLanguage: "pt-BR" });
+      expect(await initializeApplication()).toBe(true);
+      expect(localeStore.get()).toBe("pt-BR");
+    } finally {
+      setCurrentLocale("en-US");
+      await resetLocalDatabase();
+    }
   });
 
   it("runs OnApplicationReady's tasks once, and a failing task does not stop the others", async () => {

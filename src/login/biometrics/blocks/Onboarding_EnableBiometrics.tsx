@@ -45,7 +45,8 @@ export function Onboarding_EnableBiometrics(props: Onboarding_EnableBiometricsPr
   const track = useTracking(enableBiometricsTracking);
   const [IsLoading, setIsLoading] = useState(true);
   const [ToggleEnableBiometricsPopup, setToggle] = useState(false);
-  const [kind, setKind] = useState<number>(BiometricType.none);
+  /** The device's biometry; undefined while it is being checked. */
+  const [kind, setKind] = useState<number | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const [enabled, setEnabled] = useState(false);
 
@@ -117,8 +118,10 @@ export function Onboarding_EnableBiometrics(props: Onboarding_EnableBiometricsPr
     await raise(props.onGoToDashboard, dashboardEvent(true));
   };
 
-  const showFace = kind === BiometricType.none || isFaceKind(kind);
-  const showTouch = kind === BiometricType.none || !isFaceKind(kind);
+  // Only what the device has: a face, a fingerprint, or (a plain browser) neither.
+  const hasNone = kind === BiometricType.none;
+  const showFace = kind !== undefined && !hasNone && isFaceKind(kind);
+  const showTouch = kind !== undefined && !hasNone && !isFaceKind(kind);
   const option = (which: Option) => (
     <li key={which}>
       <button
@@ -152,8 +155,12 @@ export function Onboarding_EnableBiometrics(props: Onboarding_EnableBiometricsPr
               </button>
             )}
             {!enabled && (
-              <button type="button" className="btn btn-secondary full-width" onClick={() => void onMaybeLater()}>
-                {intl.formatMessage(m.maybeLater)}
+              <button
+                type="button"
+                className={`btn full-width ${hasNone ? "btn-primary" : "btn-secondary"}`}
+                onClick={() => void onMaybeLater()}
+              >
+                {intl.formatMessage(hasNone ? m.continue : m.maybeLater)}
               </button>
             )}
           </div>
@@ -161,11 +168,17 @@ export function Onboarding_EnableBiometrics(props: Onboarding_EnableBiometricsPr
       }
     >
       <h1 className="heading4 margin-top-l">{intl.formatMessage(m.title)}</h1>
-      <p className="text-neutral-6">{intl.formatMessage(m.intro)}</p>
-      <ul className="biometrics-options">
-        {showFace && option("FaceID")}
-        {showTouch && option("TouchID")}
-      </ul>
+      {hasNone ? (
+        <p className="text-neutral-6">{intl.formatMessage(m.noBiometrics)}</p>
+      ) : (
+        <>
+          <p className="text-neutral-6">{intl.formatMessage(m.intro)}</p>
+          <ul className="biometrics-options" aria-busy={kind === undefined || undefined}>
+            {showFace && option("FaceID")}
+            {showTouch && option("TouchID")}
+          </ul>
+        </>
+      )}
       <ActionSheetQV
         IsOpen={ToggleEnableBiometricsPopup}
         onClose={actionSheetQVOnClose}

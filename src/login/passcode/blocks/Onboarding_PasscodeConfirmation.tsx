@@ -22,8 +22,8 @@ export const PASSCODE_KEYBOARD = "PasscodeKeyboard";
 
 export interface Onboarding_PasscodeConfirmationProps {
   onBack?: () => Promise<void>;
-  /** The passcode was saved: the sign-up goes on to the wallet. */
-  onGoToDashboard?: () => Promise<void>;
+  /** The passcode was saved: the sign-up (whose id it carries, when there is one) goes on. */
+  onGoToDashboard?: (e: { OSAppId: string }) => Promise<void>;
 }
 
 export function Onboarding_PasscodeConfirmation(props: Onboarding_PasscodeConfirmationProps) {
@@ -66,14 +66,16 @@ export function Onboarding_PasscodeConfirmation(props: Onboarding_PasscodeConfir
         feedbackMessage(intl.formatMessage(m.mismatch), "error");
         return await goBack();
       }
-      const saved = await savePasscode(passcode, sources.GetSettings2.data);
+      const saved = await savePasscode(passcode);
       if (saved !== "saved") {
         // The first entry is used up: the customer keys the passcode anew on the set-up step.
         feedbackMessage(intl.formatMessage(m.saveFailed), "error");
         return await goBack();
       }
       feedbackMessage(intl.formatMessage(m.saved), "success");
-      await raise(props.onGoToDashboard);
+      const signUpId =
+        sources.GetApplicationUserIdentifiersByOSUserId.data?.List[0]?.ApplicationUserIdentifier.OSUserGuid;
+      await raise(props.onGoToDashboard, { OSAppId: signUpId ?? "" });
     } finally {
       setEntry("");
       setBusy(false);

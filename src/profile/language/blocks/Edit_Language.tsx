@@ -30,6 +30,7 @@ export function Edit_Language(props: Edit_LanguageProps) {
   const [saving, setSaving] = useState(false);
   // Shown in the view, so it reads in the language just chosen.
   const [saved, setSaved] = useState("");
+  const [profileRefused, setProfileRefused] = useState(false);
 
   const ds = useDataSources({
     GetApplicationUserIdentifiersByOSUserId: {
@@ -62,6 +63,7 @@ export function Edit_Language(props: Edit_LanguageProps) {
   const choose = async (language: LanguagesRec) => {
     setSaving(true);
     setSaved("");
+    setProfileRefused(false);
     try {
       try {
         await languageBlock.CreateOrUpdate_UserSetting({
@@ -79,7 +81,7 @@ export function Edit_Language(props: Edit_LanguageProps) {
       setCurrentLocale(language.Code);
       setSaved(language.Label);
       const answer = await updateLanguageUCD().catch(() => ({ IsSuccess: false }));
-      if (!answer.IsSuccess) feedbackMessage(intl.formatMessage(m.profileRefused), "warning");
+      setProfileRefused(!answer.IsSuccess);
       await ds.refreshInOrder(["GetSettings", "GetCurrentLocaleLanguage", "GetSelectedLanguage"]);
       await track("SaveOnClick", { Entry: language.Code });
     } finally {
@@ -109,6 +111,11 @@ export function Edit_Language(props: Edit_LanguageProps) {
       {saved !== "" && (
         <p role="status" className="text-success font-size-s">
           {intl.formatMessage(m.saved, { language: saved })}
+        </p>
+      )}
+      {profileRefused && (
+        <p role="alert" className="text-warning font-size-s">
+          {intl.formatMessage(m.profileRefused)}
         </p>
       )}
       <ActionSheetQV

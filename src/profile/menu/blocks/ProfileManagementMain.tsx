@@ -10,10 +10,11 @@ import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { BottomBar } from "../../../shell/bottomBar";
 import { LayoutNoPadding } from "../../../shell/layouts";
+import { ListRow } from "../../../ui_kit/list";
 import { profileMenuTracking } from "../../analytics";
 import { profileMenuBlock } from "../../api";
+import { useStepRunner } from "../../flowError";
 import { DoLogout } from "../../logout";
-import { EntryButton } from "../../ui/EntryButton";
 import { type MenuEvent, menuEventOf } from "../menuEntries";
 import { profileMenuMessages as m } from "../messages";
 import "../../profile.css";
@@ -43,11 +44,14 @@ export interface ProfileManagementMainProps {
   onTrackTransfer?: Handler;
   onDashboardOnClick?: (e: { IsWallet: boolean }) => Promise<void> | void;
   onMoreOnClick?: Handler;
+  /** The bottom bar's cards entry. */
+  onGoToCards?: Handler;
 }
 
 export function ProfileManagementMain(props: ProfileManagementMainProps) {
   const intl = useIntl();
   const track = useTracking(profileMenuTracking);
+  const run = useStepRunner();
   const latest = useRef(props);
   latest.current = props;
   const [EnableFaceId3, setEnableFaceId3] = useState(false);
@@ -60,7 +64,11 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
       fetch: () => readSettings(),
       onAfterFetch: (s) => setEnableFaceId3(s.LoginBiometrics),
     },
-    FetchData: { fetch: () => profileMenuBlock.FetchData(), onFailure: failed },
+    FetchData: {
+      fetch: () => profileMenuBlock.FetchData(),
+      onAfterFetch: () => void track("PageView"),
+      onFailure: failed,
+    },
     GetAccountDetails: {
       fetch: () => profileMenuBlock.GetAccountDetails(),
       onAfterFetch: () => void refreshRef.current(["GetSettings", "GetMenus"]),
@@ -166,34 +174,34 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
         {entries
           .filter((r) => r.Menu.Id !== menu.security)
           .map((r) => (
-            <EntryButton
+            <ListRow
               key={r.Menu.Id}
               Icon={r.Menu.IconName}
-              Label={labelOf(r.Menu.Id)}
+              Title={labelOf(r.Menu.Id)}
               onClick={() => linkOnClick(r.Menu.Id)}
             />
           ))}
-        <EntryButton
+        <ListRow
           Icon="document"
-          Label={intl.formatMessage(m.statements)}
+          Title={intl.formatMessage(m.statements)}
           onClick={tapped(() => raise(latest.current.onStatements), "statements")}
         />
-        <EntryButton
+        <ListRow
           Icon="bell"
-          Label={intl.formatMessage(m.notifications)}
+          Title={intl.formatMessage(m.notifications)}
           onClick={tapped(() => raise(latest.current.onNotificationPreferences), "notifications")}
         />
-        <EntryButton
+        <ListRow
           Icon="qr-code"
-          Label={intl.formatMessage(m.myQRCode)}
+          Title={intl.formatMessage(m.myQRCode)}
           onClick={tapped(
             () => raise(latest.current.onMyQRCode, { Name: name, CustomerUmn: data?.CustomerUmn ?? "" }),
             "my-qr-code",
           )}
         />
-        <EntryButton
+        <ListRow
           Icon="search"
-          Label={intl.formatMessage(m.trackTransfer)}
+          Title={intl.formatMessage(m.trackTransfer)}
           onClick={tapped(() => raise(latest.current.onTrackTransfer), "track-transfer")}
         />
       </nav>
@@ -202,21 +210,21 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
         <h2 id="profile-security" className="heading6 padding-x-base margin-top-base">
           {intl.formatMessage(m.security)}
         </h2>
-        <EntryButton
+        <ListRow
           Icon="lock"
-          Label={intl.formatMessage(m.changePassword)}
+          Title={intl.formatMessage(m.changePassword)}
           onClick={tapped(() => raise(latest.current.onChangePassword), "change-password")}
         />
         {settings?.IsPasscodeOnDevice ? (
-          <EntryButton
+          <ListRow
             Icon="mobile"
-            Label={intl.formatMessage(m.changePasscode)}
+            Title={intl.formatMessage(m.changePasscode)}
             onClick={tapped(() => raise(latest.current.onChangePasscode), "change-passcode")}
           />
         ) : (
-          <EntryButton
+          <ListRow
             Icon="mobile"
-            Label={intl.formatMessage(m.createPasscode)}
+            Title={intl.formatMessage(m.createPasscode)}
             onClick={tapped(() => raise(latest.current.onCreatePasscode), "create-passcode")}
           />
         )}
@@ -239,7 +247,7 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
           className="btn btn-secondary full-width"
           disabled={loggingOut}
           aria-busy={loggingOut}
-          onClick={() => void logoutOnClick()}
+          onClick={() => void run(logoutOnClick)}
         >
           {intl.formatMessage(loggingOut ? m.loggingOut : m.logout)}
         </button>
@@ -247,6 +255,8 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
 
       <BottomBar
         Active={4}
+        HasPINCode={(data?.IsPINCodeSet ?? true) && !(data?.IsPINLocked ?? false)}
+        onGoToCards={() => raise(latest.current.onGoToCards)}
         onGoToDashboard={() => raise(latest.current.onDashboardOnClick, { IsWallet: isWallet })}
         onDomesticTransfer={() => raise(latest.current.onDomesticTransfer)}
         onInternationalTransfer={() => raise(latest.current.onInternationalTransfer)}

@@ -10,11 +10,12 @@ import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { BottomBar } from "../../../shell/bottomBar";
 import { Layout } from "../../../shell/layouts";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
+import { ListRow } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { moreMenuTracking } from "../../analytics";
 import { moreMenuBlock } from "../../api";
+import { useStepRunner } from "../../flowError";
 import { DoLogout } from "../../logout";
-import { EntryButton } from "../../ui/EntryButton";
 import { moreMenuMessages as m } from "../messages";
 import { type PinGate, pinGate } from "../pinGate";
 import "../../profile.css";
@@ -47,10 +48,12 @@ type Tile = { id: string; icon: string; label: keyof typeof m; run: () => Promis
 export function MoreHamburger(props: MoreHamburgerProps) {
   const intl = useIntl();
   const track = useTracking(moreMenuTracking);
+  const run = useStepRunner();
   const latest = useRef(props);
   latest.current = props;
-  // Which sheet the gate opened; closed each time the block opens.
-  const [sheet, setSheet] = useState<PinGate>("entry");
+  // IsSetPINActionSheetOpen: closed each time the block opens; the kind says which PIN problem it shows.
+  const [IsSetPINActionSheetOpen, setIsSetPINActionSheetOpen] = useState(false);
+  const [sheetKind, setSheetKind] = useState<Exclude<PinGate, "entry">>("notSet");
   const [loggingOut, setLoggingOut] = useState(false);
 
   const { sources, isLoading } = useDataSources({
@@ -64,8 +67,8 @@ export function MoreHamburger(props: MoreHamburgerProps) {
     markForEncryption("ContactBadge");
   });
 
-  const tapped = (entry: string, run: () => Promise<void> | void) => async () => {
-    await run();
+  const tapped = (entry: string, step: () => Promise<void> | void) => async () => {
+    await step();
     await track("EntryOnClick", { Entry: entry });
   };
 
@@ -73,15 +76,19 @@ export function MoreHamburger(props: MoreHamburgerProps) {
   const gated = (entry: string, raiseEntry: () => Promise<void> | void) =>
     tapped(entry, async () => {
       const gate = data ? pinGate(data) : "entry";
-      if (gate === "entry") await raiseEntry();
-      else setSheet((open) => (open === "entry" ? gate : "entry"));
+      if (gate === "entry") {
+        await raiseEntry();
+        return;
+      }
+      // TogglePINActionSheet
+      setSheetKind(gate);
+      setIsSetPINActionSheetOpen((open) => !open);
     });
 
-  const closeSheet = () => setSheet("entry");
+  const closeSheet = () => setIsSetPINActionSheetOpen(false);
   const sheetAction = async () => {
-    const which = sheet;
     closeSheet();
-    if (which === "locked") await raise(latest.current.onUnlockPIN);
+    if (sheetKind === "locked") await raise(latest.current.onUnlockPIN);
     else await raise(latest.current.onSetUpPINCode);
   };
 
@@ -160,24 +167,24 @@ export function MoreHamburger(props: MoreHamburgerProps) {
         ))}
       </nav>
       <div className="profile-entries">
-        <EntryButton
+        <ListRow
           Icon="phone"
-          Label={intl.formatMessage(m.callUs)}
+          Title={intl.formatMessage(m.callUs)}
           onClick={tapped("call-us", () => raise(p().onCallUs))}
         />
-        <EntryButton
+        <ListRow
           Icon="user"
-          Label={intl.formatMessage(m.profile)}
+          Title={intl.formatMessage(m.profile)}
           onClick={tapped("profile", () => raise(p().onProfileManagementMain))}
         />
-        <EntryButton
+        <ListRow
           Icon="send"
-          Label={intl.formatMessage(m.domesticTransfer)}
+          Title={intl.formatMessage(m.domesticTransfer)}
           onClick={tapped("domestic-transfer", () => raise(p().onDomesticTransfer))}
         />
-        <EntryButton
+        <ListRow
           Icon="globe"
-          Label={intl.formatMessage(m.internationalTransfer)}
+          Title={intl.formatMessage(m.internationalTransfer)}
           onClick={tapped("international-transfer", () => raise(p().onInternationalTransfer))}
         />
       </div>
@@ -187,7 +194,7 @@ export function MoreHamburger(props: MoreHamburgerProps) {
           className="btn btn-secondary full-width"
           disabled={loggingOut}
           aria-busy={loggingOut}
-          onClick={() => void logoutOnClick()}
+          onClick={() => void run(logoutOnClick)}
         >
           {intl.formatMessage(loggingOut ? m.loggingOut : m.logout)}
         </button>
@@ -203,16 +210,18 @@ export function MoreHamburger(props: MoreHamburgerProps) {
         onSetUpPINCode={() => raise(p().onSetUpPINCode)}
       />
       <ActionSheetQV
-        IsOpen={sheet !== "entry"}
+        IsOpen={IsSetPINActionSheetOpen}
         onClose={closeSheet}
-        Title={intl.formatMessage(sheet === "locked" ? m.pinLockedTitle : m.pinNotSetTitle)}
+        Title={intl.formatMessage(sheetKind === "locked" ? m.pinLockedTitle : m.pinNotSetTitle)}
         Content={
-          <p className="text-neutral-7">{intl.formatMessage(sheet === "locked" ? m.pinLockedText : m.pinNotSetText)}</p>
+          <p className="text-neutral-7">
+            {intl.formatMessage(sheetKind === "locked" ? m.pinLockedText : m.pinNotSetText)}
+          </p>
         }
         CancelLabel={intl.formatMessage(m.later)}
         Actions={
           <button type="button" className="btn btn-primary" onClick={() => void sheetAction()}>
-            {intl.formatMessage(sheet === "locked" ? m.pinLockedAction : m.pinNotSetAction)}
+            {intl.formatMessage(sheetKind === "locked" ? m.pinLockedAction : m.pinNotSetAction)}
           </button>
         }
       />

@@ -11,6 +11,7 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { RatingQV } from "../../../ui_kit/rating";
 import { ratingTracking } from "../../analytics";
 import { ratingBlock } from "../../api";
+import { useStepRunner } from "../../flowError";
 import { ratingMessages as m } from "../messages";
 import { postponed, StarRatingOnSelect } from "../rating";
 
@@ -29,6 +30,7 @@ export interface RatingProps {
 export function Rating(props: RatingProps) {
   const intl = useIntl();
   const track = useTracking(ratingTracking);
+  const run = useStepRunner();
   const latest = useRef(props);
   latest.current = props;
   const [RatingValue, setRatingValue] = useState(0);
@@ -100,7 +102,7 @@ export function Rating(props: RatingProps) {
             type="button"
             className="btn btn-link full-width margin-top-s"
             disabled={busy}
-            onClick={() => void maybeLaterOnClick()}
+            onClick={() => void run(maybeLaterOnClick)}
           >
             {intl.formatMessage(m.maybeLater)}
           </button>

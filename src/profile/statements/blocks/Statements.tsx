@@ -8,9 +8,9 @@ import { openDocument, saveFile } from "../../../device/files";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { ListRow } from "../../../ui_kit/list";
 import { statementsTracking } from "../../analytics";
 import { statementsBlock } from "../../api";
-import { EntryButton } from "../../ui/EntryButton";
 import { statementsMessages as m } from "../messages";
 import { type StatementMonth, statementMonths } from "../months";
 
@@ -42,7 +42,11 @@ export function Statements(props: StatementsProps) {
   const monthLabel = (s: StatementMonth) =>
     intl.formatDate(new Date(`${s.Date}T12:00:00Z`), { month: "long", year: "numeric", timeZone: "UTC" });
 
+  const asking = useRef(false);
   const download = async (s: StatementMonth) => {
+    // One statement at a time: a second tap while one is on its way does nothing.
+    if (asking.current) return;
+    asking.current = true;
     setBusy(s.Month);
     setMessage(undefined);
     try {
@@ -61,6 +65,7 @@ export function Statements(props: StatementsProps) {
     } catch {
       setMessage({ text: intl.formatMessage(m.failed), error: true });
     } finally {
+      asking.current = false;
       setBusy("");
     }
     await track("DownloadOnClick");
@@ -95,15 +100,14 @@ export function Statements(props: StatementsProps) {
         )}
         <div role="tabpanel" id={`${ids}-panel`} aria-labelledby={`${ids}-${tab}`} className="profile-entries">
           {shown.map((s) => (
-            <EntryButton
+            <ListRow
               key={s.Month}
               Icon="document"
-              Label={
+              Title={
                 busy === s.Month
                   ? intl.formatMessage(m.loading)
                   : intl.formatMessage(m.download, { month: monthLabel(s) })
               }
-              disabled={busy !== ""}
               onClick={() => download(s)}
             />
           ))}

@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { actionFailedType as kind, screens as step } from "../../../common/entities/enumerations";
 import { installRecordingSdk, type RecordingSdk } from "../../../device/analytics";
 import { I18nProvider } from "../../../platform/i18n";
 import { createRouter, memoryHistory, type Router, RouterView } from "../../../platform/router";
-import { installFakeServer } from "../../../platform/testing";
+import { installFakeServer, preloadHostedScreens } from "../../../platform/testing";
 import { layoutApi } from "../../layouts";
 import { sessionTimeoutApi } from "../../sessionTimeout/api";
 import "../../screens";
@@ -13,6 +13,9 @@ import "../../../app/features";
 import { actionFailedApi as api } from "../api";
 import { ALL_EVENTS } from "../events";
 import { ActionFailed, type ActionFailedProps } from "./ActionFailed";
+
+// The screens' blocks are loaded before the first test waits for one to show.
+beforeAll(() => preloadHostedScreens());
 
 let fake = installFakeServer();
 let sdk: RecordingSdk;

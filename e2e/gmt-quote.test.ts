@@ -1,0 +1,161 @@
+import assert from "node:assert/strict";
+import { execFileSync } from "node:child_process";
+import { after } from "node:test";
+import type { Page } from "playwright-core";
+import { closeBrowser, journey, lastCode } from "./support";
+
+after(closeBrowser);
+
+const PASSWORD = "Vivize2027";
+
+async function logIn(page: Page, email: string) {
+  await page.goto("/QVVivizeMobileApp/Login");
+  await page.getByLabel("E-mail").fill(email);
+  await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
+  await page.getByRole("button", { name: "Log in", exact: true }).click();
+  await page.locator('.active-screen[data-screen="DashboardNW"]').waitFor({ timeout: 15000 });
+}
+
+/** The guest quote, by role. */
+class QuotePage {
+  constructor(private readonly page: Page) {}
+  private get screen() {
+    return this.page.locator('.active-screen[data-screen="GMT_SendMoney"]');
+  }
+  async open() {
+    await this.page.goto("/QVVivizeMobileApp/GMT_SendMoney");
+    await this.screen.getByLabel("You send (BRL)").waitFor();
+  }
+  async chooseCountry(name: string) {
+    await this.screen.getByRole("button", { name: /Destination country/ }).click();
+    await this.page.getByRole("dialog").getByRole("button", { name, exact: true }).click();
+  }
+  currency() {
+    return this.screen.getByLabel("Currency they receive");
+  }
+  async send(amount: string) {
+    const field = this.screen.getByLabel("You send (BRL)");
+    await field.fill(amount);
+    await Promise.all([
+      this.page.waitForResponse((r) => r.url().endsWith("/DataActionInitiate_Payment")),
+      field.press("Enter"),
+    ]);
+  }
+  summary(label: string) {
+    return this.screen.getByRole("region", { name: "Summary" }).locator("div", { hasText: label }).locator("dd");
+  }
+  async choose(name: RegExp) {
+    await this.screen.getByRole("button", { name }).click();
+  }
+  async continue() {
+    await this.screen.getByRole("button", { name: "Continue" }).click();
+  }
+}
+
+journey(
+  "a customer without a wallet quotes a transfer to Mexico and reaches the first review with the same figures",
+  async ({ page, errors }) => {
+    await logIn(page, "carlos.lima@example.com");
+    const quote = new QuotePage(page);
+    await quote.open();
+    await quote.chooseCountry("Mexico");
+    await page.waitForFunction(() =>
+      document.querySelector("select")?.selectedOptions[0]?.textContent?.startsWith("MXN"),
+    );
+
+    await quote.send("1000");
+    await quote.summary("Receiver gets").filter({ hasText: "3421.50 MXN" }).waitFor();
+    assert.equal(await quote.summary("Transfer fee").textContent(), "14.90 BRL");
+
+    // A second amount and another currency: the figures follow the server's quote.
+    await quote.send("600");
+    await Promise.all([
+      page.waitForResponse((r) => r.url().endsWith("/DataActionInitiate_Payment")),
+      quote.currency().selectOption({ label: "USD — US dollar" }),
+    ]);
+    await quote.summary("Receiver gets").filter({ hasText: "104.70 USD" }).waitFor();
+    assert.equal(await quote.summary("Transfer fee").textContent(), "14.90 BRL");
+
+    await quote.choose(/^Cash at an agent/);
+    await quote.choose(/^Cash pickup/);
+    await quote.summary("Transfer fee").filter({ hasText: "22.90 BRL" }).waitFor();
+    await quote.continue();
+
+    const review = page.locator('.active-screen[data-screen="GMT_FirstReview"]');
+    await review.getByRole("heading", { name: "Review your transfer" }).waitFor({ timeout: 10000 });
+    assert.equal(await review.locator("#Destination").textContent(), "Mexico");
+    assert.equal(await review.locator("#PaymentMethod").textContent(), "Cash at an agent");
+    assert.equal(await review.locator("#DeliveryMethod").textContent(), "Cash pickup");
+    const reviewed = review.getByRole("region", { name: "Summary" });
+    for (const figure of ["600.00 BRL", "22.90 BRL", "622.90 BRL", "104.70 USD"])
+      await reviewed.getByText(figure, { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  },
+);
+
+/** The review and confirmation, the risk code steps and the staged receipt, by role. */
+class ConfirmPages {
+  constructor(private readonly page: Page) {}
+  screen(name: string) {
+    return this.page.locator(`.active-screen[data-screen="${name}"]`);
+  }
+  async confirm() {
+    const review = this.screen("GMT_ReviewAndConfirm");
+    const button = review.getByRole("button", { name: "Confirm and send" });
+    await button.and(this.page.locator(":not([disabled])")).waitFor({ timeout: 10000 });
+    await button.click();
+  }
+}
+
+journey(
+  "a guest confirms a Pix transfer with a risk code, reaches the staged receipt and the payment moves it to paid",
+  async ({ page, stack, errors }) => {
+    await logIn(page, "carlos.lima@example.com");
+    const quote = new QuotePage(page);
+    await quote.open();
+    await quote.chooseCountry("Mexico");
+    await quote.send("250");
+    await quote.summary("Receiver gets").filter({ hasText: "855.37 MXN" }).waitFor();
+    await quote.choose(/^Pix/);
+    await quote.choose(/^Bank deposit/);
+    await quote.continue();
+    const pages = new ConfirmPages(page);
+    await pages.screen("GMT_FirstReview").getByRole("button", { name: "Continue" }).click();
+
+    // The reminder about up-to-date information: the customer says it is.
+    const sheet = page.getByRole("dialog", { name: "Is your information up to date?" });
+    await sheet.getByRole("button", { name: "It is up to date" }).click();
+    await pages.confirm();
+
+    const identity = pages.screen("RiskTools_ConfirmYourIdentity");
+    await identity.getByRole("button", { name: /^By SMS to/ }).click();
+    await identity.getByRole("button", { name: "Send the code" }).click();
+    const codeStep = pages.screen("RiskTools_SmsOTP");
+    await codeStep.getByLabel("One-time code").fill("000000" === lastCode(stack, "gmt-risk") ? "111111" : "000000");
+    await codeStep.getByRole("button", { name: "Confirm" }).click();
+    await codeStep.getByText("The code is incorrect. Try again.").waitFor();
+    await codeStep.getByLabel("One-time code").fill(lastCode(stack, "gmt-risk") ?? "");
+    await codeStep.getByRole("button", { name: "Confirm" }).click();
+
+    await pages.screen("GMT_ReviewAndConfirm").getByText("Your identity is confirmed.").waitFor({ timeout: 10000 });
+    await pages.confirm();
+    const staged = pages.screen("PaymentRequired");
+    const trknButton = staged.getByRole("button", { name: /^Tracking number \d{10}$/ });
+    await trknButton.waitFor({ timeout: 10000 });
+    const trkn = ((await trknButton.textContent()) ?? "").replace(/\D/g, "");
+    await staged.getByText("Pay 259.90 BRL to send it.", { exact: false }).waitFor();
+    await staged.getByLabel("Pix copy and paste code").waitFor();
+    assert.match((await staged.getByTestId("transfer-status").textContent()) ?? "", /waiting for payment/);
+
+    execFileSync(process.execPath, ["--import", "tsx", "scripts/dev/international-transfer.ts", "pay", trkn], {
+      env: { ...process.env, DB_PATH: stack.config.dbPath },
+    });
+    await page.reload();
+    await pages
+      .screen("PaymentRequired")
+      .getByTestId("transfer-status")
+      .filter({ hasText: "paid" })
+      .waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
+  },
+);

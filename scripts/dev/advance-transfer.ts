@@ -1,0 +1,38 @@
+// Development command: moves a tracked transfer on to its next status (an unpaid one gets paid),
+// or to the status given; without arguments it lists the tracked transfers.
+//   npm run dev:advance-transfer                     (list)
+//   npm run dev:advance-transfer -- 1234567890       (next status)
+//   npm run dev:advance-transfer -- 1234567890 Canceled
+
+import { configFromEnv } from "../../server/config";
+import { openDatabase } from "../../server/db";
+import { advanceTransfer, catchUp, trackedByTrkn } from "../../server/tracking";
+import { TrackTransfer_Status, type TrackTransferStatusId } from "../../src/tracking/records";
+
+const [trkn, to] = process.argv.slice(2);
+const db = openDatabase(configFromEnv().dbPath);
+const statuses = TrackTransfer_Status.$rows.map((r) => r.Id) as string[];
+
+if (!trkn) {
+  const rows = db.prepare("SELECT trkn FROM tracked_transfer ORDER BY created_at").pluck().all() as string[];
+  for (const t of rows) {
+    const r = catchUp(db, trackedByTrkn(db, t)!);
+    console.log(`${r.trkn}  ${r.status.padEnd(16)} ${r.receiver_first} ${r.receiver_last}`);
+  }
+  process.exit(0);
+}
+if (to !== undefined && !statuses.includes(to)) {
+  console.error(`Unknown status "${to}"; one of: ${statuses.join(", ")}`);
+  process.exit(1);
+}
+const row = trackedByTrkn(db, trkn.trim());
+if (!row) {
+  console.error(`No tracked transfer ${trkn}`);
+  process.exit(1);
+}
+const before = catchUp(db, row);
+const after = advanceTransfer(db, before, to as TrackTransferStatusId | undefined);
+console.log(
+  after.status === before.status ? `${trkn} stays ${after.status}` : `${trkn}: ${before.status} -> ${after.status}`,
+);
+db.close();

@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { buildServer } from "./app";
+import { checkPassword, setPassword } from "./auth";
+import { testConfig } from "./config";
+import { demoCredentialsLines, removeDatabase, wantsFreshData } from "./devStart";
+
+let dir = "";
+afterEach(() => {
+  if (dir) rmSync(dir, { recursive: true, force: true });
+  dir = "";
+});
+
+describe("a development start", () => {
+  it("starts from the seeded demo data after FRESH_DATA removed a database an earlier run changed", async () => {
+    dir = mkdtempSync(join(tmpdir(), "qv-dev-"));
+    const config = testConfig({ dbPath: join(dir, "wallet.sqlite") });
+    const first = await buildServer(config);
+    setPassword(first.db, 1, "Changed-2027");
+    await first.app.close();
+    first.db.close();
+
+    const kept = await buildServer(config);
+    expect(checkPassword(kept.db, config, "ana.souza@example.com", config.seedPassword).ok).toBe(false);
+    await kept.app.close();
+    kept.db.close();
+
+    expect(removeDatabase(config.dbPath)).toBe(true);
+    expect(existsSync(config.dbPath)).toBe(false);
+    const fresh = await buildServer(config);
+    expect(checkPassword(fresh.db, config, "ana.souza@example.com", config.seedPassword).ok).toBe(true);
+    await fresh.app.close();
+    fresh.db.close();
+  });
+
+  it.each([
+    [{ FRESH_DATA: "1" }, true],
+    [{ FRESH_DATA: "true" }, true],
+    [{ FRESH_DATA: "0" }, false],
+    [{}, false],
+  ])("reads FRESH_DATA %o as %s", (env, fresh) => {
+    expect(wantsFreshData(env)).toBe(fresh);
+  });
+
+  it("names every demo customer with the seeded password and PIN, and leaves an in-memory database alone", () => {
+    const text = demoCredentialsLines(testConfig({ seedPassword: "Pw-1", seedPin: "2468" })).join("\n");
+    expect(text).toContain('password "Pw-1", PIN "2468"');
+    for (const email of ["ana.souza@example.com", "carlos.lima@example.com", "bia.nova@example.com"])
+      expect(text).toContain(email);
+    expect(removeDatabase(":memory:")).toBe(false);
+  });
+});

@@ -1,0 +1,134 @@
+// @vitest-environment node
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { gmtSendMoney } from "../../src/payments_international/guest/api";
+import {
+  gmtReviewAndConfirm,
+  paymentRequired,
+  RISK_CONFIRMATION_REQUIRED,
+  riskConfirmIdentity,
+  riskOtpPhone,
+} from "../../src/payments_international/guest/confirmApi";
+import { buildServer, type WalletServer } from "../app";
+import { testConfig } from "../config";
+import { createSession, SESSION_COOKIE } from "../session";
+import { testPhone } from "../testing";
+
+let server: WalletServer;
+const log: string[] = [];
+const dir = mkdtempSync(join(tmpdir(), "gmt-confirm-"));
+const dbPath = join(dir, "wallet.sqlite");
+beforeAll(async () => {
+  server = await buildServer(testConfig({ dbPath, log: (l) => log.push(l) }));
+});
+afterAll(async () => {
+  await server.app.close();
+  server.db.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const phoneOf = (customerId: number) =>
+  testPhone(server, { [SESSION_COOKIE]: createSession(server.db, customerId, 600).token });
+
+/** A saved, complete guest quote of Carlos: 1,000.00 BRL to Mexico by Pix to a bank account. */
+async function savedFlow(call: ReturnType<typeof phoneOf>["call"]) {
+  const mx = server.db.prepare("SELECT id FROM das_country WHERE iso2 = 'MX'").pluck().get() as number;
+  const mxn = server.db
+    .prepare("SELECT id FROM das_country_currency WHERE country_id = ? AND currency_code = 'MXN'")
+    .pluck()
+    .get(mx) as number;
+  const saved = await call(gmtSendMoney.CreateOrUpdate_FlowInformation, {
+    Verify_Details: true,
+    Flow_Information_Input: {
+      Amount: "1000",
+      Country: { Id: mx },
+      Currency: { Id: mxn },
+      Payment_Method_Id: 2,
+      Delivery_Method_Id: 1,
+    },
+  });
+  return saved.data.Flow_Information_Id as string;
+}
+
+const lastRiskCode = () => {
+  const line = [...log].reverse().find((l) => l.includes("one-time code (gmt-risk)"));
+  return line?.match(/: (\d{6})$/)?.[1] ?? "";
+};
+
+describe("confirming a guest transfer", () => {
+  it("asks for the identity first, then books one transfer with one TRKN for 20 concurrent confirms", async () => {
+    const { call } = phoneOf(2);
+    const flowId = await savedFlow(call);
+    const confirm = () => call(gmtReviewAndConfirm.FundsOut_GMT_SMS, { Request: { Flow_Id: flowId } });
+
+    const early = await confirm();
+    expect(early.data.Success).toBe(false);
+    expect((early.data.Response as { errors: { errorCode: string }[] }).errors[0].errorCode).toBe(
+      RISK_CONFIRMATION_REQUIRED,
+    );
+
+    expect((await call(riskConfirmIdentity.SendCode, { FlowInfoId: flowId, Method: "SMS" })).data.Success).toBe(true);
+    const code = lastRiskCode();
+    expect(code).toMatch(/^\d{6}$/);
+    const wrong = code === "000000" ? "111111" : "000000";
+    expect((await call(riskOtpPhone.PingSMS_OTP, { Code: wrong })).data.Result).toBe("invalid");
+    expect((await call(riskOtpPhone.PingSMS_OTP, { Code: code })).data.Result).toBe("valid");
+    // Single use: the same code again confirms nothing more.
+    expect((await call(riskOtpPhone.PingSMS_OTP, { Code: code })).data.Result).not.toBe("valid");
+
+    const replies = await Promise.all(Array.from({ length: 20 }, confirm));
+    const trkns = new Set(replies.map((r) => (r.data.Response as { control: { trkn: string } }).control.trkn));
+    expect(replies.every((r) => r.data.Success === true)).toBe(true);
+    expect(trkns.size).toBe(1);
+    const [trkn] = [...trkns];
+    expect(trkn).toMatch(/^\d{10}$/);
+    const rows = server.db.prepare("SELECT * FROM international_transfer WHERE flow_id = ?").all(flowId);
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({
+      trkn,
+      customer_id: 2,
+      status: "payment_required",
+      send_cents: 100000,
+      fee_cents: 1490,
+      receive_cents: 342150,
+    });
+    // The gateway record travels with its own keys; the reply names no person: sender and receiver blocks stay empty.
+    expect((replies[0].data.Response as { sender: { name: { firstName: string } } }).sender.name.firstName).toBe("");
+
+    // The staged receipt: the Pix charge; the development command pays it.
+    const staged = await call(paymentRequired.GetData, { TRKNNumber: trkn });
+    expect(staged.data).toMatchObject({ Status: "payment_required", Total: "1014.90" });
+    expect(staged.data.Pix_Code).toContain("br.gov.bcb.pix");
+    execFileSync(process.execPath, ["--import", "tsx", "scripts/dev/international-transfer.ts", "pay", trkn], {
+      env: { ...process.env, DB_PATH: dbPath, NODE_ENV: "development" },
+    });
+    expect((await call(paymentRequired.GetData, { TRKNNumber: trkn })).data.Status).toBe("paid");
+    expect(
+      server.db
+        .prepare("SELECT status FROM international_transfer_status WHERE transfer_id = ? ORDER BY id")
+        .pluck()
+        .all((rows[0] as { id: number }).id),
+    ).toEqual(["payment_required", "paid"]);
+  });
+
+  it("answers another customer's flow and transfer as if they did not exist", async () => {
+    const carlos = phoneOf(2);
+    const flowId = await savedFlow(carlos.call);
+    const ana = phoneOf(1);
+    const foreign = await ana.call(gmtReviewAndConfirm.FundsOut_GMT_SMS, { Request: { Flow_Id: flowId } });
+    const missing = await ana.call(gmtReviewAndConfirm.FundsOut_GMT_SMS, { Request: { Flow_Id: "nope" } });
+    expect(foreign.data).toEqual(missing.data);
+    expect((await ana.call(riskConfirmIdentity.SendCode, { FlowInfoId: flowId, Method: "SMS" })).data.Success).toBe(
+      false,
+    );
+    expect(
+      (await ana.call(gmtReviewAndConfirm.Fetch_TransactionDataAndValidate, { Flow_Id: flowId })).data.Success,
+    ).toBe(false);
+    expect(server.db.prepare("SELECT COUNT(*) FROM international_transfer WHERE flow_id = ?").pluck().get(flowId)).toBe(
+      0,
+    );
+  });
+});

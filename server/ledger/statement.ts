@@ -1,0 +1,37 @@
+// The reading side of the ledger: the customer's movements as the app's transaction rows,
+// newest first.
+import type { Transaction_BasicInfoRec } from "../../src/model/wallet/transactionBasicInfo";
+import { Decimal } from "../../src/platform/records";
+import type { Db } from "../db";
+
+interface MovementRow {
+  transaction_id: string;
+  status: string;
+  kind: string;
+  direction: string;
+  amount_cents: number;
+  description: string;
+  counterpart_name: string;
+  occurred_at: string;
+}
+
+/** The customer's latest movements (at most `limit`, from `offset`), newest first. */
+export function transactionRows(db: Db, customerId: number, limit: number, offset = 0): Transaction_BasicInfoRec[] {
+  const rows = db
+    .prepare(
+      `SELECT transaction_id, status, kind, direction, amount_cents, description, counterpart_name, occurred_at
+       FROM wallet_transaction WHERE customer_id = ? ORDER BY occurred_at DESC, id DESC LIMIT ? OFFSET ?`,
+    )
+    .all(customerId, Math.max(0, limit), Math.max(0, offset)) as MovementRow[];
+  return rows.map((r) => ({
+    TransactionId: r.transaction_id,
+    Status: r.status,
+    IsNWTransaction: false,
+    Name: r.counterpart_name,
+    Description: r.description,
+    Kind: r.kind,
+    IsCredit: r.direction === "CREDIT",
+    Amount: Decimal.fromCents(r.amount_cents),
+    TransactionDate: r.occurred_at,
+  }));
+}

@@ -1,0 +1,83 @@
+// The sheet of the portability claims received on the customer's Pix keys, one row each. A row
+// leaves the list when its claim is answered; when the last row goes the sheet closes and the
+// list is fetched once more.
+
+import { useState } from "react";
+import { useIntl } from "react-intl";
+import { usePinGate } from "../../../cards/pin";
+import { raise, useDataSources } from "../../../platform/block";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { type ClaimReceivedRec, pixPortabilitySheetApi } from "../api";
+import { dashboardWalletMessages as m } from "../messages";
+import { type ClaimConfirmation, confirmationOf, confirmsBySms } from "./claimEvents";
+import { useKeyRelease } from "./keyRelease";
+
+export interface PIXPortabilityActionSheetDashProps {
+  onGoToOTPSMSConfirmation?: (e: ClaimConfirmation) => Promise<void>;
+  onGoToOTPEmailConfirmation?: (e: ClaimConfirmation) => Promise<void>;
+  onPINLocked?: () => Promise<void>;
+  onForgotPIN?: () => Promise<void>;
+  onActionFailed?: () => Promise<void>;
+}
+
+export function PIXPortabilityActionSheetDash(props: PIXPortabilityActionSheetDashProps) {
+  const intl = useIntl();
+  const [PortabilityClaimReceivedList, setList] = useState<ClaimReceivedRec[]>([]);
+  const [IsActionSheetOpen, setIsActionSheetOpen] = useState(false);
+  const pin = usePinGate();
+  const release = useKeyRelease(pin, props);
+
+  const { refresh } = useDataSources({
+    GetPortabilityClaimReceived: {
+      fetch: () => pixPortabilitySheetApi.GetPortabilityClaimReceived(),
+      onAfterFetch: (out) => {
+        setList(out.PortabilityClaims);
+        setIsActionSheetOpen(out.PortabilityClaims.length > 0);
+      },
+    },
+  });
+
+  const removeElementsList = (row: ClaimReceivedRec) => {
+    const rest = PortabilityClaimReceivedList.filter((c) => c.ProtocolId !== row.ProtocolId);
+    setList(rest);
+    setIsActionSheetOpen(rest.length > 0);
+    if (rest.length === 0) void refresh("GetPortabilityClaimReceived");
+  };
+
+  const keep = (row: ClaimReceivedRec) =>
+    raise(confirmsBySms(row) ? props.onGoToOTPSMSConfirmation : props.onGoToOTPEmailConfirmation, confirmationOf(row));
+  const allow = async (row: ClaimReceivedRec) => {
+    if (await release(() => pixPortabilitySheetApi.AllowPortability({ ProtocolId: row.ProtocolId })))
+      removeElementsList(row);
+  };
+
+  return (
+    <>
+      <ActionSheetQV
+        IsOpen={IsActionSheetOpen && !pin.isOpen}
+        onClose={() => setIsActionSheetOpen(false)}
+        Title={intl.formatMessage(m.portabilityTitle)}
+        Content={
+          <ul className="dashboard-wallet-claims">
+            {PortabilityClaimReceivedList.map((row) => (
+              <li key={row.ProtocolId} className="dashboard-wallet-claim">
+                <p>
+                  {intl.formatMessage(m.portabilityRow, { alias: row.Alias, institution: row.RequesterInstitution })}
+                </p>
+                <div className="dashboard-wallet-claim-actions">
+                  <button type="button" className="btn btn-secondary" onClick={() => void keep(row)}>
+                    {intl.formatMessage(m.portabilityKeep, { alias: row.Alias })}
+                  </button>
+                  <button type="button" className="btn btn-primary" onClick={() => void allow(row)}>
+                    {intl.formatMessage(m.portabilityAllow, { alias: row.Alias })}
+                  </button>
+                </div>
+              </li>
+            ))}
+          </ul>
+        }
+      />
+      {pin.overlay}
+    </>
+  );
+}

@@ -1,0 +1,134 @@
+// Where the sender gets the one-time code that confirms their identity for a guest transfer:
+// by SMS or by e-mail (at most one card on; switching it off clears the choice).
+
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { markForEncryption } from "../../../device/sessionReplay";
+import { Loader, raise, useDataSources, useOnReady } from "../../../platform/block";
+import { LayoutCTA } from "../../../shell/layouts";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { riskConfirmIdentity as api } from "../confirmApi";
+import { confirmMessages as c, riskMessages as r } from "../messages";
+import "../guest.css";
+
+export type VerificationMethod = "SMS" | "EMAIL";
+
+/** The method chosen after a card reports itself on or off. */
+export function activeCardSmsOrEmail(IsActive: boolean, SelectedVerificationMethod: VerificationMethod) {
+  return IsActive ? SelectedVerificationMethod : undefined;
+}
+
+export interface ConfirmYourIdentityProps {
+  FlowInfoId: string;
+  onOTP_SMS?: (e: { Phonenumber: string }) => Promise<void> | void;
+  onOTP_Email?: (e: { Email: string }) => Promise<void> | void;
+  onGoBack?: () => Promise<void> | void;
+  onCancelTransaction?: () => Promise<void> | void;
+}
+
+export function ConfirmYourIdentity(props: ConfirmYourIdentityProps) {
+  const intl = useIntl();
+  const latest = useRef(props);
+  latest.current = props;
+  const [CheckVerificationMethod, setMethod] = useState<VerificationMethod | undefined>();
+  const [CancelActionSheetOpened, setCancelSheet] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [problem, setProblem] = useState("");
+  const { sources } = useDataSources({
+    GetData: { fetch: () => api.GetData({ FlowInfoId: latest.current.FlowInfoId }) },
+  });
+  useOnReady(() => {
+    markForEncryption("SMS");
+    markForEncryption("Email2");
+  });
+
+  const data = sources.GetData.data;
+  if (!data) return <Loader />;
+
+  const card = (id: string, method: VerificationMethod, label: string) => {
+    const on = CheckVerificationMethod === method;
+    return (
+      <button
+        id={id}
+        type="button"
+        className={`card gmt-option full-width text-align-left margin-bottom-xs${on ? " is-active" : ""}`}
+        aria-pressed={on}
+        onClick={() => setMethod(activeCardSmsOrEmail(!on, method))}
+      >
+        {label}
+      </button>
+    );
+  };
+
+  const onContinue = async () => {
+    if (busy) return;
+    if (!CheckVerificationMethod) return setProblem(intl.formatMessage(r.chooseMethod));
+    setBusy(true);
+    setProblem("");
+    try {
+      const sent = await api.SendCode({ FlowInfoId: latest.current.FlowInfoId, Method: CheckVerificationMethod });
+      if (!sent.Success) return setProblem(intl.formatMessage(r.notSent));
+      if (CheckVerificationMethod === "SMS") await raise(latest.current.onOTP_SMS, { Phonenumber: data.Phone_Masked });
+      else await raise(latest.current.onOTP_Email, { Email: data.Email_Masked });
+    } catch {
+      setProblem(intl.formatMessage(r.notSent));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <LayoutCTA
+        Title={intl.formatMessage(r.identityTitle)}
+        onGoBack={() => raise(latest.current.onGoBack)}
+        Footer={
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            disabled={busy}
+            aria-busy={busy}
+            onClick={onContinue}
+          >
+            {intl.formatMessage(r.sendCode)}
+          </button>
+        }
+      >
+        <p className="text-neutral-7">{intl.formatMessage(r.identityText)}</p>
+        <fieldset className="gmt-methods">
+          <legend className="visually-hidden">{intl.formatMessage(r.identityTitle)}</legend>
+          {data.Phone_Masked !== "" && card("SMS", "SMS", intl.formatMessage(r.bySms, { phone: data.Phone_Masked }))}
+          {data.Email_Masked !== "" &&
+            card("Email2", "EMAIL", intl.formatMessage(r.byEmail, { email: data.Email_Masked }))}
+        </fieldset>
+        {problem !== "" && (
+          <p className="form-hint text-error" role="alert">
+            {problem}
+          </p>
+        )}
+        <button
+          type="button"
+          className="btn btn-cancel full-width margin-top-base"
+          onClick={() => setCancelSheet(true)}
+        >
+          {intl.formatMessage(r.cancel)}
+        </button>
+      </LayoutCTA>
+      <ActionSheetQV
+        IsOpen={CancelActionSheetOpened}
+        onClose={() => setCancelSheet(false)}
+        Title={intl.formatMessage(c.cancelTitle)}
+        CancelLabel={intl.formatMessage(c.keep)}
+        Actions={
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            onClick={() => raise(latest.current.onCancelTransaction)}
+          >
+            {intl.formatMessage(c.cancelYes)}
+          </button>
+        }
+      />
+    </>
+  );
+}

@@ -1,0 +1,147 @@
+// The guest transfer's first review: the saved quote as the server priced it, the pay-in
+// instructions of the chosen payment method, and the way on to the review and confirmation.
+
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
+import { actionFailedType } from "../../../common/entities/enumerations";
+import { markForEncryption } from "../../../device/sessionReplay";
+import { Loader, raise, useDataSources, useOnReady } from "../../../platform/block";
+import { log } from "../../../platform/log";
+import { LayoutCTA } from "../../../shell/layouts";
+import { hasReceiver } from "../../records";
+import { gmtFirstReviewTracking } from "../analytics";
+import { gmtFirstReview as api } from "../api";
+import { guestMessages as m } from "../messages";
+import { GMT_HowItWorks } from "./GMT_HowItWorks";
+import { GMT_SendMoney_ReviewConfirm_LegalDisclosures } from "./GMT_SendMoney_ReviewConfirm_LegalDisclosures";
+import { GMT_SendMoney_TransactionSummary } from "./GMT_SendMoney_TransactionSummary";
+import "../guest.css";
+
+export interface GMT_FirstReviewProps {
+  Flow_Id: string;
+  OsAppId?: string;
+  IsFromQuickSend?: boolean;
+  PreviousScreen?: number;
+  onGoToActionFail?: (e: { ActionFailedType: number }) => Promise<void> | void;
+  onGoTo_SendMoney?: () => Promise<void> | void;
+  onContinue?: (e: { ReceiverUniqueRef: string }) => Promise<void> | void;
+}
+
+export function GMT_FirstReview(props: GMT_FirstReviewProps) {
+  const intl = useIntl();
+  const track = useTracking(gmtFirstReviewTracking);
+  const latest = useRef(props);
+  latest.current = props;
+  const [How_It_Works, setHowItWorks] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const failed = (e: unknown) => {
+    const x = e instanceof Error ? e : new Error(String(e));
+    log.trace("GMT_FirstReview", x.message, x.name);
+    return raise(latest.current.onGoToActionFail, { ActionFailedType: actionFailedType.actionFailed });
+  };
+
+  const { sources } = useDataSources(
+    {
+      Fetch_Data: {
+        fetch: () => api.Fetch_Data({ Flow_Id: latest.current.Flow_Id }),
+        onAfterFetch: async (r) => {
+          if (r.Unauthorized_Access)
+            return raise(latest.current.onGoToActionFail, { ActionFailedType: actionFailedType.actionFailed });
+          await track("Fetch_DataOnAfterFetch");
+        },
+        onFailure: failed,
+      },
+    },
+    { params: props.Flow_Id, refreshOnParametersChanged: ["Fetch_Data"] },
+  );
+
+  useOnReady(() => {
+    for (const id of ["Amount", "DeliveryMethod", "PaymentMethod"]) markForEncryption(id);
+  });
+
+  const data = sources.Fetch_Data.data;
+  const details = data?.Review_Main_Details;
+  const toggleHowItWorks = () => setHowItWorks((v) => !v);
+
+  const onContinue = async () => {
+    if (busy || !data) return;
+    setBusy(true);
+    try {
+      const f = data.Flow_Info;
+      if (hasReceiver(f.Receiver_Id)) {
+        const special = await api.Check_For_Receiver_Special_Cases({
+          Receiver_Id: f.Receiver_Id,
+          Delivery_Method_Id: f.Delivery_Method_Id,
+          Country_ISO2: f.Country.ISO2_CODE,
+        });
+        if (special.Receiver_Special_Details.Different_Country !== "")
+          return await raise(latest.current.onGoTo_SendMoney);
+      }
+      await raise(latest.current.onContinue, { ReceiverUniqueRef: hasReceiver(f.Receiver_Id) ? f.Receiver_Id : "" });
+    } catch (e) {
+      await failed(e);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  if (!data || data.Unauthorized_Access || !details) return <Loader />;
+
+  const row = (id: string, label: string, value: string) => (
+    <div className="display-flex justify-content-space-between padding-y-xs">
+      <dt className="text-neutral-7 font-size-s">{label}</dt>
+      <dd id={id} className="font-semi-bold margin-none">
+        {value}
+      </dd>
+    </div>
+  );
+
+  return (
+    <>
+      <LayoutCTA
+        Title={intl.formatMessage(m.reviewTitle)}
+        onGoBack={() => raise(latest.current.onGoTo_SendMoney)}
+        Footer={
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            disabled={busy}
+            aria-busy={busy}
+            onClick={onContinue}
+          >
+            {intl.formatMessage(m.continue)}
+          </button>
+        }
+      >
+        <div data-block="GMT_FirstReview">
+          <dl className="margin-bottom-base" data-block="GMT_FirstReview_TransferDetails">
+            {row("Destination", intl.formatMessage(m.reviewDestination), details.Country_Name)}
+            {row("Amount", intl.formatMessage(m.summarySend), `${details.Send_Amount.toFixed(2)} BRL`)}
+            {row("PaymentMethod", intl.formatMessage(m.reviewPayment), details.Payment_Method.Label)}
+            {row("DeliveryMethod", intl.formatMessage(m.reviewDelivery), details.Delivery_Method.Label)}
+            {row("DeliveryTime", intl.formatMessage(m.reviewDeliveryTime), details.Delivery_Time)}
+          </dl>
+          <GMT_SendMoney_TransactionSummary Figures={details} />
+          <div className="display-flex gap-s margin-bottom-base flex-wrap">
+            <button type="button" className="btn btn-secondary" onClick={toggleHowItWorks}>
+              {intl.formatMessage(m.howItWorks)}
+            </button>
+            <button type="button" className="btn-link" onClick={() => raise(latest.current.onGoTo_SendMoney)}>
+              {intl.formatMessage(m.edit)}
+            </button>
+          </div>
+          <GMT_SendMoney_ReviewConfirm_LegalDisclosures IsReviewAndConfirm={false} />
+        </div>
+      </LayoutCTA>
+      {How_It_Works && (
+        <GMT_HowItWorks
+          Payment_Method_Id={details.Payment_Method.Id}
+          onClose={toggleHowItWorks}
+          onBack={toggleHowItWorks}
+        />
+      )}
+    </>
+  );
+}

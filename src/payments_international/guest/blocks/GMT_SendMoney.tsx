@@ -1,0 +1,222 @@
+// The guest transfer's quote: amount, country and currency, the priced payment and delivery
+// methods, a summary and the legal text. Continue waits for the latest pricing, saves the quote's
+// choices on the server (which prices them again) and hands on the saved record's id.
+
+import { type FormEvent, useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
+import { actionFailedType } from "../../../common/entities/enumerations";
+import { Loader, raise, useDataSources, useOnReady } from "../../../platform/block";
+import { log } from "../../../platform/log";
+import { Decimal } from "../../../platform/records";
+import { ServerError } from "../../../platform/server";
+import { LayoutCTA } from "../../../shell/layouts";
+import { ViewMore } from "../../../ui_kit/display";
+import { Flow_InfoRec } from "../../records";
+import { gmtSendMoneyTracking } from "../analytics";
+import { gmtSendMoney as api } from "../api";
+import { entryPointOf, LocalStorage_Set_GMT_EntryPoint } from "../entryPoint";
+import { guestMessages as m } from "../messages";
+import { GMT_SendMoney_PaymentAndDeliveryMethods } from "./GMT_SendMoney_PaymentAndDeliveryMethods";
+import { GMT_SendMoney_ReviewConfirm_LegalDisclosures } from "./GMT_SendMoney_ReviewConfirm_LegalDisclosures";
+import { GMT_SendMoney_Start } from "./GMT_SendMoney_Start";
+import { GMT_SendMoney_TransactionSummary } from "./GMT_SendMoney_TransactionSummary";
+import "../guest.css";
+
+type Handler = () => Promise<void> | void;
+
+export interface GMT_SendMoneyProps {
+  Flow_Id_Input: string;
+  OsAppId?: string;
+  PreviousScreen?: number;
+  IsFromTaT?: boolean;
+  ReceiverUniqueRef?: string;
+  onGoTo_FirstReview?: (e: { Flow_Id_Output: string }) => Promise<void> | void;
+  onGoTo_Login?: Handler;
+  onGoTo_Wallet_SignUp?: Handler;
+  onGMT_SendMoneyGoToActionFail?: (e: { ActionFailedType: number; Flow_Id: string }) => Promise<void> | void;
+  onGoBack?: Handler;
+}
+
+const isSignInNeeded = (e: unknown) => e instanceof ServerError && e.status === 401;
+
+export function GMT_SendMoney(props: GMT_SendMoneyProps) {
+  const intl = useIntl();
+  const track = useTracking(gmtSendMoneyTracking);
+  const latest = useRef(props);
+  latest.current = props;
+  const [Flow_Info, setFlowInfo] = useState(() => Flow_InfoRec.defaults());
+  // The quote as last changed, readable at once (continue reads it right after a pricing ends).
+  const flow = useRef(Flow_Info);
+  const [Has_Amount_Errors, setHasAmountErrors] = useState(false);
+  const [Loading, setLoading] = useState(false);
+  const [Show_Payment_And_Delivery, setShowPaymentAndDelivery] = useState(false);
+  const [hasReachedLimit, setHasReachedLimit] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [problem, setProblem] = useState("");
+  const pricing = useRef<Promise<void> | undefined>(undefined);
+
+  const { sources, isLoading } = useDataSources(
+    {
+      Fetch_Data: {
+        fetch: () => api.Fetch_Data({ Flow_Id_Input: latest.current.Flow_Id_Input }),
+        onAfterFetch: (r) => {
+          // A record the server refuses shows nothing: the quote starts afresh.
+          if (r.Unauthorized_Access) setProblem(intl.formatMessage(m.unavailableQuote));
+          else if (r.Flow_Info.Flow_Id !== "") update(r.Flow_Info);
+          void track("Fetch_DataOnAfterFetch");
+        },
+      },
+    },
+    { params: props.Flow_Id_Input, refreshOnParametersChanged: ["Fetch_Data"] },
+  );
+
+  useOnReady(() => {
+    const entry = entryPointOf(latest.current.PreviousScreen ?? 0);
+    if (entry) LocalStorage_Set_GMT_EntryPoint(entry);
+  });
+
+  const update = (patch: Partial<typeof Flow_Info>) => {
+    flow.current = { ...flow.current, ...patch };
+    setFlowInfo(flow.current);
+  };
+
+  /** Waits until no pricing is running (one may start another while it is awaited). */
+  const pricingSettled = async () => {
+    let seen: Promise<void> | undefined;
+    while (pricing.current && pricing.current !== seen) {
+      seen = pricing.current;
+      await seen;
+    }
+  };
+
+  const fail = async (e: unknown) => {
+    const x = e instanceof Error ? e : new Error(String(e));
+    log.trace("GMT_SendMoney", x.message, x.name);
+    await raise(latest.current.onGMT_SendMoneyGoToActionFail, {
+      ActionFailedType: actionFailedType.actionFailed,
+      Flow_Id: flow.current.Flow_Id,
+    });
+  };
+
+  const onContinue = async (e?: FormEvent) => {
+    e?.preventDefault();
+    if (busy) return;
+    setBusy(true);
+    setProblem("");
+    try {
+      await pricingSettled();
+      const f = flow.current;
+      if (Has_Amount_Errors || f.Amount.isZero()) return setProblem(intl.formatMessage(m.fixAmount));
+      if (f.Payment_Method_Id === 0 || f.Delivery_Method_Id === 0)
+        return setProblem(intl.formatMessage(m.chooseMethods));
+      const saved = await api.CreateOrUpdate_FlowInformation({ Verify_Details: true, Flow_Information_Input: f });
+      if (saved.Flow_Information_Id !== "") update({ Flow_Id: saved.Flow_Information_Id });
+      if (!saved.Success) {
+        if (saved.Message !== "") return setProblem(saved.Message);
+        return await fail(new Error("The quote was not saved"));
+      }
+      await raise(latest.current.onGoTo_FirstReview, { Flow_Id_Output: saved.Flow_Information_Id });
+    } catch (err) {
+      if (isSignInNeeded(err)) await raise(latest.current.onGoTo_Login);
+      else await fail(err);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  if (isLoading && !sources.Fetch_Data.hasFetched) return <Loader />;
+
+  const figures = {
+    Send_Amount: Flow_Info.Amount,
+    Fee: Flow_Info.Fee,
+    Total: Flow_Info.Total,
+    Exchange_Rate: Flow_Info.Exchange_Rate || "0",
+    Receive_Amount: Flow_Info.Receive_Amount,
+    Currency_Code: Flow_Info.Currency.CURRENCY_CODE,
+  };
+
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.quoteTitle)}
+      onGoBack={() => raise(latest.current.onGoBack)}
+      Footer={
+        <button
+          type="submit"
+          form="gmt-send-money"
+          className="btn btn-primary full-width"
+          disabled={busy}
+          aria-busy={busy}
+        >
+          {intl.formatMessage(busy ? m.saving : m.continue)}
+        </button>
+      }
+    >
+      <form id="gmt-send-money" noValidate onSubmit={onContinue} data-block="GMT_SendMoney" aria-busy={Loading}>
+        <GMT_SendMoney_Start
+          key={Flow_Info.Flow_Id === "" ? "new" : "saved"}
+          Initial_Flow_Info={Flow_Info}
+          Payment_Method_Id={Flow_Info.Payment_Method_Id}
+          Delivery_Method_Id={Flow_Info.Delivery_Method_Id}
+          onLoading={(e) => setLoading(e.Loading)}
+          onCountry_Changed={(e) => update({ Country: e.Country })}
+          onCurrency_Changed={(e) => update({ Currency: e.Currency })}
+          onAmount_Validation={(e) => {
+            setHasAmountErrors(!e.Valid);
+            update({
+              Amount: e.Amount,
+              Receive_Amount: e.Quote.Receive_Amount,
+              Exchange_Rate: e.Quote.Exchange_Rate,
+              Fee: e.Quote.Fee,
+              Total: e.Quote.Total,
+            });
+          }}
+          onAmount_Inputs_Reset={() => {
+            setHasAmountErrors(false);
+            update({ Amount: Decimal.zero, Receive_Amount: Decimal.zero, Fee: Decimal.zero, Total: Decimal.zero });
+          }}
+          onPayment_And_Delivery={(e) => {
+            setHasReachedLimit(e.HasReachedAmountLimit);
+            setShowPaymentAndDelivery(e.Transfer_Payment_And_Delivery_Methods.Payment_Methods.length > 0);
+          }}
+          onPricing={(e) => {
+            pricing.current = e.Pending;
+          }}
+        />
+        {hasReachedLimit && <p className="font-size-s text-error">{intl.formatMessage(m.limitReached)}</p>}
+        {Show_Payment_And_Delivery && (
+          <GMT_SendMoney_PaymentAndDeliveryMethods
+            Initial_Methods_Details={{
+              Country_Id: Flow_Info.Country.Id,
+              Currency_Id: Flow_Info.Currency.Id,
+              Send_Amount: Flow_Info.Amount.toFixed(2),
+              Payment_Method_Id: Flow_Info.Payment_Method_Id,
+              Delivery_Method_Id: Flow_Info.Delivery_Method_Id,
+            }}
+            Currency_Code={Flow_Info.Currency.CURRENCY_CODE}
+            onLoading={(e) => setLoading(e.Loading)}
+            onPayment_Method_OnClick={(e) => update({ Payment_Method_Id: e.Payment_Method_Id })}
+            onDelivery_Method_OnClick={(e) => update({ Delivery_Method_Id: e.Delivery_Method_Id })}
+          />
+        )}
+        {!Flow_Info.Amount.isZero() && <GMT_SendMoney_TransactionSummary Figures={figures} />}
+        {problem !== "" && (
+          <p className="form-hint text-error" role="alert">
+            {problem}
+          </p>
+        )}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: reports the toggle's own clicks (keyboard included) */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the toggle inside is a button */}
+        <div
+          onClick={(e) => {
+            if ((e.target as HTMLElement).closest("button")) void track("OnClickDisclaimers");
+          }}
+        >
+          <ViewMore Summary={<h2 className="heading6 margin-none">{intl.formatMessage(m.legal)}</h2>}>
+            <GMT_SendMoney_ReviewConfirm_LegalDisclosures IsReviewAndConfirm={false} />
+          </ViewMore>
+        </div>
+      </form>
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,121 @@
+// The destination country of the guest quote: the server's list in a sheet with a search. A
+// known receiver's country wins; else the quote's own country; else the list's first.
+
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import type { Countries_DAS_V2Rec } from "../../../model/transfer/reference";
+import { raise, useDataSources } from "../../../platform/block";
+import { SearchCountry } from "../../../shell/commonUI/SearchCountry";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { type Countries_DAS_V2Text2Record, type Flow_InfoRec, hasReceiver } from "../../records";
+import { gmtCountry as api } from "../api";
+import { guestMessages as m } from "../messages";
+
+export interface GMT_SendMoney_CountryProps {
+  Initial_Flow_Info: Flow_InfoRec;
+  onCountry_Selected?: (e: { Country: Countries_DAS_V2Rec; IsAutomatic: boolean }) => Promise<void> | void;
+  onLoading?: (e: { Loading: boolean }) => Promise<void> | void;
+}
+
+/** The row the default rule selects: the held country when one is chosen, else the first. */
+export function defaultCountry(
+  held: Countries_DAS_V2Rec,
+  list: readonly Countries_DAS_V2Text2Record[],
+): Countries_DAS_V2Rec | undefined {
+  return held.Id !== 0n ? held : list[0]?.Countries;
+}
+
+export function GMT_SendMoney_Country(props: GMT_SendMoney_CountryProps) {
+  const intl = useIntl();
+  const latest = useRef(props);
+  latest.current = props;
+  const [InputVariable, setSelected] = useState(props.Initial_Flow_Info.Country);
+  const held = useRef(InputVariable);
+  const [ActionSheet, setSheet] = useState(false);
+  const [filtered, setFiltered] = useState<Countries_DAS_V2Text2Record[] | undefined>();
+
+  const select = async (Country: Countries_DAS_V2Rec, IsAutomatic: boolean) => {
+    held.current = Country;
+    setSelected(Country);
+    await raise(latest.current.onCountry_Selected, { Country, IsAutomatic });
+  };
+
+  const { sources } = useDataSources(
+    {
+      GetReceiverCountry: {
+        fetch: () => api.GetReceiverCountry({ Receiver_Id: latest.current.Initial_Flow_Info.Receiver_Id }),
+        onAfterFetch: async (r) => {
+          if (!hasReceiver(latest.current.Initial_Flow_Info.Receiver_Id) || r.CountryId === 0n) return;
+          const list = sources.Fetch_Countries.data?.Countries_List ?? [];
+          const row = list.find((c) => c.Countries.Id === r.CountryId)?.Countries;
+          await select(row ?? { ...held.current, Id: r.CountryId, COUNTRY_LONG_EN: r.Country_Long }, true);
+        },
+      },
+      Fetch_Countries: {
+        fetch: () => api.Fetch_Countries(),
+        onAfterFetch: async (r) => {
+          const receiverWon = held.current.Id !== 0n && held.current.Id !== latest.current.Initial_Flow_Info.Country.Id;
+          const chosen = receiverWon ? held.current : defaultCountry(held.current, r.Countries_List);
+          if (chosen)
+            await select(r.Countries_List.find((c) => c.Countries.Id === chosen.Id)?.Countries ?? chosen, true);
+          await raise(latest.current.onLoading, { Loading: false });
+        },
+      },
+    },
+    { params: props.Initial_Flow_Info.Receiver_Id, refreshOnParametersChanged: ["GetReceiverCountry"] },
+  );
+
+  const all = sources.Fetch_Countries.data?.Countries_List ?? [];
+  const shown = filtered ?? all;
+  const toggleSheet = () => {
+    setSheet((open) => !open);
+    setFiltered(undefined);
+  };
+
+  return (
+    <div className="margin-bottom-s" data-block="GMT_SendMoney_Country">
+      <span className="form-label" id="gmt-country-label">
+        {intl.formatMessage(m.country)}
+      </span>
+      <button
+        type="button"
+        className="form-control text-align-left"
+        aria-labelledby="gmt-country-label gmt-country-value"
+        aria-haspopup="dialog"
+        onClick={toggleSheet}
+      >
+        <span id="gmt-country-value">{InputVariable.COUNTRY_LONG_EN || intl.formatMessage(m.chooseCountry)}</span>
+      </button>
+      <ActionSheetQV
+        IsOpen={ActionSheet}
+        onClose={toggleSheet}
+        Title={intl.formatMessage(m.chooseCountry)}
+        Content={
+          <>
+            <SearchCountry
+              Countries_List={all}
+              onFiltered_List={async (e) => setFiltered(e.Countries_List as Countries_DAS_V2Text2Record[])}
+            />
+            <ul className="list-unstyled margin-none padding-none" aria-label={intl.formatMessage(m.country)}>
+              {shown.map((c) => (
+                <li key={String(c.Countries.Id)}>
+                  <button
+                    type="button"
+                    className="list-item full-width text-align-left"
+                    aria-current={c.Countries.Id === InputVariable.Id ? "true" : undefined}
+                    onClick={async () => {
+                      toggleSheet();
+                      await select(c.Countries, false);
+                    }}
+                  >
+                    {c.Countries.COUNTRY_LONG_EN}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,171 @@
+// The staged receipt of a booked, unpaid guest transfer: how to pay it in (a Pix code, or cash at
+// an agent with a reference), its tracking number as a link to its status, help and customer care.
+
+import { useId, useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
+import { CopyInputTextToClipboard } from "../../../common/utils";
+import { raise, useDataSources } from "../../../platform/block";
+import { feedbackMessage } from "../../../platform/feedback";
+import { openExternal } from "../../../platform/router";
+import { Layout } from "../../../shell/layouts";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { paymentMethod_GMT } from "../../records";
+import { paymentRequiredTracking } from "../analytics";
+import { paymentRequired as api } from "../confirmApi";
+import { stagedMessages as s } from "../messages";
+
+type Handler = () => Promise<void> | void;
+
+export interface PaymentRequiredProps {
+  TRKNNumber: string;
+  IsAirPickup?: boolean;
+  onConfirm?: Handler;
+  onGoToFAQs?: Handler;
+  onContactCustomerCare?: Handler;
+  onGoToTransferStatus?: Handler;
+}
+
+/** The pay-in flags of a pending record's payment method: never both true. */
+export function paymentFlags(paymentMethod: number) {
+  return { IsCashInStore: paymentMethod === paymentMethod_GMT.cASH, IsPix: paymentMethod === paymentMethod_GMT.pIX };
+}
+
+/** Opens an address in a new browser context; the receipt stays where it is. */
+export const LinkOnClick_AgentLocation = (URL: string) => openExternal(URL);
+
+const STATUS_TEXT = ["payment_required", "paid", "in_transit", "available", "delivered", "cancelled"] as const;
+
+export function PaymentRequired(props: PaymentRequiredProps) {
+  const intl = useIntl();
+  const track = useTracking(paymentRequiredTracking);
+  const pixId = useId();
+  const latest = useRef(props);
+  latest.current = props;
+  const [flags, setFlags] = useState({ IsCashInStore: false, IsPix: false });
+  const [IsOpen, setIsOpen] = useState(false);
+
+  const { sources, refresh } = useDataSources(
+    {
+      GetFlowInformationById: {
+        fetch: () =>
+          api.GetFlowInformationById({ TRKNNumber: latest.current.TRKNNumber }, { maxRecords: 1, startIndex: 0 }),
+        onAfterFetch: async (rows) => {
+          await track("GetFlowInformationByIdOnAfterFetch");
+          await refresh("GetData");
+          setFlags(paymentFlags(rows.List[0]?.FlowInformation.PAYMENT_METHOD ?? 0));
+        },
+      },
+      GetData: { onDemand: true, fetch: () => api.GetData({ TRKNNumber: latest.current.TRKNNumber }) },
+    },
+    { params: props.TRKNNumber, refreshOnParametersChanged: ["GetFlowInformationById"] },
+  );
+  const data = sources.GetData.data;
+  const status = STATUS_TEXT.find((x) => x === data?.Status);
+
+  return (
+    <Layout Title={intl.formatMessage(s.title)}>
+      <div data-block="PaymentRequired">
+        {data && (
+          <>
+            <p className="heading5">{intl.formatMessage(s.intro, { total: data.Total })}</p>
+            <button
+              type="button"
+              className="btn-link margin-bottom-xs"
+              onClick={async () => {
+                await track("GoToTransferStatus");
+                await raise(latest.current.onGoToTransferStatus);
+              }}
+            >
+              {intl.formatMessage(s.trkn, { trkn: props.TRKNNumber })}
+            </button>
+            {status && (
+              <p className="font-size-s" data-testid="transfer-status">
+                {intl.formatMessage(s.status, { status: intl.formatMessage(s[status]) })}
+              </p>
+            )}
+            {flags.IsPix && status === "payment_required" && (
+              <div className="margin-bottom-base">
+                <p>{intl.formatMessage(s.payPix)}</p>
+                <label className="form-label" htmlFor={pixId}>
+                  {intl.formatMessage(s.pixCode)}
+                </label>
+                <input id={pixId} className="form-control margin-bottom-xs" readOnly value={data.Pix_Code} />
+                <button
+                  type="button"
+                  className="btn btn-secondary full-width"
+                  onClick={async () => {
+                    await CopyInputTextToClipboard(pixId);
+                    feedbackMessage(intl.formatMessage(s.copied), "info");
+                  }}
+                >
+                  {intl.formatMessage(s.copyPix)}
+                </button>
+              </div>
+            )}
+            {flags.IsCashInStore && status === "payment_required" && (
+              <div className="margin-bottom-base">
+                <p>{intl.formatMessage(s.payCash, { reference: data.Payment_Reference })}</p>
+                <button
+                  type="button"
+                  className="btn btn-secondary full-width"
+                  onClick={() => LinkOnClick_AgentLocation(data.Location)}
+                >
+                  {intl.formatMessage(s.findAgent)}
+                </button>
+              </div>
+            )}
+          </>
+        )}
+        <button
+          type="button"
+          className="btn btn-primary full-width margin-bottom-s"
+          onClick={async () => {
+            await raise(latest.current.onConfirm);
+            await track("OkOnClick");
+          }}
+        >
+          {intl.formatMessage(s.done)}
+        </button>
+        <button
+          type="button"
+          className="btn btn-link full-width"
+          onClick={async () => {
+            setIsOpen(true);
+            await track("CustomerCareOnClick");
+          }}
+        >
+          {intl.formatMessage(s.care)}
+        </button>
+      </div>
+      <ActionSheetQV
+        IsOpen={IsOpen}
+        onClose={() => setIsOpen(false)}
+        Title={intl.formatMessage(s.careTitle)}
+        Content={data && <p>{intl.formatMessage(s.careText, { phone: data.SupportNumber, email: data.Email })}</p>}
+        Actions={
+          <>
+            <button
+              type="button"
+              className="btn btn-primary full-width"
+              onClick={async () => {
+                await raise(latest.current.onGoToFAQs);
+                setIsOpen(false);
+                await track("OnClickFAQ");
+              }}
+            >
+              {intl.formatMessage(s.help)}
+            </button>
+            <button
+              type="button"
+              className="btn btn-secondary full-width"
+              onClick={() => raise(latest.current.onContactCustomerCare)}
+            >
+              {intl.formatMessage(s.openRequest)}
+            </button>
+          </>
+        }
+      />
+    </Layout>
+  );
+}

@@ -1,0 +1,8 @@
+// The guest transfer's blocks, loaded together as the feature's chunk.
+export { ConfirmYourIdentity } from "./ConfirmYourIdentity";
+export { FraudWarning } from "./FraudWarning";
+export { GMT_FirstReview } from "./GMT_FirstReview";
+export { GMT_ReviewAndConfirm } from "./GMT_ReviewAndConfirm";
+export { GMT_SendMoney } from "./GMT_SendMoney";
+export { PaymentRequired } from "./PaymentRequired";
+export { OTP_Email, OTP_Phone, TransferUnderReview } from "./RiskCode";

@@ -1,0 +1,358 @@
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FIXED_CONTEXT } from "../../common/analytics";
+import { actionFailedType, screens } from "../../common/entities/enumerations";
+import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
+import { answerShell, withIntl } from "../../login/welcome/testStack";
+import { Decimal } from "../../platform/records";
+import { installFakeServer } from "../../platform/testing";
+import { paymentMethod_GMT } from "../records";
+import {
+  fraudWarningTracking,
+  gmtReviewAndConfirmTracking,
+  otpPhoneTracking,
+  paymentRequiredTracking,
+  transferUnderReviewTracking,
+} from "./analytics";
+import { activeCardSmsOrEmail } from "./blocks/ConfirmYourIdentity";
+import { GMT_ReviewAndConfirm } from "./blocks/GMT_ReviewAndConfirm";
+import { PaymentRequired, paymentFlags } from "./blocks/PaymentRequired";
+import { gmtReviewAndConfirm as api, paymentRequired, RISK_CONFIRMATION_REQUIRED } from "./confirmApi";
+import {
+  confirmIdentityRoutes,
+  fraudWarningRoutes,
+  gmtReviewAndConfirmRoutes,
+  paymentRequiredRoutes,
+  riskCodeRoutes,
+} from "./confirmRoutes";
+
+let fake = installFakeServer();
+let sdk: RecordingSdk;
+beforeEach(() => {
+  fake = answerShell(installFakeServer());
+  sdk = installRecordingSdk();
+});
+afterEach(() => {
+  cleanup();
+  fake.restore();
+});
+
+const go = (screen: string, params: Record<string, unknown>, transition = "SlideFromRight") => ({
+  to: "screen",
+  screen,
+  params,
+  transition,
+  reopen: false,
+});
+
+describe("review, risk tools, staged receipt and fraud notice routes", () => {
+  const review = gmtReviewAndConfirmRoutes({
+    Flow_Id: "F-7",
+    OSAppID2: "os-1",
+    ReceiverUniqueRef: "R-1",
+    IsResend: false,
+  });
+  const identity = confirmIdentityRoutes({ FlowInfoId: "F-7" });
+  const code = riskCodeRoutes({ FlowInfoId: "F-7" });
+  const staged = paymentRequiredRoutes();
+  const none = undefined as never;
+  it.each([
+    [
+      "review GoTo_ConfirmIdentity",
+      review.GoTo_ConfirmIdentity({ FlowId: "F-9" }),
+      go("RiskTools_ConfirmYourIdentity", { FlowInfoId: "F-9" }),
+    ],
+    ["review GoToDashboard", review.GoToDashboard(none), go("DashboardNW", {})],
+    [
+      "review back to the quote: no receiver reference",
+      review.GoTo_SendMoney(none),
+      go("GMT_SendMoney", {
+        Flow_Id_Input: "F-7",
+        OsAppId: "os-1",
+        PreviousScreen: screens.gMT_ReviewAndConfirm,
+        IsFromTaT: false,
+      }),
+    ],
+    [
+      "review edits the payment details with the receiver",
+      review.Edit_Payment_Details(none),
+      go("GMT_SendMoney", {
+        Flow_Id_Input: "F-7",
+        PreviousScreen: screens.gMT_ReviewAndConfirm,
+        ReceiverUniqueRef: "R-1",
+        IsFromTaT: false,
+        OsAppId: "os-1",
+      }),
+    ],
+    ["review GoToKYC", review.GoToKYC({ IsKYC: true }), go("SignUpNW", { Flow_Id: "F-7" })],
+    [
+      "review GoToIdVerification",
+      review.GoToIdVerification({ OsAppId: "o", IsNWUser: true }),
+      go("SignUpNW", { Flow_Id: "F-7" }),
+    ],
+    ["review cancel", review.CancelTransactionEvent({ HasTransaction: false }), go("DashboardNW", {})],
+    [
+      "review failure",
+      review.GoToActionFailed({ ActionFailedType: 1 }),
+      go("ActionFailed", {
+        ActionFailedTypeId: actionFailedType.gMT_ActionFailed_ReviewAndConfirm,
+        ScreenId: screens.gMT_ReviewAndConfirm,
+        Flow_Id_Input: "F-7",
+        OSAppId: "os-1",
+      }),
+    ],
+    [
+      "review booked",
+      review.Booked({ TRKN: "0012345678" }),
+      go("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }),
+    ],
+    [
+      "identity SMS",
+      identity.OTP_SMS({ Phonenumber: "•••4321" }),
+      go("RiskTools_SmsOTP", { FlowInfoId: "F-7", SmsMe: "•••4321" }),
+    ],
+    [
+      "identity e-mail",
+      identity.OTP_Email({ Email: "c•••@x.com" }),
+      go("RiskTools_EmailOTP", { EmailMe: "c•••@x.com", FlowInfoId: "F-7" }),
+    ],
+    [
+      "identity back keeps the flow",
+      identity.GoBack(none),
+      go("GMT_ReviewAndConfirm", { IsResend: false, Flow_Id: "F-7" }),
+    ],
+    ["identity cancel", identity.CancelTransaction(none), go("DashboardNW", {})],
+    ["code back", code.GoBack(none), go("RiskTools_ConfirmYourIdentity", { FlowInfoId: "F-7" }, "None")],
+    ["code verified", code.Verified(none), go("GMT_ReviewAndConfirm", { Flow_Id: "F-7", IsResend: true })],
+    ["codes exhausted", code.UnderReview(none), go("RiskTools_TransferUnderReview", { FlowInfoId: "F-7" })],
+    ["receipt done", staged.Confirm(none), go("DashboardNW", {})],
+    ["receipt help", staged.GoToFAQs(none), go("NeedHelp", {})],
+    ["receipt care", staged.ContactCustomerCare(none), go("HelpSupportTicket", {})],
+    ["receipt TRKN", staged.GoToTransferStatus(none), go("TrackTransferStatus", {})],
+    [
+      "wallet fraud notice continues to the receivers",
+      fraudWarningRoutes({ FromWalletDashboard: true, Flow_Id: "" }).Continue({ HasReceivers: true }),
+      go("InternationalTransfers", {}),
+    ],
+    [
+      "guest fraud notice continues to its transfer",
+      fraudWarningRoutes({ FromWalletDashboard: false, Flow_Id: "F-7" }).Continue({ HasReceivers: false }),
+      go("GMT_ReviewAndConfirm", { Flow_Id: "F-7", IsResend: false }),
+    ],
+  ])("%s", (_, nav, expected) => {
+    expect(nav).toEqual(expected);
+  });
+
+  it("opens outside addresses and the dialler outside the app", () => {
+    expect(review.ClickedURL2({ URL: "https://x.example/terms" })).toMatchObject({
+      to: "external",
+      url: "https://x.example/terms",
+    });
+    expect(
+      fraudWarningRoutes({ FromWalletDashboard: true, Flow_Id: "" }).ContactSupport({
+        SupportphoneNumber: "+551140040000",
+      }),
+    ).toMatchObject({ to: "external", url: "tel:+551140040000" });
+  });
+});
+
+describe("their analytics rows", () => {
+  const URL = "http://app/x";
+  const staged = {
+    pageName: "nw-send-money:receipt-staged",
+    section: "sc_section:nw-send-money",
+    subSection: "sc_sub_section:receipt-staged",
+    URL,
+  };
+  const otp = {
+    pageName: "forgot-passcode:confirm-phone-number",
+    section: "sc_section: forgot-passcode ",
+    subSection: "sc_sub_section: confirm-phone-number ",
+  };
+  const fraud = (From_Wallet: boolean) =>
+    fraudWarningTracking.contextOf("Check_HasReceiversOnAfterFetch", { From_Wallet }, URL);
+  it.each([
+    [otpPhoneTracking.contextOf("GetApplicationUserIdentifiersByOSUserIdOnAfterFetch", undefined, URL), otp],
+    [otpPhoneTracking.contextOf("OnClickBack", undefined, URL), { ...otp, linkName: "btn-back" }],
+    [
+      transferUnderReviewTracking.contextOf("OnReady", undefined, URL),
+      {
+        pageName: "nw-send-money:receipt-onhold",
+        section: "sc_section: nw-send-money",
+        subSection: "sc_sub_section: receipt-onhold",
+        appEvents: "event116",
+        URL,
+      },
+    ],
+    [
+      paymentRequiredTracking.contextOf("GetFlowInformationByIdOnAfterFetch", undefined, URL),
+      { ...staged, appEvents: "event118" },
+    ],
+    [
+      paymentRequiredTracking.contextOf("OkOnClick", undefined, URL),
+      { ...staged, linkName: "btn-done", appEvents: "event183" },
+    ],
+    [
+      paymentRequiredTracking.contextOf("OnClickFAQ", undefined, URL),
+      { ...staged, linkName: "btn-faqs", appEvents: "event183" },
+    ],
+    [
+      paymentRequiredTracking.contextOf("GoToTransferStatus", undefined, URL),
+      { ...staged, linkName: "btn-trkn", appEvents: "event183" },
+    ],
+    [
+      paymentRequiredTracking.contextOf("CustomerCareOnClick", undefined, URL),
+      { ...staged, linkName: "btn-contact-customer-care", appEvents: "event183" },
+    ],
+    [
+      fraud(true),
+      {
+        pageName: "send-money:fraud-protection",
+        section: "sc_section:send-money",
+        subSection: "sc_sub_section:fraud-protection",
+        appEvents: "event114,event115",
+        URL,
+      },
+    ],
+    [
+      fraud(false),
+      {
+        pageName: "nw-send-money:fraud-protection",
+        section: "sc_section:nw-send-money",
+        subSection: "sc_sub_section:fraud-protection",
+        appEvents: "event114,event115",
+        URL,
+      },
+    ],
+    [
+      gmtReviewAndConfirmTracking.contextOf("Fetch_DataOnAfterFetch", undefined, URL),
+      {
+        pageName: "nw-send-money:review-confirm",
+        section: "sc_section:nw-send-money",
+        subSection: "sc_sub_section:review-confirm",
+        appEvents: "event31",
+        URL,
+      },
+    ],
+  ])("%#", (got, expected) => {
+    expect(got).toEqual({ ...expected, ...FIXED_CONTEXT });
+  });
+
+  it("sends the receipt's taps as clicks and the risk tools' as page states", () => {
+    const flag = (t: { entries: object }, k: string) =>
+      (t.entries as Record<string, { IsAction?: boolean }>)[k].IsAction ?? false;
+    expect(
+      ["OkOnClick", "OnClickFAQ", "GoToTransferStatus", "CustomerCareOnClick"].map((k) =>
+        flag(paymentRequiredTracking, k),
+      ),
+    ).toEqual([true, true, true, true]);
+    expect(flag(paymentRequiredTracking, "GetFlowInformationByIdOnAfterFetch")).toBe(false);
+    expect(flag(otpPhoneTracking, "OnClickBack")).toBe(false);
+  });
+});
+
+describe("the review and confirmation", () => {
+  const details = {
+    Payment_Method: { Id: 2, Label: "Pix" },
+    Delivery_Method: { Id: 1, Label: "Bank deposit" },
+    Country_Name: "Mexico",
+    Currency_Code: "MXN",
+    Send_Amount: Decimal.parse("250"),
+    Fee: Decimal.parse("9.90"),
+    Total: Decimal.parse("259.90"),
+    Receive_Amount: Decimal.parse("855.37"),
+    Exchange_Rate: "3.4215",
+    Delivery_Time: "Within minutes",
+    Receiver_Name: "",
+  };
+  const answer = (Success: boolean) =>
+    fake
+      .on(api.Fetch_Data, { HasTransaction: true, IsNwDocUploaded: true })
+      .on(api.Fetch_TransactionDataAndValidate, { Success, Review_Main_Details: details })
+      .on(api.FetchOnboardingDetails, { OsAppId: "os-1", IsNWUser: true });
+
+  it("on a refused validation raises the failure, keeps confirm off and ends with the loader off", async () => {
+    answer(false);
+    const onGoToActionFailed = vi.fn();
+    render(withIntl(<GMT_ReviewAndConfirm Flow_Id="F-7" onGoToActionFailed={onGoToActionFailed} />));
+    await waitFor(() =>
+      expect(onGoToActionFailed).toHaveBeenCalledWith({
+        ActionFailedType: actionFailedType.gMT_ActionFailed_ReviewAndConfirm,
+      }),
+    );
+    await waitFor(() => expect(fake.callsTo(api.FetchOnboardingDetails)).toHaveLength(1));
+    expect(screen.getByRole("button", { name: "Confirm and send" })).toBeDisabled();
+    // The loader is off again: the layout shows its content and is not busy.
+    await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
+    expect(screen.getByRole("button", { name: "Cancel the transfer" })).toBeInTheDocument();
+    // The onboarding details come only after the validation.
+    const ours = [api.Fetch_TransactionDataAndValidate.path, api.FetchOnboardingDetails.path];
+    const order = fake.requests.filter((r) => ours.includes(r.path)).map((r) => r.name);
+    expect(order).toEqual(["Fetch_TransactionDataAndValidate", "FetchOnboardingDetails"]);
+  });
+
+  it("confirms once for a double tap, and asks for the identity when the server wants a code", async () => {
+    answer(true);
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    fake.on(api.FundsOut_GMT_SMS, async () => {
+      await held;
+      return {
+        Success: false,
+        Response: { Errors: [{ ErrorCode: RISK_CONFIRMATION_REQUIRED, ErrorCodeMessage: "" }] } as never,
+      };
+    });
+    const onGoTo_ConfirmIdentity = vi.fn();
+    render(withIntl(<GMT_ReviewAndConfirm Flow_Id="F-7" onGoTo_ConfirmIdentity={onGoTo_ConfirmIdentity} />));
+    const confirm = await screen.findByRole("button", { name: "Confirm and send" });
+    await waitFor(() => expect(confirm).toBeEnabled());
+    await userEvent.click(confirm);
+    await userEvent.click(screen.getByRole("button", { name: "Sending…" }));
+    await act(async () => release());
+    await waitFor(() => expect(onGoTo_ConfirmIdentity).toHaveBeenCalledWith({ FlowId: "F-7" }));
+    expect(fake.callsTo(api.FundsOut_GMT_SMS)).toHaveLength(1);
+    expect(fake.callsTo(api.FundsOut_GMT_SMS)[0].input).toEqual({ Request: { Flow_Id: "F-7" } });
+  });
+});
+
+describe("risk and receipt rules", () => {
+  it.each([
+    [true, "SMS", "SMS"],
+    [true, "EMAIL", "EMAIL"],
+    [false, "SMS", undefined],
+    [false, "EMAIL", undefined],
+  ] as const)("a card switched %s for %s leaves %s chosen", (on, method, chosen) => {
+    expect(activeCardSmsOrEmail(on, method)).toBe(chosen);
+  });
+
+  it.each([
+    [paymentMethod_GMT.cASH, { IsCashInStore: true, IsPix: false }],
+    [paymentMethod_GMT.pIX, { IsCashInStore: false, IsPix: true }],
+    [0, { IsCashInStore: false, IsPix: false }],
+  ])("payment method %s gives %j", (method, flags) => {
+    expect(paymentFlags(method)).toEqual(flags);
+  });
+
+  it("the receipt's done raises Confirm before its click is reported, with the page view first", async () => {
+    fake
+      .on(paymentRequired.GetFlowInformationById, {
+        List: [{ FlowInformation: { Id: "F-7", PAYMENT_METHOD: 2, DELIVERY_METHOD: 1 } }],
+        Count: 1,
+      })
+      .on(paymentRequired.GetData, { Status: "payment_required", Total: "259.90", Pix_Code: "000201..." });
+    const order: string[] = [];
+    vi.spyOn(sdk, "trackAction").mockImplementation(async (_a, ctx) => void order.push(String(ctx.linkName)));
+    vi.spyOn(sdk, "trackState").mockImplementation(async (_a, ctx) => void order.push(String(ctx.pageName)));
+    render(withIntl(<PaymentRequired TRKNNumber="0012345678" onConfirm={async () => void order.push("Confirm")} />));
+    expect(await screen.findByLabelText("Pix copy and paste code")).toHaveValue("000201...");
+    await userEvent.click(screen.getByRole("button", { name: "Done" }));
+    await waitFor(() => expect(order).toEqual(["nw-send-money:receipt-staged", "Confirm", "btn-done"]));
+    expect(fake.callsTo(paymentRequired.GetFlowInformationById)[0].body).toMatchObject({
+      maxRecords: 1,
+      startIndex: 0,
+    });
+  });
+});

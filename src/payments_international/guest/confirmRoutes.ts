@@ -1,0 +1,82 @@
+// Where the review and confirmation, the risk tools, the staged receipt and the fraud notice lead.
+// The risk tools' way back carries the flow id, so the review reopens on the same transfer.
+
+import { screens } from "../../common/entities/enumerations";
+import { back, external, go } from "../../platform/router";
+import type { RoutesOf } from "../../platform/router/registry";
+import { actionFailedOpeners } from "../../shell/actionFailed/openers";
+import type { ConfirmYourIdentityProps } from "./blocks/ConfirmYourIdentity";
+import type { FraudWarningProps } from "./blocks/FraudWarning";
+import type { GMT_ReviewAndConfirmProps } from "./blocks/GMT_ReviewAndConfirm";
+import type { PaymentRequiredProps } from "./blocks/PaymentRequired";
+import type { OTP_Phone } from "./blocks/RiskCode";
+
+export interface GMT_ReviewAndConfirmParams {
+  Flow_Id: string;
+  OSAppID2: string;
+  ReceiverUniqueRef: string;
+  IsResend: boolean;
+}
+
+export const gmtReviewAndConfirmRoutes = (
+  p: GMT_ReviewAndConfirmParams,
+): Required<RoutesOf<GMT_ReviewAndConfirmProps>> => ({
+  GoTo_ConfirmIdentity: (e) => go("RiskTools_ConfirmYourIdentity", { FlowInfoId: e.FlowId }),
+  GoToDashboard: () => go("DashboardNW"),
+  GoTo_SendMoney: () =>
+    go("GMT_SendMoney", {
+      Flow_Id_Input: p.Flow_Id,
+      OsAppId: p.OSAppID2,
+      PreviousScreen: screens.gMT_ReviewAndConfirm,
+      IsFromTaT: false,
+    }),
+  Edit_Payment_Details: () =>
+    go("GMT_SendMoney", {
+      Flow_Id_Input: p.Flow_Id,
+      PreviousScreen: screens.gMT_ReviewAndConfirm,
+      ReceiverUniqueRef: p.ReceiverUniqueRef,
+      IsFromTaT: false,
+      OsAppId: p.OSAppID2,
+    }),
+  GoToKYC: () => go("SignUpNW", { Flow_Id: p.Flow_Id }),
+  GoToIdVerification: () => go("SignUpNW", { Flow_Id: p.Flow_Id }),
+  CancelTransactionEvent: () => go("DashboardNW"),
+  ClickedURL2: (e) => external(e.URL),
+  GoToActionFailed: () =>
+    actionFailedOpeners.GMT_ReviewAndConfirm.GoToActionFailed({ Flow_Id_Input: p.Flow_Id, OSAppId: p.OSAppID2 }),
+  Booked: (e) => go("PaymentRequired", { TRKNNumber: e.TRKN, IsAirPickup: false }),
+});
+
+export const confirmIdentityRoutes = (p: { FlowInfoId: string }): Required<RoutesOf<ConfirmYourIdentityProps>> => ({
+  OTP_SMS: (e) => go("RiskTools_SmsOTP", { FlowInfoId: p.FlowInfoId, SmsMe: e.Phonenumber }),
+  OTP_Email: (e) => go("RiskTools_EmailOTP", { EmailMe: e.Email, FlowInfoId: p.FlowInfoId }),
+  GoBack: () => go("GMT_ReviewAndConfirm", { IsResend: false, Flow_Id: p.FlowInfoId }),
+  CancelTransaction: () => go("DashboardNW"),
+});
+
+export const riskCodeRoutes = (p: { FlowInfoId: string }): Required<RoutesOf<Parameters<typeof OTP_Phone>[0]>> => ({
+  GoBack: () => go("RiskTools_ConfirmYourIdentity", { FlowInfoId: p.FlowInfoId }, { transition: "None" }),
+  Verified: () => go("GMT_ReviewAndConfirm", { Flow_Id: p.FlowInfoId, IsResend: true }),
+  UnderReview: () => go("RiskTools_TransferUnderReview", { FlowInfoId: p.FlowInfoId }),
+});
+
+export const paymentRequiredRoutes = (): Required<RoutesOf<PaymentRequiredProps>> => ({
+  Confirm: () => go("DashboardNW"),
+  GoToFAQs: () => go("NeedHelp"),
+  ContactCustomerCare: () => go("HelpSupportTicket"),
+  GoToTransferStatus: () => go("TrackTransferStatus"),
+});
+
+export const fraudWarningRoutes = (p: {
+  FromWalletDashboard: boolean;
+  Flow_Id: string;
+}): Required<RoutesOf<FraudWarningProps>> => ({
+  ContactSupport: (e) => external(`tel:${e.SupportphoneNumber}`),
+  Continue: () =>
+    p.FromWalletDashboard
+      ? go("InternationalTransfers")
+      : p.Flow_Id !== ""
+        ? go("GMT_ReviewAndConfirm", { Flow_Id: p.Flow_Id, IsResend: false })
+        : go("GMT_SendMoney", { PreviousScreen: screens.welcome }),
+  GoBack: () => back(),
+});

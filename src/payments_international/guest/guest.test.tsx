@@ -1,0 +1,211 @@
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { screens } from "../../common/entities/enumerations";
+import { LocalStorage_Get_GMT_EntryPoint } from "../../common/mobile";
+import { answerShell, withIntl } from "../../login/welcome/testStack";
+import { Countries_DAS_V2Rec, CountryCurrencies_DAS_V2Rec } from "../../model/transfer/reference";
+import { Decimal } from "../../platform/records";
+import { ServerError } from "../../platform/server";
+import { installFakeServer } from "../../platform/testing";
+import { Flow_InfoRec, Payment_Methods_ListRec, Transfer_Payment_And_Delivery_MethodsRec } from "../records";
+import { gmtAmount, gmtCountry, gmtCurrency, gmtMethods, gmtSendMoney } from "./api";
+import { GMT_SendMoney } from "./blocks/GMT_SendMoney";
+import { GMT_SendMoney_Amount } from "./blocks/GMT_SendMoney_Amount";
+import { defaultCountry } from "./blocks/GMT_SendMoney_Country";
+import { defaultCurrency } from "./blocks/GMT_SendMoney_Currency";
+import { paymentChoice } from "./blocks/GMT_SendMoney_PaymentAndDeliveryMethods";
+import { entryPointOf, LocalStorage_Set_GMT_EntryPoint } from "./entryPoint";
+import { chooseLegalText } from "./legal";
+
+let fake = installFakeServer();
+beforeEach(() => {
+  fake = answerShell(installFakeServer());
+});
+afterEach(() => {
+  cleanup();
+  fake.restore();
+  localStorage.clear();
+});
+
+/** A reply the test releases by hand. */
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const MX = Countries_DAS_V2Rec.make({ Id: 1n, COUNTRY_LONG_EN: "Mexico", ISO2_CODE: "MX" });
+const MXN = CountryCurrencies_DAS_V2Rec.make({ Id: 11n, COUNTRY_ID: 1n, CURRENCY_CODE: "MXN" });
+const priced = (send: string, receive: string) => ({
+  Send_Amount: Decimal.parse(send),
+  Receive_Amount: Decimal.parse(receive),
+  Exchange_Rate: "3.4215",
+  Fee: Decimal.parse("14.90"),
+  Total: Decimal.parse(send).plus("14.90"),
+  Currency_Code: "MXN",
+  Is_Valid: true,
+  Methods: Transfer_Payment_And_Delivery_MethodsRec.make({
+    Payment_Methods: [Payment_Methods_ListRec.make({ Payment_Method: { Id: 2, Label: "Pix" }, Gross_Fee: "14.90" })],
+  }),
+});
+
+describe("the amount step's pricing", () => {
+  it("keeps only the latest reply: an older one arriving late changes nothing", async () => {
+    const first = deferred<ReturnType<typeof priced>>();
+    fake.on(gmtAmount.Initiate_Payment, (i) => (i.Amount === "100" ? first.promise : priced("200", "684.30")));
+    const onUpdate_Amount = vi.fn();
+    render(
+      withIntl(
+        <GMT_SendMoney_Amount
+          Initial_Amounts={{ Send_Amount: "", Receive_Amount: "" }}
+          Country_Id={1n}
+          Currency_Id={11n}
+          Currency_Code="MXN"
+          Payment_Method_Id={2}
+          Delivery_Method_Id={1}
+          onUpdate_Amount={onUpdate_Amount}
+        />,
+      ),
+    );
+    const send = screen.getByLabelText("You send (BRL)");
+    await userEvent.type(send, "100{Enter}");
+    await userEvent.clear(send);
+    await userEvent.type(send, "200{Enter}");
+    const receive = screen.getByLabelText("They receive (MXN)");
+    await waitFor(() => expect(receive).toHaveValue("684.30"));
+    await act(async () => first.resolve(priced("100", "342.15")));
+    expect(receive).toHaveValue("684.30");
+    expect(onUpdate_Amount.mock.calls.map(([e]) => e.Amount.toString())).toEqual(["200"]);
+    expect(fake.callsTo(gmtAmount.Initiate_Payment).map((c) => [c.input.Amount, c.input.Is_Receive_Amount])).toEqual([
+      ["100", false],
+      ["200", false],
+    ]);
+  });
+});
+
+describe("the quote's continue", () => {
+  const saved = Flow_InfoRec.make({
+    Flow_Id: "F-1",
+    Amount: Decimal.parse("500"),
+    Country: MX,
+    Currency: MXN,
+    Payment_Method_Id: 2,
+    Delivery_Method_Id: 1,
+  });
+  function answerQuote() {
+    fake
+      .on(gmtSendMoney.Fetch_Data, { Flow_Info: saved })
+      .on(gmtCountry.Fetch_Countries, { Countries_List: [{ Countries: MX, FlagURL: "" }] })
+      .on(gmtCountry.GetReceiverCountry, {})
+      .on(gmtCurrency.Fetch_Country_Currencies, { Country_Currencies: [{ Currencies: MXN, FlagURL: "" }] })
+      .on(gmtMethods.Fetch_Payment_Methods, { Payment_Methods_List: priced("1", "1").Methods.Payment_Methods })
+      .on(gmtMethods.Fetch_Delivery_Methods, {
+        Delivery_Methods_List: [{ Delivery_Method_Id: 1, Disabled: false, Label: "Bank deposit", Icon_Name: "" }],
+      });
+  }
+
+  it("waits for the running pricing, so the saved amount is the customer's and never 0", async () => {
+    answerQuote();
+    const pricing = deferred<ReturnType<typeof priced>>();
+    fake.on(gmtAmount.Initiate_Payment, (i) => (i.Amount === "1000" ? pricing.promise : priced(i.Amount, "1")));
+    fake.on(gmtSendMoney.CreateOrUpdate_FlowInformation, { Flow_Information_Id: "F-1", Success: true });
+    const onGoTo_FirstReview = vi.fn();
+    render(withIntl(<GMT_SendMoney Flow_Id_Input="F-1" onGoTo_FirstReview={onGoTo_FirstReview} />));
+    const send = await screen.findByLabelText("You send (BRL)");
+    await waitFor(() => expect(send).toHaveValue("500.00"));
+    await userEvent.clear(send);
+    await userEvent.type(send, "1000{Enter}");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    expect(fake.callsTo(gmtSendMoney.CreateOrUpdate_FlowInformation)).toHaveLength(0);
+    await act(async () => pricing.resolve(priced("1000", "3421.50")));
+    await waitFor(() => expect(onGoTo_FirstReview).toHaveBeenCalledWith({ Flow_Id_Output: "F-1" }));
+    const [save] = fake.callsTo(gmtSendMoney.CreateOrUpdate_FlowInformation);
+    const input = save.input.Flow_Information_Input as { Amount: Decimal; Flow_Id: string };
+    expect([input.Amount.toString(), input.Flow_Id, save.input.Verify_Details]).toEqual(["1000", "F-1", true]);
+  });
+
+  it.each([
+    ["a signed-out visitor goes to log in", new ServerError("Sign in", 401), "onGoTo_Login"],
+    [
+      "a failed save opens the failure page with the flow id",
+      new ServerError("boom", 500),
+      "onGMT_SendMoneyGoToActionFail",
+    ],
+  ])("%s", async (_, error, event) => {
+    answerQuote();
+    fake.on(gmtAmount.Initiate_Payment, (i) => priced(i.Amount, "1"));
+    fake.fail(gmtSendMoney.CreateOrUpdate_FlowInformation, error);
+    const handler = vi.fn();
+    render(withIntl(<GMT_SendMoney Flow_Id_Input="F-1" {...{ [event]: handler }} />));
+    await waitFor(() => expect(screen.getByLabelText("You send (BRL)")).toHaveValue("500.00"));
+    await waitFor(() => expect(fake.callsTo(gmtAmount.Initiate_Payment)).toHaveLength(1));
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(handler).toHaveBeenCalled());
+    if (event === "onGMT_SendMoneyGoToActionFail") expect(handler.mock.calls[0][0]).toMatchObject({ Flow_Id: "F-1" });
+  });
+
+  it("shows nothing of a record the server refuses", async () => {
+    answerQuote();
+    fake.on(gmtSendMoney.Fetch_Data, { Unauthorized_Access: true, Flow_Info: saved });
+    fake.on(gmtAmount.Initiate_Payment, (i) => priced(i.Amount, "1"));
+    render(withIntl(<GMT_SendMoney Flow_Id_Input="F-OTHER" />));
+    expect(await screen.findByText("That transfer is not available. Start a new quote.")).toBeInTheDocument();
+    expect(screen.getByLabelText("You send (BRL)")).toHaveValue("");
+  });
+});
+
+describe("quote rules", () => {
+  it("a tap on the chosen payment card clears it; another card passes its figures in order", () => {
+    const row = Payment_Methods_ListRec.make({
+      Payment_Method: { Id: 1, Label: "Cash" },
+      Exchange_Rate: "3.4215",
+      Gross_Fee: "12.90",
+      Delivery_Time: "1h",
+      Send_Limit: "3000.00",
+      Pricing_Context: "MX-MXN",
+    });
+    expect(Object.values(paymentChoice(row, 2))).toEqual([false, 1, "3.4215", "12.90", "1h", "3000.00", "MX-MXN"]);
+    expect(paymentChoice(row, 1)).toMatchObject({ Payment_Method_Id: 0, Gross_Fee: "" });
+  });
+
+  it.each([
+    ["held country kept", MX, [Countries_DAS_V2Rec.make({ Id: 9n })], 1n],
+    ["none held: the first", Countries_DAS_V2Rec.defaults(), [Countries_DAS_V2Rec.make({ Id: 9n })], 9n],
+    ["none held, empty list: none", Countries_DAS_V2Rec.defaults(), [], undefined],
+  ])("country default: %s", (_, held, rows, id) => {
+    expect(
+      defaultCountry(
+        held,
+        rows.map((Countries) => ({ Countries, FlagURL: "" })),
+      )?.Id,
+    ).toBe(id);
+  });
+
+  it.each([
+    ["held currency kept", MXN, 11n],
+    ["cleared: the first of the list", CountryCurrencies_DAS_V2Rec.defaults(), 12n],
+  ])("currency default: %s", (_, held, id) => {
+    const list = [{ Currencies: CountryCurrencies_DAS_V2Rec.make({ Id: 12n }), FlagURL: "" }];
+    expect(defaultCurrency(held, list)?.Id).toBe(id);
+    expect(defaultCurrency(CountryCurrencies_DAS_V2Rec.defaults(), [])).toBeUndefined();
+  });
+
+  it.each([
+    [true, { review: "", exceptions: "E", global: "G" }, ""],
+    [false, { review: "R", exceptions: "E", global: "G" }, "E"],
+    [false, { review: "R", exceptions: "", global: "G" }, "G"],
+  ])("legal text (review %s)", (isReview, texts, expected) => {
+    expect(chooseLegalText(isReview, texts)).toBe(expected);
+  });
+
+  it("keeps the entry point as plain text, the second replacing the first", () => {
+    expect(LocalStorage_Get_GMT_EntryPoint()).toBe("");
+    LocalStorage_Set_GMT_EntryPoint(entryPointOf(screens.welcome) ?? "");
+    LocalStorage_Set_GMT_EntryPoint(entryPointOf(screens.trackTransferStatus) ?? "");
+    expect(LocalStorage_Get_GMT_EntryPoint()).toBe("TRACK_TRANSFER");
+    expect(entryPointOf(screens.gMT_FirstReview)).toBeUndefined();
+  });
+});

@@ -1,0 +1,72 @@
+import { describe, expect, it } from "vitest";
+import { actionFailedType, screens } from "../../common/entities/enumerations";
+import { gmtFirstReviewRoutes, gmtSendMoneyRoutes } from "./routes";
+
+const quote = gmtSendMoneyRoutes({
+  Flow_Id_Input: "flow-in",
+  OsAppId: "os-1",
+  PreviousScreen: screens.welcome,
+  IsFromTaT: false,
+  ReceiverUniqueRef: "",
+});
+const review = gmtFirstReviewRoutes({ Flow_Id: "flow-7", OsAppId: "os-1", IsFromQuickSend: false, PreviousScreen: 0 });
+const go = (screen: string, params: Record<string, unknown>) => ({
+  to: "screen",
+  screen,
+  params,
+  transition: "SlideFromRight",
+  reopen: false,
+});
+
+describe("guest quote and first review routes", () => {
+  it.each([
+    [
+      "quote GoTo_FirstReview (the saved id, not the screen's)",
+      quote.GoTo_FirstReview({ Flow_Id_Output: "flow-saved" }),
+      go("GMT_FirstReview", { PreviousScreen: screens.gMT_SendMoney, Flow_Id: "flow-saved", OsAppId: "os-1" }),
+    ],
+    [
+      "quote GoTo_Login",
+      quote.GoTo_Login(undefined),
+      go("Login", { IsMoneyTransfer: false, EnableBiometrics: false, RememberEmail: false }),
+    ],
+    ["quote GoTo_Wallet_SignUp", quote.GoTo_Wallet_SignUp(undefined), go("InstructionsPage", {})],
+    [
+      "quote failure carries the kind and the pending record's id",
+      quote.GMT_SendMoneyGoToActionFail({ ActionFailedType: actionFailedType.actionFailed, Flow_Id: "flow-saved" }),
+      go("ActionFailed", {
+        ActionFailedTypeId: actionFailedType.actionFailed,
+        ScreenId: screens.gMT_SendMoney,
+        Flow_Id_Input: "flow-saved",
+        OSAppId: "os-1",
+      }),
+    ],
+    [
+      "first review failure: always its own kind, with the flow id",
+      review.GoToActionFail({ ActionFailedType: actionFailedType.actionFailed_FundsOut }),
+      go("ActionFailed", {
+        ActionFailedTypeId: actionFailedType.gMT_ActionFailed_FirstReview,
+        Flow_Id_Input: "flow-7",
+        OSAppId: "os-1",
+      }),
+    ],
+    [
+      "first review back to the quote on the same record",
+      review.GoTo_SendMoney(undefined),
+      go("GMT_SendMoney", { Flow_Id_Input: "flow-7", PreviousScreen: screens.gMT_FirstReview, OsAppId: "os-1" }),
+    ],
+    [
+      "first review continue",
+      review.Continue({ ReceiverUniqueRef: "R-1" }),
+      go("GMT_ReviewAndConfirm", { Flow_Id: "flow-7", OSAppID2: "os-1", ReceiverUniqueRef: "R-1", IsResend: false }),
+    ],
+  ])("%s", (_, nav, expected) => {
+    expect(nav).toEqual(expected);
+  });
+
+  it("goes back from the quote", () => {
+    expect(quote.GoBack(undefined)).toMatchObject({ to: "back" });
+    expect(Object.keys(quote)).toHaveLength(5);
+    expect(Object.keys(review)).toHaveLength(3);
+  });
+});

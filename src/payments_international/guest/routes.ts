@@ -1,0 +1,54 @@
+// Where the guest quote's and first review's events lead. Pure: the screen's parameters and the
+// event's in, a navigation out. The failure routes carry the pending record's id, so the failure
+// page's way back resumes the same transfer.
+
+import { screens } from "../../common/entities/enumerations";
+import { back, go } from "../../platform/router";
+import type { RoutesOf } from "../../platform/router/registry";
+import { actionFailedOpeners } from "../../shell/actionFailed/openers";
+import type { GMT_FirstReviewProps } from "./blocks/GMT_FirstReview";
+import type { GMT_SendMoneyProps } from "./blocks/GMT_SendMoney";
+
+export interface GMT_SendMoneyParams {
+  Flow_Id_Input: string;
+  OsAppId: string;
+  PreviousScreen: number;
+  IsFromTaT: boolean;
+  ReceiverUniqueRef: string;
+}
+
+export const gmtSendMoneyRoutes = (p: GMT_SendMoneyParams): Required<RoutesOf<GMT_SendMoneyProps>> => ({
+  GoTo_FirstReview: (e) =>
+    go("GMT_FirstReview", { PreviousScreen: screens.gMT_SendMoney, Flow_Id: e.Flow_Id_Output, OsAppId: p.OsAppId }),
+  GoTo_Login: () => go("Login", { IsMoneyTransfer: false, EnableBiometrics: false, RememberEmail: false }),
+  GoTo_Wallet_SignUp: () => go("InstructionsPage"),
+  GMT_SendMoneyGoToActionFail: (e) =>
+    actionFailedOpeners.GMT_SendMoney.GMT_SendMoneyGoToActionFail({
+      ActionFailedTypeId: e.ActionFailedType,
+      Flow_Id_Input: e.Flow_Id,
+      OSAppId: p.OsAppId,
+    }),
+  GoBack: () => back(),
+});
+
+export interface GMT_FirstReviewParams {
+  Flow_Id: string;
+  OsAppId: string;
+  IsFromQuickSend: boolean;
+  PreviousScreen: number;
+}
+
+export const gmtFirstReviewRoutes = (p: GMT_FirstReviewParams): Required<RoutesOf<GMT_FirstReviewProps>> => ({
+  // Whatever kind the event carries, the page opens as the first review's failure.
+  GoToActionFail: () =>
+    actionFailedOpeners.GMT_FirstReview.GMT_FirstReviewGoToActionFail({ Flow_Id_Input: p.Flow_Id, OSAppId: p.OsAppId }),
+  GoTo_SendMoney: () =>
+    go("GMT_SendMoney", { Flow_Id_Input: p.Flow_Id, PreviousScreen: screens.gMT_FirstReview, OsAppId: p.OsAppId }),
+  Continue: (e) =>
+    go("GMT_ReviewAndConfirm", {
+      Flow_Id: p.Flow_Id,
+      OSAppID2: p.OsAppId,
+      ReceiverUniqueRef: e.ReceiverUniqueRef,
+      IsResend: false,
+    }),
+});

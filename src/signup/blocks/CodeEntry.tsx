@@ -1,0 +1,65 @@
+// The one-time-code entry of the sign-up's SMS and e-mail steps: the code boxes, the code's
+// expiry, the resend control and the code's error.
+
+import { useIntl } from "react-intl";
+import { OTPCode } from "../../ui_kit/code";
+import { otpMessages as m } from "../messages";
+
+export const CODE_LENGTH = 6;
+
+export interface CodeEntryProps {
+  code: string;
+  onCode: (code: string) => void;
+  error: string;
+  busy: boolean;
+  /** Seconds until the code expires; 0 when unknown. */
+  expiresIn: number;
+  resent: boolean;
+  onResend: () => void;
+}
+
+export function CodeEntry(props: CodeEntryProps) {
+  const intl = useIntl();
+  return (
+    <div className="signup-code">
+      <label className="form-label" htmlFor="Input_Code">
+        {intl.formatMessage(m.code)}
+      </label>
+      <OTPCode Id="CodeInput">
+        <input
+          id="Input_Code"
+          className="form-control"
+          type="text"
+          value={props.code}
+          aria-invalid={props.error !== "" || undefined}
+          aria-describedby={props.error !== "" ? "code-error" : undefined}
+          onChange={(e) => props.onCode(e.target.value.replace(/\D/g, "").slice(0, CODE_LENGTH))}
+        />
+      </OTPCode>
+      {props.error !== "" && (
+        <p id="code-error" className="text-error font-size-s" role="alert">
+          {props.error}
+        </p>
+      )}
+      {props.expiresIn > 0 && (
+        <p className="font-size-xs text-neutral-6">
+          {intl.formatMessage(m.expiresIn, { minutes: Math.ceil(props.expiresIn / 60) })}
+        </p>
+      )}
+      <button type="button" className="btn btn-cancel btn-small" disabled={props.busy} onClick={props.onResend}>
+        {intl.formatMessage(m.resend)}
+      </button>
+      {props.resent && (
+        <p className="font-size-s text-success" role="status">
+          {intl.formatMessage(m.resent)}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** The text to show for a failed code check: the server's message for the code, else a generic one. */
+export function codeErrorOf(e: unknown, generic: string): string {
+  const x = e as { field?: unknown; message?: unknown };
+  return x?.field === "Code" && typeof x.message === "string" ? x.message : generic;
+}

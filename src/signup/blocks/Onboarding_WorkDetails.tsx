@@ -1,0 +1,201 @@
+// The work-details step of the wallet sign-up: occupation, position level, source of funds,
+// purpose of the wallet and monthly income, concluded on the server.
+
+import { type FormEvent, useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../common/analytics";
+import { markForEncryption } from "../../device/sessionReplay";
+import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { Decimal } from "../../platform/records";
+import { LayoutCTA } from "../../shell/layouts";
+import { workDetailsTracking } from "../analytics";
+import { workDetailsBlock as api } from "../api";
+import { commonSignUpMessages as c, workMessages as m } from "../messages";
+import type { KYCRec } from "../records";
+import { Field, fieldOf, mergeUntouched, OptionSheet } from "./fields";
+
+type Handler = () => Promise<void> | void;
+
+export interface Onboarding_WorkDetailsProps {
+  OsAppId: string;
+  onGoBack?: Handler;
+  onConcluded?: Handler;
+  onActionFailed?: Handler;
+}
+
+type Pick = "Occupation" | "EmploymentStatus" | "SourceOfFundsId" | "PurposeOfWallet";
+type Sheet = "Occupation2" | "Position" | "Funds2" | "Wallet";
+type Problem = Pick | "MonthlyIncome";
+
+/** A typed amount ("4.500,50", "4500.50", "4500") as a decimal; undefined when it is not one. */
+export function parseIncome(typed: string): Decimal | undefined {
+  const t = typed.trim().replace(/\s/g, "");
+  if (!/^\d{1,3}(\.\d{3})*(,\d{1,2})?$|^\d+([.,]\d{1,2})?$/.test(t)) return undefined;
+  const normal = t.includes(",") ? t.replace(/\./g, "").replace(",", ".") : t;
+  return Decimal.tryParse(normal);
+}
+
+export function Onboarding_WorkDetails(props: Onboarding_WorkDetailsProps) {
+  const intl = useIntl();
+  const track = useTracking(workDetailsTracking);
+  const latest = useRef(props);
+  latest.current = props;
+  const [KYCWorkDetails, setKyc] = useState<KYCRec | undefined>();
+  const touched = useRef(new Set<keyof KYCRec>());
+  const [income, setIncome] = useState("");
+  const [open, setOpen] = useState<Sheet | undefined>();
+  const [errors, setErrors] = useState<Partial<Record<Problem, string>>>({});
+  const [busy, setBusy] = useState(false);
+
+  const { sources } = useDataSources(
+    {
+      GetEmploymentPositionLevels: {
+        fetch: () => api.GetEmploymentPositionLevels({}, { maxRecords: 50, startIndex: 0 }),
+      },
+      GetSourceOfFunds: { fetch: () => api.GetSourceOfFunds({}, { maxRecords: 50, startIndex: 0 }) },
+      GetPurposeOfWallets: { fetch: () => api.GetPurposeOfWallets({}, { maxRecords: 50, startIndex: 0 }) },
+      GetOccupations: { fetch: () => api.GetOccupations({}, { maxRecords: 50, startIndex: 0 }) },
+      Fetch_WorkDetailsScreen: {
+        fetch: () => api.Fetch_WorkDetailsScreen(),
+        onAfterFetch: async (out) => {
+          setKyc((k) => (k ? mergeUntouched(k, out.KYCWorkDetails, touched.current) : out.KYCWorkDetails));
+          if (!touched.current.has("MonthlyIncome") && out.KYCWorkDetails.MonthlyIncome.compare(Decimal.zero) > 0)
+            setIncome(out.KYCWorkDetails.MonthlyIncome.toFixed(2).replace(".", ","));
+          await track("Fetch_WorkDetailsScreenOnAfterFetch");
+        },
+      },
+    },
+    { params: props.OsAppId, refreshOnParametersChanged: ["Fetch_WorkDetailsScreen"] },
+  );
+
+  useOnReady(() => {
+    for (const id of ["Funds2", "Wallet", "Input_MonthlyIncome", "Position", "Occupation2"]) markForEncryption(id);
+  });
+
+  /** A pick writes its field and then closes the sheet it was made in. */
+  const pick = (key: Pick) => (value: string) => {
+    touched.current.add(key);
+    setKyc((k) => (k ? { ...k, [key]: value } : k));
+    setErrors((e) => ({ ...e, [key]: undefined }));
+    setOpen(undefined);
+  };
+  const toggle = (sheet: Sheet) => () => setOpen((o) => (o === sheet ? undefined : sheet));
+
+  const onContinue = async (e?: FormEvent) => {
+    e?.preventDefault();
+    if (busy || !KYCWorkDetails) return;
+    const found: Partial<Record<Problem, string>> = {};
+    for (const k of ["Occupation", "EmploymentStatus", "SourceOfFundsId", "PurposeOfWallet"] as const)
+      if (KYCWorkDetails[k] === "") found[k] = intl.formatMessage(m.choose);
+    const amount = parseIncome(income);
+    if (!amount || amount.compare(Decimal.zero) <= 0) found.MonthlyIncome = intl.formatMessage(m.incomeInvalid);
+    setErrors(found);
+    if (Object.keys(found).length > 0 || !amount) return;
+    setBusy(true);
+    try {
+      await api.ConcludeOnboarding({
+        KYC_Data: { ...KYCWorkDetails, OSAppId: latest.current.OsAppId, MonthlyIncome: amount },
+      });
+      await raise(latest.current.onConcluded);
+    } catch (err) {
+      const f = fieldOf(err);
+      if (f && (f.field === "MonthlyIncome" || f.field in KYCWorkDetails))
+        return setErrors({ [f.field]: intl.formatMessage(f.field === "MonthlyIncome" ? m.incomeInvalid : m.choose) });
+      await raise(latest.current.onActionFailed);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onClickBack = async () => {
+    await raise(latest.current.onGoBack);
+    await track("OnClickBack");
+  };
+
+  const k = KYCWorkDetails;
+  const sheet = <T,>(
+    id: Sheet,
+    key: Pick,
+    label: string,
+    rows: readonly T[],
+    idOf: (r: T) => string,
+    labelOf: (r: T) => string = idOf,
+  ) => (
+    <div id={id}>
+      <OptionSheet
+        label={label}
+        options={rows}
+        valueOf={idOf}
+        labelOf={labelOf}
+        selected={k?.[key] ?? ""}
+        isOpen={open === id}
+        error={errors[key]}
+        onToggle={toggle(id)}
+        onPick={pick(key)}
+      />
+    </div>
+  );
+
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.title)}
+      IsLoading={!k}
+      onGoBack={onClickBack}
+      Footer={
+        <button
+          type="submit"
+          form="work-details"
+          className="btn btn-primary full-width"
+          disabled={busy}
+          aria-busy={busy}
+        >
+          {intl.formatMessage(busy ? c.saving : c.continue)}
+        </button>
+      }
+    >
+      <form id="work-details" noValidate onSubmit={onContinue} className="signup-form">
+        {sheet(
+          "Occupation2",
+          "Occupation",
+          intl.formatMessage(m.occupation),
+          (sources.GetOccupations.data?.List ?? []).map((r) => r.Occupation),
+          (r) => r.Id,
+        )}
+        {sheet(
+          "Position",
+          "EmploymentStatus",
+          intl.formatMessage(m.position),
+          (sources.GetEmploymentPositionLevels.data?.List ?? []).map((r) => r.EmploymentPositionLevel),
+          (r) => r.Id,
+        )}
+        {sheet(
+          "Funds2",
+          "SourceOfFundsId",
+          intl.formatMessage(m.funds),
+          (sources.GetSourceOfFunds.data?.List ?? []).map((r) => r.SourceOfFunds),
+          (r) => r.Id,
+        )}
+        {sheet(
+          "Wallet",
+          "PurposeOfWallet",
+          intl.formatMessage(m.purpose),
+          (sources.GetPurposeOfWallets.data?.List ?? []).map((r) => r.PurposeOfWallet),
+          (r) => r.Id,
+        )}
+        <Field
+          id="Input_MonthlyIncome"
+          label={intl.formatMessage(m.income)}
+          inputMode="decimal"
+          value={income}
+          error={errors.MonthlyIncome}
+          onValue={(v) => {
+            touched.current.add("MonthlyIncome");
+            setIncome(v.replace(/[^\d.,]/g, "").slice(0, 16));
+            // InputsOnchange: an edit clears the income's validation message at once.
+            setErrors((e) => ({ ...e, MonthlyIncome: undefined }));
+          }}
+        />
+      </form>
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,173 @@
+// Where each event of the wallet sign-up's steps leads. Pure: the screen's parameters and the
+// event's in, a navigation out. The steps of the sign-up that have no failure step of their own
+// on the failure page fail as the get-started step does, whose retry reopens the sign-up's review.
+
+import { pMSuccessCase, screens } from "../common/entities/enumerations";
+import { SignUpStep } from "../model/identity";
+import { back, go, type Navigation } from "../platform/router";
+import { actionFailedOpeners } from "../shell/actionFailed/openers";
+
+const failed = actionFailedOpeners;
+const signUpFailed = (OSAppId: string) => failed.OnboardingGetStarted.Onboarding_GetStartedGoToActionFail({ OSAppId });
+
+export const getStartedRoutes = (p: { OSAppID: string }) => ({
+  GoToActionFail: () => signUpFailed(p.OSAppID),
+  SetPassword: (e: { OSAppIDOut: string }) =>
+    go("SetUpPassword", { IsWalletUser: false, IsChangePassword: false, OsAppId: e.OSAppIDOut }),
+  NavigateDeviceLocation: () => go("EnableLocation", { OsAppId: p.OSAppID }),
+  GoBackToAddWallet: () => back(),
+  GoBackEvent: () => go("InstructionsPage", {}, { transition: "None" }),
+  Password_ExistingCustomer: (e: {
+    Email: string;
+    OsAppId2: string;
+    WalletUser: boolean;
+    ResumeSignUp: boolean;
+    NotMTCustomer: boolean;
+  }) =>
+    e.ResumeSignUp
+      ? go("ResumeSignUp", { OsAppId: e.OsAppId2 })
+      : go("ExistingCustomer_WalletPassword", { EmailVar: e.Email, OsAppId: e.OsAppId2, WalletUser: e.WalletUser }),
+});
+
+export const enableLocationRoutes = (p: { OsAppId: string }) => ({
+  GoToSMSVerification: () => go("SMSVerification", { OSAppID: p.OsAppId, IsWalletUser: true }),
+  GoToEmailVerification: (e: { Email: string }) =>
+    go("EmailVerification", { OsAppId: p.OsAppId, Email: e.Email, IsMoneyTransfer: false, IsWalletUser: true }),
+  GoToPersonalDetails: () => go("PersonalDetails", { OSAppID: p.OsAppId }),
+  ActionFailed: () => signUpFailed(p.OsAppId),
+});
+
+export const smsVerificationRoutes = (p: { OSAppID: string; IsWalletUser: boolean }) => ({
+  PhoneConfirmed: (e: { Email: string }) =>
+    go("EmailVerification", { OsAppId: p.OSAppID, Email: e.Email, IsMoneyTransfer: false, IsWalletUser: true }),
+  GoBack: () => back(),
+  ActionFailed: () => signUpFailed(p.OSAppID),
+});
+
+export const emailVerificationRoutes = (p: { OsAppId: string }) => ({
+  GoToMTFLow: () => go("GMT_SendMoney"),
+  GoToPMSuccessPage: () => go("SuccessPage", { SuccessCase: String(pMSuccessCase.changeEmail) }),
+  GoBack: () => back(),
+  GoToBiometrics: (e: { OSAppID: string }) =>
+    go("EnableBiometrics", {
+      OSAppId: e.OSAppID,
+      IsPMEnable: false,
+      IsLogin: false,
+      IsMoneyTransfer: false,
+      IsNWOnboardingPending: false,
+    }),
+  GoToSetPasscode: (_e: { OSAppID: string }) =>
+    go("SetUpPasscode", {
+      IsPMChange: false,
+      IsChangePasscode: false,
+      IsPMSetup: false,
+      IsPMEnterCurrent: false,
+      IsMoneyTransfer: false,
+      IsSetupPasscodeFromLogin: false,
+      IsLogin: false,
+    }),
+  ActionFailed: () => signUpFailed(p.OsAppId),
+});
+
+export const personalDetailsRoutes = (p: { OSAppID: string }) => ({
+  GoBack: () => back(),
+  Saved: () => go("WorkDetails", { OsAppId: p.OSAppID }),
+  ActionFailed: () => signUpFailed(p.OSAppID),
+});
+
+export const workDetailsRoutes = (p: { OsAppId: string }) => ({
+  GoBack: () => go("PersonalDetails", { OSAppID: p.OsAppId }, { transition: "SlideFromLeft" }),
+  Concluded: () => go("TermsAndConditons", { OSAppId: p.OsAppId }),
+  ActionFailed: () => signUpFailed(p.OsAppId),
+});
+
+export const termsRoutes = (p: { OSAppId: string }) => ({
+  SubmitRequest: () => go("IdVerification", { OsAppId: p.OSAppId, IsNwFlow: false }),
+  ActionFailed: () => failed.TermsAndConditons.Onboarding_TermsAndConditionActionFailed({ OSAppId: p.OSAppId }),
+  GoBack: () => go("WorkDetails", { OsAppId: p.OSAppId }, { transition: "SlideFromLeft" }),
+});
+
+export const idVerificationRoutes = (p: { OsAppId: string; IsNwFlow: boolean }) => ({
+  Continue: () => go("EnableCameraPermissions", { OsAppId: p.OsAppId, IsNwFlow: p.IsNwFlow, Flow_Id: "" }),
+  OnBack: () =>
+    p.IsNwFlow ? back() : go("TermsAndConditons", { OSAppId: p.OsAppId }, { transition: "SlideFromLeft" }),
+});
+
+export const enableCameraRoutes = (p: { OsAppId: string; IsNwFlow: boolean; Flow_Id: string }) => ({
+  OnBack: () => go("IdVerification", { OsAppId: p.OsAppId, IsNwFlow: p.IsNwFlow }, { transition: "SlideFromLeft" }),
+  UploadManually: (e: { IsNwIdTypeCNH: boolean }) =>
+    go("UploadDocument", {
+      IsNWFlow: p.IsNwFlow,
+      IsNwIdTypeCNH: e.IsNwIdTypeCNH,
+      Flow_Id: p.Flow_Id,
+      OSAppID: p.OsAppId,
+    }),
+});
+
+type ResumeEvents = {
+  OTPSMS: () => Navigation;
+  GoToEnableLocation: (e: { OsAppId2: string }) => Navigation;
+  PersonalDetails: (e: { OsAppId2: string }) => Navigation;
+  WorkDetails: (e: { OsAppId2: string }) => Navigation;
+  TermsAndConditions: () => Navigation;
+  IdVerification: (e: { OsAppId2: string }) => Navigation;
+  IdDetails: (e: { OsAppId2: string }) => Navigation;
+  Biometrics: (e: { OsAppId2: string }) => Navigation;
+  GoToReviewYourInformation: (e: { OSAppId2: string; IsAddWallet: boolean }) => Navigation;
+  SendMoney: () => Navigation;
+  NW_Dashboard: () => Navigation;
+  LandingPage: () => Navigation;
+};
+
+export const resumeRoutes = (p: { OsAppId: string }): ResumeEvents => ({
+  OTPSMS: () => go("SMSVerification", { OSAppID: p.OsAppId, IsWalletUser: true }),
+  GoToEnableLocation: (e) => go("EnableLocation", { OsAppId: e.OsAppId2 }),
+  PersonalDetails: (e) => go("PersonalDetails", { OSAppID: e.OsAppId2 }),
+  WorkDetails: (e) => go("WorkDetails", { OsAppId: e.OsAppId2 }),
+  TermsAndConditions: () => go("TermsAndConditons", { OSAppId: p.OsAppId }),
+  IdVerification: (e) => go("IdVerification", { OsAppId: e.OsAppId2, IsNwFlow: false }),
+  IdDetails: (e) => go("IdDetails", { OSAppId: e.OsAppId2 }),
+  Biometrics: (e) =>
+    go("EnableBiometrics", { OSAppId: e.OsAppId2, IsPMEnable: false, IsLogin: false, IsMoneyTransfer: false }),
+  GoToReviewYourInformation: (e) => go("OnboardingGetStarted", { IsAddWallet: e.IsAddWallet, OSAppID: e.OSAppId2 }),
+  SendMoney: () => go("GMT_SendMoney", { PreviousScreen: screens.resumeSignUp }),
+  NW_Dashboard: () => go("DashboardNW"),
+  LandingPage: () => go("Welcome"),
+});
+
+export type ResumeEvent = keyof ResumeEvents;
+
+/** The event that continues a sign-up stopped at a step (the step ids the sign-up records). */
+export function resumeEventOf(ScreenId: number): ResumeEvent {
+  switch (ScreenId) {
+    case SignUpStep.enableLocation:
+      return "GoToEnableLocation";
+    case SignUpStep.sMSVerification:
+      return "OTPSMS";
+    // The e-mail code is sent again by the location step, which leads on to it.
+    case SignUpStep.emailVerification:
+      return "GoToEnableLocation";
+    case SignUpStep.enableBiometrics:
+      return "Biometrics";
+    case SignUpStep.passcodeConfirmation:
+    case SignUpStep.personalDetails:
+      return "PersonalDetails";
+    case SignUpStep.workDetails:
+      return "WorkDetails";
+    case SignUpStep.termsAndConditons:
+      return "TermsAndConditions";
+    case SignUpStep.idVerification:
+      return "IdVerification";
+    case SignUpStep.idDetails:
+    case SignUpStep.selfie:
+      return "IdDetails";
+    default:
+      return "GoToReviewYourInformation";
+  }
+}
+
+/** The leaving event after a cancelled sign-up. */
+export function leavingEventOf(out: { NonWalletUser: boolean; HasActivity: boolean }): ResumeEvent {
+  if (!out.NonWalletUser) return "LandingPage";
+  return out.HasActivity ? "NW_Dashboard" : "SendMoney";
+}

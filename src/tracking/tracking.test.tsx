@@ -1,0 +1,265 @@
+import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { DeeplinkAllowedPage } from "../common/entities/navigation";
+import { answerShell, showAt } from "../login/welcome/testStack";
+import { feedbackStore } from "../platform/feedback";
+import { CommunicationError, ServerError } from "../platform/server";
+import { installFakeServer } from "../platform/testing";
+import {
+  countryDialDropdown,
+  countryDropdown,
+  currencyDropdown,
+  noTrkButtons,
+  trackTransferModule,
+  transferStatusBlock,
+  trkButtons,
+} from "./api";
+import { TransferStatusRec } from "./records";
+import { trackTransferRoutes, transferStatusRoutes } from "./screens";
+import { syncErrorText } from "./state/tabSync";
+import { GetTransferStatus, muiVars, SaveTransferStatus, SetTransferStatus_TargetScreen } from "./state/trackingState";
+import "./screens";
+import "../shell/screens";
+import "../login/login/screens";
+import "../signup/screens";
+
+let fake = answerShell(installFakeServer());
+const FOUND = {
+  Found: true,
+  TrackTranferResponse: { StatusId: "Available", TRKN: "1234567890", StatusDate: "2027-01-01", DeliveryMethodId: 1 },
+};
+
+beforeEach(() => {
+  localStorage.clear();
+  fake = answerShell(installFakeServer());
+  fake
+    .on(trackTransferModule.GetNoTRKNTabs, { Tabs: [] })
+    .on(transferStatusBlock.CustomerInfo, { List: [], Count: 0 })
+    .on(countryDropdown.Countries, {
+      FilteredCountries: [
+        { CountryId: 9n, CountryISO2: "MX", DialCode: "52", Country: "Mexico", FlagURL: "" },
+        { CountryId: 2n, CountryISO2: "CO", DialCode: "57", Country: "Colombia", FlagURL: "" },
+      ],
+    })
+    .on(currencyDropdown.Currencies, {
+      DisplayCurrencies: [
+        { Id: "BRL", Label: "Brazilian real", FlagURL: "" },
+        { Id: "MXN", Label: "Mexican peso", FlagURL: "" },
+      ],
+      CurrencyForCountry: "MXN",
+    })
+    .on(countryDialDropdown.CountryDialCodes, {
+      CountryDialCodes: [
+        { CountryId: "BR", Country_en: "Brazil", Country_pt: "", Country_es: "", DialCode: "55", FlagURL: "" },
+      ],
+    });
+});
+afterEach(() => {
+  cleanup();
+  fake.restore();
+});
+
+const trknField = () => screen.getByLabelText("TRKN");
+
+describe("the search by number", () => {
+  it("saves a found transfer and opens its status page, searching once for a double tap", async () => {
+    let answer: (v: typeof FOUND) => void = () => {};
+    fake.on(trkButtons.SearchForTransfer, () => new Promise((r) => (answer = r)));
+    const router = showAt("/QVVivizeMobileApp/TrackTransfer");
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText("TRKN"), "12a34567890");
+    expect(trknField()).toHaveValue("1234567890");
+    const button = screen.getByRole("button", { name: "Track" });
+    await user.click(button);
+    await user.click(button);
+    expect(fake.callsTo(trkButtons.SearchForTransfer)).toHaveLength(1);
+    expect(screen.getByRole("status")).toBeInTheDocument();
+    await act(async () => answer(FOUND));
+    await waitFor(() => expect(router.currentScreen()?.screen).toBe("TrackTransferStatus"));
+    expect(await screen.findByText("1234567890")).toBeInTheDocument();
+    expect(screen.getByText("Available for pickup")).toBeInTheDocument();
+    // The widgets module's search sends that module's client variables with the typed number.
+    expect(fake.callsTo(trkButtons.SearchForTransfer)[0].body.clientVariables).toMatchObject({
+      TrackTransfer_TRKN: "1234567890",
+    });
+  });
+
+  it("shows the server's message under the number and stays", async () => {
+    fake.on(trkButtons.SearchForTransfer, { ScreenErrorMessageId: "NotFound" });
+    showAt("/QVVivizeMobileApp/TrackTransfer");
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText("TRKN"), "0000000000");
+    await user.click(screen.getByRole("button", { name: "Track" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent("We couldn't find a transfer with this tracking number");
+    expect(trknField()).toHaveAttribute("aria-invalid", "true");
+    expect(screen.queryByRole("status")).not.toBeInTheDocument();
+  });
+
+  it("starts from a clean state even after an unfinished earlier visit", async () => {
+    SaveTransferStatus(TransferStatusRec.make({ StatusId: "Paid", TRKN: "1111111111" }));
+    muiVars.set("TrackTransfer_IsUsingTRKN", false);
+    showAt("/QVVivizeMobileApp/TrackTransfer");
+    expect(await screen.findByLabelText("TRKN")).toHaveValue("");
+    expect(GetTransferStatus().HasData).toBe(false);
+  });
+
+  it("reports a failed tab synchronisation as a programming error without the server's detail", async () => {
+    fake.fail(
+      trackTransferModule.GetNoTRKNTabs,
+      new ServerError("SqliteError: no such table\n    at Database.prepare"),
+    );
+    showAt("/QVVivizeMobileApp/TrackTransfer");
+    await waitFor(() =>
+      expect(feedbackStore.get().map((f) => [f.message, f.type])).toEqual([["Programming error: server", "error"]]),
+    );
+    expect(screen.queryByRole("status")).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [new CommunicationError("timeout"), "timeout"],
+    [new Error("Quota exceeded\n    at IDBObjectStore.put"), "Quota exceeded"],
+  ])("names a synchronisation failure by its bare reason", (error, text) => {
+    expect(syncErrorText(error)).toBe(text);
+  });
+});
+
+describe("the search without a number", () => {
+  it("checks each step, shows the country's currency without choosing it, and sends the currency shown", async () => {
+    fake.on(noTrkButtons.SearchForTransfer, FOUND);
+    const router = showAt("/QVVivizeMobileApp/TrackTransfer");
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "I don't have the tracking number" }));
+    await user.click(screen.getByRole("button", { name: "Continue" }));
+    expect(screen.getByText("Choose the country.")).toBeInTheDocument();
+    expect(screen.getByText("Enter the amount.")).toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "Country of the receiver" }));
+    const sheet = within(await screen.findByRole("dialog", { name: "Country of the receiver" }));
+    await user.type(sheet.getByRole("searchbox"), "mex");
+    expect(sheet.queryByRole("button", { name: "Colombia" })).not.toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Mexico" }));
+    expect(screen.queryByText("Choose the country.")).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole("button", { name: /Currency: MXN/ })).toBeInTheDocument());
+    expect(muiVars.get("TrackTransfer_AmountCurrency")).toBe("");
+    await user.click(screen.getByRole("tab", { name: "Amount received" }));
+    await user.type(screen.getByLabelText("Amount received"), "1650");
+    await user.click(screen.getByRole("button", { name: "Continue" }));
+
+    // Second step: the phone tab first.
+    expect(await screen.findByRole("tab", { name: "Phone number", selected: true })).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Track" }));
+    expect(screen.getByRole("alert")).toHaveTextContent("Enter the sender's phone number.");
+    await user.type(screen.getByLabelText("Sender's phone number"), "11987654321");
+    await user.click(screen.getByRole("button", { name: "Track" }));
+    await waitFor(() => expect(router.currentScreen()?.screen).toBe("TrackTransferStatus"));
+    expect(fake.callsTo(noTrkButtons.SearchForTransfer)[0].body.inputParameters).toMatchObject({
+      CurrencyId: "MXN",
+      IsSendAmount: false,
+      TabId: "PhoneNumber",
+      PhoneNumber: "11987654321",
+    });
+  });
+
+  it.each([
+    [1, "notice"],
+    [2, "multiple"],
+    [4, "failure page"],
+  ])("answers error %s with the %s", async (code, outcome) => {
+    fake.on(noTrkButtons.SearchForTransfer, { ErrorCodeId: code });
+    muiVars.set("TrackTransfer_SelectedCountry", 9n);
+    const router = showAt("/QVVivizeMobileApp/TrackTransfer");
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "I don't have the tracking number" }));
+    // The visit started clean: choose again.
+    await user.click(screen.getByRole("button", { name: "Country of the receiver" }));
+    await user.click(screen.getByRole("button", { name: "Mexico" }));
+    await user.type(screen.getByLabelText("Amount sent"), "10");
+    await user.click(screen.getByRole("button", { name: "Continue" }));
+    await user.type(await screen.findByLabelText("Sender's phone number"), "11987654321");
+    await user.click(screen.getByRole("button", { name: "Track" }));
+    if (outcome === "notice")
+      await waitFor(() =>
+        expect(feedbackStore.get().at(-1)?.message).toMatch(/couldn't find a transfer with these details/),
+      );
+    if (outcome === "multiple")
+      expect(await screen.findByRole("alert")).toHaveTextContent("More than one transfer matches");
+    if (outcome === "failure page") await waitFor(() => expect(router.currentScreen()?.screen).toBe("ActionFailed"));
+    else expect(router.currentScreen()?.screen).toBe("TrackTransfer");
+  });
+
+  it("steps back from the second step without leaving the screen", async () => {
+    const router = showAt("/QVVivizeMobileApp/TrackTransfer");
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "I don't have the tracking number" }));
+    await user.click(screen.getByRole("button", { name: "Country of the receiver" }));
+    await user.click(screen.getByRole("button", { name: "Mexico" }));
+    await user.type(screen.getByLabelText("Amount sent"), "10");
+    await user.click(screen.getByRole("button", { name: "Continue" }));
+    await screen.findByLabelText("Sender's phone number");
+    await user.click(screen.getByRole("button", { name: /back/i }));
+    expect(await screen.findByRole("button", { name: "Continue" })).toBeInTheDocument();
+    expect(router.currentScreen()?.screen).toBe("TrackTransfer");
+  });
+});
+
+describe("the status page", () => {
+  it("goes back at once when nothing is saved", async () => {
+    const router = showAt("/QVVivizeMobileApp/TrackTransfer");
+    await screen.findByLabelText("TRKN");
+    await act(() =>
+      router.navigate({ to: "screen", screen: "TrackTransferStatus", params: {}, transition: "None", reopen: false }),
+    );
+    await waitFor(() => expect(router.currentScreen()?.screen).toBe("TrackTransfer"));
+  });
+
+  it("keeps the saved status only when leaving to log in and come back", async () => {
+    SaveTransferStatus(TransferStatusRec.make(FOUND.TrackTranferResponse));
+    const router = showAt("/QVVivizeMobileApp/TrackTransferStatus");
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "Receive it in a wallet" }));
+    await user.click(screen.getByRole("button", { name: "Log in" }));
+    await waitFor(() => expect(router.currentScreen()?.screen).toBe("Login"));
+    expect(GetTransferStatus().HasData).toBe(true);
+
+    SetTransferStatus_TargetScreen(0);
+    await act(() =>
+      router.navigate({ to: "screen", screen: "TrackTransferStatus", params: {}, transition: "None", reopen: false }),
+    );
+    await screen.findByText("1234567890");
+    await act(() =>
+      router.navigate({ to: "screen", screen: "InstructionsPage", params: {}, transition: "None", reopen: false }),
+    );
+    await waitFor(() => expect(GetTransferStatus().HasData).toBe(false));
+  });
+});
+
+describe("the status page's routes", () => {
+  it.each([
+    ["GoToGMTSendMoney", transferStatusRoutes.GoToGMTSendMoney(), "GMT_SendMoney", { IsFromTaT: true }],
+    ["GotoRedirectTransfer", transferStatusRoutes.GotoRedirectTransfer(), "InternationalTransfer", {}],
+    ["GotoOpenAccount", transferStatusRoutes.GotoOpenAccount(), "InstructionsPage", {}],
+    [
+      "GotoNewTransfer (wallet)",
+      transferStatusRoutes.GotoNewTransfer({ IsWallet: true }),
+      "InternationalTransfers",
+      {},
+    ],
+    [
+      "GotoNewTransfer (guest)",
+      transferStatusRoutes.GotoNewTransfer({ IsWallet: false }),
+      "GMT_SendMoney",
+      { IsFromTaT: true },
+    ],
+    [
+      "GoToLogin",
+      transferStatusRoutes.GoToLogin({ DeeplinkId: DeeplinkAllowedPage.rows.transferStatus }),
+      "Login",
+      { TargetScreen: "TrackTransferStatus" },
+    ],
+    ["TransferFound", trackTransferRoutes.TransferFound(), "TrackTransferStatus", {}],
+    ["GenericError", trackTransferRoutes.GenericError(), "ActionFailed", { ActionFailedTypeId: 1 }],
+  ])("%s leads to %s", (_n, nav, screenName, params) => {
+    expect(nav).toMatchObject({ to: "screen", screen: screenName, params });
+  });
+});
