@@ -32,7 +32,6 @@ export const declared = declareScreens({
   EditEmail: {},
   EditPhoneNumber: {},
   SuccessPage: { SuccessCase: text() },
-  EmptyYourAccount: {},
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {
