@@ -1,40 +1,12 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
-import Database from "better-sqlite3";
-import type { Page } from "playwright-core";
 import { boletoCodes } from "../server/db/seeds/0301_wallet_history";
-import { closeBrowser, journey, type Stack } from "./support";
+import { closeBrowser, journey } from "./support";
+import { inEnglish, PIN, WalletApp, walletBalanceCents } from "./walletApp";
 
 after(closeBrowser);
 
-const ANA = "ana.souza@example.com";
-const PIN = "1357";
-
-function balanceCents(stack: Stack): number {
-  const db = new Database(stack.config.dbPath);
-  try {
-    db.prepare("UPDATE customer SET language = 'en-US' WHERE email = ?").run(ANA);
-    return db.prepare("SELECT available_cents FROM wallet_balance WHERE customer_id = 1").pluck().get() as number;
-  } finally {
-    db.close();
-  }
-}
-
-class BoletoRoad {
-  constructor(private readonly page: Page) {}
-  screen() {
-    return this.page.locator(".active-screen");
-  }
-  async waitFor(name: string) {
-    await this.page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout: 15000 });
-  }
-  async logIn() {
-    await this.page.goto("/QVVivizeMobileApp/Login");
-    await this.page.getByLabel("E-mail").fill(ANA);
-    await this.page.getByLabel("Password", { exact: true }).fill("Vivize2027");
-    await this.page.getByRole("button", { name: "Log in", exact: true }).click();
-    await this.waitFor("DashboardWallet");
-  }
+class BoletoRoad extends WalletApp {
   async startTyping() {
     await this.page.goto("/QVVivizeMobileApp/NewPayment");
     await this.waitFor("NewPayment");
@@ -50,10 +22,8 @@ class BoletoRoad {
   /** Confirms on the review with the PIN; the SMS code step then pays, as its block does. */
   async payOnReview() {
     await this.waitFor("BoletoOut_ReviewConfirm");
-    await this.screen().getByRole("button", { name: "Pay with PIN" }).click();
-    const dialog = this.page.getByRole("dialog", { name: "Enter your PIN" });
-    await dialog.getByRole("button", { name: "1", exact: true }).and(this.page.locator(":enabled")).waitFor();
-    for (const d of PIN) await dialog.getByRole("button", { name: d, exact: true }).click();
+    await this.button("Pay with PIN").click();
+    await this.keyPad(PIN);
     await this.waitFor("ConfirmTransfer_PhoneOTP");
     const id = new URL(this.page.url()).searchParams.get("TransactionFlow_Id");
     return this.page.evaluate(async (TransactionFlowInfoId) => {
@@ -76,7 +46,8 @@ const second = boletoCodes("237", "2027-03-01", 67_890, "33812860007827136950000
 journey(
   "the wallet customer pays one boleto by typing its line and another by pasting it, each once",
   async ({ page, stack, context }) => {
-    const start = balanceCents(stack);
+    inEnglish(stack);
+    const start = walletBalanceCents(stack);
     const road = new BoletoRoad(page);
     await road.logIn();
 
@@ -99,7 +70,7 @@ journey(
     await road.screen().getByText("R$123.45").waitFor();
     const paid = await road.payOnReview();
     assert.equal(paid.IsSuccess, true);
-    assert.equal(balanceCents(stack), start - 12_345);
+    assert.equal(walletBalanceCents(stack), start - 12_345);
 
     // Pasted from the clipboard.
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
@@ -113,7 +84,7 @@ journey(
     await road.waitFor("BoletoOut_ReviewConfirm");
     await road.screen().getByText("R$678.90").waitFor();
     assert.equal((await road.payOnReview()).IsSuccess, true);
-    assert.equal(balanceCents(stack), start - 12_345 - 67_890);
+    assert.equal(walletBalanceCents(stack), start - 12_345 - 67_890);
 
     // The first boleto again: the review says it is paid, and the payment is refused.
     await road.startTyping();
@@ -122,6 +93,6 @@ journey(
     await road.waitFor("BoletoOut_ReviewConfirm");
     await road.screen().getByText("You already paid this boleto.").waitFor();
     assert.equal(await road.screen().getByRole("button", { name: "Pay with PIN" }).isDisabled(), true);
-    assert.equal(balanceCents(stack), start - 12_345 - 67_890);
+    assert.equal(walletBalanceCents(stack), start - 12_345 - 67_890);
   },
 );
