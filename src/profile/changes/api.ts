@@ -15,6 +15,11 @@ export const addressBlock = endpoints("Vivize_AppTools_MUI/ProfileManagement/Edi
   SaveAddress: serverAction({ in: { Address: AddressRec }, out: { Success: bool() } }),
 });
 
+export const editEmailBlock = endpoints("Vivize_AppTools_MUI/ProfileManagement/Edit_Email", {
+  /** Whether another account uses the address; when none does, the server sends a code to it. */
+  Ping_CheckEmailUsedAndSendOTP: serverAction({ in: { Email: text() }, out: { EmailAlreadyInUse: bool() } }),
+});
+
 /** What a closure attempt answers in `Status`. */
 export const closeWalletStatus = {
   closed: "Closed",

@@ -2,11 +2,15 @@
 import { back, go } from "../../platform/router";
 import { hostScreen } from "../../platform/router/registry";
 import { screensOfFlow } from "../../shell/flows/flows";
-import { closeWalletRoutes, emptyYourAccountRoutes, personalDetailsRoutes } from "./routes";
+import { closeWalletRoutes, editEmailRoutes, emptyYourAccountRoutes, personalDetailsRoutes } from "./routes";
 
 hostScreen("EditPersonalDetails", {
   block: () => import("../changes/blocks/Edit_PersonalDetails").then((m) => m.Edit_PersonalDetails),
   routes: personalDetailsRoutes,
+});
+hostScreen("EditEmail", {
+  block: () => import("../changes/blocks/Edit_Email").then((m) => m.Edit_Email),
+  routes: editEmailRoutes,
 });
 hostScreen("EditAddress", {
   block: () => import("../changes/blocks/Edit_Address").then((m) => m.Edit_Address),
