@@ -5,7 +5,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { after } from "node:test";
 import { actionFailedType as kind, screens as step } from "../src/common/entities/enumerations";
-import { ScreenModel } from "./screens";
+import { logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
@@ -56,6 +56,7 @@ class FailurePage extends ScreenModel {
 journey(
   "a failed Pix area: try again returns to the Pix area, home is the wallet dashboard",
   async ({ page, errors }) => {
+    await logInAs(page, "ana.souza@example.com", "DashboardWallet");
     const f = new FailurePage(page);
     await f.open({ ActionFailedTypeId: kind.operationFailed, ScreenId: step.pixArea });
     await f.shot("pix-area");
@@ -65,7 +66,6 @@ journey(
 
     await f.click("Try again");
     assert.equal(await f.arrivedAt("PixArea"), "/QVVivizeMobileApp/PixArea");
-    await page.getByText("This screen is not available yet.").waitFor();
     await page.goBack();
     await f.shown();
     await f.click("Go to home page");

@@ -23,3 +23,15 @@ export class ScreenModel {
     return expectAccessible(this.page, where);
   }
 }
+
+/** The demo customers' password in a development back end (SEED_PASSWORD unset). */
+export const DEMO_PASSWORD = "Vivize2027";
+
+/** Logs in on the Login form and waits for the screen the customer lands on. */
+export async function logInAs(page: Page, email: string, lands: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.goto("/QVVivizeMobileApp/Login");
+  await page.getByLabel("E-mail").fill(email);
+  await page.getByLabel("Password", { exact: true }).fill(password);
+  await page.getByRole("button", { name: "Log in", exact: true }).click();
+  await new ScreenModel(page).arrive(lands);
+}

@@ -1,6 +1,7 @@
 // Tracked international transfers: the status each one is in, moving on by itself on a plain
 // clock (payment required until paid, then available for pickup or deposited a couple of hours
-// later, paid out a day after that; unpaid ones are canceled after three days), or one step by
+// later, picked up a day after that; unpaid ones are canceled after three days; one addressed to
+// a wallet waits until its receiver takes it in), or one step by
 // the development command. Transfer handlers register their transfers with `registerTransfer`.
 
 import {
@@ -26,11 +27,14 @@ export function nextStatus(
       return { status: S.canceled, afterMs: 72 * HOUR };
     case S.paid:
       return {
-        status: deliveryMethodId === TrackTransfer_DeliveryMethod.cashPickup ? S.available : S.deposited,
+        status: deliveryMethodId === TrackTransfer_DeliveryMethod.bankDeposit ? S.deposited : S.available,
         afterMs: 2 * HOUR,
       };
     case S.available:
-      return { status: S.paidOut, afterMs: 24 * HOUR };
+      // Cash is picked up within a day; a transfer to a wallet waits for its receiver to take it in.
+      return deliveryMethodId === TrackTransfer_DeliveryMethod.cashPickup
+        ? { status: S.paidOut, afterMs: 24 * HOUR }
+        : undefined;
     default:
       return undefined;
   }
@@ -65,6 +69,8 @@ export interface TrackedRow {
   receiver_first: string;
   receiver_last: string;
   created_on: string;
+  origin_country_iso2?: string;
+  receiver_customer_id?: number | null;
 }
 
 function setStatus(db: Db, row: TrackedRow, status: TrackTransferStatusId, at: number): TrackedRow {
@@ -114,6 +120,8 @@ export interface NewTrackedTransfer {
   receiver: { first: string; last: string };
   /** Already paid (a wallet-funded transfer) or waiting for the payment (a guest transfer). */
   paid: boolean;
+  /** An incoming transfer: where it comes from and the wallet customer it is addressed to. */
+  incoming?: { originIso2: string; receiverCustomerId: number };
 }
 
 /** Registers a booked transfer for tracking; answers its tracking number (random, ten digits). */
@@ -149,5 +157,11 @@ export function registerTransfer(db: Db, t: NewTrackedTransfer, now = Date.now()
     new Date(now).toISOString().slice(0, 10),
     now,
   );
+  if (t.incoming)
+    db.prepare("UPDATE tracked_transfer SET origin_country_iso2 = ?, receiver_customer_id = ? WHERE id = ?").run(
+      t.incoming.originIso2,
+      t.incoming.receiverCustomerId,
+      id,
+    );
   return trkn;
 }

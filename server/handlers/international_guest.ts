@@ -59,7 +59,7 @@ const cents = (c: bigint) => Decimal.fromCents(c);
 /** Every payment method, each priced for the quote's amount and delivery method. */
 function paymentMethodsFor(q: Quote) {
   if (!q.destination) return [];
-  return PAYMENT_METHODS.map((m) => ({
+  return PAYMENT_METHODS.filter((m) => m.guest).map((m) => ({
     Payment_Method: { Id: m.id, Label: m.label },
     Exchange_Rate: q.rate,
     Gross_Fee: formatCents(feeFor(m, q.deliveryMethod || q.deliveryMethods[0] || 0, q.sendCents)),

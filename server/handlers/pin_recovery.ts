@@ -36,7 +36,10 @@ handle(pinLockedApi.GetUserData, (_i, ctx) => ({ FirstName: signedIn(ctx).custom
 
 handle(smsOtpApi.Fetch_ScreenData, (_i, ctx) => {
   const { customer } = signedIn(ctx);
-  return { PhoneNumberMasked: `(${customer.phone_number.slice(0, 2)}) *****-${customer.phone_number.slice(-4)}` };
+  return {
+    PhoneNumberMasked: `(${customer.phone_number.slice(0, 2)}) *****-${customer.phone_number.slice(-4)}`,
+    Email: customer.email,
+  };
 });
 
 handle(smsOtpApi.GetPingUserFactor, (_i, ctx) => {

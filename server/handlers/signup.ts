@@ -287,7 +287,12 @@ handle(
     const language = languages.$rows.some((l) => l.Code === info.Language) ? info.Language : "en-US";
 
     const signedIn = ctx.session?.customerId ? customerById(ctx.db, ctx.session.customerId) : undefined;
-    if (signedIn && signedIn.kind !== "applicant") throw new HttpError(403, "You already have an account.");
+    // A customer without a wallet may be adding one: its own wallet sign-up is then open.
+    const addsWallet =
+      signedIn?.kind === "nonWallet" &&
+      ctx.db.prepare("SELECT 1 FROM signup_application WHERE customer_id = ?").get(signedIn.id) !== undefined;
+    if (signedIn && signedIn.kind !== "applicant" && !addsWallet)
+      throw new HttpError(403, "You already have an account.");
     const taken = holders(ctx.db, email, cpf).filter((c) => c.id !== signedIn?.id);
     if (taken.some((c) => c.email.toLowerCase() === email))
       throw new HttpError(409, "This e-mail address already has an account.", "Email");

@@ -1,6 +1,6 @@
 // Screens of the dashboards and activity histories.
 
-import { bool, int, text } from "../platform/records";
+import { bool, dateTime, int, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
 import "./wallet/screens";
 
@@ -9,8 +9,12 @@ export const declared = declareScreens({
   DashboardNW: {},
   ActivitiesHistory: { PreviousScreen: int(), PixFilter: bool() },
   ActivityTransactionDetails: { TransactionId: text(), Status: text(), IsNWTransaction: bool(), TRKN: text() },
+  ActivitiesHistory_NW: {},
+  ReceiptDetail: { TransactionId: text(), TransactionDate: dateTime(), IsNWTransaction: bool(), TRKN: text() },
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {
   interface ScreenRegistry extends Declared {}
 }
+
+import "./nonWallet/screens";

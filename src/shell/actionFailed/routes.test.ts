@@ -168,8 +168,9 @@ describe("failure page routes", () => {
   });
 
   it.each([
-    ["a wallet step", { ScreenId: screens.pixArea, OSAppId: "" }, "DashboardWallet"],
-    ["no step", { ScreenId: 0, OSAppId: "" }, "DashboardWallet"],
+    ["a wallet step", { ScreenId: screens.pixArea, OSAppId: "", IsMT: false }, "DashboardWallet"],
+    ["no step", { ScreenId: 0, OSAppId: "", IsMT: false }, "DashboardWallet"],
+    ["a step of a customer without a wallet", { ScreenId: 0, OSAppId: "", IsMT: true }, "DashboardNW"],
     ["the login", { ScreenId: screens.login, OSAppId: "" }, "Welcome"],
     ["a sign-up step", { ScreenId: 0, OSAppId: "os-1" }, "Welcome"],
     [

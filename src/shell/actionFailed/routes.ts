@@ -9,7 +9,9 @@ import { homeIsLanding } from "./rules";
 export type ActionFailedParams = ScreenParams<"ActionFailed">;
 
 export const GoToLandingPage = (): Navigation => go("Welcome");
-export const ReturnToDashboard = (): Navigation => go("DashboardWallet");
+/** Home for a signed-in customer: a money-transfer customer without a wallet has the non-wallet one. */
+export const ReturnToDashboard = (p?: Pick<ActionFailedParams, "IsMT">): Navigation =>
+  either("a money-transfer customer without a wallet", p?.IsMT === true, go("DashboardNW"), go("DashboardWallet"));
 
 type Routes = { [E in Exclude<ActionFailedEvent, "WalletTermsAndConditions" | "OTPSMS">]: () => Navigation } & {
   WalletTermsAndConditions: (Url: string) => Navigation;
@@ -24,7 +26,7 @@ export function actionFailedRoutes(p: ActionFailedParams): Routes {
     WalletTermsAndConditions: (Url) => either("Url is empty", Url.trim() === "", stay(), external(Url)),
     StatementReportAnIssue: () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.kelvoUnavailable }),
     GoToHomePage: () =>
-      either("the step or kind leads to the landing page", homeIsLanding(p), GoToLandingPage(), ReturnToDashboard()),
+      either("the step or kind leads to the landing page", homeIsLanding(p), GoToLandingPage(), ReturnToDashboard(p)),
     PIX_myLimits: () => go("MyPixLimits", { IsFromPixArea: p.IsFromPixArea }),
     PIX_EditLimit: () => go("LimitAdjustment", { IsDaytime: p.IsDaytime, IsFromPixArea: p.IsFromPixArea }),
     PIX_NightPeriod: () => go("AdjustNighttimePeriod", { IsFromPixArea: p.IsFromPixArea }),

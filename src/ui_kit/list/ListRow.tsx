@@ -11,19 +11,22 @@ export interface ListRowProps {
   Subtitle?: ReactNode;
   /** An icon name of the kit's icon font, drawn in a round badge at the start. */
   Icon?: string;
+  /** Another picture at the start (a flag, an initials badge), in place of the icon. */
+  Start?: ReactNode;
   /** At the end: an amount, a status. */
   End?: ReactNode;
   /** Makes the row a button; a chevron shows when there is no End. */
   onClick?: () => unknown;
-  /** The button's accessible name, when the visible texts do not say what it opens. */
+  /** The button's accessible name, when the visible texts do not say what it opens; it must contain them. */
   Label?: string;
   ExtendedClass?: string;
 }
 
-export function ListRow({ Title, Subtitle, Icon, End, onClick, Label, ExtendedClass = "" }: ListRowProps) {
+export function ListRow({ Title, Subtitle, Icon, Start, End, onClick, Label, ExtendedClass = "" }: ListRowProps) {
   const body = (
     <>
-      {Icon && (
+      {Start !== undefined && <span className="list-row-start">{Start}</span>}
+      {Start === undefined && Icon && (
         <span className="list-row-icon" aria-hidden="true">
           <QVBaseIcons Name={Icon} Size={QVBaseIconsSize.px20} />
         </span>

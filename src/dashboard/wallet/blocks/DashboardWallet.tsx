@@ -135,11 +135,11 @@ export function DashboardWallet(props: DashboardWalletProps) {
         type="button"
         id="Badge"
         className="dashboard-wallet-avatar"
-        aria-label={intl.formatMessage(m.profile)}
         onClick={() => void after(latest.current.onAvatar, "AvatarOnClick")()}
         {...replayEncrypted}
       >
-        {customer ? initials(customer.FirstName, customer.LastName) : ""}
+        <span aria-hidden="true">{customer ? initials(customer.FirstName, customer.LastName) : ""}</span>
+        <span className="visually-hidden">{intl.formatMessage(m.profile)}</span>
       </button>
       <p className="dashboard-wallet-greeting" id="Name2" {...replayEncrypted}>
         {customer ? intl.formatMessage(m.hello, { name: customer.FirstName }) : ""}

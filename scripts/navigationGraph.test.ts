@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { navigationGraph } from "./routes";
+import { navigationGraph } from "./navigationGraph";
 
 type Entry = { hosted: string | false; routes?: Record<string, { branches?: { when: string }[]; error?: string }> };
 const graph = navigationGraph() as Record<string, Entry>;
@@ -31,6 +31,7 @@ describe("the navigation graph", () => {
   it("shows each branch of a conditional route with its condition", () => {
     expect(graph.ActionFailed.routes?.GoToHomePage.branches).toEqual([
       expect.objectContaining({ screen: "Welcome" }),
+      expect.objectContaining({ screen: "DashboardNW", when: expect.stringMatching(/without a wallet/) }),
       expect.objectContaining({ screen: "DashboardWallet", when: expect.stringMatching(/^not /) }),
     ]);
     expect(graph.Login.routes?.GoToDashboard.branches?.map((b) => b.when)).toEqual([

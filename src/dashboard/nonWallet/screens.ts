@@ -1,0 +1,24 @@
+// Host screens of the non-wallet home, its history and the receipt.
+import { back, hostScreen } from "../../platform/router";
+import { activitiesHistoryNWRoutes, dashboardNWRoutes, nwActionFailed } from "./routes";
+
+hostScreen("DashboardNW", {
+  block: () => import("./blocks/DashboardNW").then((m) => m.DashboardNW),
+  routes: dashboardNWRoutes,
+});
+
+hostScreen("ActivitiesHistory_NW", {
+  block: () => import("./blocks/ActivityHistory_NW").then((m) => m.ActivityHistory_NW),
+  routes: activitiesHistoryNWRoutes,
+});
+
+hostScreen("ReceiptDetail", {
+  block: () => import("../receipts/blocks/ReceiptDetail").then((m) => m.ReceiptDetail),
+  inputs: (p) => ({
+    TransactionId: p.TransactionId,
+    TransactionDate: p.TransactionDate,
+    IsNWTransaction: p.IsNWTransaction,
+    TRKN: p.TRKN,
+  }),
+  routes: () => ({ GoBack: () => back(), ActionFailed: nwActionFailed }),
+});
