@@ -130,3 +130,34 @@ journey(
     );
   },
 );
+
+journey(
+  "the wallet customer changes the phone number behind the PIN and the SMS code",
+  async ({ page, stack, errors }) => {
+    await logIn(page);
+    await waitForScreen(page, "DashboardWallet");
+    await page.goto("/QVVivizeMobileApp/EditPersonalDetails");
+    await page.getByRole("button", { name: "Change the phone number" }).click();
+    await waitForScreen(page, "EditPhoneNumber");
+    await page.getByLabel("Area code").fill("21");
+    await page.getByLabel("Mobile number").fill("912345678");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("heading", { name: "Enter your PIN" }).waitFor();
+    for (const digit of stack.config.seedPin) await page.getByRole("button", { name: digit, exact: true }).click();
+    await waitForScreen(page, "ConfirmSMS_OTP");
+    assert.match(page.url(), /IsNewPhone=True/);
+    const line = [...stack.serverLog].reverse().find((l) => l.includes("SMS code for +21912345678:"));
+    const code = line?.split(": ").pop();
+    assert.ok(code, "a code for the new number in the server log");
+    await page.locator("#Sms_Code").fill(code);
+    await page.locator('button[form="sms-code-form"]').click();
+    await waitForScreen(page, "SuccessPage");
+    await page.getByText("Your phone number was changed.").waitFor();
+    await page.goto("/QVVivizeMobileApp/EditPersonalDetails");
+    await page.getByText("+55 21912345678").waitFor();
+    assert.deepEqual(
+      errors.filter((e) => !/40[13]/.test(e)),
+      [],
+    );
+  },
+);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pinEnterApi } from "../../src/cards/pin/api";
+import { smsOtpApi } from "../../src/cards/pin/recoveryApi";
 import { loginBlock } from "../../src/login/api";
 import { addressBlock, closeWalletBlock, editEmailBlock } from "../../src/profile/changes/api";
 import { emailStepBlock } from "../../src/signup/api";
@@ -124,6 +125,48 @@ describe("changing the e-mail", () => {
       expect(log.some((l) => /message to a\*\*\*@example\.com: the e-mail of your account was changed/.test(l))).toBe(
         true,
       );
+    } finally {
+      await own.app.close();
+    }
+  });
+});
+
+describe("changing the phone number", () => {
+  it("takes effect only for the number the code was sent to, and only with the PIN grant", async () => {
+    const log: string[] = [];
+    const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+    const codeFor = (n: string) =>
+      [...log]
+        .reverse()
+        .find((l) => l.includes(`SMS code for +${n}:`))
+        ?.split(": ")
+        .pop() ?? "";
+    try {
+      const p = testPhone(own);
+      await p.call(loginBlock.Login_User, {
+        Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
+      });
+      const enrol = (PhoneNumber: string) =>
+        p.call(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, {
+          UserIdentifier: "x",
+          PhoneNumber,
+          CountryCode: "55",
+          IsNewPhone: true,
+        });
+      await enrol("21911112222");
+      const first = codeFor("21911112222");
+      await enrol("31933334444");
+      const second = codeFor("31933334444");
+      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      expect((await p.call(smsOtpApi.PingSMS_OTP, { Code: first, IsNewPhone: true })).status).toBe(400);
+      own.db.prepare("UPDATE pin_grant SET used_at = 1").run();
+      expect((await p.call(smsOtpApi.PingSMS_OTP, { Code: second, IsNewPhone: true })).status).toBe(403);
+      const phone = () => own.db.prepare("SELECT phone_number FROM customer WHERE id = 1").pluck().get();
+      expect(phone()).toBe("11987654321");
+      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      expect((await p.call(smsOtpApi.PingSMS_OTP, { Code: second, IsNewPhone: true })).status).toBe(200);
+      expect(phone()).toBe("31933334444");
+      expect(log.some((l) => /SMS to \+5511\*{5}21: the phone number of your account was changed/.test(l))).toBe(true);
     } finally {
       await own.app.close();
     }

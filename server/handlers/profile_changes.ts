@@ -8,6 +8,7 @@ import {
   closeWalletBlock,
   closeWalletStatus,
   editEmailBlock,
+  editPhoneBlock,
   personalDetailsBlock,
 } from "../../src/profile/changes/api";
 import { type AddressRec, STATES } from "../../src/profile/changes/records";
@@ -98,6 +99,13 @@ handle(editEmailBlock.Ping_CheckEmailUsedAndSendOTP, (i, ctx) => {
   const c = me(ctx);
   if (c.kind !== "wallet") throw new HttpError(403, "This change is for wallet customers.");
   return startEmailChange(ctx, c, i.Email);
+});
+
+handle(editPhoneBlock.FetchData, (_i, ctx) => {
+  const c = me(ctx);
+  return {
+    Out1: { OSAppId: c.os_user_guid, PhoneCode: c.phone_number.slice(0, 2), PhoneNumber: c.phone_number.slice(2) },
+  };
 });
 
 // ---- wallet closure -------------------------------------------------------------------------

@@ -62,3 +62,13 @@ export const emailMessages = defineMessages({
   continue: { id: "EditEmail.Continue", defaultMessage: "Continue" },
   sending: { id: "EditEmail.Sending", defaultMessage: "Sending the code…" },
 });
+
+export const phoneMessages = defineMessages({
+  title: { id: "EditPhone.Title", defaultMessage: "Change your phone number" },
+  intro: { id: "EditPhone.Intro", defaultMessage: "We will ask for your PIN and send a code to the new number." },
+  code: { id: "EditPhone.Code", defaultMessage: "Area code" },
+  number: { id: "EditPhone.Number", defaultMessage: "Mobile number" },
+  invalidCode: { id: "EditPhone.InvalidCode", defaultMessage: "Enter the 2-digit area code." },
+  invalidNumber: { id: "EditPhone.InvalidNumber", defaultMessage: "Enter a mobile number of 8 or 9 digits." },
+  continue: { id: "EditPhone.Continue", defaultMessage: "Continue" },
+});

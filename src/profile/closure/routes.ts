@@ -41,6 +41,22 @@ export const editEmailRoutes = () => ({
   ActionFailed: () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
 });
 
+export const editPhoneRoutes = () => ({
+  ConfirmPhoneOTP: (e: { PhoneNumber: string; PhoneCode: string }) =>
+    go("ConfirmSMS_OTP", {
+      IsNewPhone: true,
+      IsUnlockPIN: false,
+      IsChangePIN: false,
+      IsChangePassword: false,
+      NewPhoneNumber: e.PhoneNumber,
+      NewPhoneCode: e.PhoneCode,
+    }),
+  ForgotPin: unlockPinRoad,
+  PinLocked: () => go("PINLocked"),
+  ActionFailed: () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
+  GoBack: () => go("EditPersonalDetails", {}, { transition: "SlideFromLeft" }),
+});
+
 export const personalDetailsRoutes = () => ({
   EditAddress: () => go("EditAddress"),
   EditPhoneNumber: () => go("EditPhoneNumber"),

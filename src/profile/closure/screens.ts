@@ -2,7 +2,13 @@
 import { back, go } from "../../platform/router";
 import { hostScreen } from "../../platform/router/registry";
 import { screensOfFlow } from "../../shell/flows/flows";
-import { closeWalletRoutes, editEmailRoutes, emptyYourAccountRoutes, personalDetailsRoutes } from "./routes";
+import {
+  closeWalletRoutes,
+  editEmailRoutes,
+  editPhoneRoutes,
+  emptyYourAccountRoutes,
+  personalDetailsRoutes,
+} from "./routes";
 
 hostScreen("EditPersonalDetails", {
   block: () => import("../changes/blocks/Edit_PersonalDetails").then((m) => m.Edit_PersonalDetails),
@@ -11,6 +17,10 @@ hostScreen("EditPersonalDetails", {
 hostScreen("EditEmail", {
   block: () => import("../changes/blocks/Edit_Email").then((m) => m.Edit_Email),
   routes: editEmailRoutes,
+});
+hostScreen("EditPhoneNumber", {
+  block: () => import("../changes/blocks/Edit_PhoneNumber").then((m) => m.Edit_PhoneNumber),
+  routes: editPhoneRoutes,
 });
 hostScreen("EditAddress", {
   block: () => import("../changes/blocks/Edit_Address").then((m) => m.Edit_Address),
