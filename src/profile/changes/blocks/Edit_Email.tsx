@@ -11,6 +11,7 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { editEmailBlock } from "../api";
 import { emailMessages as m } from "../messages";
+import { afterPin } from "../pinStep";
 
 type Handler = () => Promise<void> | void;
 
@@ -53,12 +54,17 @@ export function Edit_Email(props: Edit_EmailProps) {
       if (!IsValid) return fail(INPUT, intl.formatMessage(m.invalid));
       const { EmailAlreadyInUse } = await editEmailBlock.Ping_CheckEmailUsedAndSendOTP({ Email: email });
       if (EmailAlreadyInUse) return fail(INPUT, intl.formatMessage(m.inUse));
-      const outcome = await pin.ask();
-      // PIN_EnterPINCorrect: the address held in Email, nothing else.
-      if (outcome === "correct") await raise(latest.current.onEmailOTP, { Email: email });
-      else if (outcome === "locked") await raise(latest.current.onPinLocked);
-      else if (outcome === "forgot") await raise(latest.current.onForgotPin);
-      else if (outcome === "failed") await raise(latest.current.onActionFailed);
+      const p = latest.current;
+      await afterPin(
+        await pin.ask(),
+        {
+          locked: () => raise(p.onPinLocked),
+          forgot: () => raise(p.onForgotPin),
+          failed: () => raise(p.onActionFailed),
+        },
+        // PIN_EnterPINCorrect: the address held in Email, nothing else.
+        () => raise(p.onEmailOTP, { Email: email }),
+      );
     } catch (e) {
       if (e instanceof ServerError && e.status === 400 && e.message) fail(INPUT, e.message);
       else await raise(latest.current.onActionFailed);

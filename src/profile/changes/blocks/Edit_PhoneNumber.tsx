@@ -10,6 +10,7 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { editPhoneBlock } from "../api";
 import { phoneMessages as m } from "../messages";
+import { afterPin } from "../pinStep";
 
 type Handler = () => Promise<void> | void;
 
@@ -51,19 +52,25 @@ export function Edit_PhoneNumber(props: Edit_PhoneNumberProps) {
     if (next.code || next.number) return;
     setBusy(true);
     try {
-      const outcome = await pin.ask();
-      if (outcome === "locked") return void (await raise(latest.current.onPinLocked));
-      if (outcome === "forgot") return void (await raise(latest.current.onForgotPin));
-      if (outcome === "failed") return void (await raise(latest.current.onActionFailed));
-      if (outcome !== "correct") return;
-      // The code goes to the new number; the customer goes on only once the server has answered.
-      await pinEnterApi.Ping_EnrollUserInSMSFactor_BL({
-        UserIdentifier: Out1.OSAppId,
-        PhoneNumber: `${Out1.PhoneCode}${Out1.PhoneNumber}`,
-        CountryCode: "55",
-        IsNewPhone: true,
-      });
-      await raise(latest.current.onConfirmPhoneOTP, { PhoneNumber: Out1.PhoneNumber, PhoneCode: Out1.PhoneCode });
+      const p = latest.current;
+      await afterPin(
+        await pin.ask(),
+        {
+          locked: () => raise(p.onPinLocked),
+          forgot: () => raise(p.onForgotPin),
+          failed: () => raise(p.onActionFailed),
+        },
+        async () => {
+          // The code goes to the new number; the customer goes on only once the server has answered.
+          await pinEnterApi.Ping_EnrollUserInSMSFactor_BL({
+            UserIdentifier: Out1.OSAppId,
+            PhoneNumber: `${Out1.PhoneCode}${Out1.PhoneNumber}`,
+            CountryCode: "55",
+            IsNewPhone: true,
+          });
+          await raise(p.onConfirmPhoneOTP, { PhoneNumber: Out1.PhoneNumber, PhoneCode: Out1.PhoneCode });
+        },
+      );
     } catch {
       await raise(latest.current.onActionFailed);
     } finally {
