@@ -1,25 +1,23 @@
-// Translation catalogs, one per locale, loaded only when that locale is in use.
+// Translation catalogs, one per locale, loaded only when that locale is in use. Each locale is one
+// chunk (src/i18n/<locale>/*.json merged), so the first screen carries three small loaders however
+// many feature areas there are.
 
 import type { AppLocale } from "./locale";
 
 export type Messages = Record<string, string>;
 
-// One folder per locale, one file per feature area: src/i18n/pt-BR/login.json, ...
-const files = import.meta.glob<{ default: Messages }>("../../i18n/*/*.json");
-
-async function catalog(name: string): Promise<Messages> {
-  const prefix = `../../i18n/${name}/`;
-  const parts = await Promise.all(
-    Object.entries(files)
-      .filter(([path]) => path.startsWith(prefix))
-      .map(async ([, load]) => (await load()).default),
-  );
-  return Object.assign({}, ...parts);
-}
+const bundles: Record<Exclude<AppLocale, "en-US">, () => Promise<{ default: Messages }>> = {
+  "pt-BR": () => import("./bundles/pt-BR"),
+  "es-419": () => import("./bundles/es-419"),
+  "es-MX": () => import("./bundles/es-MX"),
+};
 
 /** Mexican Spanish holds only the texts that differ from Latin-American Spanish. */
 export async function loadMessages(locale: AppLocale): Promise<Messages> {
   if (locale === "en-US") return {};
-  if (locale === "es-MX") return { ...(await catalog("es-419")), ...(await catalog("es-MX")) };
-  return catalog(locale);
+  if (locale === "es-MX") {
+    const [base, own] = await Promise.all([bundles["es-419"](), bundles["es-MX"]()]);
+    return { ...base.default, ...own.default };
+  }
+  return (await bundles[locale]()).default;
 }
