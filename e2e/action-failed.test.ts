@@ -92,6 +92,7 @@ journey("a failed day-limit change leads back to the day limit from the Pix area
 journey(
   "a missing statement: report an issue re-opens the page as chat unavailable, which leads to help",
   async ({ page }) => {
+    await logInAs(page, "ana.souza@example.com", "DashboardWallet");
     const f = new FailurePage(page);
     await f.open({ ActionFailedTypeId: kind.statementNotFound, TransactionFlowId: "tf-1" });
     await f.shot("statement-not-found");

@@ -6,22 +6,15 @@ import { after } from "node:test";
 import { PDFDocument } from "pdf-lib";
 import type { Page } from "playwright-core";
 import { screens, transactionTypes } from "../src/common/entities/enumerations";
+import { logInAsAna, waitForScreen } from "./profile-steps";
 import { closeBrowser, journey, type Stack } from "./support";
 
 after(closeBrowser);
 
-const PASSWORD = "Vivize2027";
-const ANA = "ana.souza@example.com";
-
 const activeScreen = (page: Page) => page.locator(".active-screen").getAttribute("data-screen");
-const waitForScreen = (page: Page, name: string) =>
-  page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout: 10000 });
 
 async function logIn(page: Page) {
-  await page.goto("/QVVivizeMobileApp/Login");
-  await page.getByLabel("E-mail").fill(ANA);
-  await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
-  await page.getByRole("button", { name: "Log in", exact: true }).click();
+  await logInAsAna(page);
   await waitForScreen(page, "DashboardWallet");
 }
 

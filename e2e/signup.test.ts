@@ -1,4 +1,6 @@
 import assert from "node:assert/strict";
+import { execFileSync } from "node:child_process";
+import { join } from "node:path";
 import { after } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import { closeBrowser, journey, lastCode, type Stack } from "./support";
@@ -145,3 +147,94 @@ journey(
     );
   },
 );
+
+const FIXTURES = join(import.meta.dirname ?? "e2e", "fixtures");
+
+/** The development command that plays the identity checks' answer. */
+function decide(stack: Stack, decision: "approve" | "reject" | "new-images") {
+  execFileSync("npx", ["tsx", "scripts/dev/decide-signup.ts", NEW_EMAIL, decision, "--db", stack.config.dbPath], {
+    stdio: "pipe",
+  });
+}
+
+async function logIn(page: Page) {
+  await page.goto("/QVVivizeMobileApp/Login");
+  await page.getByLabel("E-mail").fill(NEW_EMAIL);
+  await page.getByLabel("Password", { exact: true }).fill(NEW_PASSWORD);
+  await page.getByRole("button", { name: "Log in", exact: true }).click();
+}
+
+/** From the identity verification through documents, ID details and selfie to the submission. */
+async function identityToSubmission(page: Page) {
+  await active(page).getByLabel("Identity card (RG)").check();
+  await active(page).getByRole("button", { name: "Start" }).click();
+  await waitForScreen(page, "EnableCameraPermissions");
+  await active(page).getByRole("button", { name: "Upload photos instead" }).click();
+  await waitForScreen(page, "UploadDocument");
+  const upload = (side: string, file: string) =>
+    active(page).getByLabel(`${side}: Choose a file`).setInputFiles(join(FIXTURES, file));
+  // A file that is not an image is refused by the server, whatever its name says.
+  await upload("Front side", "not-an-image.png");
+  await upload("Back side", "document-back.png");
+  await active(page).getByRole("button", { name: "Continue" }).click();
+  await active(page).getByText("The file is not a JPEG or PNG image.").waitFor();
+  await upload("Front side", "document-front.png");
+  await active(page).getByRole("img", { name: "Front side" }).waitFor();
+  await active(page).getByRole("button", { name: "Continue" }).click();
+
+  await waitForScreen(page, "IdDetails");
+  const field = (label: string) => active(page).getByLabel(label, { exact: true });
+  await field("Document number").fill("12.345.678-9");
+  await field("Issue date").fill("2015-03-02");
+  await field("Issuing body").fill("SSP");
+  await pick(page, "Issuing state \\(UF\\)", "São Paulo (SP)");
+  await active(page).getByRole("button", { name: "Continue" }).click();
+
+  await waitForScreen(page, "Selfie");
+  await active(page).getByLabel("Your selfie: Choose a file").setInputFiles(join(FIXTURES, "selfie.png"));
+  await waitForScreen(page, "UploadSelfie");
+  await active(page).getByRole("img", { name: "Your selfie" }).waitFor();
+  await active(page).getByRole("button", { name: "Confirm and send" }).click();
+  await waitForScreen(page, "SubmitRequest");
+  await active(page).getByText("We are checking your information.", { exact: false }).waitFor();
+  const done = active(page).getByRole("button", { name: "Done" });
+  await page.waitForFunction(() => {
+    const b = [...document.querySelectorAll(".active-screen button")].find((x) => x.textContent === "Done");
+    return b instanceof HTMLButtonElement && !b.disabled;
+  });
+  await done.click();
+  await waitForScreen(page, "Welcome");
+}
+
+journey(
+  "an applicant sends documents and a selfie; once approved, the new customer logs in to a zero balance",
+  async ({ page, context, stack }) => {
+    await signUpToIdVerification(page, stack, context);
+    await identityToSubmission(page);
+
+    await context.clearCookies();
+    await logIn(page);
+    await waitForScreen(page, "SubmitRequest");
+    await active(page).getByText("We are checking your information.", { exact: false }).waitFor();
+
+    decide(stack, "approve");
+    await context.clearCookies();
+    await logIn(page);
+    // The wallet customer's log-in lands on the wallet dashboard (its zero balance: server test).
+    await waitForScreen(page, "DashboardWallet");
+  },
+);
+
+journey("a request for new images resumes the sign-up at the document step", async ({ page, context, stack }) => {
+  await signUpToIdVerification(page, stack, context);
+  await identityToSubmission(page);
+  decide(stack, "new-images");
+  await context.clearCookies();
+  await logIn(page);
+  await waitForScreen(page, "ResumeSignUp");
+  await active(page).getByRole("button", { name: "Continue sign-up" }).click();
+  await waitForScreen(page, "IdVerification");
+  await active(page).getByLabel("Identity card (RG)").check();
+  await active(page).getByRole("button", { name: "Start" }).click();
+  await waitForScreen(page, "EnableCameraPermissions");
+});

@@ -5,21 +5,13 @@ import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
 import { after } from "node:test";
 import Database from "better-sqlite3";
-import type { Page } from "playwright-core";
+import { ActiveScreen } from "./activeScreen";
 import { closeBrowser, journey, type Stack } from "./support";
 
 after(closeBrowser);
 
 /** The tracking screens as a user sees them. */
-class TrackingPage {
-  constructor(readonly page: Page) {}
-  get active() {
-    return this.page.locator(".screen-container.active-screen");
-  }
-  async shows(screen: string) {
-    await this.page.locator(`.screen-container.active-screen[data-screen="${screen}"]`).waitFor();
-    await this.page.waitForFunction(() => document.querySelectorAll(".screen-container").length === 1);
-  }
+class TrackingPage extends ActiveScreen {
   async openFromWelcome() {
     await this.page.goto("/");
     await this.shows("Welcome");

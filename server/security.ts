@@ -76,14 +76,17 @@ export function randomToken(bytes = 32): string {
 /**
  * A new id for a row of `table` that outsiders may see (a pending record, a tracking id): random,
  * not sequential, unused in that table, and within JavaScript's safe integers so any client reads it
- * exactly. Insert the row with it in the same transaction.
+ * exactly (or, with "long", beyond them, for ids the app keeps as long integers). Insert the row
+ * with it in the same transaction.
  */
-export function newPublicId(db: Db, table: string): bigint {
+export function newPublicId(db: Db, table: string, range: "safe" | "long" = "safe"): bigint {
   if (!/^[A-Za-z_][A-Za-z0-9_]*$/.test(table)) throw new Error("Bad table name");
   const taken = db.prepare(`SELECT 1 FROM ${table} WHERE id = ?`).pluck();
+  // "safe": 2^32 .. 2^53 - 1, never a small sequential-looking number; "long": 2^53 .. 2^62, for
+  // records whose ids the app must carry as long integers.
+  const [low, high] = range === "safe" ? [2n ** 32n, 2n ** 53n] : [2n ** 53n, 2n ** 62n];
   for (;;) {
-    // 2^32 .. 2^53 - 1: never a small sequential-looking number.
-    const id = (randomBytes(8).readBigUInt64BE() % (2n ** 53n - 2n ** 32n)) + 2n ** 32n;
+    const id = (randomBytes(8).readBigUInt64BE() % (high - low)) + low;
     if (taken.get(id) === undefined) return id;
   }
 }

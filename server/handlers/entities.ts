@@ -17,6 +17,7 @@ import { offlineStorage } from "../../src/common/localTables/api";
 import { Decimal, parseJson } from "../../src/platform/records";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle, onVisitorSignIn } from "../endpoints";
+import { newPublicId } from "../security";
 
 const NOT_AVAILABLE = "This record is not available.";
 const now = () => new Date().toISOString().slice(0, 19);
@@ -241,32 +242,49 @@ export function ownAirPickup(ctx: HandlerContext, id: bigint): AirPickupRec {
   return airPickup(one<AirPickupRow>(ctx.db, "SELECT * FROM air_pickup WHERE id = ?", id) as AirPickupRow);
 }
 
-handle(
-  storageDb.CreateOrUpdate_AirPickup,
-  (i, ctx) => {
-    const a = i.AirPickup;
-    const values = [a.TRKN, a.FirstName, a.LastName, a.Amount.toString(), a.Country];
-    if (a.Id !== 0n) {
-      assertRowOwner(ctx, "air_pickup", a.Id);
-      ctx.db
-        .prepare("UPDATE air_pickup SET trkn = ?, first_name = ?, last_name = ?, amount = ?, country = ? WHERE id = ?")
-        .run(...values, a.Id);
-      return { AirPickupId: a.Id };
-    }
-    const customer = ctx.session?.customerId ?? null;
-    const sessionHash = customer === null ? ctx.visitorSession().tokenHash : null;
-    const id = insert(
-      ctx.db,
-      "INSERT INTO air_pickup (customer_id, session_hash, trkn, first_name, last_name, amount, country, created_on) VALUES (?, ?, ?, ?, ?, ?, ?, ?)",
-      customer,
-      sessionHash,
-      ...values,
-      now(),
-    );
-    return { AirPickupId: id };
-  },
-  { public: true },
-);
+const AIR_PICKUP_TEXT_MAX = { TRKN: 20, FirstName: 60, LastName: 60, Country: 80 } as const;
+const AIR_PICKUP_AMOUNT_MAX = 1_000_000;
+
+/** Refuses what no air pickup holds: long texts, control characters, a negative or huge amount. */
+function checkAirPickup(a: AirPickupRec): void {
+  for (const [field, max] of Object.entries(AIR_PICKUP_TEXT_MAX)) {
+    const v = a[field as keyof typeof AIR_PICKUP_TEXT_MAX];
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: refusing control characters
+    if (v.length > max || /[\u0000-\u001f\u007f]/.test(v)) throw new HttpError(400, `Invalid ${field}`, field);
+  }
+  const { fraction } = a.Amount.digits();
+  if (a.Amount.isNegative() || a.Amount.compare(AIR_PICKUP_AMOUNT_MAX) > 0 || fraction > 2)
+    throw new HttpError(400, "Invalid Amount", "Amount");
+}
+
+/**
+ * Creates or updates an air-pickup record of the caller: the signed-in customer's, or the
+ * visitor session's. A new record gets a random id; an update needs the caller's own record.
+ */
+export function saveAirPickup(ctx: HandlerContext, a: AirPickupRec): bigint {
+  checkAirPickup(a);
+  const values = [a.TRKN.trim(), a.FirstName.trim(), a.LastName.trim(), a.Amount.toString(), a.Country.trim()];
+  if (a.Id !== 0n) {
+    assertRowOwner(ctx, "air_pickup", a.Id);
+    ctx.db
+      .prepare("UPDATE air_pickup SET trkn = ?, first_name = ?, last_name = ?, amount = ?, country = ? WHERE id = ?")
+      .run(...values, a.Id);
+    return a.Id;
+  }
+  const customer = ctx.session?.customerId ?? null;
+  const sessionHash = customer === null ? ctx.visitorSession().tokenHash : null;
+  const id = newPublicId(ctx.db, "air_pickup", "long");
+  ctx.db
+    .prepare(
+      "INSERT INTO air_pickup (id, customer_id, session_hash, trkn, first_name, last_name, amount, country, created_on) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)",
+    )
+    .run(id, customer, sessionHash, ...values, now());
+  return id;
+}
+
+handle(storageDb.CreateOrUpdate_AirPickup, (i, ctx) => ({ AirPickupId: saveAirPickup(ctx, i.AirPickup) }), {
+  public: true,
+});
 
 // A visitor's air-pickup request stays theirs after signing in on the same device.
 onVisitorSignIn((db, visitorTokenHash, customerId) => {

@@ -25,6 +25,7 @@ const accountStatusAnswers: Record<string, LoginStatus> = {
 /** Answers that let the customer go on in the app, and so start a signed-in session. */
 const SIGNED_IN: ReadonlySet<LoginStatus> = new Set([
   loginStatus.success,
+  loginStatus.receiveMoney,
   loginStatus.pinLocked,
   loginStatus.resumeSignUp,
   loginStatus.submittedRequest,
@@ -59,7 +60,19 @@ handle(
       .prepare("SELECT account_status FROM customer WHERE id = ?")
       .pluck()
       .get(check.customer.id) as string;
-    const status = statusOf({ ...check.customer, account_status: accountStatus });
+    let status = statusOf({ ...check.customer, account_status: accountStatus });
+    // Logged in from the air-pickup form: back to it, with the record this session saved.
+    const airPickupId =
+      status === loginStatus.success && ctx.session && !ctx.session.customerId
+        ? (ctx.db
+            .prepare(
+              "SELECT id FROM air_pickup WHERE session_hash = ? AND customer_id IS NULL ORDER BY created_on DESC LIMIT 1",
+            )
+            .safeIntegers(true)
+            .pluck()
+            .get(ctx.session.tokenHash) as bigint | undefined)
+        : undefined;
+    if (airPickupId !== undefined) status = loginStatus.receiveMoney;
     if (SIGNED_IN.has(status)) ctx.signIn(check.customer.id);
     const c = check.customer;
     return {
@@ -70,7 +83,7 @@ handle(
         OSAppID: c.kind === "wallet" ? "" : c.os_user_guid,
         Email_Confirmed: true,
         AttemptsLeft: -1,
-        AirPickupId: 0n,
+        AirPickupId: airPickupId ?? 0n,
       }),
     };
   },

@@ -54,7 +54,7 @@ export function ownedFlow(db: Db, customerId: number, id: string): FlowRow | und
 export function isComplete(q: Quote, choices: Pick<FlowChoices, "paymentMethod" | "deliveryMethod">): boolean {
   return (
     q.problem === "none" &&
-    PAYMENT_METHODS.some((m) => m.id === choices.paymentMethod) &&
+    PAYMENT_METHODS.some((m) => m.guest && m.id === choices.paymentMethod) &&
     q.deliveryMethods.includes(choices.deliveryMethod)
   );
 }

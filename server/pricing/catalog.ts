@@ -3,7 +3,7 @@
 // method, delivery method and amount band, and send limits. All money is in cents; rates are
 // exact decimal texts with four places.
 
-export const PAYMENT_METHOD = { cash: 1, pix: 2 } as const;
+export const PAYMENT_METHOD = { cash: 1, pix: 2, wallet: 3 } as const;
 export const DELIVERY_METHOD = { bankDeposit: 1, cashPickup: 2, mobileWallet: 3 } as const;
 
 export interface PaymentMethodInfo {
@@ -14,6 +14,8 @@ export interface PaymentMethodInfo {
   deliveryTime: string;
   /** Fee in cents per amount band (see FEE_BANDS_CENTS). */
   feeCents: readonly [bigint, bigint, bigint];
+  /** Offered to guests (cash and Pix); the wallet balance pays only wallet customers' transfers. */
+  guest: boolean;
 }
 
 export const PAYMENT_METHODS: readonly PaymentMethodInfo[] = [
@@ -23,6 +25,7 @@ export const PAYMENT_METHODS: readonly PaymentMethodInfo[] = [
     limitCents: 300000n,
     deliveryTime: "Within 1 hour of payment",
     feeCents: [1290n, 1990n, 2990n],
+    guest: true,
   },
   {
     id: PAYMENT_METHOD.pix,
@@ -30,6 +33,15 @@ export const PAYMENT_METHODS: readonly PaymentMethodInfo[] = [
     limitCents: 500000n,
     deliveryTime: "Within minutes of payment",
     feeCents: [990n, 1490n, 2490n],
+    guest: true,
+  },
+  {
+    id: PAYMENT_METHOD.wallet,
+    label: "Wallet balance",
+    limitCents: 1000000n,
+    deliveryTime: "Within minutes",
+    feeCents: [790n, 1190n, 1990n],
+    guest: false,
   },
 ];
 

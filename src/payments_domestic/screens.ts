@@ -1,13 +1,15 @@
 // Screens of the domestic payments: wallet to wallet, Pix, boletos, refunds, limits.
 import { bool, int, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
+import "./boleto/screens";
+import "./limits/screens";
 
 export const declared = declareScreens({
   BoletoOut_Barcode: {},
   NewPayment: {},
   PixArea: {},
   DomesticTransfer: { TransactionTypesId: int(), IsFromWalletClosure: bool() },
-  SendMoneyTo: { TransactionFlowInfoId: text() },
+  SendMoneyTo: { TransactionFlowInfoId: text(), IsNewReceiver: bool() },
   ReviewAndConfirmFundsOutTransfer: { IsNewReceiver: bool(), TransactionFlowInfoId: text() },
   ConfirmTransfer_PhoneOTP: {
     IsInternationalTransfer: bool(),
@@ -15,7 +17,33 @@ export const declared = declareScreens({
     IsNewReceiver: bool(),
     TransactionOutGoingGuid: text(),
   },
-  TransactionConfirmed: { TransactionFlowInfoId: text() },
+  TransactionConfirmed: { TransactionFlowInfoId: text(), IsBoleto: bool(), IsWalletToWallet: bool() },
+  DeliveryMethod: { IsNewReceiver: bool(), TransactionFlowInfoId: text() },
+  DeliveryMethodPixKey: { PixKeyTypeId: text(), IsNewReceiver: bool(), TransactionFlowInfoId: text() },
+  DeliveryMethodBankAccount: { IsNewReceiver: bool(), TransactionFlowInfoId: text(), PixKeyTypeId: text() },
+  ContactInfo: {
+    PixkeyType: text(),
+    IsNewReceiver: bool(),
+    TransactionFlowInfoId: text(),
+    IsWalletToWallet: bool(),
+    ReceiverUniqueRef: text(),
+  },
+  ScanPIXQRCode: { IsPixDeliveryMethod: bool() },
+  FundsOut_Wallet_DeliveryMethod: { TransactionFlowInfoId: text() },
+  ContactDetail: {
+    ReceiverUniqueRef: text(),
+    TransactionFlowInfoId: text(),
+    IsNewReceiver: bool(),
+    IsWalletToWallet: bool(),
+  },
+  FundsOut_AddNote: {
+    TransactionOutgoingGUID: text(),
+    IsInternationalTransfer: bool(),
+    TransactionFlowInfoId: text(),
+    IsNewReceiver: bool(),
+  },
+  GeneralErrors_Limits: {},
+  GeneralErrors_Funds: {},
   MyPixLimits: { IsFromPixArea: bool() },
   LimitAdjustment: { IsDaytime: bool(), IsFromPixArea: bool() },
   AdjustNighttimePeriod: { IsFromPixArea: bool() },

@@ -1,12 +1,20 @@
 // Records of the funds-out modules for transfers abroad: the payment and delivery methods of a
-// guest transfer, the client-side form of a quote, the priced methods and the review's figures.
+// guest transfer, the client-side form of a quote, the priced methods and the review's figures,
+// and the receivers abroad with their delivery details.
 // Keys are the attribute names exactly. Money is exact: decimals, never binary floating point.
 
-import { Countries_DAS_V2Rec, CountryCurrencies_DAS_V2Rec } from "../model/transfer/reference";
+import {
+  Countries_DAS_V2Rec,
+  CountryCurrencies_DAS_V2Rec,
+  DeliveryService_DAS_V2Rec,
+  State_DAS_V2Rec,
+  Template_ComboValues_Cascade_DAS_V2Rec,
+} from "../model/transfer/reference";
 import { bool, decimal, int, list, long, type RecordOf, record, staticEntity, text } from "../platform/records";
 
 const BL = "Vivize_FundsOut_BL";
 const CS = "Vivize_FundsOut_CS";
+const MUI = "VivizeFundsOut_MUI";
 
 /** How a guest pays in: cash at an agent or Pix. Ids shared with the local back end. */
 export const paymentMethod_GMT = staticEntity("PaymentMethod_GMT", {
@@ -126,7 +134,6 @@ export const HowItWorks_StepRec = record(`${CS}.HowItWorks_StepRec`, {
 });
 export type HowItWorks_StepRec = RecordOf<typeof HowItWorks_StepRec>;
 
-const MUI = "VivizeFundsOut_MUI";
 /** A country row of the quote's country list, with its flag's address. */
 export const Countries_DAS_V2Text2Record = record(`${MUI}.Countries_DAS_V2Text2Record`, {
   Countries: Countries_DAS_V2Rec,
@@ -139,3 +146,93 @@ export const CountryCurrencies_DAS_V2Text1Record = record(`${MUI}.CountryCurrenc
   FlagURL: text(),
 });
 export type CountryCurrencies_DAS_V2Text1Record = RecordOf<typeof CountryCurrencies_DAS_V2Text1Record>;
+
+// Receivers abroad and their delivery details.
+
+/** Who a receiver abroad is. `Country_Id` is the reference-data country's id. */
+export const Personal_Details_InformationRec = record(`${BL}.Personal_Details_InformationRec`, {
+  ReceiverUniqueRef: text(),
+  FirstName: text(),
+  LastName: text(),
+  Nickname: text(),
+  Email: text(),
+  PhoneCountryCode: text(),
+  PhoneNumber: text(),
+  Country_Id: long(),
+});
+export type Personal_Details_InformationRec = RecordOf<typeof Personal_Details_InformationRec>;
+
+export const Cash_PickupRec = record(`${BL}.Cash_PickupRec`, { City: text(), State: State_DAS_V2Rec });
+export type Cash_PickupRec = RecordOf<typeof Cash_PickupRec>;
+
+/** One field a delivery service asks for, with the value entered and the server's rules. */
+export const Service_FieldsRec = record(`${BL}.Service_FieldsRec`, {
+  Field_Id: text(),
+  Label: text(),
+  Data_Type: text(),
+  Value: text(),
+  Is_Mandatory: bool(),
+  Min_Length: int(),
+  Max_Length: int(),
+  Pattern: text(),
+  Needs_Confirmation: bool(),
+  Filtered_Combo_Values: list(Template_ComboValues_Cascade_DAS_V2Rec),
+});
+export type Service_FieldsRec = RecordOf<typeof Service_FieldsRec>;
+
+export const ExceptionCountryRec = record(`${BL}.ExceptionCountryRec`, {
+  NeedsCity: bool(),
+  CityInput: text(),
+  NeedsState: bool(),
+  StateInput: State_DAS_V2Rec,
+});
+export type ExceptionCountryRec = RecordOf<typeof ExceptionCountryRec>;
+
+export const Wallet_Bank_CardRec = record(`${BL}.Wallet_Bank_CardRec`, {
+  Fields_List: list(Service_FieldsRec),
+  ExceptionCountry: ExceptionCountryRec,
+});
+export type Wallet_Bank_CardRec = RecordOf<typeof Wallet_Bank_CardRec>;
+
+export const Delivery_Method_InformationRec = record(`${BL}.Delivery_Method_InformationRec`, {
+  Cash_Pickup: Cash_PickupRec,
+  Wallet_Bank_Card: Wallet_Bank_CardRec,
+});
+export type Delivery_Method_InformationRec = RecordOf<typeof Delivery_Method_InformationRec>;
+
+export const Receiver_InformationRec = record(`${BL}.Receiver_InformationRec`, {
+  Receiver_Personal_Details: Personal_Details_InformationRec,
+  Delivery_Method_Details: Delivery_Method_InformationRec,
+});
+export type Receiver_InformationRec = RecordOf<typeof Receiver_InformationRec>;
+
+/** A receiver abroad as the lists show it. */
+export const ReceiverRowRec = record(`${MUI}.ReceiverRowRec`, {
+  ReceiverId: long(),
+  ReceiverUniqueRef: text(),
+  CountryIso2: text(),
+  Country_Name: text(),
+  FirstName: text(),
+  LastName: text(),
+  Nickname: text(),
+});
+export type ReceiverRowRec = RecordOf<typeof ReceiverRowRec>;
+
+/** One delivery method of a receiver, with a masked summary of its details. */
+export const ReceiverMethodRec = record(`${MUI}.ReceiverMethodRec`, {
+  Id: text(),
+  Delivery_Method_Id: int(),
+  Label: text(),
+  Detail: text(),
+  Service_Code: text(),
+});
+export type ReceiverMethodRec = RecordOf<typeof ReceiverMethodRec>;
+
+export const DeliveryService_DAS_V2TextRecord = record(`${MUI}.DeliveryService_DAS_V2TextRecord`, {
+  DeliveryServices: DeliveryService_DAS_V2Rec,
+  DisplayValue: text(),
+});
+export type DeliveryService_DAS_V2TextRecord = RecordOf<typeof DeliveryService_DAS_V2TextRecord>;
+
+export const FieldErrorRec = record(`${BL}.FieldErrorRec`, { Field_Id: text(), Message: text() });
+export type FieldErrorRec = RecordOf<typeof FieldErrorRec>;

@@ -10,6 +10,15 @@ import {
   riskCodeRoutes,
 } from "./guest/confirmRoutes";
 import { gmtFirstReviewRoutes, gmtSendMoneyRoutes } from "./guest/routes";
+import { addOrEditReceiverRoutes, contactInfoRoutes, contactListRoutes } from "./receivers/routes";
+import {
+  idExpiredRoutes,
+  internationalTransfersRoutes,
+  walletContactInfoRoutes,
+  walletReceiptRoutes,
+  walletReviewRoutes,
+  walletSendMoneyRoutes,
+} from "./wallet/routes";
 
 export const declared = declareScreens({
   FraudWarning: { FromWalletDashboard: bool(), PreviousScreen: int(), Flow_Id: text() },
@@ -30,6 +39,12 @@ export const declared = declareScreens({
   SendMoney_BT: { ShowFraudWarning: bool(), IsNewReceiver: bool(), TransactionOutgoingGuid: text() },
   ReviewAndConfirm: { TransactionOutGoingGuid: text() },
   InternationalTransfers: { IsFromWalletClosure: bool() },
+  Contacts_List: {},
+  Contacts_ContactInfo: { ReceiverUniqueRef: text() },
+  Contacts_AddOrUpdate_Receiver: { ReceiverUniqueRef: text(), IsWallet: bool() },
+  ContactInfo_BT: { ReceiverUniqueRef: text() },
+  TransactionConfirmed_International: { TransactionOutGoingGuid: text() },
+  IDExpired: { TransactionOutGoingGuid: text() },
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {
@@ -105,4 +120,59 @@ hostScreen("FraudWarning", {
   block: () => guestBlocks().then((b) => b.FraudWarning),
   inputs: (p) => ({ From_Wallet: p.FromWalletDashboard, Flow_Id: p.Flow_Id }),
   routes: fraudWarningRoutes,
+});
+
+const receiverBlocks = () => import("./receivers/blocks");
+
+hostScreen("Contacts_List", {
+  block: () => receiverBlocks().then((b) => b.Contacts_ContactList),
+  routes: contactListRoutes,
+});
+
+hostScreen("Contacts_ContactInfo", {
+  block: () => receiverBlocks().then((b) => b.Contacts_ContactInfo),
+  inputs: (p) => ({ ReceiverUniqueRef: p.ReceiverUniqueRef }),
+  routes: contactInfoRoutes,
+});
+
+hostScreen("Contacts_AddOrUpdate_Receiver", {
+  block: () => receiverBlocks().then((b) => b.FundsOut_AddOrEditReceiver),
+  inputs: (p) => ({ ReceiverUniqueRef: p.ReceiverUniqueRef }),
+  routes: addOrEditReceiverRoutes,
+});
+
+const walletBlocks = () => import("./wallet/blocks");
+
+hostScreen("InternationalTransfers", {
+  block: () => receiverBlocks().then((b) => b.Contacts_ContactList),
+  routes: internationalTransfersRoutes,
+});
+
+hostScreen("ContactInfo_BT", {
+  block: () => walletBlocks().then((b) => b.FundsOutWalletBT_ContactInfo),
+  inputs: (p) => ({ ReceiverUniqueRef: p.ReceiverUniqueRef }),
+  routes: walletContactInfoRoutes,
+});
+
+hostScreen("SendMoney_BT", {
+  block: () => walletBlocks().then((b) => b.FundsOutWalletBT_SendMoney),
+  inputs: (p) => ({ TransactionOutgoingGuid: p.TransactionOutgoingGuid, ShowFraudDisclaimer: p.ShowFraudWarning }),
+  routes: walletSendMoneyRoutes,
+});
+
+hostScreen("ReviewAndConfirm", {
+  block: () => walletBlocks().then((b) => b.ReviewAndConfirmFOInt),
+  inputs: (p) => ({ TransactionGUID: p.TransactionOutGoingGuid }),
+  routes: walletReviewRoutes,
+});
+
+hostScreen("TransactionConfirmed_International", {
+  block: () => walletBlocks().then((b) => b.FundsOutBT_TransactionConfirmed),
+  inputs: (p) => ({ TransactionGUID: p.TransactionOutGoingGuid }),
+  routes: walletReceiptRoutes,
+});
+
+hostScreen("IDExpired", {
+  block: () => import("./idExpired/blocks/IdExpired").then((m) => m.IdExpired),
+  routes: idExpiredRoutes,
 });

@@ -7,10 +7,15 @@ import "./more/screens";
 import "./language/screens";
 import "./statements/screens";
 import "./rating/screens";
+import "./support/screens";
+import "./closure/screens";
 
 export const declared = declareScreens({
   NeedHelp: {},
-  HelpSupportTicket: {},
+  FAQTopicDetail: { FAQTopicId: int() },
+  HelpSupportTicket: { SubjectId: int(), TopicId: int() },
+  RequestCreated: { CaseNumber: long() },
+  PastRequests: {},
   RequestDetails: { CaseNumber: long() },
   ProfileManagement: {},
   MoreHamburger: { IsWallet: bool() },
@@ -21,6 +26,11 @@ export const declared = declareScreens({
   NotificationPreferences: {},
   MyQRCode: { CustomerUmn: text(), Name: text() },
   CloseWallet: {},
+  EmptyYourAccount: {},
+  CloseWalletFeedback: {},
+  EditAddress: {},
+  EditEmail: {},
+  EditPhoneNumber: {},
   SuccessPage: { SuccessCase: text() },
 });
 type Declared = typeof declared;
@@ -45,3 +55,4 @@ screensOfFlow("ProfileManagement", [
   "Statements",
   "SuccessPage",
 ]);
+screensOfFlow("KelvoSupport2", ["HelpSupportTicket", "RequestCreated", "PastRequests", "RequestDetails"]);

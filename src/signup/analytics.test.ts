@@ -2,11 +2,14 @@ import { describe, expect, it } from "vitest";
 import {
   cameraTracking,
   enableLocationTracking,
+  idDetailsTracking,
   idVerificationTracking,
   personalDetailsTracking,
   resumeTracking,
   selfiePermissionsTracking,
   termsTracking,
+  uploadDocumentTracking,
+  uploadSelfieTracking,
   workDetailsTracking,
 } from "./analytics";
 
@@ -28,6 +31,33 @@ interface TableLike {
 type Table = unknown;
 
 describe("what the sign-up's steps report", () => {
+  it("the document-type tap carries its label twice; the selfie's back tap and the pull-down go without address or events", () => {
+    expect(idDetailsTracking.contextOf("IdTypeOnClick", { label: "Identity card (RG)" }, URL)).toEqual({
+      pageName: "kyc:id-details",
+      section: "sc_section:kyc",
+      subSection: "sc_sub_section:id-details",
+      linkName: "btn-id-type-Identity card (RG)",
+      kycIdType: "Identity card (RG)",
+      appEvents: "event183, event421",
+      ...FIXED,
+      URL,
+    });
+    expect(uploadSelfieTracking.contextOf("OnBackClick", undefined, URL)).toEqual({
+      pageName: "kyc:confirm-selfie",
+      section: "sc_section:kyc",
+      subSection: "sc_sub_section:confirm-selfie",
+      linkName: "btn-back",
+      ...FIXED,
+    });
+    expect(uploadSelfieTracking.entries.OnBackClick).not.toHaveProperty("IsAction");
+    expect(uploadDocumentTracking.contextOf("LayoutOnPullToRefresh", undefined, URL)).toEqual({
+      pageName: "kyc:doc-upload-manually",
+      section: "sc_section:kyc",
+      subSection: "sc_sub_section:doc-upload-manually",
+      ...FIXED,
+    });
+  });
+
   it.each<[Table, string, string, Record<string, string>, boolean]>([
     [
       enableLocationTracking,

@@ -67,3 +67,64 @@ export const resumeTracking = trackingTable("Onboarding_ResumeSignUp", {
     appEvents: "event31",
   },
 });
+
+export const uploadDocumentTracking = trackingTable("Onboarding_UploadDocument", {
+  GetKYCDataOnAfterFetch: { ...kyc("doc-upload-manually"), appEvents: "event31" },
+  LayoutOnPullToRefresh: { ...kyc("doc-upload-manually"), URL: false },
+  BackOnClick: { ...kyc("doc-upload-manually"), ...back },
+  FrontUploadOnDoubleclick: { ...kyc("doc-upload-manually"), ...back, linkName: "btn-rg-front-side-upload" },
+  BackUploadOnDoubleclick: { ...kyc("doc-upload-manually"), ...back, linkName: "btn-rg-back-side-upload" },
+});
+
+export const idDetailsTracking = trackingTable("Onboarding_IdDetails", {
+  GetKYCDataOnAfterFetch: { ...kyc("id-details"), appEvents: "event31" },
+  IdTypeOnClick: {
+    ...kyc("id-details"),
+    linkName: (a: { label: string }) => `btn-id-type-${a.label}`,
+    kycIdType: (a: { label: string }) => a.label,
+    appEvents: "event183, event421",
+    IsAction: true,
+  },
+});
+
+export const uploadSelfieTracking = trackingTable("Onboarding_UploadSelfie", {
+  GetKYCDataOnAfterFetch: { ...kyc("confirm-selfie"), appEvents: "event31" },
+  // This step's back tap goes out as a state without address or events.
+  OnBackClick: { ...kyc("confirm-selfie"), linkName: "btn-back", URL: false },
+});
+
+export const submitRequestTracking = trackingTable("Onboarding_SubmitRequest", {
+  GetCustomerInfoByOSUserGuidOnAfterFetch: { ...kyc("request-submitted"), appEvents: "event31" },
+});
+
+// The non-wallet sign-up's page and clicks: a blank after each colon, the sub-section empty.
+const nwRegister = { pageName: "register", section: "sc_section: register", subSection: "sc_sub_section: " } as const;
+
+export const signUpNWTracking = trackingTable("Onboarding_SignUpNW", {
+  FetchLinksOnAfterFetch: { ...nwRegister },
+  OnClickShowInputPassword: {
+    ...nwRegister,
+    linkName: "btn-show-hide-Password",
+    appEvents: "event183",
+    IsAction: true,
+  },
+  OnClickBack: { ...nwRegister, ...back },
+});
+
+export const nwPersonalDetailsTracking = trackingTable("NWOnboarding_PersonalDetails", {
+  BackOnClick: { ...kyc("personal-details"), ...back },
+});
+
+export const nwWorkDetailsTracking = trackingTable("NWOnboarding_WorkDetails", {
+  OnClickBack: { ...kyc("work-details"), ...back },
+});
+
+export const addWalletTracking = trackingTable("AddWallet", {
+  OnReady: { ...register("wallet-upgrade"), appEvents: "event31, event415" },
+  OnClickSignUpLater: {
+    ...register("wallet-upgrade"),
+    linkName: "btn-signup-later",
+    appEvents: "event183",
+    IsAction: true,
+  },
+});

@@ -164,3 +164,119 @@ export const resumeMessages = defineMessages({
   yesCancel: { id: "SignUp.Resume.YesCancel", defaultMessage: "Yes, cancel" },
   keep: { id: "SignUp.Resume.Keep", defaultMessage: "Keep going" },
 });
+
+export const captureMessages = defineMessages({
+  takePhoto: { id: "SignUp.Capture.TakePhoto", defaultMessage: "Take a photo" },
+  retake: { id: "SignUp.Capture.Retake", defaultMessage: "Take it again" },
+  shoot: { id: "SignUp.Capture.Shoot", defaultMessage: "Capture" },
+  chooseFile: { id: "SignUp.Capture.ChooseFile", defaultMessage: "Choose a file" },
+  changeFile: { id: "SignUp.Capture.ChangeFile", defaultMessage: "Choose another file" },
+  notAnImage: { id: "SignUp.Capture.NotAnImage", defaultMessage: "Choose a JPEG or PNG image." },
+  tooLarge: { id: "SignUp.Capture.TooLarge", defaultMessage: "The image is too large (at most 4 MB)." },
+  noCamera: { id: "SignUp.Capture.NoCamera", defaultMessage: "The camera is not available. Choose a file instead." },
+});
+
+export const documentMessages = defineMessages({
+  chooseType: { id: "SignUp.Document.ChooseType", defaultMessage: "Which document will you use?" },
+  chooseTypeError: { id: "SignUp.Document.ChooseTypeError", defaultMessage: "Choose a document." },
+  uploadTitle: { id: "SignUp.Document.UploadTitle", defaultMessage: "Photos of your document" },
+  uploadIntro: {
+    id: "SignUp.Document.UploadIntro",
+    defaultMessage: "The whole document must be visible, sharp and without reflections.",
+  },
+  single: { id: "SignUp.Document.Single", defaultMessage: "Your open CNH" },
+  front: { id: "SignUp.Document.Front", defaultMessage: "Front side" },
+  back: { id: "SignUp.Document.Back", defaultMessage: "Back side" },
+  missing: { id: "SignUp.Document.Missing", defaultMessage: "Add the photos of your document." },
+  confirmTitle: { id: "SignUp.Document.ConfirmTitle", defaultMessage: "Is the photo clear?" },
+  usePhoto: { id: "SignUp.Document.UsePhoto", defaultMessage: "Use this photo" },
+  rescan: { id: "SignUp.Document.Rescan", defaultMessage: "Take it again" },
+  scanTitle: { id: "SignUp.Document.ScanTitle", defaultMessage: "Photograph the {side}" },
+  sideFront: { id: "SignUp.Document.SideFront", defaultMessage: "front of the document" },
+  sideBack: { id: "SignUp.Document.SideBack", defaultMessage: "back of the document" },
+});
+
+export const idDetailsMessages = defineMessages({
+  title: { id: "SignUp.IdDetails.Title", defaultMessage: "Document details" },
+  type: { id: "SignUp.IdDetails.Type", defaultMessage: "Document type" },
+  number: { id: "SignUp.IdDetails.Number", defaultMessage: "Document number" },
+  issueDate: { id: "SignUp.IdDetails.IssueDate", defaultMessage: "Issue date" },
+  expiryDate: { id: "SignUp.IdDetails.ExpiryDate", defaultMessage: "Expiry date" },
+  issuingBody: { id: "SignUp.IdDetails.IssuingBody", defaultMessage: "Issuing body" },
+  uf: { id: "SignUp.IdDetails.UF", defaultMessage: "Issuing state (UF)" },
+  expired: { id: "SignUp.IdDetails.Expired", defaultMessage: "The document has expired." },
+  future: { id: "SignUp.IdDetails.Future", defaultMessage: "The date cannot be in the future." },
+  continue: { id: "SignUp.IdDetails.Continue", defaultMessage: "Continue" },
+});
+
+export const selfieMessages = defineMessages({
+  selfie: { id: "SignUp.Selfie.Selfie", defaultMessage: "Your selfie" },
+  confirmTitle: { id: "SignUp.Selfie.ConfirmTitle", defaultMessage: "Confirm your selfie" },
+  confirmIntro: { id: "SignUp.Selfie.ConfirmIntro", defaultMessage: "Is your face clear and fully visible?" },
+  confirm: { id: "SignUp.Selfie.Confirm", defaultMessage: "Confirm and send" },
+  retake: { id: "SignUp.Selfie.Retake", defaultMessage: "Take it again" },
+  missing: { id: "SignUp.Selfie.Missing", defaultMessage: "We could not read your selfie. Take it again." },
+});
+
+export const submitMessages = defineMessages({
+  sending: { id: "SignUp.Submit.Sending", defaultMessage: "Sending your information…" },
+  title: { id: "SignUp.Submit.Title", defaultMessage: "Request sent" },
+  intro: {
+    id: "SignUp.Submit.Intro",
+    defaultMessage: "We are checking your information. Log in again later to see the answer.",
+  },
+  resentIntro: {
+    id: "SignUp.Submit.ResentIntro",
+    defaultMessage: "Thank you for sending your information again. We are checking it.",
+  },
+  done: { id: "SignUp.Submit.Done", defaultMessage: "Done" },
+  missingFiles: {
+    id: "SignUp.Submit.MissingFiles",
+    defaultMessage: "The photos are no longer on this device. Take them again to send your request.",
+  },
+  again: { id: "SignUp.Submit.Again", defaultMessage: "Take the photos again" },
+});
+
+export const nwMessages = defineMessages({
+  signUpTitle: { id: "SignUp.NW.Title", defaultMessage: "Create your profile" },
+  signUpIntro: { id: "SignUp.NW.Intro", defaultMessage: "Send money abroad with an e-mail address and a password." },
+  password: { id: "SignUp.NW.Password", defaultMessage: "Password" },
+  confirmPassword: { id: "SignUp.NW.ConfirmPassword", defaultMessage: "Confirm password" },
+  passwordMismatch: { id: "SignUp.NW.PasswordMismatch", defaultMessage: "The passwords do not match." },
+  rulesNotMet: { id: "SignUp.NW.RulesNotMet", defaultMessage: "The password does not meet the rules." },
+  emailInUse: {
+    id: "SignUp.NW.EmailInUse",
+    defaultMessage: "This e-mail address already has an account. Log in instead.",
+  },
+  existingCustomer: { id: "SignUp.NW.ExistingCustomer", defaultMessage: "I already have an account" },
+  wantWallet: { id: "SignUp.NW.WantWallet", defaultMessage: "Open a digital wallet instead" },
+  gender: { id: "SignUp.NW.Gender", defaultMessage: "Gender" },
+  nationality: { id: "SignUp.NW.Nationality", defaultMessage: "Nationality" },
+  dialCode: { id: "SignUp.NW.DialCode", defaultMessage: "Country code" },
+  searchDialCode: { id: "SignUp.NW.SearchDialCode", defaultMessage: "Search a country or code" },
+  phone: { id: "SignUp.NW.Phone", defaultMessage: "Phone number" },
+  callSupport: { id: "SignUp.NW.CallSupport", defaultMessage: "Questions? Call customer care" },
+  primaryTitle: { id: "SignUp.NW.PrimaryTitle", defaultMessage: "Your main identity document" },
+  secondaryTitle: { id: "SignUp.NW.SecondaryTitle", defaultMessage: "A second identity document" },
+  documentType: { id: "SignUp.NW.DocumentType", defaultMessage: "Document type" },
+  documentNumber: { id: "SignUp.NW.DocumentNumber", defaultMessage: "Document number" },
+  issuingEntity: { id: "SignUp.NW.IssuingEntity", defaultMessage: "Issued by" },
+  issuingCountry: { id: "SignUp.NW.IssuingCountry", defaultMessage: "Issuing country" },
+  issueDate: { id: "SignUp.NW.IssueDate", defaultMessage: "Issue date" },
+  expiryDate: { id: "SignUp.NW.ExpiryDate", defaultMessage: "Expiry date" },
+  workTitle: { id: "SignUp.NW.WorkTitle", defaultMessage: "Your occupation" },
+  addWalletTitle: { id: "SignUp.NW.AddWalletTitle", defaultMessage: "Open your digital wallet" },
+  addWalletIntro: {
+    id: "SignUp.NW.AddWalletIntro",
+    defaultMessage: "Pay with Pix, receive money and keep a balance, with the profile you already have.",
+  },
+  openWallet: { id: "SignUp.NW.OpenWallet", defaultMessage: "Open my wallet" },
+  later: { id: "SignUp.NW.Later", defaultMessage: "Sign up later" },
+  laterTitle: { id: "SignUp.NW.LaterTitle", defaultMessage: "Open your wallet later?" },
+  laterText: { id: "SignUp.NW.LaterText", defaultMessage: "You can open it any time from your home screen." },
+  leave: { id: "SignUp.NW.Leave", defaultMessage: "Yes, later" },
+  addWalletFailed: {
+    id: "SignUp.NW.AddWalletFailed",
+    defaultMessage: "We could not start your wallet sign-up. Try again in a moment.",
+  },
+});

@@ -3,17 +3,24 @@ import { actionFailedType, pMSuccessCase, screens } from "../common/entities/enu
 import { SignUpStep } from "../model/identity";
 import type { Navigation } from "../platform/router";
 import {
+  confirmScanRoutes,
+  documentPhotoRoutes,
   emailVerificationRoutes,
   enableCameraRoutes,
   enableLocationRoutes,
   getStartedRoutes,
+  idDetailsRoutes,
   idVerificationRoutes,
   leavingEventOf,
   personalDetailsRoutes,
   resumeEventOf,
   resumeRoutes,
+  selfieRoutes,
   smsVerificationRoutes,
+  submitRequestRoutes,
   termsRoutes,
+  uploadDocumentRoutes,
+  uploadSelfieRoutes,
   workDetailsRoutes,
 } from "./routes";
 
@@ -24,6 +31,9 @@ type Row = [
   params?: Record<string, unknown>,
   transition?: string,
 ];
+
+/** A routing table called the way the host calls it: an event without parameters passes none. */
+const loose = <T extends object>(r: T) => r as unknown as { [K in keyof T]: (e?: never) => Navigation } & T;
 
 const HOST = "APP-HOST";
 const EVENT = "APP-EVENT";
@@ -38,14 +48,14 @@ function check([, nav, screen, params, transition]: Row) {
   expect(nav).toMatchObject({ to: "screen", screen, params: params ?? {}, transition: transition ?? "SlideFromRight" });
 }
 
-const gs = getStartedRoutes({ OSAppID: HOST });
-const loc = enableLocationRoutes({ OsAppId: HOST });
-const sms = smsVerificationRoutes({ OSAppID: HOST, IsWalletUser: true });
-const em = emailVerificationRoutes({ OsAppId: HOST });
-const pd = personalDetailsRoutes({ OSAppID: HOST });
-const wd = workDetailsRoutes({ OsAppId: HOST });
-const tc = termsRoutes({ OSAppId: HOST });
-const resume = resumeRoutes({ OsAppId: HOST });
+const gs = loose(getStartedRoutes({ OSAppID: HOST }));
+const loc = loose(enableLocationRoutes({ OsAppId: HOST }));
+const sms = loose(smsVerificationRoutes({ OSAppID: HOST, IsWalletUser: true }));
+const em = loose(emailVerificationRoutes());
+const pd = loose(personalDetailsRoutes({ OSAppID: HOST }));
+const wd = loose(workDetailsRoutes({ OsAppId: HOST }));
+const tc = loose(termsRoutes({ OSAppId: HOST }));
+const resume = loose(resumeRoutes({ OsAppId: HOST }));
 
 describe("routes of the sign-up's first steps", () => {
   it.each<Row>([
@@ -142,24 +152,100 @@ describe("routes of the sign-up's first steps", () => {
     ["terms: back", tc.GoBack(), "WorkDetails", { OsAppId: HOST }, "SlideFromLeft"],
     [
       "camera: back keeps the flow",
-      enableCameraRoutes({ OsAppId: HOST, IsNwFlow: true, Flow_Id: "F1" }).OnBack(),
+      loose(enableCameraRoutes({ OsAppId: HOST, IsNwFlow: true, Flow_Id: "F1" })).OnBack(),
       "IdVerification",
       { OsAppId: HOST, IsNwFlow: true },
       "SlideFromLeft",
     ],
     [
       "camera: manual upload (IsNWFlow with a capital W)",
-      enableCameraRoutes({ OsAppId: HOST, IsNwFlow: false, Flow_Id: "F1" }).UploadManually({ IsNwIdTypeCNH: true }),
+      loose(enableCameraRoutes({ OsAppId: HOST, IsNwFlow: false, Flow_Id: "F1" })).UploadManually({
+        IsNwIdTypeCNH: true,
+      }),
       "UploadDocument",
       { IsNWFlow: false, IsNwIdTypeCNH: true, Flow_Id: "F1", OSAppID: HOST },
     ],
     [
       "id verification: back to the terms",
-      idVerificationRoutes({ OsAppId: HOST, IsNwFlow: false }).OnBack(),
+      loose(idVerificationRoutes({ OsAppId: HOST, IsNwFlow: false })).OnBack(),
       "TermsAndConditons",
       { OSAppId: HOST },
       "SlideFromLeft",
     ],
+  ])("%s", (...row) => check(row));
+});
+
+describe("routes of the identity steps", () => {
+  const upload = loose(uploadDocumentRoutes({ OSAppID: HOST, IsNWFlow: false, Flow_Id: "" }));
+  const details = loose(idDetailsRoutes({ OSAppId: HOST }));
+  const selfie = loose(selfieRoutes({ OSAppId: HOST }));
+  const submit = loose(submitRequestRoutes({ OSAppId: HOST }));
+  const failedSelfie = {
+    OSAppId: HOST,
+    ScreenId: screens.uploadSelfie,
+    ActionFailedTypeId: actionFailedType.actionFailed,
+  };
+  it.each<Row>([
+    [
+      "camera: the scan road",
+      loose(enableCameraRoutes({ OsAppId: HOST, IsNwFlow: false, Flow_Id: "" })).ScanDocument({ KYCDocumentTypeId: 2 }),
+      "DocumentPhoto",
+      { ScanType: "front", SelectedIDType: 2, OsAppID: HOST },
+    ],
+    ...(() => {
+      const scan = loose(confirmScanRoutes({ Heading: "front", SelectedIDType: 2, OSAppID: HOST }));
+      const same = { ScanType: "front", SelectedIDType: 2, OsAppID: HOST };
+      return [
+        ["confirm scan: rescan, without animation", scan.Rescan(), "DocumentPhoto", same, "None"],
+        ["confirm scan: back, default transition", scan.GoBack(), "DocumentPhoto", same],
+        ["confirm scan: the other side", scan.NextSide(), "DocumentPhoto", { ...same, ScanType: "back" }],
+        ["confirm scan: uploaded", scan.Uploaded(), "IdDetails", { OSAppId: HOST }],
+        [
+          "document photo: captured",
+          loose(documentPhotoRoutes({ ScanType: "back", SelectedIDType: 2, OsAppID: HOST })).Captured(),
+          "ConfirmScan",
+          { Heading: "back", SelectedIDType: 2, OSAppID: HOST },
+        ],
+      ] as Row[];
+    })(),
+    [
+      "upload: back",
+      upload.GoBack(),
+      "EnableCameraPermissions",
+      { OsAppId: HOST, IsNwFlow: false, Flow_Id: "" },
+      "SlideFromLeft",
+    ],
+    ["upload: uploaded", upload.Uploaded(), "IdDetails", { OSAppId: HOST }],
+    ["id details: on", details.Continue({ DocumentChanged: false }), "Selfie", { OSAppId: HOST }],
+    [
+      "id details: another document is photographed again",
+      details.Continue({ DocumentChanged: true }),
+      "UploadDocument",
+      { IsNWFlow: false, IsNwIdTypeCNH: false, Flow_Id: "", OSAppID: HOST },
+    ],
+    ["selfie: back", selfie.OnBack(), "IdDetails", { OSAppId: HOST }, "SlideFromLeft"],
+    ["selfie: taken", selfie.SelfieTaken(), "UploadSelfie", { OSAppId: HOST }],
+    [
+      "confirm selfie: after a rejection",
+      loose(uploadSelfieRoutes({ OSAppId: HOST }, () => true)).SubmitRequest(),
+      "SubmitRequest",
+      { IsRejected: true, OSAppId: HOST },
+    ],
+    [
+      "confirm selfie: first sending",
+      loose(uploadSelfieRoutes({ OSAppId: HOST }, () => false)).SubmitRequest(),
+      "SubmitRequest",
+      { IsRejected: false, OSAppId: HOST },
+    ],
+    [
+      "confirm selfie: failure",
+      loose(uploadSelfieRoutes({ OSAppId: HOST }, () => false)).GoToActionFail(),
+      "ActionFailed",
+      failedSelfie,
+    ],
+    ["submit: done", submit.Done(), "Welcome", {}],
+    ["submit: photos gone", submit.RetakePhotos(), "IdVerification", { OsAppId: HOST, IsNwFlow: false }],
+    ["submit: failure", submit.ActionFailed(), "ActionFailed", failedSelfie],
   ])("%s", (...row) => check(row));
 });
 

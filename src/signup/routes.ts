@@ -5,12 +5,29 @@
 import { pMSuccessCase, screens } from "../common/entities/enumerations";
 import { SignUpStep } from "../model/identity";
 import { back, go, type Navigation } from "../platform/router";
+import type { RoutesOf } from "../platform/router/registry";
 import { actionFailedOpeners } from "../shell/actionFailed/openers";
+import type { DocumentPhotoProps } from "./blocks/DocumentPhoto";
+import type { Onboarding_ConfirmPhotoProps } from "./blocks/Onboarding_ConfirmPhoto";
+import type { Onboarding_Email_OTPVerificationProps } from "./blocks/Onboarding_Email_OTPVerification";
+import type { Onboarding_EnableCameraPemissionsProps } from "./blocks/Onboarding_EnableCameraPemissions";
+import type { Onboarding_EnableLocationProps } from "./blocks/Onboarding_EnableLocation";
+import type { Onboarding_GetStartedProps } from "./blocks/Onboarding_GetStarted";
+import type { Onboarding_IdDetailsProps } from "./blocks/Onboarding_IdDetails";
+import type { Onboarding_IdVerificationProps } from "./blocks/Onboarding_IdVerification";
+import type { Onboarding_PersonalDetailsProps } from "./blocks/Onboarding_PersonalDetails";
+import type { Onboarding_SelfieEnablePermissionsProps } from "./blocks/Onboarding_SelfieEnablePermissions";
+import type { Onboarding_SMS_OTPVerificationProps } from "./blocks/Onboarding_SMS_OTPVerification";
+import type { Onboarding_SubmitRequestProps } from "./blocks/Onboarding_SubmitRequest";
+import type { Onboarding_TermsAndConditionProps } from "./blocks/Onboarding_TermsAndCondition";
+import type { Onboarding_UploadDocumentProps } from "./blocks/Onboarding_UploadDocument";
+import type { Onboarding_UploadSelfieProps } from "./blocks/Onboarding_UploadSelfie";
+import type { Onboarding_WorkDetailsProps } from "./blocks/Onboarding_WorkDetails";
 
 const failed = actionFailedOpeners;
 const signUpFailed = (OSAppId: string) => failed.OnboardingGetStarted.Onboarding_GetStartedGoToActionFail({ OSAppId });
 
-export const getStartedRoutes = (p: { OSAppID: string }) => ({
+export const getStartedRoutes = (p: { OSAppID: string }): Required<RoutesOf<Onboarding_GetStartedProps>> => ({
   GoToActionFail: () => signUpFailed(p.OSAppID),
   SetPassword: (e: { OSAppIDOut: string }) =>
     go("SetUpPassword", { IsWalletUser: false, IsChangePassword: false, OsAppId: e.OSAppIDOut }),
@@ -29,7 +46,7 @@ export const getStartedRoutes = (p: { OSAppID: string }) => ({
       : go("ExistingCustomer_WalletPassword", { EmailVar: e.Email, OsAppId: e.OsAppId2, WalletUser: e.WalletUser }),
 });
 
-export const enableLocationRoutes = (p: { OsAppId: string }) => ({
+export const enableLocationRoutes = (p: { OsAppId: string }): Required<RoutesOf<Onboarding_EnableLocationProps>> => ({
   GoToSMSVerification: () => go("SMSVerification", { OSAppID: p.OsAppId, IsWalletUser: true }),
   GoToEmailVerification: (e: { Email: string }) =>
     go("EmailVerification", { OsAppId: p.OsAppId, Email: e.Email, IsMoneyTransfer: false, IsWalletUser: true }),
@@ -37,14 +54,17 @@ export const enableLocationRoutes = (p: { OsAppId: string }) => ({
   ActionFailed: () => signUpFailed(p.OsAppId),
 });
 
-export const smsVerificationRoutes = (p: { OSAppID: string; IsWalletUser: boolean }) => ({
+export const smsVerificationRoutes = (p: {
+  OSAppID: string;
+  IsWalletUser: boolean;
+}): Required<RoutesOf<Onboarding_SMS_OTPVerificationProps>> => ({
   PhoneConfirmed: (e: { Email: string }) =>
     go("EmailVerification", { OsAppId: p.OSAppID, Email: e.Email, IsMoneyTransfer: false, IsWalletUser: true }),
   GoBack: () => back(),
   ActionFailed: () => signUpFailed(p.OSAppID),
 });
 
-export const emailVerificationRoutes = (p: { OsAppId: string }) => ({
+export const emailVerificationRoutes = (): Required<RoutesOf<Onboarding_Email_OTPVerificationProps>> => ({
   GoToMTFLow: () => go("GMT_SendMoney"),
   GoToPMSuccessPage: () => go("SuccessPage", { SuccessCase: String(pMSuccessCase.changeEmail) }),
   GoBack: () => back(),
@@ -66,35 +86,43 @@ export const emailVerificationRoutes = (p: { OsAppId: string }) => ({
       IsSetupPasscodeFromLogin: false,
       IsLogin: false,
     }),
-  ActionFailed: () => signUpFailed(p.OsAppId),
 });
 
-export const personalDetailsRoutes = (p: { OSAppID: string }) => ({
+export const personalDetailsRoutes = (p: { OSAppID: string }): Required<RoutesOf<Onboarding_PersonalDetailsProps>> => ({
   GoBack: () => back(),
   Saved: () => go("WorkDetails", { OsAppId: p.OSAppID }),
   ActionFailed: () => signUpFailed(p.OSAppID),
 });
 
-export const workDetailsRoutes = (p: { OsAppId: string }) => ({
+export const workDetailsRoutes = (p: { OsAppId: string }): Required<RoutesOf<Onboarding_WorkDetailsProps>> => ({
   GoBack: () => go("PersonalDetails", { OSAppID: p.OsAppId }, { transition: "SlideFromLeft" }),
   Concluded: () => go("TermsAndConditons", { OSAppId: p.OsAppId }),
   ActionFailed: () => signUpFailed(p.OsAppId),
 });
 
-export const termsRoutes = (p: { OSAppId: string }) => ({
+export const termsRoutes = (p: { OSAppId: string }): Required<RoutesOf<Onboarding_TermsAndConditionProps>> => ({
   SubmitRequest: () => go("IdVerification", { OsAppId: p.OSAppId, IsNwFlow: false }),
   ActionFailed: () => failed.TermsAndConditons.Onboarding_TermsAndConditionActionFailed({ OSAppId: p.OSAppId }),
   GoBack: () => go("WorkDetails", { OsAppId: p.OSAppId }, { transition: "SlideFromLeft" }),
 });
 
-export const idVerificationRoutes = (p: { OsAppId: string; IsNwFlow: boolean }) => ({
+export const idVerificationRoutes = (p: {
+  OsAppId: string;
+  IsNwFlow: boolean;
+}): Required<RoutesOf<Onboarding_IdVerificationProps>> => ({
   Continue: () => go("EnableCameraPermissions", { OsAppId: p.OsAppId, IsNwFlow: p.IsNwFlow, Flow_Id: "" }),
   OnBack: () =>
     p.IsNwFlow ? back() : go("TermsAndConditons", { OSAppId: p.OsAppId }, { transition: "SlideFromLeft" }),
 });
 
-export const enableCameraRoutes = (p: { OsAppId: string; IsNwFlow: boolean; Flow_Id: string }) => ({
+export const enableCameraRoutes = (p: {
+  OsAppId: string;
+  IsNwFlow: boolean;
+  Flow_Id: string;
+}): Required<RoutesOf<Onboarding_EnableCameraPemissionsProps>> => ({
   OnBack: () => go("IdVerification", { OsAppId: p.OsAppId, IsNwFlow: p.IsNwFlow }, { transition: "SlideFromLeft" }),
+  ScanDocument: (e: { KYCDocumentTypeId: number }) =>
+    go("DocumentPhoto", { ScanType: "front", SelectedIDType: e.KYCDocumentTypeId, OsAppID: p.OsAppId }),
   UploadManually: (e: { IsNwIdTypeCNH: boolean }) =>
     go("UploadDocument", {
       IsNWFlow: p.IsNwFlow,
@@ -102,6 +130,72 @@ export const enableCameraRoutes = (p: { OsAppId: string; IsNwFlow: boolean; Flow
       Flow_Id: p.Flow_Id,
       OSAppID: p.OsAppId,
     }),
+});
+
+export const documentPhotoRoutes = (p: {
+  ScanType: string;
+  SelectedIDType: number;
+  OsAppID: string;
+}): Required<RoutesOf<DocumentPhotoProps>> => ({
+  Captured: () => go("ConfirmScan", { Heading: p.ScanType, SelectedIDType: p.SelectedIDType, OSAppID: p.OsAppID }),
+  GoBack: () => back(),
+});
+
+export const confirmScanRoutes = (p: {
+  Heading: string;
+  SelectedIDType: number;
+  OSAppID: string;
+}): Required<RoutesOf<Onboarding_ConfirmPhotoProps>> => {
+  const same = { ScanType: p.Heading, SelectedIDType: p.SelectedIDType, OsAppID: p.OSAppID };
+  return {
+    Rescan: () => go("DocumentPhoto", same, { transition: "None" }),
+    GoBack: () => go("DocumentPhoto", same),
+    NextSide: () => go("DocumentPhoto", { ...same, ScanType: "back" }),
+    Uploaded: () => go("IdDetails", { OSAppId: p.OSAppID }),
+  };
+};
+
+export const uploadDocumentRoutes = (p: {
+  OSAppID: string;
+  IsNWFlow: boolean;
+  Flow_Id: string;
+}): Required<RoutesOf<Onboarding_UploadDocumentProps>> => ({
+  GoBack: () =>
+    go(
+      "EnableCameraPermissions",
+      { OsAppId: p.OSAppID, IsNwFlow: p.IsNWFlow, Flow_Id: p.Flow_Id },
+      { transition: "SlideFromLeft" },
+    ),
+  Uploaded: () => go("IdDetails", { OSAppId: p.OSAppID }),
+});
+
+export const idDetailsRoutes = (p: { OSAppId: string }): Required<RoutesOf<Onboarding_IdDetailsProps>> => ({
+  // Another document than the one photographed: its photos are taken again.
+  Continue: (e: { DocumentChanged: boolean }) =>
+    e.DocumentChanged
+      ? go("UploadDocument", { IsNWFlow: false, IsNwIdTypeCNH: false, Flow_Id: "", OSAppID: p.OSAppId })
+      : go("Selfie", { OSAppId: p.OSAppId }),
+  ActionFailed: () => signUpFailed(p.OSAppId),
+});
+
+export const selfieRoutes = (p: { OSAppId: string }): Required<RoutesOf<Onboarding_SelfieEnablePermissionsProps>> => ({
+  OnBack: () => go("IdDetails", { OSAppId: p.OSAppId }, { transition: "SlideFromLeft" }),
+  SelfieTaken: () => go("UploadSelfie", { OSAppId: p.OSAppId }),
+});
+
+export const uploadSelfieRoutes = (
+  p: { OSAppId: string },
+  isRejectionFlow: () => boolean,
+): Required<RoutesOf<Onboarding_UploadSelfieProps>> => ({
+  OnBack: () => back(),
+  GoToActionFail: () => failed.UploadSelfie.Onboarding_UploadSelfieGoToActionFail({ OSAppId: p.OSAppId }),
+  SubmitRequest: () => go("SubmitRequest", { IsRejected: isRejectionFlow(), OSAppId: p.OSAppId }),
+});
+
+export const submitRequestRoutes = (p: { OSAppId: string }): Required<RoutesOf<Onboarding_SubmitRequestProps>> => ({
+  Done: () => go("Welcome"),
+  RetakePhotos: () => go("IdVerification", { OsAppId: p.OSAppId, IsNwFlow: false }),
+  ActionFailed: () => failed.UploadSelfie.Onboarding_UploadSelfieGoToActionFail({ OSAppId: p.OSAppId }),
 });
 
 type ResumeEvents = {

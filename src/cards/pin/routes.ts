@@ -1,10 +1,15 @@
 // Where the PIN entry screen leads. Pure: the screen's parameters and the event's in, a
 // navigation out. The forgot-PIN road always passes the SMS code step.
 
+import { pMSuccessCase } from "../../common/entities/enumerations";
 import { back, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
+import type { Edit_SMS_OTPVerificationProps } from "./blocks/Edit_SMS_OTPVerification";
 import type { PIN_EnterProps, PinPurpose } from "./blocks/PIN_Enter";
+import type { PIN_SetUpProps } from "./blocks/PIN_SetUp";
+import type { PINLockedProps } from "./blocks/PINLocked";
+import type { ReloginProps } from "./blocks/Relogin";
 
 export interface EnterPINCodeParams {
   IsActivateCard: boolean;
@@ -40,4 +45,46 @@ export const enterPinCodeRoutes = (p: EnterPINCodeParams): Required<RoutesOf<PIN
   PINLocked: () => go("PINLocked"),
   ForgotPIN: () => unlockPin(),
   ActionFailed: () => actionFailedOpeners.EnterPINCode.ActionFailed(),
+});
+
+export const pinLockedRoutes = (): Required<RoutesOf<PINLockedProps>> => ({
+  GoToDashboard: () => go("DashboardWallet"),
+  UnlockPIN: () => unlockPin(),
+});
+
+export interface SetUpPINCodeParams {
+  IsChangePIN: boolean;
+}
+
+export const setUpPinCodeRoutes = (p: SetUpPINCodeParams): Required<RoutesOf<PIN_SetUpProps>> => ({
+  PINSet: () => (p.IsChangePIN ? go("ProfileManagement") : go("DashboardWallet")),
+  Back: () => back(),
+  ActionFailed: () => actionFailedOpeners.SetUpPINCode.ActionFailed(),
+  PINLocked: () => go("PINLocked"),
+  ForgotPIN: () => unlockPin(),
+});
+
+export const reloginRoutes = (): Required<RoutesOf<ReloginProps>> => ({
+  Back: () => back(),
+  PasswordValid: () => go("SetUpPINCode", { IsChangePIN: false }),
+  ForgotPassword: () => go("ForgotPassword_EmailVerification"),
+  ActionFailed: () => actionFailedOpeners.SetUpPINCode.ActionFailed(),
+});
+
+export interface ConfirmSMSOTPParams {
+  IsActivateCard: boolean;
+  IsRequestPhysical: boolean;
+  IsVirtual: boolean;
+}
+
+export const confirmSmsOtpRoutes = (p: ConfirmSMSOTPParams): Required<RoutesOf<Edit_SMS_OTPVerificationProps>> => ({
+  GoToValidatePIN: () =>
+    p.IsActivateCard
+      ? go("EnterPINCode", { IsActivateCard: true })
+      : go("EnterPINCode", { IsRequestPhysical: p.IsRequestPhysical, IsVirtual: p.IsVirtual }),
+  ValidatePassword: () => go("Relogin"),
+  ChangePassword: (e) => go("SetUpPassword", { IsChangePassword: true, IsWalletUser: false, EmailPM: e.Email }),
+  GoToPersonalDetails: () => go("EditPersonalDetails"),
+  SMS_OTPVerificationSuccessPage: () => go("SuccessPage", { SuccessCase: String(pMSuccessCase.changePhoneNumber) }),
+  Back: () => back(),
 });

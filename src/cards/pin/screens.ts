@@ -2,7 +2,14 @@
 import { bool, text } from "../../platform/records";
 import { declareScreens, hostScreen } from "../../platform/router/registry";
 import { screensOfFlow } from "../../shell/flows/flows";
-import { enterPinCodeRoutes, purposeOf } from "./routes";
+import {
+  confirmSmsOtpRoutes,
+  enterPinCodeRoutes,
+  pinLockedRoutes,
+  purposeOf,
+  reloginRoutes,
+  setUpPinCodeRoutes,
+} from "./routes";
 
 export const declared = declareScreens({
   EnterPINCode: { IsActivateCard: bool(), IsRequestPhysical: bool(), IsVirtual: bool(), IsChangePassword: bool() },
@@ -33,4 +40,33 @@ hostScreen("EnterPINCode", {
   block: () => import("./blocks/PIN_Enter").then((m) => m.PIN_Enter),
   inputs: (p) => ({ Purpose: purposeOf(p), IsVirtual: p.IsVirtual, IsOverlay: false }),
   routes: enterPinCodeRoutes,
+});
+
+hostScreen("PINLocked", {
+  block: () => import("./blocks/PINLocked").then((m) => m.PINLocked),
+  routes: pinLockedRoutes,
+});
+
+hostScreen("SetUpPINCode", {
+  block: () => import("./blocks/PIN_SetUp").then((m) => m.PIN_SetUp),
+  inputs: (p) => ({ IsChangePIN: p.IsChangePIN }),
+  routes: setUpPinCodeRoutes,
+});
+
+hostScreen("Relogin", {
+  block: () => import("./blocks/Relogin").then((m) => m.Relogin),
+  routes: reloginRoutes,
+});
+
+hostScreen("ConfirmSMS_OTP", {
+  block: () => import("./blocks/Edit_SMS_OTPVerification").then((m) => m.Edit_SMS_OTPVerification),
+  inputs: (p) => ({
+    IsUnlockPIN: p.IsUnlockPIN,
+    IsChangePIN: p.IsChangePIN,
+    IsChangePassword: p.IsChangePassword,
+    IsNewPhone: p.IsNewPhone,
+    IsActivateCard: p.IsActivateCard,
+    IsRequestPhysical: p.IsRequestPhysical,
+  }),
+  routes: confirmSmsOtpRoutes,
 });

@@ -132,6 +132,19 @@ export const NWKYCDataRec = rec("NWKYCData", {
   SecondaryKYCDocumentTypeNWId: int(),
   SecondaryDocumentNumber: text(),
   UpdatedOn: dateTime(),
+  // What the non-wallet sign-up's steps collect besides.
+  Gender: text(),
+  State: text(),
+  CountryOfBirth: text(),
+  PhoneCode: text(),
+  PhoneNumber: text(),
+  Occupation: text(),
+  IssuingEntity: text(),
+  DocumentIssueDate: date(),
+  IssuingCountry: text(),
+  SecondaryIssueDate: date(),
+  SecondaryExpiryDate: date(),
+  SecondaryIssuingCountry: text(),
 });
 export type NWKYCDataRec = RecordOf<typeof NWKYCDataRec>;
 

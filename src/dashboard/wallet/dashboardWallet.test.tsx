@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, waitFor, within } from "@testing-library/
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pinEnterApi } from "../../cards/pin/api";
+import { FIXED_CONTEXT } from "../../common/analytics";
 import { actionFailedType, screens, transactionTypes } from "../../common/entities/enumerations";
 import { authState, SetIsAuthenticated } from "../../common/utils";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
@@ -197,15 +198,7 @@ describe("the wallet dashboard", () => {
 });
 
 describe("the dashboard's tracking table", () => {
-  const fixed = {
-    server: "rurodezaz-ev",
-    country: "br",
-    language: "en",
-    platform: "walletapp",
-    geo: "americas",
-    dataCenter: "chicago or reston",
-    URL: "u",
-  };
+  const fixed = { ...FIXED_CONTEXT, URL: "u" };
   it.each([
     [
       "OnClick2",

@@ -1,5 +1,5 @@
 // Where the wallet dashboard leads. Pure: the block's events in, a navigation out.
-import { unlockPin } from "../../cards/pin";
+import { unlockPin } from "../../cards/pin/routes";
 import { screens, transactionTypes } from "../../common/entities/enumerations";
 import { go, stay } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";

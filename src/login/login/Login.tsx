@@ -15,6 +15,7 @@ import { feedbackMessage, feedbackStore } from "../../platform/feedback";
 import { localeStore, setCurrentLocale } from "../../platform/i18n";
 import { log } from "../../platform/log";
 import { isEmailAddress } from "../../platform/records";
+import type { EventHandlers } from "../../platform/router";
 import { isCommunicationError } from "../../platform/server";
 import { DeeplinkAllowedList } from "../../shell/deeplink/allowedList";
 import { LayoutCTA } from "../../shell/layouts";
@@ -37,8 +38,6 @@ export interface LoginEvents extends LoginOutcomeEvents {
   GoBack: undefined;
 }
 
-type Handler<A> = [A] extends [undefined] ? () => Promise<void> : (e: A) => Promise<void>;
-
 export type LoginProps = {
   /** The deep-link target as the address gave it; opened only if the allowed pages accept it. */
   TargetScreen: string;
@@ -47,7 +46,7 @@ export type LoginProps = {
   RememberEmail?: boolean;
   /** "True" (exactly) after a session time-out: the expired-session notice. */
   ExpiredMessage?: string;
-} & { [E in keyof LoginEvents as `on${E}`]?: Handler<LoginEvents[E]> };
+} & EventHandlers<LoginEvents>;
 
 /** The accepted deep-link target, or "" when there is none or the allowed pages refuse it. */
 async function allowedTarget(TargetScreen: string): Promise<string> {

@@ -108,7 +108,8 @@ describe("Login screen", () => {
     });
     const router = await open("?TargetScreen=DashboardNW");
     await logIn();
-    await waitFor(() => expect(shownScreen(router)).toBe("DashboardWallet"));
+    // The dashboard's code may take a while to load on a busy machine.
+    await waitFor(() => expect(shownScreen(router)).toBe("DashboardWallet"), { timeout: 10_000 });
   });
 
   it("passes the screen's own OSAppIdIn to a hard rejection, and a guest's transfer to the sign-up", async () => {

@@ -2,9 +2,9 @@
 // the attribution ids; starts the offline synchronisation when ready; reports the page view and
 // then starts attribution; turns the block's events into navigations.
 
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import type { KochavaAppGUIDRec } from "../../common/mobile/records";
-import { useDataSources, useOnReady } from "../../platform/block";
+import { useDataSources } from "../../platform/block";
 import { log } from "../../platform/log";
 import { whenIdle } from "../../platform/router/prefetch";
 import type { HostProps } from "../../platform/router/registry";
@@ -42,12 +42,19 @@ export function WelcomeScreen({ navigate }: HostProps<"Welcome">) {
     },
   });
 
-  useOnReady(() => {
-    // When the browser is idle: it brings the local tables, which the page itself does not need.
-    whenIdle(
-      () => void import("../../shell/flows/common/offlineDataSync").then((m) => m.TriggerOfflineDataSync("", false)),
-    );
-  });
+  // Once ready, when the browser is idle: the synchronisation brings the local tables, which the
+  // page itself does not need. A page left before then starts none.
+  useEffect(() => {
+    let left = false;
+    const cancel = whenIdle(async () => {
+      const { TriggerOfflineDataSync } = await import("../../shell/flows/common/offlineDataSync");
+      if (!left) void TriggerOfflineDataSync("", false);
+    });
+    return () => {
+      left = true;
+      cancel();
+    };
+  }, []);
 
   const data = sources.GetScreenData.data;
   const events = useMemo((): Partial<WelcomeProps> => {

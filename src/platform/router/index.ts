@@ -33,6 +33,8 @@ export {
   declaredScreens,
   declareScreens,
   declaringScreens,
+  type EventHandler,
+  type EventHandlers,
   type EventsOf,
   type HostProps,
   type HostScreen,

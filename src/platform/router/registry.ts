@@ -17,6 +17,16 @@ export interface ScreenRegistry {}
 export type ScreenName = keyof ScreenRegistry & string;
 type ParamsOfName<N extends ScreenName> = ScreenRegistry[N] extends ParamShape ? ValuesOf<ScreenRegistry[N]> : never;
 
+/** A block's event handler: no argument for an event that carries nothing (undefined). */
+export type EventHandler<A> = [A] extends [undefined] ? () => Promise<void> : (e: A) => Promise<void>;
+
+/**
+ * A block's event props from a map of its events to what each carries:
+ * `EventHandlers<{ GoBack: undefined; Continue: { Id: string } }>` is
+ * `{ onGoBack?: () => Promise<void>; onContinue?: (e: { Id: string }) => Promise<void> }`.
+ */
+export type EventHandlers<E> = { [K in keyof E & string as `on${K}`]?: EventHandler<E[K]> };
+
 /** The events of a block: its `onX` callback props, by event name X. */
 export type EventsOf<P> = {
   [K in keyof P as K extends `on${infer E}` ? E : never]-?: NonNullable<P[K]>;

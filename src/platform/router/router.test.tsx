@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { type ReactNode, useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { useDataSources, useOnParametersChanged } from "../block";
@@ -117,20 +117,25 @@ describe("addresses and parameters", () => {
   ])("external address %s openable: %s", (url, ok) => expect(isOpenableExternal(url)).toBe(ok));
 });
 
+const activeScreen = () => document.querySelector(".active-screen")?.getAttribute("data-screen");
+
 describe("screen changes", () => {
   it("makes the arriving screen ready and active before destroying the one left", async () => {
     events.length = 0;
     const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/RouterB") });
     render(<RouterView router={router} />);
     act(() => router.start());
-    await screen.findByText("B");
+    // The first screen is the active one once its block has reported ready (after its first paint).
+    await waitFor(() => expect(activeScreen()).toBe("RouterB"));
     await act(() => router.navigate(go("RouterA", { Name: "x" })));
-    await screen.findByText("A x");
-    expect(events.filter((e) => e.startsWith("B") || e.startsWith("A"))).toEqual([
-      "B ready (active: none)",
-      "A ready (active: RouterB)",
-      "B destroy (active: RouterA)",
-    ]);
+    await waitFor(() =>
+      expect(events.filter((e) => e.startsWith("B") || e.startsWith("A"))).toEqual([
+        "B ready (active: none)",
+        "A ready (active: RouterB)",
+        "B destroy (active: RouterA)",
+      ]),
+    );
+    expect(await screen.findByText("A x")).toBeInTheDocument();
   });
 
   it("keeps the screen for new parameters and refreshes its sources one after the other in order", async () => {

@@ -23,6 +23,4 @@ export const profileMenuMessages = defineMessages({
   notifications: { id: "ProfileMenu.Notifications", defaultMessage: "Notification preferences" },
   myQRCode: { id: "ProfileMenu.MyQRCode", defaultMessage: "My QR code" },
   trackTransfer: { id: "ProfileMenu.TrackTransfer", defaultMessage: "Track a transfer" },
-  logout: { id: "ProfileMenu.Logout", defaultMessage: "Log out" },
-  loggingOut: { id: "ProfileMenu.LoggingOut", defaultMessage: "Logging out…" },
 });

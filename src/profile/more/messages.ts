@@ -17,8 +17,6 @@ export const moreMenuMessages = defineMessages({
   domesticTransfer: { id: "MoreMenu.DomesticTransfer", defaultMessage: "Send in Vivize" },
   internationalTransfer: { id: "MoreMenu.InternationalTransfer", defaultMessage: "Send abroad" },
   openAccount: { id: "MoreMenu.OpenAccount", defaultMessage: "Open an account for free" },
-  logout: { id: "MoreMenu.Logout", defaultMessage: "Log out" },
-  loggingOut: { id: "MoreMenu.LoggingOut", defaultMessage: "Logging out…" },
   pinNotSetTitle: { id: "MoreMenu.PinNotSet.Title", defaultMessage: "Set up your wallet PIN" },
   pinNotSetText: {
     id: "MoreMenu.PinNotSet.Text",

@@ -235,6 +235,6 @@ describe("openers of the failure page", () => {
         }
         count++;
       }
-    expect(count).toBe(61);
+    expect(count).toBe(62);
   });
 });

@@ -90,6 +90,7 @@ export const actionFailedOpeners = {
   ActivityTransactionDetails: { TransactionDetailsMainActionFailed: fixed("actionFailed", none) },
   CardsDashboard: { ActionFailed: fixed("cardMgActionFailed", none) },
   EnterPINCode: { ActionFailed: fixed("cardMgActionFailed", "enterPIN") },
+  SetUpPINCode: { ActionFailed: fixed("cardMgActionFailed", "setUpPIN") },
   SecuritySettings: { ActionFailed: fixed("cardMgActionFailed", "setUpPIN") },
   BoletoOut_Barcode: { BoletoScanBarCodeActionFailed: byEvent(null) },
   BoletoOut_PayBills: { BoletoPayBillsActionFailed: byEvent(null) },

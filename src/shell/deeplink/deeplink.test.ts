@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../dashboard/screens";
 import "../../login/screens";
 import "../../tracking/screens";
@@ -8,6 +8,7 @@ import { createShellDouble, type ShellDouble, setNativeShell } from "../../devic
 import { log } from "../../platform/log";
 import { createRouter, memoryHistory } from "../../platform/router";
 import { resetLocalDatabase } from "../../platform/storage";
+import { preloadHostedScreens } from "../../platform/testing";
 import { OnApplicationReady, resetApplicationReady } from "../startup/homeModule";
 import { DeeplinkAllowedList, deeplinkAllowedListFromScript } from "./allowedList";
 import { connectDeeplinkEntry, deeplinksHandled, uninstallOpenUrlHandler } from "./handler";
@@ -21,7 +22,12 @@ async function allow(...pages: string[]) {
     await LocalDeeplinkAllowedPage.createOrUpdate({ Id: i + 1, Page, LastUpdatedAt: "2025-01-15" });
 }
 
+// A link opens its screen once the screen's code has loaded: load it before the tests wait for it.
+beforeAll(() => preloadHostedScreens());
+
 /** Waits until the handler's asynchronous runs have ended (the check reads the local table). */
+// A loaded machine may take seconds to compile a screen's code the first time.
+const LOADED = { timeout: 10000 };
 const settle = () => deeplinksHandled();
 
 describe("SplitString", () => {
@@ -168,11 +174,11 @@ describe("delivery of opened URLs", () => {
   it("hands a page that needs sign-in to the login as its target, or opens it for a signed-in customer", async () => {
     shell.deliverUrl(`${ORIGIN}/QVVivizeMobileApp/DashboardWallet`);
     // The login opens once its screen's code has loaded.
-    await vi.waitFor(() => expect(opened()).toEqual(["/QVVivizeMobileApp/Login?TargetScreen=DashboardWallet"]));
+    await vi.waitFor(() => expect(opened()).toEqual(["/QVVivizeMobileApp/Login?TargetScreen=DashboardWallet"]), LOADED);
 
     SetIsAuthenticated(true);
     shell.deliverUrl("qvvivize://DashboardWallet");
-    await vi.waitFor(() => expect(opened().at(-1)).toBe("/QVVivizeMobileApp/DashboardWallet"));
+    await vi.waitFor(() => expect(opened().at(-1)).toBe("/QVVivizeMobileApp/DashboardWallet"), LOADED);
   });
 
   it.each([
@@ -195,12 +201,14 @@ describe("delivery of opened URLs", () => {
     shell.deliverUrl("qvvivize://DashboardWallet?x=1");
     shell.deliverUrl("qvvivize://TrackTransfer");
     // In the order delivered, also when one of them waits for its screen's code.
-    await vi.waitFor(() =>
-      expect(opened()).toEqual([
-        "/QVVivizeMobileApp/TrackTransfer",
-        "/QVVivizeMobileApp/Login?TargetScreen=DashboardWallet",
-        "/QVVivizeMobileApp/TrackTransfer",
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(opened()).toEqual([
+          "/QVVivizeMobileApp/TrackTransfer",
+          "/QVVivizeMobileApp/Login?TargetScreen=DashboardWallet",
+          "/QVVivizeMobileApp/TrackTransfer",
+        ]),
+      LOADED,
     );
     expect(consoleLines()).toEqual([
       "handleOpenURL:qvvivize://TrackTransfer",

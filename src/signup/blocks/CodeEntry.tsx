@@ -1,7 +1,9 @@
 // The one-time-code entry of the sign-up's SMS and e-mail steps: the code boxes, the code's
 // expiry, the resend control and the code's error.
 
+import type { FormEvent, ReactNode } from "react";
 import { useIntl } from "react-intl";
+import { LayoutCTA } from "../../shell/layouts";
 import { OTPCode } from "../../ui_kit/code";
 import { otpMessages as m } from "../messages";
 
@@ -62,4 +64,60 @@ export function CodeEntry(props: CodeEntryProps) {
 export function codeErrorOf(e: unknown, generic: string): string {
   const x = e as { field?: unknown; message?: unknown };
   return x?.field === "Code" && typeof x.message === "string" ? x.message : generic;
+}
+
+export interface CodeStepProps extends Omit<CodeEntryProps, "onCode"> {
+  Title: string;
+  formId: string;
+  /** The element id of the address or number the code went to (kept out of recordings). */
+  introId: string;
+  intro: string;
+  onGoBack: () => Promise<void> | void;
+  onSubmit: (e?: FormEvent) => unknown;
+  onCode: (code: string) => void;
+  /** Below the code entry, inside the form. */
+  children?: ReactNode;
+  /** After the form (a sheet). */
+  after?: ReactNode;
+}
+
+/** A one-time-code step: where the code went, its entry, and the confirm button. */
+export function CodeStep({
+  Title,
+  formId,
+  introId,
+  intro,
+  onGoBack,
+  onSubmit,
+  children,
+  after,
+  ...entry
+}: CodeStepProps) {
+  const intl = useIntl();
+  return (
+    <LayoutCTA
+      Title={Title}
+      onGoBack={onGoBack}
+      Footer={
+        <button
+          type="submit"
+          form={formId}
+          className="btn btn-primary full-width"
+          disabled={entry.busy}
+          aria-busy={entry.busy}
+        >
+          {intl.formatMessage(m.confirmCode)}
+        </button>
+      }
+    >
+      <form id={formId} noValidate onSubmit={onSubmit} className="signup-form">
+        <p id={introId} className="text-neutral-7">
+          {intro}
+        </p>
+        <CodeEntry {...entry} />
+        {children}
+      </form>
+      {after}
+    </LayoutCTA>
+  );
 }

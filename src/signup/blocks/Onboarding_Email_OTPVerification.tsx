@@ -8,11 +8,10 @@ import { useTracking } from "../../common/analytics";
 import { CheckTouchIdPlugin } from "../../device/biometrics";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../platform/block";
-import { LayoutCTA } from "../../shell/layouts";
 import { emailTracking } from "../analytics";
 import { emailStepBlock as api } from "../api";
 import { commonSignUpMessages as c, otpMessages as m } from "../messages";
-import { CODE_LENGTH, CodeEntry, codeErrorOf } from "./CodeEntry";
+import { CODE_LENGTH, CodeStep, codeErrorOf } from "./CodeEntry";
 
 type Handler = () => Promise<void> | void;
 
@@ -106,32 +105,23 @@ export function Onboarding_Email_OTPVerification(props: Onboarding_Email_OTPVeri
   };
 
   return (
-    <LayoutCTA
+    <CodeStep
       Title={intl.formatMessage(m.emailTitle)}
+      formId="email-code"
+      introId="EmailExpression"
+      intro={intl.formatMessage(m.emailIntro, { email })}
       onGoBack={() => raise(latest.current.onGoBack)}
-      Footer={
-        <button type="submit" form="email-code" className="btn btn-primary full-width" disabled={busy} aria-busy={busy}>
-          {intl.formatMessage(m.confirmCode)}
-        </button>
-      }
-    >
-      <form id="email-code" noValidate onSubmit={submit} className="signup-form">
-        <p id="EmailExpression" className="text-neutral-7">
-          {intl.formatMessage(m.emailIntro, { email })}
-        </p>
-        <CodeEntry
-          code={code}
-          onCode={(v) => {
-            setCode(v);
-            setError("");
-          }}
-          error={error}
-          busy={busy}
-          expiresIn={sources.GetPingUserFactor.data?.ExpirationTime ?? 0}
-          resent={resent}
-          onResend={() => void resend()}
-        />
-      </form>
-    </LayoutCTA>
+      onSubmit={submit}
+      code={code}
+      onCode={(v) => {
+        setCode(v);
+        setError("");
+      }}
+      error={error}
+      busy={busy}
+      expiresIn={sources.GetPingUserFactor.data?.ExpirationTime ?? 0}
+      resent={resent}
+      onResend={() => void resend()}
+    />
   );
 }

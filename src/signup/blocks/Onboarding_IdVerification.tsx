@@ -1,16 +1,17 @@
-// The start of the identity verification: what the applicant needs at hand. Opening it records
-// the step, so an interrupted sign-up resumes here.
+// The start of the identity verification: the document the applicant will use and what to have
+// at hand. Opening it records the step, so an interrupted sign-up resumes here.
 
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
+import { KYCDataRec } from "../../common/entities/records";
 import { SignUpStep } from "../../model/identity";
-import { raise, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useOnReady } from "../../platform/block";
 import { log } from "../../platform/log";
 import { LayoutCTA } from "../../shell/layouts";
 import { idVerificationTracking } from "../analytics";
 import { idVerificationBlock as api } from "../api";
-import { idVerificationMessages as m } from "../messages";
+import { commonSignUpMessages as c, documentMessages as d, idVerificationMessages as m } from "../messages";
 
 export interface Onboarding_IdVerificationProps {
   OsAppId: string;
@@ -24,6 +25,12 @@ export function Onboarding_IdVerification(props: Onboarding_IdVerificationProps)
   const track = useTracking(idVerificationTracking);
   const latest = useRef(props);
   latest.current = props;
+  const [typeId, setTypeId] = useState(0);
+  const [error, setError] = useState("");
+  const [busy, setBusy] = useState(false);
+  const { sources } = useDataSources({
+    GetKYCDocumentTypes: { fetch: () => api.GetKYCDocumentTypes({}, { maxRecords: 50, startIndex: 0 }) },
+  });
 
   useOnReady(async () => {
     await track("OnReady");
@@ -36,22 +43,66 @@ export function Onboarding_IdVerification(props: Onboarding_IdVerificationProps)
     }
   });
 
+  const onStart = async () => {
+    const p = latest.current;
+    if (p.IsNwFlow) return raise(p.onContinue);
+    if (typeId === 0) return setError(intl.formatMessage(d.chooseTypeError));
+    setBusy(true);
+    try {
+      await api.CreateOrUpdate_KYCData({
+        KYCData: KYCDataRec.make({ OSUserGuid: p.OsAppId, KYCDocumentTypeId: typeId }),
+      });
+      await raise(p.onContinue);
+    } catch {
+      setError(intl.formatMessage(c.somethingWrong));
+    } finally {
+      setBusy(false);
+    }
+  };
+
   const onBack = async () => {
     await raise(latest.current.onOnBack);
     await track("OnBackClick");
   };
 
+  const types = (sources.GetKYCDocumentTypes.data?.List ?? []).map((r) => r.KYCDocumentType);
   return (
     <LayoutCTA
       Title={intl.formatMessage(m.title)}
       onGoBack={onBack}
       Footer={
-        <button type="button" className="btn btn-primary full-width" onClick={() => raise(latest.current.onContinue)}>
+        <button type="button" className="btn btn-primary full-width" disabled={busy} aria-busy={busy} onClick={onStart}>
           {intl.formatMessage(m.start)}
         </button>
       }
     >
-      <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
+      <div className="signup-form">
+        <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
+        {!props.IsNwFlow && (
+          <fieldset className="signup-choices">
+            <legend className="form-label">{intl.formatMessage(d.chooseType)}</legend>
+            {types.map((t) => (
+              <label key={t.Id} className="signup-check">
+                <input
+                  type="radio"
+                  name="document-type"
+                  checked={typeId === t.Id}
+                  onChange={() => {
+                    setTypeId(t.Id);
+                    setError("");
+                  }}
+                />
+                <span>{t.Label}</span>
+              </label>
+            ))}
+          </fieldset>
+        )}
+        {error && (
+          <p className="text-error font-size-s" role="alert">
+            {error}
+          </p>
+        )}
+      </div>
     </LayoutCTA>
   );
 }

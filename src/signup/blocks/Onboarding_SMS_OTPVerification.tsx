@@ -9,13 +9,12 @@ import { appVersion } from "../../device/appInfo";
 import { BlackBox_GetString } from "../../device/fingerprint";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useOnReady } from "../../platform/block";
-import { LayoutCTA } from "../../shell/layouts";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { smsTracking } from "../analytics";
 import { smsStepBlock as api } from "../api";
 import { isValidAreaCode, isValidMobile } from "../cpf";
 import { commonSignUpMessages as c, getStartedMessages as g, otpMessages as m } from "../messages";
-import { CODE_LENGTH, CodeEntry, codeErrorOf } from "./CodeEntry";
+import { CODE_LENGTH, CodeStep, codeErrorOf } from "./CodeEntry";
 import { Field, fieldOf } from "./fields";
 
 export interface Onboarding_SMS_OTPVerificationProps {
@@ -112,71 +111,65 @@ export function Onboarding_SMS_OTPVerification(props: Onboarding_SMS_OTPVerifica
   };
 
   return (
-    <LayoutCTA
+    <CodeStep
       Title={intl.formatMessage(m.smsTitle)}
+      formId="sms-code"
+      introId="MobileNumberExpression"
+      intro={intl.formatMessage(m.smsIntro, { phone: data?.FormatedPhoneNumber ?? "" })}
       onGoBack={() => raise(latest.current.onGoBack)}
-      Footer={
-        <button type="submit" form="sms-code" className="btn btn-primary full-width" disabled={busy} aria-busy={busy}>
-          {intl.formatMessage(m.confirmCode)}
-        </button>
+      onSubmit={submit}
+      code={code}
+      onCode={(v) => {
+        setCode(v);
+        setError("");
+      }}
+      error={error}
+      busy={busy}
+      expiresIn={sources.GetPingUserFactor.data?.ExpirationTime ?? 0}
+      resent={resent}
+      onResend={() => void resend()}
+      after={
+        <ActionSheetQV
+          IsOpen={TogglePhoneNumber}
+          Title={intl.formatMessage(m.newPhoneTitle)}
+          onClose={() => setToggle(false)}
+          Content={
+            <div className="signup-phone">
+              <Field
+                id="Input_PhoneCode"
+                label={intl.formatMessage(g.areaCode)}
+                inputMode="numeric"
+                value={newPhone.code}
+                onValue={(v) => setNewPhone((p) => ({ ...p, code: v.replace(/\D/g, "").slice(0, 2), error: "" }))}
+              />
+              <Field
+                id="Input_PhoneNumber"
+                label={intl.formatMessage(g.mobile)}
+                inputMode="numeric"
+                value={newPhone.number}
+                error={newPhone.error}
+                onValue={(v) => setNewPhone((p) => ({ ...p, number: v.replace(/\D/g, "").slice(0, 9), error: "" }))}
+              />
+            </div>
+          }
+          Actions={
+            <button
+              id="BtnConfirm"
+              type="button"
+              className="btn btn-primary full-width"
+              tabIndex={TogglePhoneNumber ? 0 : -1}
+              disabled={busy}
+              onClick={newPhoneOnClick}
+            >
+              {intl.formatMessage(m.confirm)}
+            </button>
+          }
+        />
       }
     >
-      <form id="sms-code" noValidate onSubmit={submit} className="signup-form">
-        <p id="MobileNumberExpression" className="text-neutral-7">
-          {intl.formatMessage(m.smsIntro, { phone: data?.FormatedPhoneNumber ?? "" })}
-        </p>
-        <CodeEntry
-          code={code}
-          onCode={(v) => {
-            setCode(v);
-            setError("");
-          }}
-          error={error}
-          busy={busy}
-          expiresIn={sources.GetPingUserFactor.data?.ExpirationTime ?? 0}
-          resent={resent}
-          onResend={() => void resend()}
-        />
-        <button type="button" className="btn-link font-size-s" onClick={() => setToggle(true)}>
-          {intl.formatMessage(m.changePhone)}
-        </button>
-      </form>
-      <ActionSheetQV
-        IsOpen={TogglePhoneNumber}
-        Title={intl.formatMessage(m.newPhoneTitle)}
-        onClose={() => setToggle(false)}
-        Content={
-          <div className="signup-phone">
-            <Field
-              id="Input_PhoneCode"
-              label={intl.formatMessage(g.areaCode)}
-              inputMode="numeric"
-              value={newPhone.code}
-              onValue={(v) => setNewPhone((p) => ({ ...p, code: v.replace(/\D/g, "").slice(0, 2), error: "" }))}
-            />
-            <Field
-              id="Input_PhoneNumber"
-              label={intl.formatMessage(g.mobile)}
-              inputMode="numeric"
-              value={newPhone.number}
-              error={newPhone.error}
-              onValue={(v) => setNewPhone((p) => ({ ...p, number: v.replace(/\D/g, "").slice(0, 9), error: "" }))}
-            />
-          </div>
-        }
-        Actions={
-          <button
-            id="BtnConfirm"
-            type="button"
-            className="btn btn-primary full-width"
-            tabIndex={TogglePhoneNumber ? 0 : -1}
-            disabled={busy}
-            onClick={newPhoneOnClick}
-          >
-            {intl.formatMessage(m.confirm)}
-          </button>
-        }
-      />
-    </LayoutCTA>
+      <button type="button" className="btn-link font-size-s" onClick={() => setToggle(true)}>
+        {intl.formatMessage(m.changePhone)}
+      </button>
+    </CodeStep>
   );
 }

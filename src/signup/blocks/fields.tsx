@@ -3,6 +3,8 @@
 
 import type { InputHTMLAttributes, ReactNode } from "react";
 import { DropdownActionSheet } from "../../ui_kit/dropdown";
+import { FieldError, fieldErrorProps } from "../../ui_kit/forms";
+import { ListRow } from "../../ui_kit/list";
 
 export interface FieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, "onChange" | "value"> {
   id: string;
@@ -14,7 +16,6 @@ export interface FieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 
 }
 
 export function Field({ id, label, value, error, hint, onValue, ...input }: FieldProps) {
-  const errorId = `${id}-error`;
   return (
     <div className="signup-field">
       <label className="form-label" htmlFor={id}>
@@ -24,17 +25,14 @@ export function Field({ id, label, value, error, hint, onValue, ...input }: Fiel
         id={id}
         className="form-control"
         value={value}
-        aria-invalid={error ? true : undefined}
-        aria-describedby={error ? errorId : undefined}
+        {...fieldErrorProps(id, error)}
         onChange={(e) => onValue(e.target.value)}
         {...input}
       />
       {hint}
-      {error && (
-        <p id={errorId} className="text-error font-size-s margin-none" role="alert">
-          {error}
-        </p>
-      )}
+      <FieldError FieldId={id} Announce>
+        {error}
+      </FieldError>
     </div>
   );
 }
@@ -71,14 +69,12 @@ export function OptionSheet<T>(props: OptionSheetProps<T>) {
         <ul className="signup-options">
           {props.options.map((o) => (
             <li key={props.valueOf(o)}>
-              <button
-                type="button"
-                className="signup-option"
-                aria-current={props.valueOf(o) === props.selected || undefined}
+              <ListRow
+                Title={props.labelOf(o)}
+                End={props.valueOf(o) === props.selected ? "✓" : ""}
+                Label={props.labelOf(o)}
                 onClick={() => props.onPick(props.valueOf(o))}
-              >
-                {props.labelOf(o)}
-              </button>
+              />
             </li>
           ))}
         </ul>

@@ -12,7 +12,7 @@ import { dropdownMessages as m, noTrknMessages } from "../messages";
 import { searchRows } from "../state/inputs";
 import { Loading_OFF, muiVars } from "../state/trackingState";
 
-interface ListDropdownProps<T> {
+export interface ListDropdownProps<T> {
   Label: string;
   Rows: readonly T[];
   keyOf: (row: T) => string;
@@ -22,11 +22,13 @@ interface ListDropdownProps<T> {
   flagOf?: (row: T) => string;
   SelectedKey: string;
   ErrorMessage?: string;
+  /** Closing the sheet also empties its search field. */
+  ClearSearchOnClose?: boolean;
   onSelect: (row: T) => void;
 }
 
-/** The shared face of the three list drop-downs: the field, the sheet, its search and its rows. */
-function ListDropdown<T>(p: ListDropdownProps<T>) {
+/** The shared face of the list drop-downs: the field, the sheet, its search and its rows. */
+export function ListDropdown<T>(p: ListDropdownProps<T>) {
   const intl = useIntl();
   const [isOpen, setIsOpen] = useState(false);
   const [search, setSearch] = useState("");
@@ -50,6 +52,7 @@ function ListDropdown<T>(p: ListDropdownProps<T>) {
       onOpenActionSheetEvent={() => setIsOpen(true)}
       onCloseActionSheetEvent={() => {
         setIsOpen(false);
+        if (p.ClearSearchOnClose) setSearch("");
         reset();
       }}
     >

@@ -3,7 +3,7 @@
 // date. The second step's button searches once per tap; no match shows a notice, several matches
 // a message asking for the names, any other error the host's failure route.
 
-import { type FormEvent, useRef, useState } from "react";
+import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { markForEncryption } from "../../device/sessionReplay";
 import { raise, useOnReady } from "../../platform/block";
@@ -37,6 +37,7 @@ import {
   ToggleTrackMethod,
   useTrackingState,
 } from "../state/trackingState";
+import { useOneAtATime } from "../state/useOneAtATime";
 import { CountryDialDropdown, CountryDropdown, CurrencyDropdown, TrackTransfer_Date } from "./Dropdowns";
 import { TrackTransfer_TrackingAs_Block } from "./TrackingAs";
 
@@ -198,8 +199,7 @@ function Step1({ entered, change }: StepProps) {
 function Step2(props: StepProps & TrackTransfer_NoTRKNProps) {
   const { entered, change } = props;
   const intl = useIntl();
-  const busy = useRef(false);
-  const [searching, setSearching] = useState(false);
+  const once = useOneAtATime({ onStart: Loading_ON, onEnd: Loading_OFF });
   const [problem, setProblem] = useState<NoTrkErrorId | "multiple" | "">("");
   const tab = cwVars.get("TrackTransfer_Step2Tab");
   useOnReady(() => {
@@ -214,43 +214,38 @@ function Step2(props: StepProps & TrackTransfer_NoTRKNProps) {
 
   const track = async (e: FormEvent) => {
     e.preventDefault();
-    if (busy.current) return;
     const missing = step2Problem(tab, entered.phone, entered.names);
     setProblem(missing ?? "");
     if (missing) return;
-    busy.current = true;
-    setSearching(true);
-    Loading_ON();
-    try {
-      const amount = parseAmount(entered.amountText) ?? Decimal.zero;
-      const [sf, sl, rf, rl] = entered.names;
-      const out = await noTrkButtons.SearchForTransfer({
-        CountryId: muiVars.get("TrackTransfer_SelectedCountry"),
-        CurrencyId: entered.shownCurrency,
-        Amount: amount,
-        IsSendAmount: entered.isSendAmount,
-        TabId: tab,
-        DialCode: cwVars.get("TrackTransfer_DialCode"),
-        PhoneNumber: tab === TrackTransfer_NoTRKN_Tab.phoneNumber ? entered.phone : "",
-        SenderFirstName: tab === TrackTransfer_NoTRKN_Tab.names ? sf : "",
-        SenderLastName: tab === TrackTransfer_NoTRKN_Tab.names ? sl : "",
-        ReceiverFirstName: tab === TrackTransfer_NoTRKN_Tab.names ? rf : "",
-        ReceiverLastName: tab === TrackTransfer_NoTRKN_Tab.names ? rl : "",
-        DateOfTransfer: muiVars.get("TrackTransfer_DateOfTransfer"),
-      });
-      if (out.Found) {
-        SaveTransferStatus(TransferStatusRec.make(out.TrackTranferResponse));
-        await raise(props.onTransferFound);
-      } else if (out.ErrorCodeId === TrackTransfer_ErrorCode.noTransactionFound)
-        feedbackMessage(intl.formatMessage(m.noTransaction), "error");
-      else await onError(out.ErrorCodeId);
-    } catch (err) {
-      await raise(props.onError, err);
-    } finally {
-      Loading_OFF();
-      busy.current = false;
-      setSearching(false);
-    }
+    await once.run(async () => {
+      try {
+        const amount = parseAmount(entered.amountText) ?? Decimal.zero;
+        const [sf, sl, rf, rl] = entered.names;
+        const byNames = tab === TrackTransfer_NoTRKN_Tab.names;
+        const out = await noTrkButtons.SearchForTransfer({
+          CountryId: muiVars.get("TrackTransfer_SelectedCountry"),
+          CurrencyId: entered.shownCurrency,
+          Amount: amount,
+          IsSendAmount: entered.isSendAmount,
+          TabId: tab,
+          DialCode: cwVars.get("TrackTransfer_DialCode"),
+          PhoneNumber: byNames ? "" : entered.phone,
+          SenderFirstName: byNames ? sf : "",
+          SenderLastName: byNames ? sl : "",
+          ReceiverFirstName: byNames ? rf : "",
+          ReceiverLastName: byNames ? rl : "",
+          DateOfTransfer: muiVars.get("TrackTransfer_DateOfTransfer"),
+        });
+        if (out.Found) {
+          SaveTransferStatus(TransferStatusRec.make(out.TrackTranferResponse));
+          await raise(props.onTransferFound);
+        } else if (out.ErrorCodeId === TrackTransfer_ErrorCode.noTransactionFound)
+          feedbackMessage(intl.formatMessage(m.noTransaction), "error");
+        else await onError(out.ErrorCodeId);
+      } catch (err) {
+        await raise(props.onError, err);
+      }
+    });
   };
 
   const problemText =
@@ -264,7 +259,7 @@ function Step2(props: StepProps & TrackTransfer_NoTRKNProps) {
   ];
   const footer = (
     <>
-      <button type="submit" form="tracking-step2" className="btn btn-primary btn-large" disabled={searching}>
+      <button type="submit" form="tracking-step2" className="btn btn-primary btn-large" disabled={once.busy}>
         {intl.formatMessage(m.track)}
       </button>
       <button type="button" className="btn btn-cancel" onClick={() => ToggleTrackMethod()}>

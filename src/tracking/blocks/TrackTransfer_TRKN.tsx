@@ -2,7 +2,7 @@
 // filter) and the search. A found transfer is saved for the status page; a field error shows under
 // the number. The search button is guarded on its own, so a double tap searches once.
 
-import { type FormEvent, useRef, useState } from "react";
+import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { markForEncryption } from "../../device/sessionReplay";
 import { raise, useOnReady } from "../../platform/block";
@@ -27,6 +27,7 @@ import {
   ToggleTrackMethod,
   useTrackingState,
 } from "../state/trackingState";
+import { useOneAtATime } from "../state/useOneAtATime";
 import { TrackTransfer_TrackingAs_Block } from "./TrackingAs";
 
 export const TRKN_INPUT = "TAT";
@@ -46,8 +47,8 @@ export function TrackTransfer_TRKN(props: TrackTransfer_TRKNProps) {
   const navigate = useNavigate();
   useTrackingState();
   const [errorId, setErrorId] = useState<TrkErrorId | "">("");
-  const busy = useRef(false);
-  const [searching, setSearching] = useState(false);
+  // The search animation: the one tracking loader, on while the search runs.
+  const once = useOneAtATime({ onStart: Loading_ON, onEnd: Loading_OFF });
   const trkn = cwVars.get("TrackTransfer_TRKN");
 
   useOnReady(() => {
@@ -67,26 +68,20 @@ export function TrackTransfer_TRKN(props: TrackTransfer_TRKNProps) {
 
   const search = async (e: FormEvent) => {
     e.preventDefault();
-    if (busy.current) return;
     const typed = trkn.trim();
     if (typed === "") return setErrorId(TrackTransfer_TRKN_ScreenErrorMessage.required as TrkErrorId);
-    busy.current = true;
-    setSearching(true);
-    Loading_ON();
-    try {
-      const out = await trkButtons.SearchForTransfer({ TRKN: typed });
-      if (out.Found) {
-        setErrorId("");
-        onSave(out.TrackTranferResponse);
-        await raise(props.onTransferFound);
-      } else setErrorId(knownError(out.ScreenErrorMessageId));
-    } catch (err) {
-      await raise(props.onError, err);
-    } finally {
-      Loading_OFF();
-      busy.current = false;
-      setSearching(false);
-    }
+    await once.run(async () => {
+      try {
+        const out = await trkButtons.SearchForTransfer({ TRKN: typed });
+        if (out.Found) {
+          setErrorId("");
+          onSave(out.TrackTranferResponse);
+          await raise(props.onTransferFound);
+        } else setErrorId(knownError(out.ScreenErrorMessageId));
+      } catch (err) {
+        await raise(props.onError, err);
+      }
+    });
   };
 
   const onBack = async () => {
@@ -96,7 +91,7 @@ export function TrackTransfer_TRKN(props: TrackTransfer_TRKNProps) {
 
   const footer = (
     <>
-      <button type="submit" form="tracking-trkn-form" className="btn btn-primary btn-large" disabled={searching}>
+      <button type="submit" form="tracking-trkn-form" className="btn btn-primary btn-large" disabled={once.busy}>
         {intl.formatMessage(m.search)}
       </button>
       <button type="button" className="btn btn-cancel" onClick={() => ToggleTrackMethod()}>

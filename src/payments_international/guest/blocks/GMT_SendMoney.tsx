@@ -64,6 +64,8 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
           // A record the server refuses shows nothing: the quote starts afresh.
           if (r.Unauthorized_Access) setProblem(intl.formatMessage(m.unavailableQuote));
           else if (r.Flow_Info.Flow_Id !== "") update(r.Flow_Info);
+          // A quote started from a receiver's card takes that receiver (and so its country).
+          else if (latest.current.ReceiverUniqueRef) update({ Receiver_Id: latest.current.ReceiverUniqueRef });
           void track("Fetch_DataOnAfterFetch");
         },
       },

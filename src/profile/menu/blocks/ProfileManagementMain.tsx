@@ -13,8 +13,7 @@ import { LayoutNoPadding } from "../../../shell/layouts";
 import { ListRow } from "../../../ui_kit/list";
 import { profileMenuTracking } from "../../analytics";
 import { profileMenuBlock } from "../../api";
-import { useStepRunner } from "../../flowError";
-import { DoLogout } from "../../logout";
+import { LogoutButton } from "../../LogoutButton";
 import { type MenuEvent, menuEventOf } from "../menuEntries";
 import { profileMenuMessages as m } from "../messages";
 import "../../profile.css";
@@ -51,11 +50,9 @@ export interface ProfileManagementMainProps {
 export function ProfileManagementMain(props: ProfileManagementMainProps) {
   const intl = useIntl();
   const track = useTracking(profileMenuTracking);
-  const run = useStepRunner();
   const latest = useRef(props);
   latest.current = props;
   const [EnableFaceId3, setEnableFaceId3] = useState(false);
-  const [loggingOut, setLoggingOut] = useState(false);
   const refreshRef = useRef<(names: ("GetSettings" | "GetMenus")[]) => Promise<void>>(async () => {});
   const failed = () => raise(latest.current.onActionFailed);
 
@@ -114,17 +111,6 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
   const tapped = (event: () => Promise<void> | void, entry: string) => async () => {
     await event();
     await track("EntryOnClick", { Entry: entry });
-  };
-
-  const logoutOnClick = async () => {
-    setLoggingOut(true);
-    try {
-      await DoLogout();
-    } finally {
-      setLoggingOut(false);
-    }
-    await raise(latest.current.onLogout);
-    await track("LogoutOnClick");
   };
 
   const toggleBiometrics = async () => {
@@ -241,17 +227,12 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
         </label>
       </section>
 
-      <div className="padding-base">
-        <button
-          type="button"
-          className="btn btn-secondary full-width"
-          disabled={loggingOut}
-          aria-busy={loggingOut}
-          onClick={() => void run(logoutOnClick)}
-        >
-          {intl.formatMessage(loggingOut ? m.loggingOut : m.logout)}
-        </button>
-      </div>
+      <LogoutButton
+        onLoggedOut={async () => {
+          await raise(latest.current.onLogout);
+          await track("LogoutOnClick");
+        }}
+      />
 
       <BottomBar
         Active={4}

@@ -14,8 +14,7 @@ import { ListRow } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { moreMenuTracking } from "../../analytics";
 import { moreMenuBlock } from "../../api";
-import { useStepRunner } from "../../flowError";
-import { DoLogout } from "../../logout";
+import { LogoutButton } from "../../LogoutButton";
 import { moreMenuMessages as m } from "../messages";
 import { type PinGate, pinGate } from "../pinGate";
 import "../../profile.css";
@@ -48,13 +47,11 @@ type Tile = { id: string; icon: string; label: keyof typeof m; run: () => Promis
 export function MoreHamburger(props: MoreHamburgerProps) {
   const intl = useIntl();
   const track = useTracking(moreMenuTracking);
-  const run = useStepRunner();
   const latest = useRef(props);
   latest.current = props;
   // IsSetPINActionSheetOpen: closed each time the block opens; the kind says which PIN problem it shows.
   const [IsSetPINActionSheetOpen, setIsSetPINActionSheetOpen] = useState(false);
   const [sheetKind, setSheetKind] = useState<Exclude<PinGate, "entry">>("notSet");
-  const [loggingOut, setLoggingOut] = useState(false);
 
   const { sources, isLoading } = useDataSources({
     FetchData: { fetch: () => moreMenuBlock.FetchData(), onAfterFetch: () => void track("PageView") },
@@ -93,17 +90,6 @@ export function MoreHamburger(props: MoreHamburgerProps) {
   };
 
   const dashboardOnClick = () => raise(latest.current.onGoToDashboard, { IsWalletUser: !IsWallet });
-
-  const logoutOnClick = async () => {
-    setLoggingOut(true);
-    try {
-      await DoLogout(() => moreMenuBlock.DoLogout());
-    } finally {
-      setLoggingOut(false);
-    }
-    await raise(latest.current.onLogout);
-    await track("LogoutOnClick");
-  };
 
   const p = () => latest.current;
   const tiles: Tile[] = [
@@ -188,17 +174,13 @@ export function MoreHamburger(props: MoreHamburgerProps) {
           onClick={tapped("international-transfer", () => raise(p().onInternationalTransfer))}
         />
       </div>
-      <div className="padding-base">
-        <button
-          type="button"
-          className="btn btn-secondary full-width"
-          disabled={loggingOut}
-          aria-busy={loggingOut}
-          onClick={() => void run(logoutOnClick)}
-        >
-          {intl.formatMessage(loggingOut ? m.loggingOut : m.logout)}
-        </button>
-      </div>
+      <LogoutButton
+        call={() => moreMenuBlock.DoLogout()}
+        onLoggedOut={async () => {
+          await raise(latest.current.onLogout);
+          await track("LogoutOnClick");
+        }}
+      />
       <BottomBar
         Active={4}
         HasPINCode={!IsWallet || (data?.IsPINCodeSet ?? true)}

@@ -288,7 +288,7 @@ describe("the failure page on its host screen", () => {
     expect(screen.getByRole("button", { name: "Go to home page" })).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Visit the help center" }));
     await waitFor(() => expect(active()).toBe("NeedHelp"));
-    expect(screen.getByText("This screen is not available yet.")).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Help" })).toBeInTheDocument();
   });
 
   it("leads back into the failed step with the context it received", async () => {

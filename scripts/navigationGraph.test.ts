@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { navigationGraph } from "./routes";
+import { navigationGraph } from "./navigationGraph";
 
 type Entry = { hosted: string | false; routes?: Record<string, { branches?: { when: string }[]; error?: string }> };
 const graph = navigationGraph() as Record<string, Entry>;

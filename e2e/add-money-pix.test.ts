@@ -1,0 +1,110 @@
+// Adding money with a Pix code: the wallet customer chooses Pix, makes a code for an amount on
+// one of their keys, reviews it (changing the amount on the way), copies the code; an outside
+// payer pays it with the development command, and the wallet is credited once.
+import assert from "node:assert/strict";
+import { execFileSync } from "node:child_process";
+import { after } from "node:test";
+import Database from "better-sqlite3";
+import { ScreenModel } from "./screens";
+import { closeBrowser, journey, type Stack } from "./support";
+
+after(closeBrowser);
+
+const PASSWORD = "Vivize2027";
+const EMAIL = "ana.souza@example.com";
+
+class AddMoney extends ScreenModel {
+  async logIn() {
+    await this.page.goto("/QVVivizeMobileApp/Login");
+    await this.page.getByLabel("E-mail").fill(EMAIL);
+    await this.page.getByLabel("Password", { exact: true }).fill(PASSWORD);
+    await this.page.getByRole("button", { name: "Log in", exact: true }).click();
+    await this.page.locator('.active-screen[data-screen="DashboardWallet"]').waitFor();
+  }
+  active = () => this.page.locator(".active-screen");
+  /** The balance the dashboard shows, in cents. */
+  async dashboardBalanceCents(): Promise<number> {
+    await this.arrive("DashboardWallet");
+    const shown = this.active().locator(".dashboard-wallet-amount-value");
+    await shown.waitFor();
+    return Number((await shown.innerText()).replace(/\D/g, ""));
+  }
+  button = (name: string | RegExp) => this.active().getByRole("button", { name });
+}
+
+/** The development command, as a developer runs it against this back end's database. */
+function pay(stack: Stack, code: string): string {
+  return execFileSync("npx", ["tsx", "scripts/dev/pay.ts", code], {
+    env: { ...process.env, DB_PATH: stack.config.dbPath },
+    encoding: "utf8",
+  });
+}
+
+function balanceCents(stack: Stack): number {
+  const db = new Database(stack.config.dbPath, { readonly: true });
+  try {
+    return db
+      .prepare(
+        "SELECT available_cents FROM wallet_balance WHERE customer_id = (SELECT id FROM customer WHERE email = ?)",
+      )
+      .pluck()
+      .get(EMAIL) as number;
+  } finally {
+    db.close();
+  }
+}
+
+journey(
+  "a Pix code for an amount, copied, paid from outside: the wallet is credited once",
+  async ({ page, context, stack, errors }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    const flow = new AddMoney(page);
+    await flow.logIn();
+    const before = balanceCents(stack);
+    assert.equal(await flow.dashboardBalanceCents(), before);
+
+    // The dashboard's add-money entry leads here (it is in the customer's language after log-in).
+    await page.goto("/QVVivizeMobileApp/AddMoneyMethod");
+    await flow.arrive("AddMoneyMethod");
+    const next = flow.button("Continue");
+    assert.equal(await next.isDisabled(), true, "nothing chosen yet");
+    await flow.button(/^Pix/).click();
+    await next.click();
+
+    await flow.arrive("QRCodeInfo");
+    await flow
+      .active()
+      .getByRole("radio", { name: /Random key/ })
+      .check();
+    await flow.active().getByLabel("Amount (BRL)").fill("12.34");
+    await flow.active().getByLabel("Description (optional)").fill("Dinner");
+    await flow.button("Review").click();
+
+    // Back from the review to change the amount: what was entered is still there.
+    await flow.arrive("ReviewConfirm");
+    await flow.button(/^Amount/).click();
+    await flow.arrive("QRCodeInfo");
+    assert.equal(await flow.active().getByLabel("Description (optional)").inputValue(), "Dinner");
+    await flow.active().getByLabel("Amount (BRL)").fill("25.50");
+    await flow.button("Review").click();
+    await flow.arrive("ReviewConfirm");
+    await flow.active().getByText("R$ 25.50").or(flow.active().getByText("R$25.50")).first().waitFor();
+    await flow.button("Create QR code").click();
+
+    await flow.arrive("ScanQRCode");
+    await flow.active().getByRole("img", { name: "Pix QR code" }).waitFor();
+    const code = await flow.active().getByLabel("Pix copy-paste code").inputValue();
+    assert.match(code, /^000201.*br\.gov\.bcb\.pix.*5405[0-9.]*25\.50.*6304[0-9A-F]{4}$/);
+    await flow.button("Copy code").click();
+    await page.getByText("Code copied").waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code);
+
+    assert.match(pay(stack, code), /paid 25\.50 BRL/);
+    assert.match(pay(stack, code), /already paid/);
+    assert.equal(balanceCents(stack), before + 2550);
+    // The dashboard shows the credit, once.
+    await page.goto("/QVVivizeMobileApp/DashboardWallet");
+    assert.equal(await flow.dashboardBalanceCents(), before + 2550);
+    assert.deepEqual(errors, []);
+  },
+);

@@ -1,0 +1,81 @@
+import assert from "node:assert/strict";
+import { after } from "node:test";
+import type { Page } from "playwright-core";
+import { clabe } from "./international";
+import { closeBrowser, journey, lastCode } from "./support";
+
+after(closeBrowser);
+
+const screenOf = (page: Page, name: string) => page.locator(`.active-screen[data-screen="${name}"]`);
+
+journey(
+  "a wallet customer sends money abroad to a new receiver: quote, purpose, review, PIN, code and receipt",
+  async ({ page, stack, errors }) => {
+    await page.goto("/QVVivizeMobileApp/Login");
+    await page.getByLabel("E-mail").fill("ana.souza@example.com");
+    await page.getByLabel("Password", { exact: true }).fill("Vivize2027");
+    await page.getByRole("button", { name: "Log in", exact: true }).click();
+    await screenOf(page, "DashboardWallet").waitFor({ timeout: 15000 });
+
+    await page.goto("/QVVivizeMobileApp/InternationalTransfers");
+    await screenOf(page, "InternationalTransfers").getByRole("button", { name: "Add a receiver" }).click();
+    const form = screenOf(page, "Contacts_AddOrUpdate_Receiver");
+    await form.getByLabel("First name").fill("Rosa");
+    await form.getByLabel("Last name").fill("Méndez");
+    const pick = async (label: string, option: string) => {
+      const select = form.getByLabel(label, { exact: true });
+      await select.locator("option", { hasText: option }).first().waitFor({ state: "attached" });
+      await select.selectOption({ label: option });
+    };
+    await pick("Receiver's country", "Mexico");
+    await pick("Currency", "MXN — Mexican peso");
+    await pick("How they receive", "Bank deposit");
+    await pick("Bank", "Banorte");
+    const number = clabe("00201007777777777");
+    await form.getByLabel("CLABE (18 digits)", { exact: true }).fill(number);
+    await form.getByLabel("Confirm CLABE (18 digits)").fill(number);
+    await form.getByRole("button", { name: "Save the receiver" }).click();
+
+    const card = screenOf(page, "ContactInfo_BT");
+    await card.getByRole("heading", { name: "Rosa Méndez" }).waitFor({ timeout: 10000 });
+    await card.getByRole("button", { name: /^Bank deposit/ }).click();
+    await card.getByRole("button", { name: /Purpose of the transfer/ }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Family support" }).click();
+    await card.getByRole("button", { name: "Continue" }).click();
+
+    const amount = screenOf(page, "SendMoney_BT");
+    await amount.getByLabel("They receive (MXN)").waitFor({ timeout: 10000 });
+    await amount.getByLabel("They receive (MXN)").fill("1000");
+    await amount.getByText("292.27 BRL").waitFor();
+    await amount.getByText("300.17 BRL").waitFor();
+    await amount.getByLabel("Purpose of the transfer").selectOption({ label: "Family support" });
+    await amount.getByRole("button", { name: "Continue" }).click();
+
+    // The identity document on file has expired: the review sends the customer to update it first.
+    const id = screenOf(page, "IDExpired");
+    await id.getByLabel("Document type").waitFor({ timeout: 10000 });
+    await id.getByLabel("Document type").selectOption({ label: "Identity card (RG)" });
+    await id.getByLabel("Document number").fill("987654321");
+    await id.getByLabel("Issuing body").fill("SSP");
+    await id.getByLabel("State (UF)").selectOption({ label: "São Paulo" });
+    await id.getByLabel("Issue date").fill("2024-05-02");
+    await id.getByLabel("Expiry date").fill("2034-05-02");
+    await id.getByRole("button", { name: "Update the document" }).click();
+
+    const review = screenOf(page, "ReviewAndConfirm");
+    await review.getByText("300.17 BRL").waitFor({ timeout: 10000 });
+    await review.getByRole("button", { name: "Confirm with PIN" }).click();
+    const pin = page.getByRole("dialog", { name: "Enter your PIN" });
+    await pin.getByRole("button", { name: "1", exact: true }).and(page.locator(":enabled")).waitFor();
+    for (const d of "1357") await pin.getByRole("button", { name: d, exact: true }).click();
+    await review.getByLabel("SMS code").waitFor({ timeout: 10000 });
+    await review.getByLabel("SMS code").fill(lastCode(stack, "intl-wallet") ?? "");
+    await review.getByRole("button", { name: "Send the transfer" }).click();
+
+    const receipt = screenOf(page, "TransactionConfirmed_International");
+    const trkn = (await receipt.locator("#TRKN").textContent({ timeout: 10000 })) ?? "";
+    assert.match(trkn, /^\d{10}$/);
+    assert.equal(await receipt.locator("#BRL").textContent(), "300.17 BRL");
+    assert.deepEqual(errors, []);
+  },
+);

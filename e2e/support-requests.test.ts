@@ -1,0 +1,115 @@
+// Browser journeys of the support area: the FAQ, a request with an attachment, its thread with a
+// reply and customer care's answer (from the development command), and a visitor sent to log in.
+import assert from "node:assert/strict";
+import { execFileSync } from "node:child_process";
+import { after } from "node:test";
+import type { Page } from "playwright-core";
+import { logInAsAna, waitForScreen } from "./profile-steps";
+import { closeBrowser, journey } from "./support";
+
+after(closeBrowser);
+
+async function logIn(page: Page) {
+  await logInAsAna(page);
+  await waitForScreen(page, "DashboardWallet");
+}
+
+/** The support request form, by role. */
+class RequestForm {
+  constructor(private readonly page: Page) {}
+  async choose(field: "Subject" | "Topic", option: string) {
+    await this.page.getByRole("button", { name: new RegExp(`^${field}`) }).click();
+    await this.page.getByRole("dialog", { name: field }).getByRole("button", { name: option }).click();
+  }
+  async write(text: string) {
+    await this.page.getByLabel("Tell us more").fill(text);
+  }
+  async attach(name: string, mimeType: string, buffer: Buffer) {
+    await this.page.getByLabel(/Attachment \(optional\)/).setInputFiles({ name, mimeType, buffer });
+  }
+  send() {
+    return this.page.getByRole("button", { name: "Send request" }).click();
+  }
+}
+
+journey(
+  "the wallet customer reads an answer, opens a request with a file, replies and sees customer care's answer",
+  async ({ page, stack, errors }) => {
+    await logIn(page);
+    await page.goto("/QVVivizeMobileApp/NeedHelp");
+    await page.getByRole("button", { name: "Pix" }).click();
+    await waitForScreen(page, "FAQTopicDetail");
+    await page.getByText("What are the Pix limits?").click();
+    await page.getByText(/Daytime and night-time limits are set in/).waitFor();
+    await page.getByRole("button", { name: "Open a support request" }).click();
+    await waitForScreen(page, "HelpSupportTicket");
+
+    const form = new RequestForm(page);
+    // The topic waits for a subject.
+    assert.equal(await page.getByRole("button", { name: /^Topic/ }).isDisabled(), true);
+    await form.choose("Subject", "Pix");
+    await form.choose("Topic", "A Pix I did not receive");
+    await page.getByText("Tell us the date, the amount and who sent it.").waitFor();
+    await form.attach("big.pdf", "application/pdf", Buffer.alloc(5 * 1024 * 1024 + 1, 0x25));
+    await page.getByText("The file is larger than 5 MB. Choose a smaller one.").waitFor();
+    await form.attach("receipt.pdf", "application/pdf", Buffer.from("%PDF-1.4\n%receipt\n"));
+    await page.getByText("Attached: receipt.pdf").waitFor();
+    await form.write("A Pix of 50,00 from Mariana did not arrive.");
+    await form.send();
+
+    await waitForScreen(page, "RequestCreated");
+    const caseNumber = /CaseNumber=(\d+)/.exec(page.url())?.[1];
+    assert.ok(caseNumber);
+    await page.getByText(`Your request number is ${caseNumber}.`).waitFor();
+
+    // Listed among the customer's requests.
+    await page.goto("/QVVivizeMobileApp/PastRequests");
+    await page.getByRole("button", { name: new RegExp(`Request ${caseNumber}`) }).click();
+    await waitForScreen(page, "RequestDetails");
+    const thread = page.getByRole("list", { name: "Messages" });
+    await thread.getByText("A Pix of 50,00 from Mariana did not arrive.").waitFor();
+    await thread.getByText(/to Quorvane Customer Care/).waitFor();
+
+    await page.getByRole("button", { name: "Reply" }).click();
+    await page.getByLabel("Your reply").fill("It was on 28 December.");
+    await page.getByRole("button", { name: "Send reply" }).click();
+    await page.getByText("Your reply was sent.").waitFor();
+    await thread.getByText("It was on 28 December.").waitFor();
+
+    // Customer care answers through the development command.
+    execFileSync(
+      process.execPath,
+      ["--import", "tsx", "scripts/dev/answer-case.ts", caseNumber, "We found it; it arrives today."],
+      {
+        env: { ...process.env, DB_PATH: stack.config.dbPath },
+      },
+    );
+    await page.reload();
+    await page.getByRole("list", { name: "Messages" }).getByText("We found it; it arrives today.").waitFor();
+    const labels = await page.getByRole("list", { name: "Messages" }).getByRole("listitem").allInnerTexts();
+    assert.deepEqual(
+      labels.map((l) => (l.includes("to Quorvane Customer Care") ? "customer" : l.includes("to me") ? "care" : "?")),
+      ["customer", "customer", "care"],
+    );
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  "a visitor reads the FAQ, is told to log in for a request, and is sent to log in from the form",
+  async ({ page, errors }) => {
+    await page.goto("/QVVivizeMobileApp/FAQTopicDetail?FAQTopicId=3");
+    await page.getByText("How do I lock my card?").waitFor();
+    await page.getByRole("button", { name: "Open a support request" }).click();
+    await page.getByText("To use this feature you need to log in or sign up").waitFor();
+    assert.match(page.url(), /FAQTopicDetail/);
+
+    await page.goto("/QVVivizeMobileApp/NeedHelp");
+    await page.getByRole("button", { name: "Open a support request" }).click();
+    await waitForScreen(page, "Login");
+    assert.deepEqual(
+      errors.filter((e) => !/401/.test(e)),
+      [],
+    );
+  },
+);

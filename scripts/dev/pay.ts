@@ -1,0 +1,42 @@
+// Development command: an outside payer pays a Pix code (a charge the app issued, or any valid
+// static Pix code for a key a wallet holds), crediting that wallet once; paying the same code
+// again changes nothing and says so.
+//   npm run -s dev:pay -- '<Pix copy-paste code>' [amount, for a code without one]
+// The database is the local back end's (DB_PATH, default .data/wallet.sqlite).
+
+import { configFromEnv } from "../../server/config";
+import { openDatabase } from "../../server/db";
+import { payPixCode } from "../../server/funds_in/pixCharge";
+import { Decimal } from "../../src/platform/records";
+
+const [code, amount] = process.argv.slice(2);
+if (!code) {
+  console.error("usage: npm run -s dev:pay -- '<Pix code>' [amount]");
+  process.exit(2);
+}
+let payerCents: number | undefined;
+if (amount !== undefined) {
+  try {
+    payerCents = Number(Decimal.parse(amount).toCents());
+  } catch {
+    console.error(`not an amount: ${amount}`);
+    process.exit(2);
+  }
+}
+const db = openDatabase(configFromEnv().dbPath);
+try {
+  const outcome = payPixCode(db, code.trim(), payerCents);
+  if (!outcome.ok) {
+    console.error(`not paid: ${outcome.reason}`);
+    process.exitCode = 1;
+  } else {
+    const brl = (c: number) => `${Decimal.fromCents(c).toFixed(2)} BRL`;
+    console.log(
+      outcome.repeated
+        ? `already paid: ${brl(outcome.amountCents)} was credited before; nothing moved now`
+        : `paid ${brl(outcome.amountCents)} to customer ${outcome.customerId}; balance now ${brl(outcome.balanceAfterCents)}`,
+    );
+  }
+} finally {
+  db.close();
+}

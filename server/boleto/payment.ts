@@ -1,0 +1,106 @@
+// The bill registry's stand-in and the payment of a boleto from the wallet. The registry answers
+// for any valid code: the beneficiary bank from the code and the amount and due date read from it
+// (a seeded open boleto answers its own beneficiary). A payment is made once per pending id; a
+// boleto already paid by the customer is not paid again.
+import { randomBytes } from "node:crypto";
+import { type BoletoCode, checkBoletoCode } from "../../src/payments_domestic/boleto/codes";
+import type { Db } from "../db";
+import { HttpError } from "../endpoints";
+import { LedgerError, runOnce } from "../ledger";
+
+export interface Bill {
+  code: BoletoCode;
+  beneficiaryName: string;
+  bankName: string;
+  amountCents: number;
+  dueDate: string;
+}
+
+/** What the registry knows of a code, or an error the app can show. */
+export function lookUpBill(db: Db, input: string): Bill {
+  const checked = checkBoletoCode(input);
+  if (!checked.ok) throw new HttpError(400, "This is not a valid boleto code. Check the digits.", "Code");
+  const code = checked.code;
+  const known = db
+    .prepare("SELECT beneficiary_name, amount_cents, due_date FROM boleto WHERE barcode = ? ORDER BY id DESC LIMIT 1")
+    .get(code.barcode) as { beneficiary_name: string; amount_cents: number; due_date: string } | undefined;
+  const bankName =
+    code.kind === "bank"
+      ? ((db.prepare("SELECT label FROM bank WHERE code = ?").pluck().get(code.issuer) as string | undefined) ??
+        `Bank ${code.issuer}`)
+      : "Utility bill";
+  const amountCents = known?.amount_cents ?? code.amountCents;
+  if (!amountCents) throw new HttpError(422, "This boleto has no amount to pay.");
+  return {
+    code,
+    beneficiaryName: known?.beneficiary_name ?? bankName,
+    bankName,
+    amountCents,
+    dueDate: known?.due_date ?? code.dueDate ?? "",
+  };
+}
+
+export interface BoletoPaid {
+  [key: string]: string | number;
+  transactionId: string;
+  authenticationCode: string;
+  amountCents: number;
+  balanceAfterCents: number;
+  paidAt: string;
+}
+
+/**
+ * Pays the boleto of `input` from the customer's wallet, once per `pendingId`: the amount comes
+ * from the registry, never from the app; a repeat with the same pending id answers the first
+ * payment. Throws 409 when the customer already paid this boleto, 422 when the balance is short.
+ */
+export function payBoleto(db: Db, customerId: number, pendingId: string, input: string): BoletoPaid {
+  const bill = lookUpBill(db, input);
+  try {
+    return runOnce<BoletoPaid>(db, { customerId, scope: "boletoPayment", key: pendingId }, (tx) => {
+      const paid = db
+        .prepare("SELECT 1 FROM boleto WHERE customer_id = ? AND barcode = ? AND role = 'paid' AND status = 'PAID'")
+        .get(customerId, bill.code.barcode);
+      if (paid) throw new HttpError(409, "You already paid this boleto.");
+      const moved = tx.debit({
+        customerId,
+        kind: "boletoPayment",
+        amountCents: bill.amountCents,
+        description: "Boleto",
+        counterpart: { name: bill.beneficiaryName, institution: bill.bankName },
+      });
+      const authenticationCode = randomBytes(10).toString("hex").toUpperCase();
+      db.prepare(
+        `INSERT INTO boleto (customer_id, account_id, role, barcode, typeable_line, amount_cents, due_date, status,
+           beneficiary_name, authentication_code, transaction_id, created_at, paid_at)
+         VALUES (?, ?, 'paid', ?, ?, ?, ?, 'PAID', ?, ?, ?, ?, ?)`,
+      ).run(
+        customerId,
+        moved.accountId,
+        bill.code.barcode,
+        bill.code.line,
+        bill.amountCents,
+        bill.dueDate || tx.at.slice(0, 10),
+        bill.beneficiaryName,
+        authenticationCode,
+        moved.transactionId,
+        tx.at,
+        tx.at,
+      );
+      return {
+        transactionId: moved.transactionId,
+        authenticationCode,
+        amountCents: bill.amountCents,
+        balanceAfterCents: moved.balanceAfterCents,
+        paidAt: tx.at,
+      };
+    }).result;
+  } catch (e) {
+    if (e instanceof LedgerError)
+      throw new HttpError(
+        422,
+        e.reason === "insufficientFunds" ? "Your balance is not enough to pay this boleto." : e.message,
+      );
+    throw e;
+  }
+}

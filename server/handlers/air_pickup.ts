@@ -1,0 +1,102 @@
+// Air pickup: the receive form of a receiver without a wallet. Its record belongs to the session
+// (or customer) that made it and survives a log-in on the same device; the sign-in state comes
+// from the session; the tracking look-up answers the status only for a transfer whose number,
+// sender and amount all match; the gateway's security and terminal parts are the server's own.
+
+import { Decimal } from "../../src/platform/records";
+import { airPickupBlock, airPickupCountry, trackTransferLogic } from "../../src/tracking/airPickup/api";
+import { TrackTransfer_ErrorCode as E, TrackTransfer_Status } from "../../src/tracking/records";
+import { customerById } from "../auth";
+import { customerInfoRows } from "../customerInfo";
+import { handle } from "../endpoints";
+import { sha256 } from "../security";
+import { catchUp, trackedByTrkn } from "../tracking";
+import { flagUrl } from "./common_bl";
+import { ownAirPickup, saveAirPickup } from "./entities";
+import { normalName, TRKN_PATTERN } from "./tracking";
+
+handle(
+  airPickupBlock.GetCustomerInfoes,
+  (_i, ctx) => {
+    if (!ctx.session?.customerId) return { List: [], Count: 0 };
+    const rows = customerInfoRows(ctx);
+    return {
+      List: rows.List.map((r) => ({ ApplicationUserIdentifier: r.ApplicationUserIdentifier })),
+      Count: rows.Count,
+    };
+  },
+  { public: true },
+);
+
+handle(
+  airPickupBlock.GetAirPickupById,
+  ({ AirPickupId }, ctx) => {
+    if (AirPickupId === 0n) return { List: [], Count: 0 };
+    return { List: [{ AirPickup: ownAirPickup(ctx, AirPickupId) }], Count: 1 };
+  },
+  { public: true },
+);
+
+handle(
+  airPickupBlock.DataAction1,
+  (_i, ctx) => {
+    const id = ctx.session?.customerId;
+    const me = id ? customerById(ctx.db, id) : undefined;
+    return { IsNotLoggedIn: !me, IsMTCustomer: me?.kind === "nonWallet" };
+  },
+  { public: true },
+);
+
+handle(airPickupBlock.CreateOrUpdate_AirPickup, (i, ctx) => ({ AirPickupId: saveAirPickup(ctx, i.AirPickup) }), {
+  public: true,
+});
+
+handle(
+  airPickupCountry.Fetch_Countries,
+  (_i, ctx) => ({
+    Filtered_Countries_List: (
+      ctx.db.prepare("SELECT country_name, country_iso2 FROM supported_countries ORDER BY country_name").all() as {
+        country_name: string;
+        country_iso2: string;
+      }[]
+    ).map((c) => ({ COUNTRY_ISO2: c.country_iso2, COUNTRY_LONG_EN: c.country_name, FlagURL: flagUrl(c.country_iso2) })),
+  }),
+  { public: true },
+);
+
+handle(
+  trackTransferLogic.TrackTransfer_BL,
+  ({ Request: r }, ctx) => {
+    const trkn = r.trkn.trim();
+    if (!TRKN_PATTERN.test(trkn)) return { ErrorCodeId: E.invalidRequest };
+    const row = trackedByTrkn(ctx.db, trkn);
+    const amount = r.sender.paymentDetail.Amount;
+    const matches =
+      row &&
+      normalName(r.sender.firstname) === normalName(row.sender_first) &&
+      normalName(r.sender.lastname) === normalName(row.sender_last) &&
+      (Decimal.fromCents(row.principal_cents).equals(amount) || Decimal.parse(row.payout_amount).equals(amount));
+    if (!row || !matches) return { ErrorCodeId: E.noTransactionFound };
+    const t = catchUp(ctx.db, row);
+    return { IsFound: true, StatusId: t.status, TRKN: t.trkn };
+  },
+  { public: true, limit: { bucket: "tracking" } },
+);
+
+handle(
+  airPickupBlock.AirPickUpReceiveMoney,
+  ({ Request }, ctx) => {
+    // The gateway's security and terminal parts come from the server, never from the app.
+    const request = {
+      ...Request,
+      Security: { SessionId: ctx.session ? sha256(ctx.session.tokenHash).slice(0, 32) : "" },
+      Terminal: { IpAddress: ctx.reply.request.ip, Id: "local-back-end" },
+    };
+    const row = trackedByTrkn(ctx.db, request.Trkn.trim());
+    const t = row ? catchUp(ctx.db, row) : undefined;
+    if (!t || t.status !== TrackTransfer_Status.available) return { IsSuccess: false };
+    ctx.devNote(`air-pickup receive of ${t.trkn} from ${request.Terminal.IpAddress}`);
+    return { IsSuccess: true, Response: { Trkn: t.trkn } };
+  },
+  { public: true, limit: { bucket: "tracking" } },
+);

@@ -1,0 +1,198 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { pinEnterApi } from "../../src/cards/pin/api";
+import { transactionTypes } from "../../src/common/entities/enumerations";
+import { loginBlock } from "../../src/login/api";
+import { sendMoneyToBlock, transferStore } from "../../src/payments_domestic/api";
+import { Decimal } from "../../src/platform/records";
+import { buildServer, type WalletServer } from "../app";
+import { testConfig } from "../config";
+import { balanceOf, move } from "../ledger";
+import { testPhone } from "../testing";
+
+const PASSWORD = "Transfer-Pass-1";
+const PIN = "2468";
+const DAVI = { id: 40, umn: "UMN-000100040", email: "davi.rocha@example.com" };
+const OUTSIDE_KEY = "marina.alves@example.org";
+let server: WalletServer;
+
+beforeAll(async () => {
+  server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN }));
+  const db = server.db;
+  db.prepare(
+    `INSERT INTO customer (id, email, kind, first_name, last_name, phone_code, phone_number, tax_id, language, os_user_guid, customer_umn, created_at)
+     VALUES (?, ?, 'wallet', 'Davi', 'Rocha', '55', '41991234567', '86288366757', 'pt-BR', 'guid-40', ?, 'x')`,
+  ).run(DAVI.id, DAVI.email, DAVI.umn);
+  db.prepare(
+    `INSERT INTO wallet_account (customer_id, account_id, account_holder_id, account_number, branch, account_type, status, created_at)
+     VALUES (?, 'acc-davi', 'ah-davi', '0005920184', '0001', 'PAYMENT', 'ACTIVE', 'x')`,
+  ).run(DAVI.id);
+  db.prepare(
+    "INSERT INTO outside_pix_receiver (pix_key, key_type, name, institution, tax_id_masked) VALUES (?, 'EMAIL', 'Marina Alves', 'Banco Horizonte', '***.412.338-**')",
+  ).run(OUTSIDE_KEY);
+  // Enough balance for every case, whatever the seeded history holds.
+  move(db, {
+    customerId: 1,
+    scope: "test",
+    key: "top-up",
+    amountCents: 1_000_000,
+    credit: { customerId: 1, kind: "pixIn", description: "Top-up" },
+  });
+});
+afterAll(() => server.app.close());
+afterEach(() => vi.useRealTimers());
+
+async function signedIn(email = "ana.souza@example.com") {
+  const phone = testPhone(server);
+  await phone.call(loginBlock.Login_User, {
+    Login_User_Request: { Email: email, Password: PASSWORD, From_Login: true },
+  });
+  const pending = async (TransactionTypeId: number, ReceiverUniqueRef: string, amount: string) =>
+    phone.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+      TransactionFlowInfo: { Id: "", TransactionTypeId, ReceiverUniqueRef, PixKeyTypeId: "", Amount: amount, Note: "" },
+    });
+  const store = (TransactionGUID: string) => phone.call(transferStore.SendMoney_Store, { TransactionGUID });
+  const pin = () => phone.call(pinEnterApi.ValidatePIN, { PIN });
+  return { ...phone, pending, store, pin };
+}
+
+const cents = (customerId: number) => balanceOf(server.db, customerId)?.availableCents ?? 0;
+const movements = (customerId: number) =>
+  server.db
+    .prepare(
+      "SELECT COUNT(*) FROM wallet_transaction t JOIN wallet_account a ON a.id = t.account_id WHERE a.customer_id = ?",
+    )
+    .pluck()
+    .get(customerId) as number;
+
+describe("storing a domestic transfer", () => {
+  it("moves the money once for 20 concurrent stores and a retry after a time-out", async () => {
+    const ana = await signedIn();
+    const created = await ana.pending(transactionTypes.w2W, DAVI.umn, "12.34");
+    const id = created.data.TransactionFlowInfoId as string;
+    expect(id).toMatch(/^\d{10,}$/);
+    const before = { ana: cents(1), davi: cents(DAVI.id), moves: movements(1) };
+    await ana.pin();
+    const answers = await Promise.all(Array.from({ length: 20 }, () => ana.store(id)));
+    expect(answers.map((a) => a.status)).toEqual(Array(20).fill(200));
+    expect(new Set(answers.map((a) => JSON.stringify(a.data)))).toEqual(
+      new Set([JSON.stringify({ SMS_ErrorCode: "", SMS_ErrorMessage: "" })]),
+    );
+    // The client timed out and asks again, without a new PIN: the first result, nothing more moved.
+    expect((await ana.store(id)).data).toEqual({ SMS_ErrorCode: "", SMS_ErrorMessage: "" });
+    expect(cents(1)).toBe(before.ana - 1234);
+    expect(cents(DAVI.id)).toBe(before.davi + 1234);
+    expect(movements(1)).toBe(before.moves + 1);
+    // A sent transfer cannot be changed afterwards.
+    const change = await ana.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+      TransactionFlowInfo: {
+        Id: id,
+        TransactionTypeId: transactionTypes.w2W,
+        ReceiverUniqueRef: DAVI.umn,
+        Amount: "999.00",
+      },
+    });
+    expect(change.status).toBe(409);
+  });
+
+  it("needs a fresh PIN grant, and answers another customer's transfer and a made-up id alike", async () => {
+    const ana = await signedIn();
+    const id = (await ana.pending(transactionTypes.w2W, DAVI.email, "1.00")).data.TransactionFlowInfoId as string;
+    const noPin = await ana.store(id);
+    expect(noPin.status).toBe(403);
+    expect(noPin.exception?.message).toBe("Confirm this operation with your PIN.");
+    const carlos = await signedIn("carlos.lima@example.com");
+    const foreign = await carlos.store(id);
+    const madeUp = await carlos.store("4294967999");
+    expect([foreign.status, madeUp.status]).toEqual([403, 403]);
+    expect(foreign.exception?.message).toBe(madeUp.exception?.message);
+    expect((await carlos.store("not-an-id")).status).toBe(403);
+  });
+
+  it.each([
+    [
+      "above the balance",
+      transactionTypes.w2W,
+      DAVI.umn,
+      () => (cents(1) + 100) / 100,
+      "INSUFFICIENT_FUNDS",
+      /enough balance/,
+    ],
+    [
+      "above the Pix limit",
+      transactionTypes.pix,
+      OUTSIDE_KEY,
+      () => 20,
+      "ABOVE_LIMIT",
+      /daytime Pix limit of R\$ 10,00/,
+    ],
+  ])(
+    "refuses a transfer %s with the server's message and moves nothing",
+    async (_case, type, ref, amount, code, message) => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(new Date("2026-05-04T17:00:00Z")); // 14:00 in São Paulo: daytime
+      server.db.prepare("UPDATE pix_limit SET value_cents = 1000 WHERE customer_id = 1 AND type = 'DAYTIME'").run();
+      const ana = await signedIn();
+      const id = (await ana.pending(type, ref, Decimal.from(amount()).toFixed(2))).data.TransactionFlowInfoId as string;
+      const before = { ana: cents(1), moves: movements(1) };
+      await ana.pin();
+      const answer = await ana.store(id);
+      expect(answer.status).toBe(200);
+      expect(answer.data.SMS_ErrorCode).toBe(code);
+      expect(answer.data.SMS_ErrorMessage).toMatch(message);
+      expect({ ana: cents(1), moves: movements(1) }).toEqual(before);
+    },
+  );
+
+  it("sends a Pix to an outside key as one debit that names the receiver", async () => {
+    server.db.prepare("UPDATE pix_limit SET value_cents = 500000 WHERE customer_id = 1 AND type = 'DAYTIME'").run();
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2026-05-05T15:00:00Z"));
+    const ana = await signedIn();
+    const id = (await ana.pending(transactionTypes.pix, OUTSIDE_KEY.toUpperCase(), "7.50")).data
+      .TransactionFlowInfoId as string;
+    const before = cents(1);
+    await ana.pin();
+    expect((await ana.store(id)).data).toEqual({ SMS_ErrorCode: "", SMS_ErrorMessage: "" });
+    expect(cents(1)).toBe(before - 750);
+    const last = server.db
+      .prepare(
+        "SELECT t.* FROM wallet_transaction t JOIN wallet_account a ON a.id = t.account_id WHERE a.customer_id = 1 ORDER BY t.rowid DESC LIMIT 1",
+      )
+      .get() as Record<string, unknown>;
+    expect(JSON.stringify(last)).toContain("Marina Alves");
+  });
+});
+
+describe("saving a pending transfer", () => {
+  it.each([
+    ["an unknown receiver", transactionTypes.w2W, "nobody@example.com", "1.00", "ReceiverUniqueRef"],
+    ["oneself", transactionTypes.w2W, "ana.souza@example.com", "1.00", "ReceiverUniqueRef"],
+    ["a fraction of a centavo", transactionTypes.w2W, DAVI.umn, "1.005", "Amount"],
+    ["a negative amount", transactionTypes.w2W, DAVI.umn, "-1.00", "Amount"],
+    ["a kind that is not a transfer", transactionTypes.boleto, DAVI.umn, "1.00", "TransactionTypeId"],
+  ])("refuses %s", async (_case, type, ref, amount, field) => {
+    const ana = await signedIn();
+    const r = await ana.pending(type, ref, amount);
+    expect(r.status).toBe(400);
+    expect(r.exception?.field).toBe(field);
+  });
+
+  it("lets only its creator change it", async () => {
+    const ana = await signedIn();
+    const id = (await ana.pending(transactionTypes.w2W, DAVI.umn, "2.00")).data.TransactionFlowInfoId as string;
+    const carlos = await signedIn("carlos.lima@example.com");
+    const r = await carlos.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+      TransactionFlowInfo: {
+        Id: id,
+        TransactionTypeId: transactionTypes.w2W,
+        ReceiverUniqueRef: DAVI.umn,
+        Amount: "3.00",
+      },
+    });
+    expect(r.status).toBe(403);
+    expect(server.db.prepare("SELECT amount_cents FROM transaction_flow WHERE id = ?").pluck().get(BigInt(id))).toBe(
+      200,
+    );
+  });
+});

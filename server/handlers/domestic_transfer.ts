@@ -1,0 +1,217 @@
+// Domestic transfers: the pending transfer the steps save, and the store that moves its money
+// once. The customer is always the session's; a pending transfer is only ever its creator's; the
+// amount moved is the one the server holds, checked against the balance and the Pix limits.
+import { transactionTypes } from "../../src/common/entities/enumerations";
+import { sendMoneyToBlock, transferStore } from "../../src/payments_domestic/api";
+import type { Db } from "../db";
+import { HttpError, handle } from "../endpoints";
+import { balanceOf, LedgerError, runOnce, storedResult } from "../ledger";
+import { requirePinGrant } from "../pin/grant";
+import { newPublicId } from "../security";
+
+const SCOPE = "domesticTransfer";
+/** The most one transfer may carry: R$ 1,000,000.00. */
+const MAX_TRANSFER_CENTS = 100_000_000;
+const SAO_PAULO = "America/Sao_Paulo";
+
+type Receiver =
+  | { kind: "wallet"; customerId: number; name: string }
+  | { kind: "outside"; name: string; institution: string; taxIdMasked: string; key: string };
+
+/** A wallet customer with an active account, found by customer key, e-mail, phone or CPF. */
+function walletCustomer(db: Db, ref: string): { id: number; name: string } | undefined {
+  const digits = ref.replace(/\D/g, "");
+  return db
+    .prepare(
+      `SELECT c.id, c.first_name || ' ' || c.last_name AS name FROM customer c
+         JOIN wallet_account a ON a.customer_id = c.id AND a.status = 'ACTIVE'
+       WHERE c.kind = 'wallet' AND (c.customer_umn = ? OR lower(c.email) = lower(?)
+         OR (? <> '' AND (c.tax_id = ? OR c.phone_code || c.phone_number = ?)))`,
+    )
+    .get(ref, ref, digits, digits, digits) as { id: number; name: string } | undefined;
+}
+
+/** Who a transfer reaches: a wallet customer (directly or by one of their Pix keys) or an outside key. */
+function receiverOf(db: Db, customerId: number, typeId: number, ref: string): Receiver | undefined {
+  const trimmed = ref.trim();
+  if (trimmed === "") return undefined;
+  let wallet: { id: number; name: string } | undefined;
+  if (typeId === transactionTypes.w2W) wallet = walletCustomer(db, trimmed);
+  else {
+    wallet = db
+      .prepare(
+        `SELECT c.id, c.first_name || ' ' || c.last_name AS name FROM pix_key k JOIN customer c ON c.id = k.customer_id
+         WHERE k.status = 'ACTIVE' AND lower(k.alias) = lower(?)`,
+      )
+      .get(trimmed) as { id: number; name: string } | undefined;
+    if (!wallet) {
+      const outside = db
+        .prepare(
+          "SELECT pix_key, name, institution, tax_id_masked FROM outside_pix_receiver WHERE lower(pix_key) = lower(?)",
+        )
+        .get(trimmed) as { pix_key: string; name: string; institution: string; tax_id_masked: string } | undefined;
+      if (outside)
+        return {
+          kind: "outside",
+          name: outside.name,
+          institution: outside.institution,
+          taxIdMasked: outside.tax_id_masked,
+          key: outside.pix_key,
+        };
+    }
+  }
+  if (!wallet || wallet.id === customerId) return undefined;
+  return { kind: "wallet", customerId: wallet.id, name: wallet.name };
+}
+
+/** A pending id as the app carries it (text), or a refusal that does not tell missing from foreign. */
+function pendingId(text: string): bigint {
+  if (!/^\d{1,19}$/.test(text)) throw new HttpError(403, "This record is not available.");
+  return BigInt(text);
+}
+
+const TRANSFER_KINDS: ReadonlySet<number> = new Set([transactionTypes.w2W, transactionTypes.pix]);
+
+handle(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => {
+  const customerId = ctx.customerId();
+  const flow = i.TransactionFlowInfo;
+  if (!TRANSFER_KINDS.has(flow.TransactionTypeId))
+    throw new HttpError(400, "Choose how to send the money.", "TransactionTypeId");
+  if (!receiverOf(ctx.db, customerId, flow.TransactionTypeId, flow.ReceiverUniqueRef))
+    throw new HttpError(400, "We could not find this receiver.", "ReceiverUniqueRef");
+  const wholeCents = flow.Amount.toCents();
+  if (wholeCents < 0n || wholeCents > BigInt(MAX_TRANSFER_CENTS) || flow.Amount.compare(flow.Amount.round(2)) !== 0)
+    throw new HttpError(400, "Enter an amount in reais and centavos.", "Amount");
+  const cents = Number(wholeCents);
+  const now = new Date().toISOString();
+  const fields = [flow.TransactionTypeId, flow.ReceiverUniqueRef.trim(), flow.PixKeyTypeId, cents, flow.Note.trim()];
+  if (flow.Id !== "") {
+    const id = pendingId(flow.Id);
+    ctx.assertOwned("transaction_flow", id);
+    const stored = ctx.db.prepare("SELECT stored_at FROM transaction_flow WHERE id = ?").pluck().get(id);
+    if (stored) throw new HttpError(409, "This transfer has already been sent.");
+    ctx.db
+      .prepare(
+        `UPDATE transaction_flow SET transaction_type_id = ?, receiver_ref = ?, pix_key_type = ?, amount_cents = ?,
+           note = ?, updated_at = ? WHERE id = ?`,
+      )
+      .run(...fields, now, id);
+    return { TransactionFlowInfoId: String(id) };
+  }
+  const id = newPublicId(ctx.db, "transaction_flow");
+  ctx.db
+    .prepare(
+      `INSERT INTO transaction_flow (id, customer_id, transaction_type_id, receiver_ref, pix_key_type, amount_cents, note, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(id, customerId, ...fields, now, now);
+  return { TransactionFlowInfoId: String(id) };
+});
+
+type StoreAnswer = { SMS_ErrorCode: string; SMS_ErrorMessage: string };
+const refused = (SMS_ErrorCode: string, SMS_ErrorMessage: string): StoreAnswer => ({ SMS_ErrorCode, SMS_ErrorMessage });
+const brl = (cents: number) =>
+  `R$ ${(cents / 100).toLocaleString("pt-BR", { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** The Pix limit that applies now (the night one inside the customer's night period), in cents. */
+function pixLimitNow(db: Db, customerId: number, now: Date): { cents: number; night: boolean } | undefined {
+  const period = db
+    .prepare("SELECT start_night, end_night FROM pix_night_period WHERE customer_id = ?")
+    .get(customerId) as { start_night: string; end_night: string } | undefined;
+  const hhmm = new Intl.DateTimeFormat("en-GB", {
+    timeZone: SAO_PAULO,
+    hour: "2-digit",
+    minute: "2-digit",
+    hourCycle: "h23",
+  }).format(now);
+  const night = period
+    ? period.start_night > period.end_night
+      ? hhmm >= period.start_night || hhmm < period.end_night
+      : hhmm >= period.start_night && hhmm < period.end_night
+    : false;
+  const cents = db
+    .prepare("SELECT value_cents FROM pix_limit WHERE customer_id = ? AND type = ?")
+    .pluck()
+    .get(customerId, night ? "NIGHTLY" : "DAYTIME") as number | undefined;
+  return cents === undefined ? undefined : { cents, night };
+}
+
+/** What the customer already sent by Pix on the current day in São Paulo. */
+function pixSentToday(db: Db, customerId: number, now: Date): number {
+  const day = new Intl.DateTimeFormat("en-CA", { timeZone: SAO_PAULO }).format(now);
+  const rows = db
+    .prepare(
+      "SELECT amount_cents, stored_at FROM transaction_flow WHERE customer_id = ? AND transaction_type_id = ? AND stored_at IS NOT NULL",
+    )
+    .all(customerId, transactionTypes.pix) as { amount_cents: number; stored_at: string }[];
+  const dayOf = (iso: string) => new Intl.DateTimeFormat("en-CA", { timeZone: SAO_PAULO }).format(new Date(iso));
+  return rows.filter((r) => dayOf(r.stored_at) === day).reduce((sum, r) => sum + r.amount_cents, 0);
+}
+
+handle(transferStore.SendMoney_Store, (i, ctx) => {
+  const customerId = ctx.customerId();
+  const id = pendingId(i.TransactionGUID);
+  ctx.assertOwned("transaction_flow", id);
+  const key = { customerId, scope: SCOPE, key: String(id) };
+  // A repeat (a retry after a time-out, a second tap, another tab) answers the first result.
+  const done = storedResult<StoreAnswer>(ctx.db, key);
+  if (done) return done;
+
+  const flow = ctx.db
+    .prepare("SELECT transaction_type_id, receiver_ref, amount_cents, note FROM transaction_flow WHERE id = ?")
+    .get(id) as { transaction_type_id: number; receiver_ref: string; amount_cents: number; note: string };
+  if (flow.amount_cents <= 0) return refused("INVALID_AMOUNT", "Enter the amount to send.");
+  const receiver = receiverOf(ctx.db, customerId, flow.transaction_type_id, flow.receiver_ref);
+  if (!receiver) return refused("RECEIVER_NOT_FOUND", "We could not find this receiver.");
+  const available = balanceOf(ctx.db, customerId)?.availableCents ?? 0;
+  if (flow.amount_cents > available)
+    return refused("INSUFFICIENT_FUNDS", "You do not have enough balance for this transfer.");
+  const now = new Date();
+  if (flow.transaction_type_id === transactionTypes.pix) {
+    const limit = pixLimitNow(ctx.db, customerId, now);
+    if (limit && pixSentToday(ctx.db, customerId, now) + flow.amount_cents > limit.cents)
+      return refused(
+        "ABOVE_LIMIT",
+        `This transfer is above your ${limit.night ? "night" : "daytime"} Pix limit of ${brl(limit.cents)}.`,
+      );
+  }
+
+  requirePinGrant(ctx, "sendMoney");
+  const description = flow.note || (receiver.kind === "wallet" ? "Wallet transfer" : "Pix transfer");
+  try {
+    return runOnce<StoreAnswer>(ctx.db, key, (tx) => {
+      if (receiver.kind === "wallet") {
+        tx.debit({
+          customerId,
+          kind: flow.transaction_type_id === transactionTypes.pix ? "pixOut" : "walletOut",
+          amountCents: flow.amount_cents,
+          description,
+          counterpart: { name: receiver.name, clientType: "PERSON", institution: "Vivize" },
+        });
+        tx.credit({
+          customerId: receiver.customerId,
+          kind: flow.transaction_type_id === transactionTypes.pix ? "pixIn" : "walletIn",
+          amountCents: flow.amount_cents,
+          description,
+        });
+      } else
+        tx.debit({
+          customerId,
+          kind: "pixOut",
+          amountCents: flow.amount_cents,
+          description,
+          counterpart: {
+            name: receiver.name,
+            institution: receiver.institution,
+            taxIdMasked: receiver.taxIdMasked,
+            key: receiver.key,
+          },
+        });
+      ctx.db.prepare("UPDATE transaction_flow SET stored_at = ? WHERE id = ?").run(tx.at, id);
+      return { SMS_ErrorCode: "", SMS_ErrorMessage: "" };
+    }).result;
+  } catch (e) {
+    if (e instanceof LedgerError) return refused(e.reason.toUpperCase(), e.message);
+    throw e;
+  }
+});

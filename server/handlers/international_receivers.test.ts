@@ -1,0 +1,157 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  addOrEditReceiver,
+  contactInfo,
+  contactList,
+  dynamicFields,
+  receiverDeletion,
+} from "../../src/payments_international/receivers/api";
+import { buildServer, type WalletServer } from "../app";
+import { testConfig } from "../config";
+import { clabeCheckDigit, fieldError, isValidClabe, SERVICES } from "../international/delivery";
+import { createSession, SESSION_COOKIE } from "../session";
+import { testPhone } from "../testing";
+
+let server: WalletServer;
+beforeAll(async () => {
+  server = await buildServer(testConfig());
+});
+afterAll(() => server.app.close());
+
+const phoneOf = (customerId: number) =>
+  testPhone(server, { [SESSION_COOKIE]: createSession(server.db, customerId, 600).token });
+const id = (sql: string, ...args: unknown[]) =>
+  server.db
+    .prepare(sql)
+    .pluck()
+    .get(...args) as number;
+
+const VALID_CLABE = `00201007777777777${String(clabeCheckDigit("00201007777777777"))}`;
+const WRONG_CLABE = VALID_CLABE.slice(0, 17) + String((Number(VALID_CLABE[17]) + 1) % 10);
+
+describe("delivery field rules", () => {
+  it.each([
+    ["the CLABE with its check digit", VALID_CLABE, true],
+    ["a wrong check digit", WRONG_CLABE, false],
+    ["17 digits", VALID_CLABE.slice(0, 17), false],
+    ["letters", "00201007777777777A", false],
+  ])("CLABE: %s", (_, value, ok) => {
+    expect(isValidClabe(value)).toBe(ok);
+  });
+
+  it.each([
+    ["MX", "BANK", "CLABE", WRONG_CLABE, "The CLABE is not valid: check its 18 digits."],
+    ["MX", "BANK", "CLABE", "", "CLABE (18 digits) is required."],
+    ["MX", "BANK", "BANK_NAME", "Some bank", "Choose a bank from the list."],
+    ["CO", "BANK", "ACCOUNT_NUMBER", "12345", "Account number has 6 to 20 characters."],
+    ["PH", "WALLET", "WALLET_ID", "09171234567", ""],
+  ])("%s %s %s %j", (iso2, code, field, value, message) => {
+    const rule = SERVICES[iso2].find((s) => s.code === code)?.fields.find((f) => f.id === field);
+    expect(rule && fieldError(rule, value)).toBe(message);
+  });
+});
+
+describe("saving receivers abroad", () => {
+  const mexico = () => ({
+    country: id("SELECT id FROM das_country WHERE iso2 = 'MX'"),
+    currency: id("SELECT id FROM das_country_currency WHERE currency_code = 'MXN'"),
+  });
+  const receiver = (fields: Record<string, string>, cash?: { state: number; city: string }) => ({
+    Receiver_Personal_Details: { FirstName: "Rosa", LastName: "Méndez", Country_Id: mexico().country },
+    Delivery_Method_Details: {
+      Cash_Pickup: { City: cash?.city ?? "", State: { Id: cash?.state ?? 0 } },
+      Wallet_Bank_Card: { Fields_List: Object.entries(fields).map(([Field_Id, Value]) => ({ Field_Id, Value })) },
+    },
+  });
+
+  it("refuses a wrong CLABE check digit and saves a valid one with a masked summary", async () => {
+    const { call } = phoneOf(1);
+    const save = (clabe: string) =>
+      call(addOrEditReceiver.Save_Receiver, {
+        Receiver_Information: receiver({ BANK_NAME: "Banorte", CLABE: clabe }),
+        Method_Id: "",
+        Currency_Id: mexico().currency,
+        Service_Code: "BANK",
+      });
+    const wrong = await save(WRONG_CLABE);
+    expect(wrong.data).toMatchObject({
+      Success: false,
+      Errors: [{ Field_Id: "CLABE", Message: "The CLABE is not valid: check its 18 digits." }],
+    });
+    const saved = await save(VALID_CLABE);
+    expect(saved.data.Success).toBe(true);
+    const info = await call(contactInfo.Fetch_Contact_Info, { ReceiverUniqueRef: saved.data.ReceiverUniqueRef });
+    expect(info.data.Delivery_Methods).toEqual([
+      {
+        Id: expect.any(String),
+        Delivery_Method_Id: 1,
+        Label: "Bank deposit",
+        Detail: `Banorte · CLABE ···${VALID_CLABE.slice(-4)}`,
+        Service_Code: "BANK",
+      },
+    ]);
+  });
+
+  it("takes a cash pickup only with a state and one of its cities", async () => {
+    const { call } = phoneOf(1);
+    const jalisco = id("SELECT id FROM das_state WHERE state_code = 'JAL'");
+    const save = (state: number, city: string) =>
+      call(addOrEditReceiver.Save_Receiver, {
+        Receiver_Information: receiver({}, { state, city }),
+        Method_Id: "",
+        Currency_Id: mexico().currency,
+        Service_Code: "CASH",
+      });
+    expect((await save(0, "Guadalajara")).data.Errors).toEqual([{ Field_Id: "State", Message: "Choose the state." }]);
+    expect((await save(jalisco, "Monterrey")).data.Errors).toEqual([
+      { Field_Id: "City", Message: "Choose a city of the state." },
+    ]);
+    expect((await save(jalisco, "Guadalajara")).data.Success).toBe(true);
+
+    // The service's details offer the cities of the states, in their order.
+    const details = await call(dynamicFields.Fetch_Service_Details, {
+      Country_Id: mexico().country,
+      Service_Code: "CASH",
+    });
+    const cities = details.data.Mexican_City as { CityName: string; StateId: number }[];
+    expect(cities.filter((c) => c.StateId === jalisco).map((c) => c.CityName)).toEqual([
+      "Guadalajara",
+      "Puerto Vallarta",
+      "Zapopan",
+    ]);
+  });
+
+  it("lets only the owner read, change or delete a receiver", async () => {
+    const ana = phoneOf(1);
+    const carlos = phoneOf(2);
+    const [mine] = (await carlos.call(contactList.Fetch_Contacts)).data.Receivers as { ReceiverUniqueRef: string }[];
+    expect(
+      (await ana.call(contactInfo.Fetch_Contact_Info, { ReceiverUniqueRef: mine.ReceiverUniqueRef })).data,
+    ).toEqual((await ana.call(contactInfo.Fetch_Contact_Info, { ReceiverUniqueRef: "RCV-none" })).data);
+    expect(
+      (await ana.call(receiverDeletion.DeleteReceiver_International, { ReceiverUniqueRef: mine.ReceiverUniqueRef }))
+        .data,
+    ).toEqual({ IsSuccess: false });
+    const edit = await ana.call(addOrEditReceiver.Save_Receiver, {
+      Receiver_Information: {
+        ...receiver({ BANK_NAME: "Banorte", CLABE: VALID_CLABE }),
+        Receiver_Personal_Details: {
+          ReceiverUniqueRef: mine.ReceiverUniqueRef,
+          FirstName: "X",
+          LastName: "Y",
+          Country_Id: mexico().country,
+        },
+      },
+      Currency_Id: mexico().currency,
+      Service_Code: "BANK",
+    });
+    expect(edit.data.Success).toBe(false);
+    expect(
+      (await carlos.call(receiverDeletion.DeleteReceiver_International, { ReceiverUniqueRef: mine.ReceiverUniqueRef }))
+        .data,
+    ).toEqual({ IsSuccess: true });
+    const left = (await carlos.call(contactList.Fetch_Contacts)).data.Receivers as { ReceiverUniqueRef: string }[];
+    expect(left.map((r) => r.ReceiverUniqueRef)).not.toContain(mine.ReceiverUniqueRef);
+  });
+});

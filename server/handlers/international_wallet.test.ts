@@ -1,0 +1,187 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { pinEnterApi } from "../../src/cards/pin/api";
+import { addOrEditReceiver } from "../../src/payments_international/receivers/api";
+import { walletContactInfo, walletReview, walletSendMoney } from "../../src/payments_international/wallet/api";
+import { buildServer, type WalletServer } from "../app";
+import { testConfig } from "../config";
+import { clabeCheckDigit } from "../international/delivery";
+import { balanceOf } from "../ledger";
+import { createSession, SESSION_COOKIE } from "../session";
+import { testPhone } from "../testing";
+
+let server: WalletServer;
+const log: string[] = [];
+beforeAll(async () => {
+  server = await buildServer(testConfig({ log: (l) => log.push(l) }));
+});
+afterAll(() => server.app.close());
+
+const phoneOf = (customerId: number) =>
+  testPhone(server, { [SESSION_COOKIE]: createSession(server.db, customerId, 600).token });
+const one = (sql: string, ...args: unknown[]) =>
+  server.db
+    .prepare(sql)
+    .pluck()
+    .get(...args);
+const lastCode = () =>
+  [...log]
+    .reverse()
+    .find((l) => l.includes("(intl-wallet)"))
+    ?.match(/: (\d{6})$/)?.[1] ?? "";
+
+/** Ana's new receiver in Mexico by bank deposit, and a transfer started to it. */
+async function started(call: ReturnType<typeof phoneOf>["call"]) {
+  const first17 = "00201007777777777";
+  const saved = await call(addOrEditReceiver.Save_Receiver, {
+    Receiver_Information: {
+      Receiver_Personal_Details: {
+        FirstName: "Rosa",
+        LastName: "Méndez",
+        Country_Id: one("SELECT id FROM das_country WHERE iso2 = 'MX'"),
+      },
+      Delivery_Method_Details: {
+        Wallet_Bank_Card: {
+          Fields_List: [
+            { Field_Id: "BANK_NAME", Value: "Banorte" },
+            { Field_Id: "CLABE", Value: first17 + String(clabeCheckDigit(first17)) },
+          ],
+        },
+      },
+    },
+    Currency_Id: one("SELECT id FROM das_country_currency WHERE currency_code = 'MXN'"),
+    Service_Code: "BANK",
+  });
+  const ref = saved.data.ReceiverUniqueRef as string;
+  const methodId = String(
+    one(
+      "SELECT m.id FROM customer_receiver_method m JOIN customer_receiver r ON r.id = m.receiver_id WHERE r.unique_ref = ?",
+      ref,
+    ),
+  );
+  const guid = (
+    await call(walletContactInfo.SaveUserInContactInfo, { ReceiverId_Input: ref, Method_Id: methodId, Purpose_Id: 1 })
+  ).data.TransactionOutGoingGuid as string;
+  return { ref, methodId, guid };
+}
+
+describe("a wallet-funded transfer abroad", () => {
+  it("prices only the customer's choices, and nobody else's transfer", async () => {
+    const ana = phoneOf(1);
+    const { guid, methodId } = await started(ana.call);
+    const priced = await ana.call(walletSendMoney.VerifyPricing, {
+      TransactionOutgoingGuid: guid,
+      Amount_LocalCurrency: "1000",
+    });
+    // 1,000.00 MXN at 3.4215: 292.27 BRL (rounded up), fee 7.90 from the wallet to a bank.
+    expect(priced.data).toMatchObject({
+      Send_Amount: 292.27,
+      Fee: 7.9,
+      Total: 300.17,
+      Exchange_Rate: "3.4215",
+      Is_Valid: true,
+    });
+
+    // Amount, fee, rate or owner sent along with the choices change nothing: the save takes none of them.
+    await ana.call(walletSendMoney.SaveTransaction_SendMoneyInternational, {
+      TransactionOutgoingGuid: guid,
+      Amount_LocalCurrency: "1000",
+      Purpose_Id: 1,
+      Method_Id: methodId,
+      Send_Amount: "1",
+      Fee: "0",
+      Exchange_Rate: "99",
+      customer_id: 2,
+    });
+    expect(
+      server.db
+        .prepare(
+          "SELECT customer_id, receive_cents, send_cents, fee_cents, exchange_rate FROM wallet_international_transfer WHERE guid = ?",
+        )
+        .get(guid),
+    ).toEqual({
+      customer_id: 1,
+      receive_cents: 100000,
+      send_cents: 29227,
+      fee_cents: 790,
+      exchange_rate: "3.4215",
+    });
+
+    const carlos = phoneOf(2);
+    expect((await carlos.call(walletSendMoney.GetTransaction, { TransactionOutgoingGuid: guid })).data.Found).toBe(
+      false,
+    );
+    expect(
+      (
+        await carlos.call(walletSendMoney.SaveTransaction_SendMoneyInternational, {
+          TransactionOutgoingGuid: guid,
+          Amount_LocalCurrency: "5",
+          Purpose_Id: 1,
+        })
+      ).data.Success,
+    ).toBe(false);
+    expect((await carlos.call(walletReview.DeleteTransactionOutfoing, { TransactionId: guid })).data.Success).toBe(
+      false,
+    );
+    // Ana's own seeded receiver starts one; another customer's delivery method cannot.
+    expect(
+      (
+        await ana.call(walletContactInfo.SaveUserInContactInfo, {
+          ReceiverId_Input: "RCV-100003",
+          Method_Id: "1004",
+          Purpose_Id: 1,
+        })
+      ).data.TransactionOutGoingGuid,
+    ).toMatch(/^[0-9a-f-]{36}$/);
+    expect(
+      (
+        await carlos.call(walletContactInfo.SaveUserInContactInfo, {
+          ReceiverId_Input: "RCV-100003",
+          Method_Id: "1004",
+          Purpose_Id: 1,
+        })
+      ).data.TransactionOutGoingGuid,
+    ).toBe("");
+  });
+
+  it("debits amount plus fee once, only with the PIN grant and the SMS code, and books one TRKN", async () => {
+    const ana = phoneOf(1);
+    const { guid, methodId } = await started(ana.call);
+    await ana.call(walletSendMoney.SaveTransaction_SendMoneyInternational, {
+      TransactionOutgoingGuid: guid,
+      Amount_LocalCurrency: "1000",
+      Purpose_Id: 2,
+      Method_Id: methodId,
+    });
+    const before = balanceOf(server.db, 1)?.availableCents ?? 0;
+    const send = (Code: string) => ana.call(walletReview.SendMoney_International, { TransactionGUID: guid, Code });
+
+    // Ana's identity document has expired: nothing is sent until it is updated.
+    expect((await send("000000")).data).toMatchObject({ Success: false, Error_Code: "id_expired" });
+    expect((await ana.call(walletReview.GetData, { TransactionGUID: guid })).data.Is_ID_Expired).toBe(true);
+    server.db.prepare("UPDATE customer_secondary_id SET expiry_date = '2035-03-10' WHERE customer_id = 1").run();
+
+    await ana.call(walletReview.SendConfirmationCode, { TransactionGUID: guid });
+    // A right code without the PIN grant sends nothing.
+    expect((await send(lastCode())).data).toMatchObject({ Success: false, Error_Code: "pin" });
+    expect(balanceOf(server.db, 1)?.availableCents).toBe(before);
+
+    expect((await ana.call(pinEnterApi.ValidatePIN, { PIN: "1357" })).data.IsValid).toBe(true);
+    await ana.call(walletReview.SendConfirmationCode, { TransactionGUID: guid });
+    const code = lastCode();
+    expect((await send(code === "000000" ? "111111" : "000000")).data).toMatchObject({
+      Success: false,
+      Error_Code: "code",
+    });
+    const replies = await Promise.all(Array.from({ length: 10 }, () => send(code)));
+    const ok = replies.filter((r) => r.data.Success);
+    expect(ok.length).toBeGreaterThanOrEqual(1);
+    expect(new Set(ok.map((r) => r.data.TRKN)).size).toBe(1);
+    expect(balanceOf(server.db, 1)?.availableCents).toBe(before - 30017);
+    expect(one("SELECT COUNT(*) FROM international_transfer WHERE source_ref = ?", guid)).toBe(1);
+    expect(one("SELECT status FROM international_transfer WHERE source_ref = ?", guid)).toBe("paid");
+    // A repeat after it was sent answers the same tracking number and moves no more money.
+    expect((await send(code)).data).toMatchObject({ Success: true, TRKN: ok[0].data.TRKN });
+    expect(balanceOf(server.db, 1)?.availableCents).toBe(before - 30017);
+  });
+});

@@ -1,0 +1,220 @@
+// The wallet-funded transfer abroad: starting it from a receiver's delivery method, pricing and
+// saving the customer's choices (never a record the app sends back), the review, cancelling, and
+// sending it with the PIN grant and an SMS code.
+
+import { purposeTransaction } from "../../src/common/entities/enumerations";
+import {
+  walletContactInfo,
+  walletReceipt,
+  walletReview,
+  walletSendMoney,
+} from "../../src/payments_international/wallet/api";
+import { Decimal } from "../../src/platform/records";
+import { customerById } from "../auth";
+import type { Db } from "../db";
+import { type HandlerContext, handle } from "../endpoints";
+import { serviceOf } from "../international/delivery";
+import {
+  idExpiredOf,
+  ownedMethod,
+  ownedWalletTransfer,
+  priceWallet,
+  sendWalletTransfer,
+  startWalletTransfer,
+  WALLET_CODE_PURPOSE,
+  type WalletTransferRow,
+} from "../international/walletTransfers";
+import { balanceOf } from "../ledger";
+import { parseCents } from "../pricing/quote";
+import { issueOneTimeCode } from "../security";
+
+const PROBLEMS: Record<string, string> = {
+  none: "",
+  no_destination: "This receiver's destination is not available.",
+  invalid_amount: "Enter a valid amount.",
+  below_minimum: "The smallest amount you can send is 20.00 BRL.",
+  over_limit: "The amount is over your limit for transfers abroad.",
+  method_unavailable: "This delivery method is not available.",
+};
+
+const fundsOutPurposes = () => purposeTransaction.$rows.filter((p) => p.FundsOut).map(({ Name: _n, ...r }) => r);
+
+function transferView(db: Db, t: WalletTransferRow) {
+  const r = db
+    .prepare(
+      `SELECT r.first_name, r.last_name, c.name_en FROM customer_receiver r LEFT JOIN das_country c ON c.iso3 = r.country_code_iso3
+       WHERE r.unique_ref = ?`,
+    )
+    .get(t.receiver_ref) as { first_name: string; last_name: string; name_en: string | null } | undefined;
+  const m = ownedMethod(db, t.customer_id, t.receiver_ref, t.method_id);
+  const service = m ? serviceOf(m.country_iso2, m.service_code) : undefined;
+  const purpose = purposeTransaction.$byId(t.purpose_id);
+  return {
+    TransactionOutGoingGuid: t.guid,
+    Receiver_Name: r ? `${r.first_name} ${r.last_name}`.trim() : "",
+    Receiver_Country: r?.name_en ?? "",
+    ReceiverUniqueRef: t.receiver_ref,
+    Method_Id: String(t.method_id),
+    Method_Label: service?.label ?? "",
+    Method_Detail: m?.detail ?? "",
+    Is_Cash_Pickup: service?.method === "cashPickup",
+    Purpose_Id: t.purpose_id,
+    Purpose_Label: purpose?.Label ?? "",
+    Currency_Code: t.currency_code,
+    Receive_Amount: Decimal.fromCents(t.receive_cents),
+    Send_Amount: Decimal.fromCents(t.send_cents),
+    Fee: Decimal.fromCents(t.fee_cents),
+    Total: Decimal.fromCents(t.send_cents + t.fee_cents),
+    Exchange_Rate: t.exchange_rate,
+    Note: t.note,
+    Status: t.status,
+    TRKN: t.trkn ?? "",
+  };
+}
+
+const methodNumber = (text: string) => (/^\d{1,15}$/.test(text) ? Number(text) : 0);
+
+handle(walletContactInfo.SaveUserInContactInfo, (input, ctx) => {
+  const customerId = ctx.customerId();
+  const method = ownedMethod(ctx.db, customerId, input.ReceiverId_Input, methodNumber(input.Method_Id));
+  const purposeOk = fundsOutPurposes().some((p) => p.Id === input.Purpose_Id) || input.Purpose_Id === 0;
+  if (!method || !purposeOk) return {};
+  return {
+    TransactionOutGoingGuid: startWalletTransfer(
+      ctx.db,
+      customerId,
+      method,
+      input.Purpose_Id,
+      new Date().toISOString(),
+    ),
+  };
+});
+
+handle(walletSendMoney.GetTransaction, (input, ctx) => {
+  const customerId = ctx.customerId();
+  const t = ownedWalletTransfer(ctx.db, customerId, input.TransactionOutgoingGuid);
+  if (!t) return { Found: false };
+  const methods = ctx.db
+    .prepare(
+      `SELECT m.id, m.method, m.detail, d.service_code, d.country_iso2 FROM customer_receiver_method m
+       JOIN customer_receiver r ON r.id = m.receiver_id JOIN international_receiver_details d ON d.method_id = m.id
+       WHERE r.unique_ref = ? AND m.customer_id = ? AND m.deleted_at IS NULL ORDER BY m.id`,
+    )
+    .all(t.receiver_ref, customerId) as { id: number; detail: string; service_code: string; country_iso2: string }[];
+  return {
+    Found: true,
+    TransactionFlowOutgoing: transferView(ctx.db, t),
+    Delivery_Methods: methods.map((m) => {
+      const s = serviceOf(m.country_iso2, m.service_code);
+      return {
+        Id: String(m.id),
+        Delivery_Method_Id: s?.deliveryMethodId ?? 0,
+        Label: s?.label ?? "",
+        Detail: m.detail,
+        Service_Code: m.service_code,
+      };
+    }),
+    Balance: Decimal.fromCents(balanceOf(ctx.db, customerId)?.availableCents ?? 0),
+  };
+});
+
+handle(walletSendMoney.GetPurposeTransactions, () => {
+  const rows = fundsOutPurposes().map((PurposeTransaction) => ({ PurposeTransaction }));
+  return { List: rows, Count: rows.length };
+});
+
+/** Prices the customer's amount for the transfer's delivery method (the one given, if it is theirs). */
+function priceChoice(ctx: HandlerContext, guid: string, amount: string, methodId: string) {
+  const customerId = ctx.customerId();
+  const t = ownedWalletTransfer(ctx.db, customerId, guid);
+  if (t?.status !== "draft") return undefined;
+  const method = ownedMethod(
+    ctx.db,
+    customerId,
+    t.receiver_ref,
+    methodId === "" ? t.method_id : methodNumber(methodId),
+  );
+  if (!method) return undefined;
+  return { t, method, q: priceWallet(ctx.db, method.country_iso2, method.currency_code, amount, method.service_code) };
+}
+
+handle(walletSendMoney.VerifyPricing, (input, ctx) => {
+  const priced = priceChoice(ctx, input.TransactionOutgoingGuid, input.Amount_LocalCurrency, input.Method_Id);
+  if (!priced) return { Is_Valid: false, Message: "This transfer is not available." };
+  const { q } = priced;
+  return {
+    Send_Amount: Decimal.fromCents(q.sendCents),
+    Fee: Decimal.fromCents(q.feeCents),
+    Total: Decimal.fromCents(q.totalCents),
+    Exchange_Rate: q.rate,
+    Is_Valid: q.problem === "none",
+    Message: PROBLEMS[q.problem] ?? "",
+  };
+});
+
+handle(walletSendMoney.SaveTransaction_SendMoneyInternational, (input, ctx) => {
+  const priced = priceChoice(ctx, input.TransactionOutgoingGuid, input.Amount_LocalCurrency, input.Method_Id);
+  if (!priced) return { Success: false, Message: "This transfer is not available." };
+  const { t, method, q } = priced;
+  if (q.problem !== "none") return { Success: false, Message: PROBLEMS[q.problem] ?? "" };
+  if (!fundsOutPurposes().some((p) => p.Id === input.Purpose_Id))
+    return { Success: false, Message: "Choose the purpose of the transfer." };
+  ctx.db
+    .prepare(
+      `UPDATE wallet_international_transfer SET method_id = ?, purpose_id = ?, country_iso2 = ?, currency_code = ?,
+       receive_cents = ?, send_cents = ?, fee_cents = ?, exchange_rate = ?, updated_at = ? WHERE guid = ?`,
+    )
+    .run(
+      method.id,
+      input.Purpose_Id,
+      method.country_iso2,
+      method.currency_code,
+      parseCents(input.Amount_LocalCurrency) ?? 0n,
+      q.sendCents,
+      q.feeCents,
+      q.rate,
+      new Date().toISOString(),
+      t.guid,
+    );
+  return { Success: true };
+});
+
+handle(walletReview.GetData, (input, ctx) => {
+  const t = ownedWalletTransfer(ctx.db, ctx.customerId(), input.TransactionGUID);
+  return t
+    ? { Found: true, TransactionOutGoing: transferView(ctx.db, t), Is_ID_Expired: idExpiredOf(ctx.db, t.customer_id) }
+    : { Found: false };
+});
+
+handle(walletReview.DeleteTransactionOutfoing, (input, ctx) => {
+  const t = ownedWalletTransfer(ctx.db, ctx.customerId(), input.TransactionId);
+  if (t?.status !== "draft") return { Success: false };
+  ctx.db
+    .prepare("UPDATE wallet_international_transfer SET status = 'deleted', updated_at = ? WHERE guid = ?")
+    .run(new Date().toISOString(), t.guid);
+  return { Success: true };
+});
+
+handle(walletReview.SendConfirmationCode, (input, ctx) => {
+  const customer = customerById(ctx.db, ctx.customerId());
+  const t = customer && ownedWalletTransfer(ctx.db, customer.id, input.TransactionGUID);
+  if (!customer || !t || t.status !== "draft" || t.send_cents <= 0) return { Success: false };
+  const code = issueOneTimeCode(ctx.db, {
+    purpose: WALLET_CODE_PURPOSE,
+    subject: `customer:${customer.id}`,
+    sessionHash: ctx.session?.tokenHash,
+    ttlSeconds: ctx.config.otpTtlSeconds,
+  });
+  ctx.devNote(`one-time code (${WALLET_CODE_PURPOSE}) for phone ···${customer.phone_number.slice(-4)}: ${code}`);
+  return { Success: true };
+});
+
+handle(walletReview.SendMoney_International, (input, ctx) => {
+  const out = sendWalletTransfer(ctx, input.TransactionGUID, input.Code, new Date().toISOString());
+  return out.ok ? { Success: true, TRKN: out.trkn } : { Success: false, Error_Code: out.error, Message: out.message };
+});
+
+handle(walletReceipt.GetTransaction, (input, ctx) => {
+  const t = ownedWalletTransfer(ctx.db, ctx.customerId(), input.TransactionGUID);
+  return t && t.status === "sent" ? { Transaction: transferView(ctx.db, t) } : {};
+});

@@ -1,0 +1,174 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { pinEnterApi } from "../../src/cards/pin/api";
+import { smsOtpApi } from "../../src/cards/pin/recoveryApi";
+import { loginBlock } from "../../src/login/api";
+import { addressBlock, closeWalletBlock, editEmailBlock } from "../../src/profile/changes/api";
+import { emailStepBlock } from "../../src/signup/api";
+import { buildServer, type WalletServer } from "../app";
+import { testConfig } from "../config";
+import { balanceOf, move } from "../ledger";
+import { testPhone } from "../testing";
+
+let server: WalletServer;
+const PASSWORD = "Seeded-Pass-9";
+const PIN = "2468";
+
+beforeAll(async () => {
+  server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN }));
+});
+afterAll(() => server.app.close());
+
+async function logIn(Email: string) {
+  const p = testPhone(server);
+  const out = await p.call(loginBlock.Login_User, {
+    Login_User_Request: { Email, Password: PASSWORD, From_Login: true },
+  });
+  return { ...p, login: out };
+}
+
+describe("the address form", () => {
+  it.each([
+    ["a CEP of 7 digits", { CEP: "0131010" }, "The CEP has to have 8 digits"],
+    ["a state that does not exist", { State: "XX" }, "Choose a state."],
+    ["a street too long", { Street: "x".repeat(121) }, "This field is too long."],
+  ])("refuses %s", async (_n, change, message) => {
+    const ana = await logIn("ana.souza@example.com");
+    const address = (await ana.call(addressBlock.FetchData)).data.Out1 as Record<string, string>;
+    const out = await ana.call(addressBlock.SaveAddress, { Address: { ...address, ...change } });
+    expect([out.status, out.exception?.message]).toEqual([400, message]);
+  });
+
+  it("saves the session customer's address", async () => {
+    const carlos = await logIn("carlos.lima@example.com");
+    const Address = { Street: "Rua da Cantareira", Number: "306", City: "São Paulo", State: "SP", CEP: "01024000" };
+    expect((await carlos.call(addressBlock.SaveAddress, { Address })).data).toEqual({ Success: true });
+    expect((await carlos.call(addressBlock.FetchData)).data.Out1).toMatchObject(Address);
+  });
+});
+
+describe("closing the wallet", () => {
+  it("needs the PIN grant, an empty wallet, and then ends the session and the wallet log-in", async () => {
+    const ana = await logIn("ana.souza@example.com");
+    // Without the server's grant: refused, whatever the app believes.
+    const noGrant = await ana.call(closeWalletBlock.CloseWallet_BL);
+    expect([noGrant.status, noGrant.exception?.message]).toEqual([403, "Confirm this operation with your PIN."]);
+
+    // With money in it: not closed, and the grant is spent.
+    expect((await ana.call(pinEnterApi.ValidatePIN, { PIN })).data).toMatchObject({ IsValid: true });
+    expect((await ana.call(closeWalletBlock.CloseWallet_BL)).data).toEqual({ Status: "BalanceNotZero" });
+    expect((await ana.call(closeWalletBlock.CloseWallet_BL)).status).toBe(403);
+
+    // The balance leaves the wallet (a transfer out), then the closure goes through.
+    const cents = balanceOf(server.db, 1)?.availableCents ?? 0;
+    move(server.db, {
+      customerId: 1,
+      scope: "test",
+      key: "empty-1",
+      amountCents: cents,
+      debit: { customerId: 1, kind: "pixOut", description: "Emptying" },
+    });
+    expect((await ana.call(closeWalletBlock.FetchData)).data).toMatchObject({ Balance: 0, PendingTransfers: 0 });
+    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    expect((await ana.call(closeWalletBlock.CloseWallet_BL)).data).toEqual({ Status: "Closed" });
+    expect((await ana.call(closeWalletBlock.FetchData)).status).toBe(401);
+
+    const again = await logIn("ana.souza@example.com");
+    expect(again.login.data.Login_User_Response).toMatchObject({ MT_Customer: true });
+    expect((await again.call(closeWalletBlock.FetchData)).data).toMatchObject({ IsWallet: false });
+  });
+});
+
+describe("changing the e-mail", () => {
+  const codeOf = (log: string[], email: string) => {
+    const masked = email.replace(/^(.).*(@.*)$/, "$1***$2");
+    const line = [...log].reverse().find((l) => l.includes(`(emailChange) for ${masked}`));
+    return line?.split(": ").pop() ?? "";
+  };
+
+  it("takes effect only for the address the code was sent to, with the PIN grant, and tells the old address", async () => {
+    const log: string[] = [];
+    const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+    try {
+      const p = testPhone(own);
+      await p.call(loginBlock.Login_User, {
+        Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
+      });
+      // Another account's address is reported in use, and no code goes to it.
+      expect(
+        (await p.call(editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "carlos.lima@example.com" })).data,
+      ).toEqual({
+        EmailAlreadyInUse: true,
+      });
+      expect(await p.call(editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "first@example.com" })).toMatchObject({
+        status: 200,
+      });
+      const first = codeOf(log, "first@example.com");
+      await p.call(editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "second@example.com" });
+      const second = codeOf(log, "second@example.com");
+      expect(first).toMatch(/^\d{6}$/);
+
+      // The first address's code does not move the change that is now for the second address.
+      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      const stale = await p.call(emailStepBlock.PingEmail_OTP, { OSAppId: "", Code: first });
+      expect(stale.status).toBe(400);
+      // Without the PIN grant the right code is refused.
+      own.db.prepare("UPDATE pin_grant SET used_at = 1").run();
+      expect((await p.call(emailStepBlock.PingEmail_OTP, { OSAppId: "", Code: second })).status).toBe(403);
+      expect(own.db.prepare("SELECT email FROM customer WHERE id = 1").pluck().get()).toBe("ana.souza@example.com");
+
+      await p.call(emailStepBlock.ResendEmailOTP, { Email: "anything@else.com", IsChangeEmail: true });
+      const resent = codeOf(log, "second@example.com");
+      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      expect((await p.call(emailStepBlock.PingEmail_OTP, { OSAppId: "", Code: resent })).status).toBe(200);
+      expect(own.db.prepare("SELECT email FROM customer WHERE id = 1").pluck().get()).toBe("second@example.com");
+      expect(log.some((l) => /message to a\*\*\*@example\.com: the e-mail of your account was changed/.test(l))).toBe(
+        true,
+      );
+    } finally {
+      await own.app.close();
+    }
+  });
+});
+
+describe("changing the phone number", () => {
+  it("takes effect only for the number the code was sent to, and only with the PIN grant", async () => {
+    const log: string[] = [];
+    const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+    const codeFor = (n: string) =>
+      [...log]
+        .reverse()
+        .find((l) => l.includes(`SMS code for +${n}:`))
+        ?.split(": ")
+        .pop() ?? "";
+    try {
+      const p = testPhone(own);
+      await p.call(loginBlock.Login_User, {
+        Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
+      });
+      const enrol = (PhoneNumber: string) =>
+        p.call(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, {
+          UserIdentifier: "x",
+          PhoneNumber,
+          CountryCode: "55",
+          IsNewPhone: true,
+        });
+      await enrol("21911112222");
+      const first = codeFor("21911112222");
+      await enrol("31933334444");
+      const second = codeFor("31933334444");
+      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      expect((await p.call(smsOtpApi.PingSMS_OTP, { Code: first, IsNewPhone: true })).status).toBe(400);
+      own.db.prepare("UPDATE pin_grant SET used_at = 1").run();
+      expect((await p.call(smsOtpApi.PingSMS_OTP, { Code: second, IsNewPhone: true })).status).toBe(403);
+      const phone = () => own.db.prepare("SELECT phone_number FROM customer WHERE id = 1").pluck().get();
+      expect(phone()).toBe("11987654321");
+      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      expect((await p.call(smsOtpApi.PingSMS_OTP, { Code: second, IsNewPhone: true })).status).toBe(200);
+      expect(phone()).toBe("31933334444");
+      expect(log.some((l) => /SMS to \+5511\*{5}21: the phone number of your account was changed/.test(l))).toBe(true);
+    } finally {
+      await own.app.close();
+    }
+  });
+});

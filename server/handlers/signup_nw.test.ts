@@ -1,0 +1,125 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { loginBlock } from "../../src/login/api";
+import { getStartedBlock } from "../../src/signup/api";
+import {
+  addWalletBlock,
+  nwPersonalDetailsBlock,
+  nwPrimaryIdBlock,
+  nwWorkDetailsBlock,
+  signUpNWBlock,
+} from "../../src/signup/nwApi";
+import { buildServer, type WalletServer } from "../app";
+import { testConfig } from "../config";
+import { testPhone } from "../testing";
+
+let server: WalletServer;
+beforeEach(async () => {
+  server = await buildServer(testConfig());
+});
+afterEach(async () => {
+  await server.app.close();
+  server.db.close();
+});
+
+async function signUp(email: string, Password = "Viagem2027") {
+  const phone = testPhone(server);
+  const out = await phone.call(signUpNWBlock.SignUpNW, { Email: email, Password, Flow_Id: "F1" });
+  return { phone, out: out.data as { Status: string; GUID: string; OsAppId: string } };
+}
+
+describe("the sign-up without a wallet", () => {
+  it("creates a signed-in customer without a wallet, once per address, with the password's rules", async () => {
+    expect((await signUp("weak@example.com", "short")).out.Status).toBe("RulesNotMet");
+    const { out } = await signUp("rosa@example.com");
+    expect(out.Status).toBe("Created");
+    expect((await signUp("ROSA@example.com")).out.Status).toBe("EmailInUse");
+    expect((await signUp("carlos.lima@example.com")).out.Status).toBe("EmailInUse");
+    const login = await testPhone(server).call(loginBlock.Login_User, {
+      Login_User_Request: { Email: "rosa@example.com", Password: "Viagem2027" },
+    });
+    expect(login.data.Login_User_Response).toMatchObject({ Status: "Success", MT_Customer: true });
+  });
+
+  it("keeps each KYC record its customer's own and never takes the server's fields from the app", async () => {
+    const a = await signUp("a@example.com");
+    const b = await signUp("b@example.com");
+    const record = (await a.phone.call(nwPersonalDetailsBlock.GetKYCData)).data.KYCData as Record<string, unknown>;
+    expect(record.GUID).toBe(a.out.GUID);
+    const save = (p: typeof a.phone, KYCData: Record<string, unknown>) =>
+      p.call(nwPersonalDetailsBlock.CreateOrUpdate_KYCData_NW, { KYCData });
+    expect((await save(b.phone, { ...record, FirstName: "B", LastName: "B", Gender: "F" })).status).toBe(403);
+    const saved = await save(a.phone, {
+      ...record,
+      GUID: "",
+      Id: "999",
+      FirstName: "Rosa",
+      LastName: "V",
+      Gender: "F",
+    });
+    expect(saved.data).toEqual({ GUID: a.out.GUID });
+    expect((await a.phone.call(nwPrimaryIdBlock.GetKYCData)).data.KYCData2).toMatchObject({
+      FirstName: "Rosa",
+      GUID: a.out.GUID,
+    });
+    expect((await b.phone.call(nwPrimaryIdBlock.GetKYCData)).data.KYCData2).toMatchObject({ FirstName: "" });
+    expect((await testPhone(server).call(nwPersonalDetailsBlock.GetKYCData)).status).toBe(401);
+  });
+
+  it("binds the dialling-code search as a parameter", async () => {
+    const { phone } = await signUp("c@example.com");
+    const count = async (CountryCode2: string) =>
+      (await phone.call(nwPersonalDetailsBlock.GetCountriesCodes, { CountryCode2 })).data.Count as number;
+    expect(await count("bra")).toBe(1);
+    expect(await count("55")).toBeGreaterThanOrEqual(1);
+    expect(await count("%")).toBe(0);
+    expect(await count("_")).toBe(0);
+    expect(await count("' OR 1=1 --")).toBe(0);
+    expect(await count("")).toBeGreaterThan(10);
+  });
+
+  it("completes the KYC with a non-wallet occupation and opens the wallet sign-up of the profile", async () => {
+    const { phone, out } = await signUp("d@example.com");
+    const KYCData = (await phone.call(nwWorkDetailsBlock.GetKYCData)).data.KYCData as Record<string, unknown>;
+    expect(
+      (
+        await phone.call(nwWorkDetailsBlock.CheckCPFUpdateKYCandUCD_NW, {
+          KYCData: { ...KYCData, Occupation: "Pilot" },
+          IsFromWeb: false,
+        })
+      ).status,
+    ).toBe(400);
+    expect(
+      (
+        await phone.call(nwWorkDetailsBlock.CheckCPFUpdateKYCandUCD_NW, {
+          KYCData: { ...KYCData, Occupation: "Homemaker" },
+          IsFromWeb: false,
+        })
+      ).status,
+    ).toBe(200);
+
+    expect((await phone.call(addWalletBlock.CheckMTCustomer, { OSAppID: "someone-else" })).status).toBe(403);
+    expect((await phone.call(addWalletBlock.CheckMTCustomer, { OSAppID: out.OsAppId })).data).toEqual({
+      IsFirstMT: true,
+    });
+    // Without the add-wallet step the profile cannot start a wallet sign-up.
+    const info = {
+      Email: "d@example.com",
+      PhoneCode: "11",
+      PhoneNumber: "987650033",
+      CPF: "12345678909",
+      Language: "en-US",
+    };
+    expect(
+      (await phone.call(getStartedBlock.CreateOrUpdate_CustomerInformation, { CustomerInformation: info })).status,
+    ).toBe(403);
+    expect((await phone.call(addWalletBlock.CheckEmailAndCreateKYC, {})).status).toBe(200);
+    expect(
+      (await phone.call(getStartedBlock.CreateOrUpdate_CustomerInformation, { CustomerInformation: info })).status,
+    ).toBe(200);
+    expect((await phone.call(getStartedBlock.FetchData)).data.OpeningAccount).toMatchObject({
+      OSAppId: out.OsAppId,
+      HasPassword: true,
+    });
+  });
+});

@@ -1,0 +1,231 @@
+// Wallet-funded transfers abroad: the transfer in progress (found by its GUID, its owner's only),
+// priced by the server from the customer's choices, and sending it: one debit of amount plus fee
+// per GUID in the ledger, with the PIN grant and the SMS code, and the booked transfer's TRKN.
+
+import { randomUUID } from "node:crypto";
+import type { Db } from "../db";
+import { type HandlerContext, HttpError } from "../endpoints";
+import { LedgerError, move } from "../ledger";
+import { requirePinGrant } from "../pin/grant";
+import { PAYMENT_METHOD } from "../pricing/catalog";
+import { formatCents, type Quote, quote } from "../pricing/quote";
+import { checkOneTimeCode } from "../security";
+import { serviceOf } from "./delivery";
+import { newTrkn } from "./transfers";
+
+export const WALLET_CODE_PURPOSE = "intl-wallet";
+export const SEND_OPERATION = "internationalTransfer";
+
+export interface WalletTransferRow {
+  guid: string;
+  customer_id: number;
+  receiver_ref: string;
+  method_id: number;
+  purpose_id: number;
+  country_iso2: string;
+  currency_code: string;
+  receive_cents: number;
+  send_cents: number;
+  fee_cents: number;
+  exchange_rate: string;
+  note: string;
+  status: "draft" | "sent" | "deleted";
+  trkn: string | null;
+}
+
+export function ownedWalletTransfer(db: Db, customerId: number, guid: string): WalletTransferRow | undefined {
+  if (guid === "" || guid.length > 64) return undefined;
+  return db
+    .prepare("SELECT * FROM wallet_international_transfer WHERE guid = ? AND customer_id = ? AND status <> 'deleted'")
+    .get(guid, customerId) as WalletTransferRow | undefined;
+}
+
+interface MethodDetails {
+  id: number;
+  receiver_ref: string;
+  method: string;
+  detail: string;
+  country_iso2: string;
+  currency_code: string;
+  service_code: string;
+}
+
+/** A delivery method of one of the customer's receivers abroad, with its destination. */
+export function ownedMethod(
+  db: Db,
+  customerId: number,
+  receiverRef: string,
+  methodId: number,
+): MethodDetails | undefined {
+  return db
+    .prepare(
+      `SELECT m.id, r.unique_ref AS receiver_ref, m.method, m.detail, d.country_iso2, d.currency_code, d.service_code
+       FROM customer_receiver_method m JOIN customer_receiver r ON r.id = m.receiver_id
+       JOIN international_receiver_details d ON d.method_id = m.id
+       WHERE m.id = ? AND r.unique_ref = ? AND m.customer_id = ? AND r.scope = 'international'
+       AND m.deleted_at IS NULL AND r.deleted_at IS NULL`,
+    )
+    .get(methodId, receiverRef, customerId) as MethodDetails | undefined;
+}
+
+/** The server's price of an amount the receiver gets, paid from the wallet. */
+export function priceWallet(
+  db: Db,
+  iso2: string,
+  currencyCode: string,
+  receiveAmount: string,
+  serviceCode: string,
+): Quote {
+  const ids = db
+    .prepare(
+      `SELECT c.id AS country, k.id AS currency FROM das_country c JOIN das_country_currency k ON k.country_id = c.id
+       WHERE c.iso2 = ? AND k.currency_code = ?`,
+    )
+    .safeIntegers(true)
+    .get(iso2, currencyCode) as { country: bigint; currency: bigint } | undefined;
+  return quote(db, {
+    countryId: ids?.country ?? 0n,
+    currencyId: ids?.currency ?? 0n,
+    amount: receiveAmount,
+    amountIsReceived: true,
+    paymentMethod: PAYMENT_METHOD.wallet,
+    deliveryMethod: serviceOf(iso2, serviceCode)?.deliveryMethodId ?? 0,
+  });
+}
+
+export function startWalletTransfer(
+  db: Db,
+  customerId: number,
+  method: MethodDetails,
+  purposeId: number,
+  now: string,
+): string {
+  const guid = randomUUID();
+  db.prepare(
+    `INSERT INTO wallet_international_transfer (guid, customer_id, receiver_ref, method_id, purpose_id, country_iso2,
+     currency_code, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    guid,
+    customerId,
+    method.receiver_ref,
+    method.id,
+    purposeId,
+    method.country_iso2,
+    method.currency_code,
+    now,
+    now,
+  );
+  return guid;
+}
+
+export type SendOutcome =
+  | { ok: true; trkn: string }
+  | { ok: false; error: "code" | "pin" | "funds" | "limit" | "id_expired" | "unavailable"; message: string };
+
+/** Whether the customer's identity document on file has expired. */
+export function idExpiredOf(db: Db, customerId: number, today = new Date().toISOString().slice(0, 10)): boolean {
+  const expiry = db
+    .prepare("SELECT expiry_date FROM customer_secondary_id WHERE customer_id = ?")
+    .pluck()
+    .get(customerId) as string | null | undefined;
+  return !!expiry && expiry < today;
+}
+
+/**
+ * Sends a priced draft: checks the SMS code, uses up the PIN grant, prices it again, debits the
+ * wallet once per GUID and books the transfer. A sent transfer answers its tracking number again.
+ */
+export function sendWalletTransfer(ctx: HandlerContext, guid: string, code: string, now: string): SendOutcome {
+  const customerId = ctx.customerId();
+  const t = ownedWalletTransfer(ctx.db, customerId, guid);
+  if (!t) return { ok: false, error: "unavailable", message: "This transfer is not available." };
+  if (t.status === "sent" && t.trkn) return { ok: true, trkn: t.trkn };
+  if (idExpiredOf(ctx.db, customerId))
+    return { ok: false, error: "id_expired", message: "Update your identity document to send money abroad." };
+  const checked = checkOneTimeCode(
+    ctx.db,
+    WALLET_CODE_PURPOSE,
+    `customer:${customerId}`,
+    code.trim().slice(0, 12),
+    ctx.session?.tokenHash,
+  );
+  if (checked !== "valid")
+    return {
+      ok: false,
+      error: "code",
+      message: checked === "expired" ? "The code has expired." : "The code is incorrect.",
+    };
+  try {
+    requirePinGrant(ctx, SEND_OPERATION);
+  } catch (e) {
+    if (e instanceof HttpError) return { ok: false, error: "pin", message: e.message };
+    throw e;
+  }
+  const method = ownedMethod(ctx.db, customerId, t.receiver_ref, t.method_id);
+  if (!method) return { ok: false, error: "unavailable", message: "This delivery method is not available." };
+  const q = priceWallet(
+    ctx.db,
+    t.country_iso2,
+    t.currency_code,
+    formatCents(BigInt(t.receive_cents)),
+    method.service_code,
+  );
+  if (q.problem === "over_limit") return { ok: false, error: "limit", message: "The amount is over your limit." };
+  if (q.problem !== "none")
+    return { ok: false, error: "unavailable", message: "This transfer can no longer be sent as priced." };
+  const total = Number(q.totalCents);
+  const receiver = ctx.db
+    .prepare("SELECT first_name, last_name FROM customer_receiver WHERE unique_ref = ?")
+    .get(t.receiver_ref) as { first_name: string; last_name: string };
+  const name = `${receiver.first_name} ${receiver.last_name}`.trim();
+  try {
+    const trkn = newTrkn(ctx.db);
+    const moved = move(ctx.db, {
+      customerId,
+      scope: SEND_OPERATION,
+      key: guid,
+      amountCents: total,
+      debit: { customerId, kind: "walletOut", description: `International transfer ${trkn}`, counterpart: { name } },
+    });
+    if (!moved.repeated) {
+      ctx.db
+        .prepare(
+          `INSERT INTO international_transfer (trkn, customer_id, funding, source_ref, status, payment_method, delivery_method,
+           country_iso2, currency_code, receiver_name, send_cents, fee_cents, receive_cents, exchange_rate, created_at, updated_at)
+           VALUES (?, ?, 'wallet', ?, 'paid', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          trkn,
+          customerId,
+          guid,
+          PAYMENT_METHOD.wallet,
+          serviceOf(t.country_iso2, method.service_code)?.deliveryMethodId ?? 0,
+          t.country_iso2,
+          t.currency_code,
+          name,
+          q.sendCents,
+          q.feeCents,
+          q.receiveCents,
+          q.rate,
+          now,
+          now,
+        );
+      const id = ctx.db.prepare("SELECT id FROM international_transfer WHERE trkn = ?").pluck().get(trkn);
+      ctx.db
+        .prepare("INSERT INTO international_transfer_status (transfer_id, status, at) VALUES (?, 'paid', ?)")
+        .run(id, now);
+      ctx.db
+        .prepare(
+          `UPDATE wallet_international_transfer SET status = 'sent', trkn = ?, send_cents = ?, fee_cents = ?, exchange_rate = ?,
+           updated_at = ? WHERE guid = ?`,
+        )
+        .run(trkn, q.sendCents, q.feeCents, q.rate, now, guid);
+    }
+    const sent = ownedWalletTransfer(ctx.db, customerId, guid);
+    return { ok: true, trkn: sent?.trkn ?? "" };
+  } catch (e) {
+    if (e instanceof LedgerError)
+      return { ok: false, error: e.reason === "insufficientFunds" ? "funds" : "unavailable", message: e.message };
+    throw e;
+  }
+}

@@ -1,0 +1,96 @@
+// Texts of adding money: the method choice, the Pix code information, its review and the code.
+import { defineMessages } from "react-intl";
+
+export const fundsInMessages = defineMessages({
+  requiredField: { id: "FundsIn.RequiredField", defaultMessage: "This field is required" },
+});
+
+export const methodMessages = defineMessages({
+  title: { id: "FundsIn.Method.Title", defaultMessage: "Add money" },
+  intro: { id: "FundsIn.Method.Intro", defaultMessage: "How do you want to add money to your wallet?" },
+  pix: { id: "FundsIn.Method.Pix", defaultMessage: "Pix" },
+  pixText: {
+    id: "FundsIn.Method.PixText",
+    defaultMessage: "Receive with a Pix QR code, instantly and free of charge.",
+  },
+  boleto: { id: "FundsIn.Method.Boleto", defaultMessage: "Boleto" },
+  boletoText: { id: "FundsIn.Method.BoletoText", defaultMessage: "Issue a boleto and pay it at any bank." },
+  fees: { id: "FundsIn.Method.Fees", defaultMessage: "Fees may apply" },
+  feesTitle: { id: "FundsIn.Method.FeesTitle", defaultMessage: "Boleto fees" },
+  feesText: {
+    id: "FundsIn.Method.FeesText",
+    defaultMessage: "Your bank may charge a fee to pay a boleto. The money reaches your wallet within 3 business days.",
+  },
+  close: { id: "FundsIn.Method.Close", defaultMessage: "Close" },
+  issued: { id: "FundsIn.Method.Issued", defaultMessage: "See issued boletos" },
+  issuedCount: {
+    id: "FundsIn.Method.IssuedCount",
+    defaultMessage: "{count, plural, one {# boleto} other {# boletos}}",
+  },
+  continue: { id: "FundsIn.Method.Continue", defaultMessage: "Continue" },
+});
+
+export const qrInfoMessages = defineMessages({
+  title: { id: "FundsIn.QRInfo.Title", defaultMessage: "Receive with Pix" },
+  yourData: { id: "FundsIn.QRInfo.YourData", defaultMessage: "Your details" },
+  name: { id: "FundsIn.QRInfo.Name", defaultMessage: "Name" },
+  cpf: { id: "FundsIn.QRInfo.CPF", defaultMessage: "CPF" },
+  phone: { id: "FundsIn.QRInfo.Phone", defaultMessage: "Phone number" },
+  email: { id: "FundsIn.QRInfo.Email", defaultMessage: "E-mail" },
+  edit: { id: "FundsIn.QRInfo.Edit", defaultMessage: "Edit {what}" },
+  key: { id: "FundsIn.QRInfo.Key", defaultMessage: "Pix key that receives the money" },
+  noKeys: { id: "FundsIn.QRInfo.NoKeys", defaultMessage: "You have no active Pix key yet." },
+  addKey: { id: "FundsIn.QRInfo.AddKey", defaultMessage: "Add a Pix key" },
+  howItWorks: { id: "FundsIn.QRInfo.HowItWorks", defaultMessage: "How Pix works" },
+  amount: { id: "FundsIn.QRInfo.Amount", defaultMessage: "Amount (BRL)" },
+  amountInvalid: {
+    id: "FundsIn.QRInfo.AmountInvalid",
+    defaultMessage: "Enter an amount greater than zero, like 150.00",
+  },
+  description: { id: "FundsIn.QRInfo.Description", defaultMessage: "Description (optional)" },
+  descriptionTooLong: {
+    id: "FundsIn.QRInfo.DescriptionTooLong",
+    defaultMessage: "Use at most {max} characters",
+  },
+  chooseKey: { id: "FundsIn.QRInfo.ChooseKey", defaultMessage: "Choose the key that receives the money" },
+  continue: { id: "FundsIn.QRInfo.Continue", defaultMessage: "Review" },
+});
+
+export const reviewMessages = defineMessages({
+  title: { id: "FundsIn.Review.Title", defaultMessage: "Review your Pix code" },
+  description: { id: "FundsIn.Review.Description", defaultMessage: "Description" },
+  noDescription: { id: "FundsIn.Review.NoDescription", defaultMessage: "No description" },
+  amount: { id: "FundsIn.Review.Amount", defaultMessage: "Amount" },
+  key: { id: "FundsIn.Review.Key", defaultMessage: "Pix key" },
+  edit: { id: "FundsIn.Review.Edit", defaultMessage: "Edit" },
+  create: { id: "FundsIn.Review.Create", defaultMessage: "Create QR code" },
+  creating: { id: "FundsIn.Review.Creating", defaultMessage: "Creating…" },
+});
+
+export const scanMessages = defineMessages({
+  title: { id: "FundsIn.Scan.Title", defaultMessage: "Your Pix QR code" },
+  intro: {
+    id: "FundsIn.Scan.Intro",
+    defaultMessage: "Show this code to the payer, or send them the Pix copy-paste code below.",
+  },
+  image: { id: "FundsIn.Scan.Image", defaultMessage: "Pix QR code" },
+  code: { id: "FundsIn.Scan.Code", defaultMessage: "Pix copy-paste code" },
+  copy: { id: "FundsIn.Scan.Copy", defaultMessage: "Copy code" },
+  copied: { id: "FundsIn.Scan.Copied", defaultMessage: "Code copied" },
+  copyFailed: {
+    id: "FundsIn.Scan.CopyFailed",
+    defaultMessage: "The code could not be copied. Select it and copy it yourself.",
+  },
+  share: { id: "FundsIn.Scan.Share", defaultMessage: "Share code" },
+});
+
+export const shareMessages = defineMessages({
+  title: { id: "FundsIn.Share.Title", defaultMessage: "My Pix QR code" },
+  intro: {
+    id: "FundsIn.Share.Intro",
+    defaultMessage: "Anyone can scan this code to send you any amount with Pix.",
+  },
+  key: { id: "FundsIn.Share.Key", defaultMessage: "Pix key" },
+  chooseKey: { id: "FundsIn.Share.ChooseKey", defaultMessage: "Choose a Pix key" },
+  addNew: { id: "FundsIn.Share.AddNew", defaultMessage: "Add a new Pix key" },
+});

@@ -1,0 +1,113 @@
+// The review of a Pix code before it is made: description, amount and key, each with a way back
+// to change it (the information step shows what was entered). Creating the code asks the server
+// to issue it for the key; the request then ends, and the code step shows the code.
+
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics/table";
+import { PixKeyType } from "../../../common/entities/payments";
+import { replayEncrypted } from "../../../device/sessionReplay";
+import { raise, useDataSources } from "../../../platform/block";
+import { LayoutCTA } from "../../../shell/layouts";
+import { Amount } from "../../../ui_kit/amount";
+import { ListRow } from "../../../ui_kit/list";
+import { reviewConfirmTracking } from "../../analytics";
+import { reviewConfirmBlock } from "../../api";
+import { reviewMessages as m } from "../../messages";
+import { fundsInVariables as vars } from "../../module";
+import { clearCodeRequest } from "../codeRequest";
+import "../../funds_in.css";
+
+type Handler = () => Promise<void> | void;
+
+export interface FundsIn_ReviewConfirmProps {
+  onGoBack?: Handler;
+  onCreateQRCode?: Handler;
+  onQRCodeActionFailed?: Handler;
+}
+
+type EditAction = "OnClickDescription" | "OnClickEditAmount" | "OnClickEditPix" | "OnClickGoBack";
+
+export function FundsIn_ReviewConfirm(props: FundsIn_ReviewConfirmProps) {
+  const intl = useIntl();
+  const track = useTracking(reviewConfirmTracking);
+  const latest = useRef(props);
+  latest.current = props;
+  const [creating, setCreating] = useState(false);
+  // The request as the information step left it.
+  const [request] = useState(() => ({
+    key: vars.get("QRCodePixKey"),
+    typeId: vars.get("SelectedPixKeyTypeId"),
+    amount: vars.get("QRCodeAmount"),
+    description: vars.get("QRCodeDescription"),
+  }));
+  useDataSources({ Get_CustomerData: { fetch: () => reviewConfirmBlock.Get_CustomerData({}) } });
+
+  const back = (action: EditAction) => async () => {
+    await raise(latest.current.onGoBack);
+    await track(action);
+  };
+
+  const create = async () => {
+    setCreating(true);
+    try {
+      const answer = await reviewConfirmBlock
+        .RequestPixQRCode({ PixKey: request.key, Amount: request.amount, Description: request.description })
+        .catch(() => ({ IsSuccess: false, TextContent: "" }));
+      if (!answer.IsSuccess || answer.TextContent === "") {
+        await raise(latest.current.onQRCodeActionFailed);
+        return;
+      }
+      vars.set("QRCodeTextContent", answer.TextContent);
+      clearCodeRequest();
+      await raise(latest.current.onCreateQRCode);
+    } finally {
+      setCreating(false);
+    }
+  };
+
+  const edit = <span className="btn-link">{intl.formatMessage(m.edit)}</span>;
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.title)}
+      onGoBack={back("OnClickGoBack")}
+      Footer={
+        <button
+          type="button"
+          className="btn btn-primary full-width"
+          disabled={creating || request.key === ""}
+          onClick={() => void create()}
+        >
+          {intl.formatMessage(creating ? m.creating : m.create)}
+        </button>
+      }
+    >
+      <ListRow
+        Title={intl.formatMessage(m.amount)}
+        Subtitle={
+          <span {...replayEncrypted}>
+            <Amount Value={request.amount} />
+          </span>
+        }
+        End={edit}
+        onClick={back("OnClickEditAmount")}
+      />
+      <ListRow
+        Title={intl.formatMessage(m.description)}
+        Subtitle={<span {...replayEncrypted}>{request.description || intl.formatMessage(m.noDescription)}</span>}
+        End={edit}
+        onClick={back("OnClickDescription")}
+      />
+      <ListRow
+        Title={intl.formatMessage(m.key)}
+        Subtitle={
+          <span {...replayEncrypted}>
+            {PixKeyType.rows.$byId(request.typeId)?.Label ?? request.typeId}: {request.key}
+          </span>
+        }
+        End={edit}
+        onClick={back("OnClickEditPix")}
+      />
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,138 @@
+// Changes the daytime or the nighttime Pix limit. Nothing is sent before the PIN is accepted; the
+// server checks the amount against the limit's maximum.
+import { type FormEvent, useState } from "react";
+import { useIntl } from "react-intl";
+import { usePinGate } from "../../../cards/pin";
+import { ConvertTextIntoDecimal } from "../../../common/utils";
+import { raise, useDataSources } from "../../../platform/block";
+import { Decimal } from "../../../platform/records";
+import { LayoutCTA } from "../../../shell/layouts";
+import { Amount, formatAmount } from "../../../ui_kit/amount";
+import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { ScreenHeader } from "../../../ui_kit/header";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { limitsAdjustmentApi } from "../api";
+import { limitsMessages as m } from "../messages";
+import "../limits.css";
+import { changeBehindPin } from "../pinStep";
+
+export interface LimitsAdjustmentProps {
+  IsDaytime: boolean;
+  onChangeLimit?: (e: { IsReduce: boolean }) => Promise<void>;
+  onLimitsActionFailed?: () => Promise<void>;
+  onActionFailed?: () => Promise<void>;
+  onPinLocked?: () => Promise<void>;
+  onForgotPIN?: () => Promise<void>;
+  onGoToDashboard?: () => Promise<void>;
+  onBack?: () => Promise<void>;
+}
+
+export function LimitsAdjustment(props: LimitsAdjustmentProps) {
+  const intl = useIntl();
+  const [text, setText] = useState("");
+  const [problem, setProblem] = useState("");
+  const [IsLoading, setIsLoading] = useState(false);
+  const [IsDaytimeLimitIncreaseOrReduce, setDaySheet] = useState(false);
+  const [IsNighttimeLimitIncreaseOrReduce, setNightSheet] = useState(false);
+  const pin = usePinGate();
+  const { sources } = useDataSources(
+    {
+      CurrentLimits: {
+        fetch: () => limitsAdjustmentApi.CurrentLimits({ IsDaytime: props.IsDaytime }),
+        onAfterFetch: async (out) => {
+          if (!out.IsSuccess) await raise(props.onLimitsActionFailed);
+        },
+      },
+    },
+    { params: props.IsDaytime, refreshOnParametersChanged: ["CurrentLimits"] },
+  );
+  const limits = sources.CurrentLimits.data;
+  const current = props.IsDaytime ? limits?.DaytimeLimit : limits?.NighttimeLimit;
+  const max = (props.IsDaytime ? limits?.DaytimeMaxLimit : limits?.NighttimeMaxLimit) ?? Decimal.zero;
+  const amount = ConvertTextIntoDecimal(text)?.round(2);
+
+  const review = (e: FormEvent) => {
+    e.preventDefault();
+    if (!amount || amount.compare(Decimal.zero) <= 0 || amount.compare(max) > 0)
+      return setProblem(intl.formatMessage(m.invalidAmount, { amount: formatAmount(intl.locale, max) }));
+    setProblem("");
+    (props.IsDaytime ? setDaySheet : setNightSheet)(true);
+  };
+
+  const change = async () => {
+    if (!amount) return;
+    setIsLoading(true);
+    setDaySheet(false);
+    setNightSheet(false);
+    const IsReduce = current !== undefined && amount.compare(current) < 0;
+    try {
+      const done = await changeBehindPin(pin, props, () =>
+        limitsAdjustmentApi.UpdateUserLimit({ IsDaytime: props.IsDaytime, Amount: amount, IsReduce }),
+      );
+      if (done) await raise(props.onChangeLimit, { IsReduce });
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const sheetOpen =
+    (props.IsDaytime ? IsDaytimeLimitIncreaseOrReduce : IsNighttimeLimitIncreaseOrReduce) && !pin.isOpen;
+  return (
+    <>
+      <LayoutCTA
+        Header={
+          <ScreenHeader
+            Title={intl.formatMessage(props.IsDaytime ? m.changeDaytime : m.changeNighttime)}
+            onGoBack={() => raise(props.onBack)}
+          />
+        }
+        onBackPressed={() => raise(props.onBack)}
+        IsLoading={IsLoading}
+        Footer={
+          <div className="limits-actions">
+            <button type="submit" form="limit-form" className="btn btn-primary" disabled={!limits || IsLoading}>
+              {intl.formatMessage(m.change)}
+            </button>
+            <button type="button" className="btn btn-secondary" onClick={() => void raise(props.onBack)}>
+              {intl.formatMessage(m.cancel)}
+            </button>
+          </div>
+        }
+      >
+        <form id="limit-form" noValidate onSubmit={review}>
+          {current !== undefined && (
+            <p>{intl.formatMessage(m.current, { amount: <Amount key="current" Value={current} /> })}</p>
+          )}
+          <p className="text-neutral-6 font-size-s">
+            {intl.formatMessage(m.maximum, { amount: formatAmount(intl.locale, max) })}
+          </p>
+          <label className="form-label" htmlFor="Limit_Amount">
+            {intl.formatMessage(m.newLimit)}
+          </label>
+          <input
+            id="Limit_Amount"
+            className="form-control"
+            type="text"
+            inputMode="decimal"
+            value={text}
+            {...fieldErrorProps("Limit_Amount", problem)}
+            onChange={(e) => setText(e.target.value.replace(/[^\d.,]/g, "").slice(0, 16))}
+          />
+          <FieldError FieldId="Limit_Amount">{problem}</FieldError>
+        </form>
+        <ActionSheetQV
+          IsOpen={sheetOpen}
+          onClose={() => (props.IsDaytime ? setDaySheet : setNightSheet)(false)}
+          Title={intl.formatMessage(m.confirmTitle, { amount: amount ? formatAmount(intl.locale, amount) : "" })}
+          Actions={
+            <button type="button" className="btn btn-primary" onClick={() => void change()}>
+              {intl.formatMessage(m.confirm)}
+            </button>
+          }
+        />
+      </LayoutCTA>
+      {/* Outside the layout: its loader replaces the content while the PIN is asked. */}
+      {pin.overlay}
+    </>
+  );
+}

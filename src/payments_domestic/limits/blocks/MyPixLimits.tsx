@@ -1,0 +1,64 @@
+// The overview of the Pix limits and the night period, with the entries that start a change.
+import { useIntl } from "react-intl";
+import { raise, useDataSources } from "../../../platform/block";
+import { Layout } from "../../../shell/layouts";
+import { Amount } from "../../../ui_kit/amount";
+import { ScreenHeader } from "../../../ui_kit/header";
+import { ListRow, ListRows } from "../../../ui_kit/list";
+import { myPixLimitsApi } from "../api";
+import { limitsMessages as m } from "../messages";
+import "../limits.css";
+
+export interface MyPixLimitsProps {
+  onEditPixLimits?: (e: { IsDaytime: boolean }) => Promise<void>;
+  onEditNightTimePeriod?: () => Promise<void>;
+  onBack?: () => Promise<void>;
+  onActionFailed?: () => Promise<void>;
+}
+
+export function MyPixLimits(props: MyPixLimitsProps) {
+  const intl = useIntl();
+  const { sources } = useDataSources({
+    GetLimits: {
+      fetch: () => myPixLimitsApi.GetLimits(),
+      onAfterFetch: async (out) => {
+        if (!out.IsSuccess) await raise(props.onActionFailed);
+      },
+    },
+  });
+  const limits = sources.GetLimits.data;
+  return (
+    <Layout
+      Header={<ScreenHeader Title={intl.formatMessage(m.title)} onGoBack={() => raise(props.onBack)} />}
+      onBackPressed={() => raise(props.onBack)}
+    >
+      {!limits ? (
+        <p>{intl.formatMessage(m.loading)}</p>
+      ) : (
+        <ListRows>
+          <ListRow
+            Icon="clock"
+            Title={intl.formatMessage(m.daytime)}
+            Subtitle={<Amount Value={limits.DaytimeLimit} />}
+            Label={intl.formatMessage(m.changeDaytime)}
+            onClick={() => raise(props.onEditPixLimits, { IsDaytime: true })}
+          />
+          <ListRow
+            Icon="clock"
+            Title={intl.formatMessage(m.nighttime)}
+            Subtitle={<Amount Value={limits.NighttimeLimit} />}
+            Label={intl.formatMessage(m.changeNighttime)}
+            onClick={() => raise(props.onEditPixLimits, { IsDaytime: false })}
+          />
+          <ListRow
+            Icon="calendar"
+            Title={intl.formatMessage(m.nightPeriod)}
+            Subtitle={limits.NightPeriodLabel}
+            Label={intl.formatMessage(m.changePeriod)}
+            onClick={() => raise(props.onEditNightTimePeriod)}
+          />
+        </ListRows>
+      )}
+    </Layout>
+  );
+}

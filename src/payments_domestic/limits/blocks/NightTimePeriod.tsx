@@ -1,0 +1,100 @@
+// Chooses the night period (when the nighttime limit applies). The period in force is selected
+// when it arrives; every tap selects the tapped period; the PIN comes before the change is sent.
+import { useState } from "react";
+import { useIntl } from "react-intl";
+import { usePinGate } from "../../../cards/pin";
+import { raise, useDataSources } from "../../../platform/block";
+import { Layout } from "../../../shell/layouts";
+import { ScreenHeader } from "../../../ui_kit/header";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { nightTimePeriodApi } from "../api";
+import { limitsMessages as m } from "../messages";
+import "../limits.css";
+import { changeBehindPin } from "../pinStep";
+
+export interface NightTimePeriodProps {
+  onAdjustNightTimePeriod?: () => Promise<void>;
+  onNightPeriodActionFailed?: () => Promise<void>;
+  onActionFailed?: () => Promise<void>;
+  onPinLocked?: () => Promise<void>;
+  onForgotPIN?: () => Promise<void>;
+  onGoToDashboard?: () => Promise<void>;
+  onBack?: () => Promise<void>;
+}
+
+export function NightTimePeriod(props: NightTimePeriodProps) {
+  const intl = useIntl();
+  const [IdSelected, setIdSelected] = useState(0);
+  const [IsLoading, setIsLoading] = useState(true);
+  const [IsAdjustPeriod, setIsAdjustPeriod] = useState(false);
+  const pin = usePinGate();
+  const { sources } = useDataSources({
+    GetNightTimePeriods: { fetch: () => nightTimePeriodApi.GetNightTimePeriods({}, { maxRecords: 50, startIndex: 0 }) },
+    GetNightPeriod: {
+      fetch: () => nightTimePeriodApi.GetNightPeriod(),
+      onAfterFetch: async (out) => {
+        if (!out.IsSuccess) return raise(props.onNightPeriodActionFailed);
+        setIdSelected(out.NightPeriodSelected);
+        setIsLoading(false);
+      },
+    },
+  });
+  const periods = (sources.GetNightTimePeriods.data?.List ?? [])
+    .map((r) => r.NightTimePeriod)
+    .filter((p) => p.Is_Active)
+    .sort((a, b) => a.Order - b.Order);
+  const chosen = periods.find((p) => p.Id === IdSelected);
+
+  const adjust = async () => {
+    setIsAdjustPeriod(false);
+    const done = await changeBehindPin(pin, props, () => nightTimePeriodApi.UpdateNigthPeriod({ TimeId: IdSelected }));
+    if (done) await raise(props.onAdjustNightTimePeriod);
+  };
+
+  return (
+    <>
+      <Layout
+        Header={<ScreenHeader Title={intl.formatMessage(m.periodTitle)} onGoBack={() => raise(props.onBack)} />}
+        onBackPressed={() => raise(props.onBack)}
+        IsLoading={IsLoading}
+      >
+        <p className="text-neutral-6">{intl.formatMessage(m.periodHint)}</p>
+        <div className="limits-periods" role="radiogroup" aria-label={intl.formatMessage(m.nightPeriod)}>
+          {periods.map((p) => (
+            // biome-ignore lint/a11y/useSemanticElements: a card that acts as one radio of the group
+            <button
+              key={p.Id}
+              type="button"
+              role="radio"
+              aria-checked={p.Id === IdSelected}
+              className={`limits-period${p.Id === IdSelected ? " is--active" : ""}`}
+              onClick={() => setIdSelected(p.Id)}
+            >
+              {p.Label}
+            </button>
+          ))}
+        </div>
+        <button
+          type="button"
+          className="btn btn-primary margin-top-base"
+          disabled={IsLoading || !chosen}
+          onClick={() => setIsAdjustPeriod(true)}
+        >
+          {intl.formatMessage(m.adjust)}
+        </button>
+        <ActionSheetQV
+          IsOpen={IsAdjustPeriod && !pin.isOpen}
+          onClose={() => setIsAdjustPeriod(false)}
+          Title={intl.formatMessage(m.periodConfirm, { period: chosen?.Label ?? "" })}
+          Actions={
+            <button type="button" className="btn btn-primary" onClick={() => void adjust()}>
+              {intl.formatMessage(m.confirm)}
+            </button>
+          }
+        />
+      </Layout>
+      {/* Outside the layout: its loader replaces the content while the PIN is asked. */}
+      {pin.overlay}
+    </>
+  );
+}

@@ -1,0 +1,330 @@
+import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { pinEnterApi } from "../../cards/pin/api";
+import { actionFailedType, screens } from "../../common/entities/enumerations";
+import { I18nProvider } from "../../platform/i18n";
+import { Decimal } from "../../platform/records";
+import { ServerError } from "../../platform/server";
+import { installFakeServer } from "../../platform/testing";
+import { layoutApi } from "../../shell/layouts";
+import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
+import { limitsAdjustmentApi, NIGHT_PERIODS, nightTimePeriodApi } from "./api";
+import { LimitsAdjustment, type LimitsAdjustmentProps } from "./blocks/LimitsAdjustment";
+import { NightTimePeriod, type NightTimePeriodProps } from "./blocks/NightTimePeriod";
+import {
+  adjustNighttimePeriodRoutes,
+  limitAdjustmentRoutes,
+  myPixLimitsRoutes,
+  requestSubmittedRoutes,
+} from "./routes";
+
+let fake = installFakeServer();
+beforeEach(() => {
+  fake
+    .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 0 })
+    .on(layoutApi.LayoutCTA.GetCDNProperty, {})
+    .on(layoutApi.Layout.GetCDNProperty, {})
+    .on(pinEnterApi.GetCustomerInfo, { List: [], Count: 0 })
+    .on(limitsAdjustmentApi.CurrentLimits, {
+      IsSuccess: true,
+      DaytimeLimit: Decimal.parse("5000"),
+      DaytimeMaxLimit: Decimal.parse("20000"),
+      NighttimeLimit: Decimal.parse("1000"),
+      NighttimeMaxLimit: Decimal.parse("5000"),
+    })
+    .on(nightTimePeriodApi.GetNightTimePeriods, { List: NIGHT_PERIODS.map((p) => ({ NightTimePeriod: p })), Count: 3 })
+    .on(nightTimePeriodApi.GetNightPeriod, { IsSuccess: true, NightPeriodSelected: 1 });
+});
+afterEach(() => {
+  cleanup();
+  fake.restore();
+  fake = installFakeServer();
+});
+
+const nav = (to: string, params: object) => ({
+  to: "screen",
+  screen: to,
+  params,
+  transition: "SlideFromRight",
+  reopen: false,
+});
+const unlock = {
+  IsUnlockPIN: true,
+  IsChangePIN: false,
+  IsChangePassword: false,
+  IsNewPhone: false,
+  NewPhoneNumber: "",
+  NewPhoneCode: "",
+};
+const events = <P,>(names: string[], raised: string[]) =>
+  Object.fromEntries(
+    names.map((n) => [`on${n}`, vi.fn(async (e?: unknown) => void raised.push(e ? `${n} ${JSON.stringify(e)}` : n))]),
+  ) as P;
+
+async function keyPin(digits: string) {
+  const dialog = await screen.findByRole("dialog", { name: "Enter your PIN" });
+  await waitFor(() => expect(within(dialog).getByRole("button", { name: "1" })).toBeEnabled());
+  for (const d of digits) await userEvent.click(within(dialog).getByRole("button", { name: d }));
+}
+
+describe("the routes of the Pix limits screens", () => {
+  it.each([
+    [
+      "the overview's day entry",
+      myPixLimitsRoutes({ IsFromPixArea: true }).EditPixLimits,
+      { IsDaytime: true },
+      nav("LimitAdjustment", { IsFromPixArea: true, IsDaytime: true }),
+    ],
+    [
+      "the overview's night entry",
+      myPixLimitsRoutes({ IsFromPixArea: false }).EditPixLimits,
+      { IsDaytime: false },
+      nav("LimitAdjustment", { IsFromPixArea: false, IsDaytime: false }),
+    ],
+    [
+      "the overview's period entry",
+      myPixLimitsRoutes({ IsFromPixArea: true }).EditNightTimePeriod,
+      undefined,
+      nav("AdjustNighttimePeriod", { IsFromPixArea: true }),
+    ],
+    [
+      "the overview's back from the Pix area",
+      myPixLimitsRoutes({ IsFromPixArea: true }).Back,
+      undefined,
+      nav("PixArea", {}),
+    ],
+    [
+      "the overview's back from the menu",
+      myPixLimitsRoutes({ IsFromPixArea: false }).Back,
+      undefined,
+      nav("MoreHamburger", { IsWallet: true }),
+    ],
+    [
+      "the overview's failure",
+      myPixLimitsRoutes({ IsFromPixArea: true }).ActionFailed,
+      undefined,
+      nav("ActionFailed", {
+        ActionFailedTypeId: actionFailedType.actionFailed_FundsOut,
+        ScreenId: screens.pIX_limits,
+        IsFromPixArea: true,
+      }),
+    ],
+    [
+      "a submitted limit",
+      limitAdjustmentRoutes({ IsDaytime: false, IsFromPixArea: true }).ChangeLimit,
+      { IsReduce: true },
+      nav("AdjustLimitsRequestSubmitted", { IsReduceLimit: true, IsDaytime: false, IsFromPixArea: true }),
+    ],
+    [
+      "the limit's back",
+      limitAdjustmentRoutes({ IsDaytime: true, IsFromPixArea: true }).Back,
+      undefined,
+      nav("MyPixLimits", { IsFromPixArea: true }),
+    ],
+    [
+      "the limit's dashboard",
+      limitAdjustmentRoutes({ IsDaytime: true, IsFromPixArea: true }).GoToDashboard,
+      undefined,
+      nav("DashboardWallet", {}),
+    ],
+    [
+      "the limit's forgotten PIN",
+      limitAdjustmentRoutes({ IsDaytime: true, IsFromPixArea: true }).ForgotPIN,
+      undefined,
+      nav("ConfirmSMS_OTP", unlock),
+    ],
+    [
+      "the limit's locked PIN",
+      limitAdjustmentRoutes({ IsDaytime: true, IsFromPixArea: true }).PinLocked,
+      undefined,
+      nav("PINLocked", {}),
+    ],
+    [
+      "the limit's failure",
+      limitAdjustmentRoutes({ IsDaytime: false, IsFromPixArea: true }).ActionFailed,
+      undefined,
+      nav("ActionFailed", {
+        ActionFailedTypeId: actionFailedType.actionFailed,
+        ScreenId: screens.pIX_EditLimits,
+        IsFromPixArea: true,
+        IsDaytime: false,
+      }),
+    ],
+    [
+      "the limit's failed fetch, retried as the same limit",
+      limitAdjustmentRoutes({ IsDaytime: false, IsFromPixArea: true }).LimitsActionFailed,
+      undefined,
+      nav("ActionFailed", {
+        ActionFailedTypeId: actionFailedType.actionFailed_FundsOut,
+        ScreenId: screens.pIX_EditLimits,
+        IsFromPixArea: true,
+        IsDaytime: false,
+      }),
+    ],
+    [
+      "a submitted night period",
+      adjustNighttimePeriodRoutes({ IsFromPixArea: true }).AdjustNightTimePeriod,
+      undefined,
+      nav("AdjustNightTimePeriodRequestsubmited", { IsFromPixArea: true }),
+    ],
+    [
+      "the period's back",
+      adjustNighttimePeriodRoutes({ IsFromPixArea: false }).Back,
+      undefined,
+      nav("MyPixLimits", { IsFromPixArea: false }),
+    ],
+    [
+      "the period's forgotten PIN",
+      adjustNighttimePeriodRoutes({ IsFromPixArea: false }).ForgotPIN,
+      undefined,
+      nav("ConfirmSMS_OTP", unlock),
+    ],
+    [
+      "the period's failure",
+      adjustNighttimePeriodRoutes({ IsFromPixArea: true }).ActionFailed,
+      undefined,
+      nav("ActionFailed", {
+        ActionFailedTypeId: actionFailedType.actionFailed,
+        ScreenId: screens.pIX_UpdateNigthPeriod,
+        IsFromPixArea: true,
+      }),
+    ],
+    [
+      "the period's failed fetch",
+      adjustNighttimePeriodRoutes({ IsFromPixArea: true }).NightPeriodActionFailed,
+      undefined,
+      nav("ActionFailed", {
+        ActionFailedTypeId: actionFailedType.actionFailed_FundsOut,
+        ScreenId: screens.pIX_UpdateNigthPeriod,
+        IsFromPixArea: true,
+      }),
+    ],
+    [
+      "the submitted page's way back",
+      requestSubmittedRoutes({ IsFromPixArea: true }).BackToLimits,
+      undefined,
+      nav("MyPixLimits", { IsFromPixArea: true }),
+    ],
+  ] as const)("%s", (_name, route, e, expected) => expect((route as (e: unknown) => unknown)(e)).toEqual(expected));
+});
+
+describe("the limit change", () => {
+  const names = [
+    "ChangeLimit",
+    "LimitsActionFailed",
+    "ActionFailed",
+    "PinLocked",
+    "ForgotPIN",
+    "GoToDashboard",
+    "Back",
+  ];
+  function show(IsDaytime = true) {
+    const raised: string[] = [];
+    render(
+      <I18nProvider>
+        <LimitsAdjustment {...events<LimitsAdjustmentProps>(names, raised)} IsDaytime={IsDaytime} />
+      </I18nProvider>,
+    );
+    return raised;
+  }
+  async function ask(amount: string) {
+    const field = await screen.findByLabelText("New limit (R$)");
+    await userEvent.type(field, amount);
+    await userEvent.click(screen.getByRole("button", { name: "Change" }));
+  }
+
+  it("sends nothing before the PIN; after it, the new limit and whether it lowers the limit", async () => {
+    fake.on(pinEnterApi.ValidatePIN, { IsValid: true }).on(limitsAdjustmentApi.UpdateUserLimit, {});
+    const raised = show(false);
+    await ask("2500,50");
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm with PIN" }));
+    await screen.findByRole("dialog", { name: "Enter your PIN" });
+    expect(fake.callsTo(limitsAdjustmentApi.UpdateUserLimit)).toHaveLength(0);
+    await keyPin("1357");
+    await waitFor(() => expect(raised).toEqual(['ChangeLimit {"IsReduce":false}']));
+    expect(
+      fake.callsTo(limitsAdjustmentApi.UpdateUserLimit).map((r) => ({ ...r.input, Amount: String(r.input.Amount) })),
+    ).toEqual([{ IsDaytime: false, Amount: "2500.5", IsReduce: false }]);
+  });
+
+  it("refuses an amount above the maximum at entry, and a change the server refuses ends on the failure page", async () => {
+    fake.on(pinEnterApi.ValidatePIN, { IsValid: true });
+    fake.fail(limitsAdjustmentApi.UpdateUserLimit, new ServerError("no", 403));
+    const raised = show(true);
+    await ask("20000,01");
+    expect(await screen.findByText(/Enter an amount above zero, up to/)).toBeInTheDocument();
+    await userEvent.clear(screen.getByLabelText("New limit (R$)"));
+    await ask("100");
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm with PIN" }));
+    await keyPin("1357");
+    await waitFor(() => expect(raised).toEqual(["ActionFailed"]));
+  });
+
+  it("raises its named failure once when the current limits cannot be read", async () => {
+    fake.on(limitsAdjustmentApi.CurrentLimits, { IsSuccess: false });
+    const raised = show();
+    await waitFor(() => expect(raised).toEqual(["LimitsActionFailed"]));
+  });
+});
+
+describe("the night period", () => {
+  const names = [
+    "AdjustNightTimePeriod",
+    "NightPeriodActionFailed",
+    "ActionFailed",
+    "PinLocked",
+    "ForgotPIN",
+    "GoToDashboard",
+    "Back",
+  ];
+  function show() {
+    const raised: string[] = [];
+    render(
+      <I18nProvider>
+        <NightTimePeriod {...events<NightTimePeriodProps>(names, raised)} />
+      </I18nProvider>,
+    );
+    return raised;
+  }
+  const save = async () => {
+    await userEvent.click(screen.getByRole("button", { name: "Save the night period" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm with PIN" }));
+    await keyPin("1357");
+  };
+
+  it.each([
+    ["the period in force, without a tap", [], 1],
+    ["the last tapped period", ["Midnight to 6 a.m.", "10 p.m. to 6 a.m."], 2],
+    ["a period tapped twice", ["Midnight to 6 a.m.", "Midnight to 6 a.m."], 3],
+  ])("sends %s as TimeId after the PIN", async (_name, taps, id) => {
+    fake.on(pinEnterApi.ValidatePIN, { IsValid: true }).on(nightTimePeriodApi.UpdateNigthPeriod, {});
+    const raised = show();
+    await waitFor(() =>
+      expect(screen.getByRole("radio", { name: "8 p.m. to 6 a.m." })).toHaveAttribute("aria-checked", "true"),
+    );
+    for (const t of taps) await userEvent.click(screen.getByRole("radio", { name: t }));
+    await save();
+    await waitFor(() => expect(raised).toEqual(["AdjustNightTimePeriod"]));
+    expect(fake.callsTo(nightTimePeriodApi.UpdateNigthPeriod).map((r) => r.input)).toEqual([{ TimeId: id }]);
+  });
+
+  it("raises its named failure when the period in force cannot be read, and keeps loading", async () => {
+    fake.on(nightTimePeriodApi.GetNightPeriod, { IsSuccess: false, NightPeriodSelected: 2 });
+    const raised = show();
+    await waitFor(() => expect(raised).toEqual(["NightPeriodActionFailed"]));
+    expect(screen.queryByRole("radio", { checked: true })).toBeNull();
+  });
+
+  it("leaves the period unchanged when the customer backs out of the PIN", async () => {
+    const raised = show();
+    await screen.findByRole("radio", { name: "8 p.m. to 6 a.m.", checked: true });
+    await userEvent.click(screen.getByRole("button", { name: "Save the night period" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm with PIN" }));
+    const dialog = await screen.findByRole("dialog", { name: "Enter your PIN" });
+    await userEvent.click(within(dialog).getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "Enter your PIN" })).toBeNull());
+    expect(fake.callsTo(nightTimePeriodApi.UpdateNigthPeriod)).toHaveLength(0);
+    expect(raised).toEqual([]);
+  });
+});

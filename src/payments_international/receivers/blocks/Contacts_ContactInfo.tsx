@@ -1,0 +1,212 @@
+// One receiver abroad: personal details, the delivery methods to choose from and the purpose of
+// the transfer. "Continue" asks the purpose sheet to validate; its report runs the same step
+// again, which then acts on the stored result, so the cycle ends.
+
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import type { PurposeTransactionGMTRec } from "../../../common/entities/enumerations";
+import { markForEncryption } from "../../../device/sessionReplay";
+import { Loader, raise, useDataSources, useOnParametersChanged, useOnReady } from "../../../platform/block";
+import { LayoutCTA } from "../../../shell/layouts";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { contactInfo as api } from "../api";
+import { receiverMessages as m } from "../messages";
+import "../../guest/guest.css";
+
+export interface Contacts_ContactInfoProps {
+  ReceiverUniqueRef: string;
+  onContinue?: (e: {
+    Receiver_Id: string;
+    Purpose_Of_Transaction: number;
+    ReceiverUniqueRef: string;
+  }) => Promise<void> | void;
+  onEdit?: () => Promise<void> | void;
+  onGoBack?: () => Promise<void> | void;
+}
+
+/** The preselected purpose: the list's entry with the selected id, or none. */
+export function preselectedPurpose(list: readonly PurposeTransactionGMTRec[], selected: number) {
+  return list.filter((p) => p.Id === selected)[0];
+}
+
+/** A tap on a purpose: another one replaces the choice and clears the error; the same one keeps both. */
+export function purposeOnClick(
+  held: PurposeTransactionGMTRec | undefined,
+  error: string,
+  tapped: PurposeTransactionGMTRec,
+): { chosen: PurposeTransactionGMTRec | undefined; error: string } {
+  return tapped.Id !== held?.Id ? { chosen: tapped, error: "" } : { chosen: held, error };
+}
+
+function PurposeSheet(props: {
+  List: readonly PurposeTransactionGMTRec[];
+  Selected: number;
+  Submit_Data: boolean;
+  onValidation: (e: { Data_Valid: boolean; Purpose_Of_Transaction_Id: number }) => Promise<void> | void;
+}) {
+  const intl = useIntl();
+  const [InputVariable, setChosen] = useState<PurposeTransactionGMTRec | undefined>(() =>
+    preselectedPurpose(props.List, props.Selected),
+  );
+  const [ErrorMessage, setError] = useState("");
+  const [ActionSheet, setSheet] = useState(false);
+  useOnReady(() => {
+    markForEncryption("POT");
+  });
+  useOnParametersChanged(props.Submit_Data, async () => {
+    if (!props.Submit_Data) return;
+    const valid = InputVariable !== undefined;
+    setError(valid ? "" : intl.formatMessage(m.purposeRequired));
+    await props.onValidation({ Data_Valid: valid, Purpose_Of_Transaction_Id: InputVariable?.Id ?? 0 });
+  });
+  return (
+    <div className="margin-bottom-base">
+      <span className="form-label" id="pot-label">
+        {intl.formatMessage(m.purpose)}
+      </span>
+      <button
+        id="POT"
+        type="button"
+        className="form-control text-align-left"
+        aria-labelledby="pot-label POT"
+        aria-invalid={ErrorMessage !== "" ? true : undefined}
+        onClick={() => setSheet((v) => !v)}
+      >
+        {InputVariable?.Label ?? intl.formatMessage(m.choosePurpose)}
+      </button>
+      {ErrorMessage !== "" && (
+        <p className="form-hint text-error" role="alert">
+          {ErrorMessage}
+        </p>
+      )}
+      <ActionSheetQV
+        IsOpen={ActionSheet}
+        onClose={() => setSheet(false)}
+        Title={intl.formatMessage(m.choosePurpose)}
+        Actions={props.List.map((p) => (
+          <button
+            key={p.Id}
+            type="button"
+            className="btn btn-secondary full-width"
+            onClick={() => {
+              const next = purposeOnClick(InputVariable, ErrorMessage, p);
+              setChosen(next.chosen);
+              setError(next.error);
+              setSheet((v) => !v);
+            }}
+          >
+            {p.Label}
+          </button>
+        ))}
+      />
+    </div>
+  );
+}
+
+export function Contacts_ContactInfo(props: Contacts_ContactInfoProps) {
+  const intl = useIntl();
+  const latest = useRef(props);
+  latest.current = props;
+  const [Receiver_Id, setMethod] = useState("");
+  const [Purpose_Of_Transaction, setPurpose] = useState(0);
+  const [Data_Valid, setDataValid] = useState(false);
+  const [Submit_Data, setSubmit] = useState(false);
+  const [methodError, setMethodError] = useState(false);
+  const state = useRef({ Receiver_Id, Purpose_Of_Transaction, Data_Valid, reported: false });
+  state.current = { ...state.current, Receiver_Id, Purpose_Of_Transaction, Data_Valid };
+
+  const { sources } = useDataSources(
+    {
+      Fetch_Contact_Info: {
+        fetch: () => api.Fetch_Contact_Info({ ReceiverUniqueRef: latest.current.ReceiverUniqueRef }),
+      },
+    },
+    { params: props.ReceiverUniqueRef, refreshOnParametersChanged: ["Fetch_Contact_Info"] },
+  );
+  useOnReady(() => {
+    markForEncryption("Title");
+  });
+
+  /** First run asks for the validation; the run after its report acts on the stored result. */
+  const processData = async () => {
+    const s = state.current;
+    if (!s.reported) {
+      setSubmit(true);
+      return;
+    }
+    state.current.reported = false;
+    setSubmit(false);
+    setMethodError(s.Receiver_Id === "");
+    if (!s.Data_Valid || s.Receiver_Id === "") return;
+    await raise(latest.current.onContinue, {
+      Receiver_Id: s.Receiver_Id,
+      Purpose_Of_Transaction: s.Purpose_Of_Transaction,
+      ReceiverUniqueRef: latest.current.ReceiverUniqueRef,
+    });
+  };
+
+  const data = sources.Fetch_Contact_Info.data;
+  if (!data) return <Loader />;
+  const r = data.Receiver;
+
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.cardTitle)}
+      onGoBack={() => raise(latest.current.onGoBack)}
+      Footer={
+        <button type="button" className="btn btn-primary full-width" onClick={processData}>
+          {intl.formatMessage(m.continue)}
+        </button>
+      }
+    >
+      <div data-block="Contacts_ContactInfo">
+        <h2 id="Title" className="heading5 margin-bottom-xs">
+          {r.FirstName} {r.LastName}
+        </h2>
+        <p className="text-neutral-7 margin-bottom-base">{r.Country_Name}</p>
+        <fieldset className="gmt-methods margin-bottom-base">
+          <legend className="heading6 margin-bottom-xs">{intl.formatMessage(m.methods)}</legend>
+          {data.Delivery_Methods.map((dm) => (
+            <button
+              key={dm.Id}
+              type="button"
+              className={`card gmt-option full-width text-align-left margin-bottom-xs${dm.Id === Receiver_Id ? " is-active" : ""}`}
+              aria-pressed={dm.Id === Receiver_Id}
+              onClick={() => {
+                setMethod(dm.Id);
+                setMethodError(false);
+              }}
+            >
+              <span className="font-semi-bold display-block">{dm.Label}</span>
+              <span className="font-size-s text-neutral-7">{dm.Detail}</span>
+            </button>
+          ))}
+          {methodError && (
+            <p className="form-hint text-error" role="alert">
+              {intl.formatMessage(m.methodRequired)}
+            </p>
+          )}
+        </fieldset>
+        <PurposeSheet
+          List={data.Purposes}
+          Selected={Purpose_Of_Transaction}
+          Submit_Data={Submit_Data}
+          onValidation={async (e) => {
+            state.current = {
+              ...state.current,
+              Data_Valid: e.Data_Valid,
+              Purpose_Of_Transaction: e.Purpose_Of_Transaction_Id,
+              reported: true,
+            };
+            setDataValid(e.Data_Valid);
+            setPurpose(e.Purpose_Of_Transaction_Id);
+            await processData();
+          }}
+        />
+        <button type="button" className="btn-link" onClick={() => raise(latest.current.onEdit)}>
+          {intl.formatMessage(m.edit)}
+        </button>
+      </div>
+    </LayoutCTA>
+  );
+}

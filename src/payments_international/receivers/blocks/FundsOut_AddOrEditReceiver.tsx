@@ -1,0 +1,504 @@
+// Adding or editing a receiver abroad: personal details (with the dialling-code default for new
+// receivers), the country, currency and delivery service, and the service's own fields (a bank,
+// wallet or card) or the cash-pickup place (state, then city in Mexico). The server checks every
+// value again when saving; deleting asks for a confirmation first.
+
+import { useEffect, useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { markForEncryption } from "../../../device/sessionReplay";
+import { citiesOfState, type State_DAS_V2Rec } from "../../../model/transfer/reference";
+import { Loader, raise, useDataSources, useOnInitialize, useOnReady } from "../../../platform/block";
+import { log } from "../../../platform/log";
+import { LayoutCTA } from "../../../shell/layouts";
+import { Receiver_InformationRec, type Service_FieldsRec } from "../../records";
+import { ConfirmSheet } from "../../ui";
+import { addOrEditReceiver as api, deliveryMethod, dynamicFields, personalDetails, receiverDeletion } from "../api";
+import { receiverMessages as m } from "../messages";
+
+type Handler = () => Promise<void> | void;
+
+export interface FundsOut_AddOrEditReceiverProps {
+  ReceiverUniqueRef: string;
+  onSaved?: (e: { ReceiverUniqueRef: string }) => Promise<void> | void;
+  onDeleted?: Handler;
+  onActionFailed?: Handler;
+  onGoBack?: Handler;
+}
+
+/** "+" and the first row's code for a new receiver ("" or "0"); an existing one keeps its code. */
+export function dialCodeDefault(receiverId: string, current: string, firstCode: string | undefined): string {
+  const isNew = receiverId === "" || receiverId === "0";
+  return isNew && firstCode !== undefined ? `+${firstCode}` : current;
+}
+
+/** The options of a list field, in ascending order of their description. */
+export const sortedOptions = (f: Service_FieldsRec) =>
+  [...f.Filtered_Combo_Values].sort((a, b) => a.DESCRIPTION.localeCompare(b.DESCRIPTION));
+
+/** The message of a field's check, or "" when it passes (the server checks again). */
+export function fieldProblem(
+  f: Service_FieldsRec,
+  confirmation: string | undefined,
+  texts: { required: string; notSame: string },
+) {
+  const v = f.Value.trim();
+  if (f.Is_Mandatory && v === "") return texts.required;
+  if (f.Pattern !== "" && v !== "" && !new RegExp(f.Pattern).test(v)) return texts.required;
+  if (f.Needs_Confirmation && confirmation !== undefined && confirmation.trim() !== v) return texts.notSame;
+  return "";
+}
+
+const blockClipboard = (e: { preventDefault(): void }) => e.preventDefault();
+
+export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProps) {
+  const intl = useIntl();
+  const latest = useRef(props);
+  latest.current = props;
+  const [info, setInfo] = useState(() => Receiver_InformationRec.defaults());
+  const [currencyId, setCurrencyId] = useState(0n);
+  const [serviceCode, setServiceCode] = useState("");
+  const [serviceLabel, setServiceLabel] = useState("");
+  const [methodId, setMethodId] = useState("");
+  const [fields, setFields] = useState<Service_FieldsRec[]>([]);
+  const [confirmations, setConfirmations] = useState<Record<string, string>>({});
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [isValidEmail, setIsValidEmail] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const isNew = props.ReceiverUniqueRef === "";
+  const p = info.Receiver_Personal_Details;
+  const cash = info.Delivery_Method_Details.Cash_Pickup;
+
+  useOnInitialize(() => {
+    // The address names the screen only; receivers travel by opaque reference, never by name.
+    log.general(`Create user URL is :- ${window.location.pathname}`, "QVVivizeMobileApp");
+  });
+  useOnReady(() => {
+    for (const id of ["Input_FirstName", "Input_LastName", "Input_Email", "Input_phone"]) markForEncryption(id);
+  });
+
+  const setPersonal = (patch: Partial<typeof p>) =>
+    setInfo((i) => ({ ...i, Receiver_Personal_Details: { ...i.Receiver_Personal_Details, ...patch } }));
+  const setCash = (patch: Partial<typeof cash>) =>
+    setInfo((i) => ({
+      ...i,
+      Delivery_Method_Details: {
+        ...i.Delivery_Method_Details,
+        Cash_Pickup: { ...i.Delivery_Method_Details.Cash_Pickup, ...patch },
+      },
+    }));
+
+  const { sources, refresh } = useDataSources({
+    Fetch_Data: {
+      fetch: () => api.Fetch_Data({ ReceiverUniqueRef: latest.current.ReceiverUniqueRef }),
+      onAfterFetch: (r) => {
+        if (latest.current.ReceiverUniqueRef === "") return;
+        setInfo(r.Receiver_Information);
+        setCurrencyId(r.Currency_Id);
+        setServiceCode(r.Service_Code);
+        setServiceLabel(r.Service_Display_Value);
+        setMethodId(r.Method_Id);
+      },
+    },
+    Fetch_Countries: { fetch: () => deliveryMethod.Fetch_Countries() },
+    GetCountriesCodes: {
+      fetch: () => personalDetails.GetCountriesCodes({ CountryName: "" }, { maxRecords: 9999, startIndex: 0 }),
+      onAfterFetch: (r) =>
+        setPersonal({
+          PhoneCountryCode: dialCodeDefault(
+            latest.current.ReceiverUniqueRef,
+            info.Receiver_Personal_Details.PhoneCountryCode,
+            r.List[0]?.CountryCodes.Code,
+          ),
+        }),
+    },
+    Fetch_Country_Currencies: {
+      onDemand: true,
+      fetch: () => deliveryMethod.Fetch_Country_Currencies({ Country_Id: countryRef.current }),
+    },
+    Fetch_Delivery_Services: {
+      onDemand: true,
+      fetch: () => deliveryMethod.Fetch_Delivery_Services({ Country_Id: countryRef.current }, { timeout: 80 }),
+    },
+    Fetch_Service_Details: {
+      onDemand: true,
+      fetch: () =>
+        dynamicFields.Fetch_Service_Details({ Country_Id: countryRef.current, Service_Code: serviceRef.current }),
+      onAfterFetch: (r) => {
+        const stored = new Map(
+          info.Delivery_Method_Details.Wallet_Bank_Card.Fields_List.map((f) => [f.Field_Id, f.Value]),
+        );
+        setFields(r.Wallet_Card_Bank_Data.Fields_List.map((f) => ({ ...f, Value: stored.get(f.Field_Id) ?? f.Value })));
+      },
+    },
+  });
+  const countryRef = useRef(0n);
+  countryRef.current = p.Country_Id;
+  const serviceRef = useRef("");
+  serviceRef.current = serviceCode;
+
+  // Each choice fetches the next list: country → currencies and services; service → its fields.
+  useEffect(() => {
+    if (p.Country_Id === 0n) return;
+    void refresh("Fetch_Country_Currencies");
+    void refresh("Fetch_Delivery_Services");
+  }, [p.Country_Id, refresh]);
+  useEffect(() => {
+    if (serviceCode !== "" && p.Country_Id !== 0n) void refresh("Fetch_Service_Details");
+  }, [serviceCode, p.Country_Id, refresh]);
+
+  const details = sources.Fetch_Service_Details.data;
+  const states: State_DAS_V2Rec[] = details?.States ?? [];
+  const offeredCities = citiesOfState(details?.IsMexico ? "MX" : "", cash.State, details?.Mexican_City ?? [], []);
+
+  const onSave = async () => {
+    if (busy) return;
+    const found: Record<string, string> = {};
+    const required = (label: string) => intl.formatMessage(m.required, { label });
+    if (p.FirstName.trim() === "") found.FirstName = required(intl.formatMessage(m.firstName));
+    if (p.LastName.trim() === "") found.LastName = required(intl.formatMessage(m.lastName));
+    if (p.Email.trim() !== "" && !isValidEmail) found.Email = intl.formatMessage(m.invalidEmail);
+    if (p.Country_Id === 0n) found.Country = intl.formatMessage(m.invalidCountry);
+    if (serviceCode === "") found.Service = required(intl.formatMessage(m.service));
+    if (details?.Is_Cash_Pickup) {
+      if (details.Wallet_Card_Bank_Data.ExceptionCountry.NeedsState && cash.State.Id === 0n)
+        found.State = required(intl.formatMessage(m.state));
+      if (cash.City.trim() === "") found.City = required(intl.formatMessage(m.city));
+    } else
+      for (const f of fields) {
+        const problem = fieldProblem(f, f.Needs_Confirmation ? (confirmations[f.Field_Id] ?? "") : undefined, {
+          required: required(f.Label),
+          notSame: intl.formatMessage(m.notSame),
+        });
+        if (problem !== "") found[f.Field_Id] = problem;
+      }
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    setBusy(true);
+    try {
+      const toSave = {
+        ...info,
+        Delivery_Method_Details: {
+          ...info.Delivery_Method_Details,
+          Wallet_Bank_Card: { ...info.Delivery_Method_Details.Wallet_Bank_Card, Fields_List: fields },
+        },
+      };
+      const r = await api.Save_Receiver({
+        Receiver_Information: toSave,
+        Method_Id: methodId,
+        Currency_Id: currencyId,
+        Service_Code: serviceCode,
+      });
+      if (!r.Success) {
+        setErrors(Object.fromEntries(r.Errors.map((e) => [e.Field_Id || "form", e.Message])));
+        return;
+      }
+      await raise(latest.current.onSaved, { ReceiverUniqueRef: r.ReceiverUniqueRef });
+    } catch (e) {
+      log.trace("FundsOut_AddOrEditReceiver", e instanceof Error ? e.message : String(e), "Save");
+      await raise(latest.current.onActionFailed);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onDelete = async () => {
+    setDeleteOpen(false);
+    try {
+      const r = await receiverDeletion.DeleteReceiver_International({
+        ReceiverUniqueRef: latest.current.ReceiverUniqueRef,
+      });
+      if (r.IsSuccess) await raise(latest.current.onDeleted);
+      else setErrors({ form: intl.formatMessage(m.notDeleted) });
+    } catch {
+      await raise(latest.current.onActionFailed);
+    }
+  };
+
+  if (!sources.Fetch_Data.hasFetched) return <Loader />;
+
+  const error = (key: string) =>
+    errors[key] ? (
+      <p id={`${key}-error`} className="form-hint text-error" role="alert">
+        {errors[key]}
+      </p>
+    ) : null;
+  const described = (key: string) => (errors[key] ? { "aria-invalid": true, "aria-describedby": `${key}-error` } : {});
+  const text = (id: string, key: "FirstName" | "LastName" | "Nickname" | "Email", label: string, extra = {}) => (
+    <div className="margin-bottom-s">
+      <label className="form-label" htmlFor={id}>
+        {label}
+      </label>
+      <input
+        id={id}
+        className="form-control"
+        value={p[key]}
+        onChange={(e) => setPersonal({ [key]: e.target.value })}
+        {...described(key)}
+        {...extra}
+      />
+      {error(key)}
+    </div>
+  );
+  const select = (
+    id: string,
+    label: string,
+    value: string,
+    options: [string, string][],
+    onChange: (v: string) => void,
+    key: string,
+  ) => (
+    <div className="margin-bottom-s">
+      <label className="form-label" htmlFor={id}>
+        {label}
+      </label>
+      <select
+        id={id}
+        className="form-control"
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        {...described(key)}
+      >
+        <option value="">{intl.formatMessage(m.choose)}</option>
+        {options.map(([v, l]) => (
+          <option key={v} value={v}>
+            {l}
+          </option>
+        ))}
+      </select>
+      {error(key)}
+    </div>
+  );
+
+  const countries = sources.Fetch_Countries.data?.Countries ?? [];
+  const currencies = sources.Fetch_Country_Currencies.data?.Country_Currencies ?? [];
+  const services = sources.Fetch_Delivery_Services.data?.Delivery_Services ?? [];
+  const dialCodes = sources.GetCountriesCodes.data?.List ?? [];
+
+  return (
+    <>
+      <LayoutCTA
+        Title={intl.formatMessage(isNew ? m.addTitle : m.editTitle)}
+        onGoBack={() => raise(latest.current.onGoBack)}
+        Footer={
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            disabled={busy}
+            aria-busy={busy}
+            onClick={onSave}
+          >
+            {intl.formatMessage(busy ? m.saving : m.save)}
+          </button>
+        }
+      >
+        <div data-block="FundsOut_AddOrEditReceiver">
+          <h2 className="heading6 margin-bottom-xs">{intl.formatMessage(m.personal)}</h2>
+          {text("Input_FirstName", "FirstName", intl.formatMessage(m.firstName), { autoComplete: "off" })}
+          {text("Input_LastName", "LastName", intl.formatMessage(m.lastName), { autoComplete: "off" })}
+          {text("Input_Nickname", "Nickname", intl.formatMessage(m.nickname))}
+          {text("Input_Email", "Email", intl.formatMessage(m.email), {
+            type: "email",
+            onBlur: async () => {
+              if (p.Email.trim() === "") return setIsValidEmail(true);
+              const r = await personalDetails
+                .ValidateEmail({ Email: p.Email.trim() })
+                .catch(() => ({ IsValid: false }));
+              setIsValidEmail(r.IsValid);
+              setErrors((e) => ({ ...e, Email: r.IsValid ? "" : intl.formatMessage(m.invalidEmail) }));
+            },
+          })}
+          <div className="display-flex gap-s">
+            {select(
+              "Input_DialCode",
+              intl.formatMessage(m.dialCode),
+              p.PhoneCountryCode,
+              dialCodes.map((d) => [`+${d.CountryCodes.Code}`, d.CountryCodes.Desc]),
+              (v) => setPersonal({ PhoneCountryCode: v }),
+              "PhoneCountryCode",
+            )}
+            <div className="margin-bottom-s flex1">
+              <label className="form-label" htmlFor="Input_phone">
+                {intl.formatMessage(m.phone)}
+              </label>
+              <input
+                id="Input_phone"
+                className="form-control"
+                inputMode="tel"
+                value={p.PhoneNumber}
+                onChange={(e) => setPersonal({ PhoneNumber: e.target.value.replace(/\D/g, "") })}
+                {...described("PhoneNumber")}
+              />
+              {error("PhoneNumber")}
+            </div>
+          </div>
+          {select(
+            "Input_Country",
+            intl.formatMessage(m.country),
+            p.Country_Id === 0n ? "" : String(p.Country_Id),
+            countries.map((c) => [String(c.Countries.Id), c.Countries.COUNTRY_LONG_EN]),
+            (v) => {
+              setPersonal({ Country_Id: v === "" ? 0n : BigInt(v) });
+              setCurrencyId(0n);
+              setServiceCode("");
+              setServiceLabel("");
+              setFields([]);
+              setCash({ City: "", State: { Id: 0n, CountryId: 0n, StateCode: "", StateName: "" } });
+            },
+            "Country",
+          )}
+          {p.Country_Id !== 0n && (
+            <>
+              {select(
+                "Input_Currency",
+                intl.formatMessage(m.currency),
+                currencyId === 0n ? "" : String(currencyId),
+                currencies.map((c) => [
+                  String(c.Currencies.Id),
+                  `${c.Currencies.CURRENCY_CODE} — ${c.Currencies.CURRENCY_NAME}`,
+                ]),
+                (v) => setCurrencyId(v === "" ? 0n : BigInt(v)),
+                "Currency",
+              )}
+              {select(
+                "Input_Service",
+                intl.formatMessage(m.service),
+                serviceLabel,
+                services.map((s) => [s.DisplayValue, s.DisplayValue]),
+                async (v) => {
+                  const r =
+                    v === ""
+                      ? { Delivery_Method: "" }
+                      : await deliveryMethod.Get_Method_By_DisplayValue({ Country_Id: p.Country_Id, Display_Value: v });
+                  setServiceLabel(v);
+                  setServiceCode(r.Delivery_Method);
+                },
+                "Service",
+              )}
+            </>
+          )}
+          {details?.Is_Cash_Pickup && (
+            <>
+              {details.Wallet_Card_Bank_Data.ExceptionCountry.NeedsState &&
+                select(
+                  "State_List2",
+                  intl.formatMessage(m.state),
+                  cash.State.Id === 0n ? "" : String(cash.State.Id),
+                  states.map((s) => [String(s.Id), s.StateName]),
+                  (v) =>
+                    setCash({
+                      State: states.find((s) => String(s.Id) === v) ?? {
+                        Id: 0n,
+                        CountryId: 0n,
+                        StateCode: "",
+                        StateName: "",
+                      },
+                      City: "",
+                    }),
+                  "State",
+                )}
+              {details.IsMexico ? (
+                select(
+                  "City2",
+                  intl.formatMessage(m.city),
+                  cash.City,
+                  offeredCities.map((c) => [c.CityName, c.CityName]),
+                  (v) => setCash({ City: v }),
+                  "City",
+                )
+              ) : (
+                <div className="margin-bottom-s">
+                  <label className="form-label" htmlFor="Input_CashPickup_City">
+                    {intl.formatMessage(m.city)}
+                  </label>
+                  <input
+                    id="Input_CashPickup_City"
+                    className="form-control"
+                    value={cash.City}
+                    onChange={(e) => setCash({ City: e.target.value })}
+                    {...described("City")}
+                  />
+                  {error("City")}
+                </div>
+              )}
+            </>
+          )}
+          {details &&
+            !details.Is_Cash_Pickup &&
+            fields.map((f) => {
+              const set = (Value: string) => {
+                setFields((all) => all.map((x) => (x.Field_Id === f.Field_Id ? { ...x, Value } : x)));
+                setErrors((e) => ({ ...e, [f.Field_Id]: "" }));
+              };
+              return f.Data_Type === "list" ? (
+                <div key={f.Field_Id}>
+                  {select(
+                    `Input_Field_${f.Field_Id}`,
+                    f.Label,
+                    f.Value,
+                    sortedOptions(f).map((o) => [o.VALUE, o.DESCRIPTION]),
+                    set,
+                    f.Field_Id,
+                  )}
+                </div>
+              ) : (
+                <div key={f.Field_Id} className="margin-bottom-s">
+                  <label className="form-label" htmlFor={`Input_Field_${f.Field_Id}`}>
+                    {f.Label}
+                  </label>
+                  <input
+                    id={`Input_Field_${f.Field_Id}`}
+                    className="form-control"
+                    inputMode={f.Data_Type === "digits" ? "numeric" : "text"}
+                    maxLength={f.Max_Length || undefined}
+                    autoComplete="off"
+                    value={f.Value}
+                    onChange={(e) => set(e.target.value)}
+                    {...described(f.Field_Id)}
+                  />
+                  {f.Needs_Confirmation && (
+                    <>
+                      <label className="form-label margin-top-s" htmlFor={`Input_ConfirmAccount_${f.Field_Id}`}>
+                        {intl.formatMessage(m.confirmField, { label: f.Label })}
+                      </label>
+                      <input
+                        id={`Input_ConfirmAccount_${f.Field_Id}`}
+                        className="form-control"
+                        inputMode={f.Data_Type === "digits" ? "numeric" : "text"}
+                        maxLength={f.Max_Length || undefined}
+                        autoComplete="off"
+                        value={confirmations[f.Field_Id] ?? ""}
+                        onPasteCapture={blockClipboard}
+                        onCopyCapture={blockClipboard}
+                        onCutCapture={blockClipboard}
+                        onChange={(e) => setConfirmations((c) => ({ ...c, [f.Field_Id]: e.target.value }))}
+                      />
+                    </>
+                  )}
+                  {error(f.Field_Id)}
+                </div>
+              );
+            })}
+          {error("form")}
+          {!isNew && (
+            <button
+              type="button"
+              className="btn btn-cancel full-width margin-top-base"
+              onClick={() => setDeleteOpen(true)}
+            >
+              {intl.formatMessage(m.delete)}
+            </button>
+          )}
+        </div>
+      </LayoutCTA>
+      <ConfirmSheet
+        IsOpen={deleteOpen}
+        onClose={() => setDeleteOpen(false)}
+        Title={intl.formatMessage(m.deleteTitle)}
+        KeepLabel={intl.formatMessage(m.keep)}
+        ConfirmLabel={intl.formatMessage(m.deleteYes)}
+        onConfirm={onDelete}
+      />
+    </>
+  );
+}

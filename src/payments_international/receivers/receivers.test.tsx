@@ -1,0 +1,147 @@
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { actionFailedType, purposeTransactionGMT } from "../../common/entities/enumerations";
+import { answerShell, withIntl } from "../../login/welcome/testStack";
+import { installFakeServer } from "../../platform/testing";
+import { ReceiverRowRec, Service_FieldsRec } from "../records";
+import { goTo, noEvent } from "../testing";
+import { contactList } from "./api";
+import { preselectedPurpose, purposeOnClick } from "./blocks/Contacts_ContactInfo";
+import { Contacts_ContactList, searchReceivers } from "./blocks/Contacts_ContactList";
+import { dialCodeDefault, fieldProblem, sortedOptions } from "./blocks/FundsOut_AddOrEditReceiver";
+import { addOrEditReceiverRoutes, contactInfoRoutes, contactListRoutes } from "./routes";
+
+let fake = installFakeServer();
+beforeEach(() => {
+  fake = answerShell(installFakeServer());
+});
+afterEach(() => {
+  cleanup();
+  fake.restore();
+});
+
+describe("receivers routes", () => {
+  it.each([
+    [
+      "list row",
+      contactListRoutes().Contact_Info({ Contact_Id: "12", ReceiverUniqueRef: "R-1" }),
+      goTo("Contacts_ContactInfo", { ReceiverUniqueRef: "R-1" }),
+    ],
+    [
+      "list new",
+      contactListRoutes().GoTo_NewContact({ FirstName: "", LastName: "", IsFromContacts: false }),
+      goTo("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: "" }),
+    ],
+    [
+      "card continue starts a quote with the receiver",
+      contactInfoRoutes({ ReceiverUniqueRef: "R-1" }).Continue({
+        Receiver_Id: "7",
+        Purpose_Of_Transaction: 1,
+        ReceiverUniqueRef: "R-1",
+      }),
+      goTo("GMT_SendMoney", { ReceiverUniqueRef: "R-1" }),
+    ],
+    [
+      "card edit",
+      contactInfoRoutes({ ReceiverUniqueRef: "R-1" }).Edit(noEvent),
+      goTo("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: "R-1" }),
+    ],
+    ["card back", contactInfoRoutes({ ReceiverUniqueRef: "R-1" }).GoBack(noEvent), goTo("Contacts_List", {}, "None")],
+    [
+      "saved",
+      addOrEditReceiverRoutes({ IsWallet: false }).Saved({ ReceiverUniqueRef: "R-2" }),
+      goTo("Contacts_ContactInfo", { ReceiverUniqueRef: "R-2" }),
+    ],
+    ["deleted", addOrEditReceiverRoutes({ IsWallet: false }).Deleted(noEvent), goTo("Contacts_List", {})],
+    [
+      "failed: the generic kind, no screen",
+      addOrEditReceiverRoutes({ IsWallet: false }).ActionFailed(noEvent),
+      goTo("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
+    ],
+  ])("%s", (_, nav, expected) => {
+    expect(nav).toEqual(expected);
+  });
+});
+
+describe("receiver rules", () => {
+  it.each([
+    ["new (empty id)", "", "", "52", "+52"],
+    ["new (id 0)", "0", "+1", "244", "+244"],
+    ["existing keeps its code", "RCV-1", "+52", "244", "+52"],
+    ["new with an empty list keeps what it had", "", "", undefined, ""],
+  ])("dialling code: %s", (_, id, current, first, expected) => {
+    expect(dialCodeDefault(id, current, first)).toBe(expected);
+  });
+
+  const field = (over: Partial<Service_FieldsRec>) =>
+    Service_FieldsRec.make({ Field_Id: "CLABE", Label: "CLABE", Is_Mandatory: true, Pattern: "^\\d{18}$", ...over });
+  const texts = { required: "required", notSame: "not same" };
+  it.each([
+    ["empty", field({}), undefined, "required"],
+    ["wrong pattern", field({ Value: "123" }), undefined, "required"],
+    ["confirmation differs", field({ Value: "1".repeat(18), Needs_Confirmation: true }), "2".repeat(18), "not same"],
+    ["confirmed", field({ Value: "1".repeat(18), Needs_Confirmation: true }), "1".repeat(18), ""],
+  ])("field check: %s", (_, f, confirmation, expected) => {
+    expect(fieldProblem(f, confirmation, texts)).toBe(expected);
+  });
+
+  it("sorts a list field's options by their description", () => {
+    const f = Service_FieldsRec.make({
+      Filtered_Combo_Values: ["Santander", "Banorte", "HSBC"].map((d, i) => ({
+        Id: BigInt(i),
+        TemplateFieldId: 0n,
+        VALUE: d,
+        DESCRIPTION: d,
+      })),
+    });
+    expect(sortedOptions(f).map((o) => o.DESCRIPTION)).toEqual(["Banorte", "HSBC", "Santander"]);
+  });
+
+  it("preselects only a matching purpose, and a tap on the chosen one keeps its error", () => {
+    const list = purposeTransactionGMT.$rows.map(({ Name: _n, ...r }) => r);
+    expect(preselectedPurpose(list, 0)).toBeUndefined();
+    expect(preselectedPurpose(list, 99)).toBeUndefined();
+    expect(preselectedPurpose(list, 2)?.Label).toBe("Education");
+    expect(purposeOnClick(list[0], "error", list[0])).toEqual({ chosen: list[0], error: "error" });
+    expect(purposeOnClick(list[0], "error", list[1])).toEqual({ chosen: list[1], error: "" });
+  });
+
+  it("finds receivers by any word of their names, accents aside", () => {
+    const rows = [
+      ReceiverRowRec.make({ FirstName: "Lucía", LastName: "Fernández", ReceiverUniqueRef: "a" }),
+      ReceiverRowRec.make({ FirstName: "John", LastName: "Miller", Nickname: "Johnny", ReceiverUniqueRef: "b" }),
+    ];
+    expect(searchReceivers(rows, "fern").map((r) => r.ReceiverUniqueRef)).toEqual(["a"]);
+    expect(searchReceivers(rows, "LUCIA").map((r) => r.ReceiverUniqueRef)).toEqual(["a"]);
+    expect(searchReceivers(rows, "joh").map((r) => r.ReceiverUniqueRef)).toEqual(["b"]);
+    expect(searchReceivers(rows, "")).toHaveLength(2);
+  });
+});
+
+describe("the receivers list", () => {
+  it("asks for a new receiver at once when there is none, and hands a receiver on by its id in plain decimals", async () => {
+    fake.on(contactList.Fetch_Contacts, { Receivers: [], GoTo_AddNewContact: true });
+    const onGoTo_NewContact = vi.fn();
+    const { unmount } = render(withIntl(<Contacts_ContactList onGoTo_NewContact={onGoTo_NewContact} />));
+    await waitFor(() =>
+      expect(onGoTo_NewContact).toHaveBeenCalledWith({ FirstName: "", LastName: "", IsFromContacts: false }),
+    );
+    unmount();
+
+    fake.on(contactList.Fetch_Contacts, {
+      Receivers: [
+        ReceiverRowRec.make({
+          ReceiverId: 9007199254740993n,
+          ReceiverUniqueRef: "R-9",
+          FirstName: "Ana",
+          LastName: "Ruiz",
+        }),
+      ],
+    });
+    const onContact_Info = vi.fn();
+    render(withIntl(<Contacts_ContactList onContact_Info={onContact_Info} />));
+    await userEvent.click(await screen.findByRole("button", { name: /Ana Ruiz/ }));
+    expect(onContact_Info).toHaveBeenCalledWith({ Contact_Id: "9007199254740993", ReceiverUniqueRef: "R-9" });
+  });
+});

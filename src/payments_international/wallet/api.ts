@@ -1,0 +1,93 @@
+// Endpoints of the wallet-funded transfer abroad: the receiver card that starts it, the amount
+// step, the review, the confirmation and the receipt. The server keeps the transfer in progress,
+// found by its GUID; the app sends only the customer's choices and the server prices them.
+
+import { PurposeTransactionRec } from "../../common/entities/enumerations";
+import { bool, decimal, int, list, record, text } from "../../platform/records";
+import { dataAction, endpoints, screenDataSet, serverAction } from "../../platform/server";
+import { ReceiverMethodRec } from "../records";
+
+const FLOW = "VivizeFundsOut_MUI/FundsOut_International";
+
+/** The transfer in progress as the server priced it. */
+export const WalletTransferRec = record("VivizeFundsOut_MUI.WalletTransferRec", {
+  TransactionOutGoingGuid: text(),
+  Receiver_Name: text(),
+  Receiver_Country: text(),
+  ReceiverUniqueRef: text(),
+  Method_Id: text(),
+  Method_Label: text(),
+  Method_Detail: text(),
+  Is_Cash_Pickup: bool(),
+  Purpose_Id: int(),
+  Purpose_Label: text(),
+  Currency_Code: text(),
+  Receive_Amount: decimal(),
+  Send_Amount: decimal(),
+  Fee: decimal(),
+  Total: decimal(),
+  Exchange_Rate: text(),
+  Note: text(),
+  Status: text(),
+  TRKN: text(),
+});
+
+export const walletContactInfo = endpoints(`${FLOW}/FundsOutWalletBT_ContactInfo`, {
+  /** Starts a transfer to the receiver's chosen delivery method; answers its GUID. */
+  SaveUserInContactInfo: serverAction({
+    in: { TransactionFlowInfoId: text(), ReceiverId_Input: text(), Method_Id: text(), Purpose_Id: int() },
+    out: { TransactionOutGoingGuid: text() },
+  }),
+});
+
+export const walletSendMoney = endpoints(`${FLOW}/FundsOutWalletBT_SendMoney`, {
+  GetTransaction: dataAction({
+    in: { TransactionOutgoingGuid: text() },
+    out: {
+      TransactionFlowOutgoing: WalletTransferRec,
+      Delivery_Methods: list(ReceiverMethodRec),
+      Balance: decimal(),
+      Found: bool(),
+    },
+  }),
+  GetPurposeTransactions: screenDataSet({ row: { PurposeTransaction: PurposeTransactionRec } }),
+  /** Prices an amount in the receiver's currency: the reais that leave the wallet. */
+  VerifyPricing: dataAction({
+    in: { TransactionOutgoingGuid: text(), Amount_LocalCurrency: text(), Method_Id: text() },
+    out: {
+      Send_Amount: decimal(),
+      Fee: decimal(),
+      Total: decimal(),
+      Exchange_Rate: text(),
+      Is_Valid: bool(),
+      Message: text(),
+    },
+  }),
+  /** Stores the customer's choices on the transfer; the server prices them again. */
+  SaveTransaction_SendMoneyInternational: serverAction({
+    in: { TransactionOutgoingGuid: text(), Amount_LocalCurrency: text(), Purpose_Id: int(), Method_Id: text() },
+    out: { Success: bool(), Message: text() },
+  }),
+});
+
+export const walletReview = endpoints("VivizeFundsOut_MUI/GMT/ReviewAndConfirmFOInt", {
+  GetData: dataAction({
+    in: { TransactionGUID: text() },
+    out: { TransactionOutGoing: WalletTransferRec, Found: bool(), Is_ID_Expired: bool() },
+  }),
+  DeleteTransactionOutfoing: serverAction({ in: { TransactionId: text() }, out: { Success: bool() } }),
+  /** Sends the SMS code that, with the PIN, confirms the transfer. */
+  SendConfirmationCode: serverAction({ in: { TransactionGUID: text() }, out: { Success: bool() } }),
+  /**
+   * Sends the transfer: needs the session's PIN grant and the SMS code; debits the wallet once per
+   * GUID. `Error_Code`: "", "code", "pin", "funds", "limit", "id_expired", "unavailable".
+   */
+  SendMoney_International: serverAction({
+    in: { TransactionGUID: text(), Code: text() },
+    out: { Success: bool(), TRKN: text(), Error_Code: text(), Message: text() },
+  }),
+});
+
+export const walletReceipt = endpoints(`${FLOW}/FundsOutBT_TransactionConfirmed`, {
+  GetTransaction: dataAction({ in: { TransactionGUID: text() }, out: { Transaction: WalletTransferRec } }),
+});

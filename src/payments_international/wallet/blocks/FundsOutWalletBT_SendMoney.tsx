@@ -1,0 +1,260 @@
+// The amount step of a wallet-funded transfer abroad: the amount the receiver gets, priced by the
+// server into reais (only the latest reply counts, and the send amount reads 0 while a pricing
+// runs), the purpose and delivery method, the balance shown or hidden. Continue and the note wait
+// for the running pricing and save the customer's choices; a save that reports failure stops them.
+
+import { useId, useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { raise, useDataSources, useOnParametersChanged } from "../../../platform/block";
+import { Decimal } from "../../../platform/records";
+import { LayoutCTA } from "../../../shell/layouts";
+import { ViewMore } from "../../../ui_kit/display";
+import { FraudWarning } from "../../guest/blocks/FraudWarning";
+import { walletSendMoney as api } from "../api";
+import { walletMessages as m } from "../messages";
+
+type Handler = () => Promise<void> | void;
+
+export interface FundsOutWalletBT_SendMoneyProps {
+  TransactionOutgoingGuid: string;
+  ShowFraudDisclaimer?: boolean;
+  onEvent?: Handler;
+  onAddNote?: Handler;
+  onActionFailed?: Handler;
+  onFundsIn?: Handler;
+  onContactSupport?: (e: { SupportphoneNumber: string }) => Promise<void> | void;
+}
+
+export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProps) {
+  const intl = useIntl();
+  const amountId = useId();
+  const purposeId = useId();
+  const methodId = useId();
+  const latest = useRef(props);
+  latest.current = props;
+  const [fraudShown, setFraudShown] = useState(props.ShowFraudDisclaimer ?? false);
+  const [amount, setAmount] = useState("");
+  const [priced, setPriced] = useState<Awaited<ReturnType<typeof api.VerifyPricing>>>();
+  const [Sender_Amount, setSenderAmount] = useState(Decimal.zero);
+  const [IsLoading, setIsLoading] = useState(false);
+  const [purpose, setPurpose] = useState(0);
+  const [method, setMethod] = useState("");
+  const [ShowBalance, setShowBalance] = useState(false);
+  const [problem, setProblem] = useState("");
+  const [busy, setBusy] = useState(false);
+  const sequence = useRef(0);
+  const pending = useRef<Promise<void> | undefined>(undefined);
+
+  const { sources } = useDataSources(
+    {
+      GetTransaction: {
+        fetch: () => api.GetTransaction({ TransactionOutgoingGuid: latest.current.TransactionOutgoingGuid }),
+        onAfterFetch: (r) => {
+          if (!r.Found) return raise(latest.current.onActionFailed);
+          const t = r.TransactionFlowOutgoing;
+          setPurpose(t.Purpose_Id);
+          setMethod(t.Method_Id);
+          if (!t.Receive_Amount.isZero()) {
+            setAmount(t.Receive_Amount.toFixed(2));
+            setSenderAmount(t.Send_Amount);
+          }
+        },
+      },
+      GetPurposeTransactions: { fetch: () => api.GetPurposeTransactions({}, { maxRecords: 50, startIndex: 0 }) },
+    },
+    { params: props.TransactionOutgoingGuid, refreshOnParametersChanged: ["GetTransaction"] },
+  );
+
+  const price = (text: string, chosenMethod = method) => {
+    const mine = ++sequence.current;
+    setIsLoading(true);
+    setSenderAmount(Decimal.zero);
+    const run = (async () => {
+      try {
+        const r = await api.VerifyPricing({
+          TransactionOutgoingGuid: latest.current.TransactionOutgoingGuid,
+          Amount_LocalCurrency: text,
+          Method_Id: chosenMethod,
+        });
+        if (mine !== sequence.current) return;
+        setPriced(r);
+        setSenderAmount(r.Send_Amount);
+        setProblem(r.Message);
+      } finally {
+        if (mine === sequence.current) setIsLoading(false);
+      }
+    })();
+    pending.current = run.catch(() => undefined);
+  };
+  useOnParametersChanged(method, () => {
+    if (amount !== "") price(amount, method);
+  });
+
+  /** Waits for the latest pricing, then saves the choices; true when the server took them. */
+  const save = async () => {
+    let seen: Promise<void> | undefined;
+    while (pending.current && pending.current !== seen) {
+      seen = pending.current;
+      await seen;
+    }
+    const r = await api.SaveTransaction_SendMoneyInternational({
+      TransactionOutgoingGuid: latest.current.TransactionOutgoingGuid,
+      Amount_LocalCurrency: amount,
+      Purpose_Id: purpose,
+      Method_Id: method,
+    });
+    if (!r.Success) setProblem(r.Message);
+    return r.Success;
+  };
+
+  const go = (event: "onEvent" | "onAddNote") => async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      if (await save()) await raise(latest.current[event]);
+    } catch {
+      await raise(latest.current.onActionFailed);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const t = sources.GetTransaction.data?.TransactionFlowOutgoing;
+  const balance = sources.GetTransaction.data?.Balance ?? Decimal.zero;
+  const total = priced?.Total ?? t?.Total ?? Decimal.zero;
+  const short = !IsLoading && !total.isZero() && balance.compare(total) < 0;
+  const purposes = sources.GetPurposeTransactions.data?.List ?? [];
+  const methods = sources.GetTransaction.data?.Delivery_Methods ?? [];
+
+  if (fraudShown)
+    return (
+      <FraudWarning
+        From_Wallet
+        onContinue={() => setFraudShown(false)}
+        onGoBack={() => setFraudShown(false)}
+        onContactSupport={(e) => raise(latest.current.onContactSupport, e)}
+      />
+    );
+
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.amountTitle)}
+      Footer={
+        <button
+          type="button"
+          className="btn btn-primary full-width"
+          disabled={busy || short}
+          aria-busy={busy}
+          onClick={go("onEvent")}
+        >
+          {intl.formatMessage(m.continue)}
+        </button>
+      }
+    >
+      <div data-block="FundsOutWalletBT_SendMoney">
+        {t && (
+          <p className="font-semi-bold margin-bottom-s">
+            {t.Receiver_Name} · {t.Receiver_Country}
+          </p>
+        )}
+        <div className="display-flex justify-content-space-between align-items-center margin-bottom-s">
+          <span className="font-size-s" aria-live="polite">
+            {ShowBalance
+              ? intl.formatMessage(m.balance, { balance: balance.toFixed(2) })
+              : intl.formatMessage(m.hiddenBalance)}
+          </span>
+          <button type="button" className="btn-link font-size-s" onClick={() => setShowBalance((v) => !v)}>
+            {intl.formatMessage(ShowBalance ? m.hideBalance : m.showBalance)}
+          </button>
+        </div>
+        <label className="form-label" htmlFor={amountId}>
+          {intl.formatMessage(m.receiveAmount, { currency: t?.Currency_Code ?? "" })}
+        </label>
+        <input
+          id={amountId}
+          className="form-control margin-bottom-xs"
+          inputMode="decimal"
+          autoComplete="off"
+          value={amount}
+          onChange={(e) => {
+            const text = e.target.value.replace(",", ".");
+            setAmount(text);
+            price(text);
+          }}
+        />
+        <dl className="margin-bottom-s" aria-busy={IsLoading}>
+          {[
+            [m.sendAmount, `${Sender_Amount.toFixed(2)} BRL`],
+            [m.fee, `${(priced?.Fee ?? t?.Fee ?? Decimal.zero).toFixed(2)} BRL`],
+            [m.total, `${total.toFixed(2)} BRL`],
+            [m.rate, `1 BRL = ${priced?.Exchange_Rate ?? t?.Exchange_Rate ?? "0"} ${t?.Currency_Code ?? ""}`],
+          ].map(([label, value]) => (
+            <div
+              key={String((label as { id: string }).id)}
+              className="display-flex justify-content-space-between padding-y-xs"
+            >
+              <dt className="text-neutral-7 font-size-s">
+                {intl.formatMessage(label as { id: string; defaultMessage: string })}
+              </dt>
+              <dd className="font-semi-bold margin-none">{value as string}</dd>
+            </div>
+          ))}
+        </dl>
+        <p className="font-size-xs text-neutral-7 margin-none" aria-live="polite">
+          {IsLoading ? intl.formatMessage(m.pricing) : ""}
+        </p>
+        {(problem !== "" || short) && (
+          <p className="form-hint text-error" role="alert">
+            {short ? intl.formatMessage(m.notEnough) : problem}
+          </p>
+        )}
+        {short && (
+          <button
+            type="button"
+            className="btn btn-secondary full-width margin-bottom-s"
+            onClick={() => raise(latest.current.onFundsIn)}
+          >
+            {intl.formatMessage(m.addMoney)}
+          </button>
+        )}
+        <label className="form-label" htmlFor={purposeId}>
+          {intl.formatMessage(m.purpose)}
+        </label>
+        <select
+          id={purposeId}
+          className="form-control margin-bottom-s"
+          value={String(purpose)}
+          onChange={(e) => setPurpose(Number(e.target.value))}
+        >
+          <option value="0">{intl.formatMessage(m.choose)}</option>
+          {purposes.map((p) => (
+            <option key={p.PurposeTransaction.Id} value={String(p.PurposeTransaction.Id)}>
+              {p.PurposeTransaction.Label}
+            </option>
+          ))}
+        </select>
+        <label className="form-label" htmlFor={methodId}>
+          {intl.formatMessage(m.method)}
+        </label>
+        <select
+          id={methodId}
+          className="form-control margin-bottom-s"
+          value={method}
+          onChange={(e) => setMethod(e.target.value)}
+        >
+          {methods.map((dm) => (
+            <option key={dm.Id} value={dm.Id}>
+              {dm.Label} · {dm.Detail}
+            </option>
+          ))}
+        </select>
+        <button type="button" className="btn-link margin-bottom-s" disabled={busy} onClick={go("onAddNote")}>
+          {intl.formatMessage(m.addNote)}
+        </button>
+        <ViewMore Summary={<h2 className="heading6 margin-none">{intl.formatMessage(m.legal)}</h2>}>
+          <p className="font-size-xs text-neutral-7">{intl.formatMessage(m.legalAmount)}</p>
+        </ViewMore>
+      </div>
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,93 @@
+// Where the steps of a wallet-funded transfer abroad lead. The transfer in progress travels by its
+// GUID only.
+
+import { back, external, go } from "../../platform/router";
+import type { RoutesOf } from "../../platform/router/registry";
+import { actionFailedOpeners } from "../../shell/actionFailed/openers";
+import type { IdExpiredProps } from "../idExpired/blocks/IdExpired";
+import type { Contacts_ContactListProps } from "../receivers/blocks/Contacts_ContactList";
+import type { FundsOutBT_TransactionConfirmedProps } from "./blocks/FundsOutBT_TransactionConfirmed";
+import type { FundsOutWalletBT_ContactInfoProps } from "./blocks/FundsOutWalletBT_ContactInfo";
+import type { FundsOutWalletBT_SendMoneyProps } from "./blocks/FundsOutWalletBT_SendMoney";
+import type { ReviewAndConfirmFOIntProps } from "./blocks/ReviewAndConfirmFOInt";
+
+export const internationalTransfersRoutes = (p: {
+  IsFromWalletClosure: boolean;
+}): Required<RoutesOf<Contacts_ContactListProps>> => ({
+  Contact_Info: (e) => go("ContactInfo_BT", { ReceiverUniqueRef: e.ReceiverUniqueRef }),
+  GoTo_NewContact: () => go("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: "", IsWallet: true }),
+  // From the wallet closure back to it; otherwise to the fraud notice in its wallet form.
+  GoBack: () => (p.IsFromWalletClosure ? back() : go("FraudWarning", { FromWalletDashboard: true })),
+});
+
+export const walletContactInfoRoutes = (p: {
+  ReceiverUniqueRef: string;
+}): Required<RoutesOf<FundsOutWalletBT_ContactInfoProps>> => ({
+  Continue: (e) =>
+    go("SendMoney_BT", {
+      TransactionOutgoingGuid: e.TransactionOutGoingGuid,
+      ShowFraudWarning: false,
+      IsNewReceiver: false,
+    }),
+  ReceiverDetails: () =>
+    go("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: p.ReceiverUniqueRef, IsWallet: true }),
+  ActionFailed: () => actionFailedOpeners.InternationalTransfers.FundsOut_InternationalTransferActionFailed(),
+  GoBack: () => go("InternationalTransfers", {}, { transition: "None" }),
+});
+
+export interface SendMoneyBTParams {
+  TransactionOutgoingGuid: string;
+  ShowFraudWarning: boolean;
+  IsNewReceiver: boolean;
+}
+
+export const walletSendMoneyRoutes = (p: SendMoneyBTParams): Required<RoutesOf<FundsOutWalletBT_SendMoneyProps>> => ({
+  Event: () => go("ReviewAndConfirm", { TransactionOutGoingGuid: p.TransactionOutgoingGuid }),
+  AddNote: () =>
+    go("FundsOut_AddNote", {
+      IsInternationalTransfer: true,
+      TransactionOutgoingGUID: p.TransactionOutgoingGuid,
+      TransactionFlowInfoId: "",
+      IsNewReceiver: p.IsNewReceiver,
+    }),
+  ActionFailed: () =>
+    actionFailedOpeners.SendMoney_BT.FundsOutWalletBT_SendMoneyActionFailed({
+      TransactionOutGoingGuid: p.TransactionOutgoingGuid,
+      IsNewReceiver: p.IsNewReceiver,
+    }),
+  FundsIn: () => go("AddMoneyMethod"),
+  ContactSupport: (e) => external(`tel:${e.SupportphoneNumber}`),
+});
+
+export const walletReviewRoutes = (p: {
+  TransactionOutGoingGuid: string;
+}): Required<RoutesOf<ReviewAndConfirmFOIntProps>> => ({
+  Sent: () => go("TransactionConfirmed_International", { TransactionOutGoingGuid: p.TransactionOutGoingGuid }),
+  ActionFailed: () =>
+    actionFailedOpeners.ReviewAndConfirm.ReviewAndConfirmGMTActionFailed({
+      TransactionOutGoingGuid: p.TransactionOutGoingGuid,
+    }),
+  CancelTransactionEvent: () => go("DashboardWallet"),
+  Back: () =>
+    go("SendMoney_BT", {
+      TransactionOutgoingGuid: p.TransactionOutGoingGuid,
+      ShowFraudWarning: false,
+      IsNewReceiver: false,
+    }),
+  DeliveryDetails: (e) =>
+    go("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: e.ReceiverUniqueRef, IsWallet: true }),
+  PINLocked: () => go("PINLocked"),
+  FundsIn: () => go("AddMoneyMethod"),
+  IDExpired: () => go("IDExpired", { TransactionOutGoingGuid: p.TransactionOutGoingGuid }),
+});
+
+export const walletReceiptRoutes = (): Required<RoutesOf<FundsOutBT_TransactionConfirmedProps>> => ({
+  Done: () => go("DashboardWallet"),
+  Track: () => go("TrackTransfer"),
+});
+
+/** The updated document leads back to the review of the same transfer. */
+export const idExpiredRoutes = (p: { TransactionOutGoingGuid: string }): Required<RoutesOf<IdExpiredProps>> => ({
+  GoBack: () => back(),
+  Updated: () => go("ReviewAndConfirm", { TransactionOutGoingGuid: p.TransactionOutGoingGuid }),
+});

@@ -1,0 +1,74 @@
+// The personal-details view: address, phone number and e-mail. The phone and e-mail rows lead to
+// their changes; the address row shows no edit link.
+import { useRef } from "react";
+import { useIntl } from "react-intl";
+import { markForEncryption } from "../../../device/sessionReplay";
+import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { LayoutCTA } from "../../../shell/layouts";
+import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
+import { ListRow, ListRows } from "../../../ui_kit/list";
+import { personalDetailsBlock } from "../api";
+import { changesMessages as m } from "../messages";
+import type { AddressRec } from "../records";
+
+type Handler = () => Promise<void> | void;
+
+export interface Edit_PersonalDetailsProps {
+  onEditAddress?: Handler;
+  onEditPhoneNumber?: Handler;
+  onEditEmail?: Handler;
+  onGoBack?: Handler;
+}
+
+export const addressLine = (a: AddressRec) =>
+  [
+    [a.Street, a.Number].filter(Boolean).join(", "),
+    a.Complement,
+    a.Neighborhood,
+    [a.City, a.State].filter(Boolean).join(" - "),
+    a.CEP,
+  ]
+    .filter(Boolean)
+    .join(" · ");
+
+export function Edit_PersonalDetails(props: Edit_PersonalDetailsProps) {
+  const intl = useIntl();
+  const latest = useRef(props);
+  latest.current = props;
+  const { sources, isLoading } = useDataSources({ FetchData: { fetch: () => personalDetailsBlock.FetchData() } });
+  const d = sources.FetchData.data;
+  useOnReady(() => {
+    for (const id of ["PersonalDetails_Address", "PersonalDetails_Phone", "PersonalDetails_Email"])
+      markForEncryption(id);
+  });
+  const edit = (label: string, run: () => unknown) => (
+    <button type="button" className="btn btn-link" aria-label={label} onClick={() => void run()}>
+      <QVBaseIcons Name="edit-circle-2" Size={QVBaseIconsSize.px24} ExtendedClass="text-tertiary" />
+    </button>
+  );
+  return (
+    <LayoutCTA
+      IsLoading={isLoading}
+      Title={intl.formatMessage(m.detailsTitle)}
+      onGoBack={() => raise(latest.current.onGoBack)}
+    >
+      {d && <p className="heading5">{d.FullName}</p>}
+      <ListRows>
+        <ListRow
+          Title={intl.formatMessage(m.address)}
+          Subtitle={<span id="PersonalDetails_Address">{d ? addressLine(d.Address) : ""}</span>}
+        />
+        <ListRow
+          Title={intl.formatMessage(m.phone)}
+          Subtitle={<span id="PersonalDetails_Phone">{d ? `+${d.PhoneCode} ${d.PhoneNumber}` : ""}</span>}
+          End={edit(intl.formatMessage(m.editPhone), () => raise(latest.current.onEditPhoneNumber))}
+        />
+        <ListRow
+          Title={intl.formatMessage(m.email)}
+          Subtitle={<span id="PersonalDetails_Email">{d?.Email ?? ""}</span>}
+          End={edit(intl.formatMessage(m.editEmail), () => raise(latest.current.onEditEmail))}
+        />
+      </ListRows>
+    </LayoutCTA>
+  );
+}

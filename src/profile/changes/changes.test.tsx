@@ -1,0 +1,224 @@
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { actionFailedType, pMSuccessCase, screens, transactionTypes } from "../../common/entities/enumerations";
+import { I18nProvider } from "../../platform/i18n";
+import { installFakeServer } from "../../platform/testing";
+import { layoutApi } from "../../shell/layouts";
+import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
+import {
+  closeWalletRoutes,
+  editEmailRoutes,
+  editPhoneRoutes,
+  emptyYourAccountRoutes,
+  personalDetailsRoutes,
+} from "../closure/routes";
+import { addressBlock, personalDetailsBlock } from "./api";
+import { Edit_Address } from "./blocks/Edit_Address";
+import { Edit_PersonalDetails } from "./blocks/Edit_PersonalDetails";
+import { SuccessPage } from "./blocks/SuccessPage";
+import { STATES } from "./records";
+
+let fake = installFakeServer();
+const address = {
+  Street: "Avenida Paulista",
+  Number: "1000",
+  Complement: "",
+  Neighborhood: "Bela Vista",
+  City: "São Paulo",
+  State: "SP",
+  CEP: "01310100",
+};
+beforeEach(() => {
+  fake
+    .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 0 })
+    .on(layoutApi.Layout.GetCDNProperty, {})
+    .on(layoutApi.LayoutCTA.GetCDNProperty, {})
+    .on(addressBlock.FetchData, { Out1: address })
+    .on(addressBlock.GetStates, { List: STATES.map((State) => ({ State })), Count: STATES.length })
+    .on(addressBlock.SaveAddress, { Success: true });
+});
+afterEach(() => {
+  cleanup();
+  fake.restore();
+  fake = installFakeServer();
+});
+
+describe("the address form's CEP rule", () => {
+  it.each([
+    ["0131010", true],
+    ["", true],
+    ["01310100", false],
+  ])("a CEP of %j left: error %s", async (cep, shown) => {
+    render(
+      <I18nProvider>
+        <Edit_Address />
+      </I18nProvider>,
+    );
+    const input = await screen.findByLabelText("CEP");
+    await userEvent.clear(input);
+    if (cep) await userEvent.type(input, cep);
+    await userEvent.tab();
+    expect(screen.queryByText("The CEP has to have 8 digits") !== null).toBe(shown);
+  });
+
+  it("clears the message at the first change and applies the rule again when left", async () => {
+    render(
+      <I18nProvider>
+        <Edit_Address />
+      </I18nProvider>,
+    );
+    const input = await screen.findByLabelText("CEP");
+    await userEvent.clear(input);
+    await userEvent.type(input, "0131");
+    await userEvent.tab();
+    expect(screen.getByText("The CEP has to have 8 digits")).toBeInTheDocument();
+    await userEvent.type(input, "0");
+    expect(screen.queryByText("The CEP has to have 8 digits")).not.toBeInTheDocument();
+    await userEvent.tab();
+    expect(screen.getByText("The CEP has to have 8 digits")).toBeInTheDocument();
+  });
+
+  it("saves the chosen state and asks for no PIN", async () => {
+    render(
+      <I18nProvider>
+        <Edit_Address />
+      </I18nProvider>,
+    );
+    await userEvent.click(await screen.findByRole("button", { name: /^State/ }));
+    await userEvent.click(await screen.findByRole("button", { name: "Rio de Janeiro" }));
+    await userEvent.click(screen.getByRole("button", { name: "Save address" }));
+    await waitFor(() => expect(fake.callsTo(addressBlock.SaveAddress)).toHaveLength(1));
+    expect(fake.callsTo(addressBlock.SaveAddress)[0].input).toEqual({ Address: { ...address, State: "RJ" } });
+    expect(fake.requests.map((r) => r.name)).not.toContain("ValidatePIN");
+  });
+});
+
+describe("the personal-details view", () => {
+  it("offers the phone and e-mail changes, and no edit link on the address", async () => {
+    fake.on(personalDetailsBlock.FetchData, {
+      FullName: "Ana Souza",
+      Email: "ana@example.com",
+      PhoneCode: "55",
+      PhoneNumber: "11987654321",
+      Address: address,
+    });
+    const raised: string[] = [];
+    render(
+      <I18nProvider>
+        <Edit_PersonalDetails
+          onEditAddress={() => void raised.push("EditAddress")}
+          onEditPhoneNumber={() => void raised.push("EditPhoneNumber")}
+          onEditEmail={() => void raised.push("EditEmail")}
+        />
+      </I18nProvider>,
+    );
+    await screen.findByText("ana@example.com");
+    expect(screen.getAllByRole("button", { name: /^Change the/ }).map((b) => b.getAttribute("aria-label"))).toEqual([
+      "Change the phone number",
+      "Change the e-mail",
+    ]);
+    await userEvent.click(screen.getByRole("button", { name: "Change the phone number" }));
+    await userEvent.click(screen.getByRole("button", { name: "Change the e-mail" }));
+    expect(raised).toEqual(["EditPhoneNumber", "EditEmail"]);
+  });
+});
+
+describe("the success page", () => {
+  it.each([
+    [String(pMSuccessCase.changeEmail), "Your e-mail was changed."],
+    [String(pMSuccessCase.changePassword), "Your password was changed."],
+    [String(pMSuccessCase.changePhoneNumber), "Your phone number was changed."],
+    [` ${pMSuccessCase.changeEmail}`, "Your change was saved."],
+  ])("case %j says %s", async (SuccessCase, text) => {
+    render(
+      <I18nProvider>
+        <SuccessPage SuccessCase={SuccessCase} />
+      </I18nProvider>,
+    );
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+});
+
+describe("closure and details routes", () => {
+  const to = (screen: string, params: Record<string, unknown> = {}, transition = "SlideFromRight") => ({
+    to: "screen",
+    screen,
+    params,
+    transition,
+    reopen: false,
+  });
+  const c = closeWalletRoutes();
+  it.each<[string, object, object]>([
+    ["PinLocked", c.PinLocked(), to("PINLocked")],
+    [
+      "ForgotPIN",
+      c.ForgotPIN(),
+      to("ConfirmSMS_OTP", {
+        IsUnlockPIN: true,
+        IsChangePIN: false,
+        IsChangePassword: false,
+        IsNewPhone: false,
+        NewPhoneCode: "",
+        NewPhoneNumber: "",
+      }),
+    ],
+    [
+      "ActionFailed",
+      c.ActionFailed(),
+      to("ActionFailed", { ScreenId: screens.closeWallet, ActionFailedTypeId: actionFailedType.actionFailed }),
+    ],
+    ["GoToDashboard", c.GoToDashboard(), to("DashboardWallet")],
+    ["GoToFundsOut", c.GoToFundsOut(), to("EmptyYourAccount")],
+    ["GoToFeeback", c.GoToFeeback(), to("CloseWalletFeedback")],
+    ["Back", c.Back(), to("ProfileManagement", {}, "SlideFromLeft")],
+    ["Closed", c.Closed(), to("Welcome")],
+    [
+      "empty: domestic",
+      emptyYourAccountRoutes().DomesticTransfer(),
+      to("DomesticTransfer", { TransactionTypesId: transactionTypes.w2W, IsFromWalletClosure: true }),
+    ],
+    [
+      "empty: abroad",
+      emptyYourAccountRoutes().InternationalTransfer(),
+      to("InternationalTransfers", { IsFromWalletClosure: true }),
+    ],
+    ["details: address", personalDetailsRoutes().EditAddress(), to("EditAddress")],
+    ["details: phone", personalDetailsRoutes().EditPhoneNumber(), to("EditPhoneNumber")],
+    ["details: e-mail", personalDetailsRoutes().EditEmail(), to("EditEmail")],
+    [
+      "e-mail: code step",
+      editEmailRoutes().EmailOTP({ Email: "new@example.com" }),
+      to("EmailVerification", {
+        Email: "new@example.com",
+        IsChangeEmail: true,
+        IsWalletUser: true,
+        IsMoneyTransfer: false,
+        OsAppId: "",
+      }),
+    ],
+    ["e-mail: back", editEmailRoutes().BackEvent(), to("EditPersonalDetails", {}, "SlideFromLeft")],
+    ["e-mail: forgot PIN", editEmailRoutes().ForgotPin(), c.ForgotPIN()],
+    [
+      "e-mail: failure",
+      editEmailRoutes().ActionFailed(),
+      to("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
+    ],
+    [
+      "phone: code step, the number first",
+      editPhoneRoutes().ConfirmPhoneOTP({ PhoneNumber: "912345678", PhoneCode: "21" }),
+      to("ConfirmSMS_OTP", {
+        IsNewPhone: true,
+        IsUnlockPIN: false,
+        IsChangePIN: false,
+        IsChangePassword: false,
+        NewPhoneNumber: "912345678",
+        NewPhoneCode: "21",
+      }),
+    ],
+    ["phone: forgot PIN", editPhoneRoutes().ForgotPin(), c.ForgotPIN()],
+    ["phone: PIN locked", editPhoneRoutes().PinLocked(), to("PINLocked")],
+  ])("%s", (_n, nav, expected) => {
+    expect(nav).toEqual(expected);
+  });
+});

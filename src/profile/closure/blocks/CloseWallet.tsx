@@ -1,0 +1,105 @@
+// The wallet closure: an empty wallet with nothing on its way closes behind the PIN; one with
+// money is sent to empty it first. The server decides (and ends the session when it closes).
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { usePinGate } from "../../../cards/pin";
+import { raise, useDataSources } from "../../../platform/block";
+import { LayoutCTA } from "../../../shell/layouts";
+import { closeWalletBlock, closeWalletStatus } from "../../changes/api";
+import { changesMessages as m } from "../../changes/messages";
+import { afterPin } from "../../changes/pinStep";
+
+type Handler = () => Promise<void> | void;
+
+export interface CloseWalletProps {
+  onPinLocked?: Handler;
+  onForgotPIN?: Handler;
+  onActionFailed?: Handler;
+  onGoToDashboard?: Handler;
+  onGoToFundsOut?: Handler;
+  onGoToFeeback?: Handler;
+  onBack?: Handler;
+  /** The wallet was closed: the session has ended. */
+  onClosed?: Handler;
+}
+
+export function CloseWallet(props: CloseWalletProps) {
+  const intl = useIntl();
+  const latest = useRef(props);
+  latest.current = props;
+  const pin = usePinGate();
+  const [closing, setClosing] = useState(false);
+  const { sources, isLoading } = useDataSources({
+    FetchData: { fetch: () => closeWalletBlock.FetchData(), onFailure: () => raise(latest.current.onActionFailed) },
+  });
+  const d = sources.FetchData.data;
+  const hasMoney = d ? !d.Balance.isZero() : false;
+  const waiting = (d?.PendingTransfers ?? 0) > 0;
+
+  const close = async () => {
+    if (closing) return;
+    setClosing(true);
+    try {
+      const p = latest.current;
+      await afterPin(
+        await pin.ask(),
+        {
+          locked: () => raise(p.onPinLocked),
+          forgot: () => raise(p.onForgotPIN),
+          failed: () => raise(p.onActionFailed),
+        },
+        async () => {
+          const out = await closeWalletBlock.CloseWallet_BL();
+          if (out.Status === closeWalletStatus.closed) await raise(p.onClosed);
+          else if (out.Status === closeWalletStatus.balanceNotZero) await raise(p.onGoToFundsOut);
+          else await raise(p.onActionFailed);
+        },
+      );
+    } catch {
+      await raise(latest.current.onActionFailed);
+    } finally {
+      setClosing(false);
+    }
+  };
+
+  return (
+    <LayoutCTA
+      IsLoading={isLoading}
+      Title={intl.formatMessage(m.closeTitle)}
+      onGoBack={() => raise(latest.current.onBack)}
+      Footer={
+        hasMoney ? (
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            onClick={() => void raise(latest.current.onGoToFundsOut)}
+          >
+            {intl.formatMessage(m.emptyAccount)}
+          </button>
+        ) : (
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            disabled={waiting || closing || !d?.IsWallet}
+            aria-busy={closing}
+            onClick={() => void close()}
+          >
+            {intl.formatMessage(closing ? m.closing : m.closeNow)}
+          </button>
+        )
+      }
+    >
+      <p className="text-neutral-7">{intl.formatMessage(m.closeIntro)}</p>
+      {d && (
+        <p className="heading5">
+          {intl.formatMessage(m.balance, {
+            amount: intl.formatNumber(Number(d.Balance.toFixed(2)), { style: "currency", currency: "BRL" }),
+          })}
+        </p>
+      )}
+      {hasMoney && <p role="status">{intl.formatMessage(m.mustEmpty)}</p>}
+      {!hasMoney && waiting && <p role="status">{intl.formatMessage(m.mustWait)}</p>}
+      {pin.overlay}
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,103 @@
+// The reply form of a request: a text and one attachment, added to the case on the server.
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
+import { raise, useOnReady } from "../../../platform/block";
+import { ServerError } from "../../../platform/server";
+import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { addCommentBlock } from "../api";
+import { NO_FILE } from "../attachment";
+import { supportMessages as m } from "../messages";
+import { ADDITIONAL_INFORMATION_MAX, type FileRec } from "../records";
+import { AttachmentField } from "./AttachmentField";
+
+type Handler = () => Promise<void> | void;
+
+export interface AddCommentProps {
+  CaseNumber: bigint;
+  onReplyCreated?: Handler;
+  onGoBack?: Handler;
+  onActionFailed?: Handler;
+}
+
+export const REPLY = "TextArea_AddResponse";
+const REPLY_UPLOAD = "Upload_Reply";
+
+export function AddComment(props: AddCommentProps) {
+  const intl = useIntl();
+  const latest = useRef(props);
+  latest.current = props;
+  const [text, setText] = useState("");
+  const [error, setError] = useState("");
+  const [file, setFile] = useState<FileRec>(NO_FILE);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  useOnReady(() => {
+    markForEncryption(REPLY);
+    markForBlocking(REPLY_UPLOAD);
+  });
+
+  const send = async () => {
+    if (sendingRef.current) return;
+    if (text.trim() === "") {
+      setError(intl.formatMessage(m.replyRequired));
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await addCommentBlock.AddCaseComment_BL({
+        AddCommentRequest: { CaseNumber: latest.current.CaseNumber, CommentText: text.trim(), Attachment: file },
+      });
+    } catch (e) {
+      if (e instanceof ServerError && e.status === 400 && e.message) setError(e.message);
+      else await raise(latest.current.onActionFailed);
+      return;
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+    setText("");
+    setFile(NO_FILE);
+    await raise(latest.current.onReplyCreated);
+  };
+
+  return (
+    <form
+      className="card padding-base margin-top-base"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        void send();
+      }}
+    >
+      <label className="form-label" htmlFor={REPLY}>
+        {intl.formatMessage(m.replyText)}
+      </label>
+      <textarea
+        id={REPLY}
+        className="form-control"
+        rows={4}
+        maxLength={ADDITIONAL_INFORMATION_MAX}
+        value={text}
+        {...fieldErrorProps(REPLY, error)}
+        onChange={(e) => {
+          setText(e.target.value);
+          // AddResponseOnChange
+          setError("");
+        }}
+      />
+      <FieldError FieldId={REPLY}>{error}</FieldError>
+      <AttachmentField Id={REPLY_UPLOAD} File={file} onChange={(f) => setFile(f ?? NO_FILE)} />
+      <div className="display-flex gap-s margin-top-base">
+        <button type="submit" className="btn btn-primary flex1" disabled={sending} aria-busy={sending}>
+          {intl.formatMessage(sending ? m.sending : m.sendReply)}
+        </button>
+        <button type="button" className="btn btn-secondary flex1" onClick={() => void raise(latest.current.onGoBack)}>
+          {intl.formatMessage(m.cancel)}
+        </button>
+      </div>
+    </form>
+  );
+}

@@ -1,0 +1,62 @@
+// The customer's support requests, newest first; a row opens the request.
+import { useRef } from "react";
+import { useIntl } from "react-intl";
+import { raise, useDataSources } from "../../../platform/block";
+import { ServerError } from "../../../platform/server";
+import { LayoutCTA } from "../../../shell/layouts";
+import { ListRow, ListRows } from "../../../ui_kit/list";
+import { pastRequestsBlock } from "../api";
+import { supportMessages as m } from "../messages";
+import { statusLabel } from "./RequestDetail";
+
+type Handler = () => Promise<void> | void;
+
+export interface PastRequestsProps {
+  onBack?: Handler;
+  onGoToRequestDetails?: (e: { CaseNumber: bigint }) => Promise<void> | void;
+  onRequestSupport?: Handler;
+  onGoToLogin?: Handler;
+}
+
+export function PastRequests(props: PastRequestsProps) {
+  const intl = useIntl();
+  const latest = useRef(props);
+  latest.current = props;
+  const { sources, isLoading } = useDataSources({
+    GetCases: {
+      fetch: () => pastRequestsBlock.GetCases({}, { maxRecords: 50, startIndex: 0 }),
+      onFailure: (e) => (e instanceof ServerError && e.status === 401 ? raise(latest.current.onGoToLogin) : undefined),
+    },
+  });
+  const cases = sources.GetCases.data?.List.map((r) => r.CaseDetail) ?? [];
+  return (
+    <LayoutCTA
+      IsLoading={isLoading}
+      Title={intl.formatMessage(m.pastTitle)}
+      onGoBack={() => raise(latest.current.onBack)}
+      Footer={
+        <button
+          type="button"
+          className="btn btn-primary full-width"
+          onClick={() => void raise(latest.current.onRequestSupport)}
+        >
+          {intl.formatMessage(m.requestSupport)}
+        </button>
+      }
+    >
+      {!isLoading && cases.length === 0 && <p className="text-neutral-7">{intl.formatMessage(m.noRequests)}</p>}
+      <ListRows>
+        {cases.map((c) => (
+          <ListRow
+            key={c.CaseNumber}
+            Icon="document"
+            Title={intl.formatMessage(m.requestRow, { caseNumber: String(c.CaseNumber) })}
+            Subtitle={`${c.Topic} · ${intl.formatDate(new Date(`${c.Date}Z`), { dateStyle: "medium" })}`}
+            End={statusLabel(intl, c.Status)}
+            onClick={() => raise(latest.current.onGoToRequestDetails, { CaseNumber: BigInt(c.CaseNumber) })}
+          />
+        ))}
+      </ListRows>
+    </LayoutCTA>
+  );
+}

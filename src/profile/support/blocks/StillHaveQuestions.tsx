@@ -1,0 +1,63 @@
+// Under the FAQ: past requests and a new request for a signed-in customer; a visitor is told to
+// log in. It also offers the call and, unless the server hides it, the chat.
+import { useRef } from "react";
+import { useIntl } from "react-intl";
+import { raise, useDataSources } from "../../../platform/block";
+import { feedbackMessage } from "../../../platform/feedback";
+import { stillHaveQuestionsBlock } from "../api";
+import { supportMessages as m } from "../messages";
+
+type Handler = () => Promise<void> | void;
+
+export interface StillHaveQuestionsProps {
+  onGoToPastSupportRequests?: Handler;
+  onGoToRequestSupport?: Handler;
+  onCallNow?: Handler;
+  onChat?: Handler;
+}
+
+export function StillHaveQuestions(props: StillHaveQuestionsProps) {
+  const intl = useIntl();
+  const latest = useRef(props);
+  latest.current = props;
+  const { sources } = useDataSources({
+    FetchData: { fetch: () => stillHaveQuestionsBlock.FetchData() },
+    IsUserNW: { fetch: () => stillHaveQuestionsBlock.IsUserNW() },
+    SiteProperty_IsHideChatbot: { fetch: () => stillHaveQuestionsBlock.SiteProperty_IsHideChatbot() },
+  });
+  const isLoggedIn = sources.FetchData.data?.IsLoggedIn ?? false;
+  const loginNeeded = () => feedbackMessage(intl.formatMessage(m.loginNeeded), "info");
+
+  const pastSupportRequestsOnClick = async () => {
+    if (!isLoggedIn) return loginNeeded();
+    if (sources.IsUserNW.data?.IsShowkelvo) await raise(latest.current.onGoToPastSupportRequests);
+  };
+  const requestSupportOnClick = async () => {
+    if (!isLoggedIn) return loginNeeded();
+    await raise(latest.current.onGoToRequestSupport);
+  };
+
+  return (
+    <section aria-labelledby="still-have-questions" className="card padding-base margin-top-l">
+      <h2 id="still-have-questions" className="heading6">
+        {intl.formatMessage(m.stillHaveQuestions)}
+      </h2>
+      <div className="display-flex flex-direction-column gap-s">
+        <button type="button" className="btn btn-secondary" onClick={() => void pastSupportRequestsOnClick()}>
+          {intl.formatMessage(m.pastRequests)}
+        </button>
+        <button type="button" className="btn btn-secondary" onClick={() => void requestSupportOnClick()}>
+          {intl.formatMessage(m.requestSupport)}
+        </button>
+        <button type="button" className="btn btn-secondary" onClick={() => void raise(latest.current.onCallNow)}>
+          {intl.formatMessage(m.callNow)}
+        </button>
+        {sources.SiteProperty_IsHideChatbot.data?.IsHideChatbot === false && (
+          <button type="button" className="btn btn-link" onClick={() => void raise(latest.current.onChat)}>
+            {intl.formatMessage(m.chat)}
+          </button>
+        )}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,97 @@
+// The offer to open a wallet on a profile without one: go on with the wallet sign-up, or leave
+// it for later (where the customer goes then depends on whether a first transfer is still ahead).
+
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../common/analytics";
+import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { feedbackMessage } from "../../platform/feedback";
+import { LayoutCTA } from "../../shell/layouts";
+import { ActionSheetQV } from "../../ui_kit/sheets";
+import { addWalletTracking } from "../analytics";
+import { nwMessages as m } from "../messages";
+import { addWalletBlock as api } from "../nwApi";
+
+export interface AddWalletProps {
+  OSAppID: string;
+  onContinue?: () => Promise<void> | void;
+  onLeaveSignUp?: (e: { IsFirstMT: boolean; OSAppID: string }) => Promise<void> | void;
+}
+
+export function AddWallet(props: AddWalletProps) {
+  const intl = useIntl();
+  const track = useTracking(addWalletTracking);
+  const latest = useRef(props);
+  latest.current = props;
+  const [IsOpen, setIsOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  useDataSources({
+    GetUserById: { onDemand: true, fetch: () => api.GetUserById({}, { maxRecords: 1, startIndex: 0 }) },
+  });
+  useOnReady(() => track("OnReady"));
+
+  const failed = () => feedbackMessage(intl.formatMessage(m.addWalletFailed), "error");
+
+  const onOpenWallet = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await api.CheckEmailAndCreateKYC({});
+      await raise(latest.current.onContinue);
+    } catch {
+      failed();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onClickSignUpLater = async () => {
+    setIsOpen(true);
+    await track("OnClickSignUpLater");
+  };
+
+  const leaveWalletSignup = async () => {
+    setIsOpen(false);
+    try {
+      const out = await api.CheckMTCustomer({ OSAppID: latest.current.OSAppID });
+      await raise(latest.current.onLeaveSignUp, { IsFirstMT: out.IsFirstMT, OSAppID: latest.current.OSAppID });
+    } catch {
+      failed();
+    }
+  };
+
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.addWalletTitle)}
+      Footer={
+        <div className="signup-actions">
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            disabled={busy}
+            aria-busy={busy}
+            onClick={onOpenWallet}
+          >
+            {intl.formatMessage(m.openWallet)}
+          </button>
+          <button type="button" className="btn btn-secondary full-width" onClick={onClickSignUpLater}>
+            {intl.formatMessage(m.later)}
+          </button>
+        </div>
+      }
+    >
+      <p className="text-neutral-7">{intl.formatMessage(m.addWalletIntro)}</p>
+      <ActionSheetQV
+        IsOpen={IsOpen}
+        Title={intl.formatMessage(m.laterTitle)}
+        Content={<p>{intl.formatMessage(m.laterText)}</p>}
+        onClose={() => setIsOpen(false)}
+        Actions={
+          <button type="button" className="btn btn-primary" onClick={() => void leaveWalletSignup()}>
+            {intl.formatMessage(m.leave)}
+          </button>
+        }
+      />
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,99 @@
+// The occupation of a customer without a wallet; the server checks the CPF on file and completes
+// the profile's KYC.
+
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../common/analytics";
+import { markForEncryption } from "../../device/sessionReplay";
+import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { Layout } from "../../shell/layouts";
+import { nwWorkDetailsTracking } from "../analytics";
+import { commonSignUpMessages as c, workMessages as m, nwMessages as n } from "../messages";
+import { nwWorkDetailsBlock as api } from "../nwApi";
+import { OptionSheet } from "./fields";
+import { withFields } from "./nwKyc";
+
+export interface NWOnboarding_WorkDetailsProps {
+  GUID: string;
+  onGoBack?: () => Promise<void> | void;
+  onCompleted?: () => Promise<void> | void;
+}
+
+export function NWOnboarding_WorkDetails(props: NWOnboarding_WorkDetailsProps) {
+  const intl = useIntl();
+  const track = useTracking(nwWorkDetailsTracking);
+  const latest = useRef(props);
+  latest.current = props;
+  const [SelectedOccupation, setOccupation] = useState("");
+  const [open, setOpen] = useState(false);
+  const [error, setError] = useState("");
+  const [busy, setBusy] = useState(false);
+  const { sources } = useDataSources({
+    GetOccupations: { fetch: () => api.GetOccupations({}, { maxRecords: 50, startIndex: 0 }) },
+    GetKYCData: {
+      fetch: () => api.GetKYCData(),
+      onAfterFetch: (out) => setOccupation((o) => o || out.KYCData.Occupation),
+    },
+  });
+  useOnReady(() => {
+    markForEncryption("Occupation");
+  });
+
+  const onContinue = async () => {
+    if (busy) return;
+    if (!SelectedOccupation) return setError(intl.formatMessage(m.choose));
+    const record = withFields(sources.GetKYCData.data?.KYCData, { Occupation: SelectedOccupation });
+    if (!record) return;
+    setBusy(true);
+    setError("");
+    try {
+      await api.CheckCPFUpdateKYCandUCD_NW({ KYCData: record, IsFromWeb: false });
+      await raise(latest.current.onCompleted);
+    } catch {
+      setError(intl.formatMessage(c.somethingWrong));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onClickBack = async () => {
+    await raise(latest.current.onGoBack);
+    await track("OnClickBack");
+  };
+
+  return (
+    <Layout
+      Title={intl.formatMessage(n.workTitle)}
+      onGoBack={onClickBack}
+      Footer={
+        <button
+          type="button"
+          className="btn btn-primary full-width"
+          disabled={busy || !sources.GetKYCData.data}
+          aria-busy={busy}
+          onClick={onContinue}
+        >
+          {intl.formatMessage(busy ? c.saving : c.continue)}
+        </button>
+      }
+    >
+      <div id="Occupation">
+        <OptionSheet
+          label={intl.formatMessage(m.occupation)}
+          options={(sources.GetOccupations.data?.List ?? []).map((r) => r.Occupation)}
+          valueOf={(o) => o.Id}
+          labelOf={(o) => o.Id}
+          selected={SelectedOccupation}
+          isOpen={open}
+          error={error}
+          onToggle={() => setOpen((o) => !o)}
+          onPick={(v) => {
+            setOccupation(v);
+            setError("");
+            setOpen((o) => !o);
+          }}
+        />
+      </div>
+    </Layout>
+  );
+}

@@ -1,0 +1,205 @@
+// The sign-up of a customer who sends money abroad without a wallet: e-mail and password, each
+// typed twice. The server creates the profile and signs it in; the KYC steps follow.
+
+import { type FormEvent, useEffect, useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../common/analytics";
+import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
+import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { feedbackMessage } from "../../platform/feedback";
+import { log } from "../../platform/log";
+import { isCommunicationError } from "../../platform/server";
+import { LayoutCTA } from "../../shell/layouts";
+import { GetIsOffiline, GetIsOfflineMesssage } from "../../shell/theme";
+import { InputPassword, PasswordRulesList } from "../../ui_kit/password";
+import { checkPasswordRules, meetsPasswordRules } from "../../ui_kit/password/passwordRules";
+import { signUpNWTracking } from "../analytics";
+import { commonSignUpMessages as c, getStartedMessages as g, nwMessages as m } from "../messages";
+import { signUpNWBlock as api, signUpNWCommon, signUpNWStatus } from "../nwApi";
+import { clipboardRule } from "../pageScripts";
+import { Field } from "./fields";
+
+type Handler = () => Promise<void> | void;
+
+export interface Onboarding_SignUpNWProps {
+  Flow_Id: string;
+  onGoBackEvent?: Handler;
+  onGoToExistingCustomer?: Handler;
+  onSignUpForWallet?: Handler;
+  onContinue?: (e: { GUID: string; OsAppId: string }) => Promise<void> | void;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The flag of a password input after it loses the focus: on while it holds text. */
+export const flagOnBlur = (text: string) => text !== "";
+
+export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
+  const intl = useIntl();
+  const track = useTracking(signUpNWTracking);
+  const latest = useRef(props);
+  latest.current = props;
+  const [email, setEmail] = useState("");
+  const [confirmEmail, setConfirmEmail] = useState("");
+  const [Password, setPassword] = useState("");
+  const [ConfirmPassword, setConfirmPassword] = useState("");
+  const [IsPasswordInputActive, setPasswordActive] = useState(false);
+  const [IsConfirmPasswordInputActive, setConfirmActive] = useState(false);
+  const [IsLoading, setIsLoading] = useState(false);
+  const [errors, setErrors] = useState<
+    Partial<Record<"Email" | "ConfirmEmail" | "Password" | "ConfirmPassword", string>>
+  >({});
+
+  useDataSources({
+    GetSelected: { fetch: () => api.GetSelected({}, { maxRecords: 1, startIndex: 0 }) },
+    GetDefaultLanguage: { fetch: () => api.GetDefaultLanguage({}, { maxRecords: 1, startIndex: 0 }) },
+    GetLanguages: { fetch: () => api.GetLanguages({}, { maxRecords: 50, startIndex: 0 }) },
+    FetchLinks: { fetch: () => api.FetchLinks(), onAfterFetch: () => track("FetchLinksOnAfterFetch") },
+  });
+
+  useOnReady(() => {
+    markForEncryption("Input_Email");
+    markForEncryption("Input_ConfirmEmail");
+    markForBlocking("Input_NewPassword");
+    markForBlocking("Input_ConfirmPassword");
+  });
+  // RestrictEmailPaste: the address is typed twice, never pasted.
+  useEffect(() => clipboardRule("Input_ConfirmEmail"), []);
+
+  const rules = checkPasswordRules(Password, ConfirmPassword);
+
+  const onContinue = async (e?: FormEvent) => {
+    e?.preventDefault();
+    if (IsLoading) return;
+    const found: typeof errors = {};
+    const address = email.trim().toLowerCase();
+    if (!EMAIL.test(address)) found.Email = intl.formatMessage(g.emailInvalid);
+    if (confirmEmail.trim().toLowerCase() !== address) found.ConfirmEmail = intl.formatMessage(g.emailMismatch);
+    if (!meetsPasswordRules(checkPasswordRules(Password, Password))) found.Password = intl.formatMessage(m.rulesNotMet);
+    if (ConfirmPassword !== Password) found.ConfirmPassword = intl.formatMessage(m.passwordMismatch);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    setIsLoading(true);
+    try {
+      const valid = await signUpNWCommon.ValidateEmail({ Email: address });
+      if (!valid.IsValid) {
+        setIsLoading(false);
+        return setErrors({ Email: intl.formatMessage(g.emailInvalid) });
+      }
+      const out = await api.SignUpNW({ Email: address, Password, Flow_Id: latest.current.Flow_Id });
+      setIsLoading(false);
+      if (out.Status === signUpNWStatus.emailInUse) return setErrors({ Email: intl.formatMessage(m.emailInUse) });
+      if (out.Status !== signUpNWStatus.created) return setErrors({ Password: intl.formatMessage(m.rulesNotMet) });
+      setPassword("");
+      setConfirmPassword("");
+      await raise(latest.current.onContinue, { GUID: out.GUID, OsAppId: out.OsAppId });
+    } catch (err) {
+      const x = err instanceof Error ? err : new Error(String(err));
+      log.trace("Onboarding_SignUpNW.Continue", x.message, x.name);
+      // The loading state always ends; the offline notice only while the device is offline.
+      setIsLoading(false);
+      if (isCommunicationError(err) && GetIsOffiline().IsOffiline)
+        feedbackMessage(GetIsOfflineMesssage().OfflineMessage, "info");
+      else feedbackMessage(intl.formatMessage(c.somethingWrong), "error");
+    }
+  };
+
+  const onClickBack = async () => {
+    await raise(latest.current.onGoBackEvent);
+    await track("OnClickBack");
+  };
+
+  const passwordInput = (confirm: boolean) => {
+    const id = confirm ? "Input_ConfirmPassword" : "Input_NewPassword";
+    const value = confirm ? ConfirmPassword : Password;
+    const setActive = confirm ? setConfirmActive : setPasswordActive;
+    const error = confirm ? errors.ConfirmPassword : errors.Password;
+    return (
+      <div
+        className={`signup-field${(confirm ? IsConfirmPasswordInputActive : IsPasswordInputActive) ? " is-active" : ""}`}
+      >
+        <label className="form-label" htmlFor={id}>
+          {intl.formatMessage(confirm ? m.confirmPassword : m.password)}
+        </label>
+        <InputPassword onIconClick={() => track("OnClickShowInputPassword")}>
+          <input
+            id={id}
+            className="form-control"
+            type="password"
+            autoComplete="new-password"
+            value={value}
+            aria-invalid={error ? true : undefined}
+            aria-describedby={confirm ? undefined : "nw-password-rules"}
+            onFocus={() => setActive(true)}
+            onBlur={(e) => setActive(flagOnBlur(e.target.value))}
+            onChange={(e) => {
+              (confirm ? setConfirmPassword : setPassword)(e.target.value);
+              setErrors((x) => ({ ...x, [confirm ? "ConfirmPassword" : "Password"]: undefined }));
+            }}
+          />
+        </InputPassword>
+        {error && (
+          <p className="text-error font-size-s" role="alert">
+            {error}
+          </p>
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.signUpTitle)}
+      onGoBack={onClickBack}
+      onBackPressed={onClickBack}
+      Footer={
+        <button
+          type="submit"
+          form="signup-nw"
+          className="btn btn-primary full-width"
+          disabled={IsLoading}
+          aria-busy={IsLoading}
+        >
+          {intl.formatMessage(IsLoading ? c.checking : c.continue)}
+        </button>
+      }
+    >
+      <form id="signup-nw" noValidate onSubmit={onContinue} className="signup-form">
+        <p className="text-neutral-7">{intl.formatMessage(m.signUpIntro)}</p>
+        <Field
+          id="Input_Email"
+          label={intl.formatMessage(g.email)}
+          type="email"
+          autoComplete="email"
+          value={email}
+          error={errors.Email}
+          onValue={(v) => {
+            setEmail(v);
+            setErrors((x) => ({ ...x, Email: undefined }));
+          }}
+        />
+        <Field
+          id="Input_ConfirmEmail"
+          label={intl.formatMessage(g.confirmEmail)}
+          type="email"
+          autoComplete="off"
+          value={confirmEmail}
+          error={errors.ConfirmEmail}
+          onValue={(v) => {
+            setConfirmEmail(v);
+            setErrors((x) => ({ ...x, ConfirmEmail: undefined }));
+          }}
+        />
+        {passwordInput(false)}
+        <PasswordRulesList id="nw-password-rules" rules={rules} />
+        {passwordInput(true)}
+        <button type="button" className="btn-link" onClick={() => raise(latest.current.onGoToExistingCustomer)}>
+          {intl.formatMessage(m.existingCustomer)}
+        </button>
+        <button type="button" className="btn-link" onClick={() => raise(latest.current.onSignUpForWallet)}>
+          {intl.formatMessage(m.wantWallet)}
+        </button>
+      </form>
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,102 @@
+// The confirmation of the selfie: the image read back from the device file, shown (and left out
+// of session recordings), then the sign-up goes on to its submission.
+
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../common/analytics";
+import { KYCDataRec } from "../../common/entities/records";
+import { markForBlocking } from "../../device/sessionReplay";
+import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { LayoutCTA } from "../../shell/layouts";
+import { uploadSelfieTracking } from "../analytics";
+import { uploadSelfieBlock as api } from "../api";
+import { selfieMessages as m } from "../messages";
+import { type KeptImage, keptImage, previewOf } from "./keptImages";
+
+export interface Onboarding_UploadSelfieProps {
+  OSAppId: string;
+  onOnBack?: () => Promise<void> | void;
+  onGoToActionFail?: () => Promise<void> | void;
+  onSubmitRequest?: () => Promise<void> | void;
+}
+
+export function Onboarding_UploadSelfie(props: Onboarding_UploadSelfieProps) {
+  const intl = useIntl();
+  const track = useTracking(uploadSelfieTracking);
+  const latest = useRef(props);
+  latest.current = props;
+  const [ConvertedImage, setImage] = useState<KeptImage>();
+  const [IsLoading, setIsLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+
+  useDataSources({
+    GetKYCData: {
+      fetch: () => api.GetKYCData({}, { maxRecords: 1, startIndex: 0 }),
+      onAfterFetch: () => track("GetKYCDataOnAfterFetch"),
+    },
+  });
+
+  useOnReady(async () => {
+    setImage(await keptImage("IdSelfieURI"));
+    setIsLoading(false);
+    markForBlocking("ConfirmSelfie2");
+  });
+
+  const onConfirm = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await api.CreateOrUpdate_KYCData({ KYCData: KYCDataRec.make({ OSUserGuid: latest.current.OSAppId }) });
+      await raise(latest.current.onSubmitRequest);
+    } catch {
+      await raise(latest.current.onGoToActionFail);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onBack = async () => {
+    await raise(latest.current.onOnBack);
+    await track("OnBackClick");
+  };
+
+  const preview = previewOf(ConvertedImage);
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.confirmTitle)}
+      IsLoading={IsLoading}
+      onGoBack={onBack}
+      Footer={
+        <div className="signup-actions">
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            disabled={busy || preview === ""}
+            aria-busy={busy}
+            onClick={onConfirm}
+          >
+            {intl.formatMessage(m.confirm)}
+          </button>
+          <button type="button" className="btn btn-secondary full-width" onClick={onBack}>
+            {intl.formatMessage(m.retake)}
+          </button>
+        </div>
+      }
+    >
+      <div id="ConfirmSelfie2" className="signup-form">
+        {preview ? (
+          <>
+            <p className="text-neutral-7">{intl.formatMessage(m.confirmIntro)}</p>
+            <img className="signup-capture-preview" src={preview} alt={intl.formatMessage(m.selfie)} />
+          </>
+        ) : (
+          !IsLoading && (
+            <p className="text-error" role="alert">
+              {intl.formatMessage(m.missing)}
+            </p>
+          )
+        )}
+      </div>
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,96 @@
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NWKYCDataRec } from "../common/entities/records";
+import { answerShell, withIntl } from "../login/welcome/testStack";
+import { closeAllFeedbackMessages, feedbackStore } from "../platform/feedback";
+import { CommunicationError } from "../platform/server";
+import { resetLocalDatabase } from "../platform/storage";
+import { installFakeServer } from "../platform/testing";
+import { DEFAULT_OFFLINE_MESSAGE, themeVariables } from "../shell/theme/network";
+import { NWOnboarding_PrimaryID } from "./blocks/NWOnboarding_IdDocument";
+import { Onboarding_SignUpNW } from "./blocks/Onboarding_SignUpNW";
+import { nwPrimaryIdBlock, signUpNWBlock, signUpNWCommon } from "./nwApi";
+
+let fake = installFakeServer();
+beforeEach(() => {
+  fake = answerShell(installFakeServer());
+  fake
+    .on(signUpNWBlock.GetSelected, { List: [], Count: 0 })
+    .on(signUpNWBlock.GetDefaultLanguage, { List: [], Count: 0 })
+    .on(signUpNWBlock.GetLanguages, { List: [], Count: 0 })
+    .on(signUpNWBlock.FetchLinks, {})
+    .on(signUpNWCommon.ValidateEmail, { IsValid: true });
+});
+afterEach(async () => {
+  cleanup();
+  fake.restore();
+  vi.restoreAllMocks();
+  closeAllFeedbackMessages();
+  themeVariables.set("IsOffline", false);
+  await resetLocalDatabase();
+});
+
+async function fillAndContinue() {
+  const field = (l: string) => screen.getByLabelText(l, { exact: true });
+  await userEvent.type(field("E-mail"), "rosa@example.com");
+  await userEvent.type(field("Confirm e-mail"), "rosa@example.com");
+  await userEvent.type(field("Password"), "Viagem2027");
+  await userEvent.type(field("Confirm password"), "Viagem2027");
+  await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+}
+
+const shown = () => feedbackStore.get().map((f) => [f.message, f.type]);
+
+describe("the sign-up without a wallet", () => {
+  it.each([
+    ["offline: the offline notice", true, [DEFAULT_OFFLINE_MESSAGE, "info"]],
+    ["online: something went wrong", false, ["Something went wrong!", "error"]],
+  ])("a communication failure while %s, and the step can be used again", async (_n, offline, notice) => {
+    themeVariables.set("IsOffline", offline);
+    vi.spyOn(signUpNWBlock, "SignUpNW").mockRejectedValue(new CommunicationError("network"));
+    render(withIntl(<Onboarding_SignUpNW Flow_Id="F1" />));
+    await screen.findByLabelText("Password", { exact: true });
+    await fillAndContinue();
+    await waitFor(() => expect(shown()).toEqual([notice]));
+    expect(screen.getByRole("button", { name: "Continue" })).toBeEnabled();
+  });
+
+  it("sends the flow id and continues with the new record; a password field's flag follows focus and text", async () => {
+    fake.on(signUpNWBlock.SignUpNW, { Status: "Created", GUID: "G1", OsAppId: "APP" });
+    const onContinue = vi.fn();
+    render(withIntl(<Onboarding_SignUpNW Flow_Id="F1" onContinue={onContinue} />));
+    const password = await screen.findByLabelText("Password", { exact: true });
+    const wrapper = () => password.closest(".signup-field");
+    fireEvent.focus(password);
+    expect(wrapper()).toHaveClass("is-active");
+    fireEvent.blur(password);
+    expect(wrapper()).not.toHaveClass("is-active");
+    await fillAndContinue();
+    await waitFor(() => expect(onContinue).toHaveBeenCalledWith({ GUID: "G1", OsAppId: "APP" }));
+    expect(fake.callsTo(signUpNWBlock.SignUpNW)[0].input).toMatchObject({ Email: "rosa@example.com", Flow_Id: "F1" });
+  });
+});
+
+describe("the main document", () => {
+  it("waits for the stored record before it can save, and the country sheet closes when its fetch fails", async () => {
+    fake
+      .on(nwPrimaryIdBlock.GetKYCDocumentTypes, { List: [], Count: 0 })
+      .hang(nwPrimaryIdBlock.GetKYCData)
+      .fail(nwPrimaryIdBlock.GetCountries, new (await import("../platform/server")).ServerError("down", 503));
+    const view = render(withIntl(<NWOnboarding_PrimaryID GUID="G1" />));
+    expect(await screen.findByRole("button", { name: "Continue" })).toBeDisabled();
+    view.unmount();
+
+    fake.on(nwPrimaryIdBlock.GetKYCData, { KYCData2: NWKYCDataRec.make({ GUID: "G1", DocumentNumber: "AB1234" }) });
+    render(withIntl(<NWOnboarding_PrimaryID GUID="G1" />));
+    await waitFor(() => expect(screen.getByLabelText("Document number", { exact: true })).toHaveValue("AB1234"));
+    expect(screen.getByRole("button", { name: "Continue" })).toBeEnabled();
+    const country = screen.getByRole("button", { name: /^Issuing country/ });
+    await userEvent.click(country);
+    await waitFor(() => expect(country).toHaveAttribute("aria-expanded", "true"));
+    await userEvent.click(country);
+    await waitFor(() => expect(country).toHaveAttribute("aria-expanded", "false"));
+    expect(fake.callsTo(nwPrimaryIdBlock.GetCountries)).toHaveLength(2);
+  });
+});

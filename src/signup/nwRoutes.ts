@@ -1,0 +1,53 @@
+// Where the steps of the sign-up without a wallet and the add-wallet step lead. Pure: the
+// screen's parameters and the event's in, a navigation out.
+
+import { back, external, go, stay } from "../platform/router";
+import type { RoutesOf } from "../platform/router/registry";
+import type { AddWalletProps } from "./blocks/AddWallet";
+import type { NWOnboarding_IdDocumentProps } from "./blocks/NWOnboarding_IdDocument";
+import type { NWOnboarding_PersonalDetailsProps } from "./blocks/NWOnboarding_PersonalDetails";
+import type { NWOnboarding_WorkDetailsProps } from "./blocks/NWOnboarding_WorkDetails";
+import type { Onboarding_SignUpNWProps } from "./blocks/Onboarding_SignUpNW";
+
+export interface NWKycParams {
+  Flow_Id: string;
+  OsAppId: string;
+  GUID: string;
+  IsKYCReview: boolean;
+}
+
+export const signUpNWRoutes = (p: { Flow_Id: string }): Required<RoutesOf<Onboarding_SignUpNWProps>> => ({
+  // An existing customer logs in; the transfer in progress goes on after that.
+  GoToExistingCustomer: () => go("Login", { IsMoneyTransfer: true }),
+  SignUpForWallet: () => go("AddWallet", { OsAppId: "", IsDB: false }),
+  GoBackEvent: () => back(),
+  Continue: (e) =>
+    go("NW_PersonalDetails", { Flow_Id: p.Flow_Id, OsAppId: e.OsAppId, GUID: e.GUID, IsKYCReview: false }),
+});
+
+export const nwPersonalDetailsRoutes = (p: NWKycParams): Required<RoutesOf<NWOnboarding_PersonalDetailsProps>> => ({
+  GoBack: () => back(),
+  // The telephone link only with a number to call.
+  ContactSupport: (e) => (e.SupportphoneNumber ? external(`tel:${e.SupportphoneNumber}`) : stay()),
+  Saved: (e) => go("NW_PrimaryID", { ...p, GUID: e.GUID }),
+});
+
+export const nwPrimaryIdRoutes = (p: NWKycParams): Required<RoutesOf<NWOnboarding_IdDocumentProps>> => ({
+  GoBack: () => back(),
+  Saved: (e) => go("NW_SecondaryID", { ...p, GUID: e.GUID }),
+});
+
+export const nwSecondaryIdRoutes = (p: NWKycParams): Required<RoutesOf<NWOnboarding_IdDocumentProps>> => ({
+  GoBack: () => back(),
+  Saved: (e) => go("NW_WorkDetails", { ...p, GUID: e.GUID }),
+});
+
+export const nwWorkDetailsRoutes = (): Required<RoutesOf<NWOnboarding_WorkDetailsProps>> => ({
+  GoBack: () => back(),
+  Completed: () => go("DashboardNW"),
+});
+
+export const addWalletRoutes = (p: { OsAppId: string; IsDB: boolean }): Required<RoutesOf<AddWalletProps>> => ({
+  Continue: () => go("OnboardingGetStarted", { OSAppID: p.OsAppId, IsAddWallet: true }),
+  LeaveSignUp: (e) => (e.IsFirstMT ? go("GMT_SendMoney") : go("DashboardNW")),
+});

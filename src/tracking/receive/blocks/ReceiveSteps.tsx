@@ -1,0 +1,276 @@
+// Receiving an international transfer into the wallet: the start with its option card, the
+// transfer details (tracking number, country sent from, purpose), the review that credits the
+// wallet (one tap, one credit: the server runs it once per transfer) and the success page.
+
+import { type FormEvent, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
+import { markForEncryption } from "../../../device/sessionReplay";
+import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../../platform/block";
+import { LayoutCTA } from "../../../shell/layouts";
+import { Confetti } from "../../../ui_kit/confetti";
+import { ListDropdown } from "../../blocks/Dropdowns";
+import { AllowOnlyInput } from "../../state/inputs";
+import { useOneAtATime } from "../../state/useOneAtATime";
+import { internationalTransferTracking, trknConfirmTracking, trknSuccessTracking } from "../analytics";
+import { transferDetailsBlock, trknConfirmBlock, trknSuccessBlock } from "../api";
+import { receiveMessages as m } from "../messages";
+import "../../tracking.css";
+
+export function FundsIn_InternationalTransfer(props: {
+  onGoBack?: () => Promise<void> | void;
+  onContinue?: () => Promise<void> | void;
+}) {
+  const intl = useIntl();
+  const track = useTracking(internationalTransferTracking);
+  const [active, setActive] = useState(false);
+  useOnReady(() => track("OnReady"));
+  const onBack = async () => {
+    await raise(props.onGoBack);
+    await track("OnClickGoBack");
+  };
+  const footer = (
+    <button
+      type="button"
+      className="btn btn-primary btn-large"
+      disabled={!active}
+      onClick={() => void raise(props.onContinue)}
+    >
+      {intl.formatMessage(m.continue)}
+    </button>
+  );
+  return (
+    <LayoutCTA Title={intl.formatMessage(m.startTitle)} onGoBack={onBack} Footer={footer}>
+      <p className="text-neutral-6">{intl.formatMessage(m.startText)}</p>
+      <button
+        type="button"
+        className={`tracking-option-card${active ? " tracking-option-card--on" : ""}`}
+        aria-pressed={active}
+        onClick={() => {
+          setActive((a) => !a);
+          void track("ActiveCardIsCardActive");
+        }}
+      >
+        {intl.formatMessage(m.redirectCard)}
+      </button>
+    </LayoutCTA>
+  );
+}
+
+type DetailsProblem = "" | "trknInvalid" | "countryRequired" | "purposeRequired" | "notFound";
+
+/** The details' first problem, checked before the server is asked. */
+export function detailsProblem(trkn: string, country: string, purposeId: number): DetailsProblem {
+  if (!/^\d{10}$/.test(trkn.trim())) return "trknInvalid";
+  if (country === "") return "countryRequired";
+  if (purposeId === 0) return "purposeRequired";
+  return "";
+}
+
+export function FundsIn_TransferDetails(props: {
+  onGoBack?: () => Promise<void> | void;
+  onContinue?: (e: { TransactionFlowIngoingId: string }) => Promise<void> | void;
+  onGoToActionFailed?: () => Promise<void> | void;
+}) {
+  const intl = useIntl();
+  const [trkn, setTrkn] = useState("");
+  const [country, setCountry] = useState("");
+  const [purposeId, setPurposeId] = useState(0);
+  const [problem, setProblem] = useState<DetailsProblem>("");
+  const once = useOneAtATime();
+  const { sources } = useDataSources({ Fetch_ScreenData: { fetch: () => transferDetailsBlock.Fetch_ScreenData() } });
+  useOnReady(() => {
+    markForEncryption("Input_TRKN");
+  });
+  const countries = (sources.Fetch_ScreenData.data?.CountriesOutput ?? []).map((c) => ({
+    CountryCodeISO2: c.CountryISO2,
+    CountryName: c.CountryName,
+  }));
+  const purposes = sources.Fetch_ScreenData.data?.PurposesTransactionOutput ?? [];
+
+  const submit = async (e: FormEvent) => {
+    e.preventDefault();
+    const found = detailsProblem(trkn, country, purposeId);
+    setProblem(found);
+    if (found) return;
+    await once.run(async () => {
+      try {
+        const out = await transferDetailsBlock.CreateTransactionFlowIngoing({
+          TransferDetails: { TRKN: trkn.trim(), Country: country, PurposeOfTransactionId: purposeId },
+        });
+        if (out.IsValid) await raise(props.onContinue, { TransactionFlowIngoingId: out.TransactionFlowIngoingId });
+        else setProblem("notFound");
+      } catch {
+        await raise(props.onGoToActionFailed);
+      }
+    });
+  };
+
+  const footer = (
+    <button type="submit" form="receive-details" className="btn btn-primary btn-large" disabled={once.busy}>
+      {intl.formatMessage(m.continue)}
+    </button>
+  );
+  return (
+    <LayoutCTA Title={intl.formatMessage(m.detailsTitle)} onGoBack={props.onGoBack} Footer={footer}>
+      <progress className="tracking-progress" max={3} value={1} aria-label={intl.formatMessage(m.detailsTitle)} />
+      <form id="receive-details" noValidate onSubmit={submit} className="tracking-fields">
+        <label className="form-label" htmlFor="Input_TRKN">
+          {intl.formatMessage(m.trkn)}
+        </label>
+        <input
+          id="Input_TRKN"
+          className="form-control"
+          type="text"
+          inputMode="numeric"
+          pattern="[0-9]*"
+          maxLength={10}
+          autoComplete="off"
+          value={trkn}
+          aria-invalid={problem === "trknInvalid" || undefined}
+          aria-describedby="receive-trkn-hint"
+          onChange={(e) => setTrkn(AllowOnlyInput(e.target).Value)}
+        />
+        <p id="receive-trkn-hint" className="font-size-s text-neutral-6">
+          {intl.formatMessage(m.trknHint)}
+        </p>
+        <ListDropdown
+          Label={intl.formatMessage(m.country)}
+          Rows={countries}
+          keyOf={(c) => c.CountryCodeISO2}
+          textOf={(c) => c.CountryName}
+          matchOf={(c) => c.CountryName}
+          SelectedKey={country}
+          ClearSearchOnClose
+          ErrorMessage={problem === "countryRequired" ? intl.formatMessage(m.countryRequired) : ""}
+          onSelect={(c) => setCountry(c.CountryCodeISO2)}
+        />
+        <ListDropdown
+          Label={intl.formatMessage(m.purpose)}
+          Rows={purposes}
+          keyOf={(p) => String(p.Id)}
+          textOf={(p) => p.Label}
+          matchOf={(p) => p.Label}
+          SelectedKey={purposeId ? String(purposeId) : ""}
+          ClearSearchOnClose
+          ErrorMessage={problem === "purposeRequired" ? intl.formatMessage(m.purposeRequired) : ""}
+          onSelect={(p) => setPurposeId(p.Id)}
+        />
+      </form>
+      {(problem === "trknInvalid" || problem === "notFound") && (
+        <p className="font-size-s text-error" role="alert">
+          {intl.formatMessage(m[problem])}
+        </p>
+      )}
+    </LayoutCTA>
+  );
+}
+
+export function FundsIn_TRKNConfirm(props: {
+  TransactionFlowIngoingId: string;
+  onGoBack?: () => Promise<void> | void;
+  onContinue?: () => Promise<void> | void;
+  onInsufficientFunds?: () => Promise<void> | void;
+  onGoToActionFailed?: () => Promise<void> | void;
+}) {
+  const intl = useIntl();
+  const track = useTracking(trknConfirmTracking);
+  const once = useOneAtATime();
+  const { sources, refresh } = useDataSources({
+    Get_TransactionFlowIngoing: {
+      fetch: () =>
+        trknConfirmBlock.Get_TransactionFlowIngoing({ TransactionFlowIngoingId: props.TransactionFlowIngoingId }),
+      onAfterFetch: () => track("Get_TransactionFlowIngoingOnAfterFetch"),
+    },
+  });
+  useOnParametersChanged({ id: props.TransactionFlowIngoingId }, async () => {
+    await refresh("Get_TransactionFlowIngoing");
+  });
+  const t = sources.Get_TransactionFlowIngoing.data?.TransactionFlowIngoing;
+
+  // One tap, one credit (the server credits once per transfer anyway).
+  const receive = () =>
+    once.run(async () => {
+      try {
+        const out = await trknConfirmBlock.PayCreditTRKN({ TransactionFlowIngoingId: props.TransactionFlowIngoingId });
+        if (out.IsSuccess) await raise(props.onContinue);
+        else if (out.IsInsufficientFunds) await raise(props.onInsufficientFunds);
+        else await raise(props.onGoToActionFailed);
+      } catch {
+        await raise(props.onGoToActionFailed);
+      }
+    });
+  const footer = (
+    <button
+      type="button"
+      className="btn btn-primary btn-large"
+      disabled={once.busy || !t?.TRKN}
+      onClick={() => void receive()}
+    >
+      {intl.formatMessage(once.busy ? m.receiving : m.receive)}
+    </button>
+  );
+  const rows: [string, string][] = t
+    ? [
+        [intl.formatMessage(m.trkn), t.TRKN],
+        [intl.formatMessage(m.from), t.SenderName],
+        [intl.formatMessage(m.originCountry), t.OriginCountry],
+        [intl.formatMessage(m.purpose), t.Purpose],
+        [intl.formatMessage(m.sentOn), t.SentOn],
+        [intl.formatMessage(m.amount), `${t.Currency} ${t.Amount.toFixed(2)}`],
+      ]
+    : [];
+  return (
+    <LayoutCTA Title={intl.formatMessage(m.confirmTitle)} onGoBack={props.onGoBack} Footer={footer}>
+      <dl className="tracking-review">
+        {rows.map(([label, value]) => (
+          <div key={label}>
+            <dt className="text-neutral-6 font-size-s">{label}</dt>
+            <dd>{value}</dd>
+          </div>
+        ))}
+      </dl>
+    </LayoutCTA>
+  );
+}
+
+export function FundsIn_TRKNSuccess(props: {
+  TransactionFlowIngoingId: string;
+  onGoToDashboard?: () => Promise<void> | void;
+}) {
+  const intl = useIntl();
+  const track = useTracking(trknSuccessTracking);
+  const { sources, refresh } = useDataSources({
+    GerUserMail: {
+      fetch: () => trknSuccessBlock.GerUserMail({ TransactionFlowIngoingId: props.TransactionFlowIngoingId }),
+      onAfterFetch: () => track("GerUserMailOnAfterFetch"),
+    },
+  });
+  useOnParametersChanged({ id: props.TransactionFlowIngoingId }, async () => {
+    await refresh("GerUserMail");
+  });
+  useOnReady(() => {
+    markForEncryption("Amount2");
+    markForEncryption("Exp");
+  });
+  const out = sources.GerUserMail.data;
+  const footer = (
+    <button type="button" className="btn btn-primary btn-large" onClick={() => void raise(props.onGoToDashboard)}>
+      {intl.formatMessage(m.toDashboard)}
+    </button>
+  );
+  return (
+    <LayoutCTA Title={intl.formatMessage(m.successTitle)} Footer={footer}>
+      {/* Confetti over the page while it is shown. */}
+      <Confetti />
+      {out && (
+        <p id="Amount2" className="tracking-success" role="status">
+          {intl.formatMessage(m.successText, {
+            amount: `BRL ${out.Amount.toFixed(2)}`,
+            email: <span id="Exp">{out.Email}</span>,
+          })}
+        </p>
+      )}
+    </LayoutCTA>
+  );
+}
