@@ -91,7 +91,13 @@ export function ActivityHistory(props: ActivityHistoryProps) {
     filter.MaxAmount !== "";
 
   return (
-    <Layout Title={intl.formatMessage(m.title)} onGoBack={onClickBack} IsLoading={!sources.FetchData.hasFetched}>
+    <Layout
+      Title={intl.formatMessage(m.title)}
+      onGoBack={onClickBack}
+      IsLoading={!sources.FetchData.hasFetched}
+      // Back from one other screen (a transaction's details): the list where it was, once the data are in.
+      RestoreScrollOffset={sources.FetchData.hasFetched}
+    >
       <HistoryResults
         Rows={unfiltered}
         Whole={whole}
