@@ -22,6 +22,13 @@ class AddMoney extends ScreenModel {
     await this.page.locator('.active-screen[data-screen="DashboardWallet"]').waitFor();
   }
   active = () => this.page.locator(".active-screen");
+  /** The balance the dashboard shows, in cents. */
+  async dashboardBalanceCents(): Promise<number> {
+    await this.arrive("DashboardWallet");
+    const shown = this.active().locator(".dashboard-wallet-amount-value");
+    await shown.waitFor();
+    return Number((await shown.innerText()).replace(/\D/g, ""));
+  }
   button = (name: string | RegExp) => this.active().getByRole("button", { name });
 }
 
@@ -54,7 +61,9 @@ journey(
     const flow = new AddMoney(page);
     await flow.logIn();
     const before = balanceCents(stack);
+    assert.equal(await flow.dashboardBalanceCents(), before);
 
+    // The dashboard's add-money entry leads here (it is in the customer's language after log-in).
     await page.goto("/QVVivizeMobileApp/AddMoneyMethod");
     await flow.arrive("AddMoneyMethod");
     const next = flow.button("Continue");
@@ -93,6 +102,9 @@ journey(
     assert.match(pay(stack, code), /paid 25\.50 BRL/);
     assert.match(pay(stack, code), /already paid/);
     assert.equal(balanceCents(stack), before + 2550);
+    // The dashboard shows the credit, once.
+    await page.goto("/QVVivizeMobileApp/DashboardWallet");
+    assert.equal(await flow.dashboardBalanceCents(), before + 2550);
     assert.deepEqual(errors, []);
   },
 );

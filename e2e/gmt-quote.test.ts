@@ -156,6 +156,11 @@ journey(
       .getByTestId("transfer-status")
       .filter({ hasText: "paid" })
       .waitFor({ timeout: 10000 });
+    // The non-wallet history shows the transfer as paid.
+    await page.goto(`/QVVivizeMobileApp/ReceiptDetail?TRKN=${trkn}&IsNWTransaction=true`);
+    const receipt = pages.screen("ReceiptDetail");
+    await receipt.getByText(trkn).waitFor({ timeout: 10000 });
+    await receipt.getByText("Paid", { exact: true }).waitFor();
     assert.deepEqual(errors, []);
   },
 );

@@ -1,17 +1,10 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
+import { clabe } from "./international";
 import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
-
-/** A CLABE with its check digit (weights 3, 7, 1 over the first 17 digits). */
-function clabe(first17: string): string {
-  const w = [3, 7, 1];
-  let sum = 0;
-  for (let i = 0; i < 17; i++) sum += (Number(first17[i]) * w[i % 3]) % 10;
-  return first17 + String((10 - (sum % 10)) % 10);
-}
 
 async function logIn(page: Page, email: string) {
   await page.goto("/QVVivizeMobileApp/Login");

@@ -1,16 +1,10 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
+import { clabe } from "./international";
 import { closeBrowser, journey, lastCode } from "./support";
 
 after(closeBrowser);
-
-function clabe(first17: string): string {
-  const w = [3, 7, 1];
-  let sum = 0;
-  for (let i = 0; i < 17; i++) sum += (Number(first17[i]) * w[i % 3]) % 10;
-  return first17 + String((10 - (sum % 10)) % 10);
-}
 
 const screenOf = (page: Page, name: string) => page.locator(`.active-screen[data-screen="${name}"]`);
 
@@ -56,6 +50,17 @@ journey(
     await amount.getByText("300.17 BRL").waitFor();
     await amount.getByLabel("Purpose of the transfer").selectOption({ label: "Family support" });
     await amount.getByRole("button", { name: "Continue" }).click();
+
+    // The identity document on file has expired: the review sends the customer to update it first.
+    const id = screenOf(page, "IDExpired");
+    await id.getByLabel("Document type").waitFor({ timeout: 10000 });
+    await id.getByLabel("Document type").selectOption({ label: "Identity card (RG)" });
+    await id.getByLabel("Document number").fill("987654321");
+    await id.getByLabel("Issuing body").fill("SSP");
+    await id.getByLabel("State (UF)").selectOption({ label: "São Paulo" });
+    await id.getByLabel("Issue date").fill("2024-05-02");
+    await id.getByLabel("Expiry date").fill("2034-05-02");
+    await id.getByRole("button", { name: "Update the document" }).click();
 
     const review = screenOf(page, "ReviewAndConfirm");
     await review.getByText("300.17 BRL").waitFor({ timeout: 10000 });

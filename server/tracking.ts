@@ -87,6 +87,7 @@ function setStatus(db: Db, row: TrackedRow, status: TrackTransferStatusId, at: n
 
 /** Brings a transfer's status up to now on its clock. */
 export function catchUp(db: Db, row: TrackedRow, now = Date.now()): TrackedRow {
+  if (row.id < 0n) return row; // a booked transfer moves by its own rules
   let r = row;
   while (r.next_at !== null && r.next_at <= now) {
     const next = nextStatus(r.status, r.delivery_method_id);
@@ -98,15 +99,101 @@ export function catchUp(db: Db, row: TrackedRow, now = Date.now()): TrackedRow {
 
 /** Moves a transfer one step on (or to the given status) now. */
 export function advanceTransfer(db: Db, row: TrackedRow, to?: TrackTransferStatusId, now = Date.now()): TrackedRow {
+  if (row.id < 0n) return row;
   const target = to ?? advancedStatus(row.status, row.delivery_method_id);
   return target ? setStatus(db, row, target, now) : row;
 }
 
+/** A tracked transfer by its number: one of the tracking's own, or a booked international transfer. */
 export function trackedByTrkn(db: Db, trkn: string): TrackedRow | undefined {
   const row = db.prepare("SELECT * FROM tracked_transfer WHERE trkn = ?").safeIntegers(false).get(trkn) as
     | (Omit<TrackedRow, "id"> & { id: number })
     | undefined;
-  return row ? { ...row, id: BigInt(row.id) } : undefined;
+  if (row) return { ...row, id: BigInt(row.id) };
+  const booked = db.prepare("SELECT id FROM international_transfer WHERE trkn = ?").pluck().get(trkn) as
+    | number
+    | undefined;
+  return booked === undefined ? undefined : bookedTransfers(db, "t.id = ?", booked)[0];
+}
+
+/** The international transfers' own statuses, as tracking names them. */
+const BOOKED_STATUS: Record<string, TrackTransferStatusId> = {
+  payment_required: S.paymentRequired,
+  paid: S.paid,
+  in_transit: S.paid,
+  available: S.available,
+  delivered: S.paidOut,
+  cancelled: S.canceled,
+};
+
+/**
+ * Booked international transfers (their statuses move by the international transfers' own rules
+ * and development command), read as tracked transfers: sender from the booking customer, the
+ * receiver's name, the amounts sent and received.
+ */
+export function bookedTransfers(db: Db, where: string, ...params: unknown[]): TrackedRow[] {
+  const rows = db
+    .prepare(
+      `SELECT t.*, c.first_name, c.last_name, c.phone_code, c.phone_number, s.id AS dest_id,
+         (SELECT MAX(at) FROM international_transfer_status h WHERE h.transfer_id = t.id) AS status_at_text
+       FROM international_transfer t JOIN customer c ON c.id = t.customer_id
+       LEFT JOIN supported_countries s ON s.country_iso2 = t.country_iso2
+       WHERE ${where}`,
+    )
+    .all(...params) as {
+    id: number;
+    trkn: string;
+    customer_id: number;
+    status: string;
+    delivery_method: number;
+    country_iso2: string;
+    currency_code: string;
+    receiver_name: string;
+    send_cents: number;
+    receive_cents: number;
+    created_at: string;
+    updated_at: string;
+    first_name: string;
+    last_name: string;
+    phone_code: string;
+    phone_number: string;
+    dest_id: number | null;
+    status_at_text: string | null;
+  }[];
+  return rows.map((r) => {
+    const [first, ...rest] = r.receiver_name.trim().split(/\s+/);
+    return {
+      id: BigInt(-r.id),
+      trkn: r.trkn,
+      customer_id: r.customer_id,
+      status: BOOKED_STATUS[r.status] ?? S.created,
+      status_at: Date.parse(r.status_at_text ?? r.updated_at) || Date.now(),
+      next_at: null,
+      delivery_method_id: r.delivery_method,
+      principal_cents: r.send_cents,
+      send_currency: "BRL",
+      dest_country_id: r.dest_id ?? 0,
+      payout_currency: r.currency_code,
+      payout_amount: (r.receive_cents / 100).toFixed(2),
+      sender_first: r.first_name,
+      sender_last: r.last_name,
+      sender_dial: r.phone_code,
+      sender_phone: r.phone_number,
+      receiver_first: first ?? "",
+      receiver_last: rest.join(" "),
+      created_on: r.created_at.slice(0, 10),
+    };
+  });
+}
+
+/** Every transfer to a destination country, the tracking's own and the booked ones. */
+export function transfersTo(db: Db, countryId: number): TrackedRow[] {
+  const own = (
+    db.prepare("SELECT * FROM tracked_transfer WHERE dest_country_id = ?").all(countryId) as (Omit<TrackedRow, "id"> & {
+      id: number;
+    })[]
+  ).map((r) => ({ ...r, id: BigInt(r.id) }));
+  return [...own, ...bookedTransfers(db, "s.id = ?", countryId)];
 }
 
 export interface NewTrackedTransfer {

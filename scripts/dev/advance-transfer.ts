@@ -30,6 +30,12 @@ if (!row) {
   console.error(`No tracked transfer ${trkn}`);
   process.exit(1);
 }
+if (row.id < 0n) {
+  console.log(
+    `${trkn} is a booked international transfer: npx tsx scripts/dev/international-transfer.ts advance ${trkn}`,
+  );
+  process.exit(0);
+}
 const before = catchUp(db, row);
 const after = advanceTransfer(db, before, to as TrackTransferStatusId | undefined);
 console.log(

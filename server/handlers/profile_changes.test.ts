@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pinEnterApi } from "../../src/cards/pin/api";
+import { smsOtpApi } from "../../src/cards/pin/recoveryApi";
 import { loginBlock } from "../../src/login/api";
-import { addressBlock, closeWalletBlock } from "../../src/profile/changes/api";
+import { addressBlock, closeWalletBlock, editEmailBlock } from "../../src/profile/changes/api";
+import { emailStepBlock } from "../../src/signup/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { balanceOf, move } from "../ledger";
@@ -74,5 +76,99 @@ describe("closing the wallet", () => {
     const again = await logIn("ana.souza@example.com");
     expect(again.login.data.Login_User_Response).toMatchObject({ MT_Customer: true });
     expect((await again.call(closeWalletBlock.FetchData)).data).toMatchObject({ IsWallet: false });
+  });
+});
+
+describe("changing the e-mail", () => {
+  const codeOf = (log: string[], email: string) => {
+    const masked = email.replace(/^(.).*(@.*)$/, "$1***$2");
+    const line = [...log].reverse().find((l) => l.includes(`(emailChange) for ${masked}`));
+    return line?.split(": ").pop() ?? "";
+  };
+
+  it("takes effect only for the address the code was sent to, with the PIN grant, and tells the old address", async () => {
+    const log: string[] = [];
+    const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+    try {
+      const p = testPhone(own);
+      await p.call(loginBlock.Login_User, {
+        Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
+      });
+      // Another account's address is reported in use, and no code goes to it.
+      expect(
+        (await p.call(editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "carlos.lima@example.com" })).data,
+      ).toEqual({
+        EmailAlreadyInUse: true,
+      });
+      expect(await p.call(editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "first@example.com" })).toMatchObject({
+        status: 200,
+      });
+      const first = codeOf(log, "first@example.com");
+      await p.call(editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "second@example.com" });
+      const second = codeOf(log, "second@example.com");
+      expect(first).toMatch(/^\d{6}$/);
+
+      // The first address's code does not move the change that is now for the second address.
+      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      const stale = await p.call(emailStepBlock.PingEmail_OTP, { OSAppId: "", Code: first });
+      expect(stale.status).toBe(400);
+      // Without the PIN grant the right code is refused.
+      own.db.prepare("UPDATE pin_grant SET used_at = 1").run();
+      expect((await p.call(emailStepBlock.PingEmail_OTP, { OSAppId: "", Code: second })).status).toBe(403);
+      expect(own.db.prepare("SELECT email FROM customer WHERE id = 1").pluck().get()).toBe("ana.souza@example.com");
+
+      await p.call(emailStepBlock.ResendEmailOTP, { Email: "anything@else.com", IsChangeEmail: true });
+      const resent = codeOf(log, "second@example.com");
+      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      expect((await p.call(emailStepBlock.PingEmail_OTP, { OSAppId: "", Code: resent })).status).toBe(200);
+      expect(own.db.prepare("SELECT email FROM customer WHERE id = 1").pluck().get()).toBe("second@example.com");
+      expect(log.some((l) => /message to a\*\*\*@example\.com: the e-mail of your account was changed/.test(l))).toBe(
+        true,
+      );
+    } finally {
+      await own.app.close();
+    }
+  });
+});
+
+describe("changing the phone number", () => {
+  it("takes effect only for the number the code was sent to, and only with the PIN grant", async () => {
+    const log: string[] = [];
+    const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+    const codeFor = (n: string) =>
+      [...log]
+        .reverse()
+        .find((l) => l.includes(`SMS code for +${n}:`))
+        ?.split(": ")
+        .pop() ?? "";
+    try {
+      const p = testPhone(own);
+      await p.call(loginBlock.Login_User, {
+        Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
+      });
+      const enrol = (PhoneNumber: string) =>
+        p.call(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, {
+          UserIdentifier: "x",
+          PhoneNumber,
+          CountryCode: "55",
+          IsNewPhone: true,
+        });
+      await enrol("21911112222");
+      const first = codeFor("21911112222");
+      await enrol("31933334444");
+      const second = codeFor("31933334444");
+      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      expect((await p.call(smsOtpApi.PingSMS_OTP, { Code: first, IsNewPhone: true })).status).toBe(400);
+      own.db.prepare("UPDATE pin_grant SET used_at = 1").run();
+      expect((await p.call(smsOtpApi.PingSMS_OTP, { Code: second, IsNewPhone: true })).status).toBe(403);
+      const phone = () => own.db.prepare("SELECT phone_number FROM customer WHERE id = 1").pluck().get();
+      expect(phone()).toBe("11987654321");
+      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      expect((await p.call(smsOtpApi.PingSMS_OTP, { Code: second, IsNewPhone: true })).status).toBe(200);
+      expect(phone()).toBe("31933334444");
+      expect(log.some((l) => /SMS to \+5511\*{5}21: the phone number of your account was changed/.test(l))).toBe(true);
+    } finally {
+      await own.app.close();
+    }
   });
 });

@@ -3,13 +3,21 @@
 // a closed wallet's customer keeps a profile without a wallet, so a log-in no longer reaches it.
 
 import { Decimal } from "../../src/platform/records";
-import { addressBlock, closeWalletBlock, closeWalletStatus, personalDetailsBlock } from "../../src/profile/changes/api";
+import {
+  addressBlock,
+  closeWalletBlock,
+  closeWalletStatus,
+  editEmailBlock,
+  editPhoneBlock,
+  personalDetailsBlock,
+} from "../../src/profile/changes/api";
 import { type AddressRec, STATES } from "../../src/profile/changes/records";
 import { customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf } from "../ledger";
 import { requirePinGrant } from "../pin/grant";
+import { startEmailChange } from "../profile/emailChange";
 
 const nowText = () => new Date().toISOString().slice(0, 19);
 
@@ -85,6 +93,19 @@ handle(addressBlock.SaveAddress, ({ Address: a }, ctx) => {
     )
     .run(id, clean.Street, clean.Number, clean.Complement, clean.Neighborhood, clean.City, clean.State, cep, at, at);
   return { Success: true };
+});
+
+handle(editEmailBlock.Ping_CheckEmailUsedAndSendOTP, (i, ctx) => {
+  const c = me(ctx);
+  if (c.kind !== "wallet") throw new HttpError(403, "This change is for wallet customers.");
+  return startEmailChange(ctx, c, i.Email);
+});
+
+handle(editPhoneBlock.FetchData, (_i, ctx) => {
+  const c = me(ctx);
+  return {
+    Out1: { OSAppId: c.os_user_guid, PhoneCode: c.phone_number.slice(0, 2), PhoneNumber: c.phone_number.slice(2) },
+  };
 });
 
 // ---- wallet closure -------------------------------------------------------------------------

@@ -35,6 +35,7 @@ import { KYCRec, PersonalDetailsRec } from "../../src/signup/records";
 import { type CustomerRow, customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
+import { confirmEmailChange, hasPendingEmailChange, resendEmailChangeCode } from "../profile/emailChange";
 import { checkOneTimeCode, issueOneTimeCode, randomCode } from "../security";
 import { isValidEmail } from "./common_bl";
 import { commonUiSetting } from "./common_ui";
@@ -433,8 +434,13 @@ handle(emailStepBlock.GetPingUserFactor, (_i, ctx) => ({
 handle(emailStepBlock.ResendEmailOTP, (i, ctx) => {
   const me = customerById(ctx.db, ctx.customerId());
   if (!me) throw new HttpError(401, "Please log in");
+  // An e-mail change resends to the address the change is for.
+  if (i.IsChangeEmail) {
+    resendEmailChangeCode(ctx);
+    return {};
+  }
   // A code goes only to the session's own address, whatever the request names.
-  if (i.IsChangeEmail || i.Email.trim().toLowerCase() !== me.email.toLowerCase()) refuse("Email");
+  if (i.Email.trim().toLowerCase() !== me.email.toLowerCase()) refuse("Email");
   sendEmailCode(ctx, me);
   return {};
 });
@@ -442,6 +448,11 @@ handle(emailStepBlock.ResendEmailOTP, (i, ctx) => {
 handle(emailStepBlock.PingEmail_OTP, (i, ctx) => {
   const me = customerById(ctx.db, ctx.customerId());
   if (!me) throw new HttpError(401, "Please log in");
+  // The code of an e-mail change (no sign-up id) confirms the change the session started.
+  if (i.OSAppId === "" && hasPendingEmailChange(ctx)) {
+    confirmEmailChange(ctx, me, i.Code);
+    return {};
+  }
   const app = ctx.db.prepare("SELECT * FROM signup_application WHERE customer_id = ?").get(me.id) as
     | ApplicationRow
     | undefined;

@@ -29,7 +29,7 @@ describe("tracking by number", () => {
       Found: true,
       ErrorCodeId: 0,
       ScreenErrorMessageId: "",
-      TrackTranferResponse: { StatusId: "Available", TRKN: trkn, StatusDate: expect.any(String), DeliveryMethodId: 1 },
+      TrackTranferResponse: { StatusId: "Available", TRKN: trkn, StatusDate: expect.any(String), DeliveryMethodId: 2 },
     });
     expect(JSON.stringify(r.data)).not.toMatch(/Luis|Ana|1650|500/);
   });
@@ -52,6 +52,38 @@ describe("tracking by number", () => {
     vi.setSystemTime(Date.now() + 3 * 3600 * 1000);
     // A bank deposit is deposited a couple of hours after the payment.
     expect((await byNumber(trkn)).data.TrackTranferResponse).toMatchObject({ StatusId: "Deposited" });
+  });
+
+  it("tracks a booked international transfer by its own statuses", async () => {
+    const at = "2027-01-01T10:00:00.000Z";
+    const id = server.db
+      .prepare(
+        `INSERT INTO international_transfer (trkn, customer_id, funding, status, delivery_method, country_iso2, currency_code,
+           receiver_name, send_cents, fee_cents, receive_cents, exchange_rate, created_at, updated_at)
+         VALUES ('5556667778', 2, 'guest', 'in_transit', 1, 'CO', 'COP', 'Ana Gómez', 20000, 799, 15000000, '750', ?, ?)`,
+      )
+      .run(at, at).lastInsertRowid;
+    server.db
+      .prepare("INSERT INTO international_transfer_status (transfer_id, status, at) VALUES (?, 'in_transit', ?)")
+      .run(id, at);
+    expect((await byNumber("5556667778")).data.TrackTranferResponse).toEqual({
+      StatusId: "Paid",
+      TRKN: "5556667778",
+      StatusDate: "2027-01-01",
+      DeliveryMethodId: 1,
+    });
+    const found = await testPhone(server).call(noTrkButtons.SearchForTransfer, {
+      CountryId: countryId("CO"),
+      CurrencyId: "BRL",
+      Amount: "200",
+      TabId: "Names",
+      SenderFirstName: "Carlos",
+      SenderLastName: "Lima",
+      ReceiverFirstName: "ana",
+      ReceiverLastName: "gomez",
+      DateOfTransfer: NULL_DATE,
+    });
+    expect(found.data).toMatchObject({ Found: true, TrackTranferResponse: { TRKN: "5556667778" } });
   });
 
   it("refuses searches over the client's limit", async () => {

@@ -25,7 +25,7 @@ import {
 import { customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, handle } from "../endpoints";
-import { catchUp, type TrackedRow, trackedByTrkn } from "../tracking";
+import { catchUp, type TrackedRow, trackedByTrkn, transfersTo } from "../tracking";
 import { flagUrl } from "./common_bl";
 
 export const TRKN_PATTERN = /^\d{10}$/;
@@ -128,10 +128,7 @@ handle(
   (input, ctx) => {
     if (!countSearch(ctx)) return { ErrorCodeId: E.tooManyAttempts };
     if (!isCompleteSearch(input)) return { ErrorCodeId: E.invalidRequest };
-    const candidates = ctx.db
-      .prepare("SELECT * FROM tracked_transfer WHERE dest_country_id = ?")
-      .all(Number(input.CountryId)) as (Omit<TrackedRow, "id"> & { id: number })[];
-    const found = candidates.map((r) => ({ ...r, id: BigInt(r.id) })).filter((r) => matchesSearch(r, input));
+    const found = transfersTo(ctx.db, Number(input.CountryId)).filter((r) => matchesSearch(r, input));
     if (found.length === 0) return { ErrorCodeId: E.noTransactionFound };
     if (found.length > 1) return { ErrorCodeId: E.multipleTransactionsFound };
     return { Found: true, TrackTranferResponse: answerOf(catchUp(ctx.db, found[0])) };

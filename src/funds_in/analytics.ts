@@ -41,3 +41,18 @@ export const reviewConfirmTracking = trackingTable("FundsIn_ReviewConfirm", {
   OnClickEditPix: tap("review-pix", "btn-edit-pix-key", "PIX"),
   OnClickGoBack: tap("review-pix", "btn-back", "PIX"),
 });
+
+// The Pix management steps write their section and sub-section with a blank after the colon.
+const pixManagementTap = (linkName: string) => ({
+  pageName: "send-money:pix-share-my-qrcode",
+  section: "sc_section: send-money",
+  subSection: "sc_sub_section: pix-share-my-qrcode",
+  linkName,
+  appEvents: AppEvent.tap,
+  IsAction: true,
+});
+
+export const shareMyQrCodeTracking = trackingTable("PM_ShareMyQrCode", {
+  OnClickAddNew: pixManagementTap("btn-add-new-pix-Key"),
+  OnClickBack: pixManagementTap("btn-back"),
+});

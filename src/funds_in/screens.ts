@@ -4,6 +4,7 @@ import { hostScreen } from "../platform/router";
 import { declareScreens } from "../platform/router/registry";
 import { screensOfFlow } from "../shell/flows/flows";
 import { addMoneyMethodRoutes as method } from "./addMoney/routes";
+import { shareMyQrCodeRoutes as share } from "./pixManagement/routes";
 import { qrCodeInfoRoutes as info, reviewConfirmRoutes as review, scanQRCodeRoutes as scan } from "./qrCode/routes";
 
 export const declared = declareScreens({
@@ -36,6 +37,7 @@ export const declared = declareScreens({
   QRCodeInfo: { IsAleatoryQRCode: bool() },
   ScanQRCode: {},
   ReviewConfirm: {},
+  ShareMyQrCode: {},
   BoletoIn_AddAmount: {},
 });
 type Declared = typeof declared;
@@ -64,4 +66,11 @@ hostScreen("ReviewConfirm", {
 hostScreen("ScanQRCode", {
   block: () => import("./qrCode/blocks/FundsIn_ScanQRCode").then((m) => m.FundsIn_ScanQRCode),
   routes: () => scan,
+});
+
+screensOfFlow("PixManagement", ["ShareMyQrCode"]);
+
+hostScreen("ShareMyQrCode", {
+  block: () => import("./pixManagement/blocks/PM_ShareMyQrCode").then((m) => m.PM_ShareMyQrCode),
+  routes: () => share,
 });

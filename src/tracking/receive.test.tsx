@@ -11,7 +11,7 @@ import { AirPickup_ReceiveMoney, formProblem } from "./airPickup/AirPickup_Recei
 import { airPickupBlock, airPickupCountry } from "./airPickup/api";
 import { internationalTransferTracking, trknConfirmTracking, trknSuccessTracking } from "./receive/analytics";
 import { detailsProblem } from "./receive/blocks/ReceiveSteps";
-import { receiveMoneyRoutes, receiveRoutes } from "./screens";
+import { landingPageRoutes, receiveMoneyRoutes, receiveRoutes } from "./screens";
 
 let fake = installFakeServer();
 beforeEach(() => {
@@ -93,6 +93,8 @@ describe("routes of receiving", () => {
       { screen: "ActionFailed", params: { ActionFailedTypeId: 13 } },
     ],
     ["air pickup GoBack", receiveMoneyRoutes.GoBack(), { to: "back" }],
+    ["landing Continue", landingPageRoutes.Continue(), { screen: "ReceiveMoney" }],
+    ["landing ReceiveInWallet", landingPageRoutes.ReceiveInWallet(), { screen: "InternationalTransfer" }],
   ])("%s", (_n, nav, expected) => {
     expect(nav).toMatchObject(expected);
     if ("params" in expected && nav.to === "screen") expect(nav.params).toEqual(expected.params);

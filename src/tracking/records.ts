@@ -131,9 +131,10 @@ export const TrackTransfer_NoTRKN_ScreenErrorMessage = staticEntity("TrackTransf
 export type NoTrkErrorId = "CountryRequired" | "AmountRequired" | "PhoneRequired" | "NamesRequired";
 
 /** How the money reaches the receiver (`DeliveryMethodId`). */
+/** The same numbers as the international transfers' delivery services. */
 export const TrackTransfer_DeliveryMethod = staticEntity("TrackTransfer_DeliveryMethod", {
-  cashPickup: { Id: 1, Label: "Cash pickup", Order: 1, Is_Active: true },
-  bankDeposit: { Id: 2, Label: "Bank deposit", Order: 2, Is_Active: true },
+  bankDeposit: { Id: 1, Label: "Bank deposit", Order: 1, Is_Active: true },
+  cashPickup: { Id: 2, Label: "Cash pickup", Order: 2, Is_Active: true },
   mobileWallet: { Id: 3, Label: "Mobile wallet", Order: 3, Is_Active: true },
 });
 

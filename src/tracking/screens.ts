@@ -109,7 +109,18 @@ hostScreen("TRKNSuccess", {
 });
 
 // Air pickup: the receive form of a receiver without a wallet.
-screensOfFlow("AirPickup", ["ReceiveMoney"]);
+screensOfFlow("AirPickup", ["LandingPage", "ReceiveMoney"]);
+
+export const landingPageRoutes = {
+  Continue: () => go("ReceiveMoney"),
+  ReceiveInWallet: () => go("InternationalTransfer"),
+  GoBack: () => back(),
+};
+
+hostScreen("LandingPage", {
+  block: () => import("./airPickup/AirPickup_LandingPage").then((m) => m.AirPickup_LandingPage),
+  routes: () => landingPageRoutes,
+});
 
 const toLogin = (e: { AirPickup: bigint }) =>
   go("Login", { RememberEmail: false, AirPickup: e.AirPickup, EnableBiometrics: false, IsMoneyTransfer: false });

@@ -27,7 +27,7 @@ import "../signup/screens";
 let fake = answerShell(installFakeServer());
 const FOUND = {
   Found: true,
-  TrackTranferResponse: { StatusId: "Available", TRKN: "1234567890", StatusDate: "2027-01-01", DeliveryMethodId: 1 },
+  TrackTranferResponse: { StatusId: "Available", TRKN: "1234567890", StatusDate: "2027-01-01", DeliveryMethodId: 2 },
 };
 
 beforeEach(() => {

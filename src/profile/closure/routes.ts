@@ -23,6 +23,40 @@ export const emptyYourAccountRoutes = () => ({
   GoBack: () => go("CloseWallet", {}, { transition: "SlideFromLeft" }),
 });
 
+export const editEmailRoutes = () => ({
+  // The code step of the change: the code went to this address; no sign-up id.
+  EmailOTP: (e: { Email: string }) =>
+    go("EmailVerification", {
+      Email: e.Email,
+      IsChangeEmail: true,
+      IsWalletUser: true,
+      IsMoneyTransfer: false,
+      OsAppId: "",
+    }),
+  // Back always opens the personal details.
+  BackEvent: () => go("EditPersonalDetails", {}, { transition: "SlideFromLeft" }),
+  GoToDashboard: () => go("DashboardWallet"),
+  ForgotPin: unlockPinRoad,
+  PinLocked: () => go("PINLocked"),
+  ActionFailed: () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
+});
+
+export const editPhoneRoutes = () => ({
+  ConfirmPhoneOTP: (e: { PhoneNumber: string; PhoneCode: string }) =>
+    go("ConfirmSMS_OTP", {
+      IsNewPhone: true,
+      IsUnlockPIN: false,
+      IsChangePIN: false,
+      IsChangePassword: false,
+      NewPhoneNumber: e.PhoneNumber,
+      NewPhoneCode: e.PhoneCode,
+    }),
+  ForgotPin: unlockPinRoad,
+  PinLocked: () => go("PINLocked"),
+  ActionFailed: () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
+  GoBack: () => go("EditPersonalDetails", {}, { transition: "SlideFromLeft" }),
+});
+
 export const personalDetailsRoutes = () => ({
   EditAddress: () => go("EditAddress"),
   EditPhoneNumber: () => go("EditPhoneNumber"),

@@ -40,3 +40,17 @@ export const airPickupMessages = defineMessages({
     defaultMessage: "This transfer can't be picked up now. Track it to see where it is.",
   },
 });
+
+export const landingMessages = defineMessages({
+  title: { id: "AirPickup.Landing.Title", defaultMessage: "Receive money without a wallet" },
+  step1: { id: "AirPickup.Landing.Step1", defaultMessage: "Ask the sender for the tracking number (TRKN)" },
+  step2: { id: "AirPickup.Landing.Step2", defaultMessage: "Enter the transfer's details: we check them" },
+  step3: { id: "AirPickup.Landing.Step3", defaultMessage: "Pick the money up at an agent" },
+  dontShowAgain: { id: "AirPickup.Landing.DontShowAgain", defaultMessage: "Don't show this again" },
+  continue: { id: "AirPickup.Landing.Continue", defaultMessage: "Continue" },
+  walletText: {
+    id: "AirPickup.Landing.WalletText",
+    defaultMessage: "You have a wallet: receive the transfer straight into it.",
+  },
+  walletButton: { id: "AirPickup.Landing.WalletButton", defaultMessage: "Receive in my wallet" },
+});

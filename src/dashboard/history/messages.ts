@@ -1,0 +1,28 @@
+// Texts of the wallet activity history and its filter sheet.
+import { defineMessages } from "react-intl";
+
+export const historyMessages = defineMessages({
+  title: { id: "ActivityHistory.Title", defaultMessage: "Activity" },
+  search: { id: "ActivityHistory.Search", defaultMessage: "Search by name" },
+  filter: { id: "ActivityHistory.Filter", defaultMessage: "Filter" },
+  filterActive: { id: "ActivityHistory.FilterActive", defaultMessage: "Filter (on)" },
+  count: {
+    id: "ActivityHistory.Count",
+    defaultMessage: "{count, plural, one {# transaction} other {# transactions}}",
+  },
+  empty: { id: "ActivityHistory.Empty", defaultMessage: "No transactions to show." },
+  sheetTitle: { id: "FilterTransactions.Title", defaultMessage: "Filter activity" },
+  types: { id: "FilterTransactions.Types", defaultMessage: "Transaction type" },
+  cashflow: { id: "FilterTransactions.Cashflow", defaultMessage: "Money in or out" },
+  dateRange: { id: "FilterTransactions.DateRange", defaultMessage: "Date range" },
+  anyDate: { id: "FilterTransactions.AnyDate", defaultMessage: "Any date" },
+  startDate: { id: "FilterTransactions.StartDate", defaultMessage: "From" },
+  endDate: { id: "FilterTransactions.EndDate", defaultMessage: "To" },
+  minAmount: { id: "FilterTransactions.MinAmount", defaultMessage: "Minimum (R$)" },
+  maxAmount: { id: "FilterTransactions.MaxAmount", defaultMessage: "Maximum (R$)" },
+  apply: { id: "FilterTransactions.Apply", defaultMessage: "Apply" },
+  clear: { id: "FilterTransactions.Clear", defaultMessage: "Clear filters" },
+  datesOrder: { id: "FilterTransactions.DatesOrder", defaultMessage: "The start date must be before the end date." },
+  amountsOrder: { id: "FilterTransactions.AmountsOrder", defaultMessage: "The minimum must not be above the maximum." },
+  amountInvalid: { id: "FilterTransactions.AmountInvalid", defaultMessage: "Enter amounts like 25.90." },
+});
