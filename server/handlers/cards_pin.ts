@@ -73,7 +73,7 @@ handle(pinEnterApi.RequestPhysicalCard_BL, (_i, ctx) => {
 handle(pinEnterApi.ActivateCard_BL, (_i, ctx) => {
   requirePinGrant(ctx, "activateCard");
   const card = matchedActivation(ctx);
-  if (!card || card.status !== "DELIVERED") return { IsSuccess: false };
+  if (card?.status !== "DELIVERED") return { IsSuccess: false };
   ctx.db.prepare("UPDATE card SET status = 'ACTIVE', is_locked = 0 WHERE id = ?").run(card.id);
   return { IsSuccess: true };
 });

@@ -1,7 +1,7 @@
 // Server calls of the card screens (module Vivize_Cards_MUI, 300-second time-out). The customer
 // is always the session's; every card id is checked against it. Locking, unlocking, the switches
 // and the reveal of a card's details use up the session's PIN grant.
-import { bool, decimal, dateTime, text } from "../platform/records";
+import { bool, dateTime, decimal, text } from "../platform/records";
 import { dataAction, endpoints, serverAction } from "../platform/server";
 import { CardEncryptedRec, CardInfoList, CardInfoRec, CardTransactionList, CardTransactionRec } from "./records";
 
