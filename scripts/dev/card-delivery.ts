@@ -3,7 +3,7 @@
 //   npm run -s dev:card-delivery -- <customer e-mail>
 // The database is the local back end's (DB_PATH, default .data/wallet.sqlite).
 
-import { advanceDelivery } from "../../server/cards/processor";
+import { advanceDelivery, customerIdByEmail } from "../../server/cards/processor";
 import { configFromEnv } from "../../server/config";
 import { openDatabase } from "../../server/db";
 
@@ -14,9 +14,7 @@ if (!email) {
 }
 const db = openDatabase(configFromEnv().dbPath);
 try {
-  const customerId = db.prepare("SELECT id FROM customer WHERE email = ?").pluck().get(email.toLowerCase()) as
-    | number
-    | undefined;
+  const customerId = customerIdByEmail(db, email);
   const card = customerId === undefined ? undefined : advanceDelivery(db, customerId);
   if (!card) {
     console.error("no physical card on its way for that customer");

@@ -5,7 +5,7 @@
 // The database is the local back end's (DB_PATH, default .data/wallet.sqlite).
 
 import { randomUUID } from "node:crypto";
-import { bookCardPurchase, cardsOf } from "../../server/cards/processor";
+import { bookCardPurchase, cardsOf, customerIdByEmail } from "../../server/cards/processor";
 import { configFromEnv } from "../../server/config";
 import { openDatabase } from "../../server/db";
 import { Decimal } from "../../src/platform/records";
@@ -24,9 +24,7 @@ try {
 }
 const db = openDatabase(configFromEnv().dbPath);
 try {
-  const customerId = db.prepare("SELECT id FROM customer WHERE email = ?").pluck().get(email.toLowerCase()) as
-    | number
-    | undefined;
+  const customerId = customerIdByEmail(db, email);
   const card = customerId === undefined ? undefined : cardsOf(db, customerId).find((c) => c.status === "ACTIVE");
   if (!card) {
     console.error("no active card for that customer");

@@ -48,6 +48,10 @@ function newPan(): string {
 const expiryIn = (years: number, now = new Date()) =>
   `${String(now.getUTCMonth() + 1).padStart(2, "0")}/${String((now.getUTCFullYear() + years) % 100).padStart(2, "0")}`;
 
+/** A customer's id by e-mail (the development commands name customers so). */
+export const customerIdByEmail = (db: Db, email: string): number | undefined =>
+  db.prepare("SELECT id FROM customer WHERE email = ?").pluck().get(email.trim().toLowerCase()) as number | undefined;
+
 export const cardsOf = (db: Db, customerId: number): CardRow[] =>
   db
     .prepare("SELECT * FROM card WHERE customer_id = ? ORDER BY CASE card_type WHEN 'VIRTUAL' THEN 0 ELSE 1 END")

@@ -8,6 +8,7 @@ import { dateRange } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
+import { SearchField } from "../../../ui_kit/forms";
 import { ListRows } from "../../../ui_kit/list";
 import { activityHistoryCardsTracking } from "../../analytics";
 import { activityHistoryCardsApi } from "../../api";
@@ -89,16 +90,11 @@ export function ActivityHistoryCards(props: ActivityHistoryCardsProps) {
       onGoBack={() => raise(latest.current.onBack)}
     >
       <div className="cards-page">
-        <label className="form-label" htmlFor="cards-history-search">
-          {intl.formatMessage(m.search)}
-        </label>
-        <input
+        <SearchField
           id="cards-history-search"
-          type="search"
-          className="form-control"
-          maxLength={100}
-          value={search}
-          onChange={(e) => setSearch(e.target.value)}
+          Label={intl.formatMessage(m.search)}
+          Value={search}
+          onChange={(text) => setSearch(text.slice(0, 100))}
         />
         <div className="cards-filter-tags">
           <button type="button" className="btn btn-secondary" onClick={() => void openFilterActionSheet()}>
