@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { activateCardApi, activityHistoryCardsApi, cardsDashboardApi, securitySettingsApi } from "../../src/cards/api";
+import {
+  activateCardApi,
+  activityHistoryCardsApi,
+  cardsDashboardApi,
+  securitySettingsApi,
+  viewReceiptApi,
+} from "../../src/cards/api";
 import { pinEnterApi } from "../../src/cards/pin/api";
 import { loginBlock } from "../../src/login/api";
 import { buildServer, type WalletServer } from "../app";
@@ -66,6 +72,7 @@ describe("the cards and their transactions", () => {
       [cardsDashboardApi.GetTransactions, { AccountId: card.AccountId }],
       [activityHistoryCardsApi.FetchData, { VirtualAccountId: card.AccountId, PhysicalAccountId: "" }],
       [cardsDashboardApi.GetTransactions, { AccountId: "cac-none" }],
+      [viewReceiptApi.FetchData, { TransactionType: "PURCHASE", TransactionId: "any", AccountId: card.AccountId }],
     ] as const;
     for (const [endpoint, input] of calls) {
       const out = await carlos.call(endpoint, input);
