@@ -27,9 +27,6 @@ beforeAll(async () => {
     `INSERT INTO wallet_account (customer_id, account_id, account_holder_id, account_number, branch, account_type, status, created_at)
      VALUES (?, 'acc-davi', 'ah-davi', '0005920184', '0001', 'PAYMENT', 'ACTIVE', 'x')`,
   ).run(DAVI.id);
-  db.prepare(
-    "INSERT INTO outside_pix_receiver (pix_key, key_type, name, institution, tax_id_masked) VALUES (?, 'EMAIL', 'Marina Alves', 'Banco Horizonte', '***.412.338-**')",
-  ).run(OUTSIDE_KEY);
   // Enough balance for every case, whatever the seeded history holds.
   move(db, {
     customerId: 1,
