@@ -61,6 +61,7 @@ export const myKeysMessages = defineMessages({
   none: { id: "PixKeys.Mine.None", defaultMessage: "You have no Pix key yet." },
   register: { id: "PixKeys.Mine.Register", defaultMessage: "Register a new key" },
   delete: { id: "PixKeys.Mine.Delete", defaultMessage: "Delete {key}" },
+  deleteShort: { id: "PixKeys.Mine.DeleteShort", defaultMessage: "Delete" },
   deleteTitle: { id: "PixKeys.Mine.DeleteTitle", defaultMessage: "Delete this Pix key?" },
   deleteText: {
     id: "PixKeys.Mine.DeleteText",

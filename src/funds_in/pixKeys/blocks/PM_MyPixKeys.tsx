@@ -134,7 +134,7 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
                 setDeletePixKeyToggle(true);
               }}
             >
-              {intl.formatMessage(m.deleteConfirm)}
+              {intl.formatMessage(m.deleteShort)}
             </button>
           </div>
         ))}
