@@ -32,7 +32,7 @@ import {
 } from "../../src/signup/api";
 import { isValidAreaCode, isValidCpf, isValidMobile } from "../../src/signup/cpf";
 import { KYCRec, PersonalDetailsRec } from "../../src/signup/records";
-import { type CustomerRow, customerById } from "../auth";
+import { type CustomerRow, customerById, EMAIL_MATCHES, emailKey } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { confirmEmailChange, hasPendingEmailChange, resendEmailChangeCode } from "../profile/emailChange";
@@ -249,8 +249,8 @@ handle(
 /** Who else holds this e-mail address or CPF. */
 function holders(db: Db, email: string, cpf: string): CustomerRow[] {
   return db
-    .prepare("SELECT id, email, kind FROM customer WHERE email = ? OR (tax_id <> '' AND tax_id = ?)")
-    .all(email, cpf) as CustomerRow[];
+    .prepare(`SELECT id, email, kind FROM customer WHERE ${EMAIL_MATCHES} OR (tax_id <> '' AND tax_id = ?)`)
+    .all(emailKey(email), cpf) as CustomerRow[];
 }
 
 handle(

@@ -23,7 +23,7 @@ import {
   signUpNWBlock,
   signUpNWStatus,
 } from "../../src/signup/nwApi";
-import { type CustomerRow, customerById } from "../auth";
+import { type CustomerRow, customerById, EMAIL_MATCHES, emailKey } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { hashSecretAsync } from "../security";
@@ -67,10 +67,10 @@ handle(
     before: async (input) => (acceptable(input.Password) ? hashSecretAsync(input.Password) : undefined),
   },
   (i, ctx, hash) => {
-    const email = i.Email.trim().toLowerCase();
+    const email = emailKey(i.Email);
     if (!isValidEmail(email)) throw new HttpError(400, "Enter a valid e-mail address.", "Email");
     if (!hash) return { Status: signUpNWStatus.rulesNotMet };
-    if (ctx.db.prepare("SELECT 1 FROM customer WHERE email = ?").get(email))
+    if (ctx.db.prepare(`SELECT 1 FROM customer WHERE ${EMAIL_MATCHES}`).get(email))
       return { Status: signUpNWStatus.emailInUse };
     const guid = randomUUID();
     const osAppId = randomUUID();
