@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
-import { ScreenModel } from "./screens";
+import { logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
@@ -37,6 +37,15 @@ for (const [email, target] of [
     assert.deepEqual(errors, []);
   });
 }
+
+journey("the customer's language from the profile stays after a reload", async ({ page }) => {
+  await logInAs(page, "ana.souza@example.com", "DashboardWallet");
+  const lang = () => page.evaluate(() => document.documentElement.lang);
+  assert.equal(await lang(), "pt-BR");
+  await page.reload();
+  await new ScreenModel(page).arrive("DashboardWallet");
+  assert.equal(await lang(), "pt-BR");
+});
 
 journey("a wrong password shows an error, and the server's limit opens the account-locked page", async ({ page }) => {
   const login = new LoginPage(page);
