@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { after } from "node:test";
 import { logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
+import { ANA, withDb } from "./walletApp";
 
 after(closeBrowser);
 
@@ -38,8 +39,9 @@ for (const [email, target] of [
   });
 }
 
-journey("the customer's language from the profile stays after a reload", async ({ page }) => {
-  await logInAs(page, "ana.souza@example.com", "DashboardWallet");
+journey("the customer's language from the profile stays after a reload", async ({ page, stack }) => {
+  withDb(stack, (db) => db.prepare("UPDATE customer SET language = 'pt-BR' WHERE email = ?").run(ANA));
+  await logInAs(page, ANA, "DashboardWallet");
   const lang = () => page.evaluate(() => document.documentElement.lang);
   assert.equal(await lang(), "pt-BR");
   await page.reload();
