@@ -39,6 +39,7 @@ import { confirmEmailChange, hasPendingEmailChange, resendEmailChangeCode } from
 import { checkOneTimeCode, issueOneTimeCode, randomCode } from "../security";
 import { isValidEmail } from "./common_bl";
 import { commonUiSetting } from "./common_ui";
+import { type CountryCodeRow, countryCodesOf } from "./entities";
 import { saveLastScreen } from "./passcode";
 
 export const SMS_PURPOSE = "signup-sms";
@@ -60,20 +61,11 @@ export interface ApplicationRow {
 
 const nowIso = () => new Date().toISOString();
 
-interface CountryRow {
-  id: number;
-  country: string;
-  country_code_iso2: string;
-  country_code_iso3: string;
-  code: string;
-  desc: string;
-}
-
 /** The countries of the dialling-code table, in the table's order. */
-function countries(db: Db): CountryRow[] {
+function countries(db: Db): CountryCodeRow[] {
   return db
     .prepare('SELECT id, country, country_code_iso2, country_code_iso3, code, "desc" FROM country_codes ORDER BY id')
-    .all() as CountryRow[];
+    .all() as CountryCodeRow[];
 }
 
 // ---- checks -----------------------------------------------------------------------------------
@@ -512,16 +504,7 @@ handle(personalDetailsBlock.GetStates, () => {
 });
 
 handle(personalDetailsBlock.GetCountries, (_i, ctx) => {
-  const rows = countries(ctx.db).map((c) => ({
-    CountryCodes: {
-      Id: BigInt(c.id),
-      Country: c.country,
-      CountryCodeISO2: c.country_code_iso2,
-      CountryCodeISO3: c.country_code_iso3,
-      Code: c.code,
-      Desc: c.desc,
-    },
-  }));
+  const rows = countries(ctx.db).map(countryCodesOf);
   return {
     List: rows.slice(ctx.query.startIndex, ctx.query.startIndex + ctx.query.maxRecords),
     Count: rows.length,

@@ -29,6 +29,7 @@ import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { hashSecretAsync } from "../security";
 import { isValidEmail } from "./common_bl";
 import { commonUiSetting } from "./common_ui";
+import { type CountryCodeRow, countryCodesOf } from "./entities";
 
 const PRIVACY_POLICY_URL = "https://www.vivize.example/privacy-policy";
 
@@ -156,24 +157,8 @@ const countryRows = (db: Db, filter = "") => {
       `SELECT id, country, country_code_iso2, country_code_iso3, code, "desc" FROM country_codes
        WHERE country LIKE ? ESCAPE '\\' OR code LIKE ? ESCAPE '\\' ORDER BY country`,
     )
-    .all(like, like) as {
-    id: number;
-    country: string;
-    country_code_iso2: string;
-    country_code_iso3: string;
-    code: string;
-    desc: string;
-  }[];
-  const list = rows.map((c) => ({
-    CountryCodes: {
-      Id: BigInt(c.id),
-      Country: c.country,
-      CountryCodeISO2: c.country_code_iso2,
-      CountryCodeISO3: c.country_code_iso3,
-      Code: c.code,
-      Desc: c.desc,
-    },
-  }));
+    .all(like, like) as CountryCodeRow[];
+  const list = rows.map(countryCodesOf);
   return { List: list, Count: list.length };
 };
 
