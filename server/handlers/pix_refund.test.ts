@@ -41,7 +41,10 @@ async function logIn(Email: string) {
 
 type Phone = Awaited<ReturnType<typeof logIn>>;
 async function start(phone: Phone, TransactionId: string) {
-  return (await phone.call(transactionDetailsMain.SaveTransaction, { TransactionId })).data;
+  return (await phone.call(transactionDetailsMain.SaveTransaction, { TransactionId })).data as {
+    TransactionFlowInfoId: string;
+    IsSuccess: boolean;
+  };
 }
 const store = (phone: Phone, Id: string, Amount: string, Note = "") =>
   phone.call(refundPixToApi.CreateOrUpdate_TransactionFlowInfo, { TransactionFlowInfo: { Id, Amount, Note } });

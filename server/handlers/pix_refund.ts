@@ -5,15 +5,15 @@
 import { randomUUID } from "node:crypto";
 import { actionFailedType } from "../../src/common/entities/enumerations";
 import { transactionDetailsMain } from "../../src/dashboard/details/api";
+import { transaction_RefundError } from "../../src/payments_domestic/records";
 import {
-  PixRefundFlowRec,
+  type PixRefundFlowRec,
   pixWasRefundedApi,
   REFUND_NOTE_MAX,
   refundAddNoteApi,
   refundPixToApi,
   reviewRefundApi,
 } from "../../src/payments_domestic/refund/api";
-import { transaction_RefundError } from "../../src/payments_domestic/records";
 import { Decimal, type RecordOf } from "../../src/platform/records";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf, storedResult } from "../ledger";
@@ -114,12 +114,23 @@ handle(refundPixToApi.GetTransactionFlowInfo, (i, ctx) => {
   };
 });
 
+/** A pending refund that can still change; a made one answers as refused. */
+function openFlow(ctx: HandlerContext, id: string): Flow | { IsSuccess: false; ErrorMessage: string } {
+  const flow = flowOf(ctx, id);
+  return flow.refund_transaction_id ? { IsSuccess: false, ErrorMessage: "This refund has already been made." } : flow;
+}
+
+function checkedNote(text: string): string {
+  const note = text.trim();
+  if (note.length > REFUND_NOTE_MAX) throw new HttpError(400, "The note is too long.", "Note");
+  return note;
+}
+
 /** Stores the amount (checked against what is left of the received Pix) and the note. */
 function store(ctx: HandlerContext, input: RecordOf<typeof PixRefundFlowRec>) {
-  const flow = flowOf(ctx, input.Id);
-  if (flow.refund_transaction_id) return { IsSuccess: false, ErrorMessage: "This refund has already been made." };
-  const note = input.Note.trim();
-  if (note.length > REFUND_NOTE_MAX) throw new HttpError(400, "The note is too long.", "Note");
+  const flow = openFlow(ctx, input.Id);
+  if ("IsSuccess" in flow) return flow;
+  const note = checkedNote(input.Note);
   const amount = input.Amount;
   if (amount.isNegative() || amount.digits().fraction > 2)
     throw new HttpError(400, "This is not a valid amount.", "Amount");
@@ -141,7 +152,15 @@ function store(ctx: HandlerContext, input: RecordOf<typeof PixRefundFlowRec>) {
 }
 
 handle(refundPixToApi.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => store(ctx, i.TransactionFlowInfo));
-handle(refundAddNoteApi.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => store(ctx, i.TransactionFlowInfo));
+// The note step writes the note only; the amount stays as the start page stored it.
+handle(refundAddNoteApi.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => {
+  const flow = openFlow(ctx, i.TransactionFlowInfo.Id);
+  if ("IsSuccess" in flow) return flow;
+  ctx.db
+    .prepare("UPDATE pix_refund_flow SET note = ? WHERE id = ?")
+    .run(checkedNote(i.TransactionFlowInfo.Note), flow.id);
+  return { TransactionFlowInfoId: flow.id, IsSuccess: true };
+});
 
 handle(refundAddNoteApi.GetDataForScreen, (i, ctx) => {
   const flow = flowOf(ctx, i.TransactionFlowInfoId);

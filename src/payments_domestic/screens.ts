@@ -3,6 +3,7 @@ import { bool, int, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
 import "./boleto/screens";
 import "./limits/screens";
+import "./refund/screens";
 
 export const declared = declareScreens({
   BoletoOut_Barcode: {},
