@@ -4,13 +4,13 @@ import { pinEnterApi } from "../../src/cards/pin/api";
 import { actionFailedType } from "../../src/common/entities/enumerations";
 import { transactionDetailsMain } from "../../src/dashboard/details/api";
 import { loginBlock } from "../../src/login/api";
+import { transaction_RefundError } from "../../src/payments_domestic/records";
 import {
   pixWasRefundedApi,
   refundAddNoteApi,
   refundPixToApi,
   reviewRefundApi,
 } from "../../src/payments_domestic/refund/api";
-import { transaction_RefundError } from "../../src/payments_domestic/records";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { balanceOf } from "../ledger";
