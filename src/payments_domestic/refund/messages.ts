@@ -46,6 +46,7 @@ export const refundMessages = defineMessages({
   cancelYes: { id: "PixRefund.Review.CancelYes", defaultMessage: "Yes, cancel" },
   receiptTitle: { id: "PixRefund.Receipt.Title", defaultMessage: "Pix refunded" },
   receiptText: { id: "PixRefund.Receipt.Text", defaultMessage: "{amount} went back to {name}." },
+  refunded: { id: "PixRefund.Receipt.Amount", defaultMessage: "Amount refunded" },
   refundedOn: { id: "PixRefund.Receipt.RefundedOn", defaultMessage: "Date" },
   newBalance: { id: "PixRefund.Receipt.NewBalance", defaultMessage: "New balance" },
   transactionId: { id: "PixRefund.Receipt.TransactionId", defaultMessage: "Refund ID" },

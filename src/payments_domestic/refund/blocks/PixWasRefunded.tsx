@@ -109,7 +109,7 @@ export function PixWasRefunded(props: PixWasRefundedProps) {
             })}
           </p>
           <ListRows>
-            <ListRow Title={intl.formatMessage(m.amount)} End={<Amount Value={data.Amount} />} />
+            <ListRow Title={intl.formatMessage(m.refunded)} End={<Amount Value={data.Amount} />} />
             <ListRow Title={data.ReceiverName} Subtitle={data.Institution || undefined} />
             {data.Note && <ListRow Title={data.Note} Subtitle={intl.formatMessage(m.note)} />}
             <ListRow
