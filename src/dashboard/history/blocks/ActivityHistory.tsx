@@ -68,10 +68,13 @@ export function ActivityHistory(props: ActivityHistoryProps) {
     setWhole(undefined);
     setUnfiltered(applyFilter(fetched.current, chosen, (props.now ?? (() => new Date()))()));
   };
-  // Clear: the date range, the amounts and the cash flow go; the types stay.
+  // Clear: the date range, the amounts and the cash flow go (the list the search runs over is
+  // narrowed by the types alone again); the whole fetched history shows until the next keystroke.
   const clearFilter = () => {
-    setFilter({ ...NO_FILTER, TypeIds: filter.TypeIds });
+    const kept = { ...NO_FILTER, TypeIds: filter.TypeIds };
+    setFilter(kept);
     setSheetOpen(false);
+    setUnfiltered(applyFilter(fetched.current, kept, (props.now ?? (() => new Date()))()));
     setWhole({ rows: fetched.current });
   };
   const onClickBack = async () => {
@@ -88,7 +91,13 @@ export function ActivityHistory(props: ActivityHistoryProps) {
     filter.MaxAmount !== "";
 
   return (
-    <Layout Title={intl.formatMessage(m.title)} onGoBack={onClickBack} IsLoading={!sources.FetchData.hasFetched}>
+    <Layout
+      Title={intl.formatMessage(m.title)}
+      onGoBack={onClickBack}
+      IsLoading={!sources.FetchData.hasFetched}
+      // Back from one other screen (a transaction's details): the list where it was, once the data are in.
+      RestoreScrollOffset={sources.FetchData.hasFetched}
+    >
       <HistoryResults
         Rows={unfiltered}
         Whole={whole}
