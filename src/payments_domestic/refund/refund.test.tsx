@@ -16,7 +16,7 @@ import "../../app/features";
 import { activityTransactionDetailsRoutes } from "../../dashboard/details/routes";
 import { transaction_RefundError } from "../records";
 import { refundTracking } from "./analytics";
-import { pixWasRefundedApi, refundPixToApi, reviewRefundApi } from "./api";
+import { pixWasRefundedApi, refundAddNoteApi, refundPixToApi, reviewRefundApi } from "./api";
 import { PixWasRefunded } from "./blocks/PixWasRefunded";
 import { pixWasRefundedRoutes, refundAddNoteRoutes, refundPixToRoutes, reviewAndConfirmRefundRoutes } from "./routes";
 
@@ -262,6 +262,33 @@ describe("the refund on its screens", () => {
       "trackAction RefundPixTo btn-balance-show-hide",
       "trackAction RefundPixTo btn-back",
     ]);
+  });
+
+  it("the note step reports its page view without address or events and stores the note, then returns", async () => {
+    fake
+      .on(refundAddNoteApi.GetDataForScreen, { Found: true, Note: "", ReceiverName: "Mariana Costa" })
+      .on(refundAddNoteApi.CreateOrUpdate_TransactionFlowInfo, { IsSuccess: true, TransactionFlowInfoId: FLOW });
+    await startAt("RefundPixTo", { TransactionFlowInfoId: FLOW });
+    await userEvent.click(await screen.findByRole("button", { name: "Add a note" }));
+    await waitFor(() => expect(active()).toBe("PixRefund_AddNote"));
+    await userEvent.type(await screen.findByLabelText("Note for Mariana Costa"), "  Sent twice  ");
+    await userEvent.click(screen.getByRole("button", { name: "Save the note" }));
+    await waitFor(() => expect(active()).toBe("RefundPixTo"));
+    expect(fake.callsTo(refundAddNoteApi.CreateOrUpdate_TransactionFlowInfo)[0].input).toMatchObject({
+      TransactionFlowInfo: { Id: FLOW, Note: "Sent twice" },
+    });
+    expect(sdk.reports().find((r) => r.name === "Refund_AddNote")).toEqual({
+      call: "trackState",
+      name: "Refund_AddNote",
+      data: {
+        pageName: "send-money:add-note",
+        section: "sc_section: send-money",
+        subSection: "sc_sub_section: add-note",
+        ...FIXED_CONTEXT,
+      },
+    });
+    // Back on the start page, the stored note is read again.
+    await waitFor(() => expect(fake.callsTo(refundPixToApi.GetTransactionFlowInfo).length).toBeGreaterThan(1));
   });
 
   it("a refund error from the review reopens the start page with the same record and shows why", async () => {

@@ -30,3 +30,17 @@ export function RefundRows(props: {
     </>
   );
 }
+
+/** The received Pix that is being refunded: who sent it and how much came in. */
+export function ReceivedPixRows(props: { Name: string; Institution: string; ReceivedAmount: Decimal }) {
+  const intl = useIntl();
+  return (
+    <RefundRows
+      Name={props.Name}
+      NameLabel={intl.formatMessage(m.receivedFrom)}
+      Institution={props.Institution}
+      Amount={props.ReceivedAmount}
+      AmountLabel={intl.formatMessage(m.received)}
+    />
+  );
+}

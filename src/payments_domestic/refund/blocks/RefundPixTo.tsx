@@ -17,7 +17,7 @@ import { refundTracking } from "../analytics";
 import { refundPixToApi } from "../api";
 import { refundMessages as m } from "../messages";
 import { refundErrorText } from "../refusals";
-import { RefundProgress, RefundRows } from "./RefundParts";
+import { ReceivedPixRows, RefundProgress } from "./RefundParts";
 import "../refund.css";
 
 export interface RefundPixToProps {
@@ -148,12 +148,10 @@ export function RefundPixTo(props: RefundPixToProps) {
             </p>
           )}
           <ListRows>
-            <RefundRows
+            <ReceivedPixRows
               Name={data.ReceiverName}
-              NameLabel={intl.formatMessage(m.receivedFrom)}
               Institution={data.Institution}
-              Amount={data.ReceivedAmount}
-              AmountLabel={intl.formatMessage(m.received)}
+              ReceivedAmount={data.ReceivedAmount}
             />
             <ListRow Title={intl.formatMessage(m.remaining)} End={<Amount Value={data.RemainingAmount} />} />
           </ListRows>

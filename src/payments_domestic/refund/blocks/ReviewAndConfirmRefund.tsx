@@ -14,7 +14,7 @@ import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { refundTracking } from "../analytics";
 import { reviewRefundApi } from "../api";
 import { refundMessages as m } from "../messages";
-import { RefundProgress, RefundRows } from "./RefundParts";
+import { ReceivedPixRows, RefundProgress, RefundRows } from "./RefundParts";
 import "../refund.css";
 
 export interface ReviewAndConfirmRefundProps {
@@ -147,12 +147,10 @@ export function ReviewAndConfirmRefund(props: ReviewAndConfirmRefundProps) {
             <details className="margin-top-base">
               <summary>{intl.formatMessage(m.details)}</summary>
               <ListRows>
-                <RefundRows
+                <ReceivedPixRows
                   Name={data.ReceiverName}
-                  NameLabel={intl.formatMessage(m.receivedFrom)}
                   Institution={data.Institution}
-                  Amount={data.ReceivedAmount}
-                  AmountLabel={intl.formatMessage(m.received)}
+                  ReceivedAmount={data.ReceivedAmount}
                 />
                 <ListRow
                   Title={intl.formatDate(`${data.ReceivedAt}Z`, { dateStyle: "short", timeStyle: "short" })}
