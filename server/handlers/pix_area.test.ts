@@ -39,6 +39,8 @@ function code(key: string, amount?: string): string {
   return body + crc16(body);
 }
 
+const paste = (Document: string) => ({ Document, TransactionTypesId: transactionTypes.pixQRCode });
+
 let server: WalletServer;
 beforeAll(async () => {
   server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN }));
@@ -99,7 +101,7 @@ describe("the key directory", () => {
 describe("a pasted Pix code", () => {
   it("opens a pending transfer for the published example and pays its receiver once", async () => {
     const ana = await signedIn();
-    const r = await ana.call(pastePixLinkApi.CreateTransferFromPixCode, { PixLink: `\n ${PUBLISHED} \n` });
+    const r = await ana.call(pastePixLinkApi.GetDataDecodingPixQRCode, paste(`\n ${PUBLISHED} \n`));
     expect(r.data).toMatchObject({ IsSuccess: true, ErrorCode: "" });
     const id = r.data.TransactionFlowInfoId as string;
     const card = await ana.call(contactInfoApi.GetReceiver, { TransactionFlowInfoId: id });
@@ -125,9 +127,10 @@ describe("a pasted Pix code", () => {
 
   it("keeps a fixed amount the code's, whatever the amount step saves", async () => {
     const ana = await signedIn();
-    const r = await ana.call(pastePixLinkApi.CreateTransferFromPixCode, {
-      PixLink: code("helena.martins@example.org", "25.90"),
-    });
+    const r = await ana.call(
+      pastePixLinkApi.GetDataDecodingPixQRCode,
+      paste(code("helena.martins@example.org", "25.90")),
+    );
     const id = r.data.TransactionFlowInfoId as string;
     await ana.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
       TransactionFlowInfo: {
@@ -153,7 +156,7 @@ describe("a pasted Pix code", () => {
     const ana = await signedIn();
     const count = () => server.db.prepare("SELECT COUNT(*) FROM transaction_flow").pluck().get();
     const before = count();
-    const r = await ana.call(pastePixLinkApi.CreateTransferFromPixCode, { PixLink });
+    const r = await ana.call(pastePixLinkApi.GetDataDecodingPixQRCode, paste(PixLink));
     expect(r.data).toMatchObject({ IsSuccess: false, ErrorCode, TransactionFlowInfoId: "" });
     expect(count()).toBe(before);
   });
@@ -162,9 +165,16 @@ describe("a pasted Pix code", () => {
 describe("the note and the hub", () => {
   it("saves the note on the customer's own pending transfer only", async () => {
     const ana = await signedIn();
-    const r = await ana.call(pastePixLinkApi.CreateTransferFromPixCode, { PixLink: code("helena.martins@example.org") });
+    const r = await ana.call(pastePixLinkApi.GetDataDecodingPixQRCode, paste(code("helena.martins@example.org")));
     const id = r.data.TransactionFlowInfoId as string;
-    const flow = { Id: id, TransactionTypeId: transactionTypes.pix, ReceiverUniqueRef: "", PixKeyTypeId: "", Amount: "0", Note: "" };
+    const flow = {
+      Id: id,
+      TransactionTypeId: transactionTypes.pix,
+      ReceiverUniqueRef: "",
+      PixKeyTypeId: "",
+      Amount: "0",
+      Note: "",
+    };
     const add = (phone: Awaited<ReturnType<typeof signedIn>>, Note: string, Id = id) =>
       phone.call(addNoteApi.AddNote, {
         IsInternational: false,
@@ -175,7 +185,7 @@ describe("the note and the hub", () => {
     expect((await add(ana, "  Rent for March ")).status).toBe(200);
     const data = await ana.call(addNoteApi.GetDataForScreen, { TransactionFlowInfoId: id, NoteFilter: "REN" });
     expect(data.data.Note).toBe("Rent for March");
-    expect(data.data.Notes.map((n: { Label: string }) => n.Label)).toEqual(["Rent"]);
+    expect((data.data.Notes as { Label: string }[]).map((n) => n.Label)).toEqual(["Rent"]);
 
     const other = await signedIn("carlos.lima@example.com");
     const foreign = await add(other, "mine now");

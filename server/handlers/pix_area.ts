@@ -116,9 +116,11 @@ handle(contactInfoApi.GetReceiver, (i, ctx) => {
 
 const refusedCode = (ErrorCode: string) => ({ TransactionFlowInfoId: "", IsSuccess: false, ErrorCode });
 
-handle(pastePixLinkApi.CreateTransferFromPixCode, (i, ctx) => {
+const PASTED_KINDS: ReadonlySet<number> = new Set([transactionTypes.pix, transactionTypes.pixQRCode]);
+
+handle(pastePixLinkApi.GetDataDecodingPixQRCode, (i, ctx) => {
   const customerId = ctx.customerId();
-  const decoded = decodePixCode(i.PixLink.trim());
+  const decoded = PASTED_KINDS.has(i.TransactionTypesId) ? decodePixCode(i.Document.trim()) : undefined;
   if (!decoded) return refusedCode("INVALID_CODE");
   const data = decoded.QrcodeType === "DYNAMIC" ? decoded.DynamicQrcodeData : decoded.StaticQrcodeData;
   // A dynamic code without a key names its payment by an address of the receiver's bank, which

@@ -3,6 +3,10 @@ import { bool, int, text } from "../platform/records";
 import { declareScreens } from "../platform/router/registry";
 import "./boleto/screens";
 import "./limits/screens";
+import "./newReceiver/screens";
+import "./note/screens";
+import "./pasteCode/screens";
+import "./pixArea/screens";
 
 export const declared = declareScreens({
   BoletoOut_Barcode: {},
