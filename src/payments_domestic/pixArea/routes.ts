@@ -1,7 +1,7 @@
 // Where each exit of the Pix area leads. Pure: the event's value in, a navigation out. The limits
 // and the Pix history are told they were opened from here, so their back routes return here.
 import { actionFailedType, screens, transactionTypes } from "../../common/entities/enumerations";
-import { type EventHandlers, go, type RoutesOf } from "../../platform/router";
+import { go, type Navigation } from "../../platform/router";
 
 export interface PixAreaEvents {
   GoToDomesticTransfer: undefined;
@@ -17,8 +17,10 @@ export interface PixAreaEvents {
   ActionFailed: undefined;
 }
 
-/** One route per event: every event of the hub has its route. */
-export type AllRoutes<E> = Required<RoutesOf<EventHandlers<E>>>;
+/** One route per event, taking what the event carries (nothing for an event that carries nothing). */
+export type AllRoutes<E> = {
+  [K in keyof E]-?: [E[K]] extends [undefined] ? () => Navigation : (e: E[K]) => Navigation;
+};
 
 export const pixAreaRoutes = (): AllRoutes<PixAreaEvents> => ({
   GoToDomesticTransfer: () => go("DomesticTransfer", { TransactionTypesId: transactionTypes.pix }),
