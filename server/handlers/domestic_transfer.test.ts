@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { pinEnterApi } from "../../src/cards/pin/api";
 import { transactionTypes } from "../../src/common/entities/enumerations";
 import { loginBlock } from "../../src/login/api";
-import { sendMoneyToBlock, transferStore } from "../../src/payments_domestic/api";
+import { sendMoneyToBlock, transactionConfirmedBlock, transferStore } from "../../src/payments_domestic/api";
 import { Decimal } from "../../src/platform/records";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
@@ -27,9 +27,6 @@ beforeAll(async () => {
     `INSERT INTO wallet_account (customer_id, account_id, account_holder_id, account_number, branch, account_type, status, created_at)
      VALUES (?, 'acc-davi', 'ah-davi', '0005920184', '0001', 'PAYMENT', 'ACTIVE', 'x')`,
   ).run(DAVI.id);
-  db.prepare(
-    "INSERT INTO outside_pix_receiver (pix_key, key_type, name, institution, tax_id_masked) VALUES (?, 'EMAIL', 'Marina Alves', 'Banco Horizonte', '***.412.338-**')",
-  ).run(OUTSIDE_KEY);
   // Enough balance for every case, whatever the seeded history holds.
   move(db, {
     customerId: 1,
@@ -193,6 +190,34 @@ describe("saving a pending transfer", () => {
     expect(r.status).toBe(403);
     expect(server.db.prepare("SELECT amount_cents FROM transaction_flow WHERE id = ?").pluck().get(BigInt(id))).toBe(
       200,
+    );
+  });
+});
+
+describe("the receipt's record", () => {
+  it("stays readable after a sent transfer's delete, so its receipt opens again; an unsent one goes", async () => {
+    const ana = await signedIn();
+    const read = (TransactionFlowInfoId: string) =>
+      ana.call(transactionConfirmedBlock.GetTransactionDataById, { TransactionFlowInfoId });
+    const remove = (TransactionId: string) =>
+      ana.call(transactionConfirmedBlock.Delete_TransactionFlow, { TransactionId });
+
+    const sent = (await ana.pending(transactionTypes.w2W, DAVI.umn, "4.20")).data.TransactionFlowInfoId as string;
+    await ana.pin();
+    await ana.store(sent);
+    expect((await remove(sent)).data).toEqual({ Success: true });
+    expect((await read(sent)).data.TransactionFlowInfo).toMatchObject({ Id: sent, Amount: 4.2 });
+
+    const unsent = (await ana.pending(transactionTypes.w2W, DAVI.umn, "1.10")).data.TransactionFlowInfoId as string;
+    await remove(unsent);
+    expect((await read(unsent)).status).toBe(403);
+
+    const carlos = await signedIn("carlos.lima@example.com");
+    expect(
+      (await carlos.call(transactionConfirmedBlock.GetTransactionDataById, { TransactionFlowInfoId: sent })).status,
+    ).toBe(403);
+    expect((await carlos.call(transactionConfirmedBlock.Delete_TransactionFlow, { TransactionId: sent })).status).toBe(
+      403,
     );
   });
 });

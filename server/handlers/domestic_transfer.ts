@@ -2,7 +2,8 @@
 // once. The customer is always the session's; a pending transfer is only ever its creator's; the
 // amount moved is the one the server holds, checked against the balance and the Pix limits.
 import { transactionTypes } from "../../src/common/entities/enumerations";
-import { sendMoneyToBlock, transferStore } from "../../src/payments_domestic/api";
+import { sendMoneyToBlock, transactionConfirmedBlock, transferStore } from "../../src/payments_domestic/api";
+import { Decimal } from "../../src/platform/records";
 import type { Db } from "../db";
 import { HttpError, handle } from "../endpoints";
 import { balanceOf, LedgerError, runOnce, storedResult } from "../ledger";
@@ -214,4 +215,44 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
     if (e instanceof LedgerError) return refused(e.reason.toUpperCase(), e.message);
     throw e;
   }
+});
+
+handle(transactionConfirmedBlock.GetTransactionDataById, (i, ctx) => {
+  const id = pendingId(i.TransactionFlowInfoId);
+  ctx.assertOwned("transaction_flow", id);
+  const flow = ctx.db
+    .prepare(
+      "SELECT transaction_type_id, receiver_ref, pix_key_type, amount_cents, note FROM transaction_flow WHERE id = ?",
+    )
+    .get(id) as {
+    transaction_type_id: number;
+    receiver_ref: string;
+    pix_key_type: string;
+    amount_cents: number;
+    note: string;
+  };
+  return {
+    TransactionFlowInfo: {
+      Id: String(id),
+      TransactionTypeId: flow.transaction_type_id,
+      ReceiverUniqueRef: flow.receiver_ref,
+      PixKeyTypeId: flow.pix_key_type,
+      Amount: Decimal.fromCents(flow.amount_cents),
+      Note: flow.note,
+      FinalAmount: Decimal.fromCents(0),
+      ExpiringDate: "1900-01-01",
+      ValidityAfterExpiry: "",
+    },
+  };
+});
+
+/**
+ * Ends a pending transfer: one never sent is removed; a sent one stays readable, so its receipt
+ * can still be opened again (from the failure page, say) after the receipt asked for the delete.
+ */
+handle(transactionConfirmedBlock.Delete_TransactionFlow, (i, ctx) => {
+  const id = pendingId(i.TransactionId);
+  ctx.assertOwned("transaction_flow", id);
+  ctx.db.prepare("DELETE FROM transaction_flow WHERE id = ? AND stored_at IS NULL").run(id);
+  return { Success: true };
 });
