@@ -23,7 +23,7 @@ export function DeliveryMethod(props: EventHandlers<DeliveryMethodEvents>) {
       Header={<ScreenHeader Title={intl.formatMessage(m.methodTitle)} onGoBack={() => raise(props.onGoBack)} />}
       onBackPressed={() => raise(props.onGoBack)}
     >
-      <h2 className="font-size-base">{intl.formatMessage(m.byKey)}</h2>
+      <h2 className="font-size-base pix-heading">{intl.formatMessage(m.byKey)}</h2>
       <ListRows>
         {KEY_TYPES.map(([type, icon]) => (
           <ListRow

@@ -113,7 +113,7 @@ export function DeliveryMethodDetailsPIXKey(props: DeliveryMethodDetailsPIXKeyPr
       </form>
       {receiver && (
         <section aria-label={intl.formatMessage(m.found)}>
-          <h2 className="font-size-base">{intl.formatMessage(m.found)}</h2>
+          <h2 className="font-size-base pix-heading">{intl.formatMessage(m.found)}</h2>
           <ReceiverDetails {...receiver} />
         </section>
       )}

@@ -14,6 +14,7 @@ import { addNoteTracking } from "../analytics";
 import { addNoteApi, MAX_NOTE_LENGTH } from "../api";
 import { noteMessages as m } from "../messages";
 import type { AddNoteEvents } from "../routes";
+import "../../newReceiver/newReceiver.css";
 
 export interface NewTransfer_AddNoteProps extends EventHandlers<AddNoteEvents> {
   TransactionFlowInfoId: string;
@@ -95,7 +96,7 @@ export function NewTransfer_AddNote(props: NewTransfer_AddNoteProps) {
           {intl.formatMessage(m.left, { count: MAX_NOTE_LENGTH - text.length })}
         </p>
       </form>
-      <h2 className="font-size-base">{intl.formatMessage(m.suggestions)}</h2>
+      <h2 className="font-size-base pix-heading">{intl.formatMessage(m.suggestions)}</h2>
       <SearchField id="Note_Filter" Label={intl.formatMessage(m.filter)} Value={NoteFilter} onChange={setNoteFilter} />
       <ListRows>
         {(sources.GetDataForScreen.data?.Notes ?? []).map((n) => (

@@ -12,6 +12,7 @@ import { pixAreaTracking } from "../analytics";
 import { pixAreaApi } from "../api";
 import { pixAreaMessages as m } from "../messages";
 import type { PixAreaEvents } from "../routes";
+import "../../newReceiver/newReceiver.css";
 
 /** The key states that let the customer show a QR code for their registered keys. */
 const USABLE_KEY_STATES = [pixKeyStatus.active, pixKeyStatus.claimReceived].map((StateId) => ({ StateId }));
@@ -46,7 +47,7 @@ export function FundsOut_PixArea(props: EventHandlers<PixAreaEvents>) {
         <p role="status">{t(m.loading)}</p>
       ) : (
         <>
-          <h2 className="font-size-base">{t(m.pay)}</h2>
+          <h2 className="font-size-base pix-heading">{t(m.pay)}</h2>
           <ListRows>
             <ListRow
               Icon="send"
@@ -69,7 +70,7 @@ export function FundsOut_PixArea(props: EventHandlers<PixAreaEvents>) {
               onClick={() => raise(props.onGoToPastePIXLink)}
             />
           </ListRows>
-          <h2 className="font-size-base">{t(m.receive)}</h2>
+          <h2 className="font-size-base pix-heading">{t(m.receive)}</h2>
           <ListRows>
             {hasKeys ? (
               <ListRow Icon="qr-code" Title={t(m.myQrCode)} onClick={() => raise(props.onContinueToRegisteredKeys)} />
@@ -85,7 +86,7 @@ export function FundsOut_PixArea(props: EventHandlers<PixAreaEvents>) {
               onClick={() => raise(props.onGoToPixInstructions, { IsFundsIn: true })}
             />
           </ListRows>
-          <h2 className="font-size-base">{t(m.manage)}</h2>
+          <h2 className="font-size-base pix-heading">{t(m.manage)}</h2>
           <ListRows>
             <ListRow Icon="lock" Title={t(m.myKeys)} onClick={() => raise(props.onGoToMyPixKeys)} />
             <ListRow Icon="settings" Title={t(m.limits)} onClick={() => raise(props.onPixLimits)} />
