@@ -109,27 +109,30 @@ journey(
   },
 );
 
-journey("the wallet customer pays a boleto by scanning its bar code; without a scanner the screen offers typing", async ({
-  page,
-  stack,
-}) => {
-  inEnglish(stack);
-  const start = walletBalanceCents(stack);
-  const road = new BoletoRoad(page);
-  await road.logIn();
+journey(
+  "the wallet customer pays a boleto by scanning its bar code; without a scanner the screen offers typing",
+  async ({ page, stack }) => {
+    inEnglish(stack);
+    const start = walletBalanceCents(stack);
+    const road = new BoletoRoad(page);
+    await road.logIn();
 
-  // This browser has no bar-code detector: the scanner says so and offers typing.
-  await page.goto("/QVVivizeMobileApp/BoletoOut_Barcode");
-  await road.waitFor("BoletoOut_Barcode");
-  await road.screen().getByText(/Scanning isn't available on this device/).waitFor();
-  await road.button("Type the code instead").click();
-  await road.waitFor("BoletoOut_PayBills");
+    // This browser has no bar-code detector: the scanner says so and offers typing.
+    await page.goto("/QVVivizeMobileApp/BoletoOut_Barcode");
+    await road.waitFor("BoletoOut_Barcode");
+    await road
+      .screen()
+      .getByText(/Scanning isn't available on this device/)
+      .waitFor();
+    await road.button("Type the code instead").click();
+    await road.waitFor("BoletoOut_PayBills");
 
-  // With a camera and a detector, the scanned bar code opens its review.
-  await page.addInitScript(cameraSeeing(second.barcode));
-  await page.goto("/QVVivizeMobileApp/BoletoOut_Barcode");
-  await road.waitFor("BoletoOut_ReviewConfirm");
-  await road.screen().getByText("R$678.90").waitFor();
-  assert.equal((await road.payOnReview()).IsSuccess, true);
-  assert.equal(walletBalanceCents(stack), start - 67_890);
-});
+    // With a camera and a detector, the scanned bar code opens its review.
+    await page.addInitScript(cameraSeeing(second.barcode));
+    await page.goto("/QVVivizeMobileApp/BoletoOut_Barcode");
+    await road.waitFor("BoletoOut_ReviewConfirm");
+    await road.screen().getByText("R$678.90").waitFor();
+    assert.equal((await road.payOnReview()).IsSuccess, true);
+    assert.equal(walletBalanceCents(stack), start - 67_890);
+  },
+);
