@@ -2,6 +2,7 @@
 // request on one of a customer's Pix keys, as the Pix directory would.
 import { randomUUID } from "node:crypto";
 import type { Db } from "../db";
+import { insertKey } from "../handlers/pix_keys";
 
 export interface ClaimRequest {
   email: string;
@@ -38,4 +39,35 @@ export function fileClaim(db: Db, r: ClaimRequest): string {
     now.toISOString(),
   );
   return protocol;
+}
+
+/**
+ * The holder's answer to the newest open claim a customer sent: accepting moves the key to the
+ * customer (the other account gives it up, or the other institution's entry goes), refusing
+ * closes the claim. Throws when the customer has no open claim. Answers the claimed key.
+ */
+export function answerSentClaim(db: Db, email: string, accept: boolean): string {
+  const claim = db
+    .prepare(
+      `SELECT s.id, s.customer_id, s.alias, s.alias_type FROM pix_claim_sent s JOIN customer c ON c.id = s.customer_id
+       WHERE c.email = ? AND s.status = 'OPEN' ORDER BY s.id DESC LIMIT 1`,
+    )
+    .get(email) as { id: number; customer_id: number; alias: string; alias_type: string } | undefined;
+  if (!claim) throw new Error(`${email} has no open claim`);
+  const now = new Date().toISOString();
+  db.transaction(() => {
+    if (accept) {
+      db.prepare(
+        "UPDATE pix_key SET status = 'RELEASED', updated_at = ? WHERE alias = ? AND status NOT IN ('DELETED', 'RELEASED')",
+      ).run(now, claim.alias);
+      db.prepare("DELETE FROM pix_key_elsewhere WHERE alias = ?").run(claim.alias);
+      insertKey(db, claim.customer_id, claim.alias, claim.alias_type);
+    }
+    db.prepare("UPDATE pix_claim_sent SET status = ?, resolved_at = ? WHERE id = ?").run(
+      accept ? "COMPLETED" : "REFUSED",
+      now,
+      claim.id,
+    );
+  })();
+  return claim.alias;
 }

@@ -87,13 +87,6 @@ describe("registering a Pix key", () => {
     ["an unknown kind", ANA, "ACCOUNT", "x", "Choose a kind of key."],
     ["a malformed e-mail", ANA, "EMAIL", "ana@", "Enter a valid e-mail address."],
     ["a phone with an unknown area code", ANA, "PHONE", "(20) 98888-7777", "Enter a valid phone number."],
-    [
-      "another account's key",
-      "carlos.lima@example.com",
-      "PHONE",
-      "11987654321",
-      "This key is registered to another account.",
-    ],
     ["a key already the customer's", ANA, "PHONE", "+55 11 98765-4321", "This key is already yours."],
   ])("refuses %s", async (_case, who, PixKeyTypeId, Alias, ErrorMessage) => {
     const r = await register(await signedIn(who), PixKeyTypeId, Alias);

@@ -19,7 +19,12 @@ import { customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { requirePinGrant } from "../pin/grant";
+import { claimKindOf, openSentClaims } from "../pixClaimsSent";
 import { checkOneTimeCode, issueOneTimeCode } from "../security";
+
+export const TYPE_OF_ALIAS_ID = (aliasType: string) => TYPE_OF_ALIAS[aliasType] ?? "";
+export const ALIAS_OF_TYPE_ID = (typeId: string) => ALIAS_OF_TYPE[typeId];
+export const normalisedKey = (aliasType: string, raw: string) => normalise(aliasType, raw);
 
 export const PIX_KEY_CODE_PURPOSE = "pixKey";
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,24}$/;
@@ -100,11 +105,13 @@ function refusal(db: Db, customerId: number, alias: string): string | undefined 
     .get(alias) as number | undefined;
   if (holder === customerId) return "This key is already yours.";
   if (holder !== undefined) return "This key is registered to another account.";
+  if (db.prepare("SELECT 1 FROM pix_key_elsewhere WHERE alias = ?").get(alias))
+    return "This key is registered at another institution.";
   if (listedKeys(db, customerId).length >= MAX_PIX_KEYS) return `You can have at most ${MAX_PIX_KEYS} Pix keys.`;
   return undefined;
 }
 
-function insertKey(db: Db, customerId: number, alias: string, aliasType: string): void {
+export function insertKey(db: Db, customerId: number, alias: string, aliasType: string): void {
   const accountId = db.prepare("SELECT id FROM wallet_account WHERE customer_id = ?").pluck().get(customerId) as
     | number
     | undefined;
@@ -153,7 +160,13 @@ handle(pixToRegisterBlock.RegisterPixKey, (input, ctx) => {
   else return failedRegistration("Choose a kind of key.");
   if (!alias)
     return failedRegistration(aliasType === "EMAIL" ? "Enter a valid e-mail address." : "Enter a valid phone number.");
-  const refused = refusal(ctx.db, customerId, alias);
+  const claim = claimKindOf(ctx.db, customerId, alias, aliasType);
+  if (claim === "OWNERSHIP" || claim === "PORTABILITY") {
+    // The PIN asked for the registration is spent on the offer: the claim asks for its own.
+    requirePinGrant(ctx, "registerPixKey");
+    return { IsSuccess: false, NeedsCode: false, Alias: alias, IsClaimAvailable: true, IsClaim: claim === "OWNERSHIP" };
+  }
+  const refused = claim?.refused || refusal(ctx.db, customerId, alias);
   if (refused) return failedRegistration(refused);
   requirePinGrant(ctx, "registerPixKey");
   if (aliasType === "CPF" || aliasType === "EVP") {
@@ -243,7 +256,7 @@ handle(myPixKeysBlock.Get_UserPixKeys, (_input, ctx) => {
     .all(customerId) as KeyRow[];
   return {
     Keys: listedKeys(ctx.db, customerId).map(rowOf),
-    ClaimPortabilitySentRequestList: [],
+    ClaimPortabilitySentRequestList: openSentClaims(ctx.db, customerId),
     ClaimPortabilityReceivedRequestList: received.map(rowOf),
     IsSuccess: true,
   };

@@ -25,6 +25,10 @@ const registration = {
   OTPRequestDateTime: dateTime(),
   Alias: text({ maxLength: 120 }),
   ErrorMessage: text({ maxLength: 200 }),
+  /** The key is held by another account or institution and can be asked for. */
+  IsClaimAvailable: bool(),
+  /** An ownership claim (someone else holds the key) rather than a portability. */
+  IsClaim: bool(),
 };
 
 export const pixToRegisterBlock = endpoints(`${FUNDS_IN}/FundsIn_PixToRegister`, {

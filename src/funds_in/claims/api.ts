@@ -1,0 +1,21 @@
+// Endpoints of the claim road: asking for a Pix key another account or institution holds, and
+// cancelling a claim the customer sent. Both need the PIN grant; the key named is re-checked on
+// the server, which decides whether the request is an ownership claim or a portability.
+
+import { bool, text } from "../../platform/records";
+import { endpoints, serverAction } from "../../platform/server";
+
+const CLAIMS = "VivizeFundsIn_MUI/ClaimPortability";
+
+export const claimRequestBlock = endpoints(`${CLAIMS}/ClaimPortability_PortabilityClaim`, {
+  /** Needs the PIN grant. */
+  SendClaim: serverAction({
+    in: { Alias: text({ maxLength: 254 }), PixKeyTypeId: text({ maxLength: 20 }) },
+    out: { IsSuccess: bool(), ProtocolId: text({ maxLength: 80 }), ErrorMessage: text({ maxLength: 200 }) },
+  }),
+});
+
+export const sentClaimBlock = endpoints(`${CLAIMS}/ClaimPortability_SentClaim`, {
+  /** Needs the PIN grant. */
+  CancelClaim: serverAction({ in: { Alias: text({ maxLength: 254 }) }, out: { IsSuccess: bool() } }),
+});
