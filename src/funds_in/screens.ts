@@ -4,6 +4,7 @@ import { hostScreen } from "../platform/router";
 import { declareScreens } from "../platform/router/registry";
 import { screensOfFlow } from "../shell/flows/flows";
 import { addMoneyMethodRoutes as method } from "./addMoney/routes";
+import * as claims from "./claims/routes";
 import * as keys from "./pixKeys/routes";
 import { shareMyQrCodeRoutes as share } from "./pixManagement/routes";
 import { qrCodeInfoRoutes as info, reviewConfirmRoutes as review, scanQRCodeRoutes as scan } from "./qrCode/routes";
@@ -41,6 +42,8 @@ export const declared = declareScreens({
   ShareMyQrCode: {},
   PixKeyDetail: {},
   BoletoIn_AddAmount: {},
+  PortabilityClaim: { IsFundsIn: bool(), IsClaim: bool() },
+  PortabilityClaimRegisteredSuccessfully: { ProtocolId: text() },
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {
@@ -129,4 +132,23 @@ hostScreen("MyPixKeys", {
 hostScreen("PixKeyDetail", {
   block: () => import("./pixKeys/blocks/PM_PixKeyDetail").then((m) => m.PM_PixKeyDetail),
   routes: () => keys.pixKeyDetailRoutes,
+});
+
+// Claims: asking for a key held by another account or institution.
+screensOfFlow("FundsIn", ["PortabilityClaim", "PortabilityClaimRegisteredSuccessfully"]);
+
+hostScreen("PortabilityClaim", {
+  block: () =>
+    import("./claims/blocks/ClaimPortability_PortabilityClaim").then((m) => m.ClaimPortability_PortabilityClaim),
+  inputs: (p) => ({ IsClaim: p.IsClaim }),
+  routes: (p) => claims.portabilityClaimRoutes(p),
+});
+
+hostScreen("PortabilityClaimRegisteredSuccessfully", {
+  block: () =>
+    import("./claims/blocks/ClaimPortability_PortabilityClaim").then(
+      (m) => m.ClaimPortability_PortabilityClaimRegisteredSuccess,
+    ),
+  inputs: (p) => ({ ProtocolId: p.ProtocolId }),
+  routes: () => claims.claimRegisteredRoutes,
 });

@@ -26,6 +26,8 @@ export const pixToRegisterRoutes = (p: FundsInParams) => ({
   ContinueToOPTEmail: (): Navigation => go("OTP_Email", codeStep(p)),
   ContinueToOPTPhone: (): Navigation => go("OTP_PhoneNumber", codeStep(p)),
   ContinueRegistedKey: (): Navigation => go("PixKeyRegisteredSuccessfully", { IsFundsIn: p.IsFundsIn }),
+  PortabilityClaim: (e: { IsClaim: boolean }): Navigation =>
+    go("PortabilityClaim", { IsFundsIn: p.IsFundsIn, IsClaim: e.IsClaim }),
   ActionFailed: (e: { ActionFailedTypeId: number }): Navigation =>
     actionFailedOpeners.PixToRegister.FundsIn_PixToRegisterActionFailed({
       ActionFailedTypeId: e.ActionFailedTypeId,

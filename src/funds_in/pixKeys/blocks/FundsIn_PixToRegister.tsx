@@ -29,6 +29,7 @@ export interface FundsIn_PixToRegisterProps extends Omit<PinEvents, "onPinFailed
   onContinueToOPTEmail?: Handler;
   onContinueToOPTPhone?: Handler;
   onContinueRegistedKey?: Handler;
+  onPortabilityClaim?: (e: { IsClaim: boolean }) => Promise<void> | void;
   onActionFailed?: (e: { ActionFailedTypeId: number }) => Promise<void> | void;
   onGoToDashboard?: Handler;
   onGoBack?: Handler;
@@ -108,9 +109,11 @@ export function FundsIn_PixToRegister(props: FundsIn_PixToRegisterProps) {
       .catch(() => undefined);
     setIsLoading(false);
     if (!answer) return void failed();
-    if (!answer.IsSuccess) return feedbackMessage(answer.ErrorMessage, "error");
+    if (!answer.IsSuccess && !answer.IsClaimAvailable) return feedbackMessage(answer.ErrorMessage, "error");
     vars.set("SelectedPixKeyTypeId", kind);
     vars.set("RegistedPixKey", answer.Alias);
+    // Held by another account or institution: the claim page asks for it.
+    if (answer.IsClaimAvailable) return raise(latest.current.onPortabilityClaim, { IsClaim: answer.IsClaim });
     vars.set("IsRandomPixKey2", kind === "EVP");
     if (!answer.NeedsCode) return raise(latest.current.onContinueRegistedKey);
     vars.set("ProtocolId", answer.ProtocolId);

@@ -1,0 +1,67 @@
+// Claiming a Pix key held elsewhere: the customer tries to register a key another institution
+// holds, is offered the claim, sends it behind the PIN, the holder accepts it (the development
+// command), and the key shows among the customer's keys.
+import assert from "node:assert/strict";
+import { execFileSync } from "node:child_process";
+import { after } from "node:test";
+import { logInAs, ScreenModel } from "./screens";
+import { closeBrowser, journey } from "./support";
+import { ANA, inEnglish, PIN, WalletApp } from "./walletApp";
+
+after(closeBrowser);
+
+const HELD = "ana.souza.pix@example.org";
+
+journey(
+  "Pix claims: claim a key held elsewhere behind the PIN; once accepted it is in my keys",
+  async ({ page, stack, errors }) => {
+    inEnglish(stack);
+    const app = new WalletApp(page);
+    const screens = new ScreenModel(page);
+    await logInAs(page, ANA, "DashboardWallet");
+    await page.goto("/QVVivizeMobileApp/PixToRegister?IsFundsIn=false");
+    await screens.arrive("PixToRegister");
+    await app.button("Use another e-mail").click();
+    const sheet = page.getByRole("dialog", { name: "E-mail for the key" });
+    await sheet.getByLabel("E-mail").fill(HELD);
+    await sheet.getByRole("button", { name: "Confirm", exact: true }).click();
+    await sheet.waitFor({ state: "hidden" });
+    await app
+      .screen()
+      .getByRole("radio", { name: /^E-mail/ })
+      .check();
+    await app.button("Register key").click();
+    await app.keyPad(PIN);
+
+    await screens.arrive("PortabilityClaim");
+    await app
+      .screen()
+      .getByText(new RegExp(`The key ${HELD.replaceAll(".", "\\.")} is registered with another account`))
+      .waitFor();
+    await screens.check("PortabilityClaim offering the ownership claim");
+    await app.button("Claim this key").click();
+    await app.keyPad(PIN);
+
+    await screens.arrive("PortabilityClaimRegisteredSuccessfully");
+    await app
+      .screen()
+      .getByText(/^Protocol CL-/)
+      .waitFor();
+    await app.button("Go to my keys").click();
+    await screens.arrive("MyPixKeys");
+    await app.screen().getByText("Requests you sent").waitFor();
+    await app.screen().getByText(HELD).waitFor();
+
+    const said = execFileSync("npx", ["tsx", "scripts/dev/pix-claim-answer.ts", "accept", ANA], {
+      env: { ...process.env, DB_PATH: stack.config.dbPath },
+      encoding: "utf8",
+    });
+    assert.match(said, /Accepted/);
+    await page.reload();
+    await screens.arrive("MyPixKeys");
+    await app.screen().getByText("5 of 5 keys").waitFor();
+    await app.screen().getByText(HELD).waitFor();
+    assert.equal(await app.screen().getByText("Requests you sent").count(), 0);
+    assert.deepEqual(errors, []);
+  },
+);

@@ -1,0 +1,27 @@
+// Texts of the claim road: asking for a Pix key held elsewhere and the page that says it was asked.
+import { defineMessages } from "react-intl";
+
+export const claimMessages = defineMessages({
+  ownershipTitle: { id: "PixClaims.Ownership.Title", defaultMessage: "This key belongs to someone else" },
+  ownershipText: {
+    id: "PixClaims.Ownership.Text",
+    defaultMessage:
+      "The key {key} is registered with another account. If it is yours, you can claim it: its holder has 7 days to answer.",
+  },
+  portabilityTitle: { id: "PixClaims.Portability.Title", defaultMessage: "Your key is at another institution" },
+  portabilityText: {
+    id: "PixClaims.Portability.Text",
+    defaultMessage:
+      "The key {key} is registered at another institution. You can bring it to your wallet: the other institution has 7 days to answer.",
+  },
+  ownershipAsk: { id: "PixClaims.Ownership.Ask", defaultMessage: "Claim this key" },
+  portabilityAsk: { id: "PixClaims.Portability.Ask", defaultMessage: "Bring this key" },
+  notNow: { id: "PixClaims.NotNow", defaultMessage: "Not now" },
+  registeredTitle: { id: "PixClaims.Registered.Title", defaultMessage: "Request sent" },
+  registeredText: {
+    id: "PixClaims.Registered.Text",
+    defaultMessage: "We will tell you when the holder answers. You can follow the request in My Pix keys.",
+  },
+  protocol: { id: "PixClaims.Registered.Protocol", defaultMessage: "Protocol {protocol}" },
+  myKeys: { id: "PixClaims.Registered.MyKeys", defaultMessage: "Go to my keys" },
+});
