@@ -4,6 +4,7 @@
 import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
 import { after } from "node:test";
+import type { Page } from "playwright-core";
 import { logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
 import { ANA, inEnglish, PIN, WalletApp } from "./walletApp";
@@ -12,46 +13,50 @@ after(closeBrowser);
 
 const HELD = "ana.souza.pix@example.org";
 
+/** From the registration of the held key to the sent request in my keys. */
+async function claimHeldKey(page: Page, app: WalletApp, screens: ScreenModel): Promise<void> {
+  await logInAs(page, ANA, "DashboardWallet");
+  await page.goto("/QVVivizeMobileApp/PixToRegister?IsFundsIn=false");
+  await screens.arrive("PixToRegister");
+  await app.button("Use another e-mail").click();
+  const sheet = page.getByRole("dialog", { name: "E-mail for the key" });
+  await sheet.getByLabel("E-mail").fill(HELD);
+  await sheet.getByRole("button", { name: "Confirm", exact: true }).click();
+  await sheet.waitFor({ state: "hidden" });
+  await app
+    .screen()
+    .getByRole("radio", { name: /^E-mail/ })
+    .check();
+  await app.button("Register key").click();
+  await app.keyPad(PIN);
+
+  await screens.arrive("PortabilityClaim");
+  await app
+    .screen()
+    .getByText(new RegExp(`The key ${HELD.replaceAll(".", "\\.")} is registered with another account`))
+    .waitFor();
+  await screens.check("PortabilityClaim offering the ownership claim");
+  await app.button("Claim this key").click();
+  await app.keyPad(PIN);
+
+  await screens.arrive("PortabilityClaimRegisteredSuccessfully");
+  await app
+    .screen()
+    .getByText(/^Protocol CL-/)
+    .waitFor();
+  await app.button("Go to my keys").click();
+  await screens.arrive("MyPixKeys");
+  await app.screen().getByText("Requests you sent").waitFor();
+  await app.screen().getByText(HELD).waitFor();
+}
+
 journey(
   "Pix claims: claim a key held elsewhere behind the PIN; once accepted it is in my keys",
   async ({ page, stack, errors }) => {
     inEnglish(stack);
     const app = new WalletApp(page);
     const screens = new ScreenModel(page);
-    await logInAs(page, ANA, "DashboardWallet");
-    await page.goto("/QVVivizeMobileApp/PixToRegister?IsFundsIn=false");
-    await screens.arrive("PixToRegister");
-    await app.button("Use another e-mail").click();
-    const sheet = page.getByRole("dialog", { name: "E-mail for the key" });
-    await sheet.getByLabel("E-mail").fill(HELD);
-    await sheet.getByRole("button", { name: "Confirm", exact: true }).click();
-    await sheet.waitFor({ state: "hidden" });
-    await app
-      .screen()
-      .getByRole("radio", { name: /^E-mail/ })
-      .check();
-    await app.button("Register key").click();
-    await app.keyPad(PIN);
-
-    await screens.arrive("PortabilityClaim");
-    await app
-      .screen()
-      .getByText(new RegExp(`The key ${HELD.replaceAll(".", "\\.")} is registered with another account`))
-      .waitFor();
-    await screens.check("PortabilityClaim offering the ownership claim");
-    await app.button("Claim this key").click();
-    await app.keyPad(PIN);
-
-    await screens.arrive("PortabilityClaimRegisteredSuccessfully");
-    await app
-      .screen()
-      .getByText(/^Protocol CL-/)
-      .waitFor();
-    await app.button("Go to my keys").click();
-    await screens.arrive("MyPixKeys");
-    await app.screen().getByText("Requests you sent").waitFor();
-    await app.screen().getByText(HELD).waitFor();
-
+    await claimHeldKey(page, app, screens);
     const said = execFileSync("npx", ["tsx", "scripts/dev/pix-claim-answer.ts", "accept", ANA], {
       env: { ...process.env, DB_PATH: stack.config.dbPath },
       encoding: "utf8",
@@ -65,3 +70,22 @@ journey(
     assert.deepEqual(errors, []);
   },
 );
+
+journey("Pix claims: cancel a sent claim behind the PIN", async ({ page, stack, errors }) => {
+  inEnglish(stack);
+  const app = new WalletApp(page);
+  const screens = new ScreenModel(page);
+  await claimHeldKey(page, app, screens);
+  await app
+    .screen()
+    .getByRole("button", { name: new RegExp(HELD.replaceAll(".", "\\.")) })
+    .click();
+  await page
+    .getByRole("dialog", { name: "Cancel this request?" })
+    .getByRole("button", { name: "Cancel request" })
+    .click();
+  await app.keyPad(PIN);
+  await page.getByText("Request cancelled.").waitFor();
+  await app.screen().getByText("Requests you sent").waitFor({ state: "detached" });
+  assert.deepEqual(errors, []);
+});

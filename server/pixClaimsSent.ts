@@ -46,4 +46,4 @@ export const openSentClaims = (db: Db, customerId: number) =>
     db
       .prepare("SELECT alias, alias_type FROM pix_claim_sent WHERE customer_id = ? AND status = 'OPEN' ORDER BY id")
       .all(customerId) as { alias: string; alias_type: string }[]
-  ).map((c) => ({ Alias: c.alias, PixKeyTypeId: TYPE_ID[c.alias_type] ?? "", PixKeyStatusId: "CLAIM_OPEN" }));
+  ).map((c) => ({ Alias: c.alias, PixKeyTypeId: TYPE_ID[c.alias_type] ?? "", PixKeyStatusId: "PENDING" }));

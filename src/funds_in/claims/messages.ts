@@ -2,13 +2,13 @@
 import { defineMessages } from "react-intl";
 
 export const claimMessages = defineMessages({
-  ownershipTitle: { id: "PixClaims.Ownership.Title", defaultMessage: "This key belongs to someone else" },
+  ownershipTitle: { id: "PixClaims.Ownership.Title", defaultMessage: "Claim this key?" },
   ownershipText: {
     id: "PixClaims.Ownership.Text",
     defaultMessage:
       "The key {key} is registered with another account. If it is yours, you can claim it: its holder has 7 days to answer.",
   },
-  portabilityTitle: { id: "PixClaims.Portability.Title", defaultMessage: "Your key is at another institution" },
+  portabilityTitle: { id: "PixClaims.Portability.Title", defaultMessage: "Bring your key?" },
   portabilityText: {
     id: "PixClaims.Portability.Text",
     defaultMessage:
@@ -23,5 +23,12 @@ export const claimMessages = defineMessages({
     defaultMessage: "We will tell you when the holder answers. You can follow the request in My Pix keys.",
   },
   protocol: { id: "PixClaims.Registered.Protocol", defaultMessage: "Protocol {protocol}" },
+  cancelTitle: { id: "PixClaims.Cancel.Title", defaultMessage: "Cancel this request?" },
+  cancelText: {
+    id: "PixClaims.Cancel.Text",
+    defaultMessage: "Your request for the key {key} will be withdrawn. You can ask for it again later.",
+  },
+  cancelConfirm: { id: "PixClaims.Cancel.Confirm", defaultMessage: "Cancel request" },
+  cancelled: { id: "PixClaims.Cancel.Done", defaultMessage: "Request cancelled." },
   myKeys: { id: "PixClaims.Registered.MyKeys", defaultMessage: "Go to my keys" },
 });

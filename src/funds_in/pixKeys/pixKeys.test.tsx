@@ -55,6 +55,11 @@ describe("where the Pix key steps lead", () => {
     ["register: SMS code", fromList.ContinueToOPTPhone, to("OTP_PhoneNumber", { IsFundsIn: false, ...CODE_FLAGS })],
     ["register: registered", reg.ContinueRegistedKey, to("PixKeyRegisteredSuccessfully", { IsFundsIn: true })],
     [
+      "register: held elsewhere",
+      () => fromList.PortabilityClaim({ IsClaim: true }),
+      to("PortabilityClaim", { IsFundsIn: false, IsClaim: true }),
+    ],
+    [
       "register: failed",
       () => fromList.ActionFailed({ ActionFailedTypeId: 7 }),
       to("ActionFailed", { ScreenId: screens.pixToRegister, ActionFailedTypeId: 7, IsFundsIn: false }),
@@ -303,12 +308,23 @@ describe("registering a key", () => {
       { IsSuccess: true, NeedsCode: false, Alias: "abc" },
       "onContinueRegistedKey",
     ],
+    [
+      "a key held elsewhere leads to the claim",
+      "E-mail",
+      { IsSuccess: false, NeedsCode: false, IsClaimAvailable: true, IsClaim: true, Alias: "held@example.org" },
+      "onPortabilityClaim",
+    ],
   ] as const)("registers after the PIN: %s", async (_case, kind, answer, event) => {
     fake
       .on(pixToRegisterBlock.Get_PixKeysData, KEYS_DATA)
       .on(pinEnterApi.ValidatePIN, { IsValid: true, IsPINLocked: false, AttemptsLeft: 3 })
       .on(pixToRegisterBlock.RegisterPixKey, answer);
-    const handlers = { onContinueToOPTEmail: vi.fn(), onContinueRegistedKey: vi.fn(), onActionFailed: vi.fn() };
+    const handlers = {
+      onContinueToOPTEmail: vi.fn(),
+      onContinueRegistedKey: vi.fn(),
+      onPortabilityClaim: vi.fn(),
+      onActionFailed: vi.fn(),
+    };
     show(<FundsIn_PixToRegister IsFundsIn {...handlers} />);
     await userEvent.click(await screen.findByRole("radio", { name: new RegExp(`^${kind}`) }));
     await userEvent.click(screen.getByRole("button", { name: "Register key" }));

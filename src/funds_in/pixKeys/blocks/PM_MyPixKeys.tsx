@@ -12,6 +12,7 @@ import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { CancelClaimSheet } from "../../claims/blocks/CancelClaimSheet";
 import { fundsInVariables as vars } from "../../module";
 import { myPixKeysTracking } from "../analytics";
 import { MAX_PIX_KEYS, myPixKeysBlock, type PixKeyRowRec } from "../api";
@@ -54,6 +55,8 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
   const [DeletePixKeyToggle, setDeletePixKeyToggle] = useState(false);
   const [SelectedPixKey, setSelectedPixKey] = useState<PixKeyRowRec | undefined>(undefined);
   const [IsLoading, setIsLoading] = useState(false);
+  /** The sent claim whose cancel sheet is open. */
+  const [cancelledClaim, setCancelledClaim] = useState<string | undefined>(undefined);
   const failed = () => {
     setIsLoading(false);
     void raise(latest.current.onActionFailed);
@@ -145,7 +148,7 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
           {sent.length > 0 && (
             <>
               <h3>{intl.formatMessage(m.sent)}</h3>
-              <KeyRows rows={sent} onOpen={open} />
+              <KeyRows rows={sent} onOpen={(k) => setCancelledClaim(k.Alias)} />
             </>
           )}
           {received.length > 0 && (
@@ -161,6 +164,16 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
         Alias={SelectedPixKey?.Alias ?? ""}
         onConfirm={deleteSelected}
         onCancel={() => setDeletePixKeyToggle(false)}
+      />
+      <CancelClaimSheet
+        Alias={cancelledClaim}
+        pin={pin}
+        events={{ ...latest.current, onPinFailed: latest.current.onActionFailed }}
+        onClose={() => setCancelledClaim(undefined)}
+        onDone={async (cancelled) => {
+          if (!cancelled) return failed();
+          await ds.refresh("Get_UserPixKeys");
+        }}
       />
       {pin.overlay}
     </LayoutCTA>

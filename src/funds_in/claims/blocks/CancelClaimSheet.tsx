@@ -1,0 +1,44 @@
+// The sheet that cancels a claim the customer sent: confirm, then the PIN, then the server.
+import { useIntl } from "react-intl";
+import type { PinGate } from "../../../cards/pin";
+import { replayEncrypted } from "../../../device/sessionReplay";
+import { feedbackMessage } from "../../../platform/feedback";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { type PinEvents, pinConfirmed } from "../../pixKeys/pinStep";
+import { sentClaimBlock } from "../api";
+import { claimMessages as m } from "../messages";
+
+export interface CancelClaimSheetProps {
+  /** The key of the claim to cancel; no sheet without one. */
+  Alias?: string;
+  pin: PinGate;
+  events: PinEvents;
+  onClose: () => void;
+  /** After the server answered: whether the claim was cancelled. */
+  onDone: (cancelled: boolean) => Promise<void> | void;
+}
+
+export function CancelClaimSheet(p: CancelClaimSheetProps) {
+  const intl = useIntl();
+  const cancel = async () => {
+    const alias = p.Alias ?? "";
+    p.onClose();
+    if (!(await pinConfirmed(p.pin, p.events))) return;
+    const answer = await sentClaimBlock.CancelClaim({ Alias: alias }).catch(() => undefined);
+    await p.onDone(answer?.IsSuccess === true);
+    if (answer?.IsSuccess) feedbackMessage(intl.formatMessage(m.cancelled), "success");
+  };
+  return (
+    <ActionSheetQV
+      IsOpen={p.Alias !== undefined}
+      onClose={p.onClose}
+      Title={intl.formatMessage(m.cancelTitle)}
+      Content={<p {...replayEncrypted}>{intl.formatMessage(m.cancelText, { key: p.Alias ?? "" })}</p>}
+      Actions={
+        <button type="button" className="btn btn-primary full-width" onClick={() => void cancel()}>
+          {intl.formatMessage(m.cancelConfirm)}
+        </button>
+      }
+    />
+  );
+}

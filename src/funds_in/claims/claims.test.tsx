@@ -1,0 +1,118 @@
+import { render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { pinEnterApi } from "../../cards/pin";
+import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
+import { I18nProvider } from "../../platform/i18n";
+import { installFakeServer } from "../../platform/testing";
+import { fundsInVariables as vars } from "../module";
+import { myPixKeysBlock } from "../pixKeys/api";
+import { PM_MyPixKeys } from "../pixKeys/blocks/PM_MyPixKeys";
+import { claimRequestBlock, sentClaimBlock } from "./api";
+import { ClaimPortability_PortabilityClaim } from "./blocks/ClaimPortability_PortabilityClaim";
+import { claimRegisteredRoutes, portabilityClaimRoutes } from "./routes";
+import "../screens";
+
+const to = (screen: string, params: Record<string, unknown> = {}) =>
+  expect.objectContaining({ to: "screen", screen, params: expect.objectContaining(params) });
+
+let fake = installFakeServer();
+beforeEach(() => {
+  fake = installFakeServer();
+  vars.reset();
+});
+afterEach(() => {
+  fake.restore();
+  closeAllFeedbackMessages();
+});
+const show = (node: ReactNode) => render(<I18nProvider>{node}</I18nProvider>);
+const enterPin = async () => {
+  const dialog = await screen.findByRole("dialog", { name: "Enter your PIN" });
+  for (const d of "1357") await userEvent.click(within(dialog).getByRole("button", { name: d, exact: true } as never));
+};
+const PIN_OK = { IsValid: true, IsPINLocked: false, AttemptsLeft: 3 };
+
+describe("where the claim pages lead", () => {
+  it.each<[string, () => unknown, unknown]>([
+    [
+      "sent",
+      () => portabilityClaimRoutes({ IsFundsIn: true }).ClaimRegistered({ ProtocolId: "CL-1" }),
+      to("PortabilityClaimRegisteredSuccessfully", { ProtocolId: "CL-1" }),
+    ],
+    ["failed", portabilityClaimRoutes({ IsFundsIn: true }).ActionFailed, to("ActionFailed", { IsFundsIn: true })],
+    ["registered: my keys", claimRegisteredRoutes.Continue, to("MyPixKeys")],
+  ])("%s", (_case, route, expected) => expect(route()).toEqual(expected));
+});
+
+describe("asking for a key held elsewhere", () => {
+  beforeEach(() => {
+    vars.set("RegistedPixKey", "held@example.org");
+    vars.set("SelectedPixKeyTypeId", "EMAIL");
+    vars.set("IsRandomPixKey2", true);
+  });
+
+  it("sends the claim only after the PIN and clears the key and its kind on leaving, not the random flag", async () => {
+    fake.on(pinEnterApi.ValidatePIN, PIN_OK).on(claimRequestBlock.SendClaim, { IsSuccess: true, ProtocolId: "CL-9" });
+    const onClaimRegistered = vi.fn();
+    const view = show(<ClaimPortability_PortabilityClaim IsClaim onClaimRegistered={onClaimRegistered} />);
+    expect(screen.getByText(/held@example\.org is registered with another account/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Claim this key" }));
+    expect(fake.callsTo(claimRequestBlock.SendClaim)).toHaveLength(0);
+    await enterPin();
+    await waitFor(() => expect(onClaimRegistered).toHaveBeenCalledWith({ ProtocolId: "CL-9" }));
+    expect(fake.callsTo(claimRequestBlock.SendClaim).map((c) => c.input)).toEqual([
+      { Alias: "held@example.org", PixKeyTypeId: "EMAIL" },
+    ]);
+    view.unmount();
+    expect([vars.get("RegistedPixKey"), vars.get("SelectedPixKeyTypeId"), vars.get("IsRandomPixKey2")]).toEqual([
+      "",
+      "",
+      true,
+    ]);
+  });
+
+  it("shows the server's refusal and stays; a failed call raises the failure", async () => {
+    fake
+      .on(pinEnterApi.ValidatePIN, PIN_OK)
+      .on(claimRequestBlock.SendClaim, { IsSuccess: false, ErrorMessage: "This key is already being claimed." });
+    const handlers = { onClaimRegistered: vi.fn(), onActionFailed: vi.fn() };
+    show(<ClaimPortability_PortabilityClaim {...handlers} />);
+    await userEvent.click(screen.getByRole("button", { name: "Bring this key" }));
+    await enterPin();
+    await waitFor(() =>
+      expect(feedbackStore.get().map((m) => m.message)).toContain("This key is already being claimed."),
+    );
+    expect(handlers.onClaimRegistered).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: "Bring this key" })).toBeEnabled();
+
+    fake.on(claimRequestBlock.SendClaim, () => {
+      throw new Error("offline");
+    });
+    await userEvent.click(screen.getByRole("button", { name: "Bring this key" }));
+    await enterPin();
+    await waitFor(() => expect(handlers.onActionFailed).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe("a sent claim in my keys", () => {
+  it("cancels behind the PIN and lists the keys again", async () => {
+    const row = { Alias: "held@example.org", PixKeyTypeId: "EMAIL", PixKeyStatusId: "PENDING" };
+    fake
+      .on(myPixKeysBlock.Get_UserPixKeys, {
+        Keys: [],
+        ClaimPortabilitySentRequestList: [row],
+        ClaimPortabilityReceivedRequestList: [],
+        IsSuccess: true,
+      })
+      .on(pinEnterApi.ValidatePIN, PIN_OK)
+      .on(sentClaimBlock.CancelClaim, { IsSuccess: true });
+    show(<PM_MyPixKeys />);
+    await userEvent.click(await screen.findByRole("button", { name: /held@example\.org/ }));
+    const sheet = screen.getByRole("dialog", { name: "Cancel this request?" });
+    await userEvent.click(within(sheet).getByRole("button", { name: "Cancel request" }));
+    await enterPin();
+    await waitFor(() => expect(fake.callsTo(myPixKeysBlock.Get_UserPixKeys)).toHaveLength(2));
+    expect(fake.callsTo(sentClaimBlock.CancelClaim).map((c) => c.input)).toEqual([{ Alias: "held@example.org" }]);
+  });
+});
