@@ -10,6 +10,7 @@ import { I18nProvider } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { createRouter, go, memoryHistory, type Router, RouterView } from "../../platform/router";
 import { installFakeServer, preloadHostedScreens } from "../../platform/testing";
+import { flowOfScreen } from "../../shell/flows/flows";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import "../../app/features";
@@ -144,6 +145,12 @@ describe("the routes of the Pix refund screens", () => {
     ["receipt: home", pixWasRefundedRoutes().GoHome(undefined as never), nav("DashboardWallet")],
   ])("%s", (_name, navigation, expected) => {
     expect(navigation).toEqual(expected);
+  });
+
+  it("the four screens' unhandled errors pass through the PixRefund flow's controller", () => {
+    expect(["RefundPixTo", "PixRefund_AddNote", "ReviewAndConfirmRefund", "PixWasRefunded"].map(flowOfScreen)).toEqual(
+      Array(4).fill("PixRefund"),
+    );
   });
 
   it("the receipt returns to the refunded transaction only by a well-formed id", () => {
