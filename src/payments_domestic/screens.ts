@@ -4,6 +4,10 @@ import { declareScreens, hostScreen } from "../platform/router/registry";
 import "./boleto/screens";
 import "./limits/screens";
 import "./refund/screens";
+import "./newReceiver/screens";
+import "./note/screens";
+import "./pasteCode/screens";
+import "./pixArea/screens";
 import { transactionConfirmedRoutes } from "./transfer/routes";
 
 export const declared = declareScreens({
