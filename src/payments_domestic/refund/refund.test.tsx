@@ -211,16 +211,20 @@ describe("what the refund's steps report", () => {
 
 describe("the refund on its screens", () => {
   let router: Router;
+  // The screen the refund steps are opened from in these tests (its data are faked above).
+  const ORIGIN = "PixWasRefunded";
   const active = () => document.querySelector(".screen-container.active-screen")?.getAttribute("data-screen");
   async function startAt(screenName: "RefundPixTo" | "ReviewAndConfirmRefund", params: object) {
-    router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/PixArea") });
+    router = createRouter({
+      history: memoryHistory(`/QVVivizeMobileApp/PixWasRefunded?TransactionFlowInfoId=${FLOW}`),
+    });
     render(
       <I18nProvider>
         <RouterView router={router} />
       </I18nProvider>,
     );
     act(() => router.start());
-    await waitFor(() => expect(active()).toBe("PixArea"));
+    await waitFor(() => expect(active()).toBe(ORIGIN));
     await act(() => router.navigate(go(screenName, params)));
     await waitFor(() => expect(active()).toBe(screenName));
   }
@@ -229,7 +233,11 @@ describe("the refund on its screens", () => {
     await waitFor(() => expect(within(dialog).getByRole("button", { name: "1" })).toBeEnabled());
     for (const d of digits) await userEvent.click(within(dialog).getByRole("button", { name: d }));
   }
-  const reports = () => sdk.reports().map((r) => `${r.call} ${r.name} ${r.data.linkName ?? r.data.pageName}`);
+  const reports = () =>
+    sdk
+      .reports()
+      .filter((r) => r.name !== ORIGIN)
+      .map((r) => `${r.call} ${r.name} ${r.data.linkName ?? r.data.pageName}`);
 
   it("the start page shows the server's refusal of an amount, and goes on with the stored record", async () => {
     fake.on(refundPixToApi.CreateOrUpdate_TransactionFlowInfo, (i) =>
@@ -261,9 +269,9 @@ describe("the refund on its screens", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Show balance" }));
     expect(screen.getByText(/1,000\.00/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Hide balance" }));
-    await waitFor(() => expect(sdk.reports()).toHaveLength(2));
+    await waitFor(() => expect(reports()).toHaveLength(2));
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
-    await waitFor(() => expect(active()).toBe("PixArea"));
+    await waitFor(() => expect(active()).toBe(ORIGIN));
     expect(reports()).toEqual([
       "trackAction RefundPixTo btn-balance-show-hide",
       "trackAction RefundPixTo btn-balance-show-hide",
@@ -341,7 +349,7 @@ describe("the refund on its screens", () => {
     await userEvent.click(cancel);
     expect(screen.getByRole("dialog", { name: "Cancel this refund?" })).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
-    await waitFor(() => expect(active()).toBe("PixArea"));
+    await waitFor(() => expect(active()).toBe(ORIGIN));
     expect(reports()).toEqual([
       "trackState ReviewAndConfirmRefund refund-pix:review",
       "trackAction ReviewAndConfirmRefund btn-cancel",
