@@ -118,6 +118,18 @@ describe("issuing a boleto to add money", () => {
   });
 });
 
+describe("the demo's issued boletos", () => {
+  it("each open by an id of their own", async () => {
+    const ana = await signedIn(ANA);
+    const all = [];
+    for (const StatusId of [boletoStatus.paid, boletoStatus.expired, boletoStatus.active])
+      all.push(...ids((await ana.call(issuedBoletosBlock.GetBoletos, { StatusId })).data));
+    expect(all.length).toBeGreaterThan(2);
+    expect(all.every((id) => /^[0-9a-f]{24}$/.test(id))).toBe(true);
+    expect(new Set(all).size).toBe(all.length);
+  });
+});
+
 describe("an outside payer paying an issued boleto", () => {
   it("credits the wallet once and moves the boleto to the paid tab", async () => {
     const ana = await signedIn(ANA);

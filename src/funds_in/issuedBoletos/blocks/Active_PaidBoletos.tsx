@@ -31,7 +31,7 @@ export function Active_PaidBoletos({ Status, Boleto, onOpenBoleto }: Active_Paid
       {Boleto.Entities.map((b) => (
         <ListRow
           key={b.Id}
-          Icon="receipt-text-outline"
+          Icon="receipt"
           Title={<span className="funds-in-row-amount">{rowAmount(b.Amount, Status)}</span>}
           Subtitle={
             Status === boletoStatus.active
