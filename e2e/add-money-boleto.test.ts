@@ -2,12 +2,11 @@
 // creates it, sees the ready page with the grouped typeable line and copies it; an outside payer
 // pays it with the development command, and the boleto shows under paid with the wallet credited once.
 import assert from "node:assert/strict";
-import { execFileSync } from "node:child_process";
 import { after } from "node:test";
-import Database from "better-sqlite3";
 import { checkBoletoCode } from "../src/model/wallet/boletoCodes";
+import { balanceCents, devPay } from "./devPayer";
 import { logInAs, ScreenModel } from "./screens";
-import { closeBrowser, journey, type Stack } from "./support";
+import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
 
@@ -18,35 +17,13 @@ class BoletoRoad extends ScreenModel {
   button = (name: string | RegExp) => this.active().getByRole("button", { name });
 }
 
-/** The development command, as a developer runs it against this back end's database. */
-function payBoleto(stack: Stack, line: string): string {
-  return execFileSync("npx", ["tsx", "scripts/dev/pay-boleto.ts", line], {
-    env: { ...process.env, DB_PATH: stack.config.dbPath },
-    encoding: "utf8",
-  });
-}
-
-function balanceCents(stack: Stack): number {
-  const db = new Database(stack.config.dbPath, { readonly: true });
-  try {
-    return db
-      .prepare(
-        "SELECT available_cents FROM wallet_balance WHERE customer_id = (SELECT id FROM customer WHERE email = ?)",
-      )
-      .pluck()
-      .get(EMAIL) as number;
-  } finally {
-    db.close();
-  }
-}
-
 journey(
   "a boleto issued to add money, its line copied, paid from outside: under paid, credited once",
   async ({ page, context, stack, errors }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     const road = new BoletoRoad(page);
     await logInAs(page, EMAIL, "DashboardWallet");
-    const before = balanceCents(stack);
+    const before = balanceCents(stack, EMAIL);
 
     await page.goto("/QVVivizeMobileApp/AddMoneyMethod");
     await road.arrive("AddMoneyMethod");
@@ -73,9 +50,9 @@ journey(
     assert.ok(checked.ok && checked.code.amountCents === 30_000, "the boleto-payment checks accept the line");
     await page.screenshot({ path: "e2e/artifacts/boleto-ready.png" });
 
-    assert.match(payBoleto(stack, copied), /paid 300\.00 BRL/);
-    assert.match(payBoleto(stack, copied), /already paid/);
-    assert.equal(balanceCents(stack), before + 30_000);
+    assert.match(devPay(stack, copied), /paid 300\.00 BRL/);
+    assert.match(devPay(stack, copied), /already paid/);
+    assert.equal(balanceCents(stack, EMAIL), before + 30_000);
 
     await road.button("See issued boletos").click();
     await road.arrive("MyIssuedBoletos");
@@ -85,12 +62,18 @@ journey(
     await page.screenshot({ path: "e2e/artifacts/boleto-paid.png" });
     await road.active().getByText("+300.00 BRL").first().click();
     await road.arrive("TransactionDetails");
-    await road.active().getByText(/Paid on/).waitFor();
+    await road
+      .active()
+      .getByText(/Paid on/)
+      .waitFor();
 
     await page.goto("/QVVivizeMobileApp/DashboardWallet");
     await road.arrive("DashboardWallet");
     const total = (before + 30_000) / 100;
-    await page.getByText(new RegExp(total.toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, "[,.]?"))).first().waitFor();
+    await page
+      .getByText(new RegExp(total.toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, "[,.]?")))
+      .first()
+      .waitFor();
     assert.deepEqual(errors, []);
   },
 );
