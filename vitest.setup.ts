@@ -1,7 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach, vi } from "vitest";
+import { afterEach, beforeAll, vi } from "vitest";
 import { setTransport } from "./src/platform/server/transport";
 import { noServerTransport } from "./src/platform/testing/fakeServer";
 
@@ -18,3 +18,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
+
+// A back-end test builds its server in the test itself; the handler modules it loads first are
+// compiled here, in a hook, so a busy machine does not spend the test's own time on them.
+if (typeof window === "undefined") beforeAll(async () => (await import("./server/app")).loadHandlers());

@@ -85,9 +85,7 @@ try {
     loads ??= run;
     takeover.push(await page.evaluate(() => performance.getEntriesByName("app:interactive")[0].startTime));
     // A customer reads the page for a moment: the likely next screen's code arrives meanwhile.
-    await page.waitForFunction(() =>
-      performance.getEntriesByType("resource").some((e) => e.name.includes("/assets/LoginScreen-")),
-    );
+    await page.waitForLoadState("networkidle");
     firstVisit.push(await tapUntilActive(page, "Log in", "Login"));
     await page.goBack();
     await page.locator('.screen-container.active-screen[data-screen="Welcome"]').waitFor();

@@ -21,6 +21,13 @@ class AddMoney extends ScreenModel {
     await this.page.locator('.active-screen[data-screen="DashboardWallet"]').waitFor();
   }
   active = () => this.page.locator(".active-screen");
+  /** The balance the dashboard shows, in cents. */
+  async dashboardBalanceCents(): Promise<number> {
+    await this.arrive("DashboardWallet");
+    const shown = this.active().locator(".dashboard-wallet-amount-value");
+    await shown.waitFor();
+    return Number((await shown.innerText()).replace(/\D/g, ""));
+  }
   button = (name: string | RegExp) => this.active().getByRole("button", { name });
 }
 
@@ -31,7 +38,9 @@ journey(
     const flow = new AddMoney(page);
     await flow.logIn();
     const before = balanceCents(stack, EMAIL);
+    assert.equal(await flow.dashboardBalanceCents(), before);
 
+    // The dashboard's add-money entry leads here (it is in the customer's language after log-in).
     await page.goto("/QVVivizeMobileApp/AddMoneyMethod");
     await flow.arrive("AddMoneyMethod");
     const next = flow.button("Continue");
@@ -70,6 +79,9 @@ journey(
     assert.match(devPay(stack, code), /paid 25\.50 BRL/);
     assert.match(devPay(stack, code), /already paid/);
     assert.equal(balanceCents(stack, EMAIL), before + 2550);
+    // The dashboard shows the credit, once.
+    await page.goto("/QVVivizeMobileApp/DashboardWallet");
+    assert.equal(await flow.dashboardBalanceCents(), before + 2550);
     assert.deepEqual(errors, []);
   },
 );

@@ -1,61 +1,18 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
-import Database from "better-sqlite3";
-import type { Page } from "playwright-core";
 import { fileClaim } from "../server/dev/pixClaims";
 import { screens, transactionTypes } from "../src/common/entities/enumerations";
-import { closeBrowser, journey, type Stack } from "./support";
+import { closeBrowser, journey } from "./support";
+import { ANA, inEnglish, PIN, WalletApp, withDb } from "./walletApp";
 
 after(closeBrowser);
 
-const PASSWORD = "Vivize2027";
-const PIN = "1357";
-const ANA = "ana.souza@example.com";
-
-/** The back end's database, opened beside it (WAL lets both work on it). */
-function withDb<T>(stack: Stack, fn: (db: Database.Database) => T): T {
-  const db = new Database(stack.config.dbPath);
-  try {
-    return fn(db);
-  } finally {
-    db.close();
-  }
-}
-
-/** The seeded customer reads the app in English for these journeys. */
-const inEnglish = (stack: Stack) =>
-  withDb(stack, (db) => db.prepare("UPDATE customer SET language = 'en-US' WHERE email = ?").run(ANA));
-
-class DashboardPage {
-  constructor(private readonly page: Page) {}
-  async logIn() {
-    await this.page.goto("/QVVivizeMobileApp/Login");
-    await this.page.getByLabel("E-mail").fill(ANA);
-    await this.page.getByLabel("Password", { exact: true }).fill(PASSWORD);
-    await this.page.getByRole("button", { name: "Log in", exact: true }).click();
-  }
-  async waitForScreen(name: string) {
-    await this.page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout: 15000 });
-  }
+class DashboardPage extends WalletApp {
   balance() {
     return this.page.locator(".active-screen .dashboard-wallet-amount");
   }
   rows() {
     return this.page.locator(".active-screen #List li button");
-  }
-  button(name: string) {
-    return this.page.locator(".active-screen").getByRole("button", { name, exact: true });
-  }
-}
-
-class PinOverlay {
-  constructor(private readonly page: Page) {}
-  dialog() {
-    return this.page.getByRole("dialog", { name: "Enter your PIN" });
-  }
-  async key(pin: string) {
-    await this.dialog().getByRole("button", { name: "1", exact: true }).and(this.page.locator(":enabled")).waitFor();
-    for (const d of pin) await this.dialog().getByRole("button", { name: d, exact: true }).click();
   }
 }
 
@@ -81,7 +38,7 @@ journey(
     );
     const dash = new DashboardPage(page);
     await dash.logIn();
-    await dash.waitForScreen("DashboardWallet");
+    await dash.waitFor("DashboardWallet");
     await page.getByText(brl(cents)).waitFor();
     await dash.button("Hide balance").click();
     assert.equal(await dash.balance().innerText(), "••••••");
@@ -90,7 +47,7 @@ journey(
     assert.equal(await dash.rows().count(), 3);
 
     await dash.button("View all").click();
-    await dash.waitForScreen("ActivitiesHistory");
+    await dash.waitFor("ActivitiesHistory");
     assert.match(page.url(), new RegExp(`ActivitiesHistory\\?PreviousScreen=${screens.dashboardWallet}$`));
 
     const entries: [string[], string, RegExp][] = [
@@ -108,7 +65,7 @@ journey(
     ];
     for (const [taps, screen, url] of entries) {
       await page.goto("/QVVivizeMobileApp/DashboardWallet");
-      await dash.waitForScreen("DashboardWallet");
+      await dash.waitFor("DashboardWallet");
       for (const name of taps)
         await page
           .locator(
@@ -116,13 +73,13 @@ journey(
           )
           .getByRole("button", { name, exact: true })
           .click();
-      await dash.waitForScreen(screen);
+      await dash.waitFor(screen);
       assert.match(page.url(), url);
     }
     await page.goto("/QVVivizeMobileApp/DashboardWallet");
-    await dash.waitForScreen("DashboardWallet");
+    await dash.waitFor("DashboardWallet");
     await dash.rows().first().click();
-    await dash.waitForScreen("ActivityTransactionDetails");
+    await dash.waitFor("ActivityTransactionDetails");
     assert.match(page.url(), /TransactionId=[0-9a-f-]{36}/);
     assert.deepEqual(errors, []);
   },
@@ -134,46 +91,44 @@ journey(
     inEnglish(stack);
     withDb(stack, (db) => fileClaim(db, { email: ANA, kind: "OWNERSHIP", aliasType: "EMAIL" }));
     const dash = new DashboardPage(page);
-    const pin = new PinOverlay(page);
     await dash.logIn();
-    await dash.waitForScreen("DashboardWallet");
+    await dash.waitFor("DashboardWallet");
     const claimSheet = page.getByRole("dialog", { name: "Your Pix key is being claimed" });
     await claimSheet.getByRole("button", { name: "Give the key up" }).click();
     await page
       .getByRole("dialog", { name: "Remove this Pix key?" })
       .getByRole("button", { name: "Remove the key" })
       .click();
-    await pin.key("0000");
-    await pin.dialog().getByText("Wrong PIN. 2 attempts left.").waitFor();
-    await pin.key(PIN);
-    await dash.waitForScreen("ClaimRemovedSuccessfully");
+    await dash.keyPad("0000");
+    await dash.pinDialog().getByText("Wrong PIN. 2 attempts left.").waitFor();
+    await dash.keyPad(PIN);
+    await dash.waitFor("ClaimRemovedSuccessfully");
     assert.match(page.url(), /IsDashboard=True/);
 
     // A second claim: three wrong PINs reach the server's lock.
     withDb(stack, (db) => fileClaim(db, { email: ANA, kind: "OWNERSHIP", aliasType: "PHONE" }));
     await page.goto("/QVVivizeMobileApp/DashboardWallet");
-    await dash.waitForScreen("DashboardWallet");
+    await dash.waitFor("DashboardWallet");
     await claimSheet.getByRole("button", { name: "Give the key up" }).click();
     await page
       .getByRole("dialog", { name: "Remove this Pix key?" })
       .getByRole("button", { name: "Remove the key" })
       .click();
-    await pin.key("1111");
-    await pin.dialog().getByText("Wrong PIN. 2 attempts left.").waitFor();
-    await pin.key("2222");
-    await pin.dialog().getByText("Wrong PIN. 1 attempt left.").waitFor();
-    await pin.key("3333");
-    await dash.waitForScreen("PINLocked");
+    await dash.keyPad("1111");
+    await dash.pinDialog().getByText("Wrong PIN. 2 attempts left.").waitFor();
+    await dash.keyPad("2222");
+    await dash.pinDialog().getByText("Wrong PIN. 1 attempt left.").waitFor();
+    await dash.keyPad("3333");
+    await dash.waitFor("PINLocked");
 
     await page.reload();
-    await dash.waitForScreen("PINLocked");
+    await dash.waitFor("PINLocked");
     await page.goto("/QVVivizeMobileApp/DashboardWallet");
-    await dash.waitForScreen("DashboardWallet");
+    await dash.waitFor("DashboardWallet");
     await page.getByText("Your wallet PIN is locked.").waitFor();
 
     await page.context().clearCookies();
-    await dash.logIn();
-    await dash.waitForScreen("PINLocked");
+    await dash.logIn("PINLocked");
     const status = withDb(stack, (db) =>
       db.prepare("SELECT pin_locked FROM customer WHERE email = ?").pluck().get(ANA),
     );

@@ -1,25 +1,11 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
+import { clabe } from "./international";
+import { logInAs } from "./screens";
 import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
-
-/** A CLABE with its check digit (weights 3, 7, 1 over the first 17 digits). */
-function clabe(first17: string): string {
-  const w = [3, 7, 1];
-  let sum = 0;
-  for (let i = 0; i < 17; i++) sum += (Number(first17[i]) * w[i % 3]) % 10;
-  return first17 + String((10 - (sum % 10)) % 10);
-}
-
-async function logIn(page: Page, email: string) {
-  await page.goto("/QVVivizeMobileApp/Login");
-  await page.getByLabel("E-mail").fill(email);
-  await page.getByLabel("Password", { exact: true }).fill("Vivize2027");
-  await page.getByRole("button", { name: "Log in", exact: true }).click();
-  await page.locator('.active-screen[data-screen="DashboardNW"]').waitFor({ timeout: 15000 });
-}
 
 /** The add-or-edit receiver screen, by role. */
 class ReceiverForm {
@@ -46,7 +32,7 @@ const card = (page: Page) => page.locator('.active-screen[data-screen="Contacts_
 journey(
   "a customer adds receivers in Mexico by bank deposit and cash pickup, edits one and deletes one",
   async ({ page, errors }) => {
-    await logIn(page, "carlos.lima@example.com");
+    await logInAs(page, "carlos.lima@example.com", "DashboardNW");
     await page.goto("/QVVivizeMobileApp/Contacts_AddOrUpdate_Receiver");
     const form = new ReceiverForm(page);
     await form.person("Rosa", "Méndez");

@@ -1,21 +1,15 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
+import { clabe } from "./international";
 import { closeBrowser, journey, lastCode } from "./support";
 
 after(closeBrowser);
 
-function clabe(first17: string): string {
-  const w = [3, 7, 1];
-  let sum = 0;
-  for (let i = 0; i < 17; i++) sum += (Number(first17[i]) * w[i % 3]) % 10;
-  return first17 + String((10 - (sum % 10)) % 10);
-}
-
 const screenOf = (page: Page, name: string) => page.locator(`.active-screen[data-screen="${name}"]`);
 
 journey(
-  "a wallet customer sends money abroad to a new receiver: quote, purpose, review, PIN, code and receipt",
+  "a wallet customer sends money abroad to a new receiver: quote, purpose, review, PIN, code, receipt, and the tracking number tracks it",
   async ({ page, stack, errors }) => {
     await page.goto("/QVVivizeMobileApp/Login");
     await page.getByLabel("E-mail").fill("ana.souza@example.com");
@@ -57,6 +51,17 @@ journey(
     await amount.getByLabel("Purpose of the transfer").selectOption({ label: "Family support" });
     await amount.getByRole("button", { name: "Continue" }).click();
 
+    // The identity document on file has expired: the review sends the customer to update it first.
+    const id = screenOf(page, "IDExpired");
+    await id.getByLabel("Document type").waitFor({ timeout: 10000 });
+    await id.getByLabel("Document type").selectOption({ label: "Identity card (RG)" });
+    await id.getByLabel("Document number").fill("987654321");
+    await id.getByLabel("Issuing body").fill("SSP");
+    await id.getByLabel("State (UF)").selectOption({ label: "São Paulo" });
+    await id.getByLabel("Issue date").fill("2024-05-02");
+    await id.getByLabel("Expiry date").fill("2034-05-02");
+    await id.getByRole("button", { name: "Update the document" }).click();
+
     const review = screenOf(page, "ReviewAndConfirm");
     await review.getByText("300.17 BRL").waitFor({ timeout: 10000 });
     await review.getByRole("button", { name: "Confirm with PIN" }).click();
@@ -71,6 +76,13 @@ journey(
     const trkn = (await receipt.locator("#TRKN").textContent({ timeout: 10000 })) ?? "";
     assert.match(trkn, /^\d{10}$/);
     assert.equal(await receipt.locator("#BRL").textContent(), "300.17 BRL");
+
+    // The tracking number is the transfer's: tracking finds it.
+    await page.goto("/QVVivizeMobileApp/TrackTransfer");
+    const tracking = screenOf(page, "TrackTransfer");
+    await tracking.getByLabel("TRKN").fill(trkn);
+    await tracking.getByRole("button", { name: "Track", exact: true }).click();
+    await screenOf(page, "TrackTransferStatus").getByText(trkn).waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
   },
 );

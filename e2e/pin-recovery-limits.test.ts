@@ -1,19 +1,9 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
-import Database from "better-sqlite3";
-import type { Page } from "playwright-core";
 import { closeBrowser, journey, type Stack } from "./support";
+import { inEnglish, PASSWORD, PIN, WalletApp } from "./walletApp";
 
 after(closeBrowser);
-
-const PASSWORD = "Vivize2027";
-const ANA = "ana.souza@example.com";
-
-function inEnglish(stack: Stack) {
-  const db = new Database(stack.config.dbPath);
-  db.prepare("UPDATE customer SET language = 'en-US' WHERE email = ?").run(ANA);
-  db.close();
-}
 
 /** The last SMS code the back end wrote to its development log. */
 function lastSmsCode(stack: Stack): string {
@@ -22,28 +12,7 @@ function lastSmsCode(stack: Stack): string {
   return line.slice(-6);
 }
 
-class App {
-  constructor(private readonly page: Page) {}
-  screen() {
-    return this.page.locator(".active-screen");
-  }
-  async waitFor(name: string) {
-    await this.page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout: 15000 });
-  }
-  async logIn() {
-    await this.page.goto("/QVVivizeMobileApp/Login");
-    await this.page.getByLabel("E-mail").fill(ANA);
-    await this.page.getByLabel("Password", { exact: true }).fill(PASSWORD);
-    await this.page.getByRole("button", { name: "Log in", exact: true }).click();
-    await this.waitFor("DashboardWallet");
-  }
-  button(name: string) {
-    return this.screen().getByRole("button", { name, exact: true });
-  }
-  async keyPad(digits: string, scope = this.page.getByRole("dialog", { name: "Enter your PIN" })) {
-    await scope.getByRole("button", { name: "1", exact: true }).and(this.page.locator(":enabled")).waitFor();
-    for (const d of digits) await scope.getByRole("button", { name: d, exact: true }).click();
-  }
+class App extends WalletApp {
   async askLimitChange(amount: string) {
     await this.page.goto("/QVVivizeMobileApp/LimitAdjustment?IsDaytime=True&IsFromPixArea=False");
     await this.waitFor("LimitAdjustment");
@@ -114,7 +83,7 @@ journey("the night period changes behind the PIN and stays changed after a reloa
   await app.screen().getByRole("radio", { name: "Midnight to 6 a.m." }).click();
   await app.button("Save the night period").click();
   await page.getByRole("button", { name: "Confirm with PIN" }).click();
-  await app.keyPad("1357");
+  await app.keyPad(PIN);
   await app.waitFor("AdjustNightTimePeriodRequestsubmited");
   await app.button("Back to my limits").click();
   await app.waitFor("MyPixLimits");

@@ -1,10 +1,10 @@
 // Browser journeys of the profile changes: the address with its CEP rule, and the closure of a
-// wallet that still has money, then empty.
+// wallet that still has money, then empty, with its closing feedback.
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
 import { logInAsAna, waitForScreen } from "./profile-steps";
-import { closeBrowser, journey, type Stack } from "./support";
+import { closeBrowser, journey, lastCode, type Stack } from "./support";
 
 after(closeBrowser);
 
@@ -26,6 +26,21 @@ async function emptyWallet(stack: Stack) {
       amountCents: cents,
       debit: { customerId: 1, kind: "pixOut", description: "To my other bank" },
     });
+  } finally {
+    db.close();
+  }
+}
+
+/** The closing answers kept for the first customer. */
+async function closingFeedback(stack: Stack) {
+  const { default: Database } = await import("better-sqlite3");
+  const db = new Database(stack.config.dbPath, { readonly: true });
+  try {
+    return db
+      .prepare(
+        "SELECT f.comment, r.reason_id AS reason FROM feedback f JOIN feedback_reason r ON r.feedback_id = f.id WHERE f.customer_id = 1 AND f.feedback_flow_type_id = 'WalletClosure'",
+      )
+      .all();
   } finally {
     db.close();
   }
@@ -57,7 +72,7 @@ journey("the wallet customer edits the address with a CEP", async ({ page, error
 });
 
 journey(
-  "a wallet with money is sent to be emptied; empty, it closes behind the PIN and log-in no longer reaches it",
+  "a wallet with money is sent to be emptied; empty, it closes behind the PIN, the reasons are kept, and log-in no longer reaches it",
   async ({ page, stack, errors }) => {
     await logIn(page);
     await waitForScreen(page, "DashboardWallet");
@@ -75,13 +90,94 @@ journey(
     await page.getByRole("button", { name: "Close my wallet" }).click();
     await page.getByRole("heading", { name: "Enter your PIN" }).waitFor();
     for (const digit of stack.config.seedPin) await page.getByRole("button", { name: digit, exact: true }).click();
-    await waitForScreen(page, "Welcome");
+    // Closed: the reasons are asked before the customer leaves.
+    await waitForScreen(page, "CloseWalletFeedback");
     assert.ok(stack.serverLog.some((l) => /wallet of customer 1 closed/.test(l)));
+    await page.getByRole("checkbox", { name: "I use another service" }).check();
+    await page.getByLabel("Tell us more (optional)").fill("Moving abroad");
+    await page.getByRole("button", { name: "Send" }).click();
+    await waitForScreen(page, "Welcome");
+    assert.deepEqual(await closingFeedback(stack), [{ comment: "Moving abroad", reason: 3 }]);
 
     await logIn(page);
     await waitForScreen(page, "DashboardNW");
     assert.deepEqual(
       errors.filter((e) => !/401/.test(e)),
+      [],
+    );
+  },
+);
+
+journey(
+  "the wallet customer changes the e-mail behind the PIN and the code, then logs in with the new one",
+  async ({ page, context, stack, errors }) => {
+    await logIn(page);
+    await waitForScreen(page, "DashboardWallet");
+    await page.goto("/QVVivizeMobileApp/EditPersonalDetails");
+    await page.getByRole("button", { name: "Change the e-mail" }).click();
+    await waitForScreen(page, "EditEmail");
+    await page.getByLabel("New e-mail", { exact: true }).fill("carlos.lima@example.com");
+    await page.getByLabel("Confirm the new e-mail").fill("carlos.lima@example.com");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByText("This e-mail address is already in use.").waitFor();
+
+    await page.getByLabel("New e-mail", { exact: true }).fill("ana.nova@example.com");
+    await page.getByLabel("Confirm the new e-mail").fill("ana.nova@example.com");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("heading", { name: "Enter your PIN" }).waitFor();
+    for (const digit of stack.config.seedPin) await page.getByRole("button", { name: digit, exact: true }).click();
+    await waitForScreen(page, "EmailVerification");
+    const code = lastCode(stack, "emailChange");
+    assert.ok(code);
+    await page.getByLabel("Code", { exact: true }).fill(code);
+    await page.getByRole("button", { name: "Confirm code" }).click();
+    await waitForScreen(page, "SuccessPage");
+    await page.getByText("Your e-mail was changed.").waitFor();
+    assert.ok(
+      stack.serverLog.some((l) => /message to a\*\*\*@example\.com: the e-mail of your account was changed/.test(l)),
+    );
+
+    // A new phone: the old address no longer opens the account, the new one does.
+    await context.clearCookies();
+    await logInAsAna(page);
+    await page.getByText("The e-mail or password is incorrect.").waitFor();
+    await page.getByLabel("E-mail").fill("ana.nova@example.com");
+    await page.getByLabel("Password", { exact: true }).fill("Vivize2027");
+    await page.getByRole("button", { name: "Log in", exact: true }).click();
+    await waitForScreen(page, "DashboardWallet");
+    assert.deepEqual(
+      errors.filter((e) => !/40[13]/.test(e)),
+      [],
+    );
+  },
+);
+
+journey(
+  "the wallet customer changes the phone number behind the PIN and the SMS code",
+  async ({ page, stack, errors }) => {
+    await logIn(page);
+    await waitForScreen(page, "DashboardWallet");
+    await page.goto("/QVVivizeMobileApp/EditPersonalDetails");
+    await page.getByRole("button", { name: "Change the phone number" }).click();
+    await waitForScreen(page, "EditPhoneNumber");
+    await page.getByLabel("Area code").fill("21");
+    await page.getByLabel("Mobile number").fill("912345678");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("heading", { name: "Enter your PIN" }).waitFor();
+    for (const digit of stack.config.seedPin) await page.getByRole("button", { name: digit, exact: true }).click();
+    await waitForScreen(page, "ConfirmSMS_OTP");
+    assert.match(page.url(), /IsNewPhone=True/);
+    const line = [...stack.serverLog].reverse().find((l) => l.includes("SMS code for +21912345678:"));
+    const code = line?.split(": ").pop();
+    assert.ok(code, "a code for the new number in the server log");
+    await page.locator("#Sms_Code").fill(code);
+    await page.locator('button[form="sms-code-form"]').click();
+    await waitForScreen(page, "SuccessPage");
+    await page.getByText("Your phone number was changed.").waitFor();
+    await page.goto("/QVVivizeMobileApp/EditPersonalDetails");
+    await page.getByText("+55 21912345678").waitFor();
+    assert.deepEqual(
+      errors.filter((e) => !/40[13]/.test(e)),
       [],
     );
   },

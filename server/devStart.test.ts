@@ -3,9 +3,9 @@ import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { buildServer } from "./app";
 import { checkPassword, setPassword } from "./auth";
 import { testConfig } from "./config";
+import { type Db, openDatabase, seedIfEmpty } from "./db";
 import { demoCredentialsLines, removeDatabase, wantsFreshData } from "./devStart";
 
 let dir = "";
@@ -18,22 +18,24 @@ describe("a development start", () => {
   it("starts from the seeded demo data after FRESH_DATA removed a database an earlier run changed", async () => {
     dir = mkdtempSync(join(tmpdir(), "qv-dev-"));
     const config = testConfig({ dbPath: join(dir, "wallet.sqlite") });
-    const first = await buildServer(config);
-    setPassword(first.db, 1, "Changed-2027");
-    await first.app.close();
-    first.db.close();
+    const anaKnowsSeedPassword = (db: Db) => checkPassword(db, config, "ana.souza@example.com", config.seedPassword).ok;
 
-    const kept = await buildServer(config);
-    expect(checkPassword(kept.db, config, "ana.souza@example.com", config.seedPassword).ok).toBe(false);
-    await kept.app.close();
-    kept.db.close();
+    const first = openDatabase(config.dbPath);
+    expect(await seedIfEmpty(first, config)).toBe(true);
+    setPassword(first, 1, "Changed-2027");
+    first.close();
+
+    const kept = openDatabase(config.dbPath);
+    expect(await seedIfEmpty(kept, config)).toBe(false);
+    expect(anaKnowsSeedPassword(kept)).toBe(false);
+    kept.close();
 
     expect(removeDatabase(config.dbPath)).toBe(true);
     expect(existsSync(config.dbPath)).toBe(false);
-    const fresh = await buildServer(config);
-    expect(checkPassword(fresh.db, config, "ana.souza@example.com", config.seedPassword).ok).toBe(true);
-    await fresh.app.close();
-    fresh.db.close();
+    const fresh = openDatabase(config.dbPath);
+    expect(await seedIfEmpty(fresh, config)).toBe(true);
+    expect(anaKnowsSeedPassword(fresh)).toBe(true);
+    fresh.close();
   });
 
   it.each([

@@ -3,6 +3,7 @@
 // code by an outside payer, which credits the wallet once through the ledger.
 
 import { randomBytes } from "node:crypto";
+import QRCode from "qrcode";
 import type { Db } from "../db";
 import { crc16, decodePixCode } from "../handlers/wallet_model";
 import { move } from "../ledger";
@@ -48,6 +49,14 @@ export function pixPayload(p: PixCodeParts): string {
     field("62", field("05", p.txid)) +
     "6304";
   return body + crc16(body);
+}
+
+/** The transaction id of a code meant to be paid many times (a key's own code, any amount). */
+export const OPEN_TXID = "***";
+
+/** A code's QR image as a PNG data address. */
+export function qrImage(code: string): Promise<string> {
+  return QRCode.toDataURL(code, { errorCorrectionLevel: "M", margin: 2, width: 320 });
 }
 
 const ALPHANUMERIC = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
@@ -107,7 +116,13 @@ function pay(db: Db, code: string, payerAmountCents: number | undefined, payer: 
   const amountCents = codeCents > 0 ? codeCents : (payerAmountCents ?? 0);
   if (!Number.isSafeInteger(amountCents) || amountCents <= 0 || amountCents > AMOUNT_MAX_CENTS)
     return { ok: false, reason: "the code has no amount: give one" };
-  const key = charge ? `charge:${charge.public_id}` : `code:${data.TxId}:${data.PixKey}`;
+  // An issued charge is paid once; a code with its own transaction id once; a key's open code
+  // (transaction id "***") is meant for many payments, each of them its own.
+  const key = charge
+    ? `charge:${charge.public_id}`
+    : data.TxId && data.TxId !== OPEN_TXID
+      ? `code:${data.TxId}:${data.PixKey}`
+      : `open:${randomBytes(12).toString("hex")}`;
   const done = move(db, {
     customerId: owner,
     scope: "pixChargePayment",

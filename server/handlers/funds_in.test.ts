@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addMoneyMethodBlock, qrCodeInfoBlock, reviewConfirmBlock, scanQRCodeBlock } from "../../src/funds_in/api";
+import {
+  addMoneyMethodBlock,
+  qrCodeInfoBlock,
+  reviewConfirmBlock,
+  scanQRCodeBlock,
+  shareMyQrCodeBlock,
+} from "../../src/funds_in/api";
 import { loginBlock } from "../../src/login/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
@@ -146,5 +152,31 @@ describe("adding money with a Pix code", () => {
         .data.TextContent,
     );
     expect(payPixCode(server.db, make(code), amount).ok).toBe(false);
+  });
+});
+
+describe("sharing my QR code", () => {
+  it("draws the open code of one of the customer's own keys only; each payment of it is its own", async () => {
+    const ana = await signedIn(ANA);
+    const carlos = await signedIn(CARLOS);
+    const keys = (await ana.call(shareMyQrCodeBlock.Get_UserPixKeys)).data.Keys as { Key: string }[];
+    expect(keys.map((k) => k.Key)).toContain(ANA_RANDOM_KEY);
+    const shown = await ana.call(shareMyQrCodeBlock.GetImageContent, { PixKey: ANA_RANDOM_KEY });
+    expect(shown.data.IsSuccess).toBe(true);
+    const code = String(shown.data.TextContent);
+    expect(readQrDataUrl(String(shown.data.OutputImage))).toBe(code);
+    expect(decodePixCode(code)?.StaticQrcodeData).toMatchObject({ PixKey: ANA_RANDOM_KEY, TxId: "***" });
+    expect(decodePixCode(code)?.StaticQrcodeData.Amount.isZero()).toBe(true);
+    expect((await carlos.call(shareMyQrCodeBlock.GetImageContent, { PixKey: ANA_RANDOM_KEY })).data).toMatchObject({
+      IsSuccess: false,
+      OutputImage: "",
+    });
+
+    const customerId = server.db.prepare("SELECT id FROM customer WHERE email = ?").pluck().get(ANA) as number;
+    const before = balanceOf(server.db, customerId)?.availableCents ?? 0;
+    expect(payPixCode(server.db, code).ok).toBe(false);
+    expect(payPixCode(server.db, code, 500)).toMatchObject({ ok: true, repeated: false });
+    expect(payPixCode(server.db, code, 700)).toMatchObject({ ok: true, repeated: false });
+    expect(balanceOf(server.db, customerId)?.availableCents).toBe(before + 1200);
   });
 });

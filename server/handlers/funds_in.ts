@@ -3,14 +3,19 @@
 // is about the session's customer; a key or code of another customer is answered like a missing one.
 
 import { randomBytes } from "node:crypto";
-import QRCode from "qrcode";
 import { PixKeyType } from "../../src/common/entities/payments";
-import { addMoneyMethodBlock, qrCodeInfoBlock, reviewConfirmBlock, scanQRCodeBlock } from "../../src/funds_in/api";
+import {
+  addMoneyMethodBlock,
+  qrCodeInfoBlock,
+  reviewConfirmBlock,
+  scanQRCodeBlock,
+  shareMyQrCodeBlock,
+} from "../../src/funds_in/api";
 import { Decimal } from "../../src/platform/records";
 import { customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
-import { AMOUNT_MAX_CENTS, DESCRIPTION_MAX, newTxid, pixPayload } from "../funds_in/pixCharge";
+import { AMOUNT_MAX_CENTS, DESCRIPTION_MAX, newTxid, OPEN_TXID, pixPayload, qrImage } from "../funds_in/pixCharge";
 
 const KEY_STATES = new Set(["ACTIVE", "PENDING", "CLAIM_RECEIVED", "CLAIM_PERIOD_CLOSED"]);
 
@@ -45,10 +50,14 @@ function customerData(ctx: HandlerContext) {
     CPF: c.tax_id,
     PhoneNumber: c.phone_number ? `+${c.phone_code}${c.phone_number}` : "",
     Email: c.email,
-    Keys: ownKeys(ctx.db, c.id).map((k) => ({ Key: k.alias, PixKeyTypeId: TYPE_OF_ALIAS[k.alias_type] ?? "" })),
+    Keys: ownCustomerKeys(ctx),
     IsSuccess: true,
   };
 }
+
+/** Draws the QR image of the code an answer carries (the QR library works asynchronously). */
+const withImage = async (out: Record<string, unknown>) =>
+  out.IsSuccess ? { ...out, OutputImage: await qrImage(String(out.OutputImage)) } : out;
 
 handle(qrCodeInfoBlock.Get_CustomerData, (_input, ctx) => customerData(ctx));
 handle(reviewConfirmBlock.Get_CustomerData, (_input, ctx) => customerData(ctx));
@@ -106,16 +115,31 @@ handle(
   },
   {
     // The image is drawn from the stored code after the read (the QR library works asynchronously).
-    finish: async (out) =>
-      out.IsSuccess
-        ? {
-            ...out,
-            OutputImage: await QRCode.toDataURL(String(out.OutputImage), {
-              errorCorrectionLevel: "M",
-              margin: 2,
-              width: 320,
-            }),
-          }
-        : out,
+    finish: withImage,
   },
+);
+
+// The customer's keys, and the open code of one of them (any payer, any amount) with its image.
+const ownCustomerKeys = (ctx: HandlerContext) =>
+  ownKeys(ctx.db, ctx.customerId()).map((k) => ({ Key: k.alias, PixKeyTypeId: TYPE_OF_ALIAS[k.alias_type] ?? "" }));
+
+handle(shareMyQrCodeBlock.Get_UserPixKeys, (_input, ctx) => ({ Keys: ownCustomerKeys(ctx), IsSuccess: true }));
+
+handle(
+  shareMyQrCodeBlock.GetImageContent,
+  (input, ctx) => {
+    const key = ownKeys(ctx.db, ctx.customerId()).find((k) => k.alias === input.PixKey.trim());
+    if (!key) return { IsSuccess: false };
+    const c = customerById(ctx.db, ctx.customerId());
+    const code = pixPayload({
+      key: key.alias,
+      amountCents: 0,
+      description: "",
+      name: `${c?.first_name ?? ""} ${c?.last_name ?? ""}`,
+      city: "SAO PAULO",
+      txid: OPEN_TXID,
+    });
+    return { IsSuccess: true, TextContent: code, OutputImage: code };
+  },
+  { finish: withImage },
 );

@@ -25,6 +25,7 @@ import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { type FlowRow, ownedFlow } from "../international/flows";
 import { bookGuestTransfer, transferByTrkn } from "../international/transfers";
+import { idExpiredOf } from "../international/walletTransfers";
 import { DELIVERY_METHODS, PAYMENT_METHODS } from "../pricing/catalog";
 import { formatCents, quote } from "../pricing/quote";
 import { checkOneTimeCode, issueOneTimeCode } from "../security";
@@ -55,14 +56,6 @@ function validated(db: Db, flow: FlowRow) {
   return { ok, q };
 }
 
-function idExpired(db: Db, customerId: number): boolean {
-  const expiry = db
-    .prepare("SELECT expiry_date FROM customer_secondary_id WHERE customer_id = ?")
-    .pluck()
-    .get(customerId) as string | null | undefined;
-  return !!expiry && expiry < new Date().toISOString().slice(0, 10);
-}
-
 handle(gmtReviewAndConfirm.Fetch_Data, (input, ctx) => {
   const customer = me(ctx);
   const flow = ownedFlow(ctx.db, customer.id, input.Flow_Id);
@@ -88,7 +81,7 @@ handle(gmtReviewAndConfirm.Fetch_TransactionDataAndValidate, (input, ctx) => {
   const pay = PAYMENT_METHODS.find((m) => m.id === flow.payment_method);
   return {
     Success: ok,
-    Is_ID_Expired: idExpired(ctx.db, customer.id),
+    Is_ID_Expired: idExpiredOf(ctx.db, customer.id),
     Is_Identity_Confirmed: flow.risk_verified_at !== null,
     Review_Main_Details: {
       Payment_Method: { Id: flow.payment_method, Label: pay?.label ?? "" },

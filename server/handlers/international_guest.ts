@@ -1,7 +1,7 @@
 // The guest transfer's quote and first review. Prices, fees and rates come from the server's
 // pricing alone; a saved quote belongs to the customer who saved it.
 
-import { Countries_DAS_V2Rec, CountryCurrencies_DAS_V2Rec } from "../../src/model/transfer/reference";
+import { Countries_DAS_V2Rec } from "../../src/model/transfer/reference";
 import {
   gmtAmount,
   gmtCountry,
@@ -12,47 +12,20 @@ import {
   gmtSendMoney,
 } from "../../src/payments_international/guest/api";
 import { Flow_InfoRec, paymentMethod_GMT } from "../../src/payments_international/records";
-import { Decimal, RAW_JSON } from "../../src/platform/records";
+import { Decimal } from "../../src/platform/records";
 import type { Db } from "../db";
 import { handle } from "../endpoints";
 import { type FlowRow, ownedFlow, saveFlow } from "../international/flows";
+import {
+  countries,
+  countryById,
+  countryListRow,
+  countryRec,
+  currenciesOf,
+  currencyById,
+} from "../international/reference";
 import { DELIVERY_METHODS, PAYMENT_METHODS } from "../pricing/catalog";
 import { deliveryMethodsOf, destinationOf, feeFor, formatCents, type Quote, quote } from "../pricing/quote";
-
-interface CountryRow {
-  id: bigint;
-  iso2: string;
-  iso3: string;
-  name_en: string;
-  name_pt: string;
-  name_es: string;
-}
-
-/** A country row as the app holds it; the names in every language ride along for the search. */
-function countryRec(r: CountryRow) {
-  return Object.assign(
-    Countries_DAS_V2Rec.make({ Id: r.id, COUNTRY_LONG_EN: r.name_en, ISO2_CODE: r.iso2, ISO3_CODE: r.iso3 }),
-    { [RAW_JSON]: { COUNTRY_NAME_EN: r.name_en, COUNTRY_NAME_PT: r.name_pt, COUNTRY_NAME_ES: r.name_es } },
-  );
-}
-
-function countryById(db: Db, id: bigint): CountryRow | undefined {
-  return db.prepare("SELECT * FROM das_country WHERE id = ?").safeIntegers(true).get(id) as CountryRow | undefined;
-}
-
-function currencyRec(db: Db, id: bigint) {
-  const r = db.prepare("SELECT * FROM das_country_currency WHERE id = ?").safeIntegers(true).get(id) as
-    | { id: bigint; country_id: bigint; currency_code: string; currency_name: string }
-    | undefined;
-  return r
-    ? CountryCurrencies_DAS_V2Rec.make({
-        Id: r.id,
-        COUNTRY_ID: r.country_id,
-        CURRENCY_CODE: r.currency_code,
-        CURRENCY_NAME: r.currency_name,
-      })
-    : CountryCurrencies_DAS_V2Rec.defaults();
-}
 
 const cents = (c: bigint) => Decimal.fromCents(c);
 
@@ -95,7 +68,7 @@ function flowInfo(db: Db, row: FlowRow) {
     Flow_Id: row.id,
     Amount: cents(row.send_cents),
     Country: country ? countryRec(country) : Countries_DAS_V2Rec.defaults(),
-    Currency: currencyRec(db, row.currency_id),
+    Currency: currencyById(db, row.currency_id),
     Receiver_Id: row.receiver_id,
     Payment_Method_Id: row.payment_method,
     Delivery_Method_Id: row.delivery_method,
@@ -109,8 +82,7 @@ function flowInfo(db: Db, row: FlowRow) {
 handle(
   gmtCountry.Fetch_Countries,
   (_i, ctx) => {
-    const rows = ctx.db.prepare("SELECT * FROM das_country ORDER BY position").safeIntegers(true).all() as CountryRow[];
-    const list = rows.map((r) => ({ Countries: countryRec(r), FlagURL: "" }));
+    const list = countries(ctx.db).map(countryListRow);
     return { Countries_List: list, Filtered_Countries_List: list };
   },
   { public: true },
@@ -135,14 +107,7 @@ handle(
 
 handle(
   gmtCurrency.Fetch_Country_Currencies,
-  (input, ctx) => {
-    const ids = ctx.db
-      .prepare("SELECT id FROM das_country_currency WHERE country_id = ? ORDER BY position")
-      .safeIntegers(true)
-      .pluck()
-      .all(input.Country_Id) as bigint[];
-    return { Country_Currencies: ids.map((id) => ({ Currencies: currencyRec(ctx.db, id), FlagURL: "" })) };
-  },
+  (input, ctx) => ({ Country_Currencies: currenciesOf(ctx.db, input.Country_Id) }),
   { public: true },
 );
 

@@ -27,7 +27,7 @@ const id = (sql: string, ...args: unknown[]) =>
     .pluck()
     .get(...args) as number;
 
-const VALID_CLABE = "00201007777777777" + String(clabeCheckDigit("00201007777777777"));
+const VALID_CLABE = `00201007777777777${String(clabeCheckDigit("00201007777777777"))}`;
 const WRONG_CLABE = VALID_CLABE.slice(0, 17) + String((Number(VALID_CLABE[17]) + 1) % 10);
 
 describe("delivery field rules", () => {

@@ -4,7 +4,6 @@
 
 import { randomUUID } from "node:crypto";
 import { purposeTransactionGMT } from "../../src/common/entities/enumerations";
-import { Countries_DAS_V2Rec, CountryCurrencies_DAS_V2Rec } from "../../src/model/transfer/reference";
 import {
   addOrEditReceiver,
   contactInfo,
@@ -14,31 +13,11 @@ import {
   personalDetails,
 } from "../../src/payments_international/receivers/api";
 import type { Receiver_InformationRec } from "../../src/payments_international/records";
-import { RAW_JSON } from "../../src/platform/records";
 import type { Db } from "../db";
 import { handle } from "../endpoints";
 import { detailSummary, fieldError, SERVICES, serviceOf } from "../international/delivery";
-
-interface CountryRow {
-  id: bigint;
-  iso2: string;
-  iso3: string;
-  name_en: string;
-  name_pt: string;
-  name_es: string;
-}
-
-const countries = (db: Db) =>
-  db.prepare("SELECT * FROM das_country ORDER BY position").safeIntegers(true).all() as CountryRow[];
-const countryById = (db: Db, id: bigint) =>
-  db.prepare("SELECT * FROM das_country WHERE id = ?").safeIntegers(true).get(id) as CountryRow | undefined;
-const countryRow = (r: CountryRow) => ({
-  Countries: Object.assign(
-    Countries_DAS_V2Rec.make({ Id: r.id, COUNTRY_LONG_EN: r.name_en, ISO2_CODE: r.iso2, ISO3_CODE: r.iso3 }),
-    { [RAW_JSON]: { COUNTRY_NAME_EN: r.name_en, COUNTRY_NAME_PT: r.name_pt, COUNTRY_NAME_ES: r.name_es } },
-  ),
-  FlagURL: "",
-});
+import { countries, countryById, countryListRow, currenciesOf } from "../international/reference";
+import { type CountryCodeRow, countryCodesOf } from "./entities";
 
 interface ReceiverRow {
   id: bigint;
@@ -360,25 +339,9 @@ handle(personalDetails.GetCountriesCodes, (input, ctx) => {
   const rows = ctx.db
     .prepare("SELECT * FROM country_codes WHERE country LIKE ? ORDER BY country LIMIT ? OFFSET ?")
     .safeIntegers(true)
-    .all(filter, ctx.query.maxRecords, ctx.query.startIndex) as {
-    id: bigint;
-    country: string;
-    country_code_iso2: string;
-    country_code_iso3: string;
-    code: string;
-    desc: string;
-  }[];
+    .all(filter, ctx.query.maxRecords, ctx.query.startIndex) as CountryCodeRow[];
   return {
-    List: rows.map((r) => ({
-      CountryCodes: {
-        Id: r.id,
-        Country: r.country,
-        CountryCodeISO2: r.country_code_iso2,
-        CountryCodeISO3: r.country_code_iso3,
-        Code: r.code,
-        Desc: r.desc,
-      },
-    })),
+    List: rows.map(countryCodesOf),
     Count: rows.length,
   };
 });
@@ -387,25 +350,11 @@ handle(personalDetails.GetCountriesCodes, (input, ctx) => {
 handle(personalDetails.CheckFetchContactsPermission, () => ({ HasPermission: false }));
 handle(personalDetails.ValidateEmail, (input) => ({ IsValid: EMAIL.test(input.Email.trim()) }));
 
-handle(deliveryMethod.Fetch_Countries, (_i, ctx) => ({ Countries: countries(ctx.db).map(countryRow) }));
+handle(deliveryMethod.Fetch_Countries, (_i, ctx) => ({ Countries: countries(ctx.db).map(countryListRow) }));
 
-handle(deliveryMethod.Fetch_Country_Currencies, (input, ctx) => {
-  const rows = ctx.db
-    .prepare("SELECT * FROM das_country_currency WHERE country_id = ? ORDER BY position")
-    .safeIntegers(true)
-    .all(input.Country_Id) as { id: bigint; country_id: bigint; currency_code: string; currency_name: string }[];
-  return {
-    Country_Currencies: rows.map((r) => ({
-      Currencies: CountryCurrencies_DAS_V2Rec.make({
-        Id: r.id,
-        COUNTRY_ID: r.country_id,
-        CURRENCY_CODE: r.currency_code,
-        CURRENCY_NAME: r.currency_name,
-      }),
-      FlagURL: "",
-    })),
-  };
-});
+handle(deliveryMethod.Fetch_Country_Currencies, (input, ctx) => ({
+  Country_Currencies: currenciesOf(ctx.db, input.Country_Id),
+}));
 
 handle(deliveryMethod.Fetch_Delivery_Services, (input, ctx) => {
   const c = countryById(ctx.db, input.Country_Id);

@@ -123,7 +123,16 @@ describe("a wallet-funded transfer abroad", () => {
     expect((await carlos.call(walletReview.DeleteTransactionOutfoing, { TransactionId: guid })).data.Success).toBe(
       false,
     );
-    // Another customer's delivery method cannot start a transfer.
+    // Ana's own seeded receiver starts one; another customer's delivery method cannot.
+    expect(
+      (
+        await ana.call(walletContactInfo.SaveUserInContactInfo, {
+          ReceiverId_Input: "RCV-100003",
+          Method_Id: "1004",
+          Purpose_Id: 1,
+        })
+      ).data.TransactionOutGoingGuid,
+    ).toMatch(/^[0-9a-f-]{36}$/);
     expect(
       (
         await carlos.call(walletContactInfo.SaveUserInContactInfo, {
@@ -146,6 +155,11 @@ describe("a wallet-funded transfer abroad", () => {
     });
     const before = balanceOf(server.db, 1)?.availableCents ?? 0;
     const send = (Code: string) => ana.call(walletReview.SendMoney_International, { TransactionGUID: guid, Code });
+
+    // Ana's identity document has expired: nothing is sent until it is updated.
+    expect((await send("000000")).data).toMatchObject({ Success: false, Error_Code: "id_expired" });
+    expect((await ana.call(walletReview.GetData, { TransactionGUID: guid })).data.Is_ID_Expired).toBe(true);
+    server.db.prepare("UPDATE customer_secondary_id SET expiry_date = '2035-03-10' WHERE customer_id = 1").run();
 
     await ana.call(walletReview.SendConfirmationCode, { TransactionGUID: guid });
     // A right code without the PIN grant sends nothing.

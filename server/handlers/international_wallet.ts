@@ -15,6 +15,7 @@ import type { Db } from "../db";
 import { type HandlerContext, handle } from "../endpoints";
 import { serviceOf } from "../international/delivery";
 import {
+  idExpiredOf,
   ownedMethod,
   ownedWalletTransfer,
   priceWallet,
@@ -126,7 +127,7 @@ handle(walletSendMoney.GetPurposeTransactions, () => {
 function priceChoice(ctx: HandlerContext, guid: string, amount: string, methodId: string) {
   const customerId = ctx.customerId();
   const t = ownedWalletTransfer(ctx.db, customerId, guid);
-  if (!t || t.status !== "draft") return undefined;
+  if (t?.status !== "draft") return undefined;
   const method = ownedMethod(
     ctx.db,
     customerId,
@@ -180,12 +181,14 @@ handle(walletSendMoney.SaveTransaction_SendMoneyInternational, (input, ctx) => {
 
 handle(walletReview.GetData, (input, ctx) => {
   const t = ownedWalletTransfer(ctx.db, ctx.customerId(), input.TransactionGUID);
-  return t ? { Found: true, TransactionOutGoing: transferView(ctx.db, t) } : { Found: false };
+  return t
+    ? { Found: true, TransactionOutGoing: transferView(ctx.db, t), Is_ID_Expired: idExpiredOf(ctx.db, t.customer_id) }
+    : { Found: false };
 });
 
 handle(walletReview.DeleteTransactionOutfoing, (input, ctx) => {
   const t = ownedWalletTransfer(ctx.db, ctx.customerId(), input.TransactionId);
-  if (!t || t.status !== "draft") return { Success: false };
+  if (t?.status !== "draft") return { Success: false };
   ctx.db
     .prepare("UPDATE wallet_international_transfer SET status = 'deleted', updated_at = ? WHERE guid = ?")
     .run(new Date().toISOString(), t.guid);

@@ -87,6 +87,21 @@ describe("the PIN's recovery road", () => {
     expect((await p.call(smsOtpApi.AddPINValidation)).status).toBe(403);
   });
 
+  it("counts wrong codes and ends the code at the limit, so even the right one then fails", async () => {
+    const p = await ana();
+    await sendCode(p);
+    const code = lastSmsCode();
+    const wrong = code === "000000" ? "111111" : "000000";
+    // Wrong codes count per customer across sessions and resends: the earlier tests' ones too.
+    const answers: string[] = [];
+    for (let i = 0; i < 5 && answers.at(-1) !== "Too many wrong codes. Ask for a new one."; i++)
+      answers.push((await p.call(smsOtpApi.PingSMS_OTP, { Code: wrong, IsNewPhone: false })).exception?.message ?? "");
+    expect(answers.at(-1)).toBe("Too many wrong codes. Ask for a new one.");
+    expect(answers.slice(0, -1).every((a) => a === "The code is not correct.")).toBe(true);
+    expect((await p.call(smsOtpApi.PingSMS_OTP, { Code: code, IsNewPhone: false })).status).toBe(400);
+    expect((await p.call(smsOtpApi.AddPINValidation)).status).toBe(403);
+  });
+
   it("changes a working PIN only with the current PIN's grant", async () => {
     const p = await ana();
     expect((await p.call(pinSetUpApi.ChangePIN_BL, { NewPIN: "5555", IsUnlockOrForgotPin: false })).status).toBe(403);

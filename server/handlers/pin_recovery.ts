@@ -6,6 +6,7 @@ import { pinLockedApi, pinSetUpApi, reloginApi, smsOtpApi } from "../../src/card
 import { checkPassword, customerById, passwordAhead, setPin } from "../auth";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { requirePinGrant } from "../pin/grant";
+import { applyPhoneChange } from "../profile/phoneChange";
 import { checkOneTimeCode, hashSecretAsync } from "../security";
 import { SMS_CODE_PURPOSE, smsSubject } from "./cards_pin";
 
@@ -73,8 +74,12 @@ handle(smsOtpApi.PingSMS_OTP, (i, ctx) => {
     // The wrong try stays counted.
     throw new HttpError(400, message, "Code", true);
   }
-  if (newPhone) data.verifiedNewPhone = { phone: newPhone, at: Date.now() };
-  else data.smsVerifiedAt = Date.now();
+  if (newPhone) {
+    // The change is for the number the code went to, and needs the PIN grant of the change.
+    applyPhoneChange(ctx, customer, newPhone);
+    data.verifiedNewPhone = { phone: newPhone, at: Date.now() };
+    delete data.smsNewPhone;
+  } else data.smsVerifiedAt = Date.now();
   return {};
 });
 

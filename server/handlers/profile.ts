@@ -19,6 +19,7 @@ import type { CustomerInformationRec } from "../../src/profile/records";
 import { type CustomerRow, customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle, registeredHandlers } from "../endpoints";
+import { identifierOf } from "../profile/identifier";
 import { buildStatementPdf, type StatementData, statementOf } from "../profile/statement";
 
 const nowText = () => new Date().toISOString().slice(0, 19);
@@ -133,12 +134,7 @@ handle(languageBlock.GetApplicationUserIdentifiersByOSUserId, (_i, ctx) => {
   return {
     List: [
       {
-        ApplicationUserIdentifier: {
-          Id: BigInt(c.id),
-          OSUserId: c.id,
-          OSUserGuid: c.os_user_guid,
-          UCDUserIdentifier: c.customer_umn,
-        },
+        ApplicationUserIdentifier: identifierOf(c),
         UserSettings: settingsOf(c.id, languageId),
         Languages: languageRow(languageId),
       },

@@ -1,8 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pinEnterApi } from "../../src/cards/pin/api";
+import { smsOtpApi } from "../../src/cards/pin/recoveryApi";
+import { closeWalletReasons } from "../../src/common/entities/enumerations";
 import { loginBlock } from "../../src/login/api";
-import { addressBlock, closeWalletBlock } from "../../src/profile/changes/api";
+import { addressBlock, closeWalletBlock, editEmailBlock } from "../../src/profile/changes/api";
+import { closeWalletFeedbackBlock } from "../../src/profile/closure/api";
+import { emailStepBlock } from "../../src/signup/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { balanceOf, move } from "../ledger";
@@ -46,7 +50,7 @@ describe("the address form", () => {
 });
 
 describe("closing the wallet", () => {
-  it("needs the PIN grant, an empty wallet, and then ends the session and the wallet log-in", async () => {
+  it("needs the PIN grant, an empty wallet, then ends the session and the wallet log-in and takes one closing feedback", async () => {
     const ana = await logIn("ana.souza@example.com");
     // Without the server's grant: refused, whatever the app believes.
     const noGrant = await ana.call(closeWalletBlock.CloseWallet_BL);
@@ -71,8 +75,135 @@ describe("closing the wallet", () => {
     expect((await ana.call(closeWalletBlock.CloseWallet_BL)).data).toEqual({ Status: "Closed" });
     expect((await ana.call(closeWalletBlock.FetchData)).status).toBe(401);
 
+    // The closing feedback: only from the session the closure left, once, with offered reasons.
+    const f = closeWalletFeedbackBlock;
+    const reasons = (ids: number[]) =>
+      closeWalletReasons.$rows.map(({ Name: _n, ...r }) => ({ CloseWalletReasons: r, IsSelected: ids.includes(r.Id) }));
+    const answer = (ids: number[], Comment = "") => ({ Feedback: { Comment }, Reasons: reasons(ids) });
+    const stranger = testPhone(server);
+    expect((await stranger.call(f.GetData)).data).toEqual({ CanSendFeedback: false });
+    expect((await stranger.call(f.CreateOrUpdate_Feedback, answer([closeWalletReasons.fees]))).status).toBe(403);
+    expect((await ana.call(f.GetData)).data).toEqual({ CanSendFeedback: true });
+    expect((await ana.call(f.CreateOrUpdate_Feedback, answer([]))).status).toBe(400);
+    const unknown = answer([]);
+    unknown.Reasons[0] = {
+      CloseWalletReasons: { ...unknown.Reasons[0].CloseWalletReasons, Id: 999 },
+      IsSelected: true,
+    };
+    expect((await ana.call(f.CreateOrUpdate_Feedback, unknown)).status).toBe(400);
+    const marked = [closeWalletReasons.fees, closeWalletReasons.other];
+    const saved = await ana.call(f.CreateOrUpdate_Feedback, answer(marked, "  Moving abroad  "));
+    expect([saved.status, saved.exception?.message]).toEqual([200, undefined]);
+    // A repeat answers the first record and saves nothing new.
+    expect((await ana.call(f.CreateOrUpdate_Feedback, answer([closeWalletReasons.badExperience]))).data).toEqual(
+      saved.data,
+    );
+    const rows = server.db
+      .prepare(
+        "SELECT CAST(id AS TEXT) AS id, comment FROM feedback WHERE customer_id = 1 AND feedback_flow_type_id = 'WalletClosure'",
+      )
+      .all() as { id: string; comment: string }[];
+    expect(rows.map((r) => r.comment)).toEqual(["Moving abroad"]);
+    const kept = server.db.prepare("SELECT reason_id FROM feedback_reason WHERE feedback_id = ? ORDER BY reason_id");
+    expect(kept.pluck().all(BigInt(rows[0].id))).toEqual([...marked].sort((a, b) => a - b));
+    expect((await ana.call(f.GetData)).data).toEqual({ CanSendFeedback: false });
+
     const again = await logIn("ana.souza@example.com");
     expect(again.login.data.Login_User_Response).toMatchObject({ MT_Customer: true });
     expect((await again.call(closeWalletBlock.FetchData)).data).toMatchObject({ IsWallet: false });
+  });
+});
+
+describe("changing the e-mail", () => {
+  const codeOf = (log: string[], email: string) => {
+    const masked = email.replace(/^(.).*(@.*)$/, "$1***$2");
+    const line = [...log].reverse().find((l) => l.includes(`(emailChange) for ${masked}`));
+    return line?.split(": ").pop() ?? "";
+  };
+
+  it("takes effect only for the address the code was sent to, with the PIN grant, and tells the old address", async () => {
+    const log: string[] = [];
+    const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+    try {
+      const p = testPhone(own);
+      await p.call(loginBlock.Login_User, {
+        Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
+      });
+      // Another account's address is reported in use, and no code goes to it.
+      expect(
+        (await p.call(editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "carlos.lima@example.com" })).data,
+      ).toEqual({
+        EmailAlreadyInUse: true,
+      });
+      expect(await p.call(editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "first@example.com" })).toMatchObject({
+        status: 200,
+      });
+      const first = codeOf(log, "first@example.com");
+      await p.call(editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "second@example.com" });
+      const second = codeOf(log, "second@example.com");
+      expect(first).toMatch(/^\d{6}$/);
+
+      // The first address's code does not move the change that is now for the second address.
+      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      const stale = await p.call(emailStepBlock.PingEmail_OTP, { OSAppId: "", Code: first });
+      expect(stale.status).toBe(400);
+      // Without the PIN grant the right code is refused.
+      own.db.prepare("UPDATE pin_grant SET used_at = 1").run();
+      expect((await p.call(emailStepBlock.PingEmail_OTP, { OSAppId: "", Code: second })).status).toBe(403);
+      expect(own.db.prepare("SELECT email FROM customer WHERE id = 1").pluck().get()).toBe("ana.souza@example.com");
+
+      await p.call(emailStepBlock.ResendEmailOTP, { Email: "anything@else.com", IsChangeEmail: true });
+      const resent = codeOf(log, "second@example.com");
+      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      expect((await p.call(emailStepBlock.PingEmail_OTP, { OSAppId: "", Code: resent })).status).toBe(200);
+      expect(own.db.prepare("SELECT email FROM customer WHERE id = 1").pluck().get()).toBe("second@example.com");
+      expect(log.some((l) => /message to a\*\*\*@example\.com: the e-mail of your account was changed/.test(l))).toBe(
+        true,
+      );
+    } finally {
+      await own.app.close();
+    }
+  });
+});
+
+describe("changing the phone number", () => {
+  it("takes effect only for the number the code was sent to, and only with the PIN grant", async () => {
+    const log: string[] = [];
+    const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+    const codeFor = (n: string) =>
+      [...log]
+        .reverse()
+        .find((l) => l.includes(`SMS code for +${n}:`))
+        ?.split(": ")
+        .pop() ?? "";
+    try {
+      const p = testPhone(own);
+      await p.call(loginBlock.Login_User, {
+        Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
+      });
+      const enrol = (PhoneNumber: string) =>
+        p.call(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, {
+          UserIdentifier: "x",
+          PhoneNumber,
+          CountryCode: "55",
+          IsNewPhone: true,
+        });
+      await enrol("21911112222");
+      const first = codeFor("21911112222");
+      await enrol("31933334444");
+      const second = codeFor("31933334444");
+      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      expect((await p.call(smsOtpApi.PingSMS_OTP, { Code: first, IsNewPhone: true })).status).toBe(400);
+      own.db.prepare("UPDATE pin_grant SET used_at = 1").run();
+      expect((await p.call(smsOtpApi.PingSMS_OTP, { Code: second, IsNewPhone: true })).status).toBe(403);
+      const phone = () => own.db.prepare("SELECT phone_number FROM customer WHERE id = 1").pluck().get();
+      expect(phone()).toBe("11987654321");
+      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      expect((await p.call(smsOtpApi.PingSMS_OTP, { Code: second, IsNewPhone: true })).status).toBe(200);
+      expect(phone()).toBe("31933334444");
+      expect(log.some((l) => /SMS to \+5511\*{5}21: the phone number of your account was changed/.test(l))).toBe(true);
+    } finally {
+      await own.app.close();
+    }
   });
 });

@@ -3,13 +3,22 @@
 // a closed wallet's customer keeps a profile without a wallet, so a log-in no longer reaches it.
 
 import { Decimal } from "../../src/platform/records";
-import { addressBlock, closeWalletBlock, closeWalletStatus, personalDetailsBlock } from "../../src/profile/changes/api";
+import {
+  addressBlock,
+  closeWalletBlock,
+  closeWalletStatus,
+  editEmailBlock,
+  editPhoneBlock,
+  personalDetailsBlock,
+} from "../../src/profile/changes/api";
 import { type AddressRec, STATES } from "../../src/profile/changes/records";
 import { customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf } from "../ledger";
 import { requirePinGrant } from "../pin/grant";
+import { openClosureFeedback } from "../profile/closureFeedback";
+import { startEmailChange } from "../profile/emailChange";
 
 const nowText = () => new Date().toISOString().slice(0, 19);
 
@@ -87,6 +96,19 @@ handle(addressBlock.SaveAddress, ({ Address: a }, ctx) => {
   return { Success: true };
 });
 
+handle(editEmailBlock.Ping_CheckEmailUsedAndSendOTP, (i, ctx) => {
+  const c = me(ctx);
+  if (c.kind !== "wallet") throw new HttpError(403, "This change is for wallet customers.");
+  return startEmailChange(ctx, c, i.Email);
+});
+
+handle(editPhoneBlock.FetchData, (_i, ctx) => {
+  const c = me(ctx);
+  return {
+    Out1: { OSAppId: c.os_user_guid, PhoneCode: c.phone_number.slice(0, 2), PhoneNumber: c.phone_number.slice(2) },
+  };
+});
+
 // ---- wallet closure -------------------------------------------------------------------------
 
 /** Movements and transfers abroad paid from the wallet that have not ended yet. */
@@ -128,5 +150,6 @@ handle(closeWalletBlock.CloseWallet_BL, (_i, ctx) => {
   ctx.db.prepare("UPDATE pix_key SET status = 'DELETED', updated_at = ? WHERE customer_id = ?").run(at, c.id);
   ctx.devNote(`wallet of customer ${c.id} closed`);
   ctx.signOut();
+  openClosureFeedback(ctx, c.id);
   return { Status: closeWalletStatus.closed };
 });

@@ -17,6 +17,7 @@ import { ADDITIONAL_INFORMATION_MAX, ATTACHMENT_MAX_BYTES, subject, topic } from
 import { customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
+import { identifierOf } from "../profile/identifier";
 import {
   addComment,
   type CaseRow,
@@ -213,12 +214,7 @@ handle(requestDetailBlock.GetCustomerInformation, (_i, ctx) => {
   return {
     List: [
       {
-        ApplicationUserIdentifier: {
-          Id: BigInt(c.id),
-          OSUserId: c.id,
-          OSUserGuid: c.os_user_guid,
-          UCDUserIdentifier: c.customer_umn,
-        },
+        ApplicationUserIdentifier: identifierOf(c),
       },
     ],
     Count: 1,

@@ -122,7 +122,7 @@ export const SERVICES: Readonly<Record<string, readonly DeliveryService[]>> = {
   CO: [generalBank, cash(false)],
   GT: [generalBank, cash(false)],
   PH: [generalBank, cash(false), wallet],
-  US: [generalBank],
+  US: [generalBank, cash(false)],
   PT: [generalBank],
   IN: [generalBank, wallet],
 };

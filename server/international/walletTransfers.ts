@@ -120,7 +120,16 @@ export function startWalletTransfer(
 
 export type SendOutcome =
   | { ok: true; trkn: string }
-  | { ok: false; error: "code" | "pin" | "funds" | "limit" | "unavailable"; message: string };
+  | { ok: false; error: "code" | "pin" | "funds" | "limit" | "id_expired" | "unavailable"; message: string };
+
+/** Whether the customer's identity document on file has expired. */
+export function idExpiredOf(db: Db, customerId: number, today = new Date().toISOString().slice(0, 10)): boolean {
+  const expiry = db
+    .prepare("SELECT expiry_date FROM customer_secondary_id WHERE customer_id = ?")
+    .pluck()
+    .get(customerId) as string | null | undefined;
+  return !!expiry && expiry < today;
+}
 
 /**
  * Sends a priced draft: checks the SMS code, uses up the PIN grant, prices it again, debits the
@@ -131,6 +140,8 @@ export function sendWalletTransfer(ctx: HandlerContext, guid: string, code: stri
   const t = ownedWalletTransfer(ctx.db, customerId, guid);
   if (!t) return { ok: false, error: "unavailable", message: "This transfer is not available." };
   if (t.status === "sent" && t.trkn) return { ok: true, trkn: t.trkn };
+  if (idExpiredOf(ctx.db, customerId))
+    return { ok: false, error: "id_expired", message: "Update your identity document to send money abroad." };
   const checked = checkOneTimeCode(
     ctx.db,
     WALLET_CODE_PURPOSE,

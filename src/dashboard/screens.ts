@@ -18,3 +18,5 @@ declare module "../platform/router/registry" {
 }
 
 import "./nonWallet/screens";
+import "./history/screens";
+import "./details/screens";

@@ -92,3 +92,18 @@ export const transactionDetailsTracking = trackingTable("TransactionDetails", {
   OnClickViewReceipt: detailsTap("btn-view-receipt"),
   OnClickReportIssue: detailsTap("btn-report-issue"),
 });
+
+// The Pix management steps write their section and sub-section with a blank after the colon.
+const pixManagementTap = (linkName: string) => ({
+  pageName: "send-money:pix-share-my-qrcode",
+  section: "sc_section: send-money",
+  subSection: "sc_sub_section: pix-share-my-qrcode",
+  linkName,
+  appEvents: AppEvent.tap,
+  IsAction: true,
+});
+
+export const shareMyQrCodeTracking = trackingTable("PM_ShareMyQrCode", {
+  OnClickAddNew: pixManagementTap("btn-add-new-pix-Key"),
+  OnClickBack: pixManagementTap("btn-back"),
+});

@@ -53,6 +53,15 @@ export const reviewConfirmBlock = endpoints(`${MODULE}/FundsIn_ReviewConfirm`, {
   }),
 });
 
+export const shareMyQrCodeBlock = endpoints("VivizeFundsIn_MUI/PIXManagement/PM_ShareMyQrCode", {
+  Get_UserPixKeys: dataAction({ out: { Keys: list(OwnPixKeyRec, { maxLength: 20 }), IsSuccess: bool() } }),
+  /** The open-amount code of one of the customer's keys, and its QR image. */
+  GetImageContent: dataAction({
+    in: { PixKey: text({ maxLength: 120 }) },
+    out: { IsSuccess: bool(), OutputImage: text({ maxLength: 60_000 }), TextContent: text({ maxLength: 512 }) },
+  }),
+});
+
 export const scanQRCodeBlock = endpoints(`${MODULE}/FundsIn_ScanQRCode`, {
   /** The QR image of one of the customer's charges, by its copy-paste code. */
   GetImageContent: dataAction({

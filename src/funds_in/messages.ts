@@ -156,3 +156,14 @@ export const boletoDetailsMessages = defineMessages({
   viewReceipt: { id: "FundsIn.BoletoDetails.ViewReceipt", defaultMessage: "View receipt" },
   reportIssue: { id: "FundsIn.BoletoDetails.ReportIssue", defaultMessage: "Report an issue" },
 });
+
+export const shareMessages = defineMessages({
+  title: { id: "FundsIn.Share.Title", defaultMessage: "My Pix QR code" },
+  intro: {
+    id: "FundsIn.Share.Intro",
+    defaultMessage: "Anyone can scan this code to send you any amount with Pix.",
+  },
+  key: { id: "FundsIn.Share.Key", defaultMessage: "Pix key" },
+  chooseKey: { id: "FundsIn.Share.ChooseKey", defaultMessage: "Choose a Pix key" },
+  addNew: { id: "FundsIn.Share.AddNew", defaultMessage: "Add a new Pix key" },
+});

@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { actionFailedType, screens } from "../common/entities/enumerations";
 import { addMoneyMethodRoutes } from "./addMoney/routes";
-import { addMoneyMethodTracking, qrCodeInfoTracking, reviewConfirmTracking, scanQRCodeTracking } from "./analytics";
+import {
+  addMoneyMethodTracking,
+  qrCodeInfoTracking,
+  reviewConfirmTracking,
+  scanQRCodeTracking,
+  shareMyQrCodeTracking,
+} from "./analytics";
+import { shareMyQrCodeRoutes } from "./pixManagement/routes";
 import { qrCodeInfoRoutes, reviewConfirmRoutes, scanQRCodeRoutes } from "./qrCode/routes";
 import "./screens";
 
@@ -60,6 +67,13 @@ describe("where the adding-money steps lead", () => {
       to("ActionFailed", { ActionFailedTypeId: actionFailedType.pixQRCodeRequestFailed, ScreenId: screens.qRCodeInfo }),
     ],
     ["code: GoBack", scanQRCodeRoutes.GoBack, BACK],
+    ["share: GoBack", shareMyQrCodeRoutes.GoBack, BACK],
+    ["share: RegistPixKey", shareMyQrCodeRoutes.RegistPixKey, to("PixToRegister", { IsFundsIn: false })],
+    [
+      "share: ActionFailed",
+      shareMyQrCodeRoutes.ActionFailed,
+      to("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
+    ],
     [
       "code: ActionFailed",
       scanQRCodeRoutes.ActionFailed,
@@ -67,6 +81,10 @@ describe("where the adding-money steps lead", () => {
     ],
   ])("%s", (_event, route, expected) => {
     expect(route()).toEqual(expected);
+  });
+
+  it("opens the failure page from sharing my QR code with no screen to resume", () => {
+    expect(shareMyQrCodeRoutes.ActionFailed()).not.toHaveProperty("params.ScreenId");
   });
 
   it("moves forward with the default transition", () => {
@@ -186,6 +204,23 @@ describe("what the adding-money steps report", () => {
     ],
   ])("%s", (_row, context, expected) => {
     expect(context()).toMatchObject({ ...FUNDS_IN, URL, ...expected });
+  });
+
+  it.each([
+    ["OnClickAddNew", "btn-add-new-pix-Key"],
+    ["OnClickBack", "btn-back"],
+  ] as const)("share my QR code: %s, with the blank after each colon and no payment method", (trigger, linkName) => {
+    const context = shareMyQrCodeTracking.contextOf(trigger, undefined, URL);
+    expect(context).toMatchObject({
+      pageName: "send-money:pix-share-my-qrcode",
+      section: "sc_section: send-money",
+      subSection: "sc_sub_section: pix-share-my-qrcode",
+      appEvents: "event183",
+      linkName,
+      URL,
+    });
+    expect(context).not.toHaveProperty("paymentMethod");
+    expect(shareMyQrCodeTracking.entries[trigger]).toMatchObject({ IsAction: true });
   });
 
   it("reports page views of the method step as views and everything else as clicks, under each block's name", () => {

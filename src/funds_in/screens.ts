@@ -6,6 +6,8 @@ import { screensOfFlow } from "../shell/flows/flows";
 import { addMoneyMethodRoutes as method } from "./addMoney/routes";
 import { boletoAddAmountRoutes, boletoReadyRoutes, boletoReviewRoutes } from "./boletoIn/routes";
 import { myIssuedBoletosRoutes, transactionDetailsRoutes } from "./issuedBoletos/routes";
+import * as keys from "./pixKeys/routes";
+import { shareMyQrCodeRoutes as share } from "./pixManagement/routes";
 import { qrCodeInfoRoutes as info, reviewConfirmRoutes as review, scanQRCodeRoutes as scan } from "./qrCode/routes";
 
 export const declared = declareScreens({
@@ -38,6 +40,8 @@ export const declared = declareScreens({
   QRCodeInfo: { IsAleatoryQRCode: bool() },
   ScanQRCode: {},
   ReviewConfirm: {},
+  ShareMyQrCode: {},
+  PixKeyDetail: {},
   BoletoIn_AddAmount: {},
   BoletoIn_ReviewConfirm: {},
   BoletoIn_ReceiptReady: { TransactionId: text() },
@@ -99,4 +103,65 @@ hostScreen("TransactionDetails", {
   block: () => import("./issuedBoletos/blocks/TransactionDetails").then((m) => m.TransactionDetails),
   inputs: (p) => ({ BoletoId: p.BoletoId }),
   routes: (p) => transactionDetailsRoutes(p.BoletoId),
+});
+
+screensOfFlow("PixManagement", ["ShareMyQrCode"]);
+
+hostScreen("ShareMyQrCode", {
+  block: () => import("./pixManagement/blocks/PM_ShareMyQrCode").then((m) => m.PM_ShareMyQrCode),
+  routes: () => share,
+});
+
+// Pix keys: registration and its code, the key list and a key's detail.
+screensOfFlow("FundsIn", [
+  "PixToRegister",
+  "FirstPixKey",
+  "PixInstructions",
+  "OTP_Email",
+  "OTP_PhoneNumber",
+  "PixKeyRegisteredSuccessfully",
+]);
+screensOfFlow("PixManagement", ["MyPixKeys", "PixKeyDetail"]);
+
+hostScreen("PixToRegister", {
+  block: () => import("./pixKeys/blocks/FundsIn_PixToRegister").then((m) => m.FundsIn_PixToRegister),
+  inputs: (p) => ({ IsFundsIn: p.IsFundsIn }),
+  routes: (p) => keys.pixToRegisterRoutes(p),
+});
+
+hostScreen("FirstPixKey", {
+  block: () => import("./pixKeys/blocks/FundsIn_FirstPixKey").then((m) => m.FundsIn_FirstPixKey),
+  routes: (p) => keys.firstPixKeyRoutes(p),
+});
+
+hostScreen("PixInstructions", {
+  block: () => import("./pixKeys/blocks/FundsIn_FirstPixKey").then((m) => m.FundsIn_PixInstructions),
+  inputs: (p) => ({ IsHowItWorks: p.IsHowItWorks }),
+  routes: (p) => keys.pixInstructionsRoutes(p),
+});
+
+hostScreen("OTP_Email", {
+  block: () => import("./pixKeys/blocks/FundsIn_OTPVerification").then((m) => m.FundsIn_Email_OTPVerification),
+  routes: (p) => keys.codeStepRoutes(p, "OTP_Email"),
+});
+
+hostScreen("OTP_PhoneNumber", {
+  block: () => import("./pixKeys/blocks/FundsIn_OTPVerification").then((m) => m.FundsIn_SMS_OTPVerification),
+  routes: (p) => keys.codeStepRoutes(p, "OTP_PhoneNumber"),
+});
+
+hostScreen("PixKeyRegisteredSuccessfully", {
+  block: () =>
+    import("./pixKeys/blocks/FundsIn_PixKeyRegisteredSuccessfully").then((m) => m.FundsIn_PixKeyRegisteredSuccessfully),
+  routes: (p) => keys.registeredRoutes(p),
+});
+
+hostScreen("MyPixKeys", {
+  block: () => import("./pixKeys/blocks/PM_MyPixKeys").then((m) => m.PM_MyPixKeys),
+  routes: () => keys.myPixKeysRoutes,
+});
+
+hostScreen("PixKeyDetail", {
+  block: () => import("./pixKeys/blocks/PM_PixKeyDetail").then((m) => m.PM_PixKeyDetail),
+  routes: () => keys.pixKeyDetailRoutes,
 });

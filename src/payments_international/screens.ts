@@ -12,6 +12,7 @@ import {
 import { gmtFirstReviewRoutes, gmtSendMoneyRoutes } from "./guest/routes";
 import { addOrEditReceiverRoutes, contactInfoRoutes, contactListRoutes } from "./receivers/routes";
 import {
+  idExpiredRoutes,
   internationalTransfersRoutes,
   walletContactInfoRoutes,
   walletReceiptRoutes,
@@ -43,6 +44,7 @@ export const declared = declareScreens({
   Contacts_AddOrUpdate_Receiver: { ReceiverUniqueRef: text(), IsWallet: bool() },
   ContactInfo_BT: { ReceiverUniqueRef: text() },
   TransactionConfirmed_International: { TransactionOutGoingGuid: text() },
+  IDExpired: { TransactionOutGoingGuid: text() },
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {
@@ -168,4 +170,9 @@ hostScreen("TransactionConfirmed_International", {
   block: () => walletBlocks().then((b) => b.FundsOutBT_TransactionConfirmed),
   inputs: (p) => ({ TransactionGUID: p.TransactionOutGoingGuid }),
   routes: walletReceiptRoutes,
+});
+
+hostScreen("IDExpired", {
+  block: () => import("./idExpired/blocks/IdExpired").then((m) => m.IdExpired),
+  routes: idExpiredRoutes,
 });

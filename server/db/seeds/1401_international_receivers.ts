@@ -10,6 +10,15 @@ const STATES: readonly (readonly [string, string, string, readonly string[]])[] 
   ["MX", "BCS", "Baja California Sur", []],
 ];
 
+// The delivery details of the demo customers' receivers abroad: [method id, ISO2, currency,
+// service, fields, state code, city]. A method the customer seed does not have is skipped.
+const DETAILS: readonly (readonly [number, string, string, string, Record<string, string>, string, string])[] = [
+  [1004, "MX", "MXN", "BANK", { BANK_NAME: "BBVA México", CLABE: "012180001200027897" }, "", ""],
+  [1005, "US", "USD", "CASH", {}, "", "Miami, FL"],
+  [1006, "MX", "MXN", "BANK", { BANK_NAME: "BBVA México", CLABE: "012180001200027897" }, "", ""],
+  [1007, "MX", "MXN", "CASH", {}, "CMX", "Ciudad de México"],
+];
+
 export default function seedInternationalReceivers(db: Db): void {
   const countryId = db.prepare("SELECT id FROM das_country WHERE iso2 = ?").pluck();
   const state = db.prepare("INSERT INTO das_state (id, country_id, state_code, state_name) VALUES (?, ?, ?, ?)");
@@ -22,4 +31,11 @@ export default function seedInternationalReceivers(db: Db): void {
       city.run(cityId++, stateId, c, j);
     });
   });
+  const details = db.prepare(
+    `INSERT INTO international_receiver_details (method_id, country_iso2, currency_code, service_code, fields_json, state_id, city)
+     SELECT id, ?, ?, ?, ?, ?, ? FROM customer_receiver_method WHERE id = ?`,
+  );
+  const stateId = db.prepare("SELECT id FROM das_state WHERE state_code = ?").pluck();
+  for (const [method, iso2, currency, service, fields, state, cityName] of DETAILS)
+    details.run(iso2, currency, service, JSON.stringify(fields), state ? stateId.get(state) : 0, cityName, method);
 }

@@ -1,6 +1,9 @@
 // Host screens of the non-wallet home, its history and the receipt.
-import { back, hostScreen } from "../../platform/router";
+import { actionFailedType } from "../../common/entities/enumerations";
+import { back, go, hostScreen } from "../../platform/router";
 import { activitiesHistoryNWRoutes, dashboardNWRoutes, nwActionFailed } from "./routes";
+
+const walletActionFailed = () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed });
 
 hostScreen("DashboardNW", {
   block: () => import("./blocks/DashboardNW").then((m) => m.DashboardNW),
@@ -20,5 +23,5 @@ hostScreen("ReceiptDetail", {
     IsNWTransaction: p.IsNWTransaction,
     TRKN: p.TRKN,
   }),
-  routes: () => ({ GoBack: () => back(), ActionFailed: nwActionFailed }),
+  routes: (p) => ({ GoBack: () => back(), ActionFailed: p.IsNWTransaction ? nwActionFailed : walletActionFailed }),
 });

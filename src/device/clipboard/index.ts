@@ -24,3 +24,17 @@ export async function writeClipboardText(text: string): Promise<DeviceResult> {
     {},
   );
 }
+
+/** The clipboard's text; undefined when it cannot be read (refused, unavailable, not text). */
+export async function readClipboardText(): Promise<string | undefined> {
+  try {
+    if (Capacitor.isNativePlatform()) {
+      const read = await Clipboard.read();
+      return read.type === "text/plain" || read.type === "string" ? read.value : undefined;
+    }
+    const clipboard = typeof navigator === "undefined" ? undefined : navigator.clipboard;
+    return clipboard?.readText ? await clipboard.readText() : undefined;
+  } catch {
+    return undefined;
+  }
+}

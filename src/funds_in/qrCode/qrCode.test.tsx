@@ -7,8 +7,9 @@ import { I18nProvider } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { installFakeServer } from "../../platform/testing";
 import { FundsIn_AddMoneyMethod } from "../addMoney/blocks/FundsIn_AddMoneyMethod";
-import { addMoneyMethodBlock, qrCodeInfoBlock, reviewConfirmBlock, scanQRCodeBlock } from "../api";
+import { addMoneyMethodBlock, qrCodeInfoBlock, reviewConfirmBlock, scanQRCodeBlock, shareMyQrCodeBlock } from "../api";
 import { copyToClipboard, fundsInVariables as vars } from "../module";
+import { PM_ShareMyQrCode } from "../pixManagement/blocks/PM_ShareMyQrCode";
 import { FundsIn_QRCodeInfo } from "./blocks/FundsIn_QRCodeInfo";
 import { FundsIn_ReviewConfirm } from "./blocks/FundsIn_ReviewConfirm";
 import { FundsIn_ScanQRCode } from "./blocks/FundsIn_ScanQRCode";
@@ -233,5 +234,44 @@ describe("the clipboard copy", () => {
       configurable: true,
     });
     expect(await copyToClipboard("x", "Android")).toBe(false);
+  });
+});
+
+describe("sharing my QR code", () => {
+  it("asks for the image only after the keys, for the first key, and for another key when chosen", async () => {
+    fake.on(shareMyQrCodeBlock.Get_UserPixKeys, { Keys: KEYS, IsSuccess: true });
+    fake.on(shareMyQrCodeBlock.GetImageContent, (input) => ({
+      IsSuccess: true,
+      OutputImage: `data:image/png;base64,${input.PixKey}`,
+      TextContent: `code-${input.PixKey}`,
+    }));
+    show(<PM_ShareMyQrCode />);
+    expect(await screen.findByRole("img", { name: "Pix QR code" })).toHaveAttribute(
+      "src",
+      `data:image/png;base64,${KEYS[0].Key}`,
+    );
+    const ours = fake.requests.filter((r) => r.path.includes("PM_ShareMyQrCode")).map((r) => r.name);
+    expect(ours).toEqual(["Get_UserPixKeys", "GetImageContent"]);
+    await userEvent.click(screen.getByRole("button", { name: /^Pix key: CPF/ }));
+    await userEvent.click(await screen.findByRole("button", { name: /Random key/ }));
+    await waitFor(() =>
+      expect(screen.getByRole("img", { name: "Pix QR code" })).toHaveAttribute(
+        "src",
+        `data:image/png;base64,${KEYS[1].Key}`,
+      ),
+    );
+  });
+
+  it("turns the loader off before it raises the failure", async () => {
+    fake.on(shareMyQrCodeBlock.Get_UserPixKeys, { Keys: KEYS, IsSuccess: true });
+    fake.on(shareMyQrCodeBlock.GetImageContent, { IsSuccess: false });
+    const loaderAtFailure: boolean[] = [];
+    const onActionFailed = vi.fn(
+      () => void loaderAtFailure.push(screen.queryByRole("status", { name: "Loading" }) !== null),
+    );
+    show(<PM_ShareMyQrCode onActionFailed={onActionFailed} />);
+    await waitFor(() => expect(onActionFailed).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByRole("status", { name: "Loading" })).toBeNull());
+    expect(screen.queryByRole("img")).toBeNull();
   });
 });

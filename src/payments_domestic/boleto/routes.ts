@@ -1,7 +1,12 @@
 // Where the boleto payment's screens lead. Pure: the screen's parameters and the event's in, a
 // navigation out.
+import { unlockPin } from "../../cards/pin/routes";
 import { go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
+import { actionFailedOpeners } from "../../shell/actionFailed/openers";
+import type { BoletoPayBillsProps } from "./blocks/BoletoPayBills";
+import type { BoletoPaymentDetailsProps } from "./blocks/BoletoPaymentDetails";
+import type { BoletoScanBarCodeProps } from "./blocks/BoletoScanBarCode";
 import type { NewPaymentProps } from "./blocks/NewPayment";
 
 export const newPaymentRoutes = (): Required<RoutesOf<NewPaymentProps>> => ({
@@ -11,6 +16,55 @@ export const newPaymentRoutes = (): Required<RoutesOf<NewPaymentProps>> => ({
   GoBack: () => go("DashboardWallet"),
 });
 
+export const scanBarCodeRoutes = (): Required<RoutesOf<BoletoScanBarCodeProps>> => ({
+  // Typing always starts afresh, also when a payment was being edited before.
+  Type: () => go("BoletoOut_PayBills", { IsType: true, BoletoId: "" }),
+  Close: () => go("NewPayment"),
+  // A scanned code is kept as a new pending record; the review opens on it.
+  Scanned: (e) => go("BoletoOut_ReviewConfirm", { TransactionFlowInfoId2: e.TransactionFlowInfoId, BoletoId: "" }),
+  ActionFailed: (e) =>
+    actionFailedOpeners.BoletoOut_Barcode.BoletoScanBarCodeActionFailed({ ActionFailedTypeId: e.ActionFailedTypeId }),
+});
+
 /** The typing screen's back: to the start when it was opened for typing from there, else to the scanner. */
 export const payBillsBack = (p: { IsType: boolean; IsFromNewPayment: boolean }) =>
   p.IsType && p.IsFromNewPayment ? go("NewPayment") : go("BoletoOut_Barcode");
+
+export interface PayBillsParams {
+  IsType: boolean;
+  BoletoId: string;
+  TransactionFlowInfo: string;
+  IsFromNewPayment: boolean;
+}
+
+export const payBillsRoutes = (p: PayBillsParams): Required<RoutesOf<BoletoPayBillsProps>> => ({
+  Continue: (e) =>
+    go("BoletoOut_ReviewConfirm", { TransactionFlowInfoId2: e.TransactionFlowInfoId, BoletoId: p.BoletoId }),
+  GoToBarcode: () => go("BoletoOut_Barcode"),
+  GoBack: () => payBillsBack(p),
+  ActionFailed: (e) =>
+    actionFailedOpeners.BoletoOut_PayBills.BoletoPayBillsActionFailed({ ActionFailedTypeId: e.ActionFailedTypeId }),
+});
+
+export const reviewConfirmRoutes = (p: {
+  TransactionFlowInfoId2: string;
+  BoletoId: string;
+}): Required<RoutesOf<BoletoPaymentDetailsProps>> => ({
+  // The payment itself is made on the SMS code step, on the pending record's id.
+  NextScreen: (e) =>
+    go("ConfirmTransfer_PhoneOTP", {
+      TransactionFlow_Id: e.TransactionFlowInfoId,
+      IsNewReceiver: false,
+      IsInternationalTransfer: false,
+      TransactionOutGoingGuid: "",
+    }),
+  EditOnClick2: () =>
+    go("BoletoOut_PayBills", { TransactionFlowInfo: p.TransactionFlowInfoId2, IsType: false, BoletoId: p.BoletoId }),
+  CancelTransaction: () => go("DashboardWallet"),
+  AddMoney: () => go("AddMoneyMethod"),
+  GoBack: () =>
+    go("BoletoOut_PayBills", { TransactionFlowInfo: p.TransactionFlowInfoId2, IsType: false, BoletoId: p.BoletoId }),
+  ActionFailed: () => actionFailedOpeners.BoletoOut_ReviewConfirm.BoletoPaymentDetailsActionFailed(),
+  PinLocked: () => go("PINLocked"),
+  ForgotPIN: () => unlockPin(),
+});

@@ -1,17 +1,10 @@
 // Server calls of the Pix limits and the night period (module VivizeFundsOut_MUI, 300 s). The
 // limits live on the server; a change needs the PIN's grant first.
-import { bool, decimal, int, type RecordOf, record, text } from "../../platform/records";
+import { bool, decimal, int, text } from "../../platform/records";
 import { dataAction, endpoints, screenDataSet, serverAction } from "../../platform/server";
+import { NightTimePeriodRec } from "../records";
 
-/** A choice of night period; `Id` is what is sent. */
-export const NightTimePeriodRec = record("Vivize_FundsOut_CS.NightTimePeriodRec", {
-  Id: int({ required: true }),
-  Label: text({ required: true }),
-  Order: int({ required: true }),
-  Is_Active: bool({ required: true }),
-  ValueToSend: text(),
-});
-export type NightTimePeriodRec = RecordOf<typeof NightTimePeriodRec>;
+export { NightTimePeriodRec };
 
 const limitsOut = {
   IsSuccess: bool(),

@@ -8,6 +8,7 @@ import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { Decimal } from "../../platform/records";
 import { installFakeServer } from "../../platform/testing";
 import { paymentMethod_GMT } from "../records";
+import { goTo, noEvent } from "../testing";
 import {
   fraudWarningTracking,
   gmtReviewAndConfirmTracking,
@@ -38,14 +39,6 @@ afterEach(() => {
   fake.restore();
 });
 
-const go = (screen: string, params: Record<string, unknown>, transition = "SlideFromRight") => ({
-  to: "screen",
-  screen,
-  params,
-  transition,
-  reopen: false,
-});
-
 describe("review, risk tools, staged receipt and fraud notice routes", () => {
   const review = gmtReviewAndConfirmRoutes({
     Flow_Id: "F-7",
@@ -56,18 +49,17 @@ describe("review, risk tools, staged receipt and fraud notice routes", () => {
   const identity = confirmIdentityRoutes({ FlowInfoId: "F-7" });
   const code = riskCodeRoutes({ FlowInfoId: "F-7" });
   const staged = paymentRequiredRoutes();
-  const none = undefined as never;
   it.each([
     [
       "review GoTo_ConfirmIdentity",
       review.GoTo_ConfirmIdentity({ FlowId: "F-9" }),
-      go("RiskTools_ConfirmYourIdentity", { FlowInfoId: "F-9" }),
+      goTo("RiskTools_ConfirmYourIdentity", { FlowInfoId: "F-9" }),
     ],
-    ["review GoToDashboard", review.GoToDashboard(none), go("DashboardNW", {})],
+    ["review GoToDashboard", review.GoToDashboard(noEvent), goTo("DashboardNW", {})],
     [
       "review back to the quote: no receiver reference",
-      review.GoTo_SendMoney(none),
-      go("GMT_SendMoney", {
+      review.GoTo_SendMoney(noEvent),
+      goTo("GMT_SendMoney", {
         Flow_Id_Input: "F-7",
         OsAppId: "os-1",
         PreviousScreen: screens.gMT_ReviewAndConfirm,
@@ -76,8 +68,8 @@ describe("review, risk tools, staged receipt and fraud notice routes", () => {
     ],
     [
       "review edits the payment details with the receiver",
-      review.Edit_Payment_Details(none),
-      go("GMT_SendMoney", {
+      review.Edit_Payment_Details(noEvent),
+      goTo("GMT_SendMoney", {
         Flow_Id_Input: "F-7",
         PreviousScreen: screens.gMT_ReviewAndConfirm,
         ReceiverUniqueRef: "R-1",
@@ -85,17 +77,17 @@ describe("review, risk tools, staged receipt and fraud notice routes", () => {
         OsAppId: "os-1",
       }),
     ],
-    ["review GoToKYC", review.GoToKYC({ IsKYC: true }), go("SignUpNW", { Flow_Id: "F-7" })],
+    ["review GoToKYC", review.GoToKYC({ IsKYC: true }), goTo("SignUpNW", { Flow_Id: "F-7" })],
     [
       "review GoToIdVerification",
       review.GoToIdVerification({ OsAppId: "o", IsNWUser: true }),
-      go("SignUpNW", { Flow_Id: "F-7" }),
+      goTo("SignUpNW", { Flow_Id: "F-7" }),
     ],
-    ["review cancel", review.CancelTransactionEvent({ HasTransaction: false }), go("DashboardNW", {})],
+    ["review cancel", review.CancelTransactionEvent({ HasTransaction: false }), goTo("DashboardNW", {})],
     [
       "review failure",
       review.GoToActionFailed({ ActionFailedType: 1 }),
-      go("ActionFailed", {
+      goTo("ActionFailed", {
         ActionFailedTypeId: actionFailedType.gMT_ActionFailed_ReviewAndConfirm,
         ScreenId: screens.gMT_ReviewAndConfirm,
         Flow_Id_Input: "F-7",
@@ -105,40 +97,40 @@ describe("review, risk tools, staged receipt and fraud notice routes", () => {
     [
       "review booked",
       review.Booked({ TRKN: "0012345678" }),
-      go("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }),
+      goTo("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }),
     ],
     [
       "identity SMS",
       identity.OTP_SMS({ Phonenumber: "•••4321" }),
-      go("RiskTools_SmsOTP", { FlowInfoId: "F-7", SmsMe: "•••4321" }),
+      goTo("RiskTools_SmsOTP", { FlowInfoId: "F-7", SmsMe: "•••4321" }),
     ],
     [
       "identity e-mail",
       identity.OTP_Email({ Email: "c•••@x.com" }),
-      go("RiskTools_EmailOTP", { EmailMe: "c•••@x.com", FlowInfoId: "F-7" }),
+      goTo("RiskTools_EmailOTP", { EmailMe: "c•••@x.com", FlowInfoId: "F-7" }),
     ],
     [
       "identity back keeps the flow",
-      identity.GoBack(none),
-      go("GMT_ReviewAndConfirm", { IsResend: false, Flow_Id: "F-7" }),
+      identity.GoBack(noEvent),
+      goTo("GMT_ReviewAndConfirm", { IsResend: false, Flow_Id: "F-7" }),
     ],
-    ["identity cancel", identity.CancelTransaction(none), go("DashboardNW", {})],
-    ["code back", code.GoBack(none), go("RiskTools_ConfirmYourIdentity", { FlowInfoId: "F-7" }, "None")],
-    ["code verified", code.Verified(none), go("GMT_ReviewAndConfirm", { Flow_Id: "F-7", IsResend: true })],
-    ["codes exhausted", code.UnderReview(none), go("RiskTools_TransferUnderReview", { FlowInfoId: "F-7" })],
-    ["receipt done", staged.Confirm(none), go("DashboardNW", {})],
-    ["receipt help", staged.GoToFAQs(none), go("NeedHelp", {})],
-    ["receipt care", staged.ContactCustomerCare(none), go("HelpSupportTicket", {})],
-    ["receipt TRKN", staged.GoToTransferStatus(none), go("TrackTransferStatus", {})],
+    ["identity cancel", identity.CancelTransaction(noEvent), goTo("DashboardNW", {})],
+    ["code back", code.GoBack(noEvent), goTo("RiskTools_ConfirmYourIdentity", { FlowInfoId: "F-7" }, "None")],
+    ["code verified", code.Verified(noEvent), goTo("GMT_ReviewAndConfirm", { Flow_Id: "F-7", IsResend: true })],
+    ["codes exhausted", code.UnderReview(noEvent), goTo("RiskTools_TransferUnderReview", { FlowInfoId: "F-7" })],
+    ["receipt done", staged.Confirm(noEvent), goTo("DashboardNW", {})],
+    ["receipt help", staged.GoToFAQs(noEvent), goTo("NeedHelp", {})],
+    ["receipt care", staged.ContactCustomerCare(noEvent), goTo("HelpSupportTicket", {})],
+    ["receipt TRKN", staged.GoToTransferStatus(noEvent), goTo("TrackTransferStatus", {})],
     [
       "wallet fraud notice continues to the receivers",
       fraudWarningRoutes({ FromWalletDashboard: true, Flow_Id: "" }).Continue({ HasReceivers: true }),
-      go("InternationalTransfers", {}),
+      goTo("InternationalTransfers", {}),
     ],
     [
       "guest fraud notice continues to its transfer",
       fraudWarningRoutes({ FromWalletDashboard: false, Flow_Id: "F-7" }).Continue({ HasReceivers: false }),
-      go("GMT_ReviewAndConfirm", { Flow_Id: "F-7", IsResend: false }),
+      goTo("GMT_ReviewAndConfirm", { Flow_Id: "F-7", IsResend: false }),
     ],
   ])("%s", (_, nav, expected) => {
     expect(nav).toEqual(expected);

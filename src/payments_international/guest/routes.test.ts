@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { actionFailedType, screens } from "../../common/entities/enumerations";
+import { goTo } from "../testing";
 import { gmtFirstReviewRoutes, gmtSendMoneyRoutes } from "./routes";
 
 const quote = gmtSendMoneyRoutes({
@@ -10,31 +11,24 @@ const quote = gmtSendMoneyRoutes({
   ReceiverUniqueRef: "",
 });
 const review = gmtFirstReviewRoutes({ Flow_Id: "flow-7", OsAppId: "os-1", IsFromQuickSend: false, PreviousScreen: 0 });
-const go = (screen: string, params: Record<string, unknown>) => ({
-  to: "screen",
-  screen,
-  params,
-  transition: "SlideFromRight",
-  reopen: false,
-});
 
 describe("guest quote and first review routes", () => {
   it.each([
     [
       "quote GoTo_FirstReview (the saved id, not the screen's)",
       quote.GoTo_FirstReview({ Flow_Id_Output: "flow-saved" }),
-      go("GMT_FirstReview", { PreviousScreen: screens.gMT_SendMoney, Flow_Id: "flow-saved", OsAppId: "os-1" }),
+      goTo("GMT_FirstReview", { PreviousScreen: screens.gMT_SendMoney, Flow_Id: "flow-saved", OsAppId: "os-1" }),
     ],
     [
       "quote GoTo_Login",
       quote.GoTo_Login(undefined),
-      go("Login", { IsMoneyTransfer: false, EnableBiometrics: false, RememberEmail: false }),
+      goTo("Login", { IsMoneyTransfer: false, EnableBiometrics: false, RememberEmail: false }),
     ],
-    ["quote GoTo_Wallet_SignUp", quote.GoTo_Wallet_SignUp(undefined), go("InstructionsPage", {})],
+    ["quote GoTo_Wallet_SignUp", quote.GoTo_Wallet_SignUp(undefined), goTo("InstructionsPage", {})],
     [
       "quote failure carries the kind and the pending record's id",
       quote.GMT_SendMoneyGoToActionFail({ ActionFailedType: actionFailedType.actionFailed, Flow_Id: "flow-saved" }),
-      go("ActionFailed", {
+      goTo("ActionFailed", {
         ActionFailedTypeId: actionFailedType.actionFailed,
         ScreenId: screens.gMT_SendMoney,
         Flow_Id_Input: "flow-saved",
@@ -44,7 +38,7 @@ describe("guest quote and first review routes", () => {
     [
       "first review failure: always its own kind, with the flow id",
       review.GoToActionFail({ ActionFailedType: actionFailedType.actionFailed_FundsOut }),
-      go("ActionFailed", {
+      goTo("ActionFailed", {
         ActionFailedTypeId: actionFailedType.gMT_ActionFailed_FirstReview,
         Flow_Id_Input: "flow-7",
         OSAppId: "os-1",
@@ -53,12 +47,12 @@ describe("guest quote and first review routes", () => {
     [
       "first review back to the quote on the same record",
       review.GoTo_SendMoney(undefined),
-      go("GMT_SendMoney", { Flow_Id_Input: "flow-7", PreviousScreen: screens.gMT_FirstReview, OsAppId: "os-1" }),
+      goTo("GMT_SendMoney", { Flow_Id_Input: "flow-7", PreviousScreen: screens.gMT_FirstReview, OsAppId: "os-1" }),
     ],
     [
       "first review continue",
       review.Continue({ ReceiverUniqueRef: "R-1" }),
-      go("GMT_ReviewAndConfirm", { Flow_Id: "flow-7", OSAppID2: "os-1", ReceiverUniqueRef: "R-1", IsResend: false }),
+      goTo("GMT_ReviewAndConfirm", { Flow_Id: "flow-7", OSAppID2: "os-1", ReceiverUniqueRef: "R-1", IsResend: false }),
     ],
   ])("%s", (_, nav, expected) => {
     expect(nav).toEqual(expected);

@@ -5,6 +5,7 @@ import { actionFailedType, purposeTransactionGMT } from "../../common/entities/e
 import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { installFakeServer } from "../../platform/testing";
 import { ReceiverRowRec, Service_FieldsRec } from "../records";
+import { goTo, noEvent } from "../testing";
 import { contactList } from "./api";
 import { preselectedPurpose, purposeOnClick } from "./blocks/Contacts_ContactInfo";
 import { Contacts_ContactList, searchReceivers } from "./blocks/Contacts_ContactList";
@@ -20,26 +21,17 @@ afterEach(() => {
   fake.restore();
 });
 
-const go = (screen: string, params: Record<string, unknown>, transition = "SlideFromRight") => ({
-  to: "screen",
-  screen,
-  params,
-  transition,
-  reopen: false,
-});
-const none = undefined as never;
-
 describe("receivers routes", () => {
   it.each([
     [
       "list row",
       contactListRoutes().Contact_Info({ Contact_Id: "12", ReceiverUniqueRef: "R-1" }),
-      go("Contacts_ContactInfo", { ReceiverUniqueRef: "R-1" }),
+      goTo("Contacts_ContactInfo", { ReceiverUniqueRef: "R-1" }),
     ],
     [
       "list new",
       contactListRoutes().GoTo_NewContact({ FirstName: "", LastName: "", IsFromContacts: false }),
-      go("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: "" }),
+      goTo("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: "" }),
     ],
     [
       "card continue starts a quote with the receiver",
@@ -48,24 +40,24 @@ describe("receivers routes", () => {
         Purpose_Of_Transaction: 1,
         ReceiverUniqueRef: "R-1",
       }),
-      go("GMT_SendMoney", { ReceiverUniqueRef: "R-1" }),
+      goTo("GMT_SendMoney", { ReceiverUniqueRef: "R-1" }),
     ],
     [
       "card edit",
-      contactInfoRoutes({ ReceiverUniqueRef: "R-1" }).Edit(none),
-      go("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: "R-1" }),
+      contactInfoRoutes({ ReceiverUniqueRef: "R-1" }).Edit(noEvent),
+      goTo("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: "R-1" }),
     ],
-    ["card back", contactInfoRoutes({ ReceiverUniqueRef: "R-1" }).GoBack(none), go("Contacts_List", {}, "None")],
+    ["card back", contactInfoRoutes({ ReceiverUniqueRef: "R-1" }).GoBack(noEvent), goTo("Contacts_List", {}, "None")],
     [
       "saved",
       addOrEditReceiverRoutes({ IsWallet: false }).Saved({ ReceiverUniqueRef: "R-2" }),
-      go("Contacts_ContactInfo", { ReceiverUniqueRef: "R-2" }),
+      goTo("Contacts_ContactInfo", { ReceiverUniqueRef: "R-2" }),
     ],
-    ["deleted", addOrEditReceiverRoutes({ IsWallet: false }).Deleted(none), go("Contacts_List", {})],
+    ["deleted", addOrEditReceiverRoutes({ IsWallet: false }).Deleted(noEvent), goTo("Contacts_List", {})],
     [
       "failed: the generic kind, no screen",
-      addOrEditReceiverRoutes({ IsWallet: false }).ActionFailed(none),
-      go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
+      addOrEditReceiverRoutes({ IsWallet: false }).ActionFailed(noEvent),
+      goTo("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
     ],
   ])("%s", (_, nav, expected) => {
     expect(nav).toEqual(expected);

@@ -73,14 +73,14 @@ export const walletSendMoney = endpoints(`${FLOW}/FundsOutWalletBT_SendMoney`, {
 export const walletReview = endpoints("VivizeFundsOut_MUI/GMT/ReviewAndConfirmFOInt", {
   GetData: dataAction({
     in: { TransactionGUID: text() },
-    out: { TransactionOutGoing: WalletTransferRec, Found: bool() },
+    out: { TransactionOutGoing: WalletTransferRec, Found: bool(), Is_ID_Expired: bool() },
   }),
   DeleteTransactionOutfoing: serverAction({ in: { TransactionId: text() }, out: { Success: bool() } }),
   /** Sends the SMS code that, with the PIN, confirms the transfer. */
   SendConfirmationCode: serverAction({ in: { TransactionGUID: text() }, out: { Success: bool() } }),
   /**
    * Sends the transfer: needs the session's PIN grant and the SMS code; debits the wallet once per
-   * GUID. `Error_Code`: "", "code", "pin", "funds", "limit", "unavailable".
+   * GUID. `Error_Code`: "", "code", "pin", "funds", "limit", "id_expired", "unavailable".
    */
   SendMoney_International: serverAction({
     in: { TransactionGUID: text(), Code: text() },

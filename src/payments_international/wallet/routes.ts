@@ -4,6 +4,7 @@
 import { back, external, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
+import type { IdExpiredProps } from "../idExpired/blocks/IdExpired";
 import type { Contacts_ContactListProps } from "../receivers/blocks/Contacts_ContactList";
 import type { FundsOutBT_TransactionConfirmedProps } from "./blocks/FundsOutBT_TransactionConfirmed";
 import type { FundsOutWalletBT_ContactInfoProps } from "./blocks/FundsOutWalletBT_ContactInfo";
@@ -77,9 +78,16 @@ export const walletReviewRoutes = (p: {
     go("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: e.ReceiverUniqueRef, IsWallet: true }),
   PINLocked: () => go("PINLocked"),
   FundsIn: () => go("AddMoneyMethod"),
+  IDExpired: () => go("IDExpired", { TransactionOutGoingGuid: p.TransactionOutGoingGuid }),
 });
 
 export const walletReceiptRoutes = (): Required<RoutesOf<FundsOutBT_TransactionConfirmedProps>> => ({
   Done: () => go("DashboardWallet"),
   Track: () => go("TrackTransfer"),
+});
+
+/** The updated document leads back to the review of the same transfer. */
+export const idExpiredRoutes = (p: { TransactionOutGoingGuid: string }): Required<RoutesOf<IdExpiredProps>> => ({
+  GoBack: () => back(),
+  Updated: () => go("ReviewAndConfirm", { TransactionOutGoingGuid: p.TransactionOutGoingGuid }),
 });

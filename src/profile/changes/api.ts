@@ -1,7 +1,7 @@
 // Endpoints of the personal-details view, the address form and the wallet closure.
 import { bool, decimal, email, int, text } from "../../platform/records";
 import { dataAction, endpoints, screenDataSet, serverAction } from "../../platform/server";
-import { AddressRec, StateRec } from "./records";
+import { AddressRec, PhoneOfCustomerRec, StateRec } from "./records";
 
 export const personalDetailsBlock = endpoints("Vivize_AppTools_MUI/ProfileManagement/Edit_PersonalDetails", {
   FetchData: dataAction({
@@ -13,6 +13,16 @@ export const addressBlock = endpoints("Vivize_AppTools_MUI/ProfileManagement/Edi
   FetchData: dataAction({ out: { Out1: AddressRec } }),
   GetStates: screenDataSet({ row: { State: StateRec } }),
   SaveAddress: serverAction({ in: { Address: AddressRec }, out: { Success: bool() } }),
+});
+
+export const editEmailBlock = endpoints("Vivize_AppTools_MUI/ProfileManagement/Edit_Email", {
+  /** Whether another account uses the address; when none does, the server sends a code to it. */
+  Ping_CheckEmailUsedAndSendOTP: serverAction({ in: { Email: text() }, out: { EmailAlreadyInUse: bool() } }),
+});
+
+export const editPhoneBlock = endpoints("Vivize_AppTools_MUI/ProfileManagement/Edit_PhoneNumber", {
+  /** `PhoneCode` is the area code; `PhoneNumber` the number after it. */
+  FetchData: dataAction({ out: { Out1: PhoneOfCustomerRec } }),
 });
 
 /** What a closure attempt answers in `Status`. */

@@ -6,7 +6,14 @@ import { I18nProvider } from "../../platform/i18n";
 import { installFakeServer } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
-import { closeWalletRoutes, emptyYourAccountRoutes, personalDetailsRoutes } from "../closure/routes";
+import {
+  closeWalletFeedbackRoutes,
+  closeWalletRoutes,
+  editEmailRoutes,
+  editPhoneRoutes,
+  emptyYourAccountRoutes,
+  personalDetailsRoutes,
+} from "../closure/routes";
 import { addressBlock, personalDetailsBlock } from "./api";
 import { Edit_Address } from "./blocks/Edit_Address";
 import { Edit_PersonalDetails } from "./blocks/Edit_PersonalDetails";
@@ -166,7 +173,7 @@ describe("closure and details routes", () => {
     ["GoToFundsOut", c.GoToFundsOut(), to("EmptyYourAccount")],
     ["GoToFeeback", c.GoToFeeback(), to("CloseWalletFeedback")],
     ["Back", c.Back(), to("ProfileManagement", {}, "SlideFromLeft")],
-    ["Closed", c.Closed(), to("Welcome")],
+    ["feedback: done", closeWalletFeedbackRoutes().Done(), to("Welcome")],
     [
       "empty: domestic",
       emptyYourAccountRoutes().DomesticTransfer(),
@@ -180,6 +187,38 @@ describe("closure and details routes", () => {
     ["details: address", personalDetailsRoutes().EditAddress(), to("EditAddress")],
     ["details: phone", personalDetailsRoutes().EditPhoneNumber(), to("EditPhoneNumber")],
     ["details: e-mail", personalDetailsRoutes().EditEmail(), to("EditEmail")],
+    [
+      "e-mail: code step",
+      editEmailRoutes().EmailOTP({ Email: "new@example.com" }),
+      to("EmailVerification", {
+        Email: "new@example.com",
+        IsChangeEmail: true,
+        IsWalletUser: true,
+        IsMoneyTransfer: false,
+        OsAppId: "",
+      }),
+    ],
+    ["e-mail: back", editEmailRoutes().BackEvent(), to("EditPersonalDetails", {}, "SlideFromLeft")],
+    ["e-mail: forgot PIN", editEmailRoutes().ForgotPin(), c.ForgotPIN()],
+    [
+      "e-mail: failure",
+      editEmailRoutes().ActionFailed(),
+      to("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
+    ],
+    [
+      "phone: code step, the number first",
+      editPhoneRoutes().ConfirmPhoneOTP({ PhoneNumber: "912345678", PhoneCode: "21" }),
+      to("ConfirmSMS_OTP", {
+        IsNewPhone: true,
+        IsUnlockPIN: false,
+        IsChangePIN: false,
+        IsChangePassword: false,
+        NewPhoneNumber: "912345678",
+        NewPhoneCode: "21",
+      }),
+    ],
+    ["phone: forgot PIN", editPhoneRoutes().ForgotPin(), c.ForgotPIN()],
+    ["phone: PIN locked", editPhoneRoutes().PinLocked(), to("PINLocked")],
   ])("%s", (_n, nav, expected) => {
     expect(nav).toEqual(expected);
   });

@@ -50,3 +50,25 @@ export const changesMessages = defineMessages({
   sendDomestic: { id: "Changes.SendDomestic", defaultMessage: "Send in Vivize" },
   sendAbroad: { id: "Changes.SendAbroad", defaultMessage: "Send abroad" },
 });
+
+export const emailMessages = defineMessages({
+  title: { id: "EditEmail.Title", defaultMessage: "Change your e-mail" },
+  intro: { id: "EditEmail.Intro", defaultMessage: "We will send a code to the new address and ask for your PIN." },
+  newEmail: { id: "EditEmail.NewEmail", defaultMessage: "New e-mail" },
+  confirmEmail: { id: "EditEmail.ConfirmEmail", defaultMessage: "Confirm the new e-mail" },
+  invalid: { id: "EditEmail.Invalid", defaultMessage: "Enter a valid e-mail address." },
+  different: { id: "EditEmail.Different", defaultMessage: "The two addresses are different." },
+  inUse: { id: "EditEmail.InUse", defaultMessage: "This e-mail address is already in use." },
+  continue: { id: "EditEmail.Continue", defaultMessage: "Continue" },
+  sending: { id: "EditEmail.Sending", defaultMessage: "Sending the code…" },
+});
+
+export const phoneMessages = defineMessages({
+  title: { id: "EditPhone.Title", defaultMessage: "Change your phone number" },
+  intro: { id: "EditPhone.Intro", defaultMessage: "We will ask for your PIN and send a code to the new number." },
+  code: { id: "EditPhone.Code", defaultMessage: "Area code" },
+  number: { id: "EditPhone.Number", defaultMessage: "Mobile number" },
+  invalidCode: { id: "EditPhone.InvalidCode", defaultMessage: "Enter the 2-digit area code." },
+  invalidNumber: { id: "EditPhone.InvalidNumber", defaultMessage: "Enter a mobile number of 8 or 9 digits." },
+  continue: { id: "EditPhone.Continue", defaultMessage: "Continue" },
+});

@@ -13,6 +13,13 @@ export const AddressRec = record("Vivize_AppTools_MUI.Address", {
 });
 export type AddressRec = RecordOf<typeof AddressRec>;
 
+export const PhoneOfCustomerRec = record("Vivize_AppTools_MUI.PhoneOfCustomer", {
+  OSAppId: text(),
+  PhoneCode: text(),
+  PhoneNumber: text(),
+});
+export type PhoneOfCustomerRec = RecordOf<typeof PhoneOfCustomerRec>;
+
 export const StateRec = record("Vivize_AppTools_MUI.State", { Code: text(), Name: text() });
 export type StateRec = RecordOf<typeof StateRec>;
 

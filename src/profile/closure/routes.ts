@@ -13,7 +13,11 @@ export const closeWalletRoutes = () => ({
   GoToFeeback: () => go("CloseWalletFeedback"),
   // Back always opens the profile menu, whatever screen came before.
   Back: () => go("ProfileManagement", {}, { transition: "SlideFromLeft" }),
-  Closed: () => go("Welcome"),
+});
+
+// The wallet and its session are gone by then: the customer leaves for the start.
+export const closeWalletFeedbackRoutes = () => ({
+  Done: () => go("Welcome"),
 });
 
 export const emptyYourAccountRoutes = () => ({
@@ -21,6 +25,40 @@ export const emptyYourAccountRoutes = () => ({
     go("DomesticTransfer", { TransactionTypesId: transactionTypes.w2W, IsFromWalletClosure: true }),
   InternationalTransfer: () => go("InternationalTransfers", { IsFromWalletClosure: true }),
   GoBack: () => go("CloseWallet", {}, { transition: "SlideFromLeft" }),
+});
+
+export const editEmailRoutes = () => ({
+  // The code step of the change: the code went to this address; no sign-up id.
+  EmailOTP: (e: { Email: string }) =>
+    go("EmailVerification", {
+      Email: e.Email,
+      IsChangeEmail: true,
+      IsWalletUser: true,
+      IsMoneyTransfer: false,
+      OsAppId: "",
+    }),
+  // Back always opens the personal details.
+  BackEvent: () => go("EditPersonalDetails", {}, { transition: "SlideFromLeft" }),
+  GoToDashboard: () => go("DashboardWallet"),
+  ForgotPin: unlockPinRoad,
+  PinLocked: () => go("PINLocked"),
+  ActionFailed: () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
+});
+
+export const editPhoneRoutes = () => ({
+  ConfirmPhoneOTP: (e: { PhoneNumber: string; PhoneCode: string }) =>
+    go("ConfirmSMS_OTP", {
+      IsNewPhone: true,
+      IsUnlockPIN: false,
+      IsChangePIN: false,
+      IsChangePassword: false,
+      NewPhoneNumber: e.PhoneNumber,
+      NewPhoneCode: e.PhoneCode,
+    }),
+  ForgotPin: unlockPinRoad,
+  PinLocked: () => go("PINLocked"),
+  ActionFailed: () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
+  GoBack: () => go("EditPersonalDetails", {}, { transition: "SlideFromLeft" }),
 });
 
 export const personalDetailsRoutes = () => ({

@@ -1,13 +1,16 @@
-// The hosts of the personal details, the address form, the success page and the wallet closure.
+// The hosts of the personal details, the address form, the success page and the wallet closure
+// with its closing feedback.
 import { back, go } from "../../platform/router";
-import { hostScreen } from "../../platform/router/registry";
+import { hostScreen, hostView } from "../../platform/router/registry";
 import { screensOfFlow } from "../../shell/flows/flows";
-import { closeWalletRoutes, emptyYourAccountRoutes, personalDetailsRoutes } from "./routes";
 
-hostScreen("EditPersonalDetails", {
-  block: () => import("../changes/blocks/Edit_PersonalDetails").then((m) => m.Edit_PersonalDetails),
-  routes: personalDetailsRoutes,
-});
+const views = () => import("./ClosureScreens");
+hostView("EditPersonalDetails", () => views().then((m) => m.PersonalDetailsScreen));
+hostView("EditEmail", () => views().then((m) => m.EditEmailScreen));
+hostView("EditPhoneNumber", () => views().then((m) => m.EditPhoneNumberScreen));
+hostView("CloseWallet", () => views().then((m) => m.CloseWalletScreen));
+hostView("EmptyYourAccount", () => views().then((m) => m.EmptyYourAccountScreen));
+hostView("CloseWalletFeedback", () => views().then((m) => m.CloseWalletFeedbackScreen));
 hostScreen("EditAddress", {
   block: () => import("../changes/blocks/Edit_Address").then((m) => m.Edit_Address),
   routes: () => ({ GoBack: () => back(), Saved: () => go("EditPersonalDetails") }),
@@ -16,14 +19,6 @@ hostScreen("SuccessPage", {
   block: () => import("../changes/blocks/SuccessPage").then((m) => m.SuccessPage),
   inputs: (p) => ({ SuccessCase: p.SuccessCase }),
   routes: () => ({ GoToProfile: () => go("ProfileManagement") }),
-});
-hostScreen("CloseWallet", {
-  block: () => import("./blocks/CloseWallet").then((m) => m.CloseWallet),
-  routes: closeWalletRoutes,
-});
-hostScreen("EmptyYourAccount", {
-  block: () => import("./blocks/EmptyYourAccount").then((m) => m.EmptyYourAccount),
-  routes: emptyYourAccountRoutes,
 });
 
 screensOfFlow("WalletClosure", ["CloseWallet", "EmptyYourAccount", "CloseWalletFeedback"]);

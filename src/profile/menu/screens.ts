@@ -1,9 +1,4 @@
 // The profile menu's host screen.
-import { hostScreen } from "../../platform/router/registry";
-import { profileManagementRoutes } from "./routes";
+import { hostView } from "../../platform/router/registry";
 
-hostScreen("ProfileManagement", {
-  block: () => import("./blocks/ProfileManagementMain").then((m) => m.ProfileManagementMain),
-  inputs: () => ({}),
-  routes: profileManagementRoutes,
-});
+hostView("ProfileManagement", () => import("./ProfileManagementScreen").then((m) => m.ProfileManagementScreen));

@@ -1,2 +1,3 @@
 // The one field error.
 export { FieldError, type FieldErrorProps, fieldErrorId, fieldErrorProps } from "./FieldError";
+export { SearchField, type SearchFieldProps } from "./SearchField";

@@ -1,7 +1,7 @@
 // The one list row: an optional round icon, a title with a line under it, and an end slot (an
 // amount, a badge, a chevron). A row that opens something is a button; others are plain.
 
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { raise } from "../../platform/block";
 import { QVBaseIcons, QVBaseIconsSize } from "../icons";
 import "./list.css";
@@ -58,4 +58,46 @@ export function ListRow({ Title, Subtitle, Icon, Start, End, onClick, Label, Ext
 /** Rows in one card (a heading above names the group). */
 export function ListRows({ children }: { children?: ReactNode }) {
   return <div className="card list-rows">{children}</div>;
+}
+
+export interface VirtualRowsProps<T> {
+  Items: readonly T[];
+  /** Every row's height in px (the rows keep to it). */
+  RowHeight: number;
+  /** Rows drawn above and below the visible ones. */
+  Overscan?: number;
+  keyOf: (item: T) => string;
+  renderRow: (item: T) => ReactNode;
+}
+
+/**
+ * A long list in one card that draws only the rows in view (and a few around them), so a search
+ * or a filter over thousands of rows stays quick. It follows the scrolling of the page's main area.
+ */
+export function VirtualRows<T>({ Items, RowHeight, Overscan = 6, keyOf, renderRow }: VirtualRowsProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ top: 0, height: 900 });
+  useEffect(() => {
+    const el = box.current;
+    const scroller = el?.closest(".layout-main") ?? null;
+    if (!el || !scroller) return;
+    const measure = () => {
+      const offset = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      setView({ top: Math.max(0, -offset), height: scroller.clientHeight || 900 });
+    };
+    measure();
+    scroller.addEventListener("scroll", measure, { passive: true });
+    return () => scroller.removeEventListener("scroll", measure);
+  }, []);
+  const first = Math.max(0, Math.floor(view.top / RowHeight) - Overscan);
+  const last = Math.min(Items.length, Math.ceil((view.top + view.height) / RowHeight) + Overscan);
+  return (
+    <div ref={box} className="card list-rows virtual-rows" style={{ height: Items.length * RowHeight }}>
+      {Items.slice(first, last).map((item, i) => (
+        <div key={keyOf(item)} className="virtual-row" style={{ top: (first + i) * RowHeight, height: RowHeight }}>
+          {renderRow(item)}
+        </div>
+      ))}
+    </div>
+  );
 }

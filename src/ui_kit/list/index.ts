@@ -1,2 +1,2 @@
 // The one list row.
-export { ListRow, type ListRowProps, ListRows } from "./ListRow";
+export { ListRow, type ListRowProps, ListRows, VirtualRows, type VirtualRowsProps } from "./ListRow";

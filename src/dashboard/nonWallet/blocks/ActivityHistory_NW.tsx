@@ -8,6 +8,7 @@ import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { NULL_DATE } from "../../../platform/records";
 import { Layout } from "../../../shell/layouts";
+import { SearchField } from "../../../ui_kit/forms";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { activityHistoryNW } from "../api";
@@ -132,20 +133,12 @@ export function ActivityHistory_NW(props: ActivityHistory_NWProps) {
     <Layout Title={intl.formatMessage(m.title)} onGoBack={props.onBack} IsLoading={loading}>
       <div className="nw-history">
         <div className="nw-history-tools">
-          <label className="visually-hidden" htmlFor="nw-history-search">
-            {intl.formatMessage(m.search)}
-          </label>
-          <div className="nw-search">
-            <QVBaseIcons Name="search" Size={QVBaseIconsSize.px20} ExtendedClass="text-neutral-7" />
-            <input
-              id="nw-history-search"
-              type="search"
-              className="form-control"
-              placeholder={intl.formatMessage(m.search)}
-              value={SearchFilter}
-              onChange={(e) => searchOnChange(e.target.value)}
-            />
-          </div>
+          <SearchField
+            id="nw-history-search"
+            Label={intl.formatMessage(m.search)}
+            Value={SearchFilter}
+            onChange={searchOnChange}
+          />
           <button
             type="button"
             className={`btn btn-small ${IsFilterActive ? "btn-primary" : "btn-secondary"}`}

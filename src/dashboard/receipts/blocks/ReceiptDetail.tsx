@@ -1,13 +1,21 @@
-// The receipt of one transaction. A transfer abroad of a customer without a wallet comes with its
-// tracking number and date and is read from the customer's own transfers.
-import type { ReactNode } from "react";
+// The receipt of one transaction, on the phone and as a PDF made on the phone. A wallet
+// transaction comes with its id and shows the details list; a transfer abroad of a customer
+// without a wallet comes with its tracking number and date and reads that transfer.
+import { type ReactNode, useState } from "react";
 import { useIntl } from "react-intl";
+import { shareOrDownload } from "../../../device/share";
 import { raise, useDataSources } from "../../../platform/block";
+import { feedbackMessage } from "../../../platform/feedback";
 import { Layout } from "../../../shell/layouts";
-import { Amount } from "../../../ui_kit/amount";
+import { Amount, formatAmount } from "../../../ui_kit/amount";
 import { FailureMessage } from "../../../ui_kit/failure";
+import type { TransactionRec } from "../../details/api";
+import { detailRows, TransactionDetail } from "../../details/blocks/TransactionDetail";
+import { detailDate } from "../../details/format";
+import { detailMessages as dm } from "../../details/messages";
 import { receiptDetailNW } from "../../nonWallet/api";
 import { receiptMessages as m } from "../../nonWallet/messages";
+import type { ReceiptPdf } from "../pdf";
 import "../../nonWallet/nonWallet.css";
 
 export interface ReceiptDetailProps {
@@ -21,10 +29,101 @@ export interface ReceiptDetailProps {
 
 export function ReceiptDetail(props: ReceiptDetailProps) {
   const intl = useIntl();
+  const [pdf, setPdf] = useState<ReceiptPdf | undefined>(undefined);
+  const [IsLoadingDetails, setIsLoadingDetails] = useState(true);
+  const [, setTransactionDate] = useState("");
+  const [making, setMaking] = useState(false);
+
+  const savePdf = async () => {
+    if (!pdf || making) return;
+    setMaking(true);
+    try {
+      const { receiptPdf } = await import("../pdf");
+      const bytes = await receiptPdf(pdf);
+      const id = (props.IsNWTransaction ? props.TRKN : props.TransactionId).replace(/[^\w-]/g, "") || "receipt";
+      const shared = await shareOrDownload(`vivize-receipt-${id}.pdf`, bytes, "application/pdf");
+      if (!shared.Success) feedbackMessage(intl.formatMessage(dm.pdfFailed), "error");
+    } catch {
+      feedbackMessage(intl.formatMessage(dm.pdfFailed), "error");
+    } finally {
+      setMaking(false);
+    }
+  };
+
+  const walletTransaction = (t: TransactionRec | undefined) =>
+    setPdf(
+      t && {
+        Title: intl.formatMessage(dm.receiptTitle),
+        Headline: formatAmount(intl.locale, t.Amount),
+        Rows: detailRows(t, t, (d) => intl.formatMessage(d)).filter(
+          ([label]) => label !== intl.formatMessage(dm.refundNote),
+        ),
+      },
+    );
+
+  return (
+    <Layout
+      Title={intl.formatMessage(m.title)}
+      onGoBack={props.onGoBack}
+      Footer={
+        pdf ? (
+          <button
+            type="button"
+            className="btn btn-primary btn-large"
+            disabled={making || (!props.IsNWTransaction && IsLoadingDetails)}
+            aria-busy={making}
+            onClick={() => void savePdf()}
+          >
+            {intl.formatMessage(making ? dm.making : dm.downloadPdf)}
+          </button>
+        ) : undefined
+      }
+    >
+      {props.IsNWTransaction ? (
+        <NWReceipt {...props} onPdf={setPdf} />
+      ) : (
+        <section id="receipt-content" className="card receipt">
+          <TransactionDetail
+            TransactionId={props.TransactionId}
+            onLoading={setIsLoadingDetails}
+            onSendDateToAbove={setTransactionDate}
+            onTransaction={walletTransaction}
+          />
+        </section>
+      )}
+    </Layout>
+  );
+}
+
+/** A transfer abroad of a customer without a wallet, read by its tracking number. */
+function NWReceipt(props: ReceiptDetailProps & { onPdf: (p: ReceiptPdf | undefined) => void }) {
+  const intl = useIntl();
+  const when = (d: string) => detailDate(d);
   const { sources } = useDataSources(
     {
       GetNWTransfer: {
         fetch: () => receiptDetailNW.GetNWTransfer({ TRKN: props.TRKN, TransactionDate: props.TransactionDate }),
+        onAfterFetch: ({ Receipt: r }) => {
+          const t = r.Transfer;
+          props.onPdf(
+            r.Found
+              ? {
+                  Title: intl.formatMessage(m.title),
+                  Headline: formatAmount(intl.locale, t.SendAmount, t.SendCurrency || "BRL"),
+                  Rows: [
+                    [intl.formatMessage(m.trkn), t.TRKN],
+                    [intl.formatMessage(m.date), when(t.Date)],
+                    [intl.formatMessage(m.receiver), t.Name],
+                    [intl.formatMessage(m.country), t.CountryName],
+                    [intl.formatMessage(m.status), t.StatusLabel],
+                    [intl.formatMessage(m.received), formatAmount(intl.locale, t.ReceiveAmount, t.ReceiveCurrency)],
+                    [intl.formatMessage(m.fee), formatAmount(intl.locale, r.Fee)],
+                    [intl.formatMessage(m.rate), r.ExchangeRate],
+                  ],
+                }
+              : undefined,
+          );
+        },
         onFailure: () => raise(props.onActionFailed),
       },
     },
@@ -35,40 +134,32 @@ export function ReceiptDetail(props: ReceiptDetailProps) {
   );
   const receipt = sources.GetNWTransfer.data?.Receipt;
   const t = receipt?.Transfer;
-  const when = (d: string) =>
-    intl.formatDate(new Date(`${d}Z`), { dateStyle: "medium", timeStyle: "short", timeZone: "UTC" });
   const row = (label: string, value: ReactNode) => (
     <div className="receipt-row">
       <dt>{label}</dt>
       <dd>{value}</dd>
     </div>
   );
+  if (!receipt) return null;
+  if (!receipt.Found || !t) return <FailureMessage Title={intl.formatMessage(m.notFound)} />;
   return (
-    <Layout Title={intl.formatMessage(m.title)} onGoBack={props.onGoBack} IsLoading={!sources.GetNWTransfer.hasFetched}>
-      {receipt && !receipt.Found ? (
-        <FailureMessage Title={intl.formatMessage(m.notFound)} />
-      ) : (
-        t && (
-          <section id="receipt-content" className="card receipt" aria-labelledby="receipt-amount">
-            <p className="text-neutral-7 margin-none">{intl.formatMessage(m.sent)}</p>
-            <h2 id="receipt-amount" className="margin-none">
-              <Amount Value={t.SendAmount} Currency={t.SendCurrency || "BRL"} Size="l" />
-            </h2>
-            <p className={`nw-status nw-status--${t.ActivityStatusId} margin-top-xs`}>{t.StatusLabel}</p>
-            <dl className="receipt-list">
-              {row(intl.formatMessage(m.trkn), t.TRKN)}
-              {row(intl.formatMessage(m.date), when(t.Date))}
-              {row(intl.formatMessage(m.receiver), t.Name)}
-              {row(intl.formatMessage(m.country), t.CountryName)}
-              {row(intl.formatMessage(m.received), <Amount Value={t.ReceiveAmount} Currency={t.ReceiveCurrency} />)}
-              {row(intl.formatMessage(m.fee), <Amount Value={receipt.Fee} Currency="BRL" />)}
-              {row(intl.formatMessage(m.rate), receipt.ExchangeRate)}
-              {row(intl.formatMessage(m.delivery), receipt.DeliveryMethod)}
-              {row(intl.formatMessage(m.payment), receipt.PaymentMethod)}
-            </dl>
-          </section>
-        )
-      )}
-    </Layout>
+    <section id="receipt-content" className="card receipt" aria-labelledby="receipt-amount">
+      <p className="text-neutral-7 margin-none">{intl.formatMessage(m.sent)}</p>
+      <h2 id="receipt-amount" className="margin-none">
+        <Amount Value={t.SendAmount} Currency={t.SendCurrency || "BRL"} Size="l" />
+      </h2>
+      <p className={`nw-status nw-status--${t.ActivityStatusId} margin-top-xs`}>{t.StatusLabel}</p>
+      <dl className="receipt-list">
+        {row(intl.formatMessage(m.trkn), t.TRKN)}
+        {row(intl.formatMessage(m.date), when(t.Date))}
+        {row(intl.formatMessage(m.receiver), t.Name)}
+        {row(intl.formatMessage(m.country), t.CountryName)}
+        {row(intl.formatMessage(m.received), <Amount Value={t.ReceiveAmount} Currency={t.ReceiveCurrency} />)}
+        {row(intl.formatMessage(m.fee), <Amount Value={receipt.Fee} Currency="BRL" />)}
+        {row(intl.formatMessage(m.rate), receipt.ExchangeRate)}
+        {row(intl.formatMessage(m.delivery), receipt.DeliveryMethod)}
+        {row(intl.formatMessage(m.payment), receipt.PaymentMethod)}
+      </dl>
+    </section>
   );
 }

@@ -120,7 +120,7 @@ export function FundsIn_AddMoneyMethod(props: FundsIn_AddMoneyMethodProps) {
         {intl.formatMessage(m.fees)}
       </button>
       <ListRow
-        Icon="receipt-text-outline"
+        Icon="receipt"
         Title={intl.formatMessage(m.issued)}
         Subtitle={count > 0 ? intl.formatMessage(m.issuedCount, { count }) : undefined}
         onClick={() => raise(latest.current.onViewIssuedBoleto)}

@@ -6,7 +6,7 @@ import { useIntl } from "react-intl";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
-import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { ConfirmSheet } from "../../ui";
 import { riskConfirmIdentity as api } from "../confirmApi";
 import { confirmMessages as c, riskMessages as r } from "../messages";
 import "../guest.css";
@@ -114,20 +114,13 @@ export function ConfirmYourIdentity(props: ConfirmYourIdentityProps) {
           {intl.formatMessage(r.cancel)}
         </button>
       </LayoutCTA>
-      <ActionSheetQV
+      <ConfirmSheet
         IsOpen={CancelActionSheetOpened}
         onClose={() => setCancelSheet(false)}
         Title={intl.formatMessage(c.cancelTitle)}
-        CancelLabel={intl.formatMessage(c.keep)}
-        Actions={
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            onClick={() => raise(latest.current.onCancelTransaction)}
-          >
-            {intl.formatMessage(c.cancelYes)}
-          </button>
-        }
+        KeepLabel={intl.formatMessage(c.keep)}
+        ConfirmLabel={intl.formatMessage(c.cancelYes)}
+        onConfirm={() => raise(latest.current.onCancelTransaction)}
       />
     </>
   );

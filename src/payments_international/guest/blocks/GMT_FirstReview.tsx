@@ -10,6 +10,7 @@ import { Loader, raise, useDataSources, useOnReady } from "../../../platform/blo
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
 import { hasReceiver } from "../../records";
+import { DetailRow } from "../../ui";
 import { gmtFirstReviewTracking } from "../analytics";
 import { gmtFirstReview as api } from "../api";
 import { guestMessages as m } from "../messages";
@@ -89,14 +90,7 @@ export function GMT_FirstReview(props: GMT_FirstReviewProps) {
 
   if (!data || data.Unauthorized_Access || !details) return <Loader />;
 
-  const row = (id: string, label: string, value: string) => (
-    <div className="display-flex justify-content-space-between padding-y-xs">
-      <dt className="text-neutral-7 font-size-s">{label}</dt>
-      <dd id={id} className="font-semi-bold margin-none">
-        {value}
-      </dd>
-    </div>
-  );
+  const detailRow = (id: string, label: string, value: string) => <DetailRow Id={id} Label={label} Value={value} />;
 
   return (
     <>
@@ -117,11 +111,11 @@ export function GMT_FirstReview(props: GMT_FirstReviewProps) {
       >
         <div data-block="GMT_FirstReview">
           <dl className="margin-bottom-base" data-block="GMT_FirstReview_TransferDetails">
-            {row("Destination", intl.formatMessage(m.reviewDestination), details.Country_Name)}
-            {row("Amount", intl.formatMessage(m.summarySend), `${details.Send_Amount.toFixed(2)} BRL`)}
-            {row("PaymentMethod", intl.formatMessage(m.reviewPayment), details.Payment_Method.Label)}
-            {row("DeliveryMethod", intl.formatMessage(m.reviewDelivery), details.Delivery_Method.Label)}
-            {row("DeliveryTime", intl.formatMessage(m.reviewDeliveryTime), details.Delivery_Time)}
+            {detailRow("Destination", intl.formatMessage(m.reviewDestination), details.Country_Name)}
+            {detailRow("Amount", intl.formatMessage(m.summarySend), `${details.Send_Amount.toFixed(2)} BRL`)}
+            {detailRow("PaymentMethod", intl.formatMessage(m.reviewPayment), details.Payment_Method.Label)}
+            {detailRow("DeliveryMethod", intl.formatMessage(m.reviewDelivery), details.Delivery_Method.Label)}
+            {detailRow("DeliveryTime", intl.formatMessage(m.reviewDeliveryTime), details.Delivery_Time)}
           </dl>
           <GMT_SendMoney_TransactionSummary Figures={details} />
           <div className="display-flex gap-s margin-bottom-base flex-wrap">

@@ -12,6 +12,7 @@ import { Loader, raise, useDataSources, useOnParametersChanged, useOnReady } fro
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { ConfirmSheet, DetailRow } from "../../ui";
 import { gmtReviewAndConfirmTracking } from "../analytics";
 import { gmtReviewAndConfirm as api, RISK_CONFIRMATION_REQUIRED } from "../confirmApi";
 import { confirmMessages as c, guestMessages as m } from "../messages";
@@ -133,12 +134,7 @@ export function GMT_ReviewAndConfirm(props: GMT_ReviewAndConfirmProps) {
   const details = review?.Review_Main_Details;
   if (!data) return <Loader />;
 
-  const row = (label: string, value: string) => (
-    <div className="display-flex justify-content-space-between padding-y-xs">
-      <dt className="text-neutral-7 font-size-s">{label}</dt>
-      <dd className="font-semi-bold margin-none">{value}</dd>
-    </div>
-  );
+  const detailRow = (label: string, value: string) => <DetailRow Label={label} Value={value} />;
 
   return (
     <>
@@ -171,15 +167,15 @@ export function GMT_ReviewAndConfirm(props: GMT_ReviewAndConfirmProps) {
             <section aria-label={intl.formatMessage(c.delivery)} data-block="GMT_ReviewAndConfirm_DeliveryDetails">
               <h2 className="heading6 margin-bottom-xs">{intl.formatMessage(c.delivery)}</h2>
               <dl className="margin-bottom-base">
-                {row(intl.formatMessage(m.reviewDestination), details.Country_Name)}
-                {row(intl.formatMessage(m.reviewDelivery), details.Delivery_Method.Label)}
-                {row(intl.formatMessage(m.reviewDeliveryTime), details.Delivery_Time)}
+                {detailRow(intl.formatMessage(m.reviewDestination), details.Country_Name)}
+                {detailRow(intl.formatMessage(m.reviewDelivery), details.Delivery_Method.Label)}
+                {detailRow(intl.formatMessage(m.reviewDeliveryTime), details.Delivery_Time)}
               </dl>
             </section>
             <section aria-label={intl.formatMessage(c.payment)} data-block="GMT_ReviewAndConfirm_PaymentDetails">
               <h2 className="heading6 margin-bottom-xs">{intl.formatMessage(c.payment)}</h2>
               <dl className="margin-bottom-s">
-                {row(intl.formatMessage(m.reviewPayment), details.Payment_Method.Label)}
+                {detailRow(intl.formatMessage(m.reviewPayment), details.Payment_Method.Label)}
               </dl>
               <div className="display-flex gap-s flex-wrap margin-bottom-base">
                 <button type="button" className="btn btn-secondary" onClick={() => setHowItWorks(true)}>
@@ -218,20 +214,13 @@ export function GMT_ReviewAndConfirm(props: GMT_ReviewAndConfirmProps) {
           {intl.formatMessage(c.cancel)}
         </button>
       </LayoutCTA>
-      <ActionSheetQV
+      <ConfirmSheet
         IsOpen={cancelOpen}
         onClose={() => setCancelOpen(false)}
         Title={intl.formatMessage(c.cancelTitle)}
-        CancelLabel={intl.formatMessage(c.keep)}
-        Actions={
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            onClick={() => raise(latest.current.onCancelTransactionEvent, { HasTransaction: data.HasTransaction })}
-          >
-            {intl.formatMessage(c.cancelYes)}
-          </button>
-        }
+        KeepLabel={intl.formatMessage(c.keep)}
+        ConfirmLabel={intl.formatMessage(c.cancelYes)}
+        onConfirm={() => raise(latest.current.onCancelTransactionEvent, { HasTransaction: data.HasTransaction })}
       />
       <ActionSheetQV
         IsOpen={IsReviewSheetOpen}

@@ -1,6 +1,7 @@
 // The quote's figures as the server priced them.
 import { useIntl } from "react-intl";
 import type { Decimal } from "../../../platform/records";
+import { DetailRow } from "../../ui";
 import { guestMessages as m } from "../messages";
 
 export interface SummaryFigures {
@@ -32,12 +33,7 @@ export function GMT_SendMoney_TransactionSummary({ Figures }: { Figures: Summary
       <h2 className="heading6 margin-bottom-xs">{intl.formatMessage(m.summary)}</h2>
       <dl className="gmt-summary margin-none">
         {rows.map(([label, value]) => (
-          <div key={label} className="display-flex justify-content-space-between padding-y-xs">
-            <dt className="text-neutral-7 font-size-s">{label}</dt>
-            <dd className="font-semi-bold margin-none" data-testid={`summary-${label}`}>
-              {value}
-            </dd>
-          </div>
+          <DetailRow key={label} Label={label} Value={value} testId={`summary-${label}`} />
         ))}
       </dl>
     </section>

@@ -10,8 +10,8 @@ import { citiesOfState, type State_DAS_V2Rec } from "../../../model/transfer/ref
 import { Loader, raise, useDataSources, useOnInitialize, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
-import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { Receiver_InformationRec, type Service_FieldsRec } from "../../records";
+import { ConfirmSheet } from "../../ui";
 import { addOrEditReceiver as api, deliveryMethod, dynamicFields, personalDetails, receiverDeletion } from "../api";
 import { receiverMessages as m } from "../messages";
 
@@ -491,16 +491,13 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
           )}
         </div>
       </LayoutCTA>
-      <ActionSheetQV
+      <ConfirmSheet
         IsOpen={deleteOpen}
         onClose={() => setDeleteOpen(false)}
         Title={intl.formatMessage(m.deleteTitle)}
-        CancelLabel={intl.formatMessage(m.keep)}
-        Actions={
-          <button type="button" className="btn btn-primary full-width" onClick={onDelete}>
-            {intl.formatMessage(m.deleteYes)}
-          </button>
-        }
+        KeepLabel={intl.formatMessage(m.keep)}
+        ConfirmLabel={intl.formatMessage(m.deleteYes)}
+        onConfirm={onDelete}
       />
     </>
   );

@@ -45,7 +45,7 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
   const sequence = useRef(0);
   const pending = useRef<Promise<void> | undefined>(undefined);
 
-  const { sources, refresh } = useDataSources(
+  const { sources } = useDataSources(
     {
       GetTransaction: {
         fetch: () => api.GetTransaction({ TransactionOutgoingGuid: latest.current.TransactionOutgoingGuid }),

@@ -9,7 +9,7 @@ import { useTracking } from "../../../common/analytics";
 import { markForBlocking } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources } from "../../../platform/block";
 import { LayoutNoPadding } from "../../../shell/layouts";
-import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { ConfirmSheet, DetailRow } from "../../ui";
 import { walletReviewTracking } from "../analytics";
 import { walletReview as api } from "../api";
 import { walletMessages as m } from "../messages";
@@ -29,6 +29,7 @@ export interface ReviewAndConfirmFOIntProps {
   }) => Promise<void> | void;
   onPINLocked?: Handler;
   onFundsIn?: Handler;
+  onIDExpired?: Handler;
 }
 
 export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
@@ -48,7 +49,10 @@ export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
     {
       GetData: {
         fetch: () => api.GetData({ TransactionGUID: latest.current.TransactionGUID }),
-        onAfterFetch: (r) => (r.Found ? undefined : raise(latest.current.onActionFailed)),
+        onAfterFetch: (r) => {
+          if (!r.Found) return raise(latest.current.onActionFailed);
+          if (r.Is_ID_Expired) return raise(latest.current.onIDExpired);
+        },
       },
     },
     { params: props.TransactionGUID, refreshOnParametersChanged: ["GetData"] },
@@ -89,18 +93,14 @@ export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
         return setProblem(r.Message);
       }
       if (r.Error_Code === "funds") return raise(latest.current.onFundsIn);
+      if (r.Error_Code === "id_expired") return raise(latest.current.onIDExpired);
       setProblem(r.Message || intl.formatMessage(m.failed));
     });
 
   const t = sources.GetData.data?.TransactionOutGoing;
   if (!t) return <Loader />;
 
-  const row = (label: string, value: string) => (
-    <div className="display-flex justify-content-space-between padding-y-xs">
-      <dt className="text-neutral-7 font-size-s">{label}</dt>
-      <dd className="font-semi-bold margin-none">{value}</dd>
-    </div>
-  );
+  const detailRow = (label: string, value: string) => <DetailRow Label={label} Value={value} />;
 
   return (
     <LayoutNoPadding
@@ -112,19 +112,19 @@ export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
     >
       <div className="padding-base" data-block="ReviewAndConfirmFOInt">
         <dl className="margin-bottom-base">
-          {row(intl.formatMessage(m.receiver), `${t.Receiver_Name} · ${t.Receiver_Country}`)}
-          {row(
+          {detailRow(intl.formatMessage(m.receiver), `${t.Receiver_Name} · ${t.Receiver_Country}`)}
+          {detailRow(
             intl.formatMessage(m.method),
             t.Is_Cash_Pickup
               ? intl.formatMessage(m.cashPickup, { place: t.Method_Detail })
               : `${t.Method_Label} · ${t.Method_Detail}`,
           )}
-          {row(intl.formatMessage(m.purpose), t.Purpose_Label)}
-          {row(intl.formatMessage(m.receiveAmount, { currency: t.Currency_Code }), t.Receive_Amount.toFixed(2))}
-          {row(intl.formatMessage(m.sendAmount), `${t.Send_Amount.toFixed(2)} BRL`)}
-          {row(intl.formatMessage(m.fee), `${t.Fee.toFixed(2)} BRL`)}
-          {row(intl.formatMessage(m.total), `${t.Total.toFixed(2)} BRL`)}
-          {row(intl.formatMessage(m.rate), `1 BRL = ${t.Exchange_Rate} ${t.Currency_Code}`)}
+          {detailRow(intl.formatMessage(m.purpose), t.Purpose_Label)}
+          {detailRow(intl.formatMessage(m.receiveAmount, { currency: t.Currency_Code }), t.Receive_Amount.toFixed(2))}
+          {detailRow(intl.formatMessage(m.sendAmount), `${t.Send_Amount.toFixed(2)} BRL`)}
+          {detailRow(intl.formatMessage(m.fee), `${t.Fee.toFixed(2)} BRL`)}
+          {detailRow(intl.formatMessage(m.total), `${t.Total.toFixed(2)} BRL`)}
+          {detailRow(intl.formatMessage(m.rate), `1 BRL = ${t.Exchange_Rate} ${t.Currency_Code}`)}
         </dl>
         <button
           type="button"
@@ -183,25 +183,16 @@ export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
           {intl.formatMessage(m.cancel)}
         </button>
       </div>
-      <ActionSheetQV
+      <ConfirmSheet
         IsOpen={cancelOpen}
         onClose={() => setCancelOpen(false)}
         Title={intl.formatMessage(m.cancelTitle)}
-        CancelLabel={intl.formatMessage(m.keep)}
-        Actions={
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            onClick={async () => {
-              await api
-                .DeleteTransactionOutfoing({ TransactionId: latest.current.TransactionGUID })
-                .catch(() => undefined);
-              await raise(latest.current.onCancelTransactionEvent);
-            }}
-          >
-            {intl.formatMessage(m.cancelYes)}
-          </button>
-        }
+        KeepLabel={intl.formatMessage(m.keep)}
+        ConfirmLabel={intl.formatMessage(m.cancelYes)}
+        onConfirm={async () => {
+          await api.DeleteTransactionOutfoing({ TransactionId: latest.current.TransactionGUID }).catch(() => undefined);
+          await raise(latest.current.onCancelTransactionEvent);
+        }}
       />
       {pin.overlay}
     </LayoutNoPadding>

@@ -7,6 +7,7 @@ import { raise, useDataSources } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { closeWalletBlock, closeWalletStatus } from "../../changes/api";
 import { changesMessages as m } from "../../changes/messages";
+import { afterPin } from "../../changes/pinStep";
 
 type Handler = () => Promise<void> | void;
 
@@ -16,10 +17,9 @@ export interface CloseWalletProps {
   onActionFailed?: Handler;
   onGoToDashboard?: Handler;
   onGoToFundsOut?: Handler;
+  /** Raised once the wallet is closed (its session has ended): the closing feedback follows. */
   onGoToFeeback?: Handler;
   onBack?: Handler;
-  /** The wallet was closed: the session has ended. */
-  onClosed?: Handler;
 }
 
 export function CloseWallet(props: CloseWalletProps) {
@@ -39,15 +39,21 @@ export function CloseWallet(props: CloseWalletProps) {
     if (closing) return;
     setClosing(true);
     try {
-      const outcome = await pin.ask();
-      if (outcome === "locked") return void (await raise(latest.current.onPinLocked));
-      if (outcome === "forgot") return void (await raise(latest.current.onForgotPIN));
-      if (outcome === "failed") return void (await raise(latest.current.onActionFailed));
-      if (outcome !== "correct") return;
-      const out = await closeWalletBlock.CloseWallet_BL();
-      if (out.Status === closeWalletStatus.closed) await raise(latest.current.onClosed);
-      else if (out.Status === closeWalletStatus.balanceNotZero) await raise(latest.current.onGoToFundsOut);
-      else await raise(latest.current.onActionFailed);
+      const p = latest.current;
+      await afterPin(
+        await pin.ask(),
+        {
+          locked: () => raise(p.onPinLocked),
+          forgot: () => raise(p.onForgotPIN),
+          failed: () => raise(p.onActionFailed),
+        },
+        async () => {
+          const out = await closeWalletBlock.CloseWallet_BL();
+          if (out.Status === closeWalletStatus.closed) await raise(p.onGoToFeeback);
+          else if (out.Status === closeWalletStatus.balanceNotZero) await raise(p.onGoToFundsOut);
+          else await raise(p.onActionFailed);
+        },
+      );
     } catch {
       await raise(latest.current.onActionFailed);
     } finally {

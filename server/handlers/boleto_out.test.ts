@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { pinEnterApi } from "../../src/cards/pin/api";
+import { loginBlock } from "../../src/login/api";
+import { boletoDetailsApi, boletoPayApi, payBillsApi } from "../../src/payments_domestic/boleto/api";
+import { buildServer, type WalletServer } from "../app";
+import { testConfig } from "../config";
+import { boletoCodes } from "../db/seeds/0301_wallet_history";
+import { balanceOf } from "../ledger";
+import { testPhone } from "../testing";
+
+const PASSWORD = "Boleto-Out-1";
+const PIN = "8642";
+let server: WalletServer;
+beforeAll(async () => {
+  server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN }));
+});
+afterAll(() => server.app.close());
+
+async function logIn(Email: string) {
+  const p = testPhone(server);
+  await p.call(loginBlock.Login_User, { Login_User_Request: { Email, Password: PASSWORD, From_Login: true } });
+  return p;
+}
+
+describe("the boleto payment's endpoints", () => {
+  it("keep the code for its owner, show the bill, and pay once, behind a fresh PIN grant", async () => {
+    const ana = await logIn("ana.souza@example.com");
+    const { typeableLine } = boletoCodes("237", "2027-02-01", 25_990, "4444444444555555555566666");
+    const bad = `${typeableLine.slice(0, 12)}${(Number(typeableLine[12]) + 1) % 10}${typeableLine.slice(13)}`;
+    expect((await ana.call(payBillsApi.CreateOrUpdate_TransactionFlowInfo, { BoletoCode: bad })).data).toMatchObject({
+      IsSuccess: false,
+    });
+    const created = await ana.call(payBillsApi.CreateOrUpdate_TransactionFlowInfo, { BoletoCode: typeableLine });
+    const id = created.data.TransactionFlowInfoId as string;
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    expect((await ana.call(boletoDetailsApi.GetBoletoDetails, { TransactionFlowInfoId2: id })).data).toMatchObject({
+      IsSuccess: true,
+      Amount: 259.9,
+      DueDate: "2027-02-01",
+      IsPaid: false,
+    });
+
+    const carlos = await logIn("carlos.lima@example.com");
+    expect((await carlos.call(boletoDetailsApi.GetBoletoDetails, { TransactionFlowInfoId2: id })).status).toBe(403);
+    expect((await carlos.call(boletoPayApi.PostBoletoPay, { TransactionFlowInfoId: id })).status).toBe(403);
+
+    const before = balanceOf(server.db, 1)!.availableCents;
+    expect((await ana.call(boletoPayApi.PostBoletoPay, { TransactionFlowInfoId: id })).status).toBe(403);
+    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    const paid = await ana.call(boletoPayApi.PostBoletoPay, { TransactionFlowInfoId: id });
+    expect(paid.data).toMatchObject({ IsSuccess: true });
+    // A retry without a new PIN answers the first payment; the money moved once.
+    expect((await ana.call(boletoPayApi.PostBoletoPay, { TransactionFlowInfoId: id })).data).toEqual(paid.data);
+    expect(balanceOf(server.db, 1)!.availableCents).toBe(before - 25_990);
+
+    // The same boleto on a new pending record is refused as paid.
+    const again = await ana.call(payBillsApi.CreateOrUpdate_TransactionFlowInfo, { BoletoCode: typeableLine });
+    const id2 = again.data.TransactionFlowInfoId as string;
+    expect((await ana.call(boletoDetailsApi.GetBoletoDetails, { TransactionFlowInfoId2: id2 })).data.IsPaid).toBe(true);
+    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    expect((await ana.call(boletoPayApi.PostBoletoPay, { TransactionFlowInfoId: id2 })).data).toMatchObject({
+      IsSuccess: false,
+      ErrorMessage: "You already paid this boleto.",
+    });
+    expect(balanceOf(server.db, 1)!.availableCents).toBe(before - 25_990);
+    expect((await ana.call(boletoDetailsApi.Delete_TransactionFlow, { TransactionId: id2 })).data).toEqual({
+      Success: true,
+    });
+    expect((await ana.call(boletoDetailsApi.GetBoletoDetails, { TransactionFlowInfoId2: id2 })).status).toBe(403);
+  });
+});

@@ -1,0 +1,97 @@
+// The boleto payment's pending record, its review data and the payment. The pending id is random;
+// every id the app sends is checked against the session's customer.
+import { randomUUID } from "node:crypto";
+import { checkBoletoCode } from "../../src/model/wallet/boletoCodes";
+import { boletoDetailsApi, boletoPayApi, payBillsApi, scanBarCodeApi } from "../../src/payments_domestic/boleto/api";
+import { Decimal } from "../../src/platform/records";
+import { customerById } from "../auth";
+import { lookUpBill, payBoleto } from "../boleto/payment";
+import { type HandlerContext, HttpError, handle } from "../endpoints";
+import { balanceOf, storedResult } from "../ledger";
+import { requirePinGrant } from "../pin/grant";
+import { identifierOf } from "../profile/identifier";
+
+const MAX_CODE = 80;
+
+function flowOf(ctx: HandlerContext, id: string) {
+  const row = ctx.db
+    .prepare("SELECT id, barcode, typeable_line FROM boleto_flow WHERE id = ? AND customer_id = ?")
+    .get(id, ctx.customerId()) as { id: string; barcode: string; typeable_line: string } | undefined;
+  // A foreign id reads like a missing one.
+  if (!row) throw new HttpError(403, "This record is not available.");
+  return row;
+}
+
+handle(scanBarCodeApi.GetApplicationUserIdentifierByOSUserGuid, (_i, ctx) => {
+  const c = customerById(ctx.db, ctx.customerId());
+  const rows = c ? [{ ApplicationUserIdentifier: identifierOf(c) }] : [];
+  return { List: rows, Count: rows.length };
+});
+
+handle(payBillsApi.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => {
+  if (i.BoletoCode.length > MAX_CODE) throw new HttpError(400, "The code is too long.", "BoletoCode");
+  const checked = checkBoletoCode(i.BoletoCode);
+  if (!checked.ok) return { IsSuccess: false, ErrorMessage: "This is not a valid boleto code. Check the digits." };
+  const now = new Date().toISOString();
+  if (i.TransactionFlowInfoId) {
+    flowOf(ctx, i.TransactionFlowInfoId);
+    ctx.db
+      .prepare("UPDATE boleto_flow SET barcode = ?, typeable_line = ? WHERE id = ?")
+      .run(checked.code.barcode, checked.code.line, i.TransactionFlowInfoId);
+    return { TransactionFlowInfoId: i.TransactionFlowInfoId, IsSuccess: true };
+  }
+  const id = randomUUID();
+  ctx.db
+    .prepare("INSERT INTO boleto_flow (id, customer_id, barcode, typeable_line, created_at) VALUES (?, ?, ?, ?, ?)")
+    .run(id, ctx.customerId(), checked.code.barcode, checked.code.line, now);
+  return { TransactionFlowInfoId: id, IsSuccess: true };
+});
+
+handle(payBillsApi.GetBoletoCode, (i, ctx) =>
+  i.TransactionFlowInfoId ? { Line: flowOf(ctx, i.TransactionFlowInfoId).typeable_line } : { Line: "" },
+);
+
+handle(boletoDetailsApi.GetBoletoDetails, (i, ctx) => {
+  const flow = flowOf(ctx, i.TransactionFlowInfoId2);
+  const bill = lookUpBill(ctx.db, flow.barcode);
+  const paid = ctx.db
+    .prepare("SELECT 1 FROM boleto WHERE customer_id = ? AND barcode = ? AND role = 'paid' AND status = 'PAID'")
+    .get(ctx.customerId(), flow.barcode);
+  return {
+    IsSuccess: true,
+    BeneficiaryName: bill.beneficiaryName,
+    BankName: bill.bankName,
+    Amount: Decimal.fromCents(bill.amountCents),
+    DueDate: bill.dueDate || "1900-01-01",
+    Line: flow.typeable_line,
+    IsPaid: paid !== undefined,
+  };
+});
+
+handle(boletoDetailsApi.GetBalance, (_i, ctx) => ({
+  Balance: Decimal.fromCents(balanceOf(ctx.db, ctx.customerId())?.availableCents ?? 0),
+}));
+
+handle(boletoDetailsApi.Delete_TransactionFlow, (i, ctx) => {
+  flowOf(ctx, i.TransactionId);
+  ctx.db.prepare("DELETE FROM boleto_flow WHERE id = ?").run(i.TransactionId);
+  return { Success: true };
+});
+
+handle(boletoPayApi.PostBoletoPay, (i, ctx) => {
+  const customerId = ctx.customerId();
+  const flow = flowOf(ctx, i.TransactionFlowInfoId);
+  const key = { customerId, scope: "boletoPayment", key: flow.id };
+  const done = storedResult<{ transactionId: string }>(ctx.db, key);
+  // A repeat (a retry after a time-out, a second tap) answers the first payment without a new PIN.
+  if (done) return { IsSuccess: true, TransactionId: done.transactionId };
+  requirePinGrant(ctx, "payBoleto");
+  try {
+    return { IsSuccess: true, TransactionId: payBoleto(ctx.db, customerId, flow.id, flow.barcode).transactionId };
+  } catch (e) {
+    // The grant stays used: a refused payment needs the PIN again.
+    if (e instanceof HttpError && (e.status === 409 || e.status === 422))
+      return { IsSuccess: false, ErrorMessage: e.message };
+    throw e;
+  }
+});

@@ -1,0 +1,30 @@
+// Texts of a wallet transaction's details and receipt.
+import { defineMessages } from "react-intl";
+
+export const detailMessages = defineMessages({
+  title: { id: "TransactionDetails.Title", defaultMessage: "Transaction details" },
+  sent: { id: "TransactionDetails.Sent", defaultMessage: "You sent" },
+  received: { id: "TransactionDetails.Received", defaultMessage: "You received" },
+  date: { id: "TransactionDetails.Date", defaultMessage: "Date and time" },
+  name: { id: "TransactionDetails.Name", defaultMessage: "Name" },
+  institution: { id: "TransactionDetails.Institution", defaultMessage: "Institution" },
+  pixKey: { id: "TransactionDetails.PixKey", defaultMessage: "Pix key" },
+  iof: { id: "TransactionDetails.IOF", defaultMessage: "IOF" },
+  refundNote: { id: "TransactionDetails.RefundNote", defaultMessage: "Refund note" },
+  refund: { id: "TransactionDetails.Refund", defaultMessage: "Refund this Pix" },
+  status: { id: "TransactionDetails.Status", defaultMessage: "Status" },
+  transactionId: { id: "TransactionDetails.TransactionId", defaultMessage: "Transaction id" },
+  endToEnd: { id: "TransactionDetails.EndToEnd", defaultMessage: "End-to-end id" },
+  aboutTitle: { id: "TransactionDetails.AboutTitle", defaultMessage: "About these values" },
+  aboutText: {
+    id: "TransactionDetails.AboutText",
+    defaultMessage: "The values come from your wallet statement. Keep the transaction id for any question.",
+  },
+  receipt: { id: "TransactionDetails.Receipt", defaultMessage: "See the receipt" },
+  reportIssue: { id: "TransactionDetails.ReportIssue", defaultMessage: "Report an issue" },
+  notFound: { id: "TransactionDetails.NotFound", defaultMessage: "We could not find this transaction." },
+  receiptTitle: { id: "Receipt.Title", defaultMessage: "Vivize receipt" },
+  downloadPdf: { id: "Receipt.DownloadPdf", defaultMessage: "Save as PDF" },
+  making: { id: "Receipt.Making", defaultMessage: "Preparing the PDF…" },
+  pdfFailed: { id: "Receipt.PdfFailed", defaultMessage: "We could not prepare the PDF. Try again." },
+});

@@ -1,0 +1,13 @@
+// Routing of a transaction's details page.
+import { actionFailedType } from "../../common/entities/enumerations";
+import { back, go } from "../../platform/router";
+
+export const activityTransactionDetailsRoutes = (p: { TransactionId: string; TRKN: string }) => ({
+  Back: () => back(),
+  Receipt: () => go("ReceiptDetail", { TransactionId: p.TransactionId }),
+  ReportAnIssue: () => go("HelpSupportTicket"),
+  Refund: (e: { TransactionFlowInfoId: string }) =>
+    go("RefundPixTo", { TransactionFlowInfoId: e.TransactionFlowInfoId }),
+  PaymentInstructions: () => go("PaymentRequired", { TRKNNumber: p.TRKN, IsAirPickup: false }),
+  ActionFailed: () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
+});

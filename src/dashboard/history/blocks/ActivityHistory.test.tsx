@@ -1,0 +1,114 @@
+import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installRecordingSdk } from "../../../device/analytics";
+import { Transaction_BasicInfoRec } from "../../../model/wallet/transactionBasicInfo";
+import { I18nProvider } from "../../../platform/i18n";
+import { Decimal } from "../../../platform/records";
+import { installFakeServer } from "../../../platform/testing";
+import { layoutApi } from "../../../shell/layouts";
+import { sessionTimeoutApi } from "../../../shell/sessionTimeout/api";
+import { activityHistory, filterTransactions } from "../api";
+import { ActivityHistory } from "./ActivityHistory";
+
+let fake = installFakeServer();
+let sdk: ReturnType<typeof installRecordingSdk>;
+const row = (TransactionId: string, Name: string, Kind: string, IsCredit: boolean) =>
+  Transaction_BasicInfoRec.make({
+    TransactionId,
+    Name,
+    Kind,
+    IsCredit,
+    Amount: Decimal.from("10"),
+    TransactionDate: "2027-01-09T10:00:00",
+  });
+
+beforeEach(() => {
+  sdk = installRecordingSdk();
+  fake = installFakeServer();
+  fake
+    .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 0 })
+    .on(layoutApi.Layout.GetCDNProperty, {})
+    .on(activityHistory.FetchData, {
+      Transactions: [
+        row("1", "Ana Souza", "pixIn", true),
+        row("2", "JULIANA LIMA", "pixOut", false),
+        row("3", "João Pereira", "walletOut", false),
+      ],
+    })
+    .on(filterTransactions.GetTransactionTypes, { List: [], Count: 0 })
+    .on(filterTransactions.GetCashflows, {
+      List: [{ Cashflow: { Id: 1, Label: "All", Order: 1 } }, { Cashflow: { Id: 3, Label: "Money out", Order: 3 } }],
+      Count: 2,
+    })
+    .on(filterTransactions.GetDateRange, { List: [], Count: 0 });
+});
+afterEach(() => {
+  cleanup();
+  fake.restore();
+});
+
+const titles = () => [...document.querySelectorAll(".list-row-title")].map((e) => e.textContent);
+
+describe("the wallet history", () => {
+  it("names a movement without a description by its kind, in words, and keeps a description or an unknown kind as it came", async () => {
+    fake.on(activityHistory.FetchData, {
+      Transactions: [
+        row("1", "Ana Souza", "pixIn", true),
+        { ...row("2", "Bruno Teixeira", "pixOut", false), Description: "Rachando a conta" },
+        row("3", "Mercado Bom", "cardPurchase", false),
+        row("4", "Someone", "newKind", false),
+      ],
+    });
+    render(
+      <I18nProvider>
+        <ActivityHistory PixFilter={false} />
+      </I18nProvider>,
+    );
+    await screen.findByText("4 transactions");
+    const subtitles = [...document.querySelectorAll(".list-row-subtitle")].map((e) => e.textContent?.split(" · ")[1]);
+    expect(subtitles).toEqual(["Pix received", "Rachando a conta", "Card purchase", "newKind"]);
+  });
+
+  it("searches the fetched list; a clear shows the whole history whatever the field holds, until the next keystroke", async () => {
+    render(
+      <I18nProvider>
+        <ActivityHistory PixFilter={false} />
+      </I18nProvider>,
+    );
+    await screen.findByText("3 transactions");
+    const search = screen.getByRole("searchbox", { name: "Search by name" });
+    await userEvent.type(search, "ana");
+    expect(titles()).toEqual(["Ana Souza", "JULIANA LIMA"]);
+
+    await userEvent.click(screen.getByRole("button", { name: "Filter" }));
+    const sheet = await screen.findByRole("dialog", { name: "Filter activity" });
+    await userEvent.selectOptions(within(sheet).getByLabelText("Money in or out"), "Money out");
+    await userEvent.click(within(sheet).getByRole("button", { name: "Apply" }));
+    await waitFor(() => expect(titles()).toEqual(["JULIANA LIMA"]));
+
+    await userEvent.click(screen.getByRole("button", { name: "Filter (on)" }));
+    await userEvent.click(within(sheet).getByRole("button", { name: "Clear filters" }));
+    await waitFor(() => expect(titles()).toEqual(["Ana Souza", "JULIANA LIMA", "João Pereira"]));
+    expect(search).toHaveValue("ana");
+    // The next keystroke searches again, over the list the cleared filters no longer narrow.
+    await userEvent.type(search, "{Backspace}{Backspace}{Backspace}j");
+    expect(titles()).toEqual(["JULIANA LIMA", "João Pereira"]);
+    expect(fake.callsTo(activityHistory.FetchData)).toHaveLength(1);
+  });
+
+  it("keeps the Pix rows only when the Pix area opened it, and reports the back click after the host's handling", async () => {
+    const seen: string[] = [];
+    const onBack = vi.fn(async () => void seen.push("back handled"));
+    render(
+      <I18nProvider>
+        <ActivityHistory PixFilter onBack={onBack} />
+      </I18nProvider>,
+    );
+    await screen.findByText("2 transactions");
+    expect(titles()).toEqual(["Ana Souza", "JULIANA LIMA"]);
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(sdk.reports().some((r) => r.data?.linkName === "btn-back")).toBe(true));
+    expect(seen).toEqual(["back handled"]);
+  });
+});

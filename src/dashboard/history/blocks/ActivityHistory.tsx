@@ -1,0 +1,216 @@
+// The wallet customer's full history: a live search by name, a filter sheet (types, cash flow,
+// date range, amounts) applied on the phone, a clear that brings back the whole fetched history,
+// and a row opening the transaction's details. The search and the list live in their own part,
+// so a keystroke re-renders only them (and the list draws only the rows in view).
+import { memo, type ReactNode, useMemo, useRef, useState } from "react";
+import { type IntlShape, type MessageDescriptor, useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
+import { cashflow } from "../../../common/entities/enumerations";
+import { markForEncryption } from "../../../device/sessionReplay";
+import type { Transaction_BasicInfoRec } from "../../../model/wallet/transactionBasicInfo";
+import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { Layout } from "../../../shell/layouts";
+import { Amount } from "../../../ui_kit/amount";
+import { SearchField } from "../../../ui_kit/forms";
+import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
+import { ListRow, VirtualRows } from "../../../ui_kit/list";
+import { activityHistoryTracking } from "../analytics";
+import { activityHistory, HistoryQueryRec } from "../api";
+import { historyMessages as m } from "../messages";
+import { applyFilter, type HistoryFilter, isPix, NO_FILTER, nameSearch } from "../rules";
+import { FilterTransactions } from "./FilterTransactions";
+import "../history.css";
+
+type Row = Transaction_BasicInfoRec;
+type Details = { TransactionId: string; Status: string; IsNWTransaction: boolean };
+
+export interface ActivityHistoryProps {
+  PixFilter: boolean;
+  onBack?: () => Promise<void> | void;
+  onTransactionDetails?: (e: Details) => unknown;
+  onActionFailed?: () => unknown;
+  /** The clock the date ranges count from (a test pins it). */
+  now?: () => Date;
+}
+
+/** A row's height: two lines of text in a 56 px touch row. */
+const ROW_HEIGHT = 72;
+const WHOLE = { Query: HistoryQueryRec.defaults(), MaxRecords: 0, StartIndex: 0 };
+
+export function ActivityHistory(props: ActivityHistoryProps) {
+  const intl = useIntl();
+  const track = useTracking(activityHistoryTracking);
+  const [unfiltered, setUnfiltered] = useState<Row[]>([]);
+  /** Set by a clear: the whole fetched history shows, whatever the search holds. */
+  const [whole, setWhole] = useState<{ rows: Row[] } | undefined>(undefined);
+  const [filter, setFilter] = useState<HistoryFilter>(NO_FILTER);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const fetched = useRef<Row[]>([]);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const { sources } = useDataSources({
+    FetchData: {
+      fetch: () => activityHistory.FetchData(WHOLE),
+      onAfterFetch: async (out) => {
+        const rows = props.PixFilter ? out.Transactions.filter(isPix) : out.Transactions;
+        fetched.current = rows;
+        setUnfiltered(rows);
+        await track("FetchDataOnAfterFetch");
+      },
+      onFailure: () => raise(props.onActionFailed),
+    },
+  });
+
+  const applyFilters = (chosen: HistoryFilter) => {
+    setFilter(chosen);
+    setSheetOpen(false);
+    setWhole(undefined);
+    setUnfiltered(applyFilter(fetched.current, chosen, (props.now ?? (() => new Date()))()));
+  };
+  // Clear: the date range, the amounts and the cash flow go (the list the search runs over is
+  // narrowed by the types alone again); the whole fetched history shows until the next keystroke.
+  const clearFilter = () => {
+    const kept = { ...NO_FILTER, TypeIds: filter.TypeIds };
+    setFilter(kept);
+    setSheetOpen(false);
+    setUnfiltered(applyFilter(fetched.current, kept, (props.now ?? (() => new Date()))()));
+    setWhole({ rows: fetched.current });
+  };
+  const onClickBack = async () => {
+    await raise(props.onBack);
+    await track("OnClickBack");
+  };
+  const open = useMemo(() => (e: Details) => raise(latest.current.onTransactionDetails, e), []);
+
+  const active =
+    filter.TypeIds.length > 0 ||
+    filter.CashflowId !== cashflow.all ||
+    filter.DateRangeId !== 0 ||
+    filter.MinAmount !== "" ||
+    filter.MaxAmount !== "";
+
+  return (
+    <Layout
+      Title={intl.formatMessage(m.title)}
+      onGoBack={onClickBack}
+      IsLoading={!sources.FetchData.hasFetched}
+      // Back from one other screen (a transaction's details): the list where it was, once the data are in.
+      RestoreScrollOffset={sources.FetchData.hasFetched}
+    >
+      <HistoryResults
+        Rows={unfiltered}
+        Whole={whole}
+        onOpen={open}
+        FilterButton={
+          <button
+            type="button"
+            className={`btn btn-small ${active ? "btn-primary" : "btn-secondary"}`}
+            aria-haspopup="dialog"
+            onClick={() => setSheetOpen(true)}
+          >
+            <QVBaseIcons Name="filter" Size={QVBaseIconsSize.px20} />
+            {intl.formatMessage(active ? m.filterActive : m.filter)}
+          </button>
+        }
+      />
+      <FilterTransactions
+        IsOpen={sheetOpen}
+        Filter={filter}
+        onClose={() => setSheetOpen(false)}
+        onApply={applyFilters}
+        onClear={clearFilter}
+      />
+    </Layout>
+  );
+}
+
+interface HistoryResultsProps {
+  Rows: Row[];
+  Whole: { rows: Row[] } | undefined;
+  FilterButton: ReactNode;
+  onOpen: (e: Details) => unknown;
+}
+
+/** The search field, the count and the list: the part a keystroke changes. */
+function HistoryResults({ Rows, Whole, FilterButton, onOpen }: HistoryResultsProps) {
+  const intl = useIntl();
+  const [SearchFilter, setSearchFilter] = useState("");
+  const listRef = useRef<HTMLDivElement>(null);
+  const search = useMemo(() => nameSearch(Rows), [Rows]);
+  // A clear shows the whole history (whatever the field holds) until the next keystroke.
+  const [prevWhole, setPrevWhole] = useState(Whole);
+  const [override, setOverride] = useState<Row[] | undefined>(Whole?.rows);
+  if (Whole !== prevWhole) {
+    setPrevWhole(Whole);
+    setOverride(Whole?.rows);
+  }
+  const shown = override ?? search(SearchFilter);
+
+  useOnReady(() => {
+    markForEncryption(listRef.current);
+  });
+
+  return (
+    <div className="history">
+      <div className="history-tools">
+        <SearchField
+          id="history-search"
+          Label={intl.formatMessage(m.search)}
+          Value={SearchFilter}
+          onChange={(text) => {
+            setSearchFilter(text);
+            setOverride(undefined);
+          }}
+        />
+        {FilterButton}
+      </div>
+      <p className="history-count" aria-live="polite">
+        {intl.formatMessage(m.count, { count: shown.length })}
+      </p>
+      <div ref={listRef}>
+        {shown.length === 0 ? (
+          <p className="text-neutral-7">{intl.formatMessage(m.empty)}</p>
+        ) : (
+          <VirtualRows
+            Items={shown}
+            RowHeight={ROW_HEIGHT}
+            keyOf={(r) => r.TransactionId}
+            renderRow={(r) => <HistoryRow Row={r} onOpen={onOpen} />}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+/** One formatter per locale: building one costs more than formatting with it. */
+function dayFormat(locale: string): Intl.DateTimeFormat {
+  let f = dayFormats.get(locale);
+  if (!f) {
+    f = new Intl.DateTimeFormat(locale, { day: "2-digit", month: "short", timeZone: "UTC" });
+    dayFormats.set(locale, f);
+  }
+  return f;
+}
+
+/** A movement's kind in words; a kind this app does not know yet shows as it came. */
+function kindLabel(intl: IntlShape, kind: string): string {
+  const text = (m as Record<string, MessageDescriptor | undefined>)[`kind_${kind}`];
+  return text ? intl.formatMessage(text) : kind;
+}
+
+const HistoryRow = memo(function HistoryRow({ Row: r, onOpen }: { Row: Row; onOpen: (e: Details) => unknown }) {
+  const intl = useIntl();
+  const day = dayFormat(intl.locale).format(new Date(`${r.TransactionDate}Z`));
+  return (
+    <ListRow
+      Icon={r.IsCredit ? "arrow-down" : "arrow-up"}
+      Title={r.Name}
+      Subtitle={`${day} · ${r.Description || kindLabel(intl, r.Kind)}`}
+      End={<Amount Value={r.IsCredit ? r.Amount : r.Amount.negated()} IsSigned ColorsCredit />}
+      onClick={() => onOpen({ TransactionId: r.TransactionId, Status: r.Status, IsNWTransaction: r.IsNWTransaction })}
+    />
+  );
+});

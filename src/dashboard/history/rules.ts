@@ -1,0 +1,100 @@
+// The wallet history's rules on the phone: the name search and the narrowing by the filter
+// sheet's choice (types, cash flow, date range, amounts).
+import { cashflow, dateRange, transactionType } from "../../common/entities/enumerations";
+import type { Transaction_BasicInfoRec } from "../../model/wallet/transactionBasicInfo";
+import { Decimal, NULL_DATE } from "../../platform/records";
+import { localDate } from "../nonWallet/history";
+
+export { searchByName } from "../nonWallet/history";
+
+/**
+ * The name search over a fixed list, with each name lowered once: `search(text)` gives the rows
+ * whose name contains the text, letter case ignored only (the same rule as searchByName).
+ */
+export function nameSearch<R extends { Name: string }>(rows: readonly R[]): (text: string) => R[] {
+  const lowered = rows.map((r) => r.Name.toLowerCase());
+  return (text) => {
+    if (text === "") return [...rows];
+    const q = text.toLowerCase();
+    const out: R[] = [];
+    for (let i = 0; i < rows.length; i++) if (lowered[i].includes(q)) out.push(rows[i]);
+    return out;
+  };
+}
+
+/** The ledger kinds each transaction type of the filter stands for. */
+export const KINDS_OF_TYPE: Record<number, readonly string[]> = {
+  [transactionType.pix]: ["pixIn", "pixOut"],
+  [transactionType.w2W]: ["walletIn", "walletOut"],
+  [transactionType.boleto]: ["boletoPayment", "boletoDeposit"],
+  [transactionType.card]: ["cardPurchase", "cardRefund"],
+  [transactionType.international]: [],
+};
+
+export const isPix = (r: Transaction_BasicInfoRec): boolean => KINDS_OF_TYPE[transactionType.pix].includes(r.Kind);
+
+export interface HistoryFilter {
+  TypeIds: number[];
+  CashflowId: number;
+  DateRangeId: number;
+  StartDate: string;
+  EndDate: string;
+  MinAmount: string;
+  MaxAmount: string;
+}
+
+export const NO_FILTER: HistoryFilter = {
+  TypeIds: [],
+  CashflowId: cashflow.all,
+  DateRangeId: 0,
+  StartDate: NULL_DATE,
+  EndDate: NULL_DATE,
+  MinAmount: "",
+  MaxAmount: "",
+};
+
+const DAY_MS = 24 * 3600 * 1000;
+const DAYS: Record<number, number> = {
+  [dateRange.last7Days]: 7,
+  [dateRange.last30Days]: 30,
+  [dateRange.last90Days]: 90,
+};
+
+function dateWindow(f: HistoryFilter, now: Date): [string, string] {
+  const days = DAYS[f.DateRangeId];
+  if (days !== undefined) return [localDate(new Date(now.getTime() - (days - 1) * DAY_MS)), localDate(now)];
+  if (f.DateRangeId === dateRange.custom)
+    return [f.StartDate === NULL_DATE ? "" : f.StartDate, f.EndDate === NULL_DATE ? "" : f.EndDate];
+  return ["", ""];
+}
+
+const amountOf = (text: string): Decimal | undefined => {
+  if (text.trim() === "") return undefined;
+  try {
+    return Decimal.from(text.trim());
+  } catch {
+    return undefined;
+  }
+};
+
+export function applyFilter(
+  rows: readonly Transaction_BasicInfoRec[],
+  f: HistoryFilter,
+  now: Date,
+): Transaction_BasicInfoRec[] {
+  const types = f.TypeIds.filter((id) => id !== transactionType.all);
+  const kinds = new Set(types.flatMap((id) => KINDS_OF_TYPE[id] ?? []));
+  const [from, to] = dateWindow(f, now);
+  const min = amountOf(f.MinAmount);
+  const max = amountOf(f.MaxAmount);
+  return rows.filter((r) => {
+    if (types.length > 0 && !kinds.has(r.Kind)) return false;
+    if (f.CashflowId === cashflow.moneyIn && !r.IsCredit) return false;
+    if (f.CashflowId === cashflow.moneyOut && r.IsCredit) return false;
+    const day = r.TransactionDate.slice(0, 10);
+    if ((from !== "" && day < from) || (to !== "" && day > to)) return false;
+    if (min && r.Amount.compare(min) < 0) return false;
+    if (max && r.Amount.compare(max) > 0) return false;
+    return true;
+  });
+}

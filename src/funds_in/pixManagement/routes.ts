@@ -1,0 +1,10 @@
+// Where the Pix management steps lead. Pure: the block's event in, a navigation out.
+import { actionFailedType } from "../../common/entities/enumerations";
+import { back, go, type Navigation } from "../../platform/router";
+
+export const shareMyQrCodeRoutes = {
+  GoBack: (): Navigation => back(),
+  // As from the key list: registering a key that is not part of adding money.
+  RegistPixKey: (): Navigation => go("PixToRegister", { IsFundsIn: false }),
+  ActionFailed: (): Navigation => go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
+};

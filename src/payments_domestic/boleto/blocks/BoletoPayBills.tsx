@@ -1,0 +1,131 @@
+// Typing or pasting a boleto's code. The code is checked digit by digit as entered: a wrong digit
+// is shown at once and nothing is sent; a right one is kept as the payment's pending record.
+import { type FormEvent, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
+import { actionFailedType } from "../../../common/entities/enumerations";
+import { readClipboardText } from "../../../device/clipboard";
+import { markForEncryption } from "../../../device/sessionReplay";
+import { type BoletoCheck, checkBoletoCode, groupLine } from "../../../model/wallet/boletoCodes";
+import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { isCommunicationError } from "../../../platform/server";
+import { LayoutCTA } from "../../../shell/layouts";
+import { noticeCommunicationFailure } from "../../../shell/theme";
+import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { ScreenHeader } from "../../../ui_kit/header";
+import { boletoTracking } from "../analytics";
+import { payBillsApi } from "../api";
+import { boletoMessages as m } from "../messages";
+import "../boleto.css";
+
+export interface BoletoPayBillsProps {
+  IsTypeBarcode: boolean;
+  /** The pending record of a payment being edited ("" for a new one). */
+  TransactionFlowInfoId: string;
+  onContinue?: (e: { TransactionFlowInfoId: string }) => Promise<void>;
+  onGoToBarcode?: () => Promise<void>;
+  onGoBack?: () => Promise<void>;
+  onActionFailed?: (e: { ActionFailedTypeId: number }) => Promise<void>;
+}
+
+export function BoletoPayBills(props: BoletoPayBillsProps) {
+  const intl = useIntl();
+  const track = useTracking(boletoTracking.payBills);
+  const [BarcodeVar, setBarcode] = useState("");
+  const [problem, setProblem] = useState("");
+  const [busy, setBusy] = useState(false);
+  useDataSources(
+    {
+      GetBoletoCode: {
+        fetch: () => payBillsApi.GetBoletoCode({ TransactionFlowInfoId: props.TransactionFlowInfoId }),
+        // The payment being edited keeps its code.
+        onAfterFetch: (out) => {
+          if (out.Line) setBarcode(groupLine(out.Line));
+        },
+      },
+    },
+    { params: props.TransactionFlowInfoId, refreshOnParametersChanged: ["GetBoletoCode"] },
+  );
+  useOnReady(() => {
+    markForEncryption("barcode");
+  });
+
+  const explain = (c: Extract<BoletoCheck, { ok: false }>) =>
+    c.problem === "checkDigit" && c.field
+      ? intl.formatMessage(m.checkField, { field: c.field })
+      : intl.formatMessage(m[c.problem]);
+
+  /** SetBarcode: the clipboard's text as it is; a refused read changes nothing. */
+  const paste = () => {
+    void readClipboardText().then((text) => {
+      if (text !== undefined) setBarcode(text);
+    });
+  };
+
+  const confirm = async (e: FormEvent) => {
+    e.preventDefault();
+    const checked = checkBoletoCode(BarcodeVar);
+    if (!checked.ok) return setProblem(explain(checked));
+    setProblem("");
+    setBusy(true);
+    try {
+      const out = await payBillsApi.CreateOrUpdate_TransactionFlowInfo({
+        TransactionFlowInfoId: props.TransactionFlowInfoId,
+        BoletoCode: checked.code.line,
+      });
+      if (!out.IsSuccess) return setProblem(out.ErrorMessage);
+      await raise(props.onContinue, { TransactionFlowInfoId: out.TransactionFlowInfoId });
+    } catch (error) {
+      if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.checkDigit));
+      else await raise(props.onActionFailed, { ActionFailedTypeId: actionFailedType.operationFailed });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const scanInstead = async () => {
+    await raise(props.onGoToBarcode);
+    await track("OnClickIWantToScanBarcode");
+  };
+
+  return (
+    <LayoutCTA
+      Header={<ScreenHeader Title={intl.formatMessage(m.typeTitle)} onGoBack={() => raise(props.onGoBack)} />}
+      onBackPressed={() => raise(props.onGoBack)}
+      Footer={
+        <button type="submit" form="boleto-form" className="btn btn-primary" disabled={busy}>
+          {intl.formatMessage(m.continue)}
+        </button>
+      }
+    >
+      <form id="boleto-form" noValidate onSubmit={(e) => void confirm(e)}>
+        <label className="form-label" htmlFor="barcode">
+          {intl.formatMessage(m.code)}
+        </label>
+        <textarea
+          id="barcode"
+          className="form-control boleto-code"
+          rows={3}
+          inputMode="numeric"
+          value={BarcodeVar}
+          {...fieldErrorProps("barcode", problem)}
+          onChange={(e) => setBarcode(groupLine(e.target.value))}
+        />
+        <FieldError FieldId="barcode" Announce>
+          {problem}
+        </FieldError>
+        <div className="boleto-code-actions">
+          <button type="button" className="btn btn-cancel btn-small" onClick={paste}>
+            {intl.formatMessage(m.paste)}
+          </button>
+          <button type="button" className="btn btn-cancel btn-small" onClick={() => setBarcode("")}>
+            {intl.formatMessage(m.clear)}
+          </button>
+          <button type="button" className="btn btn-cancel btn-small" onClick={() => void scanInstead()}>
+            {intl.formatMessage(m.scanInstead)}
+          </button>
+        </div>
+      </form>
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,152 @@
+// The review of a boleto before it is paid: the bill the server found for the code, its bank and
+// the wallet balance. Confirming asks for the PIN first; a confirmed cancel deletes the pending
+// record. The payment itself follows on the next step.
+import { useState } from "react";
+import { useIntl } from "react-intl";
+import { usePinGate } from "../../../cards/pin";
+import { groupLine } from "../../../model/wallet/boletoCodes";
+import { raise, useDataSources } from "../../../platform/block";
+import { Layout } from "../../../shell/layouts";
+import { Amount } from "../../../ui_kit/amount";
+import { ScreenHeader } from "../../../ui_kit/header";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { boletoDetailsApi } from "../api";
+import { boletoMessages as m } from "../messages";
+import "../boleto.css";
+
+export interface BoletoPaymentDetailsProps {
+  TransactionFlowInfoId2: string;
+  onNextScreen?: (e: { TransactionFlowInfoId: string }) => Promise<void>;
+  onEditOnClick2?: () => Promise<void>;
+  onCancelTransaction?: () => Promise<void>;
+  onAddMoney?: () => Promise<void>;
+  onGoBack?: () => Promise<void>;
+  onActionFailed?: () => Promise<void>;
+  onPinLocked?: () => Promise<void>;
+  onForgotPIN?: () => Promise<void>;
+}
+
+export function BoletoPaymentDetails(props: BoletoPaymentDetailsProps) {
+  const intl = useIntl();
+  const pin = usePinGate();
+  const [IsCancelOpen, setIsCancelOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const { sources } = useDataSources(
+    {
+      GetBoletoDetails: {
+        fetch: () => boletoDetailsApi.GetBoletoDetails({ TransactionFlowInfoId2: props.TransactionFlowInfoId2 }),
+        onAfterFetch: async (out) => {
+          if (!out.IsSuccess) await raise(props.onActionFailed);
+        },
+        onFailure: () => raise(props.onActionFailed),
+      },
+      GetBalance: { fetch: () => boletoDetailsApi.GetBalance() },
+    },
+    { params: props.TransactionFlowInfoId2, refreshOnParametersChanged: ["GetBoletoDetails", "GetBalance"] },
+  );
+  const bill = sources.GetBoletoDetails.data;
+  const balance = sources.GetBalance.data?.Balance;
+  const short = bill && balance !== undefined && balance.compare(bill.Amount) < 0;
+
+  const pay = async () => {
+    setBusy(true);
+    try {
+      const outcome = await pin.ask();
+      if (outcome === "correct")
+        await raise(props.onNextScreen, { TransactionFlowInfoId: props.TransactionFlowInfoId2 });
+      else if (outcome === "locked") await raise(props.onPinLocked);
+      else if (outcome === "forgot") await raise(props.onForgotPIN);
+      else if (outcome === "failed") await raise(props.onActionFailed);
+    } finally {
+      setBusy(false);
+    }
+  };
+  const cancel = async () => {
+    setIsCancelOpen(false);
+    try {
+      await boletoDetailsApi.Delete_TransactionFlow({ TransactionId: props.TransactionFlowInfoId2 });
+      await raise(props.onCancelTransaction);
+    } catch {
+      await raise(props.onActionFailed);
+    }
+  };
+
+  return (
+    <>
+      <Layout
+        Header={<ScreenHeader Title={intl.formatMessage(m.reviewTitle)} onGoBack={() => raise(props.onGoBack)} />}
+        onBackPressed={() => raise(props.onGoBack)}
+      >
+        {!bill ? (
+          <p>{intl.formatMessage(m.loading)}</p>
+        ) : (
+          <>
+            <dl className="boleto-details">
+              <dt>{intl.formatMessage(m.beneficiary)}</dt>
+              <dd>{bill.BeneficiaryName}</dd>
+              <dt>{intl.formatMessage(m.bank)}</dt>
+              <dd>{bill.BankName}</dd>
+              <dt>{intl.formatMessage(m.amount)}</dt>
+              <dd>
+                <Amount Value={bill.Amount} Size="l" />
+              </dd>
+              {bill.DueDate !== "1900-01-01" && (
+                <>
+                  <dt>{intl.formatMessage(m.dueDate)}</dt>
+                  <dd>{intl.formatDate(`${bill.DueDate}T12:00:00Z`, { dateStyle: "medium", timeZone: "UTC" })}</dd>
+                </>
+              )}
+              <dt>{intl.formatMessage(m.code)}</dt>
+              <dd className="font-size-s">{groupLine(bill.Line)}</dd>
+              <dt>{intl.formatMessage(m.balance)}</dt>
+              <dd>{balance !== undefined ? <Amount Value={balance} /> : intl.formatMessage(m.loading)}</dd>
+            </dl>
+            {bill.IsPaid && (
+              <p className="text-error" role="status">
+                {intl.formatMessage(m.alreadyPaid)}
+              </p>
+            )}
+            {short && !bill.IsPaid && (
+              <p className="text-error" role="status">
+                {intl.formatMessage(m.notEnough)}
+              </p>
+            )}
+            <div className="boleto-actions margin-top-base">
+              {short && !bill.IsPaid ? (
+                <button type="button" className="btn btn-primary" onClick={() => void raise(props.onAddMoney)}>
+                  {intl.formatMessage(m.addMoney)}
+                </button>
+              ) : (
+                <button
+                  type="button"
+                  className="btn btn-primary"
+                  disabled={busy || bill.IsPaid || balance === undefined}
+                  onClick={() => void pay()}
+                >
+                  {intl.formatMessage(m.pay)}
+                </button>
+              )}
+              <button type="button" className="btn btn-secondary" onClick={() => void raise(props.onEditOnClick2)}>
+                {intl.formatMessage(m.edit)}
+              </button>
+              <button type="button" className="btn btn-cancel" onClick={() => setIsCancelOpen(true)}>
+                {intl.formatMessage(m.cancel)}
+              </button>
+            </div>
+          </>
+        )}
+        <ActionSheetQV
+          IsOpen={IsCancelOpen}
+          onClose={() => setIsCancelOpen(false)}
+          Title={intl.formatMessage(m.cancelTitle)}
+          Actions={
+            <button type="button" className="btn btn-primary" onClick={() => void cancel()}>
+              {intl.formatMessage(m.cancelYes)}
+            </button>
+          }
+        />
+      </Layout>
+      {pin.overlay}
+    </>
+  );
+}

@@ -1,0 +1,254 @@
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FIXED_CONTEXT } from "../../common/analytics";
+import { actionFailedType, kYCDocumentType, screens } from "../../common/entities/enumerations";
+import { answerShell, withIntl } from "../../login/welcome/testStack";
+import { Decimal } from "../../platform/records";
+import { installFakeServer } from "../../platform/testing";
+import { datePicked, ufTarget } from "../idExpired/blocks/IdExpired";
+import { goTo, noEvent } from "../testing";
+import { walletReceiptTracking, walletReviewTracking } from "./analytics";
+import { WalletTransferRec, walletSendMoney } from "./api";
+import { FundsOutWalletBT_SendMoney } from "./blocks/FundsOutWalletBT_SendMoney";
+import {
+  idExpiredRoutes,
+  internationalTransfersRoutes,
+  walletContactInfoRoutes,
+  walletReceiptRoutes,
+  walletReviewRoutes,
+  walletSendMoneyRoutes,
+} from "./routes";
+
+let fake = installFakeServer();
+beforeEach(() => {
+  fake = answerShell(installFakeServer());
+});
+afterEach(() => {
+  cleanup();
+  fake.restore();
+});
+const G = "guid-1";
+
+describe("wallet-funded transfer routes", () => {
+  const amount = walletSendMoneyRoutes({ TransactionOutgoingGuid: G, ShowFraudWarning: true, IsNewReceiver: true });
+  const review = walletReviewRoutes({ TransactionOutGoingGuid: G });
+  it.each([
+    [
+      "list row",
+      internationalTransfersRoutes({ IsFromWalletClosure: false }).Contact_Info({
+        Contact_Id: "3",
+        ReceiverUniqueRef: "R",
+      }),
+      goTo("ContactInfo_BT", { ReceiverUniqueRef: "R" }),
+    ],
+    [
+      "list new receiver",
+      internationalTransfersRoutes({ IsFromWalletClosure: false }).GoTo_NewContact({
+        FirstName: "",
+        LastName: "",
+        IsFromContacts: false,
+      }),
+      goTo("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: "", IsWallet: true }),
+    ],
+    [
+      "list back to the fraud notice",
+      internationalTransfersRoutes({ IsFromWalletClosure: false }).GoBack(noEvent),
+      goTo("FraudWarning", { FromWalletDashboard: true }),
+    ],
+    [
+      "card continue",
+      walletContactInfoRoutes({ ReceiverUniqueRef: "R" }).Continue({ TransactionOutGoingGuid: G }),
+      goTo("SendMoney_BT", { TransactionOutgoingGuid: G, ShowFraudWarning: false, IsNewReceiver: false }),
+    ],
+    ["amount continue", amount.Event(noEvent), goTo("ReviewAndConfirm", { TransactionOutGoingGuid: G })],
+    [
+      "amount note",
+      amount.AddNote(noEvent),
+      goTo("FundsOut_AddNote", {
+        IsInternationalTransfer: true,
+        TransactionOutgoingGUID: G,
+        TransactionFlowInfoId: "",
+        IsNewReceiver: true,
+      }),
+    ],
+    [
+      "amount failure",
+      amount.ActionFailed(noEvent),
+      goTo("ActionFailed", {
+        ActionFailedTypeId: actionFailedType.actionFailed_FundsOut,
+        ScreenId: screens.international_SendMoneyTo,
+        TransactionOutGoingGuid: G,
+        IsNewReceiver: true,
+      }),
+    ],
+    ["amount add money", amount.FundsIn(noEvent), goTo("AddMoneyMethod", {})],
+    [
+      "review sent",
+      review.Sent({ TRKN: "1" }),
+      goTo("TransactionConfirmed_International", { TransactionOutGoingGuid: G }),
+    ],
+    [
+      "review failure",
+      review.ActionFailed(noEvent),
+      goTo("ActionFailed", {
+        ActionFailedTypeId: actionFailedType.actionFailed_FundsOut,
+        ScreenId: screens.international_ReviewAndConfirm,
+        TransactionOutGoingGuid: G,
+        IsInternationalTransfer: true,
+      }),
+    ],
+    ["review cancel", review.CancelTransactionEvent(noEvent), goTo("DashboardWallet", {})],
+    [
+      "review back",
+      review.Back(noEvent),
+      goTo("SendMoney_BT", { TransactionOutgoingGuid: G, ShowFraudWarning: false, IsNewReceiver: false }),
+    ],
+    ["receipt done", walletReceiptRoutes().Done(noEvent), goTo("DashboardWallet", {})],
+    ["receipt track", walletReceiptRoutes().Track(noEvent), goTo("TrackTransfer", {})],
+  ])("%s", (_, nav, expected) => {
+    expect(nav).toEqual(expected);
+  });
+
+  it("goes back to the wallet closure when it came from there, and dials support outside the app", () => {
+    expect(internationalTransfersRoutes({ IsFromWalletClosure: true }).GoBack(noEvent)).toMatchObject({ to: "back" });
+    expect(amount.ContactSupport({ SupportphoneNumber: "+5511" })).toMatchObject({ to: "external", url: "tel:+5511" });
+  });
+});
+
+describe("wallet-funded analytics rows", () => {
+  const review = {
+    pageName: "send-money:review-confirm",
+    section: "sc_section: send-money",
+    subSection: "sc_sub_section: review-confirm",
+  };
+  it.each([
+    [walletReviewTracking.contextOf("OnClickBackButton", undefined, "u"), { ...review, linkName: "btn-back" }],
+    [walletReviewTracking.contextOf("CancelOnClick", undefined, "u"), { ...review, linkName: "btn-cancel" }],
+    [
+      walletReviewTracking.contextOf("OpenDeliveryMethods", undefined, "u"),
+      { ...review, linkName: "btn-edit-deliverymethod" },
+    ],
+    [
+      walletReceiptTracking.contextOf("GetTransactionOnAfterFetch", undefined, "u"),
+      {
+        pageName: "nw-send-money:qvoayreceipt",
+        section: "sc_section:nw-send-money",
+        subSection: "sc_sub_section:qvoayreceipt",
+        appEvents: "event64",
+        URL: "u",
+      },
+    ],
+  ])("%#", (got, expected) => {
+    expect(got).toEqual({ ...expected, ...FIXED_CONTEXT });
+  });
+});
+
+describe("the amount step", () => {
+  const transfer = WalletTransferRec.make({
+    TransactionOutGoingGuid: G,
+    Currency_Code: "MXN",
+    Method_Id: "7",
+    Purpose_Id: 1,
+    Receiver_Name: "Rosa",
+  });
+  const priced = (send: string) => ({
+    Send_Amount: Decimal.parse(send),
+    Fee: Decimal.parse("7.90"),
+    Total: Decimal.parse(send).plus("7.90"),
+    Exchange_Rate: "3.4215",
+    Is_Valid: true,
+  });
+
+  it("shows 0 while a pricing runs, keeps only the latest reply, and saves the customer's choices after it", async () => {
+    let releaseFirst!: () => void;
+    const first = new Promise<void>((r) => {
+      releaseFirst = r;
+    });
+    fake
+      .on(walletSendMoney.GetTransaction, {
+        Found: true,
+        TransactionFlowOutgoing: transfer,
+        Balance: Decimal.parse("5000"),
+      })
+      .on(walletSendMoney.GetPurposeTransactions, { List: [], Count: 0 })
+      .on(walletSendMoney.VerifyPricing, async (i) => {
+        if (i.Amount_LocalCurrency === "1") {
+          await first;
+          return priced("0.30");
+        }
+        return priced("292.27");
+      })
+      .on(walletSendMoney.SaveTransaction_SendMoneyInternational, { Success: true });
+    const onEvent = vi.fn();
+    render(withIntl(<FundsOutWalletBT_SendMoney TransactionOutgoingGuid={G} onEvent={onEvent} />));
+    const input = await screen.findByLabelText("They receive (MXN)");
+    await userEvent.type(input, "1");
+    const sent = () => screen.getByText("Leaves your wallet (BRL)").closest("div")?.querySelector("dd")?.textContent;
+    expect(sent()).toBe("0.00 BRL");
+    await userEvent.type(input, "000");
+    await waitFor(() => expect(sent()).toBe("292.27 BRL"));
+    await act(async () => releaseFirst());
+    expect(sent()).toBe("292.27 BRL");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(onEvent).toHaveBeenCalled());
+    expect(fake.callsTo(walletSendMoney.SaveTransaction_SendMoneyInternational)[0].input).toEqual({
+      TransactionOutgoingGuid: G,
+      Amount_LocalCurrency: "1000",
+      Purpose_Id: 1,
+      Method_Id: "7",
+    });
+  });
+
+  it("stays on the step when the save reports failure", async () => {
+    fake
+      .on(walletSendMoney.GetTransaction, {
+        Found: true,
+        TransactionFlowOutgoing: {
+          ...transfer,
+          Receive_Amount: Decimal.parse("10"),
+          Send_Amount: Decimal.parse("2.93"),
+          Total: Decimal.parse("10.83"),
+        },
+        Balance: Decimal.parse("5000"),
+      })
+      .on(walletSendMoney.GetPurposeTransactions, { List: [], Count: 0 })
+      .on(walletSendMoney.SaveTransaction_SendMoneyInternational, {
+        Success: false,
+        Message: "The smallest amount you can send is 20.00 BRL.",
+      });
+    const onEvent = vi.fn();
+    render(withIntl(<FundsOutWalletBT_SendMoney TransactionOutgoingGuid={G} onEvent={onEvent} />));
+    await userEvent.click(await screen.findByRole("button", { name: "Continue" }));
+    expect(await screen.findByText("The smallest amount you can send is 20.00 BRL.")).toBeInTheDocument();
+    expect(onEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe("the expired-ID update", () => {
+  it.each([
+    [kYCDocumentType.cNH, "CNHIdDetails"],
+    [kYCDocumentType.rG, "RGIdDetails"],
+    [kYCDocumentType.passport, "RGIdDetails"],
+  ] as const)("a state chosen for type %s goes to %s", (type, target) => {
+    expect(ufTarget(type)).toBe(target);
+  });
+
+  it.each([
+    [true, true, "issue"],
+    [true, false, "issue"],
+    [false, true, "expiry"],
+    [false, false, undefined],
+  ] as const)("a picked date with issue %s and expiry %s sets %s", (issue, expiry, which) => {
+    expect(datePicked(issue, expiry)).toBe(which);
+  });
+
+  it("comes from the review with the transfer and leads back to it", () => {
+    expect(walletReviewRoutes({ TransactionOutGoingGuid: G }).IDExpired(noEvent)).toEqual(
+      goTo("IDExpired", { TransactionOutGoingGuid: G }),
+    );
+    expect(idExpiredRoutes({ TransactionOutGoingGuid: G }).Updated(noEvent)).toEqual(
+      goTo("ReviewAndConfirm", { TransactionOutGoingGuid: G }),
+    );
+  });
+});

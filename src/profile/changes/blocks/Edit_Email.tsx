@@ -1,0 +1,121 @@
+// The e-mail change: the new address twice; the server checks it and sends a code to it; then the
+// PIN. A right PIN leads straight on to the code step with the address, with no further call.
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { usePinGate } from "../../../cards/pin";
+import { editEmailCommon } from "../../../common/api/wrappers";
+import { markForEncryption } from "../../../device/sessionReplay";
+import { raise, useOnReady } from "../../../platform/block";
+import { ServerError } from "../../../platform/server";
+import { LayoutCTA } from "../../../shell/layouts";
+import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { editEmailBlock } from "../api";
+import { emailMessages as m } from "../messages";
+import { afterPin } from "../pinStep";
+
+type Handler = () => Promise<void> | void;
+
+export interface Edit_EmailProps {
+  onEmailOTP?: (e: { Email: string }) => Promise<void> | void;
+  onBackEvent?: Handler;
+  onGoToDashboard?: Handler;
+  onForgotPin?: Handler;
+  onPinLocked?: Handler;
+  onActionFailed?: Handler;
+}
+
+const INPUT = "Input_Email";
+const CONFIRM = "Input_ConfirmEmail";
+
+export function Edit_Email(props: Edit_EmailProps) {
+  const intl = useIntl();
+  const latest = useRef(props);
+  latest.current = props;
+  const pin = usePinGate();
+  const [Email, setEmail] = useState("");
+  const [confirm, setConfirm] = useState("");
+  const [error, setError] = useState<{ field: string; text: string }>();
+  const [busy, setBusy] = useState(false);
+  useOnReady(() => {
+    markForEncryption(INPUT);
+    markForEncryption(CONFIRM);
+  });
+
+  const fail = (field: string, text: string) => setError({ field, text });
+
+  const continueOnClick = async () => {
+    if (busy) return;
+    const email = Email.trim();
+    if (email.toLowerCase() !== confirm.trim().toLowerCase()) return fail(CONFIRM, intl.formatMessage(m.different));
+    setBusy(true);
+    setError(undefined);
+    try {
+      const { IsValid } = await editEmailCommon.ValidateEmail({ Email: email });
+      if (!IsValid) return fail(INPUT, intl.formatMessage(m.invalid));
+      const { EmailAlreadyInUse } = await editEmailBlock.Ping_CheckEmailUsedAndSendOTP({ Email: email });
+      if (EmailAlreadyInUse) return fail(INPUT, intl.formatMessage(m.inUse));
+      const p = latest.current;
+      await afterPin(
+        await pin.ask(),
+        {
+          locked: () => raise(p.onPinLocked),
+          forgot: () => raise(p.onForgotPin),
+          failed: () => raise(p.onActionFailed),
+        },
+        // PIN_EnterPINCorrect: the address held in Email, nothing else.
+        () => raise(p.onEmailOTP, { Email: email }),
+      );
+    } catch (e) {
+      if (e instanceof ServerError && e.status === 400 && e.message) fail(INPUT, e.message);
+      else await raise(latest.current.onActionFailed);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const input = (id: string, label: string, value: string, set: (v: string) => void) => (
+    <div className="margin-bottom-base">
+      <label className="form-label" htmlFor={id}>
+        {label}
+      </label>
+      <input
+        id={id}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        maxLength={254}
+        className="form-control"
+        value={value}
+        {...fieldErrorProps(id, error?.field === id ? error.text : "")}
+        onChange={(e) => {
+          set(e.target.value);
+          setError(undefined);
+        }}
+      />
+      <FieldError FieldId={id}>{error?.field === id ? error.text : ""}</FieldError>
+    </div>
+  );
+
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.title)}
+      onGoBack={() => raise(latest.current.onBackEvent)}
+      Footer={
+        <button
+          type="button"
+          className="btn btn-primary full-width"
+          disabled={busy}
+          aria-busy={busy}
+          onClick={() => void continueOnClick()}
+        >
+          {intl.formatMessage(busy ? m.sending : m.continue)}
+        </button>
+      }
+    >
+      <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
+      {input(INPUT, intl.formatMessage(m.newEmail), Email, setEmail)}
+      {input(CONFIRM, intl.formatMessage(m.confirmEmail), confirm, setConfirm)}
+      {pin.overlay}
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,131 @@
+// The phone change: area code and number; the PIN; the server enrols the new number for SMS
+// codes (and sends one); only once that answered does the customer go on to the code.
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { pinEnterApi, usePinGate } from "../../../cards/pin";
+import { FocusNextWidget } from "../../../common/utils";
+import { markForEncryption } from "../../../device/sessionReplay";
+import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { LayoutCTA } from "../../../shell/layouts";
+import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { editPhoneBlock } from "../api";
+import { phoneMessages as m } from "../messages";
+import { afterPin } from "../pinStep";
+
+type Handler = () => Promise<void> | void;
+
+export interface Edit_PhoneNumberProps {
+  /** The number first, then the area code. */
+  onConfirmPhoneOTP?: (e: { PhoneNumber: string; PhoneCode: string }) => Promise<void> | void;
+  onForgotPin?: Handler;
+  onPinLocked?: Handler;
+  onActionFailed?: Handler;
+  onGoBack?: Handler;
+}
+
+const CODE = "Input_PhoneCode";
+const NUMBER = "Input_PhoneNumber";
+
+export function Edit_PhoneNumber(props: Edit_PhoneNumberProps) {
+  const intl = useIntl();
+  const latest = useRef(props);
+  latest.current = props;
+  const pin = usePinGate();
+  const [Out1, setOut1] = useState({ OSAppId: "", PhoneCode: "", PhoneNumber: "" });
+  const [errors, setErrors] = useState<{ code?: string; number?: string }>({});
+  const [busy, setBusy] = useState(false);
+  const { isLoading } = useDataSources({
+    FetchData: { fetch: () => editPhoneBlock.FetchData(), onAfterFetch: (out) => setOut1(out.Out1) },
+  });
+  useOnReady(() => {
+    markForEncryption(CODE);
+    markForEncryption(NUMBER);
+  });
+
+  const continueOnClick = async () => {
+    if (busy) return;
+    const next = {
+      code: /^\d{2}$/.test(Out1.PhoneCode) ? undefined : intl.formatMessage(m.invalidCode),
+      number: /^\d{8,9}$/.test(Out1.PhoneNumber) ? undefined : intl.formatMessage(m.invalidNumber),
+    };
+    setErrors(next);
+    if (next.code || next.number) return;
+    setBusy(true);
+    try {
+      const p = latest.current;
+      await afterPin(
+        await pin.ask(),
+        {
+          locked: () => raise(p.onPinLocked),
+          forgot: () => raise(p.onForgotPin),
+          failed: () => raise(p.onActionFailed),
+        },
+        async () => {
+          // The code goes to the new number; the customer goes on only once the server has answered.
+          await pinEnterApi.Ping_EnrollUserInSMSFactor_BL({
+            UserIdentifier: Out1.OSAppId,
+            PhoneNumber: `${Out1.PhoneCode}${Out1.PhoneNumber}`,
+            CountryCode: "55",
+            IsNewPhone: true,
+          });
+          await raise(p.onConfirmPhoneOTP, { PhoneNumber: Out1.PhoneNumber, PhoneCode: Out1.PhoneCode });
+        },
+      );
+    } catch {
+      await raise(latest.current.onActionFailed);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const input = (id: string, label: string, key: "PhoneCode" | "PhoneNumber", max: number, error?: string) => (
+    <div className={key === "PhoneCode" ? "" : "flex1"} id={`${id}-widget`}>
+      <label className="form-label" htmlFor={id}>
+        {label}
+      </label>
+      <input
+        id={id}
+        className="form-control"
+        inputMode="numeric"
+        autoComplete="tel-national"
+        maxLength={max}
+        value={Out1[key]}
+        {...fieldErrorProps(id, error)}
+        onChange={(e) => {
+          const value = e.target.value.replace(/\D/g, "").slice(0, max);
+          setOut1((o) => ({ ...o, [key]: value }));
+          setErrors({});
+          // Input_PhoneCodeOnChange: a full area code moves on to the number.
+          if (key === "PhoneCode") FocusNextWidget(`${NUMBER}-widget`, max, value);
+        }}
+      />
+      <FieldError FieldId={id}>{error}</FieldError>
+    </div>
+  );
+
+  return (
+    <LayoutCTA
+      IsLoading={isLoading}
+      Title={intl.formatMessage(m.title)}
+      onGoBack={() => raise(latest.current.onGoBack)}
+      Footer={
+        <button
+          type="button"
+          className="btn btn-primary full-width"
+          disabled={busy}
+          aria-busy={busy}
+          onClick={() => void continueOnClick()}
+        >
+          {intl.formatMessage(m.continue)}
+        </button>
+      }
+    >
+      <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
+      <div className="display-flex gap-s">
+        {input(CODE, intl.formatMessage(m.code), "PhoneCode", 2, errors.code)}
+        {input(NUMBER, intl.formatMessage(m.number), "PhoneNumber", 9, errors.number)}
+      </div>
+      {pin.overlay}
+    </LayoutCTA>
+  );
+}
