@@ -32,11 +32,13 @@ journey(
 
     await road.arrive("BoletoIn_AddAmount");
     await road.button("300.00").click();
+    await page.screenshot({ path: "e2e/artifacts/boleto-amount.png" });
     await road.button("Continue").click();
 
     await road.arrive("BoletoIn_ReviewConfirm");
     assert.doesNotMatch(page.url(), /300/, "the amount stays out of the address");
     await road.active().getByText("Due date").waitFor();
+    await page.screenshot({ path: "e2e/artifacts/boleto-review.png" });
     await road.button("Create boleto").click();
 
     await road.arrive("BoletoIn_ReceiptReady");

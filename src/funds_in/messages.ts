@@ -106,7 +106,7 @@ export const boletoReviewMessages = defineMessages({
     id: "FundsIn.BoletoReview.Credit",
     defaultMessage: "The money reaches your wallet within 3 business days after the boleto is paid.",
   },
-  pix: { id: "FundsIn.BoletoReview.Pix", defaultMessage: "Add money instantly with a Pix QR code" },
+  pix: { id: "FundsIn.BoletoReview.Pix", defaultMessage: "Use a Pix QR code instead" },
   create: { id: "FundsIn.BoletoReview.Create", defaultMessage: "Create boleto" },
   creating: { id: "FundsIn.BoletoReview.Creating", defaultMessage: "Creating…" },
 });
