@@ -7,14 +7,13 @@ import {
   issuedBoletosBlock,
   transactionDetailsBlock,
 } from "../../src/funds_in/api";
-import { loginBlock } from "../../src/login/api";
 import { checkBoletoCode } from "../../src/model/wallet/boletoCodes";
 import { GetAllBoletosResponseRec, GetOneBoletoResponseRec } from "../../src/model/wallet/boletos";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { boletoCodeFor, payIssuedBoleto } from "../funds_in/issuedBoleto";
 import { balanceOf } from "../ledger";
-import { testPhone } from "../testing";
+import { signedInPhone, testPhone } from "../testing";
 
 let server: WalletServer;
 const PASSWORD = "Seeded-Pass-9";
@@ -23,13 +22,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-async function signedIn(email: string) {
-  const phone = testPhone(server);
-  await phone.call(loginBlock.Login_User, {
-    Login_User_Request: { Email: email, Password: PASSWORD, From_Login: true },
-  });
-  return phone;
-}
+const signedIn = (email: string) => signedInPhone(server, email, PASSWORD);
 const ANA = "ana.souza@example.com";
 const CARLOS = "carlos.lima@example.com";
 const ANA_ID = () => server.db.prepare("SELECT id FROM customer WHERE email = ?").pluck().get(ANA) as number;
