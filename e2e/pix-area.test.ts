@@ -4,25 +4,9 @@ import type { Page } from "playwright-core";
 import { crc16 } from "../server/handlers/wallet_model";
 import { logInAs } from "./screens";
 import { closeBrowser, journey, type Stack } from "./support";
-import { ANA, inEnglish, PIN, WalletApp, walletBalanceCents, withDb } from "./walletApp";
+import { ANA, inEnglish, PIN, callFromPage as post, WalletApp, walletBalanceCents, withDb } from "./walletApp";
 
 after(closeBrowser);
-
-type Reply = { data?: Record<string, unknown> };
-/**
- * A call from the signed-in page with its own session, for the amount, PIN and store steps whose
- * screens are not on screen yet.
- */
-const post = (page: Page, path: string, inputParameters: unknown): Promise<Reply> =>
-  page.evaluate(
-    ([url, body]) =>
-      fetch(url, {
-        method: "POST",
-        headers: { "Content-Type": "application/json", "X-QV-Request": "1" },
-        body,
-      }).then((r) => r.json() as Promise<Reply>),
-    [`/screenservices/${path}`, JSON.stringify({ inputParameters })] as const,
-  );
 
 /** The amount step's save of the pending transfer. */
 const saveAmount = (page: Page, id: string, key: string, keyType: string, amount: string) =>
@@ -56,11 +40,15 @@ async function seeReceipt(app: WalletApp, id: string, amount: string) {
   await app.screen().getByText(`${amount} BRL`).waitFor();
 }
 
-/** The wallet dashboard's send menu, then its Pix entry. */
-async function openPixArea(app: WalletApp) {
+/** Ana logs in and opens the Pix area from the wallet dashboard's send menu. */
+async function openPixArea(page: Page, stack: Stack): Promise<WalletApp> {
+  inEnglish(stack);
+  const app = new WalletApp(page);
+  await logInAs(page, ANA, "DashboardWallet");
   await app.button("Send").click();
   await app.screen().getByRole("list").getByRole("button", { name: "Pix", exact: true }).click();
   await app.waitFor("PixArea");
+  return app;
 }
 
 const lastDebit = (stack: Stack) =>
@@ -73,13 +61,10 @@ const lastDebit = (stack: Stack) =>
   ) as { description: string; counterpart_name: string } | undefined;
 
 journey("from the Pix area, a Pix to a new e-mail key with a note reaches its receipt", async ({ page, stack }) => {
-  inEnglish(stack);
-  const app = new WalletApp(page);
-  await logInAs(page, ANA, "DashboardWallet");
-  await openPixArea(app);
+  const app = await openPixArea(page, stack);
   await app
     .screen()
-    .getByRole("button", { name: /Pix copy and paste/ })
+    .getByRole("button", { name: /How Pix works/ })
     .waitFor();
   await page.screenshot({ path: "e2e/artifacts/pix-area.png" });
   const before = walletBalanceCents(stack);
@@ -125,10 +110,7 @@ journey("from the Pix area, a Pix to a new e-mail key with a note reaches its re
 journey(
   "a pasted Pix code: a broken checksum is refused, a valid one is paid at its amount",
   async ({ page, stack }) => {
-    inEnglish(stack);
-    const app = new WalletApp(page);
-    await logInAs(page, ANA, "DashboardWallet");
-    await openPixArea(app);
+    const app = await openPixArea(page, stack);
     await app
       .screen()
       .getByRole("button", { name: /Pix copy and paste/ })

@@ -10,6 +10,7 @@ import { layoutApi } from "../../layouts";
 import { sessionTimeoutApi } from "../../sessionTimeout/api";
 import "../../screens";
 import "../../../app/features";
+import { pixAreaApi } from "../../../payments_domestic/pixArea/api";
 import { actionFailedApi as api } from "../api";
 import { ALL_EVENTS } from "../events";
 import { ActionFailed, type ActionFailedProps } from "./ActionFailed";
@@ -27,7 +28,10 @@ const answer = () =>
     .on(api.GetMTActivityData, { List: [], Count: 0 })
     .on(api.FetchLinks, { TermsUrl: "https://example.com/terms" })
     .on(api.GetScreenData, { IsNonWalletUser: false })
-    .on(api.NWUserHasActivity, { HasActivity: false });
+    .on(api.NWUserHasActivity, { HasActivity: false })
+    // The Pix area the back route returns to.
+    .on(pixAreaApi.CheckUserAnyPixKeysByStates, { IsSuccess: true })
+    .on(pixAreaApi.SiteProperty_IsToShow, {});
 
 beforeEach(() => {
   sdk = installRecordingSdk();
@@ -248,8 +252,10 @@ describe("the failure page on its host screen", () => {
     );
     await userEvent.click(await screen.findByRole("button", { name: "Back" }));
     await waitFor(() => expect(active()).toBe("PixArea"));
-    await waitFor(() => expect(sdk.reports()).toHaveLength(1));
-    expect(sdk.reports()[0]).toEqual({
+    // The page's own reports (the Pix area reports its page views apart).
+    const own = () => sdk.reports().filter((r) => r.name === "ActionFailed");
+    await waitFor(() => expect(own()).toHaveLength(1));
+    expect(own()[0]).toEqual({
       call: "trackState",
       name: "ActionFailed",
       data: {
