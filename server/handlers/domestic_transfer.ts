@@ -9,13 +9,14 @@ import { HttpError, handle } from "../endpoints";
 import { balanceOf, LedgerError, runOnce, storedResult } from "../ledger";
 import { requirePinGrant } from "../pin/grant";
 import { newPublicId } from "../security";
+import { codeVerifiedFor, useUpVerifiedCode } from "../domesticTransfer/codeGate";
 
-const SCOPE = "domesticTransfer";
+export const SCOPE = "domesticTransfer";
 /** The most one transfer may carry: R$ 1,000,000.00. */
 const MAX_TRANSFER_CENTS = 100_000_000;
 const SAO_PAULO = "America/Sao_Paulo";
 
-type Receiver =
+export type Receiver =
   | { kind: "wallet"; customerId: number; name: string }
   | { kind: "outside"; name: string; institution: string; taxIdMasked: string; key: string };
 
@@ -33,7 +34,7 @@ function walletCustomer(db: Db, ref: string): { id: number; name: string } | und
 }
 
 /** Who a transfer reaches: a wallet customer (directly or by one of their Pix keys) or an outside key. */
-function receiverOf(db: Db, customerId: number, typeId: number, ref: string): Receiver | undefined {
+export function receiverOf(db: Db, customerId: number, typeId: number, ref: string): Receiver | undefined {
   const trimmed = ref.trim();
   if (trimmed === "") return undefined;
   let wallet: { id: number; name: string } | undefined;
@@ -66,7 +67,7 @@ function receiverOf(db: Db, customerId: number, typeId: number, ref: string): Re
 }
 
 /** A pending id as the app carries it (text), or a refusal that does not tell missing from foreign. */
-function pendingId(text: string): bigint {
+export function pendingId(text: string): bigint {
   if (!/^\d{1,19}$/.test(text)) throw new HttpError(403, "This record is not available.");
   return BigInt(text);
 }
@@ -115,7 +116,7 @@ const brl = (cents: number) =>
   `R$ ${(cents / 100).toLocaleString("pt-BR", { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 /** The Pix limit that applies now (the night one inside the customer's night period), in cents. */
-function pixLimitNow(db: Db, customerId: number, now: Date): { cents: number; night: boolean } | undefined {
+export function pixLimitNow(db: Db, customerId: number, now: Date): { cents: number; night: boolean } | undefined {
   const period = db
     .prepare("SELECT start_night, end_night FROM pix_night_period WHERE customer_id = ?")
     .get(customerId) as { start_night: string; end_night: string } | undefined;
@@ -138,7 +139,7 @@ function pixLimitNow(db: Db, customerId: number, now: Date): { cents: number; ni
 }
 
 /** What the customer already sent by Pix on the current day in São Paulo. */
-function pixSentToday(db: Db, customerId: number, now: Date): number {
+export function pixSentToday(db: Db, customerId: number, now: Date): number {
   const day = new Intl.DateTimeFormat("en-CA", { timeZone: SAO_PAULO }).format(now);
   const rows = db
     .prepare(
@@ -177,6 +178,8 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
       );
   }
 
+  // The SMS code of this very transfer, checked in this session, comes before the PIN grant.
+  if (!codeVerifiedFor(ctx, id)) throw new HttpError(403, "Confirm this transfer with the code we sent by SMS.");
   requirePinGrant(ctx, "sendMoney");
   const description = flow.note || (receiver.kind === "wallet" ? "Wallet transfer" : "Pix transfer");
   try {
@@ -209,6 +212,7 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
           },
         });
       ctx.db.prepare("UPDATE transaction_flow SET stored_at = ? WHERE id = ?").run(tx.at, id);
+      useUpVerifiedCode(ctx);
       return { SMS_ErrorCode: "", SMS_ErrorMessage: "" };
     }).result;
   } catch (e) {
