@@ -20,8 +20,16 @@ const saveAmount = (page: Page, id: string, key: string, keyType: string, amount
     },
   });
 
-/** The PIN, then the store twice: a second tap answers the first result and moves nothing more. */
-async function pinAndStore(page: Page, id: string) {
+/**
+ * The transfer's SMS code (read from the back end's development log), the PIN, then the store
+ * twice: a second tap answers the first result and moves nothing more.
+ */
+async function confirmAndStore(page: Page, stack: Stack, id: string) {
+  await post(page, "VivizeFundsOut_MUI/FundsOut_Wallet/ConfirmTransfer_OTP/ActionSendSMS_OTP", {
+    TransactionFlowId: id,
+  });
+  const code = stack.serverLog.findLast((l) => l.startsWith("[dev] SMS code"))?.match(/(\d{6})$/)?.[1] ?? "";
+  await post(page, "VivizeFundsOut_MUI/FundsOut_Wallet/ConfirmTransfer_OTP/ActionPingSMS_OTP", { Code: code });
   await post(page, "Vivize_Cards_MUI/PIN/PIN_Enter/ActionValidatePIN", { PIN });
   const stored = await post(page, "Vivize_Accounts_BL/ActionSendMoney_Store", { TransactionGUID: id });
   assert.deepEqual(stored.data, { SMS_ErrorCode: "", SMS_ErrorMessage: "" });
@@ -101,7 +109,7 @@ journey("from the Pix area, a Pix to a new e-mail key with a note reaches its re
   await app.button("Save note").click();
   assert.equal(await amountStepId(page), id);
 
-  await pinAndStore(page, id);
+  await confirmAndStore(page, stack, id);
   assert.equal(walletBalanceCents(stack), before - 1540);
   assert.deepEqual(lastDebit(stack), { description: "Rent for March", counterpart_name: "Helena Martins" });
   await seeReceipt(app, id, "15.40");
@@ -150,7 +158,7 @@ journey(
     const id = await amountStepId(page);
     // The amount step saving another amount does not change a fixed-amount code's.
     await saveAmount(page, id, "lucas.pereira@example.net", "EMAIL", "1.00");
-    await pinAndStore(page, id);
+    await confirmAndStore(page, stack, id);
     assert.equal(walletBalanceCents(stack), before - 3290);
     await seeReceipt(app, id, "32.90");
   },
