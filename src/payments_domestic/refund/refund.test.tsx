@@ -12,6 +12,7 @@ import { createRouter, go, memoryHistory, type Router, RouterView } from "../../
 import { installFakeServer, preloadHostedScreens } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
+import { pixAreaApi } from "../pixArea/api";
 import "../../app/features";
 import { activityTransactionDetailsRoutes } from "../../dashboard/details/routes";
 import { transaction_RefundError } from "../records";
@@ -48,6 +49,9 @@ beforeEach(() => {
     .on(layoutApi.LayoutCTA.GetCDNProperty, {})
     .on(layoutApi.Layout.GetCDNProperty, {})
     .on(pinEnterApi.GetCustomerInfo, { List: [], Count: 0 })
+    // The Pix area the screens start from and go back to.
+    .on(pixAreaApi.CheckUserAnyPixKeysByStates, { IsSuccess: true })
+    .on(pixAreaApi.SiteProperty_IsToShow, {})
     .on(refundPixToApi.RefundDataAction, { ...view, Balance: Decimal.parse("1000"), RefusalMessage: "" })
     .on(refundPixToApi.GetTransactionFlowInfo, {
       List: [{ TransactionFlowInfo: { Id: FLOW, Amount: Decimal.zero, Note: "" } }],
@@ -222,7 +226,12 @@ describe("the refund on its screens", () => {
     await waitFor(() => expect(within(dialog).getByRole("button", { name: "1" })).toBeEnabled());
     for (const d of digits) await userEvent.click(within(dialog).getByRole("button", { name: d }));
   }
-  const reports = () => sdk.reports().map((r) => `${r.call} ${r.name} ${r.data.linkName ?? r.data.pageName}`);
+  // The refund screens' own reports (the Pix area reports its page views apart).
+  const reports = () =>
+    sdk
+      .reports()
+      .filter((r) => r.name !== "FundsOut_PixArea")
+      .map((r) => `${r.call} ${r.name} ${r.data.linkName ?? r.data.pageName}`);
 
   it("the start page shows the server's refusal of an amount, and goes on with the stored record", async () => {
     fake.on(refundPixToApi.CreateOrUpdate_TransactionFlowInfo, (i) =>
@@ -254,7 +263,7 @@ describe("the refund on its screens", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Show balance" }));
     expect(screen.getByText(/1,000\.00/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Hide balance" }));
-    await waitFor(() => expect(sdk.reports()).toHaveLength(2));
+    await waitFor(() => expect(reports()).toHaveLength(2));
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(active()).toBe("PixArea"));
     expect(reports()).toEqual([
