@@ -36,6 +36,25 @@ async function confirmAndStore(page: Page, stack: Stack, id: string) {
   await post(page, "Vivize_Accounts_BL/ActionSendMoney_Store", { TransactionGUID: id });
 }
 
+/** From the delivery method: a kind of key, the key typed and found, the card, on to the amount. */
+async function newKeyReceiver(app: WalletApp, kind: string, typed: string, name: string): Promise<string> {
+  await app.screen().getByRole("button", { name: kind, exact: true }).click();
+  await app.waitFor("DeliveryMethodPixKey");
+  await app.screen().getByLabel(`Receiver's ${kind}`).fill(typed);
+  await app.button("Find receiver").click();
+  await app.screen().getByText(name).waitFor();
+  await app.button("Continue").click();
+  await app.waitFor("ContactInfo");
+  await app.screen().getByText(name).waitFor();
+  await app.button("Send money").click();
+  return amountStepId(app.page);
+}
+
+const openDeliveryMethod = async (app: WalletApp) => {
+  await app.page.goto("/QVVivizeMobileApp/DeliveryMethod?IsNewReceiver=true&TransactionFlowInfoId=");
+  await app.waitFor("DeliveryMethod");
+};
+
 /** The pending id of the amount step the app has just opened. */
 async function amountStepId(page: Page): Promise<string> {
   await page.waitForURL(/\/SendMoneyTo\?/);
@@ -78,8 +97,7 @@ journey("from the Pix area, a Pix to a new e-mail key with a note reaches its re
   const before = walletBalanceCents(stack);
 
   // The new receiver: the kind of key, a CPF with wrong check digits refused, then the e-mail key.
-  await page.goto("/QVVivizeMobileApp/DeliveryMethod?IsNewReceiver=true&TransactionFlowInfoId=");
-  await app.waitFor("DeliveryMethod");
+  await openDeliveryMethod(app);
   await app.screen().getByRole("button", { name: "CPF" }).click();
   await app.waitFor("DeliveryMethodPixKey");
   await app.screen().getByLabel("Receiver's CPF").fill("714.602.380-02");
@@ -87,17 +105,7 @@ journey("from the Pix area, a Pix to a new e-mail key with a note reaches its re
   await app.screen().getByText("This CPF is not valid. Check its 11 digits.").waitFor();
   await app.screen().getByRole("button", { name: "Back" }).click();
   await app.waitFor("DeliveryMethod");
-  await app.screen().getByRole("button", { name: "E-mail" }).click();
-  await app.waitFor("DeliveryMethodPixKey");
-  await app.screen().getByLabel("Receiver's E-mail").fill("Helena.Martins@example.org");
-  await app.button("Find receiver").click();
-  await app.screen().getByText("Helena Martins").waitFor();
-  await page.screenshot({ path: "e2e/artifacts/pix-key-found.png" });
-  await app.button("Continue").click();
-  await app.waitFor("ContactInfo");
-  await app.screen().getByText("Banco Bradesco S.A.").waitFor();
-  await app.button("Send money").click();
-  const id = await amountStepId(page);
+  const id = await newKeyReceiver(app, "E-mail", "Helena.Martins@example.org", "Helena Martins");
 
   await saveAmount(page, id, "helena.martins@example.org", "EMAIL", "15.40");
   // The note, saved on this pending transfer; the step goes back to the amount.
@@ -163,3 +171,29 @@ journey(
     await seeReceipt(app, id, "32.90");
   },
 );
+
+journey("a Pix to a new phone, CPF or random key reaches the receipt with that receiver", async ({ page, stack }) => {
+  const app = await openPixArea(page, stack);
+  const cases = [
+    ["Phone number", "(21) 98765-4321", "+5521987654321", "PHONE", "Rafael Costa", "3.10"],
+    ["CPF", "714.602.380-01", "71460238001", "CPF", "Beatriz Lima", "4.20"],
+    [
+      "Random key",
+      "7D9F2C1E-4B8A-4F6E-9C3D-2A1B0E8F7C6D",
+      "7d9f2c1e-4b8a-4f6e-9c3d-2a1b0e8f7c6d",
+      "EVP",
+      "Padaria Pão Dourado Ltda",
+      "5.30",
+    ],
+  ] as const;
+  for (const [kind, typed, key, type, name, amount] of cases) {
+    const before = walletBalanceCents(stack);
+    await openDeliveryMethod(app);
+    const id = await newKeyReceiver(app, kind, typed, name);
+    await saveAmount(page, id, key, type, amount);
+    await confirmAndStore(page, stack, id);
+    assert.equal(walletBalanceCents(stack), before - Math.round(Number(amount) * 100), kind);
+    assert.equal(lastDebit(stack)?.counterpart_name, name);
+    await seeReceipt(app, id, amount);
+  }
+});
