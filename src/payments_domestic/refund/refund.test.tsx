@@ -10,9 +10,9 @@ import { I18nProvider } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { createRouter, go, memoryHistory, type Router, RouterView } from "../../platform/router";
 import { installFakeServer, preloadHostedScreens } from "../../platform/testing";
+import { flowOfScreen } from "../../shell/flows/flows";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
-import { pixAreaApi } from "../pixArea/api";
 import "../../app/features";
 import { activityTransactionDetailsRoutes } from "../../dashboard/details/routes";
 import { transaction_RefundError } from "../records";
@@ -49,9 +49,6 @@ beforeEach(() => {
     .on(layoutApi.LayoutCTA.GetCDNProperty, {})
     .on(layoutApi.Layout.GetCDNProperty, {})
     .on(pinEnterApi.GetCustomerInfo, { List: [], Count: 0 })
-    // The Pix area the screens start from and go back to.
-    .on(pixAreaApi.CheckUserAnyPixKeysByStates, { IsSuccess: true })
-    .on(pixAreaApi.SiteProperty_IsToShow, {})
     .on(refundPixToApi.RefundDataAction, { ...view, Balance: Decimal.parse("1000"), RefusalMessage: "" })
     .on(refundPixToApi.GetTransactionFlowInfo, {
       List: [{ TransactionFlowInfo: { Id: FLOW, Amount: Decimal.zero, Note: "" } }],
@@ -150,6 +147,12 @@ describe("the routes of the Pix refund screens", () => {
     expect(navigation).toEqual(expected);
   });
 
+  it("the four screens' unhandled errors pass through the PixRefund flow's controller", () => {
+    expect(["RefundPixTo", "PixRefund_AddNote", "ReviewAndConfirmRefund", "PixWasRefunded"].map(flowOfScreen)).toEqual(
+      Array(4).fill("PixRefund"),
+    );
+  });
+
   it("the receipt returns to the refunded transaction only by a well-formed id", () => {
     const route = pixWasRefundedRoutes().ReturnToOriginalTransaction;
     expect(route({ TransactionId: "tx-original-1" })).toEqual(
@@ -208,16 +211,20 @@ describe("what the refund's steps report", () => {
 
 describe("the refund on its screens", () => {
   let router: Router;
+  // The screen the refund steps are opened from in these tests (its data are faked above).
+  const ORIGIN = "PixWasRefunded";
   const active = () => document.querySelector(".screen-container.active-screen")?.getAttribute("data-screen");
   async function startAt(screenName: "RefundPixTo" | "ReviewAndConfirmRefund", params: object) {
-    router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/PixArea") });
+    router = createRouter({
+      history: memoryHistory(`/QVVivizeMobileApp/PixWasRefunded?TransactionFlowInfoId=${FLOW}`),
+    });
     render(
       <I18nProvider>
         <RouterView router={router} />
       </I18nProvider>,
     );
     act(() => router.start());
-    await waitFor(() => expect(active()).toBe("PixArea"));
+    await waitFor(() => expect(active()).toBe(ORIGIN));
     await act(() => router.navigate(go(screenName, params)));
     await waitFor(() => expect(active()).toBe(screenName));
   }
@@ -226,11 +233,10 @@ describe("the refund on its screens", () => {
     await waitFor(() => expect(within(dialog).getByRole("button", { name: "1" })).toBeEnabled());
     for (const d of digits) await userEvent.click(within(dialog).getByRole("button", { name: d }));
   }
-  // The refund screens' own reports (the Pix area reports its page views apart).
   const reports = () =>
     sdk
       .reports()
-      .filter((r) => r.name !== "FundsOut_PixArea")
+      .filter((r) => r.name !== ORIGIN)
       .map((r) => `${r.call} ${r.name} ${r.data.linkName ?? r.data.pageName}`);
 
   it("the start page shows the server's refusal of an amount, and goes on with the stored record", async () => {
@@ -265,7 +271,7 @@ describe("the refund on its screens", () => {
     await userEvent.click(screen.getByRole("button", { name: "Hide balance" }));
     await waitFor(() => expect(reports()).toHaveLength(2));
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
-    await waitFor(() => expect(active()).toBe("PixArea"));
+    await waitFor(() => expect(active()).toBe(ORIGIN));
     expect(reports()).toEqual([
       "trackAction RefundPixTo btn-balance-show-hide",
       "trackAction RefundPixTo btn-balance-show-hide",
@@ -343,7 +349,7 @@ describe("the refund on its screens", () => {
     await userEvent.click(cancel);
     expect(screen.getByRole("dialog", { name: "Cancel this refund?" })).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
-    await waitFor(() => expect(active()).toBe("PixArea"));
+    await waitFor(() => expect(active()).toBe(ORIGIN));
     expect(reports()).toEqual([
       "trackState ReviewAndConfirmRefund refund-pix:review",
       "trackAction ReviewAndConfirmRefund btn-cancel",
