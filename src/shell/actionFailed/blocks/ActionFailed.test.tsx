@@ -10,6 +10,7 @@ import { layoutApi } from "../../layouts";
 import { sessionTimeoutApi } from "../../sessionTimeout/api";
 import "../../screens";
 import "../../../app/features";
+import { pixAreaApi } from "../../../payments_domestic/pixArea/api";
 import { actionFailedApi as api } from "../api";
 import { ALL_EVENTS } from "../events";
 import { ActionFailed, type ActionFailedProps } from "./ActionFailed";
@@ -27,7 +28,10 @@ const answer = () =>
     .on(api.GetMTActivityData, { List: [], Count: 0 })
     .on(api.FetchLinks, { TermsUrl: "https://example.com/terms" })
     .on(api.GetScreenData, { IsNonWalletUser: false })
-    .on(api.NWUserHasActivity, { HasActivity: false });
+    .on(api.NWUserHasActivity, { HasActivity: false })
+    // The Pix area the back route returns to.
+    .on(pixAreaApi.CheckUserAnyPixKeysByStates, { IsSuccess: true })
+    .on(pixAreaApi.SiteProperty_IsToShow, {});
 
 beforeEach(() => {
   sdk = installRecordingSdk();
