@@ -3,7 +3,12 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { pinEnterApi } from "../../src/cards/pin/api";
 import { transactionTypes } from "../../src/common/entities/enumerations";
 import { loginBlock } from "../../src/login/api";
-import { sendMoneyToBlock, transferStore } from "../../src/payments_domestic/api";
+import {
+  confirmTransferOtpBlock,
+  sendMoneyToBlock,
+  transactionConfirmedBlock,
+  transferStore,
+} from "../../src/payments_domestic/api";
 import { Decimal } from "../../src/platform/records";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
@@ -15,9 +20,12 @@ const PIN = "2468";
 const DAVI = { id: 40, umn: "UMN-000100040", email: "davi.rocha@example.com" };
 const OUTSIDE_KEY = "marina.alves@example.org";
 let server: WalletServer;
+const log: string[] = [];
+/** The last SMS code the development log shows. */
+const lastCode = () => log.findLast((l) => l.startsWith("[dev] SMS code"))?.match(/(\d{6})$/)?.[1] ?? "";
 
 beforeAll(async () => {
-  server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN }));
+  server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
   const db = server.db;
   db.prepare(
     `INSERT INTO customer (id, email, kind, first_name, last_name, phone_code, phone_number, tax_id, language, os_user_guid, customer_umn, created_at)
@@ -27,9 +35,6 @@ beforeAll(async () => {
     `INSERT INTO wallet_account (customer_id, account_id, account_holder_id, account_number, branch, account_type, status, created_at)
      VALUES (?, 'acc-davi', 'ah-davi', '0005920184', '0001', 'PAYMENT', 'ACTIVE', 'x')`,
   ).run(DAVI.id);
-  db.prepare(
-    "INSERT INTO outside_pix_receiver (pix_key, key_type, name, institution, tax_id_masked) VALUES (?, 'EMAIL', 'Marina Alves', 'Banco Horizonte', '***.412.338-**')",
-  ).run(OUTSIDE_KEY);
   // Enough balance for every case, whatever the seeded history holds.
   move(db, {
     customerId: 1,
@@ -53,7 +58,12 @@ async function signedIn(email = "ana.souza@example.com") {
     });
   const store = (TransactionGUID: string) => phone.call(transferStore.SendMoney_Store, { TransactionGUID });
   const pin = () => phone.call(pinEnterApi.ValidatePIN, { PIN });
-  return { ...phone, pending, store, pin };
+  /** Asks the transfer's SMS code and types it in, as read from the development log. */
+  const code = async (TransactionFlowId: string) => {
+    await phone.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId });
+    return phone.call(confirmTransferOtpBlock.PingSMS_OTP, { Code: lastCode() });
+  };
+  return { ...phone, pending, store, pin, code };
 }
 
 const cents = (customerId: number) => balanceOf(server.db, customerId)?.availableCents ?? 0;
@@ -72,6 +82,7 @@ describe("storing a domestic transfer", () => {
     const id = created.data.TransactionFlowInfoId as string;
     expect(id).toMatch(/^\d{10,}$/);
     const before = { ana: cents(1), davi: cents(DAVI.id), moves: movements(1) };
+    await ana.code(id);
     await ana.pin();
     const answers = await Promise.all(Array.from({ length: 20 }, () => ana.store(id)));
     expect(answers.map((a) => a.status)).toEqual(Array(20).fill(200));
@@ -98,6 +109,7 @@ describe("storing a domestic transfer", () => {
   it("needs a fresh PIN grant, and answers another customer's transfer and a made-up id alike", async () => {
     const ana = await signedIn();
     const id = (await ana.pending(transactionTypes.w2W, DAVI.email, "1.00")).data.TransactionFlowInfoId as string;
+    await ana.code(id);
     const noPin = await ana.store(id);
     expect(noPin.status).toBe(403);
     expect(noPin.exception?.message).toBe("Confirm this operation with your PIN.");
@@ -107,6 +119,56 @@ describe("storing a domestic transfer", () => {
     expect([foreign.status, madeUp.status]).toEqual([403, 403]);
     expect(foreign.exception?.message).toBe(madeUp.exception?.message);
     expect((await carlos.store("not-an-id")).status).toBe(403);
+  });
+
+  it("needs this transfer's SMS code: right once, in this session, wrong ones counted", async () => {
+    const ana = await signedIn();
+    const id = (await ana.pending(transactionTypes.w2W, DAVI.umn, "2.00")).data.TransactionFlowInfoId as string;
+    const other = (await ana.pending(transactionTypes.w2W, DAVI.umn, "3.00")).data.TransactionFlowInfoId as string;
+    const before = movements(1);
+    await ana.pin();
+    const noCode = await ana.store(id);
+    expect([noCode.status, noCode.exception?.message]).toEqual([
+      403,
+      "Confirm this transfer with the code we sent by SMS.",
+    ]);
+    // The code came for the other transfer: it opens that one only.
+    expect((await ana.code(other)).status).toBe(200);
+    expect((await ana.store(id)).status).toBe(403);
+
+    await ana.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: id });
+    const sent = lastCode();
+    expect(log.findLast((l) => l.startsWith("[dev]"))).toMatch(/^\[dev\] SMS code for the transfer to \+55\d+: \d{6}$/);
+    const wrong = sent === "000000" ? "111111" : "000000";
+    const refused = await ana.call(confirmTransferOtpBlock.PingSMS_OTP, { Code: wrong });
+    expect([refused.status, refused.exception?.message]).toEqual([400, "The code is not correct."]);
+    // Another session cannot use the code this one asked for.
+    const tab = await signedIn();
+    await tab.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: other });
+    expect((await tab.call(confirmTransferOtpBlock.PingSMS_OTP, { Code: sent })).status).toBe(400);
+    expect((await ana.call(confirmTransferOtpBlock.PingSMS_OTP, { Code: sent })).status).toBe(200);
+    // Used up: the same code does not open anything again.
+    expect((await ana.call(confirmTransferOtpBlock.PingSMS_OTP, { Code: sent })).status).toBe(400);
+    expect((await ana.store(id)).data).toEqual({ SMS_ErrorCode: "", SMS_ErrorMessage: "" });
+    expect(movements(1)).toBe(before + 1);
+    const outcome = await ana.call(confirmTransferOtpBlock.GetStoreOutcome, { TransactionFlowId: id });
+    expect(outcome.data).toEqual({ IsStored: true, SMS_ErrorCode: "", SMS_ErrorMessage: "" });
+  });
+
+  it("lets a code expire", async () => {
+    const ana = await signedIn();
+    const id = (await ana.pending(transactionTypes.w2W, DAVI.umn, "2.00")).data.TransactionFlowInfoId as string;
+    await ana.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: id });
+    const sent = lastCode();
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now() + (server.config.otpTtlSeconds + 1) * 1000);
+    const late = await ana.call(confirmTransferOtpBlock.PingSMS_OTP, { Code: sent });
+    expect([late.status, late.exception?.message]).toEqual([400, "This code has expired. Ask for a new one."]);
+    expect((await ana.call(confirmTransferOtpBlock.GetStoreOutcome, { TransactionFlowId: id })).data).toEqual({
+      IsStored: false,
+      SMS_ErrorCode: "",
+      SMS_ErrorMessage: "",
+    });
   });
 
   it.each([
@@ -135,6 +197,7 @@ describe("storing a domestic transfer", () => {
       const ana = await signedIn();
       const id = (await ana.pending(type, ref, Decimal.from(amount()).toFixed(2))).data.TransactionFlowInfoId as string;
       const before = { ana: cents(1), moves: movements(1) };
+      await ana.code(id);
       await ana.pin();
       const answer = await ana.store(id);
       expect(answer.status).toBe(200);
@@ -152,6 +215,7 @@ describe("storing a domestic transfer", () => {
     const id = (await ana.pending(transactionTypes.pix, OUTSIDE_KEY.toUpperCase(), "7.50")).data
       .TransactionFlowInfoId as string;
     const before = cents(1);
+    await ana.code(id);
     await ana.pin();
     expect((await ana.store(id)).data).toEqual({ SMS_ErrorCode: "", SMS_ErrorMessage: "" });
     expect(cents(1)).toBe(before - 750);
@@ -193,6 +257,35 @@ describe("saving a pending transfer", () => {
     expect(r.status).toBe(403);
     expect(server.db.prepare("SELECT amount_cents FROM transaction_flow WHERE id = ?").pluck().get(BigInt(id))).toBe(
       200,
+    );
+  });
+});
+
+describe("the receipt's record", () => {
+  it("stays readable after a sent transfer's delete, so its receipt opens again; an unsent one goes", async () => {
+    const ana = await signedIn();
+    const read = (TransactionFlowInfoId: string) =>
+      ana.call(transactionConfirmedBlock.GetTransactionDataById, { TransactionFlowInfoId });
+    const remove = (TransactionId: string) =>
+      ana.call(transactionConfirmedBlock.Delete_TransactionFlow, { TransactionId });
+
+    const sent = (await ana.pending(transactionTypes.w2W, DAVI.umn, "4.20")).data.TransactionFlowInfoId as string;
+    await ana.code(sent);
+    await ana.pin();
+    await ana.store(sent);
+    expect((await remove(sent)).data).toEqual({ Success: true });
+    expect((await read(sent)).data.TransactionFlowInfo).toMatchObject({ Id: sent, Amount: 4.2 });
+
+    const unsent = (await ana.pending(transactionTypes.w2W, DAVI.umn, "1.10")).data.TransactionFlowInfoId as string;
+    await remove(unsent);
+    expect((await read(unsent)).status).toBe(403);
+
+    const carlos = await signedIn("carlos.lima@example.com");
+    expect(
+      (await carlos.call(transactionConfirmedBlock.GetTransactionDataById, { TransactionFlowInfoId: sent })).status,
+    ).toBe(403);
+    expect((await carlos.call(transactionConfirmedBlock.Delete_TransactionFlow, { TransactionId: sent })).status).toBe(
+      403,
     );
   });
 });

@@ -2,19 +2,21 @@
 // once. The customer is always the session's; a pending transfer is only ever its creator's; the
 // amount moved is the one the server holds, checked against the balance and the Pix limits.
 import { transactionTypes } from "../../src/common/entities/enumerations";
-import { sendMoneyToBlock, transferStore } from "../../src/payments_domestic/api";
+import { sendMoneyToBlock, transactionConfirmedBlock, transferStore } from "../../src/payments_domestic/api";
+import { Decimal } from "../../src/platform/records";
 import type { Db } from "../db";
 import { HttpError, handle } from "../endpoints";
 import { balanceOf, LedgerError, runOnce, storedResult } from "../ledger";
 import { requirePinGrant } from "../pin/grant";
 import { newPublicId } from "../security";
+import { codeVerifiedFor, useUpVerifiedCode } from "../domesticTransfer/codeGate";
 
-const SCOPE = "domesticTransfer";
+export const SCOPE = "domesticTransfer";
 /** The most one transfer may carry: R$ 1,000,000.00. */
 const MAX_TRANSFER_CENTS = 100_000_000;
 const SAO_PAULO = "America/Sao_Paulo";
 
-type Receiver =
+export type Receiver =
   | { kind: "wallet"; customerId: number; name: string }
   | { kind: "outside"; name: string; institution: string; taxIdMasked: string; key: string };
 
@@ -32,7 +34,7 @@ function walletCustomer(db: Db, ref: string): { id: number; name: string } | und
 }
 
 /** Who a transfer reaches: a wallet customer (directly or by one of their Pix keys) or an outside key. */
-function receiverOf(db: Db, customerId: number, typeId: number, ref: string): Receiver | undefined {
+export function receiverOf(db: Db, customerId: number, typeId: number, ref: string): Receiver | undefined {
   const trimmed = ref.trim();
   if (trimmed === "") return undefined;
   let wallet: { id: number; name: string } | undefined;
@@ -65,7 +67,7 @@ function receiverOf(db: Db, customerId: number, typeId: number, ref: string): Re
 }
 
 /** A pending id as the app carries it (text), or a refusal that does not tell missing from foreign. */
-function pendingId(text: string): bigint {
+export function pendingId(text: string): bigint {
   if (!/^\d{1,19}$/.test(text)) throw new HttpError(403, "This record is not available.");
   return BigInt(text);
 }
@@ -114,7 +116,7 @@ const brl = (cents: number) =>
   `R$ ${(cents / 100).toLocaleString("pt-BR", { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 /** The Pix limit that applies now (the night one inside the customer's night period), in cents. */
-function pixLimitNow(db: Db, customerId: number, now: Date): { cents: number; night: boolean } | undefined {
+export function pixLimitNow(db: Db, customerId: number, now: Date): { cents: number; night: boolean } | undefined {
   const period = db
     .prepare("SELECT start_night, end_night FROM pix_night_period WHERE customer_id = ?")
     .get(customerId) as { start_night: string; end_night: string } | undefined;
@@ -137,7 +139,7 @@ function pixLimitNow(db: Db, customerId: number, now: Date): { cents: number; ni
 }
 
 /** What the customer already sent by Pix on the current day in São Paulo. */
-function pixSentToday(db: Db, customerId: number, now: Date): number {
+export function pixSentToday(db: Db, customerId: number, now: Date): number {
   const day = new Intl.DateTimeFormat("en-CA", { timeZone: SAO_PAULO }).format(now);
   const rows = db
     .prepare(
@@ -176,6 +178,8 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
       );
   }
 
+  // The SMS code of this very transfer, checked in this session, comes before the PIN grant.
+  if (!codeVerifiedFor(ctx, id)) throw new HttpError(403, "Confirm this transfer with the code we sent by SMS.");
   requirePinGrant(ctx, "sendMoney");
   const description = flow.note || (receiver.kind === "wallet" ? "Wallet transfer" : "Pix transfer");
   try {
@@ -208,10 +212,51 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
           },
         });
       ctx.db.prepare("UPDATE transaction_flow SET stored_at = ? WHERE id = ?").run(tx.at, id);
+      useUpVerifiedCode(ctx);
       return { SMS_ErrorCode: "", SMS_ErrorMessage: "" };
     }).result;
   } catch (e) {
     if (e instanceof LedgerError) return refused(e.reason.toUpperCase(), e.message);
     throw e;
   }
+});
+
+handle(transactionConfirmedBlock.GetTransactionDataById, (i, ctx) => {
+  const id = pendingId(i.TransactionFlowInfoId);
+  ctx.assertOwned("transaction_flow", id);
+  const flow = ctx.db
+    .prepare(
+      "SELECT transaction_type_id, receiver_ref, pix_key_type, amount_cents, note FROM transaction_flow WHERE id = ?",
+    )
+    .get(id) as {
+    transaction_type_id: number;
+    receiver_ref: string;
+    pix_key_type: string;
+    amount_cents: number;
+    note: string;
+  };
+  return {
+    TransactionFlowInfo: {
+      Id: String(id),
+      TransactionTypeId: flow.transaction_type_id,
+      ReceiverUniqueRef: flow.receiver_ref,
+      PixKeyTypeId: flow.pix_key_type,
+      Amount: Decimal.fromCents(flow.amount_cents),
+      Note: flow.note,
+      FinalAmount: Decimal.fromCents(0),
+      ExpiringDate: "1900-01-01",
+      ValidityAfterExpiry: "",
+    },
+  };
+});
+
+/**
+ * Ends a pending transfer: one never sent is removed; a sent one stays readable, so its receipt
+ * can still be opened again (from the failure page, say) after the receipt asked for the delete.
+ */
+handle(transactionConfirmedBlock.Delete_TransactionFlow, (i, ctx) => {
+  const id = pendingId(i.TransactionId);
+  ctx.assertOwned("transaction_flow", id);
+  ctx.db.prepare("DELETE FROM transaction_flow WHERE id = ? AND stored_at IS NULL").run(id);
+  return { Success: true };
 });

@@ -1,6 +1,6 @@
 // The endpoints of the domestic transfer road.
-import { text } from "../platform/records";
-import { endpoints, serverAction } from "../platform/server";
+import { bool, decimal, int, list, type RecordOf, record, text } from "../platform/records";
+import { dataAction, endpoints, screenDataSet, serverAction } from "../platform/server";
 import { TransactionFlowInfoRec } from "./records";
 
 /** Saving the pending transfer (the amount step, the receivers list and the delivery methods). */
@@ -16,5 +16,81 @@ export const transferStore = endpoints("Vivize_Accounts_BL", {
   SendMoney_Store: serverAction({
     in: { TransactionGUID: text({ maxLength: 40 }) },
     out: { SMS_ErrorCode: text(), SMS_ErrorMessage: text() },
+  }),
+});
+
+/** The receipt: the finished transfer's record, and the end of its pending life. */
+export const transactionConfirmedBlock = endpoints("VivizeFundsOut_MUI/FundsOut_Common/FundsOut_TransactionConfirmed", {
+  GetTransactionDataById: dataAction({
+    in: { TransactionFlowInfoId: text({ maxLength: 40 }) },
+    out: { TransactionFlowInfo: TransactionFlowInfoRec },
+  }),
+  Delete_TransactionFlow: serverAction({ in: { TransactionId: text({ maxLength: 40 }) }, out: { Success: bool() } }),
+});
+
+/** A saved domestic receiver of the signed-in customer, as the receivers list shows it. */
+export const DomesticReceiverRec = record("VivizeFundsOut_MUI.DomesticReceiverRec", {
+  UniqueRef: text({ maxLength: 40 }),
+  Name: text({ maxLength: 120 }),
+  NickName: text({ maxLength: 60 }),
+  /** The key or customer reference the transfer goes to. */
+  Destination: text({ maxLength: 254 }),
+  TransactionTypeId: int(),
+});
+export type DomesticReceiverRec = RecordOf<typeof DomesticReceiverRec>;
+
+/** The receivers list: the customer's saved domestic receivers. */
+export const domesticTransferBlock = endpoints("VivizeFundsOut_MUI/FundsOut_Common/FundsOut_DomesticTransfer", {
+  GetScreenData: dataAction({ out: { Receivers: list(DomesticReceiverRec, { maxLength: 500 }) } }),
+});
+
+/** What a pending transfer can carry now: the balance and the Pix limit still free in this period. */
+const transferRoom = {
+  ReceiverName: text({ maxLength: 120 }),
+  AvailableBalance: decimal(),
+  /** The Pix limit still free now; only for a Pix transfer. */
+  PixLimitLeft: decimal(),
+  IsNightLimit: bool(),
+};
+
+export const sendMoneyToData = endpoints("VivizeFundsOut_MUI/FundsOut_Common/SendMoneyTo", {
+  GetReceiverData: dataAction({
+    in: { TransactionFlowInfoId: text({ maxLength: 40 }) },
+    out: { TransactionFlowInfo: TransactionFlowInfoRec, ...transferRoom },
+  }),
+});
+
+/** The review: the pending transfer, who and where it goes to, and the customer's phone for the code. */
+export const reviewAndConfirmBlock = endpoints("VivizeFundsOut_MUI/FundsOut_Common/ReviewAndConfirm", {
+  GetTransactionFlowInfoByTransactionGUID: screenDataSet({
+    in: { TransactionFlowInfoId: text({ maxLength: 40 }) },
+    row: { TransactionFlowInfo: TransactionFlowInfoRec },
+  }),
+  GetScreenData: dataAction({
+    in: { TransactionFlowInfoId: text({ maxLength: 40 }) },
+    out: { Institution: text({ maxLength: 120 }), Agency: text({ maxLength: 20 }), ...transferRoom },
+  }),
+  FetchScreenData: dataAction({
+    out: {
+      PhoneNumber: text({ maxLength: 20 }),
+      PhoneCode: text({ maxLength: 4 }),
+      OSAppId: text({ maxLength: 60 }),
+      Success: bool({ default: true }),
+    },
+  }),
+});
+
+/** The SMS code of a transfer: sent for one pending transfer, checked once, then the store may run. */
+export const confirmTransferOtpBlock = endpoints("VivizeFundsOut_MUI/FundsOut_Wallet/ConfirmTransfer_OTP", {
+  SendSMS_OTP: serverAction({
+    in: { TransactionFlowId: text({ maxLength: 40 }) },
+    out: { PhoneNumberMasked: text({ maxLength: 30 }) },
+  }),
+  GetCodeExpiry: dataAction({ out: { ExpirationTime: int() } }),
+  PingSMS_OTP: serverAction({ in: { Code: text({ maxLength: 6 }), IsNewPhone: bool() } }),
+  /** Whether a store that the app lost the answer of went through, and its answer when it did. */
+  GetStoreOutcome: dataAction({
+    in: { TransactionFlowId: text({ maxLength: 40 }) },
+    out: { IsStored: bool(), SMS_ErrorCode: text(), SMS_ErrorMessage: text() },
   }),
 });

@@ -1,8 +1,14 @@
 // Screens of the domestic payments: wallet to wallet, Pix, boletos, refunds, limits.
 import { bool, int, text } from "../platform/records";
-import { declareScreens } from "../platform/router/registry";
+import { declareScreens, hostScreen } from "../platform/router/registry";
 import "./boleto/screens";
 import "./limits/screens";
+import "./refund/screens";
+import "./newReceiver/screens";
+import "./note/screens";
+import "./pasteCode/screens";
+import "./pixArea/screens";
+import { transactionConfirmedRoutes } from "./transfer/routes";
 
 export const declared = declareScreens({
   BoletoOut_Barcode: {},
@@ -52,3 +58,9 @@ type Declared = typeof declared;
 declare module "../platform/router/registry" {
   interface ScreenRegistry extends Declared {}
 }
+
+hostScreen("TransactionConfirmed", {
+  block: () => import("./receipt/blocks/FundsOut_TransactionConfirmed").then((m) => m.FundsOut_TransactionConfirmed),
+  inputs: (p) => ({ TransactionFlowInfoId: p.TransactionFlowInfoId }),
+  routes: transactionConfirmedRoutes,
+});

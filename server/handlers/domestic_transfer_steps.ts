@@ -1,0 +1,180 @@
+// The steps before a domestic transfer is stored: the saved receivers, what the amount and the
+// review show (always the server's figures: the balance and the Pix limit still free), and the
+// SMS code that confirms one pending transfer before the store may move its money.
+import { transactionTypes } from "../../src/common/entities/enumerations";
+import {
+  confirmTransferOtpBlock,
+  domesticTransferBlock,
+  reviewAndConfirmBlock,
+  sendMoneyToData,
+} from "../../src/payments_domestic/api";
+import { Decimal } from "../../src/platform/records";
+import { customerById } from "../auth";
+import {
+  askCodeFor,
+  codeAskedFor,
+  markCodeVerified,
+  TRANSFER_CODE_PURPOSE,
+  transferCodeSubject,
+} from "../domesticTransfer/codeGate";
+import { type HandlerContext, HttpError, handle } from "../endpoints";
+import { balanceOf, storedResult } from "../ledger";
+import { checkOneTimeCode, issueOneTimeCode } from "../security";
+import { pendingId, pixLimitNow, pixSentToday, receiverOf, SCOPE } from "./domestic_transfer";
+
+const CODE_FORMAT = /^\d{6}$/;
+
+handle(domesticTransferBlock.GetScreenData, (_i, ctx) => {
+  const rows = ctx.db
+    .prepare(
+      `SELECT r.unique_ref, r.first_name || ' ' || r.last_name AS name, r.nick_name, m.method, m.detail
+         FROM customer_receiver r JOIN customer_receiver_method m ON m.receiver_id = r.id AND m.deleted_at IS NULL
+       WHERE r.customer_id = ? AND r.scope = 'domestic' AND r.deleted_at IS NULL AND m.method IN ('pix', 'wallet')
+       ORDER BY r.first_name, r.last_name, m.id LIMIT 500`,
+    )
+    .all(ctx.customerId()) as { unique_ref: string; name: string; nick_name: string; method: string; detail: string }[];
+  return {
+    Receivers: rows.map((r) => ({
+      UniqueRef: r.unique_ref,
+      Name: r.name,
+      NickName: r.nick_name,
+      Destination: r.detail,
+      TransactionTypeId: r.method === "wallet" ? transactionTypes.w2W : transactionTypes.pix,
+    })),
+  };
+});
+
+interface Flow {
+  id: bigint;
+  transaction_type_id: number;
+  receiver_ref: string;
+  pix_key_type: string;
+  amount_cents: number;
+  note: string;
+}
+
+/** The customer's own pending transfer (foreign and missing ids are answered alike). */
+function ownFlow(ctx: HandlerContext, text: string): Flow {
+  const id = pendingId(text);
+  ctx.assertOwned("transaction_flow", id);
+  const row = ctx.db
+    .prepare("SELECT transaction_type_id, receiver_ref, pix_key_type, amount_cents, note FROM transaction_flow WHERE id = ?")
+    .get(id) as Omit<Flow, "id">;
+  return { id, ...row };
+}
+
+const flowRecord = (f: Flow) => ({
+  Id: String(f.id),
+  TransactionTypeId: f.transaction_type_id,
+  ReceiverUniqueRef: f.receiver_ref,
+  PixKeyTypeId: f.pix_key_type,
+  Amount: Decimal.fromCents(f.amount_cents),
+  Note: f.note,
+  FinalAmount: Decimal.fromCents(0),
+  ExpiringDate: "1900-01-01",
+  ValidityAfterExpiry: "",
+});
+
+/** Who the transfer reaches and how much it may carry now. */
+function roomOf(ctx: HandlerContext, f: Flow) {
+  const customerId = ctx.customerId();
+  const receiver = receiverOf(ctx.db, customerId, f.transaction_type_id, f.receiver_ref);
+  const now = new Date();
+  const limit = f.transaction_type_id === transactionTypes.pix ? pixLimitNow(ctx.db, customerId, now) : undefined;
+  const left = limit ? Math.max(0, limit.cents - pixSentToday(ctx.db, customerId, now)) : 0;
+  return {
+    receiver,
+    room: {
+      ReceiverName: receiver?.name ?? "",
+      AvailableBalance: Decimal.fromCents(balanceOf(ctx.db, customerId)?.availableCents ?? 0),
+      PixLimitLeft: Decimal.fromCents(left),
+      IsNightLimit: limit?.night ?? false,
+    },
+  };
+}
+
+handle(sendMoneyToData.GetReceiverData, (i, ctx) => {
+  const flow = ownFlow(ctx, i.TransactionFlowInfoId);
+  return { TransactionFlowInfo: flowRecord(flow), ...roomOf(ctx, flow).room };
+});
+
+handle(reviewAndConfirmBlock.GetTransactionFlowInfoByTransactionGUID, (i, ctx) => {
+  const flow = ownFlow(ctx, i.TransactionFlowInfoId);
+  return { List: [{ TransactionFlowInfo: flowRecord(flow) }], Count: 1 };
+});
+
+handle(reviewAndConfirmBlock.GetScreenData, (i, ctx) => {
+  const { receiver, room } = roomOf(ctx, ownFlow(ctx, i.TransactionFlowInfoId));
+  const institution = !receiver ? "" : receiver.kind === "wallet" ? "Vivize" : receiver.institution;
+  return { Institution: institution, Agency: receiver?.kind === "wallet" ? "0001" : "", ...room };
+});
+
+handle(reviewAndConfirmBlock.FetchScreenData, (_i, ctx) => {
+  const customer = customerById(ctx.db, ctx.customerId());
+  if (!customer) return { Success: false };
+  return { PhoneCode: customer.phone_code, PhoneNumber: customer.phone_number, OSAppId: "", Success: true };
+});
+
+handle(confirmTransferOtpBlock.SendSMS_OTP, (i, ctx) => {
+  const flow = ownFlow(ctx, i.TransactionFlowId);
+  const customer = customerById(ctx.db, ctx.customerId());
+  if (!customer) throw new HttpError(401, "Please log in");
+  const sent = ctx.db.prepare("SELECT stored_at FROM transaction_flow WHERE id = ?").pluck().get(flow.id);
+  if (sent) throw new HttpError(409, "This transfer has already been sent.");
+  const code = issueOneTimeCode(ctx.db, {
+    purpose: TRANSFER_CODE_PURPOSE,
+    subject: transferCodeSubject(customer.id, flow.id),
+    sessionHash: ctx.session?.tokenHash,
+    ttlSeconds: ctx.config.otpTtlSeconds,
+  });
+  askCodeFor(ctx, flow.id);
+  const phone = `${customer.phone_code}${customer.phone_number}`;
+  ctx.devNote(`SMS code for the transfer to +${phone}: ${code}`);
+  return { PhoneNumberMasked: `(${customer.phone_number.slice(0, 2)}) *****-${customer.phone_number.slice(-4)}` };
+});
+
+handle(confirmTransferOtpBlock.GetCodeExpiry, (_i, ctx) => {
+  const flowId = codeAskedFor(ctx);
+  if (!flowId) return { ExpirationTime: 0 };
+  const row = ctx.db
+    .prepare(
+      "SELECT expires_at FROM one_time_code WHERE purpose = ? AND subject = ? AND used = 0 AND session_hash = ? ORDER BY id DESC LIMIT 1",
+    )
+    .get(TRANSFER_CODE_PURPOSE, transferCodeSubject(ctx.customerId(), BigInt(flowId)), ctx.session?.tokenHash ?? "") as
+    | { expires_at: number }
+    | undefined;
+  return { ExpirationTime: row ? Math.max(0, Math.ceil((row.expires_at - Date.now()) / 1000)) : 0 };
+});
+
+const CODE_REFUSALS = {
+  expired: "This code has expired. Ask for a new one.",
+  exhausted: "Too many wrong codes. Ask for a new one.",
+  invalid: "The code is not correct.",
+} as const;
+
+handle(confirmTransferOtpBlock.PingSMS_OTP, (i, ctx) => {
+  if (!CODE_FORMAT.test(i.Code)) throw new HttpError(400, "Enter the 6-digit code we sent you.", "Code");
+  const flowId = codeAskedFor(ctx);
+  if (!flowId) throw new HttpError(400, "Ask for a code first.", "Code");
+  const check = checkOneTimeCode(
+    ctx.db,
+    TRANSFER_CODE_PURPOSE,
+    transferCodeSubject(ctx.customerId(), BigInt(flowId)),
+    i.Code,
+    ctx.session?.tokenHash,
+  );
+  // A wrong try stays counted.
+  if (check !== "valid") throw new HttpError(400, CODE_REFUSALS[check], "Code", true);
+  markCodeVerified(ctx, flowId);
+  return {};
+});
+
+handle(confirmTransferOtpBlock.GetStoreOutcome, (i, ctx) => {
+  const flow = ownFlow(ctx, i.TransactionFlowId);
+  const done = storedResult<{ SMS_ErrorCode: string; SMS_ErrorMessage: string }>(ctx.db, {
+    customerId: ctx.customerId(),
+    scope: SCOPE,
+    key: String(flow.id),
+  });
+  return done ? { IsStored: true, ...done } : { IsStored: false };
+});
