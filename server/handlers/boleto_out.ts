@@ -1,8 +1,8 @@
 // The boleto payment's pending record, its review data and the payment. The pending id is random;
 // every id the app sends is checked against the session's customer.
 import { randomUUID } from "node:crypto";
+import { checkBoletoCode } from "../../src/model/wallet/boletoCodes";
 import { boletoDetailsApi, boletoPayApi, payBillsApi, scanBarCodeApi } from "../../src/payments_domestic/boleto/api";
-import { checkBoletoCode } from "../../src/payments_domestic/boleto/codes";
 import { Decimal } from "../../src/platform/records";
 import { customerById } from "../auth";
 import { lookUpBill, payBoleto } from "../boleto/payment";

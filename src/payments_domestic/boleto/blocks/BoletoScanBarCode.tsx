@@ -16,6 +16,7 @@ import {
   scannerKind,
 } from "../../../device/barcode";
 import { openCameraStream, stopStream } from "../../../device/camera";
+import { checkBoletoCode } from "../../../model/wallet/boletoCodes";
 import { raise, useDataSources } from "../../../platform/block";
 import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -24,7 +25,6 @@ import { ScreenHeader } from "../../../ui_kit/header";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { boletoTracking } from "../analytics";
 import { payBillsApi, scanBarCodeApi } from "../api";
-import { checkBoletoCode } from "../codes";
 import { boletoMessages as m } from "../messages";
 import "../boleto.css";
 
