@@ -65,3 +65,46 @@ journey(
     assert.deepEqual(errors, []);
   },
 );
+
+journey(
+  "Pix keys: register a phone key with its SMS code, up to the five keys an account may hold",
+  async ({ page, stack, errors }) => {
+    inEnglish(stack);
+    const app = new WalletApp(page);
+    const screens = new ScreenModel(page);
+    await logInAs(page, ANA, "DashboardWallet");
+    await page.goto("/QVVivizeMobileApp/PixToRegister?IsFundsIn=false");
+    await screens.arrive("PixToRegister");
+    await app.button("Use another phone number").click();
+    const sheet = page.getByRole("dialog", { name: "Phone number for the key" });
+    await sheet.getByLabel("Area code").fill("21");
+    await sheet.getByLabel("Phone number").fill("988887777");
+    await sheet.getByRole("button", { name: "Confirm", exact: true }).click();
+    await sheet.waitFor({ state: "hidden" });
+    await app
+      .screen()
+      .getByRole("radio", { name: /^Phone number/ })
+      .check();
+    await app.button("Register key").click();
+    await app.keyPad(PIN);
+
+    await screens.arrive("OTP_PhoneNumber");
+    await app
+      .screen()
+      .getByText(/\+5521988887777/)
+      .waitFor();
+    await app
+      .screen()
+      .getByLabel("Code")
+      .fill(lastCode(stack, "pixKey") ?? "");
+    await app.button("Confirm").click();
+    await screens.arrive("PixKeyRegisteredSuccessfully");
+    await app.button("Continue").click();
+
+    await screens.arrive("MyPixKeys");
+    await app.screen().getByText("5 of 5 keys").waitFor();
+    await app.screen().getByText("+5521988887777").waitFor();
+    assert.equal(await app.button("Register a new key").isDisabled(), true);
+    assert.deepEqual(errors, []);
+  },
+);

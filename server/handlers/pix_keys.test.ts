@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pinEnterApi } from "../../src/cards/pin/api";
+import { pixClaimSheetApi } from "../../src/dashboard/wallet/api";
 import {
   emailCodeBlock,
   myPixKeysBlock,
@@ -11,6 +12,7 @@ import {
 import { loginBlock } from "../../src/login/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
+import { fileClaim } from "../dev/pixClaims";
 import { testPhone } from "../testing";
 
 const PASSWORD = "Seeded-Pass-9";
@@ -132,5 +134,21 @@ describe("my keys and a key's detail", () => {
     await ana.call(pinEnterApi.ValidatePIN, { PIN });
     expect((await ana.call(pixKeyDetailBlock.DeletePixKey, { Alias: key })).data.IsSuccess).toBe(true);
     expect(await keysOf(ana)).not.toContain(key);
+  });
+
+  it("frees a key its holder gave up to a claim, and registers it again on the same row, keeping the claim", async () => {
+    const ana = await signedIn();
+    const cpf = (await ana.call(pixToRegisterBlock.Get_PixKeysData)).data.CPF as string;
+    const protocol = fileClaim(server.db, { email: ANA, kind: "OWNERSHIP", aliasType: "CPF" });
+    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    expect((await ana.call(pixClaimSheetApi.GiveUpClaimedKey, { ProtocolId: protocol })).data.Success).toBe(true);
+    expect(await keysOf(ana)).not.toContain(cpf);
+    expect((await register(ana, "CPF")).data).toMatchObject({ IsSuccess: true, Alias: cpf });
+    expect(await keysOf(ana)).toContain(cpf);
+    const claims = server.db
+      .prepare("SELECT c.status FROM pix_claim_received c JOIN pix_key k ON k.id = c.pix_key_id WHERE k.alias = ?")
+      .pluck()
+      .all(cpf);
+    expect(claims).toEqual(["RELEASED"]);
   });
 });

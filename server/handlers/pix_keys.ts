@@ -32,6 +32,9 @@ const AREA_CODES = new Set(
 const TYPE_OF_ALIAS: Record<string, string> = Object.fromEntries(PixKeyType.rows.$rows.map((r) => [r.AliasType, r.Id]));
 const ALIAS_OF_TYPE: Record<string, string> = Object.fromEntries(PixKeyType.rows.$rows.map((r) => [r.Id, r.AliasType]));
 
+/** Keys no longer in the directory: deleted by their holder, or given up to a claim. */
+const GONE = "('DELETED', 'RELEASED')";
+
 interface PendingKey {
   customerId: number;
   protocolId: string;
@@ -51,7 +54,7 @@ const listedKeys = (db: Db, customerId: number) =>
   db
     .prepare(
       `SELECT alias, alias_type, status, created_at FROM pix_key
-       WHERE customer_id = ? AND status <> 'DELETED' ORDER BY created_at, id`,
+       WHERE customer_id = ? AND status NOT IN ${GONE} ORDER BY created_at, id`,
     )
     .all(customerId) as KeyRow[];
 
@@ -92,7 +95,7 @@ function sendCode(ctx: HandlerContext, p: PendingKey): void {
 /** Refuses a key the account cannot take; answers nothing when it can. */
 function refusal(db: Db, customerId: number, alias: string): string | undefined {
   const holder = db
-    .prepare("SELECT customer_id FROM pix_key WHERE alias = ? AND status <> 'DELETED'")
+    .prepare(`SELECT customer_id FROM pix_key WHERE alias = ? AND status NOT IN ${GONE}`)
     .pluck()
     .get(alias) as number | undefined;
   if (holder === customerId) return "This key is already yours.";
@@ -107,8 +110,14 @@ function insertKey(db: Db, customerId: number, alias: string, aliasType: string)
     | undefined;
   if (accountId === undefined) throw new HttpError(409, "Your wallet account is not open.");
   const now = new Date().toISOString();
-  // A deleted key of the same alias gives its row up to the new registration.
-  db.prepare("DELETE FROM pix_key WHERE alias = ? AND status = 'DELETED'").run(alias);
+  // A deleted or given-up key's row passes to the new holder, so the claims that name it stay.
+  const moved = db
+    .prepare(
+      `UPDATE pix_key SET customer_id = ?, account_id = ?, alias_type = ?, status = 'ACTIVE', created_at = ?, updated_at = ?
+       WHERE alias = ? AND status IN ${GONE}`,
+    )
+    .run(customerId, accountId, aliasType, now, now, alias);
+  if (moved.changes > 0) return;
   db.prepare(
     `INSERT INTO pix_key (customer_id, account_id, alias, alias_type, status, created_at, updated_at)
      VALUES (?, ?, ?, ?, 'ACTIVE', ?, ?)`,

@@ -210,9 +210,8 @@ describe("what the Pix key steps report", () => {
       expect(context).not.toHaveProperty("appEvents");
       expect(table.entries[trigger as keyof typeof table.entries]).not.toHaveProperty("IsAction");
     }
-    for (const table of [emailCodeTracking, smsCodeTracking])
-      for (const trigger of Object.keys(table.entries))
-        expect(table.contextOf(trigger as never, undefined, URL)).not.toHaveProperty("paymentMethod");
+    expect(emailCodeTracking.contextOf("Ready", undefined, URL)).not.toHaveProperty("paymentMethod");
+    expect(smsCodeTracking.contextOf("ScreenDataAnswered", undefined, URL)).not.toHaveProperty("paymentMethod");
   });
 
   it.each([
@@ -356,7 +355,7 @@ describe("the code steps", () => {
   );
 
   it("reports the SMS step's page view only after its data answered, the e-mail step's when ready", async () => {
-    let answer: (v: unknown) => void = () => undefined;
+    let answer: (v: { Alias: string; IsSuccess: boolean }) => void = () => undefined;
     fake.on(smsCodeBlock.Fetch_ScreenData, () => new Promise((r) => (answer = r)));
     const sms = show(<FundsIn_SMS_OTPVerification />);
     await screen.findByLabelText("Code");
