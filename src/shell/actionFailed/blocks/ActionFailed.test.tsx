@@ -235,8 +235,9 @@ describe("the failure page on its host screen", () => {
   const active = () => document.querySelector(".screen-container.active-screen")?.getAttribute("data-screen");
 
   it("reports the back click after the host went back, with exactly the page's context", async () => {
-    start("/QVVivizeMobileApp/PixArea");
-    await waitFor(() => expect(active()).toBe("PixArea"));
+    // A screen with nothing to fetch opens the failure page, so the back click is its only report.
+    start("/QVVivizeMobileApp/NotificationPreferences");
+    await waitFor(() => expect(active()).toBe("NotificationPreferences"));
     await act(() =>
       router.navigate({
         to: "screen",
@@ -247,7 +248,7 @@ describe("the failure page on its host screen", () => {
       }),
     );
     await userEvent.click(await screen.findByRole("button", { name: "Back" }));
-    await waitFor(() => expect(active()).toBe("PixArea"));
+    await waitFor(() => expect(active()).toBe("NotificationPreferences"));
     await waitFor(() => expect(sdk.reports()).toHaveLength(1));
     expect(sdk.reports()[0]).toEqual({
       call: "trackState",
