@@ -5,6 +5,7 @@ import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
+import { chooseEmailKey } from "./pixKeySteps";
 import { logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
 import { ANA, inEnglish, PIN, WalletApp } from "./walletApp";
@@ -18,15 +19,7 @@ async function claimHeldKey(page: Page, app: WalletApp, screens: ScreenModel): P
   await logInAs(page, ANA, "DashboardWallet");
   await page.goto("/QVVivizeMobileApp/PixToRegister?IsFundsIn=false");
   await screens.arrive("PixToRegister");
-  await app.button("Use another e-mail").click();
-  const sheet = page.getByRole("dialog", { name: "E-mail for the key" });
-  await sheet.getByLabel("E-mail").fill(HELD);
-  await sheet.getByRole("button", { name: "Confirm", exact: true }).click();
-  await sheet.waitFor({ state: "hidden" });
-  await app
-    .screen()
-    .getByRole("radio", { name: /^E-mail/ })
-    .check();
+  await chooseEmailKey(page, app, HELD);
   await app.button("Register key").click();
   await app.keyPad(PIN);
 

@@ -2,6 +2,7 @@
 // finds it in the key list, opens its detail and deletes it behind the PIN.
 import assert from "node:assert/strict";
 import { after } from "node:test";
+import { chooseEmailKey } from "./pixKeySteps";
 import { logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey, lastCode } from "./support";
 import { ANA, inEnglish, PIN, WalletApp } from "./walletApp";
@@ -22,15 +23,7 @@ journey(
     await app.button("Register a new key").click();
 
     await screens.arrive("PixToRegister");
-    await app.button("Use another e-mail").click();
-    const sheet = page.getByRole("dialog", { name: "E-mail for the key" });
-    await sheet.getByLabel("E-mail").fill(NEW_KEY);
-    await sheet.getByRole("button", { name: "Confirm", exact: true }).click();
-    await sheet.waitFor({ state: "hidden" });
-    await app
-      .screen()
-      .getByRole("radio", { name: /^E-mail/ })
-      .check();
+    await chooseEmailKey(page, app, NEW_KEY);
     await screens.check("PixToRegister with the e-mail chosen");
     await app.button("Register key").click();
     await app.keyPad(PIN);

@@ -3,13 +3,12 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pinEnterApi } from "../../src/cards/pin/api";
 import { claimRequestBlock, sentClaimBlock } from "../../src/funds_in/claims/api";
 import { myPixKeysBlock, pixToRegisterBlock } from "../../src/funds_in/pixKeys/api";
-import { loginBlock } from "../../src/login/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { KEY_HELD_ELSEWHERE } from "../db/seeds/1230_pix_key_elsewhere";
 import { answerSentClaim } from "../dev/pixClaims";
 import { claimKindOf } from "../pixClaimsSent";
-import { testPhone } from "../testing";
+import { signedInPhone } from "../testing";
 
 const PASSWORD = "Seeded-Pass-9";
 const PIN = "8642";
@@ -21,13 +20,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-async function signedIn(email = ANA) {
-  const phone = testPhone(server);
-  await phone.call(loginBlock.Login_User, {
-    Login_User_Request: { Email: email, Password: PASSWORD, From_Login: true },
-  });
-  return phone;
-}
+const signedIn = (email = ANA) => signedInPhone(server, email, PASSWORD);
 type Phone = Awaited<ReturnType<typeof signedIn>>;
 const withPin = async <T>(p: Phone, call: () => Promise<T>) => {
   await p.call(pinEnterApi.ValidatePIN, { PIN });
