@@ -57,6 +57,16 @@ journey(
     assert.match(said, /Accepted/);
     await page.reload();
     await screens.arrive("MyPixKeys");
+    // Accepted: the claim waits for the customer to take the key behind the PIN.
+    await app
+      .screen()
+      .getByRole("button", { name: new RegExp(`${HELD.replaceAll(".", "\\.")}.*Active`) })
+      .click();
+    await app.keyPad(PIN);
+    await screens.arrive("ClaimSucessfullyCompleted");
+    await app.screen().getByText(HELD).waitFor();
+    await app.button("Go to my keys").click();
+    await screens.arrive("MyPixKeys");
     await app.screen().getByText("5 of 5 keys").waitFor();
     await app.screen().getByText(HELD).waitFor();
     assert.equal(await app.screen().getByText("Requests you sent").count(), 0);

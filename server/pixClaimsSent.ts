@@ -41,9 +41,22 @@ export function claimKindOf(
   return kind;
 }
 
+/** Whether someone's accepted claim holds the key for them until they take it. */
+export const keyAwaitsClaimant = (db: Db, alias: string, customerId: number) =>
+  db
+    .prepare("SELECT 1 FROM pix_claim_sent WHERE alias = ? AND status = 'ACCEPTED' AND customer_id <> ?")
+    .get(alias, customerId) !== undefined;
+
+/** The customer's claims still to finish: waiting for the holder (pending) or accepted (active, to complete). */
 export const openSentClaims = (db: Db, customerId: number) =>
   (
     db
-      .prepare("SELECT alias, alias_type FROM pix_claim_sent WHERE customer_id = ? AND status = 'OPEN' ORDER BY id")
-      .all(customerId) as { alias: string; alias_type: string }[]
-  ).map((c) => ({ Alias: c.alias, PixKeyTypeId: TYPE_ID[c.alias_type] ?? "", PixKeyStatusId: "PENDING" }));
+      .prepare(
+        "SELECT alias, alias_type, status FROM pix_claim_sent WHERE customer_id = ? AND status IN ('OPEN', 'ACCEPTED') ORDER BY id",
+      )
+      .all(customerId) as { alias: string; alias_type: string; status: string }[]
+  ).map((c) => ({
+    Alias: c.alias,
+    PixKeyTypeId: TYPE_ID[c.alias_type] ?? "",
+    PixKeyStatusId: c.status === "ACCEPTED" ? "ACTIVE" : "PENDING",
+  }));

@@ -2,7 +2,6 @@
 // request on one of a customer's Pix keys, as the Pix directory would.
 import { randomUUID } from "node:crypto";
 import type { Db } from "../db";
-import { insertKey } from "../handlers/pix_keys";
 
 export interface ClaimRequest {
   email: string;
@@ -42,9 +41,9 @@ export function fileClaim(db: Db, r: ClaimRequest): string {
 }
 
 /**
- * The holder's answer to the newest open claim a customer sent: accepting moves the key to the
- * customer (the other account gives it up, or the other institution's entry goes), refusing
- * closes the claim. Throws when the customer has no open claim. Answers the claimed key.
+ * The holder's answer to the newest open claim a customer sent: accepting gives the key up (the
+ * other account's key is released, or the other institution's entry goes) and keeps it for the
+ * customer, who completes the claim in the app; refusing closes the claim. Throws when the customer has no open claim. Answers the claimed key.
  */
 export function answerSentClaim(db: Db, email: string, accept: boolean): string {
   const claim = db
@@ -61,10 +60,9 @@ export function answerSentClaim(db: Db, email: string, accept: boolean): string 
         "UPDATE pix_key SET status = 'RELEASED', updated_at = ? WHERE alias = ? AND status NOT IN ('DELETED', 'RELEASED')",
       ).run(now, claim.alias);
       db.prepare("DELETE FROM pix_key_elsewhere WHERE alias = ?").run(claim.alias);
-      insertKey(db, claim.customer_id, claim.alias, claim.alias_type);
     }
     db.prepare("UPDATE pix_claim_sent SET status = ?, resolved_at = ? WHERE id = ?").run(
-      accept ? "COMPLETED" : "REFUSED",
+      accept ? "ACCEPTED" : "REFUSED",
       now,
       claim.id,
     );

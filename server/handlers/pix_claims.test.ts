@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pinEnterApi } from "../../src/cards/pin/api";
-import { claimRequestBlock, sentClaimBlock } from "../../src/funds_in/claims/api";
+import { claimRequestBlock, completedClaimBlock, sentClaimBlock } from "../../src/funds_in/claims/api";
 import { myPixKeysBlock, pixToRegisterBlock } from "../../src/funds_in/pixKeys/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
@@ -51,17 +51,37 @@ describe("claiming a Pix key held elsewhere", () => {
     expect(await lists(ana)).toMatchObject({ sent: [KEY_HELD_ELSEWHERE] });
 
     // A second claim on the same key, by anyone, is refused while the first is open.
-    expect((await send(ana, "EMAIL", KEY_HELD_ELSEWHERE)).data.ErrorMessage).toBe("You already asked for this key.");
+    expect(
+      (await ana.call(claimRequestBlock.SendClaim, { PixKeyTypeId: "EMAIL", Alias: KEY_HELD_ELSEWHERE })).data
+        .ErrorMessage,
+    ).toBe("You already asked for this key.");
     const carlos = await signedIn(CARLOS);
     expect((await send(carlos, "EMAIL", KEY_HELD_ELSEWHERE)).data.ErrorMessage).toBe(
       "This key is already being claimed.",
     );
 
     expect(answerSentClaim(server.db, ANA, true)).toBe(KEY_HELD_ELSEWHERE);
+    // Accepted: the key waits for Ana, who takes it behind the PIN; nobody else can have it meanwhile.
+    expect(await lists(ana)).toMatchObject({ sent: [KEY_HELD_ELSEWHERE] });
+    expect((await lists(ana)).keys).not.toContain(KEY_HELD_ELSEWHERE);
+    const carlosId = server.db.prepare("SELECT id FROM customer WHERE email = ?").pluck().get(CARLOS) as number;
+    expect(claimKindOf(server.db, carlosId, KEY_HELD_ELSEWHERE, "EMAIL")).toBeUndefined();
+    expect((await ana.call(completedClaimBlock.CompleteClaim, { Alias: KEY_HELD_ELSEWHERE })).status).toBe(403);
+    const done = await withPin(ana, () => ana.call(completedClaimBlock.CompleteClaim, { Alias: KEY_HELD_ELSEWHERE }));
+    expect(done.data.IsSuccess).toBe(true);
+    expect((await ana.call(completedClaimBlock.GetPixKey, { Alias: KEY_HELD_ELSEWHERE })).data).toMatchObject({
+      IsSuccess: true,
+      PixKey: KEY_HELD_ELSEWHERE,
+      PixKeyTypeId: "EMAIL",
+    });
     const after = await lists(ana);
     expect(after.keys).toContain(KEY_HELD_ELSEWHERE);
     expect(after.sent).toEqual([]);
     expect(() => answerSentClaim(server.db, ANA, true)).toThrow("no open claim");
+    // Completing twice takes nothing more.
+    expect(
+      (await withPin(ana, () => ana.call(completedClaimBlock.CompleteClaim, { Alias: KEY_HELD_ELSEWHERE }))).data,
+    ).toEqual({ IsSuccess: false });
   });
 
   it("offers another account's phone key as an ownership claim; a refusal or a cancel leaves the key where it was", async () => {

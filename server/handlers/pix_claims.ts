@@ -1,12 +1,12 @@
 // Sending a claim for a Pix key held elsewhere, and cancelling it: both behind the PIN grant.
 // The key is named again by the client and checked again here; the kind is the server's.
 import { randomBytes } from "node:crypto";
-import { claimRequestBlock, sentClaimBlock } from "../../src/funds_in/claims/api";
+import { claimRequestBlock, completedClaimBlock, sentClaimBlock } from "../../src/funds_in/claims/api";
 import { MAX_PIX_KEYS } from "../../src/funds_in/pixKeys/api";
 import { type HandlerContext, handle } from "../endpoints";
 import { requirePinGrant } from "../pin/grant";
 import { claimKindOf } from "../pixClaimsSent";
-import { ALIAS_OF_TYPE_ID, normalisedKey } from "./pix_keys";
+import { ALIAS_OF_TYPE_ID, insertKey, normalisedKey, TYPE_OF_ALIAS_ID } from "./pix_keys";
 
 const refused = (ErrorMessage: string) => ({ IsSuccess: false, ErrorMessage });
 
@@ -48,4 +48,29 @@ handle(sentClaimBlock.CancelClaim, (input, ctx) => {
     .prepare("UPDATE pix_claim_sent SET status = 'CANCELLED', resolved_at = ? WHERE id = ?")
     .run(new Date().toISOString(), open);
   return { IsSuccess: true };
+});
+
+handle(completedClaimBlock.CompleteClaim, (input, ctx) => {
+  const customerId = ctx.customerId();
+  const accepted = ctx.db
+    .prepare(
+      "SELECT id, alias, alias_type FROM pix_claim_sent WHERE customer_id = ? AND alias = ? AND status = 'ACCEPTED'",
+    )
+    .get(customerId, input.Alias.trim()) as { id: number; alias: string; alias_type: string } | undefined;
+  if (!accepted) return { IsSuccess: false };
+  requirePinGrant(ctx, "completePixClaim");
+  insertKey(ctx.db, customerId, accepted.alias, accepted.alias_type);
+  ctx.db
+    .prepare("UPDATE pix_claim_sent SET status = 'COMPLETED', resolved_at = ? WHERE id = ?")
+    .run(new Date().toISOString(), accepted.id);
+  return { IsSuccess: true };
+});
+
+handle(completedClaimBlock.GetPixKey, (input, ctx) => {
+  const k = ctx.db
+    .prepare(
+      "SELECT alias, alias_type FROM pix_key WHERE customer_id = ? AND alias = ? AND status NOT IN ('DELETED', 'RELEASED')",
+    )
+    .get(ctx.customerId(), input.Alias.trim()) as { alias: string; alias_type: string } | undefined;
+  return k ? { IsSuccess: true, PixKey: k.alias, PixKeyTypeId: TYPE_OF_ALIAS_ID(k.alias_type) } : { IsSuccess: false };
 });

@@ -19,7 +19,7 @@ import { customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { requirePinGrant } from "../pin/grant";
-import { claimKindOf, openSentClaims } from "../pixClaimsSent";
+import { claimKindOf, keyAwaitsClaimant, openSentClaims } from "../pixClaimsSent";
 import { checkOneTimeCode, issueOneTimeCode } from "../security";
 
 export const TYPE_OF_ALIAS_ID = (aliasType: string) => TYPE_OF_ALIAS[aliasType] ?? "";
@@ -105,6 +105,7 @@ function refusal(db: Db, customerId: number, alias: string): string | undefined 
     .get(alias) as number | undefined;
   if (holder === customerId) return "This key is already yours.";
   if (holder !== undefined) return "This key is registered to another account.";
+  if (keyAwaitsClaimant(db, alias, customerId)) return "This key is already being claimed.";
   if (db.prepare("SELECT 1 FROM pix_key_elsewhere WHERE alias = ?").get(alias))
     return "This key is registered at another institution.";
   if (listedKeys(db, customerId).length >= MAX_PIX_KEYS) return `You can have at most ${MAX_PIX_KEYS} Pix keys.`;

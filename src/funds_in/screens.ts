@@ -49,6 +49,7 @@ export const declared = declareScreens({
   TransactionDetails: { BoletoId: text() },
   PortabilityClaim: { IsFundsIn: bool(), IsClaim: bool() },
   PortabilityClaimRegisteredSuccessfully: { ProtocolId: text() },
+  ClaimSucessfullyCompleted: {},
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {
@@ -170,7 +171,7 @@ hostScreen("PixKeyDetail", {
 });
 
 // Claims: asking for a key held by another account or institution.
-screensOfFlow("FundsIn", ["PortabilityClaim", "PortabilityClaimRegisteredSuccessfully"]);
+screensOfFlow("FundsIn", ["PortabilityClaim", "PortabilityClaimRegisteredSuccessfully", "ClaimSucessfullyCompleted"]);
 
 hostScreen("PortabilityClaim", {
   block: () =>
@@ -186,4 +187,12 @@ hostScreen("PortabilityClaimRegisteredSuccessfully", {
     ),
   inputs: (p) => ({ ProtocolId: p.ProtocolId }),
   routes: () => claims.claimRegisteredRoutes,
+});
+
+hostScreen("ClaimSucessfullyCompleted", {
+  block: () =>
+    import("./claims/blocks/ClaimPortability_ClaimSuccessfullyCompleted").then(
+      (m) => m.ClaimPortability_ClaimSuccessfullyCompleted,
+    ),
+  routes: () => claims.claimCompletedRoutes,
 });

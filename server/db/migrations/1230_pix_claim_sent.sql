@@ -13,9 +13,9 @@ CREATE TABLE pix_claim_sent (
   alias_type TEXT NOT NULL,
   kind TEXT NOT NULL CHECK (kind IN ('OWNERSHIP', 'PORTABILITY')),
   protocol_id TEXT NOT NULL UNIQUE,
-  status TEXT NOT NULL CHECK (status IN ('OPEN', 'COMPLETED', 'REFUSED', 'CANCELLED')),
+  status TEXT NOT NULL CHECK (status IN ('OPEN', 'ACCEPTED', 'COMPLETED', 'REFUSED', 'CANCELLED')),
   created_at TEXT NOT NULL,
   resolved_at TEXT
 );
--- One open claim per key across the directory.
-CREATE UNIQUE INDEX pix_claim_sent_open ON pix_claim_sent (alias) WHERE status = 'OPEN';
+-- One claim per key across the directory, from its request until the claimant takes the key.
+CREATE UNIQUE INDEX pix_claim_sent_open ON pix_claim_sent (alias) WHERE status IN ('OPEN', 'ACCEPTED');

@@ -9,9 +9,10 @@ import { installFakeServer } from "../../platform/testing";
 import { fundsInVariables as vars } from "../module";
 import { myPixKeysBlock } from "../pixKeys/api";
 import { PM_MyPixKeys } from "../pixKeys/blocks/PM_MyPixKeys";
-import { claimRequestBlock, sentClaimBlock } from "./api";
+import { claimRequestBlock, completedClaimBlock, sentClaimBlock } from "./api";
+import { ClaimPortability_ClaimSuccessfullyCompleted } from "./blocks/ClaimPortability_ClaimSuccessfullyCompleted";
 import { ClaimPortability_PortabilityClaim } from "./blocks/ClaimPortability_PortabilityClaim";
-import { claimRegisteredRoutes, portabilityClaimRoutes } from "./routes";
+import { claimCompletedRoutes, claimRegisteredRoutes, portabilityClaimRoutes } from "./routes";
 import "../screens";
 
 const to = (screen: string, params: Record<string, unknown> = {}) =>
@@ -42,6 +43,7 @@ describe("where the claim pages lead", () => {
     ],
     ["failed", portabilityClaimRoutes({ IsFundsIn: true }).ActionFailed, to("ActionFailed", { IsFundsIn: true })],
     ["registered: my keys", claimRegisteredRoutes.Continue, to("MyPixKeys")],
+    ["completed: my keys", claimCompletedRoutes.Continue, to("MyPixKeys")],
   ])("%s", (_case, route, expected) => expect(route()).toEqual(expected));
 });
 
@@ -95,7 +97,52 @@ describe("asking for a key held elsewhere", () => {
   });
 });
 
+describe("the completed claim", () => {
+  it("shows the key the server holds for the customer and clears all three variables on leaving", async () => {
+    vars.set("RegistedPixKey", "held@example.org");
+    vars.set("SelectedPixKeyTypeId", "EMAIL");
+    vars.set("IsRandomPixKey2", true);
+    fake.on(completedClaimBlock.GetPixKey, { IsSuccess: true, PixKey: "held@example.org", PixKeyTypeId: "EMAIL" });
+    const view = show(<ClaimPortability_ClaimSuccessfullyCompleted />);
+    expect(await screen.findByText("held@example.org")).toBeInTheDocument();
+    expect(fake.callsTo(completedClaimBlock.GetPixKey).map((c) => c.input)).toEqual([{ Alias: "held@example.org" }]);
+    view.unmount();
+    expect([vars.get("RegistedPixKey"), vars.get("SelectedPixKeyTypeId"), vars.get("IsRandomPixKey2")]).toEqual([
+      "",
+      "",
+      false,
+    ]);
+  });
+
+  it("raises the failure when the server does not hold the key", async () => {
+    fake.on(completedClaimBlock.GetPixKey, { IsSuccess: false });
+    const onActionFailed = vi.fn();
+    show(<ClaimPortability_ClaimSuccessfullyCompleted onActionFailed={onActionFailed} />);
+    await waitFor(() => expect(onActionFailed).toHaveBeenCalledTimes(1));
+  });
+});
+
 describe("a sent claim in my keys", () => {
+  it("completes an accepted claim behind the PIN and leaves its key for the completed page", async () => {
+    const row = { Alias: "held@example.org", PixKeyTypeId: "EMAIL", PixKeyStatusId: "ACTIVE" };
+    fake
+      .on(myPixKeysBlock.Get_UserPixKeys, {
+        Keys: [],
+        ClaimPortabilitySentRequestList: [row],
+        ClaimPortabilityReceivedRequestList: [],
+        IsSuccess: true,
+      })
+      .on(pinEnterApi.ValidatePIN, PIN_OK)
+      .on(completedClaimBlock.CompleteClaim, { IsSuccess: true });
+    const onClaimCompleted = vi.fn();
+    show(<PM_MyPixKeys onClaimCompleted={onClaimCompleted} />);
+    await userEvent.click(await screen.findByRole("button", { name: /held@example\.org/ }));
+    expect(fake.callsTo(completedClaimBlock.CompleteClaim)).toHaveLength(0);
+    await enterPin();
+    await waitFor(() => expect(onClaimCompleted).toHaveBeenCalledTimes(1));
+    expect(vars.get("RegistedPixKey")).toBe("held@example.org");
+  });
+
   it("cancels behind the PIN and lists the keys again", async () => {
     const row = { Alias: "held@example.org", PixKeyTypeId: "EMAIL", PixKeyStatusId: "PENDING" };
     fake

@@ -30,5 +30,7 @@ export const claimMessages = defineMessages({
   },
   cancelConfirm: { id: "PixClaims.Cancel.Confirm", defaultMessage: "Cancel request" },
   cancelled: { id: "PixClaims.Cancel.Done", defaultMessage: "Request cancelled." },
+  completedTitle: { id: "PixClaims.Completed.Title", defaultMessage: "The key is yours" },
+  completedText: { id: "PixClaims.Completed.Text", defaultMessage: "People can now send you a Pix with this key." },
   myKeys: { id: "PixClaims.Registered.MyKeys", defaultMessage: "Go to my keys" },
 });

@@ -20,3 +20,8 @@ export const portabilityClaimRoutes = (p: ClaimParams) => ({
 export const claimRegisteredRoutes = {
   Continue: (): Navigation => go("MyPixKeys"),
 };
+
+export const claimCompletedRoutes = {
+  Continue: (): Navigation => go("MyPixKeys"),
+  ActionFailed: (): Navigation => go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
+};

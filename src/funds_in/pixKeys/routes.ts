@@ -69,6 +69,7 @@ export const registeredRoutes = (p: FundsInParams) => ({
 export const myPixKeysRoutes = {
   RegistPixKey: (): Navigation => go("PixToRegister", { IsFundsIn: false }),
   PixKeyDetail: (): Navigation => go("PixKeyDetail"),
+  ClaimCompleted: (): Navigation => go("ClaimSucessfullyCompleted"),
   GoBack: (): Navigation => go("PixArea", {}, { transition: "None" }),
   ActionFailed: (): Navigation => actionFailedOpeners.MyPixKeys.PM_MyPixKeysActionFailed(),
   ...pinOutcomes,

@@ -12,6 +12,7 @@ import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { completedClaimBlock } from "../../claims/api";
 import { CancelClaimSheet } from "../../claims/blocks/CancelClaimSheet";
 import { fundsInVariables as vars } from "../../module";
 import { myPixKeysTracking } from "../analytics";
@@ -25,6 +26,7 @@ type Handler = () => Promise<void> | void;
 export interface PM_MyPixKeysProps extends Omit<PinEvents, "onPinFailed"> {
   onRegistPixKey?: Handler;
   onPixKeyDetail?: Handler;
+  onClaimCompleted?: Handler;
   onGoBack?: Handler;
   onGoToDashboard?: Handler;
   onActionFailed?: Handler;
@@ -79,6 +81,18 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
     vars.set("RegistedPixKey", k.Alias);
     vars.set("SelectedPixKeyTypeId", k.PixKeyTypeId);
     void raise(latest.current.onPixKeyDetail);
+  };
+
+  /** An accepted claim is completed behind the PIN; one still waiting can be cancelled. */
+  const openSentClaim = async (k: PixKeyRowRec) => {
+    if (k.PixKeyStatusId !== "ACTIVE") return setCancelledClaim(k.Alias);
+    if (!(await pinConfirmed(pin, { ...latest.current, onPinFailed: latest.current.onActionFailed }))) return;
+    setIsLoading(true);
+    const answer = await completedClaimBlock.CompleteClaim({ Alias: k.Alias }).catch(() => undefined);
+    if (!answer?.IsSuccess) return failed();
+    vars.set("RegistedPixKey", k.Alias);
+    vars.set("SelectedPixKeyTypeId", k.PixKeyTypeId);
+    await raise(latest.current.onClaimCompleted);
   };
 
   const deleteSelected = async () => {
@@ -148,7 +162,7 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
           {sent.length > 0 && (
             <>
               <h3>{intl.formatMessage(m.sent)}</h3>
-              <KeyRows rows={sent} onOpen={(k) => setCancelledClaim(k.Alias)} />
+              <KeyRows rows={sent} onOpen={(k) => void openSentClaim(k)} />
             </>
           )}
           {received.length > 0 && (

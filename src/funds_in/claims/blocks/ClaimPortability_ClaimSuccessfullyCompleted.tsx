@@ -1,0 +1,63 @@
+// The claimed key is the customer's: the page asks the server for it first, drops confetti and,
+// when it closes (whatever way), clears the key, its kind and the random-key flag.
+
+import { useRef } from "react";
+import { useIntl } from "react-intl";
+import { PixKeyType } from "../../../common/entities/payments";
+import { replayEncrypted } from "../../../device/sessionReplay";
+import { Loader, raise, useDataSources, useOnDestroy } from "../../../platform/block";
+import { LayoutCTA } from "../../../shell/layouts";
+import { Confetti } from "../../../ui_kit/confetti";
+import { fundsInVariables as vars } from "../../module";
+import { completedClaimBlock } from "../api";
+import { claimMessages as m } from "../messages";
+
+type Handler = () => Promise<void> | void;
+
+export interface ClaimPortability_ClaimSuccessfullyCompletedProps {
+  onContinue?: Handler;
+  onActionFailed?: Handler;
+}
+
+export function ClaimPortability_ClaimSuccessfullyCompleted(props: ClaimPortability_ClaimSuccessfullyCompletedProps) {
+  const intl = useIntl();
+  const latest = useRef(props);
+  latest.current = props;
+  const ds = useDataSources({
+    GetPixKey: {
+      fetch: () => completedClaimBlock.GetPixKey({ Alias: vars.get("RegistedPixKey") }),
+      onAfterFetch: (answer) => {
+        if (!answer.IsSuccess) void raise(latest.current.onActionFailed);
+      },
+      onFailure: () => void raise(latest.current.onActionFailed),
+    },
+  });
+  useOnDestroy(() => {
+    vars.set("SelectedPixKeyTypeId", "");
+    vars.set("RegistedPixKey", "");
+    vars.set("IsRandomPixKey2", false);
+  });
+  const key = ds.sources.GetPixKey.data;
+  if (!key?.IsSuccess) return <Loader />;
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.completedTitle)}
+      Footer={
+        <button
+          type="button"
+          className="btn btn-primary full-width"
+          onClick={() => void raise(latest.current.onContinue)}
+        >
+          {intl.formatMessage(m.myKeys)}
+        </button>
+      }
+    >
+      <Confetti />
+      <p>{intl.formatMessage(m.completedText)}</p>
+      <p className="heading5">{PixKeyType.rows.$byId(key.PixKeyTypeId)?.Label ?? key.PixKeyTypeId}</p>
+      <p className="pix-keys-alias" {...replayEncrypted}>
+        {key.PixKey}
+      </p>
+    </LayoutCTA>
+  );
+}
