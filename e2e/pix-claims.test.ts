@@ -1,6 +1,6 @@
 // Claiming a Pix key held elsewhere: the customer tries to register a key another institution
 // holds, is offered the claim, sends it behind the PIN, the holder accepts it (the development
-// command), and the key shows among the customer's keys.
+// command), the customer completes it behind the PIN, and the key shows among the customer's keys.
 import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
 import { after } from "node:test";

@@ -1,6 +1,7 @@
 // Answers, as the key's holder would, the newest open claim a customer sent for a Pix key:
 //   npx tsx scripts/dev/pix-claim-answer.ts [accept|refuse] [customer e-mail]
-// Accepting moves the key into the customer's keys. Uses DB_PATH like the back end.
+// Accepting gives the key up for the customer, who completes the claim in My Pix keys.
+// Uses DB_PATH like the back end.
 import { configFromEnv } from "../../server/config";
 import { openDatabase } from "../../server/db";
 import { answerSentClaim } from "../../server/dev/pixClaims";

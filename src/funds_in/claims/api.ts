@@ -1,6 +1,7 @@
 // Endpoints of the claim road: asking for a Pix key another account or institution holds, and
-// cancelling or completing a claim the customer sent. Each needs the PIN grant; the key named is re-checked on
-// the server, which decides whether the request is an ownership claim or a portability.
+// cancelling or completing a claim the customer sent. Each needs the PIN grant; the key named is
+// checked again on the server, which decides whether the request is an ownership claim or a
+// portability.
 
 import { bool, text } from "../../platform/records";
 import { dataAction, endpoints, serverAction } from "../../platform/server";
