@@ -5,11 +5,11 @@ import { transactionTypes } from "../../src/common/entities/enumerations";
 import { sendMoneyToBlock, transactionConfirmedBlock, transferStore } from "../../src/payments_domestic/api";
 import { Decimal } from "../../src/platform/records";
 import type { Db } from "../db";
+import { codeVerifiedFor, useUpVerifiedCode } from "../domesticTransfer/codeGate";
 import { HttpError, handle } from "../endpoints";
 import { balanceOf, LedgerError, runOnce, storedResult } from "../ledger";
 import { requirePinGrant } from "../pin/grant";
 import { newPublicId } from "../security";
-import { codeVerifiedFor, useUpVerifiedCode } from "../domesticTransfer/codeGate";
 
 export const SCOPE = "domesticTransfer";
 /** The most one transfer may carry: R$ 1,000,000.00. */

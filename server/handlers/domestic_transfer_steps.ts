@@ -58,7 +58,9 @@ function ownFlow(ctx: HandlerContext, text: string): Flow {
   const id = pendingId(text);
   ctx.assertOwned("transaction_flow", id);
   const row = ctx.db
-    .prepare("SELECT transaction_type_id, receiver_ref, pix_key_type, amount_cents, note FROM transaction_flow WHERE id = ?")
+    .prepare(
+      "SELECT transaction_type_id, receiver_ref, pix_key_type, amount_cents, note FROM transaction_flow WHERE id = ?",
+    )
     .get(id) as Omit<Flow, "id">;
   return { id, ...row };
 }
