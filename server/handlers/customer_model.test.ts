@@ -356,6 +356,7 @@ describe("the profile tree the local back end delivers", () => {
       "RCV-100001",
       "RCV-100002",
       "RCV-100003",
+      "RCV-100004",
     ]);
     expect(ana.CustomerPreference.Preferences).toMatchObject({ SMAPPPUSH: "Y", SMPOSMS: "N" });
     expect(ana.CustomerSecurityItems[0].Security).toMatchObject({

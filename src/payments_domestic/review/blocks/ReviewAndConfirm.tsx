@@ -5,7 +5,6 @@ import { useState } from "react";
 import { useIntl } from "react-intl";
 import { usePinGate } from "../../../cards/pin";
 import { useTracking } from "../../../common/analytics";
-import { transactionTypes } from "../../../common/entities/enumerations";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
@@ -162,7 +161,7 @@ export function ReviewAndConfirm(props: ReviewAndConfirmProps) {
           </dl>
           <ListRow
             Title={intl.formatMessage(m.reviewEditReceiver)}
-            Icon={flow.TransactionTypeId === transactionTypes.pix ? "pix" : "wallet"}
+            Icon="edit-circle-2"
             onClick={() => editAmount()}
           />
         </section>
