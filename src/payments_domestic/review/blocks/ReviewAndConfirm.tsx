@@ -159,11 +159,7 @@ export function ReviewAndConfirm(props: ReviewAndConfirmProps) {
             <dt>{intl.formatMessage(m.reviewBalanceAfter)}</dt>
             <dd>{money(screen.AvailableBalance.minus(flow.Amount))}</dd>
           </dl>
-          <ListRow
-            Title={intl.formatMessage(m.reviewEditReceiver)}
-            Icon="edit-circle-2"
-            onClick={() => editAmount()}
-          />
+          <ListRow Title={intl.formatMessage(m.reviewEditReceiver)} Icon="edit-circle-2" onClick={() => editAmount()} />
         </section>
       )}
       <ActionSheetQV
