@@ -5,8 +5,8 @@ import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { transactionTypes } from "../../../common/entities/enumerations";
-import { markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { replayEncrypted } from "../../../device/sessionReplay";
+import { raise, useDataSources } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import type { EventHandlers } from "../../../platform/router";
 import { ServerError } from "../../../platform/server";
@@ -52,10 +52,6 @@ export function SendMoneyTo(props: SendMoneyToProps) {
   const isPix = flow?.TransactionTypeId === transactionTypes.pix;
   // Until the customer types, the field shows what the pending record holds.
   const shown = amount ?? (flow && flow.Amount.compare(0) > 0 ? flow.Amount.toFixed(2) : "");
-
-  useOnReady(() => {
-    markForEncryption("SMTexpression");
-  });
 
   const eyeOnClick = async () => {
     setShowBalance((s) => !s);
@@ -111,7 +107,7 @@ export function SendMoneyTo(props: SendMoneyToProps) {
       {data && flow && (
         <form id="transfer-amount-form" noValidate onSubmit={(e) => void submit(e)}>
           <h1 className="heading4 margin-top-l">{intl.formatMessage(m.amountTitle)}</h1>
-          <p id="SMTexpression" className="text-neutral-6">
+          <p id="SMTexpression" className="text-neutral-6" {...replayEncrypted}>
             {intl.formatMessage(m.amountTo, { name: data.ReceiverName })}
           </p>
           <label className="form-label" htmlFor={AMOUNT_ID}>

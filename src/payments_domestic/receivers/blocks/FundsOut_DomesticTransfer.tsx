@@ -5,8 +5,8 @@ import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { transactionTypes } from "../../../common/entities/enumerations";
-import { markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { replayEncrypted } from "../../../device/sessionReplay";
+import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -36,10 +36,6 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
   });
   const receivers = sources.GetScreenData.data?.Receivers ?? [];
   const shown = receivers.filter((r) => matchesSearch(r, search));
-
-  useOnReady(() => {
-    markForEncryption("DomesticTransferList");
-  });
 
   const pick = async (r: DomesticReceiverRec) => {
     if (busy) return;
@@ -89,7 +85,8 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
       <FieldError FieldId="DomesticTransferList" Announce>
         {problem}
       </FieldError>
-      <div id="DomesticTransferList" className="margin-top-base">
+      {/* Rendered after the layout's loader, so marked here rather than when the block is ready. */}
+      <div id="DomesticTransferList" className="margin-top-base" {...replayEncrypted}>
         {shown.map((r) => (
           <ListRow
             key={`${r.UniqueRef}-${r.Destination}`}
