@@ -1,15 +1,13 @@
-import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { transactionTypes } from "../../common/entities/enumerations";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
-import { I18nProvider } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { installFakeServer } from "../../platform/testing";
-import { layoutApi } from "../../shell/layouts";
-import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import { sendMoneyToBlock, sendMoneyToData } from "../api";
 import { TransactionFlowInfoRec } from "../records";
+import { answerLayout, recordEvents, renderBlock } from "../transfer/testing";
 import { SendMoneyTo, type SendMoneyToProps } from "./blocks/SendMoneyTo";
 
 let fake = installFakeServer();
@@ -30,10 +28,7 @@ function pending(TransactionTypeId: number) {
 
 beforeEach(() => {
   sdk = installRecordingSdk();
-  fake
-    .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 0 })
-    .on(layoutApi.LayoutCTA.GetCDNProperty, {})
-    .on(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, { TransactionFlowInfoId: "7001" });
+  answerLayout(fake).on(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, { TransactionFlowInfoId: "7001" });
   pending(transactionTypes.pix);
 });
 afterEach(() => {
@@ -43,15 +38,13 @@ afterEach(() => {
 });
 
 function open() {
-  const raised: string[] = [];
-  const props = Object.fromEntries(
-    ["Continue", "FundsIn", "ActionFailed", "GoBack"].map((n) => [`on${n}`, vi.fn(async () => void raised.push(n))]),
-  ) as Omit<SendMoneyToProps, "TransactionFlowInfoId">;
-  render(
-    <I18nProvider>
-      <SendMoneyTo {...props} TransactionFlowInfoId="7001" />
-    </I18nProvider>,
-  );
+  const { props, raised } = recordEvents<Omit<SendMoneyToProps, "TransactionFlowInfoId">>([
+    "Continue",
+    "FundsIn",
+    "ActionFailed",
+    "GoBack",
+  ]);
+  renderBlock(<SendMoneyTo {...props} TransactionFlowInfoId="7001" />);
   return raised;
 }
 

@@ -1,23 +1,19 @@
-import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { pinEnterApi } from "../../cards/pin/api";
 import { isBlockedFromReplay } from "../../device/sessionReplay";
-import { I18nProvider } from "../../platform/i18n";
 import { ServerError } from "../../platform/server";
 import { setTransport } from "../../platform/server/transport";
 import { installFakeServer } from "../../platform/testing";
-import { layoutApi } from "../../shell/layouts";
-import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import { confirmTransferOtpBlock, transferStore } from "../api";
+import { answerLayout, recordEvents, renderBlock } from "../transfer/testing";
 import { ConfirmTransfer_OTP, type ConfirmTransfer_OTPProps } from "./blocks/ConfirmTransfer_OTP";
 
 const SENT = { SMS_ErrorCode: "", SMS_ErrorMessage: "" };
 let fake = installFakeServer();
 beforeEach(() => {
-  fake
-    .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 0 })
-    .on(layoutApi.LayoutCTA.GetCDNProperty, {})
+  answerLayout(fake)
     .on(pinEnterApi.GetCustomerInfo, { List: [], Count: 0 })
     .on(confirmTransferOtpBlock.SendSMS_OTP, { PhoneNumberMasked: "(11) *****-4321" })
     .on(confirmTransferOtpBlock.PingSMS_OTP, {})
@@ -30,22 +26,15 @@ afterEach(() => {
 });
 
 function open() {
-  const raised: string[] = [];
-  const on = (n: string) => vi.fn(async () => void raised.push(n));
-  const props: ConfirmTransfer_OTPProps = {
-    TransactionFlowId: "7001",
-    onTransactionConfirmed: on("TransactionConfirmed"),
-    onGeneralError_Funds: on("GeneralError_Funds"),
-    onExcedes_limits: on("Excedes_limits"),
-    onPinLocked: on("PinLocked"),
-    onForgotPIN: on("ForgotPIN"),
-    onGoToProfileDetails: on("GoToProfileDetails"),
-  };
-  render(
-    <I18nProvider>
-      <ConfirmTransfer_OTP {...props} />
-    </I18nProvider>,
-  );
+  const { props, raised } = recordEvents<Omit<ConfirmTransfer_OTPProps, "TransactionFlowId">>([
+    "TransactionConfirmed",
+    "GeneralError_Funds",
+    "Excedes_limits",
+    "PinLocked",
+    "ForgotPIN",
+    "GoToProfileDetails",
+  ]);
+  renderBlock(<ConfirmTransfer_OTP {...props} TransactionFlowId="7001" />);
   return raised;
 }
 

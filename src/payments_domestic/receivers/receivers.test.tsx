@@ -1,15 +1,13 @@
-import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { transactionTypes } from "../../common/entities/enumerations";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { isEncryptedInReplay } from "../../device/sessionReplay";
-import { I18nProvider } from "../../platform/i18n";
 import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
-import { layoutApi } from "../../shell/layouts";
-import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import { domesticTransferBlock, sendMoneyToBlock } from "../api";
+import { answerLayout, recordEvents, renderBlock } from "../transfer/testing";
 import { FundsOut_DomesticTransfer, type FundsOut_DomesticTransferProps } from "./blocks/FundsOut_DomesticTransfer";
 import { matchesSearch } from "./search";
 
@@ -33,9 +31,7 @@ let fake = installFakeServer();
 let sdk: RecordingSdk;
 beforeEach(() => {
   sdk = installRecordingSdk();
-  fake
-    .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 0 })
-    .on(layoutApi.LayoutCTA.GetCDNProperty, {})
+  answerLayout(fake)
     .on(domesticTransferBlock.GetScreenData, {
       Receivers: [
         { UniqueRef: "RCV-1", Name: "João Pereira", NickName: "", Destination: "+5521998877665", TransactionTypeId: 2 },
@@ -51,16 +47,14 @@ afterEach(() => {
 });
 
 function open() {
-  const raised: string[] = [];
-  const names = ["GoToSendMoneyToContact", "GoToNewTransfer", "GoToWalletToWallet", "GoBack", "ActionFailed"];
-  const props = Object.fromEntries(
-    names.map((n) => [`on${n}`, vi.fn(async (e?: unknown) => void raised.push(e ? `${n} ${JSON.stringify(e)}` : n))]),
-  ) as FundsOut_DomesticTransferProps;
-  render(
-    <I18nProvider>
-      <FundsOut_DomesticTransfer {...props} />
-    </I18nProvider>,
-  );
+  const { props, raised } = recordEvents<FundsOut_DomesticTransferProps>([
+    "GoToSendMoneyToContact",
+    "GoToNewTransfer",
+    "GoToWalletToWallet",
+    "GoBack",
+    "ActionFailed",
+  ]);
+  renderBlock(<FundsOut_DomesticTransfer {...props} />);
   return raised;
 }
 

@@ -1,16 +1,14 @@
-import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { pinEnterApi } from "../../cards/pin/api";
 import { transactionTypes } from "../../common/entities/enumerations";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
-import { I18nProvider } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { installFakeServer } from "../../platform/testing";
-import { layoutApi } from "../../shell/layouts";
-import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import { reviewAndConfirmBlock, transactionConfirmedBlock } from "../api";
 import { TransactionFlowInfoRec } from "../records";
+import { answerLayout, recordEvents, renderBlock } from "../transfer/testing";
 import { ReviewAndConfirm, type ReviewAndConfirmProps } from "./blocks/ReviewAndConfirm";
 
 let fake = installFakeServer();
@@ -35,9 +33,7 @@ function pending(amount: string, TransactionTypeId: number = transactionTypes.pi
 
 beforeEach(() => {
   sdk = installRecordingSdk();
-  fake
-    .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 0 })
-    .on(layoutApi.LayoutCTA.GetCDNProperty, {})
+  answerLayout(fake)
     .on(pinEnterApi.GetCustomerInfo, { List: [], Count: 0 })
     .on(reviewAndConfirmBlock.FetchScreenData, { PhoneCode: "55", PhoneNumber: "11987654321", Success: true })
     .on(reviewAndConfirmBlock.GetScreenData, {
@@ -56,17 +52,15 @@ afterEach(() => {
 });
 
 function open() {
-  const raised: string[] = [];
-  const names = ["ScreenNextScreen", "GoBack", "GoToDashboard", "OverLimits", "NotEnoughFunds", "PinLocked"];
-  const props = Object.fromEntries(names.map((n) => [`on${n}`, vi.fn(async () => void raised.push(n))])) as Omit<
-    ReviewAndConfirmProps,
-    "TransactionFlowInfoId"
-  >;
-  render(
-    <I18nProvider>
-      <ReviewAndConfirm {...props} TransactionFlowInfoId="7001" />
-    </I18nProvider>,
-  );
+  const { props, raised } = recordEvents<Omit<ReviewAndConfirmProps, "TransactionFlowInfoId">>([
+    "ScreenNextScreen",
+    "GoBack",
+    "GoToDashboard",
+    "OverLimits",
+    "NotEnoughFunds",
+    "PinLocked",
+  ]);
+  renderBlock(<ReviewAndConfirm {...props} TransactionFlowInfoId="7001" />);
   return raised;
 }
 
