@@ -40,6 +40,18 @@ class BoletoRoad extends WalletApp {
   }
 }
 
+/**
+ * A browser camera and bar-code detector that see `code` (this browser has no detector of its own).
+ * Plain text, so the page runs it as written.
+ */
+const cameraSeeing = (code: string) => `
+  window.BarcodeDetector = class {
+    static async getSupportedFormats() { return ["itf"]; }
+    async detect() { return [{ rawValue: ${JSON.stringify(code)} }]; }
+  };
+  navigator.mediaDevices.getUserMedia = async () => document.createElement("canvas").captureStream();
+`;
+
 const first = boletoCodes("001", "2027-02-10", 12_345, "0000002934811000012345617");
 const second = boletoCodes("237", "2027-03-01", 67_890, "3381286000782713695000063");
 
@@ -94,5 +106,33 @@ journey(
     await road.screen().getByText("You already paid this boleto.").waitFor();
     assert.equal(await road.screen().getByRole("button", { name: "Pay with PIN" }).isDisabled(), true);
     assert.equal(walletBalanceCents(stack), start - 12_345 - 67_890);
+  },
+);
+
+journey(
+  "the wallet customer pays a boleto by scanning its bar code; without a scanner the screen offers typing",
+  async ({ page, stack }) => {
+    inEnglish(stack);
+    const start = walletBalanceCents(stack);
+    const road = new BoletoRoad(page);
+    await road.logIn();
+
+    // This browser has no bar-code detector: the scanner says so and offers typing.
+    await page.goto("/QVVivizeMobileApp/BoletoOut_Barcode");
+    await road.waitFor("BoletoOut_Barcode");
+    await road
+      .screen()
+      .getByText(/Scanning isn't available on this device/)
+      .waitFor();
+    await road.button("Type the code instead").click();
+    await road.waitFor("BoletoOut_PayBills");
+
+    // With a camera and a detector, the scanned bar code opens its review.
+    await page.addInitScript(cameraSeeing(second.barcode));
+    await page.goto("/QVVivizeMobileApp/BoletoOut_Barcode");
+    await road.waitFor("BoletoOut_ReviewConfirm");
+    await road.screen().getByText("R$678.90").waitFor();
+    assert.equal((await road.payOnReview()).IsSuccess, true);
+    assert.equal(walletBalanceCents(stack), start - 67_890);
   },
 );

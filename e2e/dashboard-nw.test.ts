@@ -3,7 +3,7 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
-import { ScreenModel } from "./screens";
+import { logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
@@ -11,12 +11,8 @@ after(closeBrowser);
 const active = (page: Page) => page.locator(".screen-container.active-screen");
 
 class NWHome extends ScreenModel {
-  async logIn() {
-    await this.page.goto("/QVVivizeMobileApp/Login");
-    await this.page.getByLabel("E-mail").fill("carlos.lima@example.com");
-    await this.page.getByLabel("Password", { exact: true }).fill("Vivize2027");
-    await this.page.getByRole("button", { name: "Log in", exact: true }).click();
-    await this.arrive("DashboardNW");
+  logIn() {
+    return logInAs(this.page, "carlos.lima@example.com", "DashboardNW");
   }
   rowNames() {
     return active(this.page).locator(".list-rows .list-row-title").allTextContents();

@@ -2,19 +2,10 @@ import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
+import { logInAs } from "./screens";
 import { closeBrowser, journey, lastCode } from "./support";
 
 after(closeBrowser);
-
-const PASSWORD = "Vivize2027";
-
-async function logIn(page: Page, email: string) {
-  await page.goto("/QVVivizeMobileApp/Login");
-  await page.getByLabel("E-mail").fill(email);
-  await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
-  await page.getByRole("button", { name: "Log in", exact: true }).click();
-  await page.locator('.active-screen[data-screen="DashboardNW"]').waitFor({ timeout: 15000 });
-}
 
 /** The guest quote, by role. */
 class QuotePage {
@@ -55,7 +46,7 @@ class QuotePage {
 journey(
   "a customer without a wallet quotes a transfer to Mexico and reaches the first review with the same figures",
   async ({ page, errors }) => {
-    await logIn(page, "carlos.lima@example.com");
+    await logInAs(page, "carlos.lima@example.com", "DashboardNW");
     const quote = new QuotePage(page);
     await quote.open();
     await quote.chooseCountry("Mexico");
@@ -110,7 +101,7 @@ class ConfirmPages {
 journey(
   "a guest confirms a Pix transfer with a risk code, reaches the staged receipt and the payment moves it to paid",
   async ({ page, stack, errors }) => {
-    await logIn(page, "carlos.lima@example.com");
+    await logInAs(page, "carlos.lima@example.com", "DashboardNW");
     const quote = new QuotePage(page);
     await quote.open();
     await quote.chooseCountry("Mexico");

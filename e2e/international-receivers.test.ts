@@ -2,17 +2,10 @@ import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
 import { clabe } from "./international";
+import { logInAs } from "./screens";
 import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
-
-async function logIn(page: Page, email: string) {
-  await page.goto("/QVVivizeMobileApp/Login");
-  await page.getByLabel("E-mail").fill(email);
-  await page.getByLabel("Password", { exact: true }).fill("Vivize2027");
-  await page.getByRole("button", { name: "Log in", exact: true }).click();
-  await page.locator('.active-screen[data-screen="DashboardNW"]').waitFor({ timeout: 15000 });
-}
 
 /** The add-or-edit receiver screen, by role. */
 class ReceiverForm {
@@ -39,7 +32,7 @@ const card = (page: Page) => page.locator('.active-screen[data-screen="Contacts_
 journey(
   "a customer adds receivers in Mexico by bank deposit and cash pickup, edits one and deletes one",
   async ({ page, errors }) => {
-    await logIn(page, "carlos.lima@example.com");
+    await logInAs(page, "carlos.lima@example.com", "DashboardNW");
     await page.goto("/QVVivizeMobileApp/Contacts_AddOrUpdate_Receiver");
     const form = new ReceiverForm(page);
     await form.person("Rosa", "Méndez");

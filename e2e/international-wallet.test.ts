@@ -9,7 +9,7 @@ after(closeBrowser);
 const screenOf = (page: Page, name: string) => page.locator(`.active-screen[data-screen="${name}"]`);
 
 journey(
-  "a wallet customer sends money abroad to a new receiver: quote, purpose, review, PIN, code and receipt",
+  "a wallet customer sends money abroad to a new receiver: quote, purpose, review, PIN, code, receipt, and the tracking number tracks it",
   async ({ page, stack, errors }) => {
     await page.goto("/QVVivizeMobileApp/Login");
     await page.getByLabel("E-mail").fill("ana.souza@example.com");
@@ -76,6 +76,13 @@ journey(
     const trkn = (await receipt.locator("#TRKN").textContent({ timeout: 10000 })) ?? "";
     assert.match(trkn, /^\d{10}$/);
     assert.equal(await receipt.locator("#BRL").textContent(), "300.17 BRL");
+
+    // The tracking number is the transfer's: tracking finds it.
+    await page.goto("/QVVivizeMobileApp/TrackTransfer");
+    const tracking = screenOf(page, "TrackTransfer");
+    await tracking.getByLabel("TRKN").fill(trkn);
+    await tracking.getByRole("button", { name: "Track", exact: true }).click();
+    await screenOf(page, "TrackTransferStatus").getByText(trkn).waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
   },
 );

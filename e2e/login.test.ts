@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
-import { ScreenModel } from "./screens";
+import { logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
+import { ANA, withDb } from "./walletApp";
 
 after(closeBrowser);
 
@@ -37,6 +38,16 @@ for (const [email, target] of [
     assert.deepEqual(errors, []);
   });
 }
+
+journey("the customer's language from the profile stays after a reload", async ({ page, stack }) => {
+  withDb(stack, (db) => db.prepare("UPDATE customer SET language = 'pt-BR' WHERE email = ?").run(ANA));
+  await logInAs(page, ANA, "DashboardWallet");
+  const lang = () => page.evaluate(() => document.documentElement.lang);
+  assert.equal(await lang(), "pt-BR");
+  await page.reload();
+  await new ScreenModel(page).arrive("DashboardWallet");
+  assert.equal(await lang(), "pt-BR");
+});
 
 journey("a wrong password shows an error, and the server's limit opens the account-locked page", async ({ page }) => {
   const login = new LoginPage(page);

@@ -3,7 +3,7 @@ import { after } from "node:test";
 import type { Page } from "playwright-core";
 import { devicePasscode } from "../src/login/passcode/api";
 import { layoutApi } from "../src/shell/layouts/api";
-import { ScreenModel } from "./screens";
+import { logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
@@ -38,13 +38,6 @@ class PasscodePage {
   }
 }
 
-async function logInWithPassword(page: Page, email = ANA, password = PASSWORD) {
-  await page.goto("/QVVivizeMobileApp/Login");
-  await page.getByLabel("E-mail").fill(email);
-  await page.getByLabel("Password", { exact: true }).fill(password);
-  await page.getByRole("button", { name: "Log in", exact: true }).click();
-}
-
 /** Calls an endpoint from the page, as the app does (session cookie, request header). */
 function callFromPage(page: Page, path: string, input: Record<string, unknown> = {}) {
   return page.evaluate(
@@ -63,8 +56,7 @@ function callFromPage(page: Page, path: string, input: Record<string, unknown> =
 const logOut = (page: Page) => callFromPage(page, layoutApi.LayoutCTA.LoginGetEntryURL.path);
 
 async function setUpPasscode(page: Page) {
-  await logInWithPassword(page);
-  await waitForScreen(page, "DashboardWallet");
+  await logInAs(page, ANA, "DashboardWallet", PASSWORD);
   const passcode = new PasscodePage(page);
   await passcode.open("IsPMSetup=true");
   await passcode.heading("Create a 6-digit passcode").waitFor();
@@ -118,8 +110,7 @@ journey("wrong passcodes count towards the server's lock, which then refuses the
   await passcode.open("IsLogin=true");
   await passcode.key(PASSCODE);
   await waitForScreen(page, "Login");
-  await logInWithPassword(page);
-  await waitForScreen(page, "AccountLocked");
+  await logInAs(page, ANA, "AccountLocked", PASSWORD);
 });
 
 journey("a passcode change needs the current passcode first, not just the change step's address", async ({ page }) => {

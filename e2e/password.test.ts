@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
-import { ScreenModel } from "./screens";
+import { logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
@@ -12,13 +12,6 @@ const NEW_PASSWORD = "Novasenha42";
 const CARLOS_SIGN_UP = "7f1d2c3e-0a1b-4c5d-8e9f-100000000002";
 
 const waitForScreen = (page: Page, name: string) => new ScreenModel(page).arrive(name);
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.goto("/QVVivizeMobileApp/Login");
-  await page.getByLabel("E-mail").fill(email);
-  await page.getByLabel("Password", { exact: true }).fill(password);
-  await page.getByRole("button", { name: "Log in", exact: true }).click();
-}
 
 /** The password change form, by role. */
 class ChangePasswordPage {
@@ -39,8 +32,7 @@ class ChangePasswordPage {
 journey(
   "a signed-in customer changes the password, the current one required, and logs in with the new one",
   async ({ page, context, errors }) => {
-    await logIn(page, "ana.souza@example.com", PASSWORD);
-    await waitForScreen(page, "DashboardWallet");
+    await logInAs(page, "ana.souza@example.com", "DashboardWallet", PASSWORD);
 
     const form = new ChangePasswordPage(page);
     await form.open("carlos.lima@example.com");
@@ -57,7 +49,7 @@ journey(
 
     // A fresh phone: the old password is refused, the new one opens the account.
     await context.clearCookies();
-    await logIn(page, "ana.souza@example.com", PASSWORD);
+    await logInAs(page, "ana.souza@example.com", "Login", PASSWORD);
     await page.getByText("The e-mail or password is incorrect.").waitFor();
     await page.getByLabel("Password", { exact: true }).fill(NEW_PASSWORD);
     await page.getByRole("button", { name: "Log in", exact: true }).click();

@@ -1,5 +1,5 @@
 // Browser journeys of the profile changes: the address with its CEP rule, and the closure of a
-// wallet that still has money, then empty.
+// wallet that still has money, then empty, with its closing feedback.
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
@@ -31,6 +31,21 @@ async function emptyWallet(stack: Stack) {
   }
 }
 
+/** The closing answers kept for the first customer. */
+async function closingFeedback(stack: Stack) {
+  const { default: Database } = await import("better-sqlite3");
+  const db = new Database(stack.config.dbPath, { readonly: true });
+  try {
+    return db
+      .prepare(
+        "SELECT f.comment, r.reason_id AS reason FROM feedback f JOIN feedback_reason r ON r.feedback_id = f.id WHERE f.customer_id = 1 AND f.feedback_flow_type_id = 'WalletClosure'",
+      )
+      .all();
+  } finally {
+    db.close();
+  }
+}
+
 journey("the wallet customer edits the address with a CEP", async ({ page, errors }) => {
   await logIn(page);
   await waitForScreen(page, "DashboardWallet");
@@ -57,7 +72,7 @@ journey("the wallet customer edits the address with a CEP", async ({ page, error
 });
 
 journey(
-  "a wallet with money is sent to be emptied; empty, it closes behind the PIN and log-in no longer reaches it",
+  "a wallet with money is sent to be emptied; empty, it closes behind the PIN, the reasons are kept, and log-in no longer reaches it",
   async ({ page, stack, errors }) => {
     await logIn(page);
     await waitForScreen(page, "DashboardWallet");
@@ -75,8 +90,14 @@ journey(
     await page.getByRole("button", { name: "Close my wallet" }).click();
     await page.getByRole("heading", { name: "Enter your PIN" }).waitFor();
     for (const digit of stack.config.seedPin) await page.getByRole("button", { name: digit, exact: true }).click();
-    await waitForScreen(page, "Welcome");
+    // Closed: the reasons are asked before the customer leaves.
+    await waitForScreen(page, "CloseWalletFeedback");
     assert.ok(stack.serverLog.some((l) => /wallet of customer 1 closed/.test(l)));
+    await page.getByRole("checkbox", { name: "I use another service" }).check();
+    await page.getByLabel("Tell us more (optional)").fill("Moving abroad");
+    await page.getByRole("button", { name: "Send" }).click();
+    await waitForScreen(page, "Welcome");
+    assert.deepEqual(await closingFeedback(stack), [{ comment: "Moving abroad", reason: 3 }]);
 
     await logIn(page);
     await waitForScreen(page, "DashboardNW");

@@ -6,17 +6,13 @@ import { after } from "node:test";
 import { PDFDocument } from "pdf-lib";
 import type { Page } from "playwright-core";
 import { screens, transactionTypes } from "../src/common/entities/enumerations";
-import { logInAsAna, waitForScreen } from "./profile-steps";
+import { waitForScreen } from "./profile-steps";
+import { logInAs } from "./screens";
 import { closeBrowser, journey, type Stack } from "./support";
 
 after(closeBrowser);
 
 const activeScreen = (page: Page) => page.locator(".active-screen").getAttribute("data-screen");
-
-async function logIn(page: Page) {
-  await logInAsAna(page);
-  await waitForScreen(page, "DashboardWallet");
-}
 
 /** The profile menu, by role. */
 class ProfileMenuPage {
@@ -85,7 +81,7 @@ async function callWith(stack: Stack, page: Page, cookie: string, path: string) 
 journey(
   "the wallet customer follows the profile menu's and the More menu's entries to their screens",
   async ({ page, stack, errors }) => {
-    await logIn(page);
+    await logInAs(page, "ana.souza@example.com", "DashboardWallet");
     const profile = new ProfileMenuPage(page);
     await followEach(
       page,
@@ -142,7 +138,7 @@ journey(
 journey(
   "the wallet customer changes the language, downloads a statement, rates the app and logs out",
   async ({ page, context, stack, errors }) => {
-    await logIn(page);
+    await logInAs(page, "ana.souza@example.com", "DashboardWallet");
 
     // Language: the app switches at once, and a new start opens in the chosen language.
     await page.goto("/QVVivizeMobileApp/ChangeLanguage");

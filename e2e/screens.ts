@@ -33,5 +33,5 @@ export async function logInAs(page: Page, email: string, lands: string, password
   await page.getByLabel("E-mail").fill(email);
   await page.getByLabel("Password", { exact: true }).fill(password);
   await page.getByRole("button", { name: "Log in", exact: true }).click();
-  await new ScreenModel(page).arrive(lands);
+  await new ScreenModel(page).arrive(lands, 15000);
 }

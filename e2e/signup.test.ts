@@ -3,6 +3,7 @@ import { execFileSync } from "node:child_process";
 import { join } from "node:path";
 import { after } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
+import { logInAs } from "./screens";
 import { closeBrowser, journey, lastCode, type Stack } from "./support";
 
 after(closeBrowser);
@@ -157,13 +158,6 @@ function decide(stack: Stack, decision: "approve" | "reject" | "new-images") {
   });
 }
 
-async function logIn(page: Page) {
-  await page.goto("/QVVivizeMobileApp/Login");
-  await page.getByLabel("E-mail").fill(NEW_EMAIL);
-  await page.getByLabel("Password", { exact: true }).fill(NEW_PASSWORD);
-  await page.getByRole("button", { name: "Log in", exact: true }).click();
-}
-
 /** From the identity verification through documents, ID details and selfie to the submission. */
 async function identityToSubmission(page: Page) {
   await active(page).getByLabel("Identity card (RG)").check();
@@ -213,15 +207,13 @@ journey(
     await identityToSubmission(page);
 
     await context.clearCookies();
-    await logIn(page);
-    await waitForScreen(page, "SubmitRequest");
+    await logInAs(page, NEW_EMAIL, "SubmitRequest", NEW_PASSWORD);
     await active(page).getByText("We are checking your information.", { exact: false }).waitFor();
 
     decide(stack, "approve");
     await context.clearCookies();
-    await logIn(page);
     // The wallet customer's log-in lands on the wallet dashboard (its zero balance: server test).
-    await waitForScreen(page, "DashboardWallet");
+    await logInAs(page, NEW_EMAIL, "DashboardWallet", NEW_PASSWORD);
   },
 );
 
@@ -230,8 +222,7 @@ journey("a request for new images resumes the sign-up at the document step", asy
   await identityToSubmission(page);
   decide(stack, "new-images");
   await context.clearCookies();
-  await logIn(page);
-  await waitForScreen(page, "ResumeSignUp");
+  await logInAs(page, NEW_EMAIL, "ResumeSignUp", NEW_PASSWORD);
   await active(page).getByRole("button", { name: "Continue sign-up" }).click();
   await waitForScreen(page, "IdVerification");
   await active(page).getByLabel("Identity card (RG)").check();

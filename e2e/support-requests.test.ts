@@ -4,15 +4,11 @@ import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
-import { logInAsAna, waitForScreen } from "./profile-steps";
+import { waitForScreen } from "./profile-steps";
+import { logInAs } from "./screens";
 import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
-
-async function logIn(page: Page) {
-  await logInAsAna(page);
-  await waitForScreen(page, "DashboardWallet");
-}
 
 /** The support request form, by role. */
 class RequestForm {
@@ -35,7 +31,7 @@ class RequestForm {
 journey(
   "the wallet customer reads an answer, opens a request with a file, replies and sees customer care's answer",
   async ({ page, stack, errors }) => {
-    await logIn(page);
+    await logInAs(page, "ana.souza@example.com", "DashboardWallet");
     await page.goto("/QVVivizeMobileApp/NeedHelp");
     await page.getByRole("button", { name: "Pix" }).click();
     await waitForScreen(page, "FAQTopicDetail");

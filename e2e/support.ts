@@ -65,6 +65,9 @@ export async function startStack(overrides: Partial<ServerConfig> = {}): Promise
     throw e;
   }
   const { app, db } = built;
+  // The journeys read the app in English: the demo customers' own languages would follow them
+  // through every log-in and reload. A journey about the language sets the customer's itself.
+  db.prepare("UPDATE customer SET language = 'en-US'").run();
   return {
     url: address,
     serverLog,

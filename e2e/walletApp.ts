@@ -2,6 +2,7 @@
 // active screen, the PIN overlay's keypad, and the back end's database opened beside it.
 import Database from "better-sqlite3";
 import type { Page } from "playwright-core";
+import { logInAs } from "./screens";
 import type { Stack } from "./support";
 
 export const ANA = "ana.souza@example.com";
@@ -41,11 +42,7 @@ export class WalletApp {
   }
   /** Logs the seeded wallet customer in and waits for the screen the log-in lands on. */
   async logIn(landing = "DashboardWallet") {
-    await this.page.goto("/QVVivizeMobileApp/Login");
-    await this.page.getByLabel("E-mail").fill(ANA);
-    await this.page.getByLabel("Password", { exact: true }).fill(PASSWORD);
-    await this.page.getByRole("button", { name: "Log in", exact: true }).click();
-    await this.waitFor(landing);
+    await logInAs(this.page, ANA, landing, PASSWORD);
   }
   pinDialog() {
     return this.page.getByRole("dialog", { name: "Enter your PIN" });

@@ -48,8 +48,17 @@ export function customerById(db: Db, id: number): CustomerRow | undefined {
   return db.prepare(`SELECT ${COLUMNS} FROM customer WHERE id = ?`).get(id) as CustomerRow | undefined;
 }
 
+/**
+ * How an e-mail address is compared wherever a customer is found by it: trimmed, in any case.
+ * `emailKey` is the same form for keys kept outside the database (attempt limits, counters).
+ */
+export const emailKey = (email: string) => email.trim().toLowerCase();
+export const EMAIL_MATCHES = "email = ? COLLATE NOCASE";
+
 export function customerByEmail(db: Db, email: string): CustomerRow | undefined {
-  return db.prepare(`SELECT ${COLUMNS} FROM customer WHERE email = ?`).get(email.trim()) as CustomerRow | undefined;
+  return db.prepare(`SELECT ${COLUMNS} FROM customer WHERE ${EMAIL_MATCHES}`).get(emailKey(email)) as
+    | CustomerRow
+    | undefined;
 }
 
 // --- Log-in lock -----------------------------------------------------------------------------
@@ -67,7 +76,7 @@ const MAX_LOCK_MS = 24 * 3600 * 1000;
 /** Whose attempts are counted: a customer, or an address that has no account. */
 type LockSubject = { customerId: number } | { email: string };
 
-const unknownSubject = (email: string) => `email:${sha256(email.trim().toLowerCase())}`;
+const unknownSubject = (email: string) => `email:${sha256(emailKey(email))}`;
 
 function loadLock(db: Db, who: LockSubject): LockState {
   const row =
@@ -146,7 +155,7 @@ export function countRightLogin(db: Db, customerId: number): void {
 // --- Password ----------------------------------------------------------------------------------
 
 const passwordHashOf = (db: Db, email: string) =>
-  db.prepare("SELECT password_hash FROM customer WHERE email = ?").pluck().get(email.trim()) as
+  db.prepare(`SELECT password_hash FROM customer WHERE ${EMAIL_MATCHES}`).pluck().get(emailKey(email)) as
     | string
     | null
     | undefined;
@@ -173,7 +182,7 @@ export function checkPassword(
   email: string,
   password: string | CheckedSecret,
 ): PasswordCheck {
-  const row = db.prepare("SELECT id, password_hash FROM customer WHERE email = ?").get(email.trim()) as
+  const row = db.prepare(`SELECT id, password_hash FROM customer WHERE ${EMAIL_MATCHES}`).get(emailKey(email)) as
     | { id: number; password_hash: string | null }
     | undefined;
   if (!row) {

@@ -266,6 +266,24 @@ describe("attempt limits per client and per account", () => {
       await limited.app.close();
     }
   });
+
+  it("counts one account under every spelling of its address", async () => {
+    const limited = await buildServer(
+      testConfig({
+        seedPassword: PASSWORD,
+        limits: { ...testConfig().limits, login: { perClient: 100, perAccount: 3, windowSeconds: 60 } },
+      }),
+    );
+    try {
+      const p = testPhone(limited);
+      const statuses = [];
+      for (const email of [ANA, ANA.toUpperCase(), ` ${ANA} `, "Ana.Souza@Example.com"])
+        statuses.push((await login(p, email, "wrong")).status);
+      expect(statuses).toEqual([200, 200, 200, 429]);
+    } finally {
+      await limited.app.close();
+    }
+  });
 });
 
 describe("the PIN", () => {

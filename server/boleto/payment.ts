@@ -3,7 +3,7 @@
 // (a seeded open boleto answers its own beneficiary). A payment is made once per pending id; a
 // boleto already paid by the customer is not paid again.
 import { randomBytes } from "node:crypto";
-import { type BoletoCode, checkBoletoCode } from "../../src/payments_domestic/boleto/codes";
+import { type BoletoCode, checkBoletoCode } from "../../src/model/wallet/boletoCodes";
 import type { Db } from "../db";
 import { HttpError } from "../endpoints";
 import { LedgerError, runOnce } from "../ledger";

@@ -4,9 +4,10 @@
 import { cashflow, dateRange, transactionType } from "../../src/common/entities/enumerations";
 import { activityHistory, filterTransactions } from "../../src/dashboard/history/api";
 import { KINDS_OF_TYPE } from "../../src/dashboard/history/rules";
-import { Decimal, NULL_DATE } from "../../src/platform/records";
+import { type Decimal, NULL_DATE } from "../../src/platform/records";
 import type { Db } from "../db";
 import { handle } from "../endpoints";
+import { MOVEMENT_COLUMNS, type MovementRow, transactionRowOf } from "../ledger/statement";
 
 export interface HistoryFilter {
   search?: string;
@@ -56,19 +57,10 @@ export function historyRows(db: Db, customerId: number, f: HistoryFilter, limit:
   }
   return db
     .prepare(
-      `SELECT transaction_id, status, kind, direction, amount_cents, description, counterpart_name, occurred_at
+      `SELECT ${MOVEMENT_COLUMNS}
        FROM wallet_transaction WHERE ${where.join(" AND ")} ORDER BY occurred_at DESC, id DESC LIMIT ? OFFSET ?`,
     )
-    .all(...args, Math.min(Math.max(0, limit), MAX_PAGE), Math.max(0, offset)) as {
-    transaction_id: string;
-    status: string;
-    kind: string;
-    direction: string;
-    amount_cents: number;
-    description: string;
-    counterpart_name: string;
-    occurred_at: string;
-  }[];
+    .all(...args, Math.min(Math.max(0, limit), MAX_PAGE), Math.max(0, offset)) as MovementRow[];
 }
 
 const cents = (d: Decimal) => (d.isZero() ? undefined : Number(d.toCents()));
@@ -92,17 +84,9 @@ handle(activityHistory.FetchData, (input, ctx) => {
     input.StartIndex,
   );
   return {
-    Transactions: rows.slice(0, limit).map((r) => ({
-      TransactionId: r.transaction_id,
-      Status: r.status,
-      IsNWTransaction: false,
-      Name: r.counterpart_name,
-      Description: r.description,
-      Kind: r.kind,
-      IsCredit: r.direction === "CREDIT",
-      Amount: Decimal.fromCents(r.amount_cents),
-      TransactionDate: r.occurred_at.slice(0, 19),
-    })),
+    Transactions: rows
+      .slice(0, limit)
+      .map((r) => ({ ...transactionRowOf(r), TransactionDate: r.occurred_at.slice(0, 19) })),
     HasMore: rows.length > limit,
   };
 });

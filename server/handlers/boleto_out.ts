@@ -1,13 +1,15 @@
 // The boleto payment's pending record, its review data and the payment. The pending id is random;
 // every id the app sends is checked against the session's customer.
 import { randomUUID } from "node:crypto";
-import { boletoDetailsApi, boletoPayApi, payBillsApi } from "../../src/payments_domestic/boleto/api";
-import { checkBoletoCode } from "../../src/payments_domestic/boleto/codes";
+import { checkBoletoCode } from "../../src/model/wallet/boletoCodes";
+import { boletoDetailsApi, boletoPayApi, payBillsApi, scanBarCodeApi } from "../../src/payments_domestic/boleto/api";
 import { Decimal } from "../../src/platform/records";
+import { customerById } from "../auth";
 import { lookUpBill, payBoleto } from "../boleto/payment";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf, storedResult } from "../ledger";
 import { requirePinGrant } from "../pin/grant";
+import { identifierOf } from "../profile/identifier";
 
 const MAX_CODE = 80;
 
@@ -19,6 +21,12 @@ function flowOf(ctx: HandlerContext, id: string) {
   if (!row) throw new HttpError(403, "This record is not available.");
   return row;
 }
+
+handle(scanBarCodeApi.GetApplicationUserIdentifierByOSUserGuid, (_i, ctx) => {
+  const c = customerById(ctx.db, ctx.customerId());
+  const rows = c ? [{ ApplicationUserIdentifier: identifierOf(c) }] : [];
+  return { List: rows, Count: rows.length };
+});
 
 handle(payBillsApi.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => {
   if (i.BoletoCode.length > MAX_CODE) throw new HttpError(400, "The code is too long.", "BoletoCode");

@@ -2,10 +2,13 @@
 // SMS factor enrolment. The customer is always the session's, never an id from the request.
 import { PIN_LENGTH, pinEnterApi } from "../../src/cards/pin/api";
 import { customerById, pinAhead } from "../auth";
+import { requestPhysicalCard } from "../cards/processor";
 import { customerInfoRows } from "../customerInfo";
 import { HttpError, handle } from "../endpoints";
+import { balanceOf } from "../ledger";
 import { requirePinGrant, validatePin } from "../pin/grant";
 import { issueOneTimeCode } from "../security";
+import { matchedActivation } from "./cards";
 
 /** Purpose of the SMS codes sent to the customer's phone (PIN unlock, phone change, card steps). */
 export const SMS_CODE_PURPOSE = "smsFactor";
@@ -58,13 +61,19 @@ handle(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, (i, ctx) => {
   return {};
 });
 
-// The card steps the PIN entry runs after a right PIN. Both use up the PIN grant; until the card
-// processor's stand-in exists they answer that nothing was done, which the app shows as a failure.
+// The card steps the PIN entry runs after a right PIN; both use up the PIN grant. The activation
+// also needs the security code this session matched on the activation page a moment ago.
 handle(pinEnterApi.RequestPhysicalCard_BL, (_i, ctx) => {
   requirePinGrant(ctx, "requestPhysicalCard");
-  return { IsSuccess: false };
+  // The card draws on the wallet: a customer without one gets none.
+  if (!balanceOf(ctx.db, ctx.customerId())) return { IsSuccess: false };
+  requestPhysicalCard(ctx.db, ctx.customerId());
+  return { IsSuccess: true };
 });
 handle(pinEnterApi.ActivateCard_BL, (_i, ctx) => {
   requirePinGrant(ctx, "activateCard");
-  return { IsSuccess: false };
+  const card = matchedActivation(ctx);
+  if (card?.status !== "DELIVERED") return { IsSuccess: false };
+  ctx.db.prepare("UPDATE card SET status = 'ACTIVE', is_locked = 0 WHERE id = ?").run(card.id);
+  return { IsSuccess: true };
 });

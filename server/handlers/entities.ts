@@ -68,6 +68,28 @@ function assertRowOwner(ctx: HandlerContext, table: "air_pickup", id: bigint): v
 // Static enumerations, for the queries of the blocks that list them.
 
 /** The rows of a static enumeration as the app's record of the table reads them, in their order. */
+/** A row of the dialling-code table. */
+export interface CountryCodeRow {
+  id: number | bigint;
+  country: string;
+  country_code_iso2: string;
+  country_code_iso3: string;
+  code: string;
+  desc: string;
+}
+
+/** A dialling-code row as the app's CountryCodes record. */
+export const countryCodesOf = (r: CountryCodeRow) => ({
+  CountryCodes: {
+    Id: BigInt(r.id),
+    Country: r.country,
+    CountryCodeISO2: r.country_code_iso2,
+    CountryCodeISO3: r.country_code_iso3,
+    Code: r.code,
+    Desc: r.desc,
+  },
+});
+
 export function staticEntityRows(db: Db, table: string): unknown[] {
   return (
     db.prepare("SELECT data FROM static_entity_row WHERE entity = ? ORDER BY position").pluck().all(table) as string[]
@@ -441,26 +463,7 @@ handle(
 
 handle(
   storageDb.GetCountryCodes,
-  (_i, ctx) =>
-    list(
-      all<{
-        id: bigint;
-        country: string;
-        country_code_iso2: string;
-        country_code_iso3: string;
-        code: string;
-        desc: string;
-      }>(ctx.db, "SELECT * FROM country_codes ORDER BY country").map((r) => ({
-        CountryCodes: {
-          Id: r.id,
-          Country: r.country,
-          CountryCodeISO2: r.country_code_iso2,
-          CountryCodeISO3: r.country_code_iso3,
-          Code: r.code,
-          Desc: r.desc,
-        },
-      })),
-    ),
+  (_i, ctx) => list(all<CountryCodeRow>(ctx.db, "SELECT * FROM country_codes ORDER BY country").map(countryCodesOf)),
   { public: true },
 );
 

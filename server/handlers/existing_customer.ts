@@ -5,7 +5,7 @@
 
 import { existingCustomerPasswordBlock as api } from "../../src/login/existingCustomer/api";
 import { type LoginStatus, loginStatus } from "../../src/login/records";
-import { type CustomerRow, checkPassword, customerById, passwordAhead } from "../auth";
+import { type CustomerRow, checkPassword, customerById, emailKey, passwordAhead } from "../auth";
 import { customerInfoRows } from "../customerInfo";
 import { type HandlerContext, handle } from "../endpoints";
 
@@ -50,7 +50,7 @@ handle(
   {
     public: true,
     before: ({ Email, Password }, ctx) => passwordAhead(ctx.db, Email, Password),
-    limit: { bucket: "login", account: ({ Email }) => Email.trim() },
+    limit: { bucket: "login", account: ({ Email }) => emailKey(Email) },
   },
   ({ Email }, ctx, password) => {
     const check = checkPassword(ctx.db, ctx.config, Email, password);

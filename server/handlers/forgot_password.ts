@@ -8,7 +8,7 @@
 import { accountLockedBlock, emailVerificationBlock, resetPasswordBlock } from "../../src/login/forgotPassword/api";
 import { checkPasswordRules, maskEmail, meetsPasswordRules } from "../../src/login/forgotPassword/passwordRules";
 import { isEmailAddress } from "../../src/platform/records";
-import { customerByEmail, endCustomerSessions, setPassword } from "../auth";
+import { customerByEmail, emailKey, endCustomerSessions, setPassword } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { checkOneTimeCode, hashSecretAsync, issueOneTimeCode, sha256 } from "../security";
@@ -37,7 +37,7 @@ const subjectOf = (customerId: number) => `customer:${customerId}`;
 /** Whose codes are counted: the customer, or the address itself when it has no account. */
 const codeSubject = (db: Db, email: string) => {
   const customer = customerByEmail(db, email);
-  return customer ? subjectOf(customer.id) : `email:${sha256(email.toLowerCase())}`;
+  return customer ? subjectOf(customer.id) : `email:${sha256(emailKey(email))}`;
 };
 
 const isVerified = (r: Recovery | undefined): r is Recovery =>
@@ -56,7 +56,7 @@ for (const block of [accountLockedBlock, emailVerificationBlock])
 handle(
   emailVerificationBlock.SendRecoveryCode,
   (input, ctx) => {
-    const email = input.Email.trim().toLowerCase();
+    const email = emailKey(input.Email);
     if (!isEmailAddress(email)) throw new HttpError(400, "Enter a valid e-mail address", "Email");
     const session = ctx.visitorSession();
     const recovery: Recovery = { email, sentAt: Date.now(), verifiedAt: 0 };
@@ -73,7 +73,7 @@ handle(
     }
     return { Success: true };
   },
-  { public: true, limit: { bucket: "recoverySend", account: (input) => input.Email.trim() } },
+  { public: true, limit: { bucket: "recoverySend", account: (input) => emailKey(input.Email) } },
 );
 
 handle(

@@ -7,6 +7,7 @@ import {
   gmtFirstReview,
   gmtSendMoney,
 } from "../../src/payments_international/guest/api";
+import { idExpiredBlock } from "../../src/payments_international/idExpired/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { createSession, SESSION_COOKIE } from "../session";
@@ -156,5 +157,17 @@ describe("saving a guest quote", () => {
     expect(
       (await phoneOf().call(gmtSendMoney.CreateOrUpdate_FlowInformation, { Flow_Information_Input: input })).status,
     ).toBe(401);
+  });
+});
+
+describe("the expired-ID update's lists", () => {
+  it("lists every federative unit by its code and name", async () => {
+    const { call } = phoneOf(1);
+    const r = await call(idExpiredBlock.GetUfs);
+    const units = (r.data.List as { Uf: { Code: string; Name: string } }[]).map((row) => row.Uf);
+    expect(r.data.Count).toBe(27);
+    expect(units).toHaveLength(27);
+    expect(units).toContainEqual({ Code: "SP", Name: "São Paulo" });
+    expect(new Set(units.map((u) => u.Code)).size).toBe(27);
   });
 });

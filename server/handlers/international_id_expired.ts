@@ -1,38 +1,9 @@
 // The expired-ID update's data: the signed-in customer's document on file, the document types
 // and the federative units. The update itself is the customer model's handler.
 import { kYCDocumentType } from "../../src/common/entities/enumerations";
+import { FederationUnit } from "../../src/common/entities/signup";
 import { idExpiredBlock } from "../../src/payments_international/idExpired/api";
 import { handle } from "../endpoints";
-
-const UFS: readonly [string, string][] = [
-  ["AC", "Acre"],
-  ["AL", "Alagoas"],
-  ["AP", "Amapá"],
-  ["AM", "Amazonas"],
-  ["BA", "Bahia"],
-  ["CE", "Ceará"],
-  ["DF", "Distrito Federal"],
-  ["ES", "Espírito Santo"],
-  ["GO", "Goiás"],
-  ["MA", "Maranhão"],
-  ["MT", "Mato Grosso"],
-  ["MS", "Mato Grosso do Sul"],
-  ["MG", "Minas Gerais"],
-  ["PA", "Pará"],
-  ["PB", "Paraíba"],
-  ["PR", "Paraná"],
-  ["PE", "Pernambuco"],
-  ["PI", "Piauí"],
-  ["RJ", "Rio de Janeiro"],
-  ["RN", "Rio Grande do Norte"],
-  ["RS", "Rio Grande do Sul"],
-  ["RO", "Rondônia"],
-  ["RR", "Roraima"],
-  ["SC", "Santa Catarina"],
-  ["SP", "São Paulo"],
-  ["SE", "Sergipe"],
-  ["TO", "Tocantins"],
-];
 
 handle(idExpiredBlock.GetIdData, (_i, ctx) => {
   const r = ctx.db
@@ -67,8 +38,9 @@ handle(idExpiredBlock.GetKYCDocumentTypes, () => {
 });
 
 handle(idExpiredBlock.GetUfs, (_i, ctx) => {
-  const rows = UFS.slice(ctx.query.startIndex, ctx.query.startIndex + ctx.query.maxRecords).map(([Code, Name]) => ({
-    Uf: { Code, Name },
-  }));
-  return { List: rows, Count: UFS.length };
+  const units = FederationUnit.rows.$rows;
+  const rows = units
+    .slice(ctx.query.startIndex, ctx.query.startIndex + ctx.query.maxRecords)
+    .map(({ Code, Label }) => ({ Uf: { Code, Name: Label } }));
+  return { List: rows, Count: units.length };
 });

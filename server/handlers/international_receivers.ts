@@ -17,6 +17,7 @@ import type { Db } from "../db";
 import { handle } from "../endpoints";
 import { detailSummary, fieldError, SERVICES, serviceOf } from "../international/delivery";
 import { countries, countryById, countryListRow, currenciesOf } from "../international/reference";
+import { type CountryCodeRow, countryCodesOf } from "./entities";
 
 interface ReceiverRow {
   id: bigint;
@@ -338,25 +339,9 @@ handle(personalDetails.GetCountriesCodes, (input, ctx) => {
   const rows = ctx.db
     .prepare("SELECT * FROM country_codes WHERE country LIKE ? ORDER BY country LIMIT ? OFFSET ?")
     .safeIntegers(true)
-    .all(filter, ctx.query.maxRecords, ctx.query.startIndex) as {
-    id: bigint;
-    country: string;
-    country_code_iso2: string;
-    country_code_iso3: string;
-    code: string;
-    desc: string;
-  }[];
+    .all(filter, ctx.query.maxRecords, ctx.query.startIndex) as CountryCodeRow[];
   return {
-    List: rows.map((r) => ({
-      CountryCodes: {
-        Id: r.id,
-        Country: r.country,
-        CountryCodeISO2: r.country_code_iso2,
-        CountryCodeISO3: r.country_code_iso3,
-        Code: r.code,
-        Desc: r.desc,
-      },
-    })),
+    List: rows.map(countryCodesOf),
     Count: rows.length,
   };
 });

@@ -39,6 +39,19 @@ describe("Login_User", () => {
     expect(r.cookie).toMatch(/^qv_session=/);
   });
 
+  it("finds the customer by an address typed in another case or with spaces around it", async () => {
+    for (const email of ["Ana.Souza@example.com", "  ANA.SOUZA@EXAMPLE.COM "]) {
+      const r = await login(email, PASSWORD);
+      expect(r.data.Login_User_Response).toMatchObject({ Status: "Success" });
+      expect(r.cookie).toMatch(/^qv_session=/);
+    }
+    // Mixed case does not make an unknown address answer apart from a known one.
+    const unknown = await login("No.Body@Example.com", "x");
+    const wrong = await login("Ana.Souza@Example.com", "x");
+    expect(unknown.data).toEqual(wrong.data);
+    await login("ana.souza@example.com", PASSWORD);
+  });
+
   it("answers an unknown address exactly like a wrong password, and starts no session", async () => {
     const unknown = await login("nobody@example.com", "x");
     const wrong = await login("ana.souza@example.com", "x");

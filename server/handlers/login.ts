@@ -6,7 +6,7 @@
 import { languages } from "../../src/common/entities/enumerations";
 import { loginBlock, onboardingModule } from "../../src/login/api";
 import { Login_User_ResponseRec, type LoginStatus, loginStatus } from "../../src/login/records";
-import { type CustomerRow, checkPassword, customerById, passwordAhead } from "../auth";
+import { type CustomerRow, checkPassword, customerById, emailKey, passwordAhead } from "../auth";
 import { customerInfoRows } from "../customerInfo";
 import { handle } from "../endpoints";
 
@@ -45,7 +45,7 @@ handle(
   {
     public: true,
     before: ({ Login_User_Request: req }, ctx) => passwordAhead(ctx.db, req.Email, req.Password),
-    limit: { bucket: "login", account: ({ Login_User_Request: req }) => req.Email.trim() },
+    limit: { bucket: "login", account: ({ Login_User_Request: req }) => emailKey(req.Email) },
   },
   ({ Login_User_Request: req }, ctx, password) => {
     const check = checkPassword(ctx.db, ctx.config, req.Email, password);

@@ -2,8 +2,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pinEnterApi } from "../../src/cards/pin/api";
 import { smsOtpApi } from "../../src/cards/pin/recoveryApi";
+import { closeWalletReasons } from "../../src/common/entities/enumerations";
 import { loginBlock } from "../../src/login/api";
 import { addressBlock, closeWalletBlock, editEmailBlock } from "../../src/profile/changes/api";
+import { closeWalletFeedbackBlock } from "../../src/profile/closure/api";
 import { emailStepBlock } from "../../src/signup/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
@@ -48,7 +50,7 @@ describe("the address form", () => {
 });
 
 describe("closing the wallet", () => {
-  it("needs the PIN grant, an empty wallet, and then ends the session and the wallet log-in", async () => {
+  it("needs the PIN grant, an empty wallet, then ends the session and the wallet log-in and takes one closing feedback", async () => {
     const ana = await logIn("ana.souza@example.com");
     // Without the server's grant: refused, whatever the app believes.
     const noGrant = await ana.call(closeWalletBlock.CloseWallet_BL);
@@ -72,6 +74,39 @@ describe("closing the wallet", () => {
     await ana.call(pinEnterApi.ValidatePIN, { PIN });
     expect((await ana.call(closeWalletBlock.CloseWallet_BL)).data).toEqual({ Status: "Closed" });
     expect((await ana.call(closeWalletBlock.FetchData)).status).toBe(401);
+
+    // The closing feedback: only from the session the closure left, once, with offered reasons.
+    const f = closeWalletFeedbackBlock;
+    const reasons = (ids: number[]) =>
+      closeWalletReasons.$rows.map(({ Name: _n, ...r }) => ({ CloseWalletReasons: r, IsSelected: ids.includes(r.Id) }));
+    const answer = (ids: number[], Comment = "") => ({ Feedback: { Comment }, Reasons: reasons(ids) });
+    const stranger = testPhone(server);
+    expect((await stranger.call(f.GetData)).data).toEqual({ CanSendFeedback: false });
+    expect((await stranger.call(f.CreateOrUpdate_Feedback, answer([closeWalletReasons.fees]))).status).toBe(403);
+    expect((await ana.call(f.GetData)).data).toEqual({ CanSendFeedback: true });
+    expect((await ana.call(f.CreateOrUpdate_Feedback, answer([]))).status).toBe(400);
+    const unknown = answer([]);
+    unknown.Reasons[0] = {
+      CloseWalletReasons: { ...unknown.Reasons[0].CloseWalletReasons, Id: 999 },
+      IsSelected: true,
+    };
+    expect((await ana.call(f.CreateOrUpdate_Feedback, unknown)).status).toBe(400);
+    const marked = [closeWalletReasons.fees, closeWalletReasons.other];
+    const saved = await ana.call(f.CreateOrUpdate_Feedback, answer(marked, "  Moving abroad  "));
+    expect([saved.status, saved.exception?.message]).toEqual([200, undefined]);
+    // A repeat answers the first record and saves nothing new.
+    expect((await ana.call(f.CreateOrUpdate_Feedback, answer([closeWalletReasons.badExperience]))).data).toEqual(
+      saved.data,
+    );
+    const rows = server.db
+      .prepare(
+        "SELECT CAST(id AS TEXT) AS id, comment FROM feedback WHERE customer_id = 1 AND feedback_flow_type_id = 'WalletClosure'",
+      )
+      .all() as { id: string; comment: string }[];
+    expect(rows.map((r) => r.comment)).toEqual(["Moving abroad"]);
+    const kept = server.db.prepare("SELECT reason_id FROM feedback_reason WHERE feedback_id = ? ORDER BY reason_id");
+    expect(kept.pluck().all(BigInt(rows[0].id))).toEqual([...marked].sort((a, b) => a - b));
+    expect((await ana.call(f.GetData)).data).toEqual({ CanSendFeedback: false });
 
     const again = await logIn("ana.souza@example.com");
     expect(again.login.data.Login_User_Response).toMatchObject({ MT_Customer: true });

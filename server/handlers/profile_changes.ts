@@ -17,6 +17,7 @@ import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf } from "../ledger";
 import { requirePinGrant } from "../pin/grant";
+import { openClosureFeedback } from "../profile/closureFeedback";
 import { startEmailChange } from "../profile/emailChange";
 
 const nowText = () => new Date().toISOString().slice(0, 19);
@@ -149,5 +150,6 @@ handle(closeWalletBlock.CloseWallet_BL, (_i, ctx) => {
   ctx.db.prepare("UPDATE pix_key SET status = 'DELETED', updated_at = ? WHERE customer_id = ?").run(at, c.id);
   ctx.devNote(`wallet of customer ${c.id} closed`);
   ctx.signOut();
+  openClosureFeedback(ctx, c.id);
   return { Status: closeWalletStatus.closed };
 });

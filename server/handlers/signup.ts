@@ -32,13 +32,14 @@ import {
 } from "../../src/signup/api";
 import { isValidAreaCode, isValidCpf, isValidMobile } from "../../src/signup/cpf";
 import { KYCRec, PersonalDetailsRec } from "../../src/signup/records";
-import { type CustomerRow, customerById } from "../auth";
+import { type CustomerRow, customerById, EMAIL_MATCHES, emailKey } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { confirmEmailChange, hasPendingEmailChange, resendEmailChangeCode } from "../profile/emailChange";
 import { checkOneTimeCode, issueOneTimeCode, randomCode } from "../security";
 import { isValidEmail } from "./common_bl";
 import { commonUiSetting } from "./common_ui";
+import { type CountryCodeRow, countryCodesOf } from "./entities";
 import { saveLastScreen } from "./passcode";
 
 export const SMS_PURPOSE = "signup-sms";
@@ -60,20 +61,11 @@ export interface ApplicationRow {
 
 const nowIso = () => new Date().toISOString();
 
-interface CountryRow {
-  id: number;
-  country: string;
-  country_code_iso2: string;
-  country_code_iso3: string;
-  code: string;
-  desc: string;
-}
-
 /** The countries of the dialling-code table, in the table's order. */
-function countries(db: Db): CountryRow[] {
+function countries(db: Db): CountryCodeRow[] {
   return db
     .prepare('SELECT id, country, country_code_iso2, country_code_iso3, code, "desc" FROM country_codes ORDER BY id')
-    .all() as CountryRow[];
+    .all() as CountryCodeRow[];
 }
 
 // ---- checks -----------------------------------------------------------------------------------
@@ -249,8 +241,8 @@ handle(
 /** Who else holds this e-mail address or CPF. */
 function holders(db: Db, email: string, cpf: string): CustomerRow[] {
   return db
-    .prepare("SELECT id, email, kind FROM customer WHERE email = ? OR (tax_id <> '' AND tax_id = ?)")
-    .all(email, cpf) as CustomerRow[];
+    .prepare(`SELECT id, email, kind FROM customer WHERE ${EMAIL_MATCHES} OR (tax_id <> '' AND tax_id = ?)`)
+    .all(emailKey(email), cpf) as CustomerRow[];
 }
 
 handle(
@@ -512,16 +504,7 @@ handle(personalDetailsBlock.GetStates, () => {
 });
 
 handle(personalDetailsBlock.GetCountries, (_i, ctx) => {
-  const rows = countries(ctx.db).map((c) => ({
-    CountryCodes: {
-      Id: BigInt(c.id),
-      Country: c.country,
-      CountryCodeISO2: c.country_code_iso2,
-      CountryCodeISO3: c.country_code_iso3,
-      Code: c.code,
-      Desc: c.desc,
-    },
-  }));
+  const rows = countries(ctx.db).map(countryCodesOf);
   return {
     List: rows.slice(ctx.query.startIndex, ctx.query.startIndex + ctx.query.maxRecords),
     Count: rows.length,

@@ -23,12 +23,13 @@ import {
   signUpNWBlock,
   signUpNWStatus,
 } from "../../src/signup/nwApi";
-import { type CustomerRow, customerById } from "../auth";
+import { type CustomerRow, customerById, EMAIL_MATCHES, emailKey } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { hashSecretAsync } from "../security";
 import { isValidEmail } from "./common_bl";
 import { commonUiSetting } from "./common_ui";
+import { type CountryCodeRow, countryCodesOf } from "./entities";
 
 const PRIVACY_POLICY_URL = "https://www.vivize.example/privacy-policy";
 
@@ -67,10 +68,10 @@ handle(
     before: async (input) => (acceptable(input.Password) ? hashSecretAsync(input.Password) : undefined),
   },
   (i, ctx, hash) => {
-    const email = i.Email.trim().toLowerCase();
+    const email = emailKey(i.Email);
     if (!isValidEmail(email)) throw new HttpError(400, "Enter a valid e-mail address.", "Email");
     if (!hash) return { Status: signUpNWStatus.rulesNotMet };
-    if (ctx.db.prepare("SELECT 1 FROM customer WHERE email = ?").get(email))
+    if (ctx.db.prepare(`SELECT 1 FROM customer WHERE ${EMAIL_MATCHES}`).get(email))
       return { Status: signUpNWStatus.emailInUse };
     const guid = randomUUID();
     const osAppId = randomUUID();
@@ -156,24 +157,8 @@ const countryRows = (db: Db, filter = "") => {
       `SELECT id, country, country_code_iso2, country_code_iso3, code, "desc" FROM country_codes
        WHERE country LIKE ? ESCAPE '\\' OR code LIKE ? ESCAPE '\\' ORDER BY country`,
     )
-    .all(like, like) as {
-    id: number;
-    country: string;
-    country_code_iso2: string;
-    country_code_iso3: string;
-    code: string;
-    desc: string;
-  }[];
-  const list = rows.map((c) => ({
-    CountryCodes: {
-      Id: BigInt(c.id),
-      Country: c.country,
-      CountryCodeISO2: c.country_code_iso2,
-      CountryCodeISO3: c.country_code_iso3,
-      Code: c.code,
-      Desc: c.desc,
-    },
-  }));
+    .all(like, like) as CountryCodeRow[];
+  const list = rows.map(countryCodesOf);
   return { List: list, Count: list.length };
 };
 

@@ -4,7 +4,8 @@ import type { Transaction_BasicInfoRec } from "../../src/model/wallet/transactio
 import { Decimal } from "../../src/platform/records";
 import type { Db } from "../db";
 
-interface MovementRow {
+/** A movement as the wallet_transaction table holds it; `MOVEMENT_COLUMNS` selects it. */
+export interface MovementRow {
   transaction_id: string;
   status: string;
   kind: string;
@@ -15,23 +16,29 @@ interface MovementRow {
   occurred_at: string;
 }
 
+export const MOVEMENT_COLUMNS =
+  "transaction_id, status, kind, direction, amount_cents, description, counterpart_name, occurred_at";
+
+/** A movement as the app's transaction row. */
+export const transactionRowOf = (r: MovementRow): Transaction_BasicInfoRec => ({
+  TransactionId: r.transaction_id,
+  Status: r.status,
+  IsNWTransaction: false,
+  Name: r.counterpart_name,
+  Description: r.description,
+  Kind: r.kind,
+  IsCredit: r.direction === "CREDIT",
+  Amount: Decimal.fromCents(r.amount_cents),
+  TransactionDate: r.occurred_at,
+});
+
 /** The customer's latest movements (at most `limit`, from `offset`), newest first. */
 export function transactionRows(db: Db, customerId: number, limit: number, offset = 0): Transaction_BasicInfoRec[] {
   const rows = db
     .prepare(
-      `SELECT transaction_id, status, kind, direction, amount_cents, description, counterpart_name, occurred_at
+      `SELECT ${MOVEMENT_COLUMNS}
        FROM wallet_transaction WHERE customer_id = ? ORDER BY occurred_at DESC, id DESC LIMIT ? OFFSET ?`,
     )
     .all(customerId, Math.max(0, limit), Math.max(0, offset)) as MovementRow[];
-  return rows.map((r) => ({
-    TransactionId: r.transaction_id,
-    Status: r.status,
-    IsNWTransaction: false,
-    Name: r.counterpart_name,
-    Description: r.description,
-    Kind: r.kind,
-    IsCredit: r.direction === "CREDIT",
-    Amount: Decimal.fromCents(r.amount_cents),
-    TransactionDate: r.occurred_at,
-  }));
+  return rows.map(transactionRowOf);
 }

@@ -2,7 +2,7 @@
 // was; the change takes effect only for that address, with the code sent to it and the session's
 // PIN grant, and the old address is told (a development-log line stands for that message).
 
-import type { CustomerRow } from "../auth";
+import { type CustomerRow, EMAIL_MATCHES, emailKey } from "../auth";
 import { type HandlerContext, HttpError } from "../endpoints";
 import { requirePinGrant } from "../pin/grant";
 import { checkOneTimeCode, issueOneTimeCode } from "../security";
@@ -36,10 +36,10 @@ function sendCode(ctx: HandlerContext, email: string): void {
 
 /** Whether another account uses the address; when none does, a code goes to it. */
 export function startEmailChange(ctx: HandlerContext, me: CustomerRow, raw: string): { EmailAlreadyInUse: boolean } {
-  const email = raw.trim().toLowerCase();
+  const email = emailKey(raw);
   if (!EMAIL.test(email)) throw new HttpError(400, "Enter a valid e-mail address.", "Email");
   if (email === me.email.toLowerCase()) throw new HttpError(400, "This is already your e-mail address.", "Email");
-  const taken = ctx.db.prepare("SELECT 1 FROM customer WHERE email = ? AND id <> ?").pluck().get(email, me.id);
+  const taken = ctx.db.prepare(`SELECT 1 FROM customer WHERE ${EMAIL_MATCHES} AND id <> ?`).pluck().get(email, me.id);
   if (taken) return { EmailAlreadyInUse: true };
   if (!ctx.session) throw new HttpError(401, "Please log in");
   ctx.session.data.emailChange = { customerId: me.id, email } satisfies PendingEmailChange;
@@ -77,7 +77,10 @@ export function confirmEmailChange(ctx: HandlerContext, me: CustomerRow, code: s
       true,
     );
   requirePinGrant(ctx, "changeEmail");
-  const taken = ctx.db.prepare("SELECT 1 FROM customer WHERE email = ? AND id <> ?").pluck().get(pending.email, me.id);
+  const taken = ctx.db
+    .prepare(`SELECT 1 FROM customer WHERE ${EMAIL_MATCHES} AND id <> ?`)
+    .pluck()
+    .get(pending.email, me.id);
   if (taken) throw new HttpError(409, "This e-mail address is already in use.", "Email");
   ctx.db.prepare("UPDATE customer SET email = ? WHERE id = ?").run(pending.email, me.id);
   if (ctx.session) delete ctx.session.data.emailChange;

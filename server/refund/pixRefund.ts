@@ -9,7 +9,8 @@ import { assertWithinPixLimit } from "../limits/pixLimits";
 /** How long after a received Pix it may be refunded. */
 export const REFUND_PERIOD_DAYS = 90;
 
-export type RefundRefusal = "notRefundable" | "tooLate" | "emptyAmount" | "aboveRemaining";
+export type RefundRefusal =
+  "notRefundable" | "tooLate" | "emptyAmount" | "aboveRemaining" | "aboveLimit" | "insufficientFunds";
 
 export class RefundError extends HttpError {
   constructor(
@@ -53,6 +54,12 @@ export function refundable(db: Db, customerId: number, transactionId: string, no
   return { original, remainingCents: original.amount_cents - refunded };
 }
 
+/** The refusal of an amount above what is left to refund. */
+export const aboveRemainingMessage = (remainingCents: number) =>
+  remainingCents === 0
+    ? "This Pix has already been refunded in full."
+    : `You can refund at most ${(remainingCents / 100).toFixed(2).replace(".", ",")} BRL of this Pix.`;
+
 export interface RefundDone {
   [key: string]: string | number;
   transactionId: string;
@@ -73,25 +80,25 @@ export function refundPix(
   transactionId: string,
   amountCents: number,
   now = new Date(),
+  note = "",
 ): RefundDone {
   try {
     return runOnce<RefundDone>(db, { customerId, scope: "pixRefund", key: pendingId }, (tx) => {
       if (!Number.isSafeInteger(amountCents) || amountCents <= 0)
         throw new RefundError("emptyAmount", "Enter the amount to refund.");
       const { original, remainingCents } = refundable(db, customerId, transactionId, now);
-      if (amountCents > remainingCents)
-        throw new RefundError(
-          "aboveRemaining",
-          remainingCents === 0
-            ? "This Pix has already been refunded in full."
-            : `You can refund at most ${(remainingCents / 100).toFixed(2).replace(".", ",")} BRL of this Pix.`,
-        );
-      assertWithinPixLimit(db, customerId, amountCents, now);
+      if (amountCents > remainingCents) throw new RefundError("aboveRemaining", aboveRemainingMessage(remainingCents));
+      try {
+        assertWithinPixLimit(db, customerId, amountCents, now);
+      } catch (e) {
+        if (e instanceof HttpError) throw new RefundError("aboveLimit", e.message);
+        throw e;
+      }
       const moved = tx.debit({
         customerId,
         kind: "pixOut",
         amountCents,
-        description: "Pix refund",
+        description: note.trim() || "Pix refund",
         refundOf: original.transaction_id,
         counterpart: {
           name: original.counterpart_name,
@@ -110,10 +117,9 @@ export function refundPix(
     }).result;
   } catch (e) {
     if (e instanceof LedgerError)
-      throw new HttpError(
-        422,
-        e.reason === "insufficientFunds" ? "Your balance is not enough for this refund." : e.message,
-      );
+      throw e.reason === "insufficientFunds"
+        ? new RefundError("insufficientFunds", "Your balance is not enough for this refund.")
+        : new HttpError(422, e.message);
     throw e;
   }
 }

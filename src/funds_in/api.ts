@@ -1,7 +1,12 @@
 // Endpoints of the funds-in blocks (module VivizeFundsIn_MUI: 300 s, its client variables sent
 // with every data call) and of their host screens.
 
-import { bool, decimal, int, list, type RecordOf, record, text } from "../platform/records";
+import {
+  GetAllBoletosResponseRec,
+  GetOneBoletoResponseRec,
+  PostGenerateboletosResponseRec,
+} from "../model/wallet/boletos";
+import { bool, date, decimal, int, list, type RecordOf, record, text } from "../platform/records";
 import { dataAction, endpoints, serverAction } from "../platform/server";
 
 const MODULE = "VivizeFundsIn_MUI/FundsIn";
@@ -62,5 +67,46 @@ export const scanQRCodeBlock = endpoints(`${MODULE}/FundsIn_ScanQRCode`, {
   GetImageContent: dataAction({
     in: { TextContent: text({ maxLength: 512 }) },
     out: { IsSuccess: bool(), OutputImage: text({ maxLength: 60_000 }) },
+  }),
+});
+
+// Boletos the customer issues to add money, and the list and details of the issued ones.
+const BOLETO_IN = "VivizeFundsIn_MUI/BoletoIn";
+const BOLETO_MANAGEMENT = "VivizeFundsIn_MUI/BoletoManagement";
+
+export const boletoReviewBlock = endpoints(`${BOLETO_IN}/ReviewAndConfirm`, {
+  /** The due date a boleto issued now gets, and what issuing costs. */
+  CalculateDueDate: dataAction({ out: { DueDate: date(), Fee: decimal(), IsSuccess: bool() } }),
+  /** Issues one boleto per request key: a repeat answers the boleto issued first. */
+  Generate_Boletos: serverAction({
+    in: { Amount: decimal(), RequestKey: text({ maxLength: 64 }) },
+    out: { Response: PostGenerateboletosResponseRec, IsSuccess: bool(), ErrorMessage: text({ maxLength: 200 }) },
+  }),
+});
+
+export const boletoReadyBlock = endpoints(`${BOLETO_IN}/BoletoReady`, {
+  GetBoletoDetails: dataAction({
+    in: { TransactionId: text({ maxLength: 64 }) },
+    out: { Response: GetOneBoletoResponseRec, BeneficiaryName: text({ maxLength: 200 }), IsSuccess: bool() },
+  }),
+});
+
+export const issuedBoletosBlock = endpoints(`${BOLETO_MANAGEMENT}/IssuedBoletos`, {
+  /** The customer's issued boletos of one status, newest first. */
+  GetBoletos: dataAction({ in: { StatusId: int() }, out: { Boleto: GetAllBoletosResponseRec } }),
+});
+
+/** The payee of a boleto as the details show it. */
+export const BoletoUserRec = record("VivizeFundsIn_MUI.BoletoUser", {
+  Name: text({ maxLength: 200 }),
+  TaxIdMasked: text({ maxLength: 20 }),
+});
+export type BoletoUserRec = RecordOf<typeof BoletoUserRec>;
+
+export const transactionDetailsBlock = endpoints(`${BOLETO_MANAGEMENT}/TransactionDetails`, {
+  GetUserById: dataAction({ out: { Users: list(BoletoUserRec, { maxLength: 1 }) } }),
+  GetOne_Boleto: dataAction({
+    in: { BoletoId: text({ maxLength: 64 }) },
+    out: { Response: GetOneBoletoResponseRec, IsSuccess: bool() },
   }),
 });

@@ -4,6 +4,7 @@ import { hostScreen } from "../platform/router";
 import { declareScreens } from "../platform/router/registry";
 import { screensOfFlow } from "../shell/flows/flows";
 import { addMoneyMethodRoutes as method } from "./addMoney/routes";
+import * as keys from "./pixKeys/routes";
 import { shareMyQrCodeRoutes as share } from "./pixManagement/routes";
 import { qrCodeInfoRoutes as info, reviewConfirmRoutes as review, scanQRCodeRoutes as scan } from "./qrCode/routes";
 
@@ -38,6 +39,7 @@ export const declared = declareScreens({
   ScanQRCode: {},
   ReviewConfirm: {},
   ShareMyQrCode: {},
+  PixKeyDetail: {},
   BoletoIn_AddAmount: {},
 });
 type Declared = typeof declared;
@@ -73,4 +75,58 @@ screensOfFlow("PixManagement", ["ShareMyQrCode"]);
 hostScreen("ShareMyQrCode", {
   block: () => import("./pixManagement/blocks/PM_ShareMyQrCode").then((m) => m.PM_ShareMyQrCode),
   routes: () => share,
+});
+
+// Pix keys: registration and its code, the key list and a key's detail.
+screensOfFlow("FundsIn", [
+  "PixToRegister",
+  "FirstPixKey",
+  "PixInstructions",
+  "OTP_Email",
+  "OTP_PhoneNumber",
+  "PixKeyRegisteredSuccessfully",
+]);
+screensOfFlow("PixManagement", ["MyPixKeys", "PixKeyDetail"]);
+
+hostScreen("PixToRegister", {
+  block: () => import("./pixKeys/blocks/FundsIn_PixToRegister").then((m) => m.FundsIn_PixToRegister),
+  inputs: (p) => ({ IsFundsIn: p.IsFundsIn }),
+  routes: (p) => keys.pixToRegisterRoutes(p),
+});
+
+hostScreen("FirstPixKey", {
+  block: () => import("./pixKeys/blocks/FundsIn_FirstPixKey").then((m) => m.FundsIn_FirstPixKey),
+  routes: (p) => keys.firstPixKeyRoutes(p),
+});
+
+hostScreen("PixInstructions", {
+  block: () => import("./pixKeys/blocks/FundsIn_FirstPixKey").then((m) => m.FundsIn_PixInstructions),
+  inputs: (p) => ({ IsHowItWorks: p.IsHowItWorks }),
+  routes: (p) => keys.pixInstructionsRoutes(p),
+});
+
+hostScreen("OTP_Email", {
+  block: () => import("./pixKeys/blocks/FundsIn_OTPVerification").then((m) => m.FundsIn_Email_OTPVerification),
+  routes: (p) => keys.codeStepRoutes(p, "OTP_Email"),
+});
+
+hostScreen("OTP_PhoneNumber", {
+  block: () => import("./pixKeys/blocks/FundsIn_OTPVerification").then((m) => m.FundsIn_SMS_OTPVerification),
+  routes: (p) => keys.codeStepRoutes(p, "OTP_PhoneNumber"),
+});
+
+hostScreen("PixKeyRegisteredSuccessfully", {
+  block: () =>
+    import("./pixKeys/blocks/FundsIn_PixKeyRegisteredSuccessfully").then((m) => m.FundsIn_PixKeyRegisteredSuccessfully),
+  routes: (p) => keys.registeredRoutes(p),
+});
+
+hostScreen("MyPixKeys", {
+  block: () => import("./pixKeys/blocks/PM_MyPixKeys").then((m) => m.PM_MyPixKeys),
+  routes: () => keys.myPixKeysRoutes,
+});
+
+hostScreen("PixKeyDetail", {
+  block: () => import("./pixKeys/blocks/PM_PixKeyDetail").then((m) => m.PM_PixKeyDetail),
+  routes: () => keys.pixKeyDetailRoutes,
 });

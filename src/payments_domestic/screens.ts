@@ -3,6 +3,11 @@ import { bool, int, text } from "../platform/records";
 import { declareScreens, hostScreen } from "../platform/router/registry";
 import "./boleto/screens";
 import "./limits/screens";
+import "./refund/screens";
+import "./newReceiver/screens";
+import "./note/screens";
+import "./pasteCode/screens";
+import "./pixArea/screens";
 import {
   confirmTransferOtpRoutes,
   domesticTransferRoutes,

@@ -10,5 +10,6 @@ export {
   querySettings,
   readSettings,
   Settings,
+  saveAppLanguage,
   updateSettings,
 } from "./tables";

@@ -45,6 +45,11 @@ export async function createOrUpdateSettings(row: Partial<SettingsRec>): Promise
   return id;
 }
 
+/** Keeps the app's language in the Settings row (and so for the next start), the rest of the row as it is. */
+export async function saveAppLanguage(code: string): Promise<void> {
+  await createOrUpdateSettings({ ...(await readSettings()), AppLanguage: code });
+}
+
 /** Rows in storage order, within the row limit. */
 export function querySettings(options: Pick<QueryOptions<SettingsRec>, "maxRecords" | "startIndex"> = {}) {
   return Settings.query(options);

@@ -1,7 +1,7 @@
 // Server calls of a wallet transaction's details: the transaction itself (with the one it
 // refunds, if any) and the page's own data.
 import { bool, dateTime, decimal, type RecordOf, record, text } from "../../platform/records";
-import { dataAction, endpoints } from "../../platform/server";
+import { dataAction, endpoints, serverAction } from "../../platform/server";
 
 /** A wallet transaction as the details and the receipt show it. */
 export const TransactionRec = record("Vivize_Accounts_BL.TransactionRec", {
@@ -39,5 +39,10 @@ export const transactionDetailsMain = endpoints(`${BLOCK}/TransactionDetailsMain
       Status: text({ maxLength: 32 }),
       Kind: text({ maxLength: 32 }),
     },
+  }),
+  /** Starts the refund of a received Pix: answers the pending refund record's id. */
+  SaveTransaction: serverAction({
+    in: { TransactionId: text({ maxLength: 64 }) },
+    out: { TransactionFlowInfoId: text({ maxLength: 40 }), IsSuccess: bool(), ErrorMessage: text({ maxLength: 300 }) },
   }),
 });

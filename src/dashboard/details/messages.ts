@@ -11,6 +11,7 @@ export const detailMessages = defineMessages({
   pixKey: { id: "TransactionDetails.PixKey", defaultMessage: "Pix key" },
   iof: { id: "TransactionDetails.IOF", defaultMessage: "IOF" },
   refundNote: { id: "TransactionDetails.RefundNote", defaultMessage: "Refund note" },
+  refund: { id: "TransactionDetails.Refund", defaultMessage: "Refund this Pix" },
   status: { id: "TransactionDetails.Status", defaultMessage: "Status" },
   transactionId: { id: "TransactionDetails.TransactionId", defaultMessage: "Transaction id" },
   endToEnd: { id: "TransactionDetails.EndToEnd", defaultMessage: "End-to-end id" },

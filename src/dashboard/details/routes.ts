@@ -6,6 +6,8 @@ export const activityTransactionDetailsRoutes = (p: { TransactionId: string; TRK
   Back: () => back(),
   Receipt: () => go("ReceiptDetail", { TransactionId: p.TransactionId }),
   ReportAnIssue: () => go("HelpSupportTicket"),
+  Refund: (e: { TransactionFlowInfoId: string }) =>
+    go("RefundPixTo", { TransactionFlowInfoId: e.TransactionFlowInfoId }),
   PaymentInstructions: () => go("PaymentRequired", { TRKNNumber: p.TRKN, IsAirPickup: false }),
   ActionFailed: () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
 });

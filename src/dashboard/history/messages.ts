@@ -25,4 +25,13 @@ export const historyMessages = defineMessages({
   datesOrder: { id: "FilterTransactions.DatesOrder", defaultMessage: "The start date must be before the end date." },
   amountsOrder: { id: "FilterTransactions.AmountsOrder", defaultMessage: "The minimum must not be above the maximum." },
   amountInvalid: { id: "FilterTransactions.AmountInvalid", defaultMessage: "Enter amounts like 25.90." },
+  // What a movement without a description of its own is, by its kind.
+  kind_pixIn: { id: "ActivityHistory.Kind.pixIn", defaultMessage: "Pix received" },
+  kind_pixOut: { id: "ActivityHistory.Kind.pixOut", defaultMessage: "Pix sent" },
+  kind_walletIn: { id: "ActivityHistory.Kind.walletIn", defaultMessage: "Received in Vivize" },
+  kind_walletOut: { id: "ActivityHistory.Kind.walletOut", defaultMessage: "Sent in Vivize" },
+  kind_boletoPayment: { id: "ActivityHistory.Kind.boletoPayment", defaultMessage: "Boleto paid" },
+  kind_boletoDeposit: { id: "ActivityHistory.Kind.boletoDeposit", defaultMessage: "Boleto deposit" },
+  kind_cardPurchase: { id: "ActivityHistory.Kind.cardPurchase", defaultMessage: "Card purchase" },
+  kind_cardRefund: { id: "ActivityHistory.Kind.cardRefund", defaultMessage: "Card refund" },
 });

@@ -2,9 +2,11 @@ import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { currentAddress } from "../../common/analytics/address";
+import { readSettings } from "../../common/localTables";
+import { rememberSavedLanguage, savedLanguage } from "../../common/localTables/savedLanguage";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { closeAllFeedbackMessages, FeedbackMessages } from "../../platform/feedback";
-import { I18nProvider } from "../../platform/i18n";
+import { DEFAULT_LOCALE, I18nProvider, localeStore, setCurrentLocale } from "../../platform/i18n";
 import { log } from "../../platform/log";
 import { CommunicationError, ServerError } from "../../platform/server";
 import { resetLocalDatabase } from "../../platform/storage";
@@ -88,6 +90,23 @@ describe("Login block", () => {
     expect(events[0]).toBe(
       'GoToDashboard {"IsWalletDashboard":true,"IsNWdashboard":false,"NoMT":false,"NoBio":false,"OsAppId":"APP-1","IsEmailConfirmed":true,"HasKYCData":false}',
     );
+  });
+
+  it("takes the customer's saved language after the log-in and keeps it on the device for the next start", async () => {
+    fake
+      .on(onboardingModule.GetSavedLocale, { Locale: "pt-BR" })
+      .on(loginBlock.Login_User, { Login_User_Response: Login_User_ResponseRec.make({ Status: "Success" }) });
+    try {
+      const { events } = show();
+      await logIn();
+      await waitFor(() => expect(events).toHaveLength(1));
+      expect(localeStore.get()).toBe("pt-BR");
+      expect(savedLanguage()).toBe("pt-BR");
+      expect((await readSettings()).AppLanguage).toBe("pt-BR");
+    } finally {
+      setCurrentLocale(DEFAULT_LOCALE);
+      rememberSavedLanguage("");
+    }
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { type FormEvent, useEffect, useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import type { LanguagesRec } from "../../common/entities/enumerations";
-import { createOrUpdateSettings, readSettings } from "../../common/localTables/tables";
+import { createOrUpdateSettings, readSettings, saveAppLanguage } from "../../common/localTables/tables";
 import { SetIsAuthenticated } from "../../common/utils/authState";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useOnInitialize, useOnReady } from "../../platform/block";
@@ -227,8 +227,7 @@ export function Login(props: LoginProps) {
 
   const chooseLanguage = async (row: LanguagesRec) => {
     setCurrentLocale(row.Code);
-    const current = await readSettings();
-    await createOrUpdateSettings({ ...current, AppLanguage: row.Code });
+    await saveAppLanguage(row.Code);
     setToggleLanguageMenu(false);
   };
 

@@ -2,6 +2,7 @@
 // saved for the customer, which the app switches to after a log-in.
 
 import { loginCommon } from "../../common/api/wrappers";
+import { saveAppLanguage } from "../../common/localTables";
 import { setCurrentLocale } from "../../platform/i18n";
 import { onboardingModule } from "../api";
 
@@ -27,11 +28,14 @@ export async function SignOnLogic(EmailVar = ""): Promise<SignOnResult> {
   };
 }
 
-/** Switches to the customer's saved language, if any; a failure leaves the language as it is. */
+/**
+ * Switches to the customer's saved language, if any, and keeps it on the device for the next start;
+ * a failure leaves the language as it is.
+ */
 export async function savedLocaleAfterLogin(Email: string): Promise<void> {
   try {
     const { Locale } = await onboardingModule.GetSavedLocale({ Email });
-    if (Locale) setCurrentLocale(Locale);
+    if (Locale) await saveAppLanguage(setCurrentLocale(Locale));
   } catch {
     // The log-in goes on in the current language.
   }

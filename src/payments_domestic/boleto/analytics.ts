@@ -1,7 +1,18 @@
-// What the boleto typing step reports. Mind the blank after the colons.
+// What the boleto scanning and typing steps report. Mind the blank after the colons.
 import { AppEvent, trackingTable } from "../../common/analytics";
 
+const scan = {
+  pageName: "bill-pay:scan-barcode",
+  section: "sc_section: bill-pay",
+  subSection: "sc_sub_section: scan-barcode",
+};
+
 export const boletoTracking = {
+  scanBarCode: trackingTable("BoletoScanBarCode", {
+    PageView: { ...scan, appEvents: AppEvent.billPayScanBarcode },
+    OnClickBack: { ...scan, linkName: "btn-back", appEvents: AppEvent.tap, IsAction: true },
+    OnClickTypeBarcode: { ...scan, linkName: "btn-type-barcode", appEvents: AppEvent.tap, IsAction: true },
+  }),
   payBills: trackingTable("BoletoPayBills", {
     OnClickIWantToScanBarcode: {
       pageName: "bill-pay:type-barcode",

@@ -1,7 +1,8 @@
 // Server calls of the boleto payment (module VivizeFundsOut_MUI, 300 s). The bill, its amount and
 // its bank come from the server's reading of the code; the app never sends an amount.
+import { ApplicationUserIdentifierRec } from "../../common/entities/records";
 import { bool, date, decimal, text } from "../../platform/records";
-import { dataAction, endpoints, serverAction } from "../../platform/server";
+import { dataAction, endpoints, screenDataSet, serverAction } from "../../platform/server";
 
 export const payBillsApi = endpoints("VivizeFundsOut_MUI/BoletoOut/BoletoPayBills", {
   /** Keeps the boleto of the code as the payment's pending record; answers its id. */
@@ -10,6 +11,13 @@ export const payBillsApi = endpoints("VivizeFundsOut_MUI/BoletoOut/BoletoPayBill
     out: { TransactionFlowInfoId: text(), IsSuccess: bool(), ErrorMessage: text() },
   }),
   GetBoletoCode: dataAction({ in: { TransactionFlowInfoId: text() }, out: { Line: text() } }),
+});
+
+export const scanBarCodeApi = endpoints("VivizeFundsOut_MUI/BoletoOut/BoletoScanBarCode", {
+  /** The signed-in customer's identifiers (the scanner reports its page view once they are in). */
+  GetApplicationUserIdentifierByOSUserGuid: screenDataSet({
+    row: { ApplicationUserIdentifier: ApplicationUserIdentifierRec },
+  }),
 });
 
 export const boletoDetailsApi = endpoints("VivizeFundsOut_MUI/BoletoOut/BoletoPaymentDetails", {

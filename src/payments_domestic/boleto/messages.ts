@@ -40,5 +40,24 @@ export const boletoMessages = defineMessages({
   cancel: { id: "Boleto.Review.Cancel", defaultMessage: "Cancel payment" },
   cancelTitle: { id: "Boleto.Review.CancelTitle", defaultMessage: "Cancel this payment?" },
   cancelYes: { id: "Boleto.Review.CancelYes", defaultMessage: "Yes, cancel it" },
+  scanTitle: { id: "Boleto.Scan.Title", defaultMessage: "Scan the bar code" },
+  scanAim: { id: "Boleto.Scan.Aim", defaultMessage: "Hold the bill flat and point the camera at its bar code." },
+  scanPreview: { id: "Boleto.Scan.Preview", defaultMessage: "Camera preview" },
+  scanStart: { id: "Boleto.Scan.Start", defaultMessage: "Open the scanner" },
+  scanUnavailable: {
+    id: "Boleto.Scan.Unavailable",
+    defaultMessage: "Scanning isn't available on this device. You can type the code instead.",
+  },
+  scanInvalid: {
+    id: "Boleto.Scan.Invalid",
+    defaultMessage: "This bar code is not a valid boleto code. Type the code from the bill instead.",
+  },
+  scanUnreadable: {
+    id: "Boleto.Scan.Unreadable",
+    defaultMessage: "We couldn't read the bar code. Type the code from the bill instead.",
+  },
+  scanGotIt: { id: "Boleto.Scan.GotIt", defaultMessage: "Got it, type the code" },
+  scanRetry: { id: "Boleto.Scan.Retry", defaultMessage: "We couldn't keep the scanned code. Try again." },
+  typeInstead: { id: "Boleto.Scan.TypeInstead", defaultMessage: "Type the code instead" },
   loading: { id: "Boleto.Review.Loading", defaultMessage: "Loading…" },
 });

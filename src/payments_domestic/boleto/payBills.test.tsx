@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { boletoCodes } from "../../../server/db/seeds/0301_wallet_history";
 import { pinEnterApi } from "../../cards/pin/api";
 import { actionFailedType } from "../../common/entities/enumerations";
+import { groupLine } from "../../model/wallet/boletoCodes";
 import { I18nProvider } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { installFakeServer } from "../../platform/testing";
@@ -12,7 +13,6 @@ import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import { boletoDetailsApi, payBillsApi } from "./api";
 import { BoletoPayBills } from "./blocks/BoletoPayBills";
 import { BoletoPaymentDetails } from "./blocks/BoletoPaymentDetails";
-import { groupLine } from "./codes";
 import { payBillsRoutes, reviewConfirmRoutes } from "./routes";
 
 let fake = installFakeServer();

@@ -6,6 +6,7 @@ import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 import type { BoletoPayBillsProps } from "./blocks/BoletoPayBills";
 import type { BoletoPaymentDetailsProps } from "./blocks/BoletoPaymentDetails";
+import type { BoletoScanBarCodeProps } from "./blocks/BoletoScanBarCode";
 import type { NewPaymentProps } from "./blocks/NewPayment";
 
 export const newPaymentRoutes = (): Required<RoutesOf<NewPaymentProps>> => ({
@@ -13,6 +14,16 @@ export const newPaymentRoutes = (): Required<RoutesOf<NewPaymentProps>> => ({
   // The typing screen's back returns here only when both flags say it was opened from here.
   Type: () => go("BoletoOut_PayBills", { IsType: true, BoletoId: "", IsFromNewPayment: true }),
   GoBack: () => go("DashboardWallet"),
+});
+
+export const scanBarCodeRoutes = (): Required<RoutesOf<BoletoScanBarCodeProps>> => ({
+  // Typing always starts afresh, also when a payment was being edited before.
+  Type: () => go("BoletoOut_PayBills", { IsType: true, BoletoId: "" }),
+  Close: () => go("NewPayment"),
+  // A scanned code is kept as a new pending record; the review opens on it.
+  Scanned: (e) => go("BoletoOut_ReviewConfirm", { TransactionFlowInfoId2: e.TransactionFlowInfoId, BoletoId: "" }),
+  ActionFailed: (e) =>
+    actionFailedOpeners.BoletoOut_Barcode.BoletoScanBarCodeActionFailed({ ActionFailedTypeId: e.ActionFailedTypeId }),
 });
 
 /** The typing screen's back: to the start when it was opened for typing from there, else to the scanner. */

@@ -2,7 +2,7 @@
 import { bool, text } from "../../platform/records";
 import { declareScreens, hostScreen } from "../../platform/router/registry";
 import { screensOfFlow } from "../../shell/flows/flows";
-import { newPaymentRoutes, payBillsRoutes, reviewConfirmRoutes } from "./routes";
+import { newPaymentRoutes, payBillsRoutes, reviewConfirmRoutes, scanBarCodeRoutes } from "./routes";
 
 export const declared = declareScreens({
   BoletoOut_PayBills: { IsType: bool(), BoletoId: text(), TransactionFlowInfo: text(), IsFromNewPayment: bool() },
@@ -18,6 +18,12 @@ screensOfFlow("Boleto", ["NewPayment", "BoletoOut_Barcode", "BoletoOut_PayBills"
 hostScreen("NewPayment", {
   block: () => import("./blocks/NewPayment").then((m) => m.NewPayment),
   routes: newPaymentRoutes,
+});
+
+// The scanner, with the device's bar-code layer, loads in a chunk of its own.
+hostScreen("BoletoOut_Barcode", {
+  block: () => import("./blocks/BoletoScanBarCode").then((m) => m.BoletoScanBarCode),
+  routes: scanBarCodeRoutes,
 });
 
 hostScreen("BoletoOut_PayBills", {

@@ -7,6 +7,7 @@ import { installFakeServer } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import {
+  closeWalletFeedbackRoutes,
   closeWalletRoutes,
   editEmailRoutes,
   editPhoneRoutes,
@@ -172,7 +173,7 @@ describe("closure and details routes", () => {
     ["GoToFundsOut", c.GoToFundsOut(), to("EmptyYourAccount")],
     ["GoToFeeback", c.GoToFeeback(), to("CloseWalletFeedback")],
     ["Back", c.Back(), to("ProfileManagement", {}, "SlideFromLeft")],
-    ["Closed", c.Closed(), to("Welcome")],
+    ["feedback: done", closeWalletFeedbackRoutes().Done(), to("Welcome")],
     [
       "empty: domestic",
       emptyYourAccountRoutes().DomesticTransfer(),

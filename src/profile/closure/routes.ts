@@ -13,7 +13,11 @@ export const closeWalletRoutes = () => ({
   GoToFeeback: () => go("CloseWalletFeedback"),
   // Back always opens the profile menu, whatever screen came before.
   Back: () => go("ProfileManagement", {}, { transition: "SlideFromLeft" }),
-  Closed: () => go("Welcome"),
+});
+
+// The wallet and its session are gone by then: the customer leaves for the start.
+export const closeWalletFeedbackRoutes = () => ({
+  Done: () => go("Welcome"),
 });
 
 export const emptyYourAccountRoutes = () => ({

@@ -1,4 +1,5 @@
-// The hosts of the personal details, the address form, the success page and the wallet closure.
+// The hosts of the personal details, the address form, the success page and the wallet closure
+// with its closing feedback.
 import { back, go } from "../../platform/router";
 import { hostScreen, hostView } from "../../platform/router/registry";
 import { screensOfFlow } from "../../shell/flows/flows";
@@ -9,6 +10,7 @@ hostView("EditEmail", () => views().then((m) => m.EditEmailScreen));
 hostView("EditPhoneNumber", () => views().then((m) => m.EditPhoneNumberScreen));
 hostView("CloseWallet", () => views().then((m) => m.CloseWalletScreen));
 hostView("EmptyYourAccount", () => views().then((m) => m.EmptyYourAccountScreen));
+hostView("CloseWalletFeedback", () => views().then((m) => m.CloseWalletFeedbackScreen));
 hostScreen("EditAddress", {
   block: () => import("../changes/blocks/Edit_Address").then((m) => m.Edit_Address),
   routes: () => ({ GoBack: () => back(), Saved: () => go("EditPersonalDetails") }),

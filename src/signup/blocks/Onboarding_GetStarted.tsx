@@ -5,7 +5,7 @@
 import { type FormEvent, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
-import { createOrUpdateSettings, readSettings } from "../../common/localTables";
+import { saveAppLanguage } from "../../common/localTables";
 import { markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { setCurrentLocale } from "../../platform/i18n";
@@ -147,7 +147,7 @@ export function Onboarding_GetStarted(props: Onboarding_GetStartedProps) {
     setLanguage(code);
     setSheetOpen(false);
     setCurrentLocale(code);
-    await createOrUpdateSettings({ ...(await readSettings()), AppLanguage: code });
+    await saveAppLanguage(code);
   };
 
   const onContinue = async (e?: FormEvent) => {

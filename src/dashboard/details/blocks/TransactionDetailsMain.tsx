@@ -4,6 +4,7 @@ import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { raise, useDataSources } from "../../../platform/block";
+import { feedbackMessage } from "../../../platform/feedback";
 import { Layout } from "../../../shell/layouts";
 import { FailureMessage } from "../../../ui_kit/failure";
 import { transactionDetailsTracking } from "../analytics";
@@ -17,6 +18,7 @@ export interface TransactionDetailsMainProps {
   onBack?: () => Promise<void> | void;
   onReceipt?: () => unknown;
   onReportAnIssue?: () => unknown;
+  onRefund?: (e: { TransactionFlowInfoId: string }) => unknown;
   onActionFailed?: () => unknown;
 }
 
@@ -34,6 +36,16 @@ export function TransactionDetailsMain(props: TransactionDetailsMainProps) {
     { params: props.TransactionId, refreshOnParametersChanged: ["FetchData"] },
   );
   const data = sources.FetchData.data;
+  // A received Pix can be given back: the server opens the pending refund, or says why not.
+  const onRefund = async () => {
+    try {
+      const out = await transactionDetailsMain.SaveTransaction({ TransactionId: props.TransactionId });
+      if (out.IsSuccess) await raise(props.onRefund, { TransactionFlowInfoId: out.TransactionFlowInfoId });
+      else feedbackMessage(out.ErrorMessage, "error");
+    } catch {
+      await raise(props.onActionFailed);
+    }
+  };
   const onBack = async () => {
     await raise(props.onBack);
     await track("OnBack");
@@ -54,6 +66,11 @@ export function TransactionDetailsMain(props: TransactionDetailsMainProps) {
             >
               {intl.formatMessage(m.receipt)}
             </button>
+            {data.Kind === "pixIn" && data.Status === "COMPLETED" && (
+              <button type="button" className="btn btn-secondary btn-large" onClick={() => void onRefund()}>
+                {intl.formatMessage(m.refund)}
+              </button>
+            )}
             <button
               type="button"
               className="btn btn-secondary btn-large"

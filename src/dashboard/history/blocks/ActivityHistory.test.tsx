@@ -51,6 +51,25 @@ afterEach(() => {
 const titles = () => [...document.querySelectorAll(".list-row-title")].map((e) => e.textContent);
 
 describe("the wallet history", () => {
+  it("names a movement without a description by its kind, in words, and keeps a description or an unknown kind as it came", async () => {
+    fake.on(activityHistory.FetchData, {
+      Transactions: [
+        row("1", "Ana Souza", "pixIn", true),
+        { ...row("2", "Bruno Teixeira", "pixOut", false), Description: "Rachando a conta" },
+        row("3", "Mercado Bom", "cardPurchase", false),
+        row("4", "Someone", "newKind", false),
+      ],
+    });
+    render(
+      <I18nProvider>
+        <ActivityHistory PixFilter={false} />
+      </I18nProvider>,
+    );
+    await screen.findByText("4 transactions");
+    const subtitles = [...document.querySelectorAll(".list-row-subtitle")].map((e) => e.textContent?.split(" · ")[1]);
+    expect(subtitles).toEqual(["Pix received", "Rachando a conta", "Card purchase", "newKind"]);
+  });
+
   it("searches the fetched list; a clear shows the whole history whatever the field holds, until the next keystroke", async () => {
     render(
       <I18nProvider>

@@ -3,7 +3,7 @@
 // and a row opening the transaction's details. The search and the list live in their own part,
 // so a keystroke re-renders only them (and the list draws only the rows in view).
 import { memo, type ReactNode, useMemo, useRef, useState } from "react";
-import { useIntl } from "react-intl";
+import { type IntlShape, type MessageDescriptor, useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { cashflow } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
@@ -195,6 +195,12 @@ function dayFormat(locale: string): Intl.DateTimeFormat {
   return f;
 }
 
+/** A movement's kind in words; a kind this app does not know yet shows as it came. */
+function kindLabel(intl: IntlShape, kind: string): string {
+  const text = (m as Record<string, MessageDescriptor | undefined>)[`kind_${kind}`];
+  return text ? intl.formatMessage(text) : kind;
+}
+
 const HistoryRow = memo(function HistoryRow({ Row: r, onOpen }: { Row: Row; onOpen: (e: Details) => unknown }) {
   const intl = useIntl();
   const day = dayFormat(intl.locale).format(new Date(`${r.TransactionDate}Z`));
@@ -202,7 +208,7 @@ const HistoryRow = memo(function HistoryRow({ Row: r, onOpen }: { Row: Row; onOp
     <ListRow
       Icon={r.IsCredit ? "arrow-down" : "arrow-up"}
       Title={r.Name}
-      Subtitle={`${day} · ${r.Description || r.Kind}`}
+      Subtitle={`${day} · ${r.Description || kindLabel(intl, r.Kind)}`}
       End={<Amount Value={r.IsCredit ? r.Amount : r.Amount.negated()} IsSigned ColorsCredit />}
       onClick={() => onOpen({ TransactionId: r.TransactionId, Status: r.Status, IsNWTransaction: r.IsNWTransaction })}
     />

@@ -5,7 +5,7 @@
 import { type FormEvent, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { createOrUpdateSettings, readSettings } from "../../../common/localTables/tables";
+import { createOrUpdateSettings, readSettings, saveAppLanguage } from "../../../common/localTables/tables";
 import { markForBlocking } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { setCurrentLocale } from "../../../platform/i18n";
@@ -74,7 +74,7 @@ export function Onboarding_Password_ExistingCustomer(props: Onboarding_Password_
       const signedIn = rows?.List[0]?.CustomerInfo.Email ?? "";
       if (signedIn !== "") await createOrUpdateSettings({ ...(await readSettings()), Email: signedIn });
       const info = (await refresh("FetchUserInfo")) as Out<typeof api.FetchUserInfo> | undefined;
-      if (info?.Locale) setCurrentLocale(info.Locale);
+      if (info?.Locale) await saveAppLanguage(setCurrentLocale(info.Locale));
     } catch (e) {
       // The customer is signed in; the opt-in goes on without these niceties.
       log.trace("Onboarding_Password_ExistingCustomer", e instanceof Error ? e.message : String(e), "AfterProof");

@@ -112,9 +112,8 @@ export function Welcome(props: WelcomeProps) {
     setToggleLanguageMenu(false);
     setLocale(setCurrentLocale(Code));
     // The local tables load with their first use, after the first screen.
-    const { createOrUpdateSettings, readSettings } = await import("../../../common/localTables/tables");
-    const row = await readSettings();
-    await createOrUpdateSettings({ ...row, AppLanguage: Code });
+    const { saveAppLanguage } = await import("../../../common/localTables/tables");
+    await saveAppLanguage(Code);
   };
 
   const header = (

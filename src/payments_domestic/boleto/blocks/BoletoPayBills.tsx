@@ -6,6 +6,7 @@ import { useTracking } from "../../../common/analytics";
 import { actionFailedType } from "../../../common/entities/enumerations";
 import { readClipboardText } from "../../../device/clipboard";
 import { markForEncryption } from "../../../device/sessionReplay";
+import { type BoletoCheck, checkBoletoCode, groupLine } from "../../../model/wallet/boletoCodes";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -14,7 +15,6 @@ import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { boletoTracking } from "../analytics";
 import { payBillsApi } from "../api";
-import { type BoletoCheck, checkBoletoCode, groupLine } from "../codes";
 import { boletoMessages as m } from "../messages";
 import "../boleto.css";
 

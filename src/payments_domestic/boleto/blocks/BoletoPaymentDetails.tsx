@@ -4,13 +4,13 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { usePinGate } from "../../../cards/pin";
+import { groupLine } from "../../../model/wallet/boletoCodes";
 import { raise, useDataSources } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { boletoDetailsApi } from "../api";
-import { groupLine } from "../codes";
 import { boletoMessages as m } from "../messages";
 import "../boleto.css";
 

@@ -17,10 +17,9 @@ export interface CloseWalletProps {
   onActionFailed?: Handler;
   onGoToDashboard?: Handler;
   onGoToFundsOut?: Handler;
+  /** Raised once the wallet is closed (its session has ended): the closing feedback follows. */
   onGoToFeeback?: Handler;
   onBack?: Handler;
-  /** The wallet was closed: the session has ended. */
-  onClosed?: Handler;
 }
 
 export function CloseWallet(props: CloseWalletProps) {
@@ -50,7 +49,7 @@ export function CloseWallet(props: CloseWalletProps) {
         },
         async () => {
           const out = await closeWalletBlock.CloseWallet_BL();
-          if (out.Status === closeWalletStatus.closed) await raise(p.onClosed);
+          if (out.Status === closeWalletStatus.closed) await raise(p.onGoToFeeback);
           else if (out.Status === closeWalletStatus.balanceNotZero) await raise(p.onGoToFundsOut);
           else await raise(p.onActionFailed);
         },

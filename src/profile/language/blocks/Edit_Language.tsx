@@ -6,7 +6,7 @@ import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { type LanguagesRec, languages } from "../../../common/entities/enumerations";
-import { createOrUpdateSettings, readSettings } from "../../../common/localTables";
+import { readSettings, saveAppLanguage } from "../../../common/localTables";
 import { editLanguage } from "../../../model/customer/api";
 import { raise, useDataSources } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
@@ -77,7 +77,7 @@ export function Edit_Language(props: Edit_LanguageProps) {
         feedbackMessage(intl.formatMessage(m.refused), "error");
         return;
       }
-      await createOrUpdateSettings({ ...(await readSettings()), AppLanguage: language.Code });
+      await saveAppLanguage(language.Code);
       setCurrentLocale(language.Code);
       setSaved(language.Label);
       const answer = await updateLanguageUCD().catch(() => ({ IsSuccess: false }));

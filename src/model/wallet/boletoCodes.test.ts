@@ -9,7 +9,7 @@ import {
   groupLine,
   modulo10,
   modulo11Utility,
-} from "./codes";
+} from "./boletoCodes";
 
 // Bank boletos made by the seeds' own generator (written apart from the module under test). Their
 // general digits are not 1: a 1 also stands for the remainders that give 0, 10 and 11, so the

@@ -1,0 +1,200 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  activateCardApi,
+  activityHistoryCardsApi,
+  cardsDashboardApi,
+  securitySettingsApi,
+  viewReceiptApi,
+} from "../../src/cards/api";
+import { pinEnterApi } from "../../src/cards/pin/api";
+import { loginBlock } from "../../src/login/api";
+import { buildServer, type WalletServer } from "../app";
+import { advanceDelivery, bookCardPurchase, cardsOf } from "../cards/processor";
+import { testConfig } from "../config";
+import { balanceOf } from "../ledger";
+import { testPhone } from "../testing";
+import { MAX_WRONG_CVV } from "./cards";
+
+let server: WalletServer;
+const PASSWORD = "Seeded-Pass-9";
+const PIN = "2468";
+const logLines: string[] = [];
+
+beforeAll(async () => {
+  server = await buildServer(
+    testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l: string) => logLines.push(l) }),
+  );
+});
+afterAll(() => server.app.close());
+
+async function logIn(Email = "ana.souza@example.com") {
+  const p = testPhone(server);
+  await p.call(loginBlock.Login_User, { Login_User_Request: { Email, Password: PASSWORD, From_Login: true } });
+  const pin = () => p.call(pinEnterApi.ValidatePIN, { PIN });
+  return { ...p, pin };
+}
+
+type Card = { CardId: string; AccountId: string; CardTypeId: string; Status: string; IsLocked: boolean };
+const cardsOfPhone = async (p: Awaited<ReturnType<typeof logIn>>) =>
+  (await p.call(cardsDashboardApi.GetCards)).data.Cards as Card[];
+
+describe("the cards and their transactions", () => {
+  it("lists the seeded virtual card without its number and its purchases, newest first", async () => {
+    const ana = await logIn();
+    const [card] = await cardsOfPhone(ana);
+    expect(card).toMatchObject({ CardTypeId: "VIRTUAL", Status: "ACTIVE", IsLocked: false });
+    expect(JSON.stringify(card)).not.toMatch(/\d{12,}/);
+    const list = (await ana.call(cardsDashboardApi.GetTransactions, { AccountId: card.AccountId })).data
+      .TransactionList as { TransactionType: string; Date: string }[];
+    // The card movements of the wallet's history, newest first.
+    const moves = server.db
+      .prepare(
+        "SELECT COUNT(*) FROM wallet_transaction WHERE customer_id = 1 AND kind LIKE 'card%' AND status = 'COMPLETED'",
+      )
+      .pluck()
+      .get();
+    expect(list.length).toBe(moves);
+    expect(new Set(list.map((t) => t.TransactionType))).toEqual(new Set(["PURCHASE", "REFUND"]));
+    expect(list.map((t) => t.Date)).toEqual(
+      list
+        .map((t) => t.Date)
+        .sort()
+        .reverse(),
+    );
+  });
+
+  it("answers a foreign card like a missing one", async () => {
+    const ana = await logIn();
+    const [card] = await cardsOfPhone(ana);
+    const carlos = await logIn("carlos.lima@example.com");
+    const calls = [
+      [cardsDashboardApi.GetTransactions, { AccountId: card.AccountId }],
+      [activityHistoryCardsApi.FetchData, { VirtualAccountId: card.AccountId, PhysicalAccountId: "" }],
+      [cardsDashboardApi.GetTransactions, { AccountId: "cac-none" }],
+      [viewReceiptApi.FetchData, { TransactionType: "PURCHASE", TransactionId: "any", AccountId: card.AccountId }],
+    ] as const;
+    for (const [endpoint, input] of calls) {
+      const out = await carlos.call(endpoint, input);
+      expect([out.status, out.exception?.message]).toEqual([404, "Card not found."]);
+    }
+    // With the PIN grant, a foreign card still cannot be locked.
+    await carlos.pin();
+    expect((await carlos.call(cardsDashboardApi.DisableCard, { CardId: card.CardId })).status).toBe(404);
+  });
+
+  it("books a purchase once per processor reference, through the ledger", () => {
+    const db = server.db;
+    const card = cardsOf(db, 1)[0];
+    const before = balanceOf(db, 1)?.availableCents ?? 0;
+    const first = bookCardPurchase(db, {
+      accountId: card.account_id,
+      merchant: "Café",
+      amountCents: 990,
+      reference: "r-1",
+    });
+    const again = bookCardPurchase(db, {
+      accountId: card.account_id,
+      merchant: "Café",
+      amountCents: 990,
+      reference: "r-1",
+    });
+    expect(first).toMatchObject({ ok: true, repeated: false });
+    expect(again).toMatchObject({ ok: true, repeated: true });
+    expect(balanceOf(db, 1)?.availableCents).toBe(before - 990);
+    const rows = db.prepare("SELECT COUNT(*) FROM card_transaction WHERE merchant = 'Café'").pluck().get();
+    expect(rows).toBe(1);
+    const tooMuch = bookCardPurchase(db, {
+      accountId: card.account_id,
+      merchant: "Car",
+      amountCents: before * 10,
+      reference: "r-2",
+    });
+    expect(tooMuch.ok).toBe(false);
+  });
+});
+
+describe("PIN-guarded card operations", () => {
+  it("lock, unlock, a switch and the reveal each need a fresh grant, used once", async () => {
+    const ana = await logIn();
+    const [card] = await cardsOfPhone(ana);
+    const steps = [
+      () => ana.call(cardsDashboardApi.DisableCard, { CardId: card.CardId }),
+      () => ana.call(securitySettingsApi.EnableCard, { CardId: card.CardId }),
+      () => ana.call(securitySettingsApi.CardOnlineShopping, { CardId: card.CardId, IsEnable: false }),
+      () => ana.call(cardsDashboardApi.DecryptCard_BL, { AccountId: card.AccountId }),
+    ];
+    for (const step of steps) {
+      expect((await step()).status).toBe(403);
+      expect((await ana.pin()).data).toMatchObject({ IsValid: true });
+      const out = await step();
+      expect(out.status).toBe(200);
+      expect((await step()).status).toBe(403);
+    }
+    const after = (await cardsOfPhone(ana))[0] as Card & { IsOnlineShopping: boolean };
+    expect([after.IsLocked, after.IsOnlineShopping]).toEqual([false, false]);
+  });
+
+  it("reveals the details only from the answer, never into the log", async () => {
+    const ana = await logIn();
+    const [card] = await cardsOfPhone(ana);
+    await ana.pin();
+    const details = (await ana.call(cardsDashboardApi.DecryptCard_BL, { AccountId: card.AccountId })).data
+      .CardDetails as { CardNumber: string; CVV: string };
+    expect(details.CardNumber).toMatch(/^\d{16}$/);
+    expect(details.CVV).toMatch(/^\d{3}$/);
+    expect(logLines.join("\n")).not.toContain(details.CardNumber);
+  });
+
+  it("refuses a chip use on the virtual card", async () => {
+    const ana = await logIn();
+    const [card] = await cardsOfPhone(ana);
+    await ana.pin();
+    const out = await ana.call(securitySettingsApi.CardWithdrawCash, { CardId: card.CardId, IsEnable: true });
+    expect(out.data).toEqual({ IsSuccess: false });
+  });
+});
+
+describe("the physical card", () => {
+  it("is ordered behind the PIN, delivered, and activated only after its own security code", async () => {
+    const db = server.db;
+    const ana = await logIn();
+    expect((await ana.call(pinEnterApi.RequestPhysicalCard_BL)).status).toBe(403);
+    await ana.pin();
+    expect((await ana.call(pinEnterApi.RequestPhysicalCard_BL)).data).toEqual({ IsSuccess: true });
+    const physical = () => cardsOf(db, 1).find((c) => c.card_type === "PHYSICAL");
+    const card = physical();
+    if (!card) throw new Error("no physical card");
+    expect(card.status).toBe("REQUESTED");
+    const check = (CVV: string) =>
+      ana.call(activateCardApi.ActivateFlowDecryptWrapper, { AccountId: card.account_id, CVV });
+    const wrong = card.cvv === "000" ? "111" : "000";
+
+    // Not delivered yet: no activation.
+    expect((await check(card.cvv)).status).toBe(409);
+    advanceDelivery(db, 1);
+    advanceDelivery(db, 1);
+
+    expect((await check(wrong)).data).toEqual({ IsMatch: false });
+    // A right PIN without a matched code activates nothing.
+    await ana.pin();
+    expect((await ana.call(pinEnterApi.ActivateCard_BL)).data).toEqual({ IsSuccess: false });
+
+    expect((await check(card.cvv)).data).toEqual({ IsMatch: true });
+    await ana.pin();
+    expect((await ana.call(pinEnterApi.ActivateCard_BL)).data).toEqual({ IsSuccess: true });
+    expect(physical()?.status).toBe("ACTIVE");
+
+    // Too many wrong codes stop the checks, the right one included.
+    db.prepare("UPDATE card SET status = 'DELIVERED' WHERE id = ?").run(card.id);
+    for (let i = 0; i < MAX_WRONG_CVV; i++) await check(wrong);
+    expect((await check(card.cvv)).status).toBe(423);
+  });
+
+  it("is not ordered for a customer without a wallet", async () => {
+    const carlos = await logIn("carlos.lima@example.com");
+    await carlos.pin();
+    expect((await carlos.call(pinEnterApi.RequestPhysicalCard_BL)).data.IsSuccess).not.toBe(true);
+    expect(server.db.prepare("SELECT COUNT(*) FROM card WHERE customer_id <> 1").pluck().get()).toBe(0);
+  });
+});

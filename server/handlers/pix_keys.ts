@@ -1,0 +1,275 @@
+// Pix keys: registering one (behind the PIN grant; an e-mail address or phone number only after
+// the code sent to it), the customer's key list, a key's detail and deleting a key (PIN grant).
+// A key belongs to one account across the directory, an account holds at most MAX_PIX_KEYS, a
+// CPF key is only the customer's own CPF, and every key named is checked against the session's
+// customer: another customer's key is answered like a missing one.
+
+import { randomBytes, randomUUID } from "node:crypto";
+import { PixKeyType } from "../../src/common/entities/payments";
+import {
+  emailCodeBlock,
+  MAX_PIX_KEYS,
+  myPixKeysBlock,
+  pixKeyDetailBlock,
+  pixToRegisterBlock,
+  registeredBlock,
+  smsCodeBlock,
+} from "../../src/funds_in/pixKeys/api";
+import { customerById } from "../auth";
+import type { Db } from "../db";
+import { type HandlerContext, HttpError, handle } from "../endpoints";
+import { requirePinGrant } from "../pin/grant";
+import { checkOneTimeCode, issueOneTimeCode } from "../security";
+
+export const PIX_KEY_CODE_PURPOSE = "pixKey";
+const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,24}$/;
+/** The country's telephone area codes. */
+const AREA_CODES = new Set(
+  "11 12 13 14 15 16 17 18 19 21 22 24 27 28 31 32 33 34 35 37 38 41 42 43 44 45 46 47 48 49 51 53 54 55 61 62 63 64 65 66 67 68 69 71 73 74 75 77 79 81 82 83 84 85 86 87 88 89 91 92 93 94 95 96 97 98 99".split(
+    " ",
+  ),
+);
+const TYPE_OF_ALIAS: Record<string, string> = Object.fromEntries(PixKeyType.rows.$rows.map((r) => [r.AliasType, r.Id]));
+const ALIAS_OF_TYPE: Record<string, string> = Object.fromEntries(PixKeyType.rows.$rows.map((r) => [r.Id, r.AliasType]));
+
+/** Keys no longer in the directory: deleted by their holder, or given up to a claim. */
+const GONE = "('DELETED', 'RELEASED')";
+
+interface PendingKey {
+  customerId: number;
+  protocolId: string;
+  alias: string;
+  aliasType: "EMAIL" | "PHONE";
+  requestedAt: string;
+}
+
+interface KeyRow {
+  alias: string;
+  alias_type: string;
+  status: string;
+  created_at: string;
+}
+
+const listedKeys = (db: Db, customerId: number) =>
+  db
+    .prepare(
+      `SELECT alias, alias_type, status, created_at FROM pix_key
+       WHERE customer_id = ? AND status NOT IN ${GONE} ORDER BY created_at, id`,
+    )
+    .all(customerId) as KeyRow[];
+
+const rowOf = (k: KeyRow) => ({
+  Alias: k.alias,
+  PixKeyTypeId: TYPE_OF_ALIAS[k.alias_type] ?? "",
+  PixKeyStatusId: k.status,
+});
+
+/** The key as stored: e-mail lowered, phone as +55 and digits, CPF as digits. */
+function normalise(aliasType: string, raw: string): string | undefined {
+  const value = raw.trim();
+  if (aliasType === "EMAIL") return EMAIL.test(value) ? value.toLowerCase() : undefined;
+  if (aliasType === "PHONE") {
+    const digits = value.replace(/\D/g, "").replace(/^55(?=\d{10,11}$)/, "");
+    return /^\d{10,11}$/.test(digits) && AREA_CODES.has(digits.slice(0, 2)) ? `+55${digits}` : undefined;
+  }
+  return undefined;
+}
+
+const pendingOf = (ctx: HandlerContext, protocolId: string): PendingKey | undefined => {
+  const p = ctx.session?.data.pixKeyPending as PendingKey | undefined;
+  return p && p.customerId === ctx.session?.customerId && p.protocolId === protocolId ? p : undefined;
+};
+
+const mask = (alias: string) => alias.replace(/^(.).*(@.*)$/, "$1***$2").replace(/^(\+\d{4}).*(\d{2})$/, "$1*****$2");
+
+function sendCode(ctx: HandlerContext, p: PendingKey): void {
+  const code = issueOneTimeCode(ctx.db, {
+    purpose: PIX_KEY_CODE_PURPOSE,
+    subject: p.protocolId,
+    sessionHash: ctx.session?.tokenHash,
+    ttlSeconds: ctx.config.otpTtlSeconds,
+  });
+  ctx.devNote(`one-time code (${PIX_KEY_CODE_PURPOSE}) for ${mask(p.alias)}: ${code}`);
+}
+
+/** Refuses a key the account cannot take; answers nothing when it can. */
+function refusal(db: Db, customerId: number, alias: string): string | undefined {
+  const holder = db
+    .prepare(`SELECT customer_id FROM pix_key WHERE alias = ? AND status NOT IN ${GONE}`)
+    .pluck()
+    .get(alias) as number | undefined;
+  if (holder === customerId) return "This key is already yours.";
+  if (holder !== undefined) return "This key is registered to another account.";
+  if (listedKeys(db, customerId).length >= MAX_PIX_KEYS) return `You can have at most ${MAX_PIX_KEYS} Pix keys.`;
+  return undefined;
+}
+
+function insertKey(db: Db, customerId: number, alias: string, aliasType: string): void {
+  const accountId = db.prepare("SELECT id FROM wallet_account WHERE customer_id = ?").pluck().get(customerId) as
+    | number
+    | undefined;
+  if (accountId === undefined) throw new HttpError(409, "Your wallet account is not open.");
+  const now = new Date().toISOString();
+  // A deleted or given-up key's row passes to the new holder, so the claims that name it stay.
+  const moved = db
+    .prepare(
+      `UPDATE pix_key SET customer_id = ?, account_id = ?, alias_type = ?, status = 'ACTIVE', created_at = ?, updated_at = ?
+       WHERE alias = ? AND status IN ${GONE}`,
+    )
+    .run(customerId, accountId, aliasType, now, now, alias);
+  if (moved.changes > 0) return;
+  db.prepare(
+    `INSERT INTO pix_key (customer_id, account_id, alias, alias_type, status, created_at, updated_at)
+     VALUES (?, ?, ?, ?, 'ACTIVE', ?, ?)`,
+  ).run(customerId, accountId, alias, aliasType, now, now);
+}
+
+const failedRegistration = (ErrorMessage: string) => ({ IsSuccess: false, NeedsCode: false, ErrorMessage });
+
+handle(pixToRegisterBlock.Get_PixKeysData, (_input, ctx) => {
+  const c = customerById(ctx.db, ctx.customerId());
+  if (!c) throw new HttpError(401, "Please log in");
+  return {
+    CPF: c.tax_id,
+    Email: c.email,
+    PhoneCode: c.phone_code,
+    PhoneNumber: c.phone_number,
+    Keys: listedKeys(ctx.db, c.id).map(rowOf),
+    IsSuccess: true,
+  };
+});
+
+handle(pixToRegisterBlock.GetStateCodesByCode, (input) => ({ Found: AREA_CODES.has(input.Code.trim()) }));
+
+handle(pixToRegisterBlock.RegisterPixKey, (input, ctx) => {
+  const customerId = ctx.customerId();
+  const c = customerById(ctx.db, customerId);
+  if (!c) throw new HttpError(401, "Please log in");
+  const aliasType = ALIAS_OF_TYPE[input.PixKeyTypeId];
+  let alias: string | undefined;
+  if (aliasType === "CPF") alias = c.tax_id;
+  else if (aliasType === "EVP") alias = randomUUID();
+  else if (aliasType === "EMAIL" || aliasType === "PHONE") alias = normalise(aliasType, input.Alias);
+  else return failedRegistration("Choose a kind of key.");
+  if (!alias)
+    return failedRegistration(aliasType === "EMAIL" ? "Enter a valid e-mail address." : "Enter a valid phone number.");
+  const refused = refusal(ctx.db, customerId, alias);
+  if (refused) return failedRegistration(refused);
+  requirePinGrant(ctx, "registerPixKey");
+  if (aliasType === "CPF" || aliasType === "EVP") {
+    insertKey(ctx.db, customerId, alias, aliasType);
+    return { IsSuccess: true, NeedsCode: false, Alias: alias };
+  }
+  if (!ctx.session) throw new HttpError(401, "Please log in");
+  const pending: PendingKey = {
+    customerId,
+    protocolId: `PK-${randomBytes(12).toString("hex")}`,
+    alias,
+    aliasType,
+    requestedAt: new Date().toISOString(),
+  };
+  ctx.session.data.pixKeyPending = pending;
+  sendCode(ctx, pending);
+  return {
+    IsSuccess: true,
+    NeedsCode: true,
+    ProtocolId: pending.protocolId,
+    OTPRequestDateTime: pending.requestedAt,
+    Alias: alias,
+  };
+});
+
+const CODE_ANSWERS = {
+  invalid: "The code is not correct.",
+  expired: "The code has expired. Ask for a new one.",
+  exhausted: "Too many wrong codes. Ask for a new one.",
+};
+
+const START_AGAIN = "Start the registration of this key again.";
+
+function validateCode(input: { ProtocolId: string; Code: string }, ctx: HandlerContext) {
+  const pending = pendingOf(ctx, input.ProtocolId);
+  if (!pending) return { IsSuccess: false, ErrorMessage: START_AGAIN };
+  const result = checkOneTimeCode(
+    ctx.db,
+    PIX_KEY_CODE_PURPOSE,
+    pending.protocolId,
+    input.Code.trim(),
+    ctx.session?.tokenHash,
+  );
+  if (result !== "valid") return { IsSuccess: false, ErrorMessage: CODE_ANSWERS[result] };
+  if (ctx.session) delete ctx.session.data.pixKeyPending;
+  // The directory may have changed while the code was on its way.
+  const refused = refusal(ctx.db, pending.customerId, pending.alias);
+  if (refused) return { IsSuccess: false, ErrorMessage: refused };
+  insertKey(ctx.db, pending.customerId, pending.alias, pending.aliasType);
+  return { IsSuccess: true };
+}
+
+function resendCode(input: { ProtocolId: string }, ctx: HandlerContext) {
+  const pending = pendingOf(ctx, input.ProtocolId);
+  if (!pending) return { IsSuccess: false, ErrorMessage: START_AGAIN };
+  sendCode(ctx, pending);
+  return { IsSuccess: true, OTPRequestDateTime: new Date().toISOString() };
+}
+
+for (const block of [emailCodeBlock, smsCodeBlock]) {
+  handle(block.ValidateCode, validateCode);
+  handle(block.ResendCode, resendCode);
+}
+
+handle(smsCodeBlock.Fetch_ScreenData, (input, ctx) => {
+  const pending = pendingOf(ctx, input.ProtocolId);
+  return pending ? { Alias: pending.alias, IsSuccess: true } : { IsSuccess: false };
+});
+
+const ownKey = (ctx: HandlerContext, alias: string) =>
+  listedKeys(ctx.db, ctx.customerId()).find((k) => k.alias === alias.trim());
+
+handle(registeredBlock.GetPixKey, (input, ctx) => {
+  const k = ownKey(ctx, input.Alias);
+  return k
+    ? { IsSuccess: true, PixKey: k.alias, PixKeyTypeId: TYPE_OF_ALIAS[k.alias_type] ?? "" }
+    : { IsSuccess: false };
+});
+
+handle(myPixKeysBlock.Get_UserPixKeys, (_input, ctx) => {
+  const customerId = ctx.customerId();
+  const received = ctx.db
+    .prepare(
+      `SELECT k.alias, k.alias_type, k.status, k.created_at FROM pix_claim_received r JOIN pix_key k ON k.id = r.pix_key_id
+       WHERE r.customer_id = ? AND r.status = 'OPEN' ORDER BY r.created_at, r.id`,
+    )
+    .all(customerId) as KeyRow[];
+  return {
+    Keys: listedKeys(ctx.db, customerId).map(rowOf),
+    ClaimPortabilitySentRequestList: [],
+    ClaimPortabilityReceivedRequestList: received.map(rowOf),
+    IsSuccess: true,
+  };
+});
+
+handle(pixKeyDetailBlock.Get_PixKey, (input, ctx) => {
+  const k = ownKey(ctx, input.Alias);
+  if (!k) return { IsSuccess: false };
+  return {
+    IsSuccess: true,
+    PixKey: k.alias,
+    PixKeyTypeId: TYPE_OF_ALIAS[k.alias_type] ?? "",
+    PixKeyStatusId: k.status,
+    CreatedOn: k.created_at,
+  };
+});
+
+function deleteKey(input: { Alias: string }, ctx: HandlerContext) {
+  const k = ownKey(ctx, input.Alias);
+  if (!k) return { IsSuccess: false };
+  requirePinGrant(ctx, "deletePixKey");
+  ctx.db
+    .prepare("UPDATE pix_key SET status = 'DELETED', updated_at = ? WHERE alias = ? AND customer_id = ?")
+    .run(new Date().toISOString(), k.alias, ctx.customerId());
+  return { IsSuccess: true };
+}
+
+handle(myPixKeysBlock.DeletePixKey, deleteKey);
+handle(pixKeyDetailBlock.DeletePixKey, deleteKey);

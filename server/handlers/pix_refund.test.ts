@@ -1,0 +1,139 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { pinEnterApi } from "../../src/cards/pin/api";
+import { actionFailedType } from "../../src/common/entities/enumerations";
+import { transactionDetailsMain } from "../../src/dashboard/details/api";
+import { loginBlock } from "../../src/login/api";
+import { transaction_RefundError } from "../../src/payments_domestic/records";
+import {
+  pixWasRefundedApi,
+  refundAddNoteApi,
+  refundPixToApi,
+  reviewRefundApi,
+} from "../../src/payments_domestic/refund/api";
+import { buildServer, type WalletServer } from "../app";
+import { testConfig } from "../config";
+import { balanceOf } from "../ledger";
+import { testPhone } from "../testing";
+
+const PASSWORD = "Pix-Refund-1";
+const PIN = "8642";
+let server: WalletServer;
+beforeAll(async () => {
+  server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN }));
+  // A Pix Ana received yesterday (above both Pix limits) and one past the refund period.
+  const insert = server.db.prepare(
+    `INSERT INTO wallet_transaction (account_id, customer_id, transaction_id, kind, direction, amount_cents,
+       balance_after_cents, status, counterpart_name, counterpart_institution, occurred_at)
+     SELECT id, customer_id, ?, 'pixIn', 'CREDIT', ?, 0, 'COMPLETED', 'Mariana Costa', 'Banco Azul', ?
+     FROM wallet_account WHERE customer_id = 1`,
+  );
+  insert.run("rx-new", 700_000, new Date(Date.now() - 86_400_000).toISOString());
+  insert.run("rx-old", 10_000, new Date(Date.now() - 100 * 86_400_000).toISOString());
+});
+afterAll(() => server.app.close());
+
+async function logIn(Email: string) {
+  const p = testPhone(server);
+  await p.call(loginBlock.Login_User, { Login_User_Request: { Email, Password: PASSWORD, From_Login: true } });
+  return p;
+}
+
+type Phone = Awaited<ReturnType<typeof logIn>>;
+async function start(phone: Phone, TransactionId: string) {
+  return (await phone.call(transactionDetailsMain.SaveTransaction, { TransactionId })).data as {
+    TransactionFlowInfoId: string;
+    IsSuccess: boolean;
+  };
+}
+const store = (phone: Phone, Id: string, Amount: string, Note = "") =>
+  phone.call(refundPixToApi.CreateOrUpdate_TransactionFlowInfo, { TransactionFlowInfo: { Id, Amount, Note } });
+const available = () => balanceOf(server.db, 1)!.availableCents;
+
+describe("the Pix refund's endpoints", () => {
+  it("refund part of a received Pix with its note, once, behind a fresh PIN grant", async () => {
+    const ana = await logIn("ana.souza@example.com");
+    const { TransactionFlowInfoId: id } = await start(ana, "rx-new");
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    expect((await store(ana, id, "100.00")).data).toMatchObject({ IsSuccess: true, TransactionFlowInfoId: id });
+    await ana.call(refundAddNoteApi.CreateOrUpdate_TransactionFlowInfo, {
+      TransactionFlowInfo: { Id: id, Amount: "100.00", Note: "  Sent by mistake " },
+    });
+    expect((await ana.call(reviewRefundApi.DataReviewAndConfirm, { TransactionFlowInfoId: id })).data).toMatchObject({
+      Found: true,
+      ReceiverName: "Mariana Costa",
+      ReceivedAmount: 7000,
+      RemainingAmount: 7000,
+      Amount: 100,
+      Note: "Sent by mistake",
+    });
+
+    const before = available();
+    expect((await ana.call(reviewRefundApi.RefundPix, { TransactionFlowInfoId: id })).status).toBe(403);
+    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    expect((await ana.call(reviewRefundApi.RefundPix, { TransactionFlowInfoId: id })).data).toMatchObject({
+      IsSuccess: true,
+    });
+    // A retry without a new PIN answers the first refund; the money moved once.
+    expect((await ana.call(reviewRefundApi.RefundPix, { TransactionFlowInfoId: id })).data.IsSuccess).toBe(true);
+    expect(available()).toBe(before - 10_000);
+
+    const receipt = (await ana.call(pixWasRefundedApi.DataPixWasRefund, { TransactionFlowInfoId: id })).data;
+    expect(receipt).toMatchObject({
+      Found: true,
+      Amount: 100,
+      Note: "Sent by mistake",
+      OriginalTransactionId: "rx-new",
+    });
+    const row = server.db
+      .prepare("SELECT refund_of, description, kind FROM wallet_transaction WHERE transaction_id = ?")
+      .get(receipt.RefundTransactionId);
+    expect(row).toEqual({ refund_of: "rx-new", description: "Sent by mistake", kind: "pixOut" });
+    // The pending record is spent: it takes no new amount.
+    expect((await store(ana, id, "1.00")).data.IsSuccess).toBe(false);
+  });
+
+  it("refuse more than remains on the start page, and send each refusal of the review its way", async () => {
+    const ana = await logIn("ana.souza@example.com");
+    const { TransactionFlowInfoId: id } = await start(ana, "rx-new");
+    const above = (await store(ana, id, "6900.01")).data;
+    expect(above).toMatchObject({ IsSuccess: false, ErrorMessage: "You can refund at most 6900,00 BRL of this Pix." });
+
+    // Within what remains but above every Pix limit: the failure page of the day limit.
+    await store(ana, id, "6000.00");
+    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    const before = available();
+    expect((await ana.call(reviewRefundApi.RefundPix, { TransactionFlowInfoId: id })).data).toMatchObject({
+      IsSuccess: false,
+      ActionFailedTypeId: actionFailedType.refundFailed_DailyLimit,
+    });
+    // An empty amount goes back to the start page with its reason; so does a refusal that the
+    // start page shows with the server's message.
+    await store(ana, id, "0");
+    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    expect((await ana.call(reviewRefundApi.RefundPix, { TransactionFlowInfoId: id })).data).toMatchObject({
+      IsSuccess: false,
+      RefundErrorId: transaction_RefundError.emptyAmountError,
+    });
+    expect(available()).toBe(before);
+
+    expect(await start(ana, "rx-old")).toMatchObject({ IsSuccess: false });
+    expect((await start(ana, "rx-missing")).IsSuccess).toBe(false);
+  });
+
+  it("answer another customer's pending refund like a missing one", async () => {
+    const ana = await logIn("ana.souza@example.com");
+    const { TransactionFlowInfoId: id } = await start(ana, "rx-new");
+    const carlos = await logIn("carlos.lima@example.com");
+    expect(await start(carlos, "rx-new")).toMatchObject({ IsSuccess: false });
+    for (const call of [
+      carlos.call(refundPixToApi.RefundDataAction, { TransactionFlowInfoId: id }),
+      carlos.call(reviewRefundApi.RefundPix, { TransactionFlowInfoId: id }),
+      carlos.call(pixWasRefundedApi.Delete_TransactionFlow, { TransactionId: id }),
+      store(carlos, id, "1.00"),
+    ])
+      expect((await call).status).toBe(403);
+    expect((await ana.call(reviewRefundApi.Delete_TransactionFlow, { TransactionId: id })).data.Success).toBe(true);
+    expect((await ana.call(refundPixToApi.RefundDataAction, { TransactionFlowInfoId: id })).status).toBe(403);
+  });
+});

@@ -1,0 +1,144 @@
+// Activation of a physical card that has arrived: the customer types the card's security code,
+// which the server checks against the card's (the code never comes to the app); a match leads on
+// to the SMS code and the PIN, which activate the card.
+
+import { useId, useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
+import { currentAddress } from "../../../common/analytics/address";
+import { markForBlocking } from "../../../device/sessionReplay";
+import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { ServerError } from "../../../platform/server";
+import { LayoutCTA } from "../../../shell/layouts";
+import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { activateCardTracking } from "../../analytics";
+import { activateCardApi } from "../../api";
+import { cardsMessages as m } from "../../messages";
+import { sendCardStepCode } from "../smsCode";
+
+type Handler = () => Promise<void>;
+
+export interface ActivateCardProps {
+  onBack?: Handler;
+  /** The code matched: on to the SMS code (already sent) and the PIN. */
+  onCodeMatched?: Handler;
+  onActionFailed?: Handler;
+}
+
+const CVV_FORMAT = /^\d{3}$/;
+
+export function ActivateCard(props: ActivateCardProps) {
+  const intl = useIntl();
+  const track = useTracking(activateCardTracking);
+  const latest = useRef(props);
+  latest.current = props;
+  const inputId = useId();
+  const [Input_TextVar, setInput] = useState("");
+  const [ValidationMessage, setValidationMessage] = useState("");
+  const [IsCVVActionSheet, setIsCVVActionSheet] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const { sources, isLoading } = useDataSources({
+    FetchData: {
+      fetch: () => activateCardApi.FetchData(),
+      onAfterFetch: () => track("PageView", { Address: currentAddress() }),
+    },
+    FetchCardData: { fetch: () => activateCardApi.FetchCardData() },
+  });
+
+  useOnReady(() => {
+    markForBlocking("number");
+    markForBlocking(inputId);
+  });
+
+  const inputOnChange = (value: string) => {
+    setInput(value.replace(/\D/g, "").slice(0, 3));
+    setValidationMessage("");
+  };
+  // The help sheet's flag is set, never flipped.
+  const cvvOnClick = async () => {
+    setIsCVVActionSheet(true);
+    await track("CVVOnClick");
+  };
+  const okOnClick = async () => {
+    setIsCVVActionSheet(false);
+    await track("OkOnClick");
+  };
+  const onClickBack = async () => {
+    await raise(latest.current.onBack);
+    await track("OnClickBack");
+  };
+
+  const submit = async () => {
+    const card = sources.FetchCardData.data?.Card;
+    if (!CVV_FORMAT.test(Input_TextVar)) return setValidationMessage(intl.formatMessage(m.cvvFormat));
+    if (!card || busy) return;
+    setBusy(true);
+    try {
+      const out = await activateCardApi.ActivateFlowDecryptWrapper({ AccountId: card.AccountId, CVV: Input_TextVar });
+      if (!out.IsMatch) return setValidationMessage(intl.formatMessage(m.cvvWrong));
+      setInput("");
+      // The SMS code step expects its code to have been sent (to the session customer's phone).
+      await sendCardStepCode();
+      await raise(latest.current.onCodeMatched);
+    } catch (error) {
+      if (error instanceof ServerError && error.status === 423) setValidationMessage(error.message);
+      else await raise(latest.current.onActionFailed);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.activateTitle)}
+      IsLoading={isLoading}
+      onGoBack={onClickBack}
+      Footer={
+        <button type="submit" form="activate-card" className="btn btn-primary btn-large full-width" disabled={busy}>
+          {intl.formatMessage(m.continue)}
+        </button>
+      }
+    >
+      <form
+        id="activate-card"
+        className="cards-page"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void submit();
+        }}
+      >
+        <p>{intl.formatMessage(m.activateText)}</p>
+        <label className="form-label" htmlFor={inputId}>
+          {intl.formatMessage(m.cvvLabel)}
+        </label>
+        <input
+          id={inputId}
+          name="number"
+          className="form-control"
+          inputMode="numeric"
+          autoComplete="off"
+          maxLength={3}
+          value={Input_TextVar}
+          onChange={(e) => inputOnChange(e.target.value)}
+          {...fieldErrorProps(inputId, ValidationMessage)}
+        />
+        <FieldError FieldId={inputId} Announce>
+          {ValidationMessage}
+        </FieldError>
+        <button type="button" className="btn btn-link" onClick={() => void cvvOnClick()}>
+          {intl.formatMessage(m.whatIsCvv)}
+        </button>
+      </form>
+      <ActionSheetQV
+        IsOpen={IsCVVActionSheet}
+        onClose={() => void okOnClick()}
+        Title={intl.formatMessage(m.whatIsCvv)}
+        Content={<p>{intl.formatMessage(m.cvvHelp)}</p>}
+        CancelLabel={intl.formatMessage(m.ok)}
+      />
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,90 @@
+// The virtual card is ready, or the wallet lacks the money for the physical card: go to the home
+// page, add money now, or maybe later; a request of the physical card goes on to the address.
+
+import { useRef } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
+import { raise, useDataSources } from "../../../platform/block";
+import { LayoutCTA } from "../../../shell/layouts";
+import { Amount } from "../../../ui_kit/amount";
+import { allSetVirtualCardTracking } from "../../analytics";
+import { allSetVirtualCardApi } from "../../api";
+import { cardsMessages as m } from "../../messages";
+
+type Handler = () => Promise<void>;
+
+export interface AllSet_VirtualCardProps {
+  IsRequest?: boolean;
+  onGoToDashboard?: Handler;
+  onAddMoney?: Handler;
+  onBack?: Handler;
+  /** The physical card's request goes on: the delivery address. */
+  onConfirmRequest?: Handler;
+}
+
+export function AllSet_VirtualCard(props: AllSet_VirtualCardProps) {
+  const intl = useIntl();
+  const track = useTracking(allSetVirtualCardTracking);
+  const latest = useRef(props);
+  latest.current = props;
+  const { sources, isLoading } = useDataSources({ GetBalance: { fetch: () => allSetVirtualCardApi.GetBalance() } });
+  const out = sources.GetBalance.data;
+  const insufficient = out !== undefined && out.Balance.compare(out.PhysicalCardFee) < 0;
+
+  const then = (event: Handler | undefined, trigger: Parameters<typeof track>[0]) => async () => {
+    await raise(event);
+    await track(trigger);
+  };
+
+  const footer = insufficient ? (
+    <>
+      <button
+        type="button"
+        className="btn btn-primary btn-large full-width"
+        onClick={then(props.onAddMoney, "AddMoneyNowOnClick")}
+      >
+        {intl.formatMessage(m.addMoneyNow)}
+      </button>
+      <button type="button" className="btn btn-link full-width" onClick={then(props.onBack, "MaybeLaterOnClick")}>
+        {intl.formatMessage(m.maybeLater)}
+      </button>
+    </>
+  ) : (
+    <>
+      {props.IsRequest && (
+        <button
+          type="button"
+          className="btn btn-primary btn-large full-width"
+          onClick={() => void raise(latest.current.onConfirmRequest)}
+        >
+          {intl.formatMessage(m.requestPhysical)}
+        </button>
+      )}
+      <button
+        type="button"
+        className={`btn ${props.IsRequest ? "btn-link" : "btn-primary btn-large"} full-width`}
+        onClick={then(props.onGoToDashboard, "OnClickGoToDashboard")}
+      >
+        {intl.formatMessage(m.goToDashboard)}
+      </button>
+    </>
+  );
+
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(insufficient ? m.insufficientTitle : m.allSetTitle)}
+      IsLoading={isLoading}
+      onGoBack={() => raise(latest.current.onBack)}
+      Footer={footer}
+    >
+      <div className="cards-page">
+        <p>{intl.formatMessage(insufficient ? m.insufficientText : m.allSetText)}</p>
+        {out && (
+          <p>
+            {intl.formatMessage(m.balance)}: <Amount Value={out.Balance} />
+          </p>
+        )}
+      </div>
+    </LayoutCTA>
+  );
+}

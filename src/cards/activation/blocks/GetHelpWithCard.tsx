@@ -1,0 +1,65 @@
+// Help with the card: the FAQs, a message to customer care (its number shown) and back.
+
+import { useRef } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
+import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { LayoutCTA } from "../../../shell/layouts";
+import { getHelpWithCardTracking } from "../../analytics";
+import { getHelpWithCardApi } from "../../api";
+import { cardsMessages as m } from "../../messages";
+
+type Handler = () => Promise<void>;
+
+export interface GetHelpWithCardProps {
+  onGoToFAQs?: Handler;
+  onContactCustomerCare?: Handler;
+  onBack?: Handler;
+}
+
+export function GetHelpWithCard(props: GetHelpWithCardProps) {
+  const intl = useIntl();
+  const track = useTracking(getHelpWithCardTracking);
+  const latest = useRef(props);
+  latest.current = props;
+  const { sources } = useDataSources({
+    Support: { fetch: () => getHelpWithCardApi.Get_SupportNumber_SiteProperty() },
+  });
+  useOnReady(() => {
+    void track("OnReady");
+  });
+  const then = (event: Handler | undefined, trigger: Parameters<typeof track>[0]) => async () => {
+    await raise(event);
+    await track(trigger);
+  };
+  const phone = sources.Support.data?.SupportPhoneNumber ?? "";
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.helpTitle)}
+      onGoBack={then(props.onBack, "OnClickBack")}
+      Footer={
+        <>
+          <button
+            type="button"
+            className="btn btn-primary btn-large full-width"
+            onClick={then(props.onGoToFAQs, "OnClickVisitFaqs")}
+          >
+            {intl.formatMessage(m.visitFaqs)}
+          </button>
+          <button
+            type="button"
+            className="btn btn-secondary btn-large full-width"
+            onClick={then(props.onContactCustomerCare, "OnClickContactCustomerCare")}
+          >
+            {intl.formatMessage(m.messageCustomerCare)}
+          </button>
+        </>
+      }
+    >
+      <div className="cards-page">
+        <p>{intl.formatMessage(m.helpText)}</p>
+        {phone && <p>{intl.formatMessage(m.helpPhone, { phone })}</p>}
+      </div>
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,393 @@
+// The card blocks: the carousel and its transactions, the reveal and its end, lock and unlock
+// behind the PIN, the settings' lock switch and PIN-changed notice, and the history's filters.
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { cashflow, dateRange } from "../common/entities/enumerations";
+import { installRecordingSdk, type RecordingSdk } from "../device/analytics";
+import { closeAllFeedbackMessages, FeedbackMessages } from "../platform/feedback";
+import { I18nProvider } from "../platform/i18n";
+import { log } from "../platform/log";
+import { Decimal } from "../platform/records";
+import { installFakeServer } from "../platform/testing";
+import { layoutApi } from "../shell/layouts";
+import { sessionTimeoutApi } from "../shell/sessionTimeout/api";
+import { ActivateCard } from "./activation/blocks/ActivateCard";
+import { GetHelpWithCard } from "./activation/blocks/GetHelpWithCard";
+import {
+  activateCardApi,
+  activityHistoryCardsApi,
+  cardsDashboardApi,
+  getHelpWithCardApi,
+  securitySettingsApi,
+} from "./api";
+import { CardsDashboard, REVEAL_SECONDS } from "./dashboard/blocks/CardsDashboard";
+import { ActivityHistoryCards } from "./history/blocks/ActivityHistoryCards";
+import { cashflowLabelOf } from "./history/blocks/FilterTransactions";
+import { applyFilters, FilterByDateRange, NO_FILTERS } from "./history/filters";
+import { pinEnterApi } from "./pin";
+import { CardInfoRec, CardTransactionRec, toTransactionRec } from "./records";
+import { SecuritySettings } from "./settings/blocks/SecuritySettings";
+
+const PAN = "4984123456789012";
+const CVV = "731";
+const card = (n: number, type: "VIRTUAL" | "PHYSICAL", extra: Partial<CardInfoRec> = {}) =>
+  CardInfoRec.make({
+    CardId: `crd-${n}`,
+    AccountId: `cac-${n}`,
+    CardTypeId: type,
+    LastDigits: `000${n}`,
+    HolderName: "ANA SOUZA",
+    Status: "ACTIVE",
+    ...extra,
+  });
+const tx = (id: string, type: string, merchant: string, amount: string, date: string) =>
+  CardTransactionRec.make({
+    TransactionId: id,
+    TransactionType: type,
+    Merchant: merchant,
+    Amount: Decimal.parse(amount),
+    Date: date,
+    ExchangeRate: id === "t2" ? "5.1" : "",
+  });
+
+let fake = installFakeServer();
+let sdk: RecordingSdk;
+beforeEach(() => {
+  sdk = installRecordingSdk();
+  fake
+    .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 0 })
+    .on(layoutApi.Layout.GetCDNProperty, {})
+    .on(layoutApi.LayoutCTA.GetCDNProperty, {})
+    .on(layoutApi.LayoutNoPadding.GetCDNProperty, {})
+    .on(pinEnterApi.GetCustomerInfo, { List: [], Count: 0 })
+    .on(pinEnterApi.GetData, { PhoneCode: "55", PhoneNumber: "11987654321" })
+    .on(pinEnterApi.ValidatePIN, ({ PIN }) => ({ IsValid: PIN === "1357", AttemptsLeft: 2 }))
+    .on(cardsDashboardApi.GetUserData, {
+      IsPINLocked: false,
+      OSAppId: "guid-ana",
+      PhoneCode: "55",
+      PhoneNumber: "11987654321",
+    })
+    .on(cardsDashboardApi.GetCards, { Cards: [card(1, "VIRTUAL"), card(2, "PHYSICAL")] })
+    .on(cardsDashboardApi.GetTransactions, ({ AccountId }) => ({
+      TransactionList: [tx(`t-${AccountId}`, "PURCHASE", `Shop of ${AccountId}`, "10", "2026-12-01T10:00:00")],
+    }));
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  closeAllFeedbackMessages();
+  fake.restore();
+  fake = installFakeServer();
+});
+const show = (node: ReactNode) =>
+  render(
+    <I18nProvider>
+      {node}
+      <FeedbackMessages />
+    </I18nProvider>,
+  );
+
+async function enterPin(user = userEvent.setup()) {
+  const dialog = await screen.findByRole("dialog", { name: "Enter your PIN" });
+  await waitFor(() => expect(within(dialog).getByRole("button", { name: "1" })).toBeEnabled());
+  for (const d of "1357") await user.click(within(dialog).getByRole("button", { name: d }));
+  await waitFor(() => expect(screen.queryByRole("dialog", { name: "Enter your PIN" })).not.toBeInTheDocument());
+}
+
+describe("the cards dashboard", () => {
+  it("moves to the second card: its transactions load and a row carries its account", async () => {
+    const opened: unknown[] = [];
+    show(<CardsDashboard onTransactionDetail={async (e) => void opened.push(e)} />);
+    await screen.findByText("Shop of cac-1");
+    await userEvent.click(screen.getByRole("button", { name: "Show the next card" }));
+    await screen.findByText("Shop of cac-2");
+    expect(screen.getByText("Physical card ending in 0002")).toBeInTheDocument();
+    expect(fake.callsTo(cardsDashboardApi.GetTransactions).map((c) => c.input)).toEqual([
+      { AccountId: "cac-1" },
+      { AccountId: "cac-2" },
+    ]);
+    await userEvent.click(screen.getByRole("button", { name: /Shop of cac-2/ }));
+    expect(opened).toEqual([{ TransactionType: "PURCHASE", TransactionId: "t-cac-2", AccountId: "cac-2" }]);
+  });
+
+  it("shows the empty-list text when the card has no transactions", async () => {
+    fake.on(cardsDashboardApi.GetTransactions, { TransactionList: [] });
+    show(<CardsDashboard />);
+    expect(await screen.findByText("No card transactions yet.")).toBeInTheDocument();
+  });
+
+  it("reveals the details after the PIN, hides them after a while, and keeps them nowhere", async () => {
+    const logged = vi.spyOn(log, "trace");
+    fake.on(cardsDashboardApi.DecryptCard_BL, {
+      CardDetails: { CardNumber: PAN, CVV, ExpiryDate: "01/32", HolderName: "ANA SOUZA" },
+    });
+    // Only the hide timer is faked; the rest of the page runs on real time.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    show(<CardsDashboard />);
+    await user.click(await screen.findByRole("button", { name: "Show card details" }));
+    expect(fake.callsTo(cardsDashboardApi.DecryptCard_BL)).toHaveLength(0);
+    await enterPin(user);
+    const details = await screen.findByRole("region", { name: "Card details" });
+    expect(within(details).getByText(CVV)).toBeInTheDocument();
+    expect(within(details).getByText("4984 1234 5678 9012")).toBeInTheDocument();
+    expect(fake.callsTo(cardsDashboardApi.DecryptCard_BL)[0].input).toEqual({ AccountId: "cac-1" });
+
+    const kept = [
+      JSON.stringify({ ...localStorage }),
+      JSON.stringify({ ...sessionStorage }),
+      document.cookie,
+      location.href,
+      JSON.stringify(logged.mock.calls),
+      JSON.stringify(sdk.reports()),
+    ].join("\n");
+    expect(kept).not.toContain(PAN);
+    expect(kept).not.toContain(CVV);
+
+    await act(() => vi.advanceTimersByTimeAsync((REVEAL_SECONDS * 1000) / 2));
+    expect(screen.getByRole("region", { name: "Card details" })).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync((REVEAL_SECONDS * 1000) / 2));
+    expect(screen.queryByRole("region", { name: "Card details" })).not.toBeInTheDocument();
+    expect(document.body.textContent).not.toContain(CVV);
+  });
+
+  it.each([
+    [false, "DisableCard", "Your card is locked."],
+    [true, "EnableCard", "Your card is unlocked."],
+  ] as const)("locked %s: the PIN first, then %s", async (IsLocked, action, notice) => {
+    fake
+      .on(cardsDashboardApi.GetCards, { Cards: [card(1, "VIRTUAL", { IsLocked })] })
+      .on(cardsDashboardApi.DisableCard, { IsSuccess: true })
+      .on(cardsDashboardApi.EnableCard, { IsSuccess: true });
+    show(<CardsDashboard />);
+    await userEvent.click(await screen.findByRole("button", { name: IsLocked ? "Unlock card" : "Lock card" }));
+    await enterPin();
+    expect(await screen.findByText(notice)).toBeInTheDocument();
+    expect(fake.callsTo(cardsDashboardApi[action])[0].input).toEqual({ CardId: "crd-1" });
+  });
+
+  it("a refused lock is a card failure", async () => {
+    fake.on(cardsDashboardApi.DisableCard, { IsSuccess: false });
+    const failed = vi.fn(async () => {});
+    show(<CardsDashboard onActionFailed={failed} />);
+    await userEvent.click(await screen.findByRole("button", { name: "Lock card" }));
+    await enterPin();
+    await waitFor(() => expect(failed).toHaveBeenCalledOnce());
+  });
+
+  it.each([
+    [true, "UnlockPIN", 1],
+    [false, "SetUpPINCode", 0],
+  ] as const)("PIN locked %s: the PIN control raises %s", async (IsPINLocked, event, enrolments) => {
+    fake
+      .on(cardsDashboardApi.GetUserData, {
+        IsPINLocked,
+        OSAppId: "guid-ana",
+        PhoneCode: "55",
+        PhoneNumber: "11987654321",
+      })
+      .on(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, {});
+    const raised: string[] = [];
+    show(
+      <CardsDashboard
+        onUnlockPIN={async () => void raised.push("UnlockPIN")}
+        onSetUpPINCode={async () => void raised.push("SetUpPINCode")}
+      />,
+    );
+    const control = await screen.findByRole("button", {
+      name: IsPINLocked ? "Unlock your wallet PIN" : "Set up your wallet PIN",
+    });
+    await userEvent.click(control);
+    await waitFor(() => expect(raised).toEqual([event]));
+    const calls = fake.callsTo(pinEnterApi.Ping_EnrollUserInSMSFactor_BL);
+    expect(calls).toHaveLength(enrolments);
+    if (enrolments)
+      expect(calls[0].input).toEqual({
+        UserIdentifier: "guid-ana",
+        PhoneNumber: "5511987654321",
+        CountryCode: "55",
+        IsNewPhone: false,
+      });
+  });
+});
+
+describe("the security settings", () => {
+  beforeEach(() => {
+    fake
+      .on(securitySettingsApi.FetchData, { IsPINLocked: false })
+      .on(securitySettingsApi.GetCards, { Cards: [card(1, "VIRTUAL")] })
+      .on(securitySettingsApi.DisableCard, { IsSuccess: true });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])("IsFromChangePIN %s: the PIN-changed notice %s", async (IsFromChangePIN, shown) => {
+    show(<SecuritySettings IsFromChangePIN={IsFromChangePIN} />);
+    await screen.findByRole("switch", { name: "Lock the card" });
+    await waitFor(() => expect(screen.queryByText("Your PIN was changed.") !== null).toBe(shown));
+  });
+
+  it("leaving the PIN puts the lock switch back and locks nothing", async () => {
+    show(<SecuritySettings />);
+    const lock = await screen.findByRole("switch", { name: "Lock the card" });
+    await userEvent.click(lock);
+    expect(lock).toBeChecked();
+    const dialog = await screen.findByRole("dialog", { name: "Enter your PIN" });
+    await userEvent.click(within(dialog).getByRole("button", { name: /back|close/i }));
+    await waitFor(() => expect(screen.getByRole("switch", { name: "Lock the card" })).not.toBeChecked());
+    expect(fake.callsTo(securitySettingsApi.DisableCard)).toHaveLength(0);
+  });
+
+  it("a right PIN locks the selected card", async () => {
+    show(<SecuritySettings />);
+    await userEvent.click(await screen.findByRole("switch", { name: "Lock the card" }));
+    await enterPin();
+    await waitFor(() => expect(fake.callsTo(securitySettingsApi.DisableCard)[0]?.input).toEqual({ CardId: "crd-1" }));
+    expect(screen.getByRole("switch", { name: "Lock the card" })).toBeChecked();
+  });
+});
+
+describe("the card history", () => {
+  const rows = [
+    tx("t1", "PURCHASE", "Padaria", "18.90", "2026-12-30T10:00:00"),
+    tx("t2", "REFUND", "Livraria", "74.50", "2026-12-10T10:00:00"),
+    tx("t3", "PURCHASE", "Mercado", "123.35", "2026-10-01T10:00:00"),
+  ];
+  const now = Date.parse("2026-12-31T12:00:00Z");
+
+  it("clearing the filters shows every fetched row, in order, with its amount and date", async () => {
+    fake.on(activityHistoryCardsApi.FetchData, { Transactions: rows, IsSuccess: true });
+    show(<ActivityHistoryCards VirtualAccountId="cac-1" PhysicalAccountId="" />);
+    await screen.findByText("Padaria");
+    await userEvent.click(screen.getByRole("button", { name: "Filter" }));
+    const sheet = await screen.findByRole("dialog", { name: "Filters" });
+    await userEvent.type(within(sheet).getByLabelText("Minimum amount"), "50");
+    await userEvent.click(within(sheet).getByRole("button", { name: "Apply" }));
+    await waitFor(() => expect(screen.queryByText("Padaria")).not.toBeInTheDocument());
+    await userEvent.click(screen.getByRole("button", { name: "Clear filters" }));
+    const names = screen.getAllByRole("button", { name: /Padaria|Livraria|Mercado/ }).map((b) => b.textContent ?? "");
+    expect(names.map((n) => n.match(/Padaria|Livraria|Mercado/)?.[0])).toEqual(["Padaria", "Livraria", "Mercado"]);
+    expect(names[0]).toMatch(/18\.90/);
+    expect(names[0]).toMatch(/12\/30\/26/);
+  });
+
+  it("converts a card row keeping what both records have and what the row shows", () => {
+    expect(toTransactionRec(rows[1])).toMatchObject({
+      TransactionId: "t2",
+      ExchangeRate: "5.1",
+      Name: "Livraria",
+      Date: "2026-12-10T10:00:00",
+      IsCredit: true,
+    });
+  });
+
+  it.each([
+    ["the second cash-flow row", cashflow.moneyIn, "Money in"],
+    ["an id no row has", 999, ""],
+  ])("a cash-flow pick by %s", (_n, id, label) => expect(cashflowLabelOf(id)).toBe(label));
+
+  it.each<[string, number, string, string, string[]]>([
+    ["last 7 days", dateRange.last7Days, "", "", ["t1"]],
+    ["last 30 days", dateRange.last30Days, "", "", ["t1", "t2"]],
+    ["a custom range, end day included", dateRange.custom, "2026-10-01", "2026-12-10", ["t2", "t3"]],
+    ["a custom range open at the start", dateRange.custom, "", "2026-11-30", ["t3"]],
+    ["no range", 0, "", "", ["t1", "t2", "t3"]],
+  ])("date range: %s", (_n, id, start, end, ids) => {
+    const list = rows.map(toTransactionRec);
+    expect(FilterByDateRange(id, list, start, end, now).map((t) => t.TransactionId)).toEqual(ids);
+  });
+
+  it.each<[string, Partial<typeof NO_FILTERS>, string[]]>([
+    ["money in", { Cashflow: "Money in" }, ["t2"]],
+    ["money out", { Cashflow: "Money out" }, ["t1", "t3"]],
+    ["amounts from 20,00 to 100", { MinAmount: "20,00", MaxAmount: "100" }, ["t2"]],
+  ])("filters: %s", (_n, f, ids) => {
+    expect(
+      applyFilters(rows.map(toTransactionRec), { ...NO_FILTERS, ...f }, "", now).map((t) => t.TransactionId),
+    ).toEqual(ids);
+  });
+});
+
+describe("the card activation", () => {
+  beforeEach(() => {
+    fake
+      .on(activateCardApi.FetchData, { IsPINLocked: false })
+      .on(activateCardApi.FetchCardData, { Card: card(2, "PHYSICAL", { Status: "DELIVERED" }) })
+      .on(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, {});
+  });
+
+  it("refuses a wrong code with a message the next keystroke clears; a match sends the SMS code and goes on", async () => {
+    fake.on(activateCardApi.ActivateFlowDecryptWrapper, ({ CVV: typed }) => ({ IsMatch: typed === "731" }));
+    const matched = vi.fn(async () => {});
+    show(<ActivateCard onCodeMatched={matched} />);
+    const input = await screen.findByLabelText("Security code (CVV)");
+    await userEvent.type(input, "12");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    expect(await screen.findByText("The security code has 3 digits.")).toBeInTheDocument();
+    expect(fake.callsTo(activateCardApi.ActivateFlowDecryptWrapper)).toHaveLength(0);
+    await userEvent.type(input, "3");
+    expect(screen.queryByText("The security code has 3 digits.")).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    expect(await screen.findByText("This security code does not match your card.")).toBeInTheDocument();
+    expect(matched).not.toHaveBeenCalled();
+    await userEvent.clear(input);
+    await userEvent.type(input, "731");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(matched).toHaveBeenCalledOnce());
+    expect(fake.callsTo(activateCardApi.ActivateFlowDecryptWrapper).at(-1)?.input).toEqual({
+      AccountId: "cac-2",
+      CVV: "731",
+    });
+    expect(fake.callsTo(pinEnterApi.Ping_EnrollUserInSMSFactor_BL)).toHaveLength(1);
+    expect(JSON.stringify(sdk.reports())).not.toContain("731");
+  });
+
+  it("opening and closing the CVV help twice sends four clicks and leaves it closed", async () => {
+    show(<ActivateCard />);
+    await screen.findByLabelText("Security code (CVV)");
+    for (let i = 0; i < 2; i++) {
+      await userEvent.click(screen.getByRole("button", { name: "What is the CVV?" }));
+      const sheet = await screen.findByRole("dialog", { name: "What is the CVV?" });
+      await userEvent.click(within(sheet).getByRole("button", { name: "OK" }));
+    }
+    await waitFor(() =>
+      expect(
+        sdk
+          .reports()
+          .filter((r) => r.data.linkName?.startsWith("btn-"))
+          .map((r) => r.data.linkName),
+      ).toEqual(["btn-CVV-info", "btn-ok-CVV-info-popup", "btn-CVV-info", "btn-ok-CVV-info-popup"]),
+    );
+    expect(document.querySelector(".action-sheet-container--visible")).toBeNull();
+  });
+});
+
+describe("the card help page", () => {
+  it("reports one page view on opening, then each control raises its event before its click", async () => {
+    fake.on(getHelpWithCardApi.Get_SupportNumber_SiteProperty, { SupportPhoneNumber: "+55 11 4004-3535" });
+    const order: string[] = [];
+    const raise = (name: string) => async () => {
+      order.push(`${name} (reports so far: ${sdk.reports().length})`);
+    };
+    show(<GetHelpWithCard onGoToFAQs={raise("GoToFAQs")} onContactCustomerCare={raise("ContactCustomerCare")} />);
+    await screen.findByText("Customer care: +55 11 4004-3535");
+    await waitFor(() => expect(sdk.reports()).toHaveLength(1));
+    expect(sdk.reports()[0].data).toMatchObject({ pageName: "card:get-help", appEvents: "event31" });
+    expect(sdk.reports()[0].data.linkName).toBeUndefined();
+    await userEvent.click(screen.getByRole("button", { name: "Visit the FAQs" }));
+    await userEvent.click(screen.getByRole("button", { name: "Message customer care" }));
+    await waitFor(() => expect(sdk.reports()).toHaveLength(3));
+    expect(order).toEqual(["GoToFAQs (reports so far: 1)", "ContactCustomerCare (reports so far: 2)"]);
+    expect(sdk.reports().map((r) => r.data.linkName)).toEqual([
+      undefined,
+      "btn-visit-faqs",
+      "btn-message-customer-care",
+    ]);
+  });
+});

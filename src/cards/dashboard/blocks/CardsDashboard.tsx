@@ -1,0 +1,429 @@
+// The cards dashboard: the carousel of the customer's cards, the selected card's transactions,
+// the physical card's delivery, lock and unlock and the reveal of the card details behind the
+// PIN, and the card actions. The block never navigates: every choice is an event the host routes.
+// Revealed details live only in this block's state, for REVEAL_SECONDS, and are dropped after.
+
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
+import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
+import { raise, useDataSources, useOnDestroy, useOnReady } from "../../../platform/block";
+import { feedbackMessage } from "../../../platform/feedback";
+import { BottomBar } from "../../../shell/bottomBar";
+import { LayoutNoPadding } from "../../../shell/layouts";
+import { CreditCard } from "../../../ui_kit/cardFace";
+import { CardStack, CardStackGoToNext } from "../../../ui_kit/carousel";
+import { TimelineItem, TimelineQV } from "../../../ui_kit/display";
+import { ListRow, ListRows } from "../../../ui_kit/list";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { cardsDashboardTracking } from "../../analytics";
+import { cardsDashboardApi } from "../../api";
+import { cardsMessages as m } from "../../messages";
+import { CardTransactionRow, cardLabel, shortDateTime } from "../../parts";
+import { pinEnterApi, usePinGate } from "../../pin";
+import type { CardEncryptedRec, CardInfoRec } from "../../records";
+import "../../cards.css";
+
+/** How long revealed card details stay on screen. */
+export const REVEAL_SECONDS = 30;
+const CAROUSEL_ID = "CardsCarousel";
+const REVEALED_ID = "RevealedCardDetails";
+
+type Handler = () => Promise<void>;
+type CardTransactionKey = { TransactionType: string; TransactionId: string; AccountId: string };
+
+export interface CardsDashboardProps {
+  onTransactionDetail?: (e: CardTransactionKey) => Promise<void>;
+  onCancelCard?: Handler;
+  onReplaceCard?: Handler;
+  onReportAProblem?: Handler;
+  onActivateCardNow?: Handler;
+  onGetPhysicalCard?: Handler;
+  onSetUpPINCode?: Handler;
+  onUnlockPIN?: Handler;
+  onContactCustomerCare?: (e: { Phone: string }) => Promise<void>;
+  onViewAll?: (e: { VirtualAccountId: string; PhysicalAccountId: string }) => Promise<void>;
+  onKnowMore?: Handler;
+  onSecuritySettings?: (e: { CardTypeId: string }) => Promise<void>;
+  onActionFailed?: Handler;
+  onGoToPINLocked?: Handler;
+  onGoToHelp?: Handler;
+  onGoToDashboard?: Handler;
+  onBottomBarCard?: Handler;
+  onBottomBarTrackTransfer?: Handler;
+  onBottomBarMore?: Handler;
+  onBottomBarDomesticTransfer?: Handler;
+  onBottomBarInternationalTransfer?: Handler;
+}
+
+export function CardsDashboard(props: CardsDashboardProps) {
+  const intl = useIntl();
+  const track = useTracking(cardsDashboardTracking);
+  const latest = useRef(props);
+  latest.current = props;
+  const pin = usePinGate();
+
+  const [CardIndex, setCardIndex] = useState(0);
+  const selected = useRef<CardInfoRec | undefined>(undefined);
+  const [IsMoreOptionsOpen, setIsMoreOptionsOpen] = useState(false);
+  const [IsHowToUseVirtualCardOpen, setIsHowToUseVirtualCardOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [revealed, setRevealed] = useState<CardEncryptedRec | undefined>(undefined);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const { sources, isLoading, refresh } = useDataSources({
+    GetUserData: { fetch: () => cardsDashboardApi.GetUserData() },
+    GetCards: {
+      fetch: () => cardsDashboardApi.GetCards(),
+      onAfterFetch: async (out) => {
+        // Keep the card in the carousel across a refresh; the first one on opening.
+        const at = Math.min(CardIndex, Math.max(out.Cards.length - 1, 0));
+        await select(out.Cards, at);
+      },
+    },
+    GetTransactions: {
+      onDemand: true,
+      fetch: () => cardsDashboardApi.GetTransactions({ AccountId: selected.current?.AccountId ?? "" }),
+    },
+  });
+  const cards = sources.GetCards.data?.Cards ?? [];
+  const card = cards[CardIndex];
+  const transactions = sources.GetTransactions.data?.TransactionList ?? [];
+
+  const hide = () => {
+    clearTimeout(hideTimer.current);
+    hideTimer.current = undefined;
+    setRevealed(undefined);
+  };
+
+  /** The carousel moved: the card there becomes the selected one and its transactions load. */
+  async function select(list: readonly CardInfoRec[], Index: number) {
+    selected.current = list[Index];
+    setCardIndex(Index);
+    hide();
+    if (selected.current) await refresh("GetTransactions");
+  }
+  const carouselOnItemChange = (e: { Index: number }) => select(cards, e.Index);
+
+  useOnReady(() => {
+    markForEncryption("TrackingNumber2");
+    markForEncryption("Transactions");
+  });
+  useOnDestroy(hide);
+
+  const after = (event: Handler | undefined, trigger: Parameters<typeof track>[0]) => async () => {
+    await raise(event);
+    await track(trigger);
+  };
+
+  /** Asks the PIN; answers true for a right one, else routes the other outcomes. */
+  const pinOk = async (): Promise<boolean> => {
+    const outcome = await pin.ask();
+    if (outcome === "correct") return true;
+    const p = latest.current;
+    if (outcome === "locked") await raise(p.onGoToPINLocked);
+    else if (outcome === "forgot") await raise(p.onUnlockPIN);
+    else if (outcome === "failed") await raise(p.onActionFailed);
+    return false;
+  };
+
+  const failed = () => raise(latest.current.onActionFailed);
+
+  const toggleLock = async () => {
+    const target = selected.current;
+    if (!target || busy) return;
+    if (target.IsLocked) await track("UnlockCardOnClick");
+    if (!(await pinOk())) return;
+    setBusy(true);
+    try {
+      const out = target.IsLocked
+        ? await cardsDashboardApi.EnableCard({ CardId: target.CardId })
+        : await cardsDashboardApi.DisableCard({ CardId: target.CardId });
+      if (!out.IsSuccess) return await failed();
+      feedbackMessage(intl.formatMessage(target.IsLocked ? m.cardUnlockedNotice : m.cardLockedNotice), "success");
+      await refresh("GetCards");
+    } catch {
+      await failed();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const reveal = async () => {
+    const target = selected.current;
+    if (!target || busy) return;
+    if (!(await pinOk())) return;
+    setBusy(true);
+    try {
+      const out = await cardsDashboardApi.DecryptCard_BL({ AccountId: target.AccountId });
+      setRevealed(out.CardDetails);
+      clearTimeout(hideTimer.current);
+      hideTimer.current = setTimeout(hide, REVEAL_SECONDS * 1000);
+    } catch {
+      await failed();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const setUpOrUnlockPin = async () => {
+    const user = sources.GetUserData.data;
+    if (!user?.IsPINLocked) return raise(latest.current.onSetUpPINCode);
+    await pinEnterApi.Ping_EnrollUserInSMSFactor_BL({
+      UserIdentifier: user.OSAppId,
+      PhoneNumber: `${user.PhoneCode}${user.PhoneNumber}`,
+      CountryCode: "55",
+      IsNewPhone: false,
+    });
+    await raise(latest.current.onUnlockPIN);
+  };
+
+  // The sheets' flags are set by what the control means (open, close), never flipped, so a
+  // double tap or a late close cannot leave a sheet in the wrong state.
+  const moreOptionsOnClick = async (open: boolean) => {
+    setIsMoreOptionsOpen(open);
+    await track("MoreOptionsOnClick");
+  };
+
+  const contactCustomerCare = async () => {
+    const out = await cardsDashboardApi.Get_SupportNumber_SiteProperty();
+    await raise(latest.current.onContactCustomerCare, { Phone: out.SupportPhoneNumber });
+  };
+
+  const viewAll = () =>
+    raise(latest.current.onViewAll, {
+      VirtualAccountId: cards.find((c) => c.CardTypeId === "VIRTUAL")?.AccountId ?? "",
+      PhysicalAccountId: cards.find((c) => c.CardTypeId === "PHYSICAL")?.AccountId ?? "",
+    });
+
+  const hasPhysical = cards.some((c) => c.CardTypeId === "PHYSICAL");
+  const isActive = card?.Status === "ACTIVE";
+
+  return (
+    <LayoutNoPadding Title={intl.formatMessage(m.dashboardTitle)} IsLoading={isLoading}>
+      <section className="cards-dashboard">
+        {cards.length > 0 && (
+          <section className="cards-carousel" aria-label={intl.formatMessage(m.cardsCarousel)}>
+            <CardStack Id={CAROUSEL_ID} onChange={carouselOnItemChange}>
+              {cards.map((c) => (
+                <div key={c.CardId} className="cards-face">
+                  <CreditCard CreditCard="" Cardholder={c.HolderName} HasCardHolder />
+                </div>
+              ))}
+            </CardStack>
+            {cards.length > 1 && (
+              <button type="button" className="btn btn-link" onClick={() => CardStackGoToNext(CAROUSEL_ID)}>
+                {intl.formatMessage(m.nextCard)}
+              </button>
+            )}
+          </section>
+        )}
+        {card && (
+          <p className="heading5 cards-selected" aria-live="polite">
+            {cardLabel(intl, card)}
+            {isActive && (
+              <span className={`cards-status${card.IsLocked ? " cards-status--locked" : ""}`}>
+                {intl.formatMessage(card.IsLocked ? m.locked : m.active)}
+              </span>
+            )}
+          </p>
+        )}
+
+        {card && isActive && (
+          <div className="cards-actions">
+            <button type="button" className="btn btn-secondary" disabled={busy} onClick={() => void toggleLock()}>
+              {intl.formatMessage(card.IsLocked ? m.unlockCard : m.lockCard)}
+            </button>
+            <button
+              type="button"
+              className="btn btn-secondary"
+              disabled={busy}
+              onClick={() => void (revealed ? hide() : reveal())}
+            >
+              {intl.formatMessage(revealed ? m.hideDetails : m.showDetails)}
+            </button>
+            <button
+              type="button"
+              className="btn btn-link"
+              onClick={() => void raise(latest.current.onSecuritySettings, { CardTypeId: card.CardTypeId })}
+            >
+              {intl.formatMessage(m.settings)}
+            </button>
+            <button type="button" className="btn btn-link" onClick={() => void moreOptionsOnClick(true)}>
+              {intl.formatMessage(m.moreOptions)}
+            </button>
+          </div>
+        )}
+
+        {revealed && (
+          <section
+            id={REVEALED_ID}
+            className="cards-revealed"
+            aria-label={intl.formatMessage(m.cardDetails)}
+            ref={(el) => {
+              if (el) markForBlocking(el);
+            }}
+          >
+            <dl>
+              <dt>{intl.formatMessage(m.cardNumber)}</dt>
+              <dd className="cards-pan">{revealed.CardNumber.replace(/(\d{4})(?=\d)/g, "$1 ")}</dd>
+              <dt>{intl.formatMessage(m.validThru)}</dt>
+              <dd>{revealed.ExpiryDate}</dd>
+              <dt>{intl.formatMessage(m.securityCode)}</dt>
+              <dd>{revealed.CVV}</dd>
+            </dl>
+            <p className="font-size-s">{intl.formatMessage(m.hidesIn, { seconds: REVEAL_SECONDS })}</p>
+          </section>
+        )}
+
+        {card && card.CardTypeId === "PHYSICAL" && !isActive && (
+          <section className="cards-delivery" aria-label={intl.formatMessage(m.delivery)}>
+            <h2 className="heading5">{intl.formatMessage(m.delivery)}</h2>
+            <p id="TrackingNumber2" className="font-size-s">
+              {intl.formatMessage(m.trackingNumber, { number: card.TrackingNumber })}
+            </p>
+            <TimelineQV
+              AriaLabel={intl.formatMessage(m.delivery)}
+              Step={card.TrackingHistory.length}
+              timeLineItems={card.TrackingHistory.map((s, i) => (
+                <TimelineItem
+                  key={`${s.Status}-${s.Date}`}
+                  Title={s.Description}
+                  IsEnd={i === card.TrackingHistory.length - 1}
+                >
+                  <span className="font-size-s">{shortDateTime(intl, s.Date)}</span>
+                </TimelineItem>
+              ))}
+            />
+            {card.Status === "DELIVERED" && (
+              <button
+                type="button"
+                className="btn btn-primary full-width"
+                onClick={() => void after(latest.current.onActivateCardNow, "OnClickActivateCardNow")()}
+              >
+                {intl.formatMessage(m.activateNow)}
+              </button>
+            )}
+          </section>
+        )}
+
+        {!isLoading && !hasPhysical && (
+          <section className="cards-request">
+            <h2 className="heading5">{intl.formatMessage(m.getPhysical)}</h2>
+            <p className="font-size-s">{intl.formatMessage(m.getPhysicalText)}</p>
+            <button
+              type="button"
+              className="btn btn-primary full-width"
+              onClick={() => void after(latest.current.onGetPhysicalCard, "RequestOnClick")()}
+            >
+              {intl.formatMessage(m.getPhysical)}
+            </button>
+          </section>
+        )}
+
+        {card && (
+          <section className="cards-transactions">
+            <div className="cards-transactions-head">
+              <h2 className="heading5">{intl.formatMessage(m.transactions)}</h2>
+              <button type="button" className="btn btn-link" onClick={() => void viewAll()}>
+                {intl.formatMessage(m.viewAll)}
+              </button>
+            </div>
+            <div id="Transactions">
+              {transactions.length === 0 ? (
+                <p className="font-size-s">{intl.formatMessage(m.noTransactions)}</p>
+              ) : (
+                <ListRows>
+                  {transactions.slice(0, 5).map((t) => (
+                    <CardTransactionRow
+                      key={t.TransactionId}
+                      row={{ ...t, Name: t.Merchant }}
+                      onClick={() =>
+                        raise(latest.current.onTransactionDetail, {
+                          TransactionType: t.TransactionType,
+                          TransactionId: t.TransactionId,
+                          AccountId: selected.current?.AccountId ?? "",
+                        })
+                      }
+                    />
+                  ))}
+                </ListRows>
+              )}
+            </div>
+          </section>
+        )}
+
+        <ListRows>
+          <ListRow
+            Icon="help"
+            Title={intl.formatMessage(m.knowMore)}
+            onClick={() => raise(latest.current.onKnowMore)}
+          />
+          <ListRow Icon="phone" Title={intl.formatMessage(m.customerCare)} onClick={() => contactCustomerCare()} />
+          <ListRow
+            Icon="lock"
+            Title={intl.formatMessage(sources.GetUserData.data?.IsPINLocked ? m.unlockPin : m.setUpPin)}
+            onClick={() => setUpOrUnlockPin()}
+          />
+        </ListRows>
+      </section>
+
+      <ActionSheetQV
+        IsOpen={IsMoreOptionsOpen}
+        onClose={() => void moreOptionsOnClick(false)}
+        Title={intl.formatMessage(m.moreOptions)}
+        Actions={
+          <>
+            {card?.CardTypeId === "VIRTUAL" && (
+              <>
+                <button type="button" className="btn btn-secondary" onClick={() => setIsHowToUseVirtualCardOpen(true)}>
+                  {intl.formatMessage(m.howToUse)}
+                </button>
+                <button
+                  type="button"
+                  className="btn btn-secondary"
+                  onClick={() => void after(latest.current.onReplaceCard, "ReplaceCardOnClick")()}
+                >
+                  {intl.formatMessage(m.replaceCard)}
+                </button>
+              </>
+            )}
+            {card?.CardTypeId === "PHYSICAL" && (
+              <button
+                type="button"
+                className="btn btn-secondary"
+                onClick={() => void after(latest.current.onCancelCard, "CancelCardOnClick")()}
+              >
+                {intl.formatMessage(m.cancelCard)}
+              </button>
+            )}
+            <button
+              type="button"
+              className="btn btn-secondary"
+              onClick={() => void after(latest.current.onReportAProblem, "ReportAProblemOnClick")()}
+            >
+              {intl.formatMessage(m.reportProblem)}
+            </button>
+          </>
+        }
+      />
+      <ActionSheetQV
+        IsOpen={IsHowToUseVirtualCardOpen}
+        onClose={() => setIsHowToUseVirtualCardOpen(false)}
+        Title={intl.formatMessage(m.howToUse)}
+        Content={<p>{intl.formatMessage(m.howToUseText)}</p>}
+        CancelLabel={intl.formatMessage(m.close)}
+      />
+      {pin.overlay}
+      <BottomBar
+        Active={3}
+        onGoToDashboard={() => raise(latest.current.onGoToDashboard)}
+        onDomesticTransfer={() => raise(latest.current.onBottomBarDomesticTransfer)}
+        onInternationalTransfer={() => raise(latest.current.onBottomBarInternationalTransfer)}
+        onGoToCards={() => raise(latest.current.onBottomBarCard)}
+        onGoToMore={() => raise(latest.current.onBottomBarMore)}
+        onSetUpPINCode={() => raise(latest.current.onSetUpPINCode)}
+      />
+    </LayoutNoPadding>
+  );
+}

@@ -1,0 +1,78 @@
+// Pieces the card screens share: a card's label, a card transaction's row and the card-action
+// failure handling.
+import { Fragment, type ReactNode } from "react";
+import { type IntlShape, useIntl } from "react-intl";
+import { Decimal } from "../platform/records";
+import { Amount } from "../ui_kit/amount";
+import { ListRow } from "../ui_kit/list";
+import { cardsMessages as m } from "./messages";
+
+export const cardLabel = (intl: IntlShape, card: { CardTypeId: string; LastDigits: string }) =>
+  intl.formatMessage(m.cardEnding, {
+    type: intl.formatMessage(card.CardTypeId === "PHYSICAL" ? m.physicalCard : m.virtualCard),
+    digits: card.LastDigits,
+  });
+
+/** A server date and time ("yyyy-MM-ddTHH:mm:ss", UTC) in the customer's language. */
+export const shortDateTime = (intl: IntlShape, at: string) =>
+  intl.formatDate(new Date(`${at.slice(0, 19)}Z`), { dateStyle: "short", timeStyle: "short", timeZone: "UTC" });
+
+export interface CardRowData {
+  TransactionType: string;
+  Name: string;
+  Amount: Decimal;
+  Date: string;
+}
+
+/** A card transaction: purchases leave the wallet, refunds come back to it. */
+export function CardTransactionRow({ row, onClick }: { row: CardRowData; onClick?: () => unknown }) {
+  const intl = useIntl();
+  const isRefund = row.TransactionType === "REFUND";
+  const signed = isRefund ? row.Amount : Decimal.from(0).minus(row.Amount);
+  return (
+    <ListRow
+      Icon={isRefund ? "arrow-down" : "card"}
+      Title={row.Name}
+      Subtitle={`${intl.formatMessage(isRefund ? m.refund : m.purchase)} · ${intl.formatDate(new Date(`${row.Date.slice(0, 19)}Z`), { dateStyle: "short", timeZone: "UTC" })}`}
+      End={<Amount Value={signed} IsSigned ColorsCredit />}
+      onClick={onClick}
+    />
+  );
+}
+
+/** Two-column value rows of a card transaction's page. */
+export function DetailRows({ rows }: { rows: readonly [string, ReactNode][] }) {
+  return (
+    <dl className="cards-detail-rows">
+      {rows.map(([label, value]) => (
+        <Fragment key={label}>
+          <dt>{label}</dt>
+          <dd>{value}</dd>
+        </Fragment>
+      ))}
+    </dl>
+  );
+}
+
+/** The shared rows of a card transaction: merchant, amount, date, card, exchange rate. */
+export function transactionRows(
+  intl: IntlShape,
+  t: {
+    Merchant: string;
+    Amount: Decimal;
+    Date: string;
+    TransactionType: string;
+    ExchangeRate: string;
+    Currency: string;
+  },
+  cardText: string,
+): [string, ReactNode][] {
+  const rows: [string, ReactNode][] = [
+    [intl.formatMessage(m.merchant), t.Merchant],
+    [intl.formatMessage(m.amount), <Amount key="a" Value={t.Amount} Currency={t.Currency || "BRL"} />],
+    [intl.formatMessage(m.date), shortDateTime(intl, t.Date)],
+    [intl.formatMessage(m.card), cardText],
+  ];
+  if (t.ExchangeRate) rows.push([intl.formatMessage(m.exchangeRate), t.ExchangeRate]);
+  return rows;
+}

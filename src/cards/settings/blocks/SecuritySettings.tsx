@@ -1,0 +1,224 @@
+// The card security settings: pick a card, lock or unlock it behind the wallet PIN, and switch
+// five uses of the card on or off (each change also behind the PIN: the server needs its grant).
+// The selected card is a copy of the listed one: changing it leaves the list as fetched.
+
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { markForBlocking } from "../../../device/sessionReplay";
+import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { feedbackMessage } from "../../../platform/feedback";
+import { LayoutCTA } from "../../../shell/layouts";
+import { ListRow, ListRows } from "../../../ui_kit/list";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { securitySettingsApi } from "../../api";
+import { cardsMessages as m } from "../../messages";
+import { cardLabel } from "../../parts";
+import { PinOverlay, usePinGate } from "../../pin";
+import type { CardInfoRec } from "../../records";
+import "../../cards.css";
+
+type Handler = () => Promise<void>;
+
+export interface SecuritySettingsProps {
+  CardTypeId?: string;
+  IsFromChangePIN?: boolean;
+  onPINLocked?: Handler;
+  onForgotPIN?: Handler;
+  onUnlockPIN?: Handler;
+  onBack?: Handler;
+  onActionFailed?: Handler;
+}
+
+/** The five uses, their server actions and the card field that holds each one's state. */
+export const CARD_SWITCHES = [
+  { action: "CardOnlineShopping", field: "IsOnlineShopping", label: m.onlineShopping, physicalOnly: false },
+  {
+    action: "CardInternationalShopping",
+    field: "IsInternationalShopping",
+    label: m.internationalShopping,
+    physicalOnly: false,
+  },
+  {
+    action: "CardContactlessShopping",
+    field: "IsContactlessShopping",
+    label: m.contactlessShopping,
+    physicalOnly: true,
+  },
+  { action: "CardPhysicalShopping", field: "IsPhysicalShopping", label: m.physicalShopping, physicalOnly: true },
+  { action: "CardWithdrawCash", field: "IsWithdrawCash", label: m.withdrawCash, physicalOnly: true },
+] as const;
+type SwitchField = (typeof CARD_SWITCHES)[number]["field"];
+
+export function SecuritySettings(props: SecuritySettingsProps) {
+  const intl = useIntl();
+  const latest = useRef(props);
+  latest.current = props;
+  const [SelectedCard, setSelectedCard] = useState<CardInfoRec | undefined>(undefined);
+  const [IsEnterPIN, setIsEnterPIN] = useState(false);
+  const [IsCardActionSheetOpened, setIsCardActionSheetOpened] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const switchPin = usePinGate();
+
+  const { sources, isLoading } = useDataSources({
+    FetchData: {
+      fetch: () => securitySettingsApi.FetchData({ IsFromChangePIN: props.IsFromChangePIN ?? false }),
+      onAfterFetch: () => {
+        if (latest.current.IsFromChangePIN) feedbackMessage(intl.formatMessage(m.pinChanged), "success");
+      },
+    },
+    GetCards: {
+      fetch: () => securitySettingsApi.GetCards(),
+      onAfterFetch: (out) => {
+        const first = out.Cards.find((c) => c.CardTypeId === latest.current.CardTypeId) ?? out.Cards[0];
+        if (first) setSelectedCard({ ...first });
+      },
+    },
+  });
+  const cards = sources.GetCards.data?.Cards ?? [];
+
+  useOnReady(() => {
+    markForBlocking("Cards2");
+  });
+
+  const listElementOnClick = (SelectedListCard: CardInfoRec) => {
+    setSelectedCard({ ...SelectedListCard });
+    setIsCardActionSheetOpened(false);
+  };
+  const openCards = () => setIsCardActionSheetOpened(true);
+  const closeCards = () => setIsCardActionSheetOpened(false);
+
+  const failed = () => raise(latest.current.onActionFailed);
+
+  // The lock: the switch moves first, the PIN confirms it; leaving the PIN moves it back.
+  const lockOnChange = () => {
+    if (!SelectedCard || busy) return;
+    setSelectedCard({ ...SelectedCard, IsLocked: !SelectedCard.IsLocked });
+    setIsEnterPIN(true);
+  };
+  const pinEnterBack = async () => {
+    setIsEnterPIN(false);
+    setSelectedCard((c) => (c ? { ...c, IsLocked: !c.IsLocked } : c));
+  };
+  const pinEnterCorrect = async () => {
+    setIsEnterPIN(false);
+    if (!SelectedCard) return;
+    setBusy(true);
+    try {
+      const call = SelectedCard.IsLocked ? securitySettingsApi.DisableCard : securitySettingsApi.EnableCard;
+      const out = await call({ CardId: SelectedCard.CardId });
+      if (!out.IsSuccess) {
+        setSelectedCard((c) => (c ? { ...c, IsLocked: !c.IsLocked } : c));
+        await failed();
+      }
+    } catch {
+      await failed();
+    } finally {
+      setBusy(false);
+    }
+  };
+  const pinEvents = {
+    onPINLocked: async () => {
+      setIsEnterPIN(false);
+      await raise(latest.current.onPINLocked);
+    },
+    onForgotPIN: async () => {
+      setIsEnterPIN(false);
+      await raise(latest.current.onForgotPIN);
+    },
+    onActionFailed: async () => {
+      setIsEnterPIN(false);
+      await failed();
+    },
+  };
+
+  const switchOnChange = async (sw: (typeof CARD_SWITCHES)[number]) => {
+    if (!SelectedCard || busy) return;
+    const field: SwitchField = sw.field;
+    const IsEnable = !SelectedCard[field];
+    const outcome = await switchPin.ask();
+    if (outcome !== "correct") {
+      if (outcome === "locked") await raise(latest.current.onPINLocked);
+      else if (outcome === "forgot") await raise(latest.current.onForgotPIN);
+      else if (outcome === "failed") await failed();
+      return;
+    }
+    setBusy(true);
+    try {
+      const out = await securitySettingsApi[sw.action]({ CardId: SelectedCard.CardId, IsEnable });
+      if (out.IsSuccess) setSelectedCard((c) => (c ? { ...c, [field]: IsEnable } : c));
+      else feedbackMessage(intl.formatMessage(m.settingRefused), "error");
+    } catch {
+      await failed();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const switches = CARD_SWITCHES.filter((s) => !s.physicalOnly || SelectedCard?.CardTypeId === "PHYSICAL");
+
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.settingsTitle)}
+      IsLoading={isLoading}
+      onGoBack={() => raise(latest.current.onBack)}
+    >
+      <div className="cards-page">
+        {SelectedCard && (
+          <>
+            <div id="Cards2">
+              <span className="form-label" id="settings-card-label">
+                {intl.formatMessage(m.chooseCard)}
+              </span>
+              <ListRows>
+                <ListRow
+                  Icon="card"
+                  Title={cardLabel(intl, SelectedCard)}
+                  Label={`${intl.formatMessage(m.chooseCard)}: ${cardLabel(intl, SelectedCard)}`}
+                  onClick={cards.length > 1 ? openCards : undefined}
+                />
+              </ListRows>
+            </div>
+            {SelectedCard.Status === "ACTIVE" && (
+              <label className="cards-switch">
+                <span>{intl.formatMessage(m.lockSwitch)}</span>
+                <input
+                  type="checkbox"
+                  role="switch"
+                  aria-checked={SelectedCard.IsLocked}
+                  checked={SelectedCard.IsLocked}
+                  disabled={busy}
+                  onChange={lockOnChange}
+                />
+              </label>
+            )}
+            {switches.map((sw) => (
+              <label key={sw.action} className="cards-switch">
+                <span>{intl.formatMessage(sw.label)}</span>
+                <input
+                  type="checkbox"
+                  role="switch"
+                  aria-checked={SelectedCard[sw.field]}
+                  checked={SelectedCard[sw.field]}
+                  disabled={busy}
+                  onChange={() => void switchOnChange(sw)}
+                />
+              </label>
+            ))}
+          </>
+        )}
+      </div>
+      <ActionSheetQV
+        IsOpen={IsCardActionSheetOpened}
+        onClose={closeCards}
+        Title={intl.formatMessage(m.chooseCard)}
+        Actions={cards.map((c) => (
+          <button key={c.CardId} type="button" className="btn btn-secondary" onClick={() => listElementOnClick(c)}>
+            {cardLabel(intl, c)}
+          </button>
+        ))}
+      />
+      <PinOverlay IsOpen={IsEnterPIN} onPINCorrect={pinEnterCorrect} onBack={pinEnterBack} {...pinEvents} />
+      {switchPin.overlay}
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,90 @@
+// Bar-code scanning: the ML Kit bar-code plug-in inside the native shell (its own full-screen
+// scanner), the browser's BarcodeDetector on a live camera preview where the browser has one, and
+// nothing otherwise. What comes back is the code's raw text: outside input the caller checks
+// before using it. Results never throw.
+
+import { type DeviceResult, failed, ok } from "../result";
+
+export const SCAN_CANCELLED = "ScanCancelled";
+export const SCAN_UNAVAILABLE = "ScanUnavailable";
+export const SCAN_FAILED = "ScanFailed";
+
+/** The symbologies the app reads; a boleto's bar code is interleaved 2 of 5. */
+export type CodeFormat = "itf" | "qr_code";
+
+export type Scan = DeviceResult & { Code: string };
+
+/** How this device can scan: the plug-in's scanner, a browser detector, or not at all. */
+export type ScannerKind = "native" | "browser" | "none";
+
+/** The part of the browser's BarcodeDetector the app uses. */
+export interface CodeDetector {
+  detect(source: CanvasImageSource): Promise<Array<{ rawValue: string }>>;
+}
+interface DetectorClass {
+  new (options: { formats: string[] }): CodeDetector;
+  getSupportedFormats?: () => Promise<string[]>;
+}
+
+const isNativePlatform = () =>
+  (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true;
+const detectorClass = () => (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
+// The plug-in loads only on a device and only when a scan is asked for.
+const plugin = () => import("@capacitor-mlkit/barcode-scanning");
+
+export async function scannerKind(formats: CodeFormat[]): Promise<ScannerKind> {
+  if (isNativePlatform()) {
+    try {
+      const { BarcodeScanner } = await plugin();
+      return (await BarcodeScanner.isSupported()).supported ? "native" : "none";
+    } catch {
+      return "none";
+    }
+  }
+  const Detector = detectorClass();
+  if (!Detector || typeof navigator === "undefined" || !navigator.mediaDevices?.getUserMedia) return "none";
+  try {
+    const supported = (await Detector.getSupportedFormats?.()) ?? formats;
+    return formats.every((f) => supported.includes(f)) ? "browser" : "none";
+  } catch {
+    return "none";
+  }
+}
+
+/** The plug-in's own scanner, after the camera permission; the first code it reads. */
+export async function scanNative(formats: CodeFormat[]): Promise<Scan> {
+  try {
+    const { BarcodeScanner, BarcodeFormat } = await plugin();
+    const permission = await BarcodeScanner.requestPermissions();
+    if (permission.camera !== "granted" && permission.camera !== "limited")
+      return failed(SCAN_UNAVAILABLE, "The camera was not allowed", { Code: "" });
+    const { barcodes } = await BarcodeScanner.scan({ formats: formats.map((f) => BarcodeFormat[formatKey(f)]) });
+    const first = barcodes[0];
+    return first ? ok({ Code: first.rawValue }) : failed(SCAN_CANCELLED, "No code was read", { Code: "" });
+  } catch (e) {
+    const message = e instanceof Error ? e.message : String(e);
+    return failed(/cancel/i.test(message) ? SCAN_CANCELLED : SCAN_FAILED, message, { Code: "" });
+  }
+}
+
+const formatKey = (f: CodeFormat) => (f === "itf" ? "Itf" : "QrCode");
+
+/** A browser detector for these formats; undefined where the browser has none. */
+export function browserDetector(formats: CodeFormat[]): CodeDetector | undefined {
+  const Detector = detectorClass();
+  try {
+    return Detector ? new Detector({ formats }) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The first code the detector sees in the source; "" when it sees none or cannot look yet. */
+export async function detectCode(detector: CodeDetector, source: CanvasImageSource): Promise<string> {
+  try {
+    const found = await detector.detect(source);
+    return found[0]?.rawValue ?? "";
+  } catch {
+    return "";
+  }
+}

@@ -1,0 +1,132 @@
+// The code sent to the e-mail address or phone number that is to become a Pix key: the customer
+// types it (the input is left out of recordings), may ask for a new one, and the key is registered
+// when the server accepts it. Leaving the step clears the pending request.
+
+import { useId, useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics/table";
+import { actionFailedType } from "../../../common/entities/enumerations";
+import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
+import { Loader, raise, useDataSources, useOnDestroy, useOnReady } from "../../../platform/block";
+import { feedbackMessage } from "../../../platform/feedback";
+import { NULL_DATE_TIME } from "../../../platform/records";
+import { LayoutCTA } from "../../../shell/layouts";
+import { OTPCode } from "../../../ui_kit/code";
+import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { fundsInVariables as vars } from "../../module";
+import { emailCodeTracking, smsCodeTracking } from "../analytics";
+import { emailCodeBlock, smsCodeBlock } from "../api";
+import { codeMessages as m } from "../messages";
+
+type Handler = () => Promise<void> | void;
+
+export interface OTPVerificationProps {
+  onKeyRegistered?: Handler;
+  onActionFailed?: (e: { ActionFailedTypeId: number }) => Promise<void> | void;
+  onGoBack?: Handler;
+}
+
+function OTPVerification(props: OTPVerificationProps & { channel: "email" | "sms" }) {
+  const intl = useIntl();
+  const email = props.channel === "email";
+  const api = email ? emailCodeBlock : smsCodeBlock;
+  const trackEmail = useTracking(emailCodeTracking);
+  const trackSms = useTracking(smsCodeTracking);
+  const latest = useRef(props);
+  latest.current = props;
+  const ids = { code: useId(), alias: useId() };
+  const ProtocolId = useRef(vars.get("ProtocolId")).current;
+  const [code, setCode] = useState("");
+  const [error, setError] = useState("");
+  const [IsLoading, setIsLoading] = useState(false);
+  const failed = () => raise(latest.current.onActionFailed, { ActionFailedTypeId: actionFailedType.actionFailed });
+
+  const ds = useDataSources({
+    Fetch_ScreenData: {
+      fetch: () => smsCodeBlock.Fetch_ScreenData({ ProtocolId }),
+      onDemand: email,
+      onAfterFetch: () => void trackSms("ScreenDataAnswered"),
+    },
+  });
+  const alias = (!email && ds.sources.Fetch_ScreenData.data?.Alias) || vars.get("RegistedPixKey");
+
+  useOnReady(() => {
+    const el = document.getElementById(ids.alias);
+    if (el) (email ? markForEncryption : markForBlocking)(el);
+    if (email) void trackEmail("Ready");
+  });
+  // A later code step starts without this request.
+  useOnDestroy(() => {
+    vars.set("OTPRequestDateTime", NULL_DATE_TIME);
+    vars.set("ProtocolId", "");
+  });
+
+  const confirm = async () => {
+    if (!/^\d{6}$/.test(code)) return setError(intl.formatMessage(m.sixDigits));
+    setError("");
+    setIsLoading(true);
+    const answer = await api.ValidateCode({ ProtocolId, Code: code }).catch(() => undefined);
+    if (!answer) {
+      setIsLoading(false);
+      return void failed();
+    }
+    if (answer.IsSuccess) return raise(latest.current.onKeyRegistered);
+    setIsLoading(false);
+    setCode("");
+    setError(answer.ErrorMessage);
+  };
+
+  const resend = async () => {
+    const answer = await api.ResendCode({ ProtocolId }).catch(() => undefined);
+    if (!answer) return void failed();
+    if (answer.IsSuccess) vars.set("OTPRequestDateTime", answer.OTPRequestDateTime);
+    feedbackMessage(
+      answer.IsSuccess ? intl.formatMessage(m.resent) : answer.ErrorMessage,
+      answer.IsSuccess ? "success" : "error",
+    );
+  };
+
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(email ? m.emailTitle : m.smsTitle)}
+      onGoBack={() => raise(latest.current.onGoBack)}
+      Footer={
+        <button
+          type="button"
+          className="btn btn-primary full-width"
+          disabled={IsLoading}
+          onClick={() => void confirm()}
+        >
+          {intl.formatMessage(m.confirm)}
+        </button>
+      }
+    >
+      <p id={ids.alias} className="pix-keys-alias">
+        {intl.formatMessage(m.sentTo, { alias })}
+      </p>
+      {IsLoading && <Loader />}
+      <label htmlFor={ids.code}>{intl.formatMessage(m.code)}</label>
+      <OTPCode>
+        <input
+          id={ids.code}
+          value={code}
+          onChange={(e) => setCode(e.target.value.replace(/\D/g, "").slice(0, 6))}
+          {...fieldErrorProps(ids.code, error)}
+        />
+      </OTPCode>
+      <FieldError FieldId={ids.code} Announce>
+        {error}
+      </FieldError>
+      <button type="button" className="btn-link" onClick={() => void resend()}>
+        {intl.formatMessage(m.resend)}
+      </button>
+    </LayoutCTA>
+  );
+}
+
+export const FundsIn_Email_OTPVerification = (props: OTPVerificationProps) => (
+  <OTPVerification {...props} channel="email" />
+);
+export const FundsIn_SMS_OTPVerification = (props: OTPVerificationProps) => (
+  <OTPVerification {...props} channel="sms" />
+);

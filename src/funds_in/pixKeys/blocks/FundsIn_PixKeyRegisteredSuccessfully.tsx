@@ -1,0 +1,56 @@
+// The key is registered: the page asks the server for it first, so it never says so for a key the
+// server does not hold for this customer.
+
+import { useRef } from "react";
+import { useIntl } from "react-intl";
+import { PixKeyType } from "../../../common/entities/payments";
+import { replayEncrypted } from "../../../device/sessionReplay";
+import { Loader, raise, useDataSources } from "../../../platform/block";
+import { LayoutCTA } from "../../../shell/layouts";
+import { fundsInVariables as vars } from "../../module";
+import { registeredBlock } from "../api";
+import { codeMessages as m } from "../messages";
+
+type Handler = () => Promise<void> | void;
+
+export interface FundsIn_PixKeyRegisteredSuccessfullyProps {
+  onContinue?: Handler;
+  onActionFailed?: Handler;
+}
+
+export function FundsIn_PixKeyRegisteredSuccessfully(props: FundsIn_PixKeyRegisteredSuccessfullyProps) {
+  const intl = useIntl();
+  const latest = useRef(props);
+  latest.current = props;
+  const ds = useDataSources({
+    GetPixKey: {
+      fetch: () => registeredBlock.GetPixKey({ Alias: vars.get("RegistedPixKey") }),
+      onAfterFetch: (answer) => {
+        if (!answer.IsSuccess) void raise(latest.current.onActionFailed);
+      },
+      onFailure: () => void raise(latest.current.onActionFailed),
+    },
+  });
+  const key = ds.sources.GetPixKey.data;
+  if (!key?.IsSuccess) return <Loader />;
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.registeredTitle)}
+      Footer={
+        <button
+          type="button"
+          className="btn btn-primary full-width"
+          onClick={() => void raise(latest.current.onContinue)}
+        >
+          {intl.formatMessage(m.continue)}
+        </button>
+      }
+    >
+      <p>{intl.formatMessage(m.registeredText)}</p>
+      <p className="heading5">{PixKeyType.rows.$byId(key.PixKeyTypeId)?.Label ?? key.PixKeyTypeId}</p>
+      <p className="pix-keys-alias" {...replayEncrypted}>
+        {key.PixKey}
+      </p>
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,269 @@
+// Registering a Pix key: the customer picks the kind (a second tap on the chosen kind clears the
+// choice), may use another e-mail address or phone number from a sheet (the area code is looked up
+// only on the sheet's Confirm), and confirms with the PIN; an e-mail or phone key then waits for
+// its code, a CPF or random key is registered at once.
+
+import { useId, useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { usePinGate } from "../../../cards/pin";
+import { useTracking } from "../../../common/analytics/table";
+import { actionFailedType } from "../../../common/entities/enumerations";
+import { PixKeyType } from "../../../common/entities/payments";
+import { replayEncrypted } from "../../../device/sessionReplay";
+import { Loader, raise, useDataSources } from "../../../platform/block";
+import { feedbackMessage } from "../../../platform/feedback";
+import { LayoutCTA } from "../../../shell/layouts";
+import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { fundsInVariables as vars } from "../../module";
+import { pixToRegisterTracking } from "../analytics";
+import { pixToRegisterBlock } from "../api";
+import { registerMessages as m } from "../messages";
+import { type PinEvents, pinConfirmed } from "../pinStep";
+import "../pixKeys.css";
+
+type Handler = () => Promise<void> | void;
+
+export interface FundsIn_PixToRegisterProps extends Omit<PinEvents, "onPinFailed"> {
+  IsFundsIn?: boolean;
+  onContinueToOPTEmail?: Handler;
+  onContinueToOPTPhone?: Handler;
+  onContinueRegistedKey?: Handler;
+  onActionFailed?: (e: { ActionFailedTypeId: number }) => Promise<void> | void;
+  onGoToDashboard?: Handler;
+  onGoBack?: Handler;
+}
+
+const KINDS = ["CPF", "EMAIL", "PHONE", "EVP"] as const;
+const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,24}$/;
+const digits = (s: string) => s.replace(/\D/g, "");
+
+/** The radio list's rule: tapping the chosen kind clears it, another kind replaces it. */
+export const toggledKind = (current: string, tapped: string) => (current === tapped ? "" : tapped);
+
+export function FundsIn_PixToRegister(props: FundsIn_PixToRegisterProps) {
+  const intl = useIntl();
+  const track = useTracking(pixToRegisterTracking);
+  const latest = useRef(props);
+  latest.current = props;
+  const pin = usePinGate();
+  const ids = { email: useId(), code: useId(), phone: useId(), kinds: useId() };
+  const [PixKeysTypeId, setPixKeysTypeId] = useState("");
+  const [ToggleEmailPopup, setToggleEmailPopup] = useState(false);
+  const [TogglePhoneNumber, setTogglePhoneNumber] = useState(false);
+  const [email, setEmail] = useState<string | undefined>(undefined);
+  /** The phone number for the key: area code and number, digits only. */
+  const [phone, setPhone] = useState<string | undefined>(undefined);
+  const [draft, setDraft] = useState({ email: "", code: "", number: "" });
+  const [errors, setErrors] = useState<{ email?: string; code?: string; number?: string }>({});
+  const [IsLoading, setIsLoading] = useState(false);
+  const failed = () => raise(latest.current.onActionFailed, { ActionFailedTypeId: actionFailedType.actionFailed });
+
+  const ds = useDataSources({
+    Get_PixKeysData: {
+      fetch: () => pixToRegisterBlock.Get_PixKeysData({}),
+      onAfterFetch: (answer) => {
+        if (!answer.IsSuccess) return void failed();
+        setEmail((e) => e ?? answer.Email);
+        setPhone((p) => p ?? answer.PhoneNumber);
+      },
+      onFailure: () => void failed(),
+    },
+  });
+  const data = ds.sources.Get_PixKeysData.data;
+  const held = new Set((data?.Keys ?? []).map((k) => k.PixKeyTypeId));
+  const phoneText = phone ? `(${phone.slice(0, 2)}) ${phone.slice(2)}` : "";
+
+  const updateEmail = () => {
+    const value = draft.email.trim();
+    if (!EMAIL.test(value)) return setErrors({ email: intl.formatMessage(m.badEmail) });
+    setEmail(value.toLowerCase());
+    setToggleEmailPopup(false);
+  };
+
+  const refreshStateCode = async () => {
+    // Earlier messages go first, so a message shown belongs to this attempt.
+    setErrors({});
+    const area = digits(draft.code);
+    const answer = await pixToRegisterBlock.GetStateCodesByCode({ Code: area }).catch(() => undefined);
+    if (!answer) return void failed();
+    updatePhoneNumber(area, answer.Found);
+  };
+  const updatePhoneNumber = (area: string, found: boolean) => {
+    const number = digits(draft.number);
+    if (!found || area.length !== 2) return setErrors({ code: intl.formatMessage(m.badAreaCode) });
+    if (!/^\d{8,9}$/.test(number)) return setErrors({ number: intl.formatMessage(m.badPhone) });
+    setPhone(`${area}${number}`);
+    setTogglePhoneNumber(false);
+  };
+
+  const aliasOf = (kind: string) => (kind === "EMAIL" ? (email ?? "") : kind === "PHONE" ? `+55${phone ?? ""}` : "");
+
+  const register = async () => {
+    const kind = PixKeysTypeId;
+    if (!kind || !(await pinConfirmed(pin, latest.current))) return;
+    setIsLoading(true);
+    const answer = await pixToRegisterBlock
+      .RegisterPixKey({ PixKeyTypeId: kind, Alias: aliasOf(kind) })
+      .catch(() => undefined);
+    setIsLoading(false);
+    if (!answer) return void failed();
+    if (!answer.IsSuccess) return feedbackMessage(answer.ErrorMessage, "error");
+    vars.set("SelectedPixKeyTypeId", kind);
+    vars.set("RegistedPixKey", answer.Alias);
+    vars.set("IsRandomPixKey2", kind === "EVP");
+    if (!answer.NeedsCode) return raise(latest.current.onContinueRegistedKey);
+    vars.set("ProtocolId", answer.ProtocolId);
+    vars.set("OTPRequestDateTime", answer.OTPRequestDateTime);
+    await raise(kind === "EMAIL" ? latest.current.onContinueToOPTEmail : latest.current.onContinueToOPTPhone);
+  };
+
+  const textOf = (kind: string) =>
+    kind === "CPF"
+      ? intl.formatMessage(m.cpfText, { cpf: data?.CPF ?? "" })
+      : kind === "EMAIL"
+        ? intl.formatMessage(m.emailText, { email: email ?? "" })
+        : kind === "PHONE"
+          ? intl.formatMessage(m.phoneText, { phone: phoneText })
+          : intl.formatMessage(m.randomText);
+
+  const sheetButton = (open: boolean, onClick: () => unknown) => (
+    <button
+      type="button"
+      className="btn btn-primary full-width"
+      tabIndex={open ? 0 : -1}
+      onClick={() => void onClick()}
+    >
+      {intl.formatMessage(m.confirm)}
+    </button>
+  );
+
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.title)}
+      onGoBack={async () => {
+        await raise(latest.current.onGoBack);
+        await track("OnClickBackButton");
+      }}
+      Footer={
+        <button
+          type="button"
+          className="btn btn-primary full-width"
+          disabled={!PixKeysTypeId || IsLoading || !data}
+          onClick={() => void register()}
+        >
+          {intl.formatMessage(m.register)}
+        </button>
+      }
+    >
+      <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
+      {ds.isLoading || IsLoading ? <Loader /> : null}
+      <fieldset className="funds-in-options">
+        <legend>{intl.formatMessage(m.kinds)}</legend>
+        {KINDS.filter((k) => k !== "CPF" || !held.has(k)).map((kind) => (
+          <div key={kind} className={`funds-in-option${PixKeysTypeId === kind ? " is--selected" : ""}`}>
+            <label className="pix-keys-kind">
+              <input
+                type="radio"
+                name={ids.kinds}
+                checked={PixKeysTypeId === kind}
+                onChange={() => undefined}
+                onClick={() => setPixKeysTypeId((c) => toggledKind(c, kind))}
+              />
+              <span className="funds-in-option-title">{PixKeyType.rows.$byId(kind)?.Label ?? kind}</span>
+              <span className="funds-in-option-text" {...replayEncrypted}>
+                {textOf(kind)}
+              </span>
+            </label>
+            {kind === "EMAIL" && (
+              <button
+                type="button"
+                className="btn-link"
+                onClick={() => {
+                  setDraft((d) => ({ ...d, email: email ?? "" }));
+                  setErrors({});
+                  setToggleEmailPopup(true);
+                }}
+              >
+                {intl.formatMessage(m.changeEmail)}
+              </button>
+            )}
+            {kind === "PHONE" && (
+              <button
+                type="button"
+                className="btn-link"
+                onClick={() => {
+                  setDraft((d) => ({ ...d, code: phone?.slice(0, 2) ?? "", number: phone?.slice(2) ?? "" }));
+                  setErrors({});
+                  setTogglePhoneNumber(true);
+                }}
+              >
+                {intl.formatMessage(m.changePhone)}
+              </button>
+            )}
+          </div>
+        ))}
+      </fieldset>
+
+      <ActionSheetQV
+        IsOpen={ToggleEmailPopup}
+        onClose={() => setToggleEmailPopup(false)}
+        Title={intl.formatMessage(m.emailSheet)}
+        Content={
+          <div className="funds-in-fields">
+            <label htmlFor={ids.email}>
+              {intl.formatMessage(m.email)}
+              <input
+                id={ids.email}
+                type="email"
+                autoComplete="email"
+                value={draft.email}
+                onChange={(e) => setDraft((d) => ({ ...d, email: e.target.value }))}
+                {...replayEncrypted}
+                {...fieldErrorProps(ids.email, errors.email)}
+              />
+            </label>
+            <FieldError FieldId={ids.email}>{errors.email}</FieldError>
+          </div>
+        }
+        Actions={sheetButton(ToggleEmailPopup, updateEmail)}
+      />
+      <ActionSheetQV
+        IsOpen={TogglePhoneNumber}
+        onClose={() => setTogglePhoneNumber(false)}
+        Title={intl.formatMessage(m.phoneSheet)}
+        Content={
+          <div className="funds-in-fields">
+            <label htmlFor={ids.code}>
+              {intl.formatMessage(m.areaCode)}
+              <input
+                id={ids.code}
+                inputMode="numeric"
+                maxLength={2}
+                value={draft.code}
+                onChange={(e) => setDraft((d) => ({ ...d, code: e.target.value }))}
+                {...fieldErrorProps(ids.code, errors.code)}
+              />
+            </label>
+            <FieldError FieldId={ids.code}>{errors.code}</FieldError>
+            <label htmlFor={ids.phone}>
+              {intl.formatMessage(m.phone)}
+              <input
+                id={ids.phone}
+                inputMode="tel"
+                maxLength={10}
+                value={draft.number}
+                onChange={(e) => setDraft((d) => ({ ...d, number: e.target.value }))}
+                {...replayEncrypted}
+                {...fieldErrorProps(ids.phone, errors.number)}
+              />
+            </label>
+            <FieldError FieldId={ids.phone}>{errors.number}</FieldError>
+          </div>
+        }
+        Actions={sheetButton(TogglePhoneNumber, refreshStateCode)}
+      />
+      {pin.overlay}
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,186 @@
+// The customer's Pix keys, with the claim and portability requests sent and received: register a
+// new key, open a key's detail, delete a key after a confirmation sheet and the PIN.
+
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { usePinGate } from "../../../cards/pin";
+import { useTracking } from "../../../common/analytics/table";
+import { PixKeyStatus, PixKeyType } from "../../../common/entities/payments";
+import { replayEncrypted } from "../../../device/sessionReplay";
+import { Loader, raise, useDataSources } from "../../../platform/block";
+import { feedbackMessage } from "../../../platform/feedback";
+import { LayoutCTA } from "../../../shell/layouts";
+import { ListRow, ListRows } from "../../../ui_kit/list";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { fundsInVariables as vars } from "../../module";
+import { myPixKeysTracking } from "../analytics";
+import { MAX_PIX_KEYS, myPixKeysBlock, type PixKeyRowRec } from "../api";
+import { myKeysMessages as m } from "../messages";
+import { type PinEvents, pinConfirmed } from "../pinStep";
+import "../pixKeys.css";
+
+type Handler = () => Promise<void> | void;
+
+export interface PM_MyPixKeysProps extends Omit<PinEvents, "onPinFailed"> {
+  onRegistPixKey?: Handler;
+  onPixKeyDetail?: Handler;
+  onGoBack?: Handler;
+  onGoToDashboard?: Handler;
+  onActionFailed?: Handler;
+}
+
+export const kindLabel = (k: PixKeyRowRec) => PixKeyType.rows.$byId(k.PixKeyTypeId)?.Label ?? k.PixKeyTypeId;
+export const statusLabel = (k: PixKeyRowRec) => PixKeyStatus.rows.$byId(k.PixKeyStatusId)?.Label ?? k.PixKeyStatusId;
+
+/** One key or request per row; the key the row opens is left in the module's variables. */
+function KeyRows({ rows, onOpen }: { rows: readonly PixKeyRowRec[]; onOpen: (k: PixKeyRowRec) => void }) {
+  return (
+    <ListRows>
+      {rows.map((k) => (
+        <div key={k.Alias} {...replayEncrypted}>
+          <ListRow Title={kindLabel(k)} Subtitle={k.Alias} End={statusLabel(k)} onClick={() => onOpen(k)} />
+        </div>
+      ))}
+    </ListRows>
+  );
+}
+
+export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
+  const intl = useIntl();
+  const track = useTracking(myPixKeysTracking);
+  const latest = useRef(props);
+  latest.current = props;
+  const pin = usePinGate();
+  const [DeletePixKeyToggle, setDeletePixKeyToggle] = useState(false);
+  const [SelectedPixKey, setSelectedPixKey] = useState<PixKeyRowRec | undefined>(undefined);
+  const [IsLoading, setIsLoading] = useState(false);
+  const failed = () => {
+    setIsLoading(false);
+    void raise(latest.current.onActionFailed);
+  };
+  const ds = useDataSources({
+    Get_UserPixKeys: {
+      fetch: () => myPixKeysBlock.Get_UserPixKeys({}),
+      onAfterFetch: (answer) => {
+        if (!answer.IsSuccess) failed();
+      },
+      onFailure: failed,
+    },
+  });
+  const data = ds.sources.Get_UserPixKeys.data;
+  const keys = data?.Keys ?? [];
+  const sent = data?.ClaimPortabilitySentRequestList ?? [];
+  const received = data?.ClaimPortabilityReceivedRequestList ?? [];
+
+  const open = (k: PixKeyRowRec) => {
+    vars.set("RegistedPixKey", k.Alias);
+    vars.set("SelectedPixKeyTypeId", k.PixKeyTypeId);
+    void raise(latest.current.onPixKeyDetail);
+  };
+
+  const deleteSelected = async () => {
+    setDeletePixKeyToggle(false);
+    if (
+      !SelectedPixKey ||
+      !(await pinConfirmed(pin, { ...latest.current, onPinFailed: latest.current.onActionFailed }))
+    )
+      return;
+    setIsLoading(true);
+    const answer = await myPixKeysBlock.DeletePixKey({ Alias: SelectedPixKey.Alias }).catch(() => undefined);
+    if (!answer?.IsSuccess) return failed();
+    await ds.refresh("Get_UserPixKeys");
+    setIsLoading(false);
+    feedbackMessage(intl.formatMessage(m.deleted), "success");
+  };
+
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.title)}
+      onGoBack={async () => {
+        await raise(latest.current.onGoBack);
+        await track("OnClickBackButton");
+      }}
+      Footer={
+        <button
+          type="button"
+          className="btn btn-primary full-width"
+          disabled={keys.length >= MAX_PIX_KEYS}
+          onClick={async () => {
+            await raise(latest.current.onRegistPixKey);
+            await track("OnClickRegisterKey");
+          }}
+        >
+          {intl.formatMessage(m.register)}
+        </button>
+      }
+    >
+      {(ds.isLoading || IsLoading) && <Loader />}
+      {data && (
+        <p className="text-neutral-7">{intl.formatMessage(m.count, { count: keys.length, max: MAX_PIX_KEYS })}</p>
+      )}
+      {data && keys.length === 0 && <p>{intl.formatMessage(m.none)}</p>}
+      <ListRows>
+        {keys.map((k) => (
+          <div key={k.Alias} className="pix-keys-row">
+            <div {...replayEncrypted}>
+              <ListRow Title={kindLabel(k)} Subtitle={k.Alias} onClick={() => open(k)} />
+            </div>
+            <button
+              type="button"
+              className="btn-link"
+              aria-label={intl.formatMessage(m.delete, { key: k.Alias })}
+              onClick={() => {
+                setSelectedPixKey(k);
+                setDeletePixKeyToggle(true);
+              }}
+            >
+              {intl.formatMessage(m.deleteShort)}
+            </button>
+          </div>
+        ))}
+      </ListRows>
+      {(sent.length > 0 || received.length > 0) && (
+        <section>
+          <h2 className="heading5">{intl.formatMessage(m.requests)}</h2>
+          {sent.length > 0 && (
+            <>
+              <h3>{intl.formatMessage(m.sent)}</h3>
+              <KeyRows rows={sent} onOpen={open} />
+            </>
+          )}
+          {received.length > 0 && (
+            <>
+              <h3>{intl.formatMessage(m.received)}</h3>
+              <KeyRows rows={received} onOpen={open} />
+            </>
+          )}
+        </section>
+      )}
+      <DeleteSheet
+        IsOpen={DeletePixKeyToggle}
+        Alias={SelectedPixKey?.Alias ?? ""}
+        onConfirm={deleteSelected}
+        onCancel={() => setDeletePixKeyToggle(false)}
+      />
+      {pin.overlay}
+    </LayoutCTA>
+  );
+}
+
+/** The sheet that confirms deleting a key, shared by the key list and the key's detail. */
+export function DeleteSheet(p: { IsOpen: boolean; Alias: string; onConfirm: () => unknown; onCancel: () => unknown }) {
+  const intl = useIntl();
+  return (
+    <ActionSheetQV
+      IsOpen={p.IsOpen}
+      onClose={p.onCancel}
+      Title={intl.formatMessage(m.deleteTitle)}
+      Content={<p {...replayEncrypted}>{intl.formatMessage(m.deleteText, { key: p.Alias })}</p>}
+      Actions={
+        <button type="button" className="btn btn-primary full-width" onClick={() => void p.onConfirm()}>
+          {intl.formatMessage(m.deleteConfirm)}
+        </button>
+      }
+    />
+  );
+}

@@ -1,0 +1,80 @@
+// Where the Pix key steps lead. Pure: the block's event in, a navigation out.
+
+import { unlockPin } from "../../cards/pin/routes";
+import { actionFailedType } from "../../common/entities/enumerations";
+import { back, go, type Navigation } from "../../platform/router";
+import { actionFailedOpeners } from "../../shell/actionFailed/openers";
+
+interface FundsInParams {
+  IsFundsIn: boolean;
+}
+
+const codeStep = (p: FundsInParams) => ({
+  IsFundsIn: p.IsFundsIn,
+  IsCompleteValidation: false,
+  IsPeriodClosed: false,
+  IsClaimOTP: false,
+});
+
+const pinOutcomes = {
+  ForgotPIN: (): Navigation => unlockPin(),
+  PINLocked: (): Navigation => go("PINLocked"),
+  GoToDashboard: (): Navigation => go("DashboardWallet"),
+};
+
+export const pixToRegisterRoutes = (p: FundsInParams) => ({
+  ContinueToOPTEmail: (): Navigation => go("OTP_Email", codeStep(p)),
+  ContinueToOPTPhone: (): Navigation => go("OTP_PhoneNumber", codeStep(p)),
+  ContinueRegistedKey: (): Navigation => go("PixKeyRegisteredSuccessfully", { IsFundsIn: p.IsFundsIn }),
+  ActionFailed: (e: { ActionFailedTypeId: number }): Navigation =>
+    actionFailedOpeners.PixToRegister.FundsIn_PixToRegisterActionFailed({
+      ActionFailedTypeId: e.ActionFailedTypeId,
+      IsFundsIn: p.IsFundsIn,
+    }),
+  ...pinOutcomes,
+  GoBack: (): Navigation => back(),
+});
+
+/** The page with no key yet, and the page about adding money with Pix: both lead to registering one. */
+export const firstPixKeyRoutes = (p: FundsInParams) => ({
+  RegisterPixKey: (): Navigation => go("PixToRegister", { IsFundsIn: p.IsFundsIn }),
+  GoBack: (): Navigation => back(),
+});
+export const pixInstructionsRoutes = (p: FundsInParams) => ({
+  RegisterPixKey: (): Navigation => go("PixToRegister", { IsFundsIn: p.IsFundsIn }),
+  Close: (): Navigation => back(),
+});
+
+/** A confirmed code ends on the success page; from adding money it goes on to the Pix code, else to the key list. */
+export const codeStepRoutes = (p: FundsInParams, screen: "OTP_Email" | "OTP_PhoneNumber") => ({
+  KeyRegistered: (): Navigation => go("PixKeyRegisteredSuccessfully", { IsFundsIn: p.IsFundsIn }),
+  ActionFailed: (e: { ActionFailedTypeId: number }): Navigation =>
+    screen === "OTP_Email"
+      ? actionFailedOpeners.OTP_Email.FundsIn_Email_OTPVerificationActionFailed({
+          ActionFailedTypeId: e.ActionFailedTypeId,
+          IsFundsIn: p.IsFundsIn,
+        })
+      : go("ActionFailed", { ActionFailedTypeId: e.ActionFailedTypeId, IsFundsIn: p.IsFundsIn }),
+  GoBack: (): Navigation => back(),
+});
+
+export const registeredRoutes = (p: FundsInParams) => ({
+  Continue: (): Navigation => (p.IsFundsIn ? go("QRCodeInfo", { IsAleatoryQRCode: false }) : go("MyPixKeys")),
+  ActionFailed: (): Navigation =>
+    go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed, IsFundsIn: p.IsFundsIn }),
+});
+
+export const myPixKeysRoutes = {
+  RegistPixKey: (): Navigation => go("PixToRegister", { IsFundsIn: false }),
+  PixKeyDetail: (): Navigation => go("PixKeyDetail"),
+  GoBack: (): Navigation => go("PixArea", {}, { transition: "None" }),
+  ActionFailed: (): Navigation => actionFailedOpeners.MyPixKeys.PM_MyPixKeysActionFailed(),
+  ...pinOutcomes,
+};
+
+export const pixKeyDetailRoutes = {
+  GoBack: (): Navigation => back(),
+  GoToYourKeyRemoved: (): Navigation => go("ClaimRemovedSuccessfully", { IsDashboard: false }),
+  ActionFailed: (): Navigation => actionFailedOpeners.PixKeyDetail.PM_PixKeyDetailActionFailed(),
+  ...pinOutcomes,
+};

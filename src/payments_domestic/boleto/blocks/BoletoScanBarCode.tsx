@@ -1,0 +1,213 @@
+// Scanning a boleto's bar code: the device's scanner inside the shell, the camera preview with the
+// browser's detector elsewhere, and where neither exists a plain way to type the code instead. A
+// scanned code is checked like a typed one before it is kept; one that fails opens the sheet that
+// offers typing.
+import { useEffect, useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
+import { actionFailedType } from "../../../common/entities/enumerations";
+import {
+  browserDetector,
+  type CodeFormat,
+  detectCode,
+  SCAN_CANCELLED,
+  type ScannerKind,
+  scanNative,
+  scannerKind,
+} from "../../../device/barcode";
+import { openCameraStream, stopStream } from "../../../device/camera";
+import { checkBoletoCode } from "../../../model/wallet/boletoCodes";
+import { raise, useDataSources } from "../../../platform/block";
+import { isCommunicationError } from "../../../platform/server";
+import { LayoutCTA } from "../../../shell/layouts";
+import { noticeCommunicationFailure } from "../../../shell/theme";
+import { ScreenHeader } from "../../../ui_kit/header";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { boletoTracking } from "../analytics";
+import { payBillsApi, scanBarCodeApi } from "../api";
+import { boletoMessages as m } from "../messages";
+import "../boleto.css";
+
+const FORMATS: CodeFormat[] = ["itf"];
+/** Pause between two looks at the preview. */
+const DETECT_EVERY_MS = 400;
+
+export interface BoletoScanBarCodeProps {
+  onType?: () => Promise<void>;
+  onClose?: () => Promise<void>;
+  onScanned?: (e: { TransactionFlowInfoId: string }) => Promise<void>;
+  onActionFailed?: (e: { ActionFailedTypeId: number }) => Promise<void>;
+}
+
+type SheetReason = "invalid" | "unreadable";
+
+export function BoletoScanBarCode(props: BoletoScanBarCodeProps) {
+  const intl = useIntl();
+  const track = useTracking(boletoTracking.scanBarCode);
+  const [kind, setKind] = useState<ScannerKind | undefined>();
+  const [IsSheetOpen, setIsSheetOpen] = useState(false);
+  const [sheetReason, setSheetReason] = useState<SheetReason>("invalid");
+  const [busy, setBusy] = useState(false);
+  const video = useRef<HTMLVideoElement>(null);
+  // While a code is being handled or the sheet is open the preview is not looked at.
+  const paused = useRef(false);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useDataSources({
+    GetApplicationUserIdentifierByOSUserGuid: {
+      fetch: () => scanBarCodeApi.GetApplicationUserIdentifierByOSUserGuid({}, { maxRecords: 1, startIndex: 0 }),
+      onAfterFetch: () => void track("PageView"),
+    },
+  });
+
+  const openSheet = (reason: SheetReason) => {
+    setSheetReason(reason);
+    setIsSheetOpen(true);
+    paused.current = true;
+  };
+
+  /** A scanned text: checked first; a valid code becomes the payment's pending record. */
+  const takeCode = async (text: string) => {
+    paused.current = true;
+    const checked = checkBoletoCode(text);
+    if (!checked.ok) return openSheet("invalid");
+    setBusy(true);
+    try {
+      const out = await payBillsApi.CreateOrUpdate_TransactionFlowInfo({
+        TransactionFlowInfoId: "",
+        BoletoCode: checked.code.line,
+      });
+      if (!out.IsSuccess) return openSheet("invalid");
+      await raise(latest.current.onScanned, { TransactionFlowInfoId: out.TransactionFlowInfoId });
+    } catch (error) {
+      paused.current = false;
+      if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.scanRetry));
+      else await raise(latest.current.onActionFailed, { ActionFailedTypeId: actionFailedType.operationFailed });
+    } finally {
+      setBusy(false);
+    }
+  };
+  const takeCodeRef = useRef(takeCode);
+  takeCodeRef.current = takeCode;
+
+  useEffect(() => {
+    let live = true;
+    void scannerKind(FORMATS).then((k) => {
+      if (live) setKind(k);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The browser's preview: the camera, then a look at it now and again until a code turns up.
+  useEffect(() => {
+    if (kind !== "browser") return;
+    const detector = browserDetector(FORMATS);
+    let stream: MediaStream | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    const look = async () => {
+      if (!live || !detector) return;
+      if (!paused.current && video.current) {
+        const code = await detectCode(detector, video.current);
+        if (!live) return;
+        if (code) await takeCodeRef.current(code);
+      }
+      if (live) timer = setTimeout(() => void look(), DETECT_EVERY_MS);
+    };
+    void openCameraStream("rear").then((opened) => {
+      if (!live) return stopStream(opened.Stream);
+      if (!opened.Success || !opened.Stream || !detector) return setKind("none");
+      stream = opened.Stream;
+      if (video.current) {
+        video.current.srcObject = stream;
+        void video.current.play?.()?.catch(() => {});
+      }
+      void look();
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      stopStream(stream);
+    };
+  }, [kind]);
+
+  const scanOnDevice = async () => {
+    const result = await scanNative(FORMATS);
+    if (result.Success) await takeCode(result.Code);
+    else if (result.ErrorCode !== SCAN_CANCELLED) openSheet("unreadable");
+  };
+
+  const closeSheet = () => {
+    setIsSheetOpen(false);
+    paused.current = false;
+  };
+  const gotItOnClick = async () => {
+    setIsSheetOpen(false);
+    await raise(props.onType);
+  };
+  const onClickTypeBarcode = async () => {
+    await raise(props.onType);
+    await track("OnClickTypeBarcode");
+  };
+  const onClickBack = async () => {
+    await raise(props.onClose);
+    await track("OnClickBack");
+  };
+
+  return (
+    <LayoutCTA
+      Header={<ScreenHeader Title={intl.formatMessage(m.scanTitle)} onGoBack={onClickBack} />}
+      onBackPressed={onClickBack}
+      Footer={
+        <button type="button" className="btn btn-secondary" onClick={() => void onClickTypeBarcode()}>
+          {intl.formatMessage(m.typeInstead)}
+        </button>
+      }
+    >
+      {kind === undefined && <p>{intl.formatMessage(m.loading)}</p>}
+      {kind === "none" && (
+        <p className="boleto-scan-note" role="status">
+          {intl.formatMessage(m.scanUnavailable)}
+        </p>
+      )}
+      {kind === "browser" && (
+        <>
+          <p>{intl.formatMessage(m.scanAim)}</p>
+          <video
+            ref={video}
+            className="boleto-scan-preview"
+            muted
+            playsInline
+            aria-label={intl.formatMessage(m.scanPreview)}
+          />
+        </>
+      )}
+      {kind === "native" && (
+        <>
+          <p>{intl.formatMessage(m.scanAim)}</p>
+          <button type="button" className="btn btn-primary" disabled={busy} onClick={() => void scanOnDevice()}>
+            {intl.formatMessage(m.scanStart)}
+          </button>
+        </>
+      )}
+      {busy && (
+        <p role="status" className="margin-top-base">
+          {intl.formatMessage(m.loading)}
+        </p>
+      )}
+      <ActionSheetQV
+        IsOpen={IsSheetOpen}
+        onClose={closeSheet}
+        Title={intl.formatMessage(sheetReason === "invalid" ? m.scanInvalid : m.scanUnreadable)}
+        Actions={
+          <button type="button" className="btn btn-primary" onClick={() => void gotItOnClick()}>
+            {intl.formatMessage(m.scanGotIt)}
+          </button>
+        }
+      />
+    </LayoutCTA>
+  );
+}

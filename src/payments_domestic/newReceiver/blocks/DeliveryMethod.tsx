@@ -1,0 +1,39 @@
+// The choice of the kind of Pix key the receiver is paid by.
+import { useIntl } from "react-intl";
+import { pixKeyType } from "../../../common/entities/enumerations";
+import { raise } from "../../../platform/block";
+import type { EventHandlers } from "../../../platform/router";
+import { Layout } from "../../../shell/layouts";
+import { ScreenHeader } from "../../../ui_kit/header";
+import { ListRow, ListRows } from "../../../ui_kit/list";
+import type { DeliveryMethodEvents } from "../../transfer/routes";
+import { keyTypeName, newReceiverMessages as m } from "../messages";
+
+const KEY_TYPES = [
+  [pixKeyType.cPF, "user"],
+  [pixKeyType.phoneNumber, "phone"],
+  [pixKeyType.email, "mail"],
+  [pixKeyType.random, "lock"],
+] as const;
+
+export function DeliveryMethod(props: EventHandlers<DeliveryMethodEvents>) {
+  const intl = useIntl();
+  return (
+    <Layout
+      Header={<ScreenHeader Title={intl.formatMessage(m.methodTitle)} onGoBack={() => raise(props.onGoBack)} />}
+      onBackPressed={() => raise(props.onGoBack)}
+    >
+      <h2 className="font-size-base pix-heading">{intl.formatMessage(m.byKey)}</h2>
+      <ListRows>
+        {KEY_TYPES.map(([type, icon]) => (
+          <ListRow
+            key={type}
+            Icon={icon}
+            Title={intl.formatMessage(keyTypeName(type))}
+            onClick={() => raise(props.onGoToMethodDetailsPixKey, { PixKeyTypeId: type })}
+          />
+        ))}
+      </ListRows>
+    </Layout>
+  );
+}

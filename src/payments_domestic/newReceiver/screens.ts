@@ -1,0 +1,20 @@
+// A new receiver: the kind of Pix key, the key itself and the receiver card.
+import { back } from "../../platform/router";
+import { hostScreen } from "../../platform/router/registry";
+import { contactInfoRoutes, deliveryMethodPixKeyRoutes, deliveryMethodRoutes } from "../transfer/routes";
+
+hostScreen("DeliveryMethod", {
+  block: () => import("./blocks/DeliveryMethod").then((m) => m.DeliveryMethod),
+  routes: deliveryMethodRoutes,
+});
+hostScreen("DeliveryMethodPixKey", {
+  block: () => import("./blocks/DeliveryMethodDetailsPIXKey").then((m) => m.DeliveryMethodDetailsPIXKey),
+  inputs: (p) => ({ PixKeyTypeId: p.PixKeyTypeId, TransactionFlowInfoId: p.TransactionFlowInfoId }),
+  routes: deliveryMethodPixKeyRoutes,
+});
+hostScreen("ContactInfo", {
+  block: () => import("./blocks/FundsOut_ContactInfo").then((m) => m.FundsOut_ContactInfo),
+  inputs: (p) => ({ TransactionFlowInfoId: p.TransactionFlowInfoId }),
+  // The card's back control returns to where it was opened from.
+  routes: (p) => ({ ...contactInfoRoutes(p), GoBack: () => back() }),
+});
