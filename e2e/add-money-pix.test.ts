@@ -2,11 +2,10 @@
 // one of their keys, reviews it (changing the amount on the way), copies the code; an outside
 // payer pays it with the development command, and the wallet is credited once.
 import assert from "node:assert/strict";
-import { execFileSync } from "node:child_process";
 import { after } from "node:test";
-import Database from "better-sqlite3";
+import { balanceCents, devPay } from "./devPayer";
 import { ScreenModel } from "./screens";
-import { closeBrowser, journey, type Stack } from "./support";
+import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
 
@@ -32,35 +31,13 @@ class AddMoney extends ScreenModel {
   button = (name: string | RegExp) => this.active().getByRole("button", { name });
 }
 
-/** The development command, as a developer runs it against this back end's database. */
-function pay(stack: Stack, code: string): string {
-  return execFileSync("npx", ["tsx", "scripts/dev/pay.ts", code], {
-    env: { ...process.env, DB_PATH: stack.config.dbPath },
-    encoding: "utf8",
-  });
-}
-
-function balanceCents(stack: Stack): number {
-  const db = new Database(stack.config.dbPath, { readonly: true });
-  try {
-    return db
-      .prepare(
-        "SELECT available_cents FROM wallet_balance WHERE customer_id = (SELECT id FROM customer WHERE email = ?)",
-      )
-      .pluck()
-      .get(EMAIL) as number;
-  } finally {
-    db.close();
-  }
-}
-
 journey(
   "a Pix code for an amount, copied, paid from outside: the wallet is credited once",
   async ({ page, context, stack, errors }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     const flow = new AddMoney(page);
     await flow.logIn();
-    const before = balanceCents(stack);
+    const before = balanceCents(stack, EMAIL);
     assert.equal(await flow.dashboardBalanceCents(), before);
 
     // The dashboard's add-money entry leads here (it is in the customer's language after log-in).
@@ -99,9 +76,9 @@ journey(
     await page.getByText("Code copied").waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code);
 
-    assert.match(pay(stack, code), /paid 25\.50 BRL/);
-    assert.match(pay(stack, code), /already paid/);
-    assert.equal(balanceCents(stack), before + 2550);
+    assert.match(devPay(stack, code), /paid 25\.50 BRL/);
+    assert.match(devPay(stack, code), /already paid/);
+    assert.equal(balanceCents(stack, EMAIL), before + 2550);
     // The dashboard shows the credit, once.
     await page.goto("/QVVivizeMobileApp/DashboardWallet");
     assert.equal(await flow.dashboardBalanceCents(), before + 2550);

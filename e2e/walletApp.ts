@@ -53,3 +53,18 @@ export class WalletApp {
     for (const d of digits) await scope.getByRole("button", { name: d, exact: true }).click();
   }
 }
+
+export type PageReply = { data?: Record<string, unknown>; exception?: { message: string } };
+
+/** One endpoint call from the signed-in page, with the page's own session (for steps not on screen). */
+export function callFromPage(page: Page, path: string, inputParameters: unknown): Promise<PageReply> {
+  return page.evaluate(
+    ([url, body]) =>
+      fetch(url, {
+        method: "POST",
+        headers: { "Content-Type": "application/json", "X-QV-Request": "1" },
+        body,
+      }).then((r) => r.json() as Promise<PageReply>),
+    [`/screenservices/${path}`, JSON.stringify({ inputParameters })] as const,
+  );
+}

@@ -1,5 +1,6 @@
 // Test support for the local back end: a phone with its own cookie jar (session and device
 // cookies) that calls endpoints the way the app does.
+import { loginBlock } from "../src/login/api";
 import type { AnyEndpoint } from "../src/platform/server";
 import type { WalletServer } from "./app";
 
@@ -33,4 +34,13 @@ export function testPhone(server: WalletServer, cookies: Record<string, string> 
     return { status: res.statusCode, data: body.data ?? {}, exception: body.exception };
   };
   return { call, jar };
+}
+
+/** A phone signed in as the customer with this e-mail and password (the app's password log-in). */
+export async function signedInPhone(server: WalletServer, email: string, password: string) {
+  const phone = testPhone(server);
+  await phone.call(loginBlock.Login_User, {
+    Login_User_Request: { Email: email, Password: password, From_Login: true },
+  });
+  return phone;
 }

@@ -1,17 +1,21 @@
 // Development command: an outside payer pays a Pix code (a charge the app issued, or any valid
-// static Pix code for a key a wallet holds), crediting that wallet once; paying the same code
-// again changes nothing and says so.
+// static Pix code for a key a wallet holds) or a boleto a wallet customer issued to add money
+// (its typeable line or bar code), crediting that wallet once; paying the same code again
+// changes nothing and says so.
 //   npm run -s dev:pay -- '<Pix copy-paste code>' [amount, for a code without one]
+//   npm run -s dev:pay -- '<boleto typeable line or bar code>'
 // The database is the local back end's (DB_PATH, default .data/wallet.sqlite).
 
 import { configFromEnv } from "../../server/config";
 import { openDatabase } from "../../server/db";
+import { payIssuedBoleto } from "../../server/funds_in/issuedBoleto";
 import { payPixCode } from "../../server/funds_in/pixCharge";
+import { checkBoletoCode } from "../../src/model/wallet/boletoCodes";
 import { Decimal } from "../../src/platform/records";
 
 const [code, amount] = process.argv.slice(2);
 if (!code) {
-  console.error("usage: npm run -s dev:pay -- '<Pix code>' [amount]");
+  console.error("usage: npm run -s dev:pay -- '<Pix code or boleto line>' [amount]");
   process.exit(2);
 }
 let payerCents: number | undefined;
@@ -25,7 +29,8 @@ if (amount !== undefined) {
 }
 const db = openDatabase(configFromEnv().dbPath);
 try {
-  const outcome = payPixCode(db, code.trim(), payerCents);
+  const boleto = checkBoletoCode(code);
+  const outcome = boleto.ok ? payIssuedBoleto(db, boleto.code.barcode) : payPixCode(db, code.trim(), payerCents);
   if (!outcome.ok) {
     console.error(`not paid: ${outcome.reason}`);
     process.exitCode = 1;

@@ -7,14 +7,13 @@ import {
   issuedBoletosBlock,
   transactionDetailsBlock,
 } from "../../src/funds_in/api";
-import { loginBlock } from "../../src/login/api";
 import { checkBoletoCode } from "../../src/model/wallet/boletoCodes";
 import { GetAllBoletosResponseRec, GetOneBoletoResponseRec } from "../../src/model/wallet/boletos";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { boletoCodeFor, payIssuedBoleto } from "../funds_in/issuedBoleto";
 import { balanceOf } from "../ledger";
-import { testPhone } from "../testing";
+import { signedInPhone, testPhone } from "../testing";
 
 let server: WalletServer;
 const PASSWORD = "Seeded-Pass-9";
@@ -23,13 +22,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-async function signedIn(email: string) {
-  const phone = testPhone(server);
-  await phone.call(loginBlock.Login_User, {
-    Login_User_Request: { Email: email, Password: PASSWORD, From_Login: true },
-  });
-  return phone;
-}
+const signedIn = (email: string) => signedInPhone(server, email, PASSWORD);
 const ANA = "ana.souza@example.com";
 const CARLOS = "carlos.lima@example.com";
 const ANA_ID = () => server.db.prepare("SELECT id FROM customer WHERE email = ?").pluck().get(ANA) as number;
@@ -115,6 +108,18 @@ describe("issuing a boleto to add money", () => {
     expect(ids(theirs.data)).toEqual([]);
     const anon = testPhone(server);
     expect((await anon.call(issuedBoletosBlock.GetBoletos, { StatusId: boletoStatus.active })).status).toBe(401);
+  });
+});
+
+describe("the demo's issued boletos", () => {
+  it("each open by an id of their own", async () => {
+    const ana = await signedIn(ANA);
+    const all = [];
+    for (const StatusId of [boletoStatus.paid, boletoStatus.expired, boletoStatus.active])
+      all.push(...ids((await ana.call(issuedBoletosBlock.GetBoletos, { StatusId })).data));
+    expect(all.length).toBeGreaterThan(2);
+    expect(all.every((id) => /^[0-9a-f]{24}$/.test(id))).toBe(true);
+    expect(new Set(all).size).toBe(all.length);
   });
 });
 

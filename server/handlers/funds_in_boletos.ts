@@ -64,7 +64,7 @@ handle(boletoReviewBlock.Generate_Boletos, (input, ctx) => {
   const outcome = issueBoleto(ctx.db, customerId, key, Number(cents));
   if (!outcome.ok) return fail("The boleto could not be issued. Try again later.");
   const b = outcome.boleto;
-  ctx.devNote(`Boleto issued (pay it with: npm run -s dev:pay-boleto -- ${b.typeableLine})`);
+  ctx.devNote(`Boleto issued (pay it with: npm run -s dev:pay -- ${b.typeableLine})`);
   return {
     Response: {
       Data: {

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pinEnterApi } from "../../src/cards/pin/api";
 import { transactionTypes } from "../../src/common/entities/enumerations";
 import { loginBlock } from "../../src/login/api";
-import { sendMoneyToBlock, transferStore } from "../../src/payments_domestic/api";
+import { confirmTransferOtpBlock, sendMoneyToBlock, transferStore } from "../../src/payments_domestic/api";
 import { contactInfoApi, pixKeyDetailsApi } from "../../src/payments_domestic/newReceiver/api";
 import { addNoteApi } from "../../src/payments_domestic/note/api";
 import { pastePixLinkApi } from "../../src/payments_domestic/pasteCode/api";
@@ -41,9 +41,11 @@ function code(key: string, amount?: string): string {
 
 const paste = (Document: string) => ({ Document, TransactionTypesId: transactionTypes.pixQRCode });
 
+const log: string[] = [];
+const lastCode = () => log.findLast((l) => l.startsWith("[dev] SMS code"))?.match(/(\d{6})$/)?.[1] ?? "";
 let server: WalletServer;
 beforeAll(async () => {
-  server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN }));
+  server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
   server.db
     .prepare(
       "INSERT INTO outside_pix_receiver (pix_key, key_type, name, institution, tax_id_masked) VALUES (?, 'EVP', 'Fulano de Tal', 'Banco do Brasil S.A.', '***.111.222-**')",
@@ -118,6 +120,8 @@ describe("a pasted Pix code", () => {
       },
     });
     const before = cents();
+    await ana.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: id });
+    await ana.call(confirmTransferOtpBlock.PingSMS_OTP, { Code: lastCode() });
     await ana.call(pinEnterApi.ValidatePIN, { PIN });
     const stored = await ana.call(transferStore.SendMoney_Store, { TransactionGUID: id });
     expect(stored.data).toEqual({ SMS_ErrorCode: "", SMS_ErrorMessage: "" });

@@ -42,6 +42,57 @@ export const reviewConfirmTracking = trackingTable("FundsIn_ReviewConfirm", {
   OnClickGoBack: tap("review-pix", "btn-back", "PIX"),
 });
 
+// The boleto road: the amount step's view and back carry different page names, literals as sent.
+const boleto = (name: string, subSection = name) => ({
+  pageName: `funds-in:${name}`,
+  section: "sc_section:funds-in",
+  subSection: `sc_sub_section:${subSection}`,
+});
+const boletoTap = (name: string, linkName: string) => ({
+  ...boleto(name),
+  linkName,
+  appEvents: AppEvent.tap,
+  paymentMethod: "Boleto",
+  IsAction: true,
+});
+
+export const boletoAddAmountTracking = trackingTable("AddAmount", {
+  Ready: {
+    ...boleto("enter-amount", "enter--amount"),
+    appEvents: `${AppEvent.pageView},${AppEvent.fundsInEnterAmount}`,
+  },
+  OnClickGoBack: boletoTap("enter-boleto-amount", "btn-back"),
+});
+
+export const boletoReviewTracking = trackingTable("ReviewAndConfirm", {
+  DueDateFetched: {
+    ...boleto("review"),
+    appEvents: `${AppEvent.pageView},${AppEvent.fundsInReview}`,
+    paymentMethod: "Boleto",
+  },
+  OnClickGoBack: boletoTap("review", "btn-back"),
+  OnClickEditAmount: boletoTap("review", "btn-edit-Amount"),
+  OnClickFees: boletoTap("review", "btn-boleto-fees"),
+});
+
+export const boletoReadyTracking = trackingTable("BoletoReady", {
+  OnClickBeneficiary: boletoTap("transaction-staged", "btn-beneficiary-info"),
+});
+
+const details = {
+  pageName: "transaction-details",
+  section: "sc_section:transaction-details",
+  subSection: "sc_sub_section:",
+};
+const detailsTap = (linkName: string) => ({ ...details, linkName, appEvents: AppEvent.tap, IsAction: true });
+
+export const transactionDetailsTracking = trackingTable("TransactionDetails", {
+  BoletoFetched: details,
+  OnClickGoBack: detailsTap("btn-back"),
+  OnClickViewReceipt: detailsTap("btn-view-receipt"),
+  OnClickReportIssue: detailsTap("btn-report-issue"),
+});
+
 // The Pix management steps write their section and sub-section with a blank after the colon.
 const pixManagementTap = (linkName: string) => ({
   pageName: "send-money:pix-share-my-qrcode",

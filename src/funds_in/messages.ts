@@ -84,6 +84,79 @@ export const scanMessages = defineMessages({
   share: { id: "FundsIn.Scan.Share", defaultMessage: "Share code" },
 });
 
+export const boletoAmountMessages = defineMessages({
+  title: { id: "FundsIn.BoletoAmount.Title", defaultMessage: "Add money with a boleto" },
+  label: { id: "FundsIn.BoletoAmount.Label", defaultMessage: "How much do you want to add?" },
+  quick: { id: "FundsIn.BoletoAmount.Quick", defaultMessage: "Quick amounts" },
+  rule: {
+    id: "FundsIn.BoletoAmount.Rule",
+    defaultMessage: "From {min} to {max} BRL",
+  },
+  continue: { id: "FundsIn.BoletoAmount.Continue", defaultMessage: "Continue" },
+});
+
+export const boletoReviewMessages = defineMessages({
+  title: { id: "FundsIn.BoletoReview.Title", defaultMessage: "Review your boleto" },
+  amount: { id: "FundsIn.BoletoReview.Amount", defaultMessage: "Amount" },
+  edit: { id: "FundsIn.BoletoReview.Edit", defaultMessage: "Edit" },
+  dueDate: { id: "FundsIn.BoletoReview.DueDate", defaultMessage: "Due date" },
+  fee: { id: "FundsIn.BoletoReview.Fee", defaultMessage: "Issuing fee" },
+  fees: { id: "FundsIn.BoletoReview.Fees", defaultMessage: "About boleto fees" },
+  credit: {
+    id: "FundsIn.BoletoReview.Credit",
+    defaultMessage: "The money reaches your wallet within 3 business days after the boleto is paid.",
+  },
+  pix: { id: "FundsIn.BoletoReview.Pix", defaultMessage: "Use a Pix QR code instead" },
+  create: { id: "FundsIn.BoletoReview.Create", defaultMessage: "Create boleto" },
+  creating: { id: "FundsIn.BoletoReview.Creating", defaultMessage: "Creating…" },
+});
+
+export const boletoReadyMessages = defineMessages({
+  title: { id: "FundsIn.BoletoReady.Title", defaultMessage: "Your boleto is ready" },
+  intro: {
+    id: "FundsIn.BoletoReady.Intro",
+    defaultMessage:
+      "Pay it at any bank, app or lottery outlet by the due date. The money reaches your wallet once it is paid.",
+  },
+  line: { id: "FundsIn.BoletoReady.Line", defaultMessage: "Typeable line" },
+  beneficiary: { id: "FundsIn.BoletoReady.Beneficiary", defaultMessage: "Beneficiary information" },
+  beneficiaryName: { id: "FundsIn.BoletoReady.BeneficiaryName", defaultMessage: "Beneficiary" },
+  copy: { id: "FundsIn.BoletoReady.Copy", defaultMessage: "Copy code" },
+  copied: { id: "FundsIn.BoletoReady.Copied", defaultMessage: "Code copied" },
+  copyFailed: {
+    id: "FundsIn.BoletoReady.CopyFailed",
+    defaultMessage: "The code could not be copied. Select it and copy it yourself.",
+  },
+  share: { id: "FundsIn.BoletoReady.Share", defaultMessage: "Share code" },
+  issued: { id: "FundsIn.BoletoReady.Issued", defaultMessage: "See issued boletos" },
+  done: { id: "FundsIn.BoletoReady.Done", defaultMessage: "Done" },
+});
+
+export const issuedBoletosMessages = defineMessages({
+  title: { id: "FundsIn.IssuedBoletos.Title", defaultMessage: "Issued boletos" },
+  active: { id: "FundsIn.IssuedBoletos.Active", defaultMessage: "Active" },
+  paid: { id: "FundsIn.IssuedBoletos.Paid", defaultMessage: "Paid" },
+  emptyActive: { id: "FundsIn.IssuedBoletos.EmptyActive", defaultMessage: "You have no boleto waiting to be paid." },
+  emptyPaid: { id: "FundsIn.IssuedBoletos.EmptyPaid", defaultMessage: "No paid boleto yet." },
+  failed: { id: "FundsIn.IssuedBoletos.Failed", defaultMessage: "The boletos could not be loaded." },
+  retry: { id: "FundsIn.IssuedBoletos.Retry", defaultMessage: "Try again" },
+  issuedOn: { id: "FundsIn.IssuedBoletos.IssuedOn", defaultMessage: "Issued on {date}" },
+  dueOn: { id: "FundsIn.IssuedBoletos.DueOn", defaultMessage: "Due on {date}" },
+  create: { id: "FundsIn.IssuedBoletos.Create", defaultMessage: "Create boleto" },
+});
+
+export const boletoDetailsMessages = defineMessages({
+  title: { id: "FundsIn.BoletoDetails.Title", defaultMessage: "Boleto details" },
+  amount: { id: "FundsIn.BoletoDetails.Amount", defaultMessage: "Amount" },
+  issued: { id: "FundsIn.BoletoDetails.Issued", defaultMessage: "Issued on" },
+  due: { id: "FundsIn.BoletoDetails.Due", defaultMessage: "Due date" },
+  paid: { id: "FundsIn.BoletoDetails.Paid", defaultMessage: "Paid on" },
+  payee: { id: "FundsIn.BoletoDetails.Payee", defaultMessage: "Payee" },
+  notFound: { id: "FundsIn.BoletoDetails.NotFound", defaultMessage: "This boleto could not be found." },
+  viewReceipt: { id: "FundsIn.BoletoDetails.ViewReceipt", defaultMessage: "View receipt" },
+  reportIssue: { id: "FundsIn.BoletoDetails.ReportIssue", defaultMessage: "Report an issue" },
+});
+
 export const shareMessages = defineMessages({
   title: { id: "FundsIn.Share.Title", defaultMessage: "My Pix QR code" },
   intro: {

@@ -4,6 +4,8 @@ import { hostScreen } from "../platform/router";
 import { declareScreens } from "../platform/router/registry";
 import { screensOfFlow } from "../shell/flows/flows";
 import { addMoneyMethodRoutes as method } from "./addMoney/routes";
+import { boletoAddAmountRoutes, boletoReadyRoutes, boletoReviewRoutes } from "./boletoIn/routes";
+import { myIssuedBoletosRoutes, transactionDetailsRoutes } from "./issuedBoletos/routes";
 import * as keys from "./pixKeys/routes";
 import { shareMyQrCodeRoutes as share } from "./pixManagement/routes";
 import { qrCodeInfoRoutes as info, reviewConfirmRoutes as review, scanQRCodeRoutes as scan } from "./qrCode/routes";
@@ -41,6 +43,9 @@ export const declared = declareScreens({
   ShareMyQrCode: {},
   PixKeyDetail: {},
   BoletoIn_AddAmount: {},
+  BoletoIn_ReviewConfirm: {},
+  BoletoIn_ReceiptReady: { TransactionId: text() },
+  TransactionDetails: { BoletoId: text() },
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {
@@ -68,6 +73,36 @@ hostScreen("ReviewConfirm", {
 hostScreen("ScanQRCode", {
   block: () => import("./qrCode/blocks/FundsIn_ScanQRCode").then((m) => m.FundsIn_ScanQRCode),
   routes: () => scan,
+});
+
+screensOfFlow("Boleto", ["BoletoIn_AddAmount", "BoletoIn_ReviewConfirm", "BoletoIn_ReceiptReady"]);
+screensOfFlow("BoletoManagement", ["MyIssuedBoletos", "TransactionDetails"]);
+
+hostScreen("BoletoIn_AddAmount", {
+  block: () => import("./boletoIn/blocks/BoletoIn_AddAmount").then((m) => m.BoletoIn_AddAmount),
+  routes: () => boletoAddAmountRoutes,
+});
+
+hostScreen("BoletoIn_ReviewConfirm", {
+  block: () => import("./boletoIn/blocks/BoletoIn_ReviewAndConfirm").then((m) => m.BoletoIn_ReviewAndConfirm),
+  routes: () => boletoReviewRoutes,
+});
+
+hostScreen("BoletoIn_ReceiptReady", {
+  block: () => import("./boletoIn/blocks/BoletoIn_BoletoReady").then((m) => m.BoletoIn_BoletoReady),
+  inputs: (p) => ({ TransactionId: p.TransactionId }),
+  routes: () => boletoReadyRoutes,
+});
+
+hostScreen("MyIssuedBoletos", {
+  block: () => import("./issuedBoletos/blocks/IssuedBoletos").then((m) => m.IssuedBoletos),
+  routes: (p) => myIssuedBoletosRoutes(p.PreviouScreen),
+});
+
+hostScreen("TransactionDetails", {
+  block: () => import("./issuedBoletos/blocks/TransactionDetails").then((m) => m.TransactionDetails),
+  inputs: (p) => ({ BoletoId: p.BoletoId }),
+  routes: (p) => transactionDetailsRoutes(p.BoletoId),
 });
 
 screensOfFlow("PixManagement", ["ShareMyQrCode"]);

@@ -16,6 +16,5 @@ export default function seedPixDirectory(db: Db): void {
   const insert = db.prepare(
     "INSERT OR IGNORE INTO outside_pix_receiver (pix_key, key_type, name, institution, tax_id_masked) VALUES (?, ?, ?, ?, ?)",
   );
-  for (const [key, type, name, code, taxId] of OUTSIDE)
-    insert.run(key, type, name, bank.get(code) as string, taxId);
+  for (const [key, type, name, code, taxId] of OUTSIDE) insert.run(key, type, name, bank.get(code) as string, taxId);
 }

@@ -10,6 +10,7 @@ import { I18nProvider } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { createRouter, go, memoryHistory, type Router, RouterView } from "../../platform/router";
 import { installFakeServer, preloadHostedScreens } from "../../platform/testing";
+import { flowOfScreen } from "../../shell/flows/flows";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import "../../app/features";
@@ -146,6 +147,12 @@ describe("the routes of the Pix refund screens", () => {
     expect(navigation).toEqual(expected);
   });
 
+  it("the four screens' unhandled errors pass through the PixRefund flow's controller", () => {
+    expect(["RefundPixTo", "PixRefund_AddNote", "ReviewAndConfirmRefund", "PixWasRefunded"].map(flowOfScreen)).toEqual(
+      Array(4).fill("PixRefund"),
+    );
+  });
+
   it("the receipt returns to the refunded transaction only by a well-formed id", () => {
     const route = pixWasRefundedRoutes().ReturnToOriginalTransaction;
     expect(route({ TransactionId: "tx-original-1" })).toEqual(
@@ -204,16 +211,20 @@ describe("what the refund's steps report", () => {
 
 describe("the refund on its screens", () => {
   let router: Router;
+  // The screen the refund steps are opened from in these tests (its data are faked above).
+  const ORIGIN = "PixWasRefunded";
   const active = () => document.querySelector(".screen-container.active-screen")?.getAttribute("data-screen");
   async function startAt(screenName: "RefundPixTo" | "ReviewAndConfirmRefund", params: object) {
-    router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/PixArea") });
+    router = createRouter({
+      history: memoryHistory(`/QVVivizeMobileApp/PixWasRefunded?TransactionFlowInfoId=${FLOW}`),
+    });
     render(
       <I18nProvider>
         <RouterView router={router} />
       </I18nProvider>,
     );
     act(() => router.start());
-    await waitFor(() => expect(active()).toBe("PixArea"));
+    await waitFor(() => expect(active()).toBe(ORIGIN));
     await act(() => router.navigate(go(screenName, params)));
     await waitFor(() => expect(active()).toBe(screenName));
   }
@@ -222,7 +233,11 @@ describe("the refund on its screens", () => {
     await waitFor(() => expect(within(dialog).getByRole("button", { name: "1" })).toBeEnabled());
     for (const d of digits) await userEvent.click(within(dialog).getByRole("button", { name: d }));
   }
-  const reports = () => sdk.reports().map((r) => `${r.call} ${r.name} ${r.data.linkName ?? r.data.pageName}`);
+  const reports = () =>
+    sdk
+      .reports()
+      .filter((r) => r.name !== ORIGIN)
+      .map((r) => `${r.call} ${r.name} ${r.data.linkName ?? r.data.pageName}`);
 
   it("the start page shows the server's refusal of an amount, and goes on with the stored record", async () => {
     fake.on(refundPixToApi.CreateOrUpdate_TransactionFlowInfo, (i) =>
@@ -254,9 +269,9 @@ describe("the refund on its screens", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Show balance" }));
     expect(screen.getByText(/1,000\.00/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Hide balance" }));
-    await waitFor(() => expect(sdk.reports()).toHaveLength(2));
+    await waitFor(() => expect(reports()).toHaveLength(2));
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
-    await waitFor(() => expect(active()).toBe("PixArea"));
+    await waitFor(() => expect(active()).toBe(ORIGIN));
     expect(reports()).toEqual([
       "trackAction RefundPixTo btn-balance-show-hide",
       "trackAction RefundPixTo btn-balance-show-hide",
@@ -334,7 +349,7 @@ describe("the refund on its screens", () => {
     await userEvent.click(cancel);
     expect(screen.getByRole("dialog", { name: "Cancel this refund?" })).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
-    await waitFor(() => expect(active()).toBe("PixArea"));
+    await waitFor(() => expect(active()).toBe(ORIGIN));
     expect(reports()).toEqual([
       "trackState ReviewAndConfirmRefund refund-pix:review",
       "trackAction ReviewAndConfirmRefund btn-cancel",

@@ -116,7 +116,11 @@ describe("the routes of a domestic transfer", () => {
     ],
     ["Pix key: back", pixKey.GoBack(), to("DeliveryMethod", { IsNewReceiver: true, TransactionFlowInfoId: OWN }, NONE)],
     ["Pix key: failure", pixKey.ActionFailed(), failed(screens.deliveryMethodPixKey, F.operationFailed)],
-    ["bank account: send money", bank.GoToSendMoneyTo(), to("SendMoneyTo", { TransactionFlowInfoId: OWN })],
+    [
+      "bank account: send money, as a new receiver",
+      bank.GoToSendMoneyTo(),
+      to("SendMoneyTo", { TransactionFlowInfoId: OWN, IsNewReceiver: true }),
+    ],
     [
       "bank account: back",
       bank.GoBack(),

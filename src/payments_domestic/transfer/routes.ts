@@ -164,7 +164,8 @@ export const deliveryMethodPixKeyRoutes = (
 export const deliveryMethodBankAccountRoutes = (
   p: ScreenParams<"DeliveryMethodBankAccount">,
 ): Table<DeliveryMethodBankAccountEvents> => ({
-  GoToSendMoneyTo: () => go("SendMoneyTo", { TransactionFlowInfoId: p.TransactionFlowInfoId }),
+  // A bank account entered here is a new receiver: the amount step is told so.
+  GoToSendMoneyTo: () => go("SendMoneyTo", { TransactionFlowInfoId: p.TransactionFlowInfoId, IsNewReceiver: true }),
   GoBack: () => backToDeliveryMethod(p),
   ActionFailed: () => failed(NO_SCREEN),
 });

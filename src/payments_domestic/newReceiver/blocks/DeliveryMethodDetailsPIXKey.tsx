@@ -14,6 +14,7 @@ import type { DeliveryMethodPixKeyEvents } from "../../transfer/routes";
 import { pixKeyDetailsApi } from "../api";
 import { keyTypeName, newReceiverMessages as m } from "../messages";
 import { checkPixKey } from "../pixKeys";
+import { useBusy } from "../useBusy";
 import { ReceiverDetails, type ReceiverDetailsProps } from "./ReceiverDetails";
 import "../newReceiver.css";
 
@@ -35,18 +36,7 @@ export function DeliveryMethodDetailsPIXKey(props: DeliveryMethodDetailsPIXKeyPr
   const [typed, setTyped] = useState("");
   const [problem, setProblem] = useState("");
   const [receiver, setReceiver] = useState<(ReceiverDetailsProps & { key: string }) | undefined>();
-  const [IsLoading, setIsLoading] = useState(false);
-
-  const busy = async (work: () => Promise<void>) => {
-    setIsLoading(true);
-    try {
-      await work();
-    } catch {
-      await raise(props.onActionFailed);
-    } finally {
-      setIsLoading(false);
-    }
-  };
+  const { IsLoading, run: busy } = useBusy(props.onActionFailed);
 
   const find = (e: FormEvent) => {
     e.preventDefault();

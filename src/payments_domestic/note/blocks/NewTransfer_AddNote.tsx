@@ -9,6 +9,7 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { SearchField } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ListRow, ListRows } from "../../../ui_kit/list";
+import { useBusy } from "../../newReceiver/useBusy";
 import { TransactionFlowInfoRec } from "../../records";
 import { addNoteTracking } from "../analytics";
 import { addNoteApi, MAX_NOTE_LENGTH } from "../api";
@@ -30,7 +31,7 @@ export function NewTransfer_AddNote(props: NewTransfer_AddNoteProps) {
   const track = useTracking(addNoteTracking);
   const [NoteFilter, setNoteFilter] = useState("");
   const [note, setNote] = useState<string | undefined>();
-  const [IsLoading, setIsLoading] = useState(false);
+  const { IsLoading, run } = useBusy(props.onActionFailed);
   const { sources } = useDataSources(
     {
       GetDataForScreen: {
@@ -51,8 +52,7 @@ export function NewTransfer_AddNote(props: NewTransfer_AddNoteProps) {
 
   const save = async (e: FormEvent) => {
     e.preventDefault();
-    setIsLoading(true);
-    try {
+    await run(async () => {
       const empty = TransactionFlowInfoRec.make({});
       await addNoteApi.AddNote({
         IsInternational: props.IsInternationalTransfer,
@@ -61,11 +61,7 @@ export function NewTransfer_AddNote(props: NewTransfer_AddNoteProps) {
         TransactionOutgoingFlow: { ...empty, Id: props.IsInternationalTransfer ? props.TransactionOutgoingGUID : "" },
       });
       await raise(props.onNoteSaved);
-    } catch {
-      await raise(props.onActionFailed);
-    } finally {
-      setIsLoading(false);
-    }
+    });
   };
 
   return (

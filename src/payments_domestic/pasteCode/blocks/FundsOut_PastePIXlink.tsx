@@ -11,6 +11,7 @@ import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
+import { useBusy } from "../../newReceiver/useBusy";
 import { pastePixLinkTracking } from "../analytics";
 import { MAX_PIX_CODE_LENGTH, pastePixLinkApi } from "../api";
 import { pasteCodeMessages as m } from "../messages";
@@ -25,7 +26,7 @@ export function FundsOut_PastePIXlink(props: EventHandlers<PastePixLinkEvents>) 
   const track = useTracking(pastePixLinkTracking);
   const [PixLink, SetPixLink] = useState("");
   const [problem, setProblem] = useState("");
-  const [IsLoading, setIsLoading] = useState(false);
+  const { IsLoading, run } = useBusy(props.onActionFailed);
   const code = PixLink.trim();
 
   const change = (text: string) => {
@@ -42,20 +43,15 @@ export function FundsOut_PastePIXlink(props: EventHandlers<PastePixLinkEvents>) 
     e.preventDefault();
     if (code === "") return setProblem(intl.formatMessage(m.empty));
     if (code.length > MAX_PIX_CODE_LENGTH) return setProblem(intl.formatMessage(m.tooLong));
-    setIsLoading(true);
-    try {
+    await run(async () => {
       const out = await pastePixLinkApi.GetDataDecodingPixQRCode({
         Document: code,
         TransactionTypesId: transactionTypes.pixQRCode,
       });
-      if (out.IsSuccess) return await raise(props.onContinue, { TransactionFlowInfoId: out.TransactionFlowInfoId });
+      if (out.IsSuccess) return raise(props.onContinue, { TransactionFlowInfoId: out.TransactionFlowInfoId });
       const reason = REFUSALS.find((r) => r === out.ErrorCode) ?? "INVALID_CODE";
       setProblem(intl.formatMessage(m[reason]));
-    } catch {
-      await raise(props.onActionFailed);
-    } finally {
-      setIsLoading(false);
-    }
+    });
   };
 
   return (

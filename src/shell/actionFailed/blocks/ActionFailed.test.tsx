@@ -10,6 +10,7 @@ import { layoutApi } from "../../layouts";
 import { sessionTimeoutApi } from "../../sessionTimeout/api";
 import "../../screens";
 import "../../../app/features";
+import { pixAreaApi } from "../../../payments_domestic/pixArea/api";
 import { actionFailedApi as api } from "../api";
 import { ALL_EVENTS } from "../events";
 import { ActionFailed, type ActionFailedProps } from "./ActionFailed";
@@ -27,7 +28,10 @@ const answer = () =>
     .on(api.GetMTActivityData, { List: [], Count: 0 })
     .on(api.FetchLinks, { TermsUrl: "https://example.com/terms" })
     .on(api.GetScreenData, { IsNonWalletUser: false })
-    .on(api.NWUserHasActivity, { HasActivity: false });
+    .on(api.NWUserHasActivity, { HasActivity: false })
+    // The Pix area the back route returns to.
+    .on(pixAreaApi.CheckUserAnyPixKeysByStates, { IsSuccess: true })
+    .on(pixAreaApi.SiteProperty_IsToShow, {});
 
 beforeEach(() => {
   sdk = installRecordingSdk();
@@ -235,8 +239,9 @@ describe("the failure page on its host screen", () => {
   const active = () => document.querySelector(".screen-container.active-screen")?.getAttribute("data-screen");
 
   it("reports the back click after the host went back, with exactly the page's context", async () => {
-    start("/QVVivizeMobileApp/PixArea");
-    await waitFor(() => expect(active()).toBe("PixArea"));
+    // A screen with nothing to fetch opens the failure page, so the back click is its only report.
+    start("/QVVivizeMobileApp/NotificationPreferences");
+    await waitFor(() => expect(active()).toBe("NotificationPreferences"));
     await act(() =>
       router.navigate({
         to: "screen",
@@ -247,7 +252,7 @@ describe("the failure page on its host screen", () => {
       }),
     );
     await userEvent.click(await screen.findByRole("button", { name: "Back" }));
-    await waitFor(() => expect(active()).toBe("PixArea"));
+    await waitFor(() => expect(active()).toBe("NotificationPreferences"));
     await waitFor(() => expect(sdk.reports()).toHaveLength(1));
     expect(sdk.reports()[0]).toEqual({
       call: "trackState",

@@ -1,0 +1,110 @@
+// The boleto's amount: typed, or one of four quick amounts that overwrites what was typed. The
+// amount goes on to the review in the module's variables; coming back from the review shows it.
+
+import { useId, useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics/table";
+import { raise, useOnReady } from "../../../platform/block";
+import { Layout } from "../../../shell/layouts";
+import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { boletoAddAmountTracking } from "../../analytics";
+import { boletoAmountMessages as m } from "../../messages";
+import {
+  boletoAmount,
+  keepBoletoAmount,
+  MAX_AMOUNT,
+  MIN_AMOUNT,
+  QUICK_AMOUNTS,
+  readBoletoAmount,
+} from "../boletoAmount";
+import "../../funds_in.css";
+
+type Handler = () => Promise<void> | void;
+
+export interface BoletoIn_AddAmountProps {
+  onGoBack?: Handler;
+  onContinue?: Handler;
+}
+
+export function BoletoIn_AddAmount(props: BoletoIn_AddAmountProps) {
+  const intl = useIntl();
+  const track = useTracking(boletoAddAmountTracking);
+  const latest = useRef(props);
+  latest.current = props;
+  const ids = { amount: useId(), rule: useId() };
+  const [Amount, setAmount] = useState(readBoletoAmount);
+  const [btnClicked, setBtnClicked] = useState(0);
+  const [touched, setTouched] = useState(false);
+  useOnReady(() => void track("Ready"));
+
+  const quick = (n: number) => {
+    const value = QUICK_AMOUNTS[n];
+    if (value === undefined) return;
+    setAmount(value);
+    setBtnClicked(n);
+  };
+  const value = boletoAmount(Amount);
+  const rule = intl.formatMessage(m.rule, { min: MIN_AMOUNT.toFixed(2), max: MAX_AMOUNT.toFixed(2) });
+  const error = touched && Amount.trim() !== "" && !value ? rule : undefined;
+
+  const next = async () => {
+    setTouched(true);
+    if (!value) return;
+    keepBoletoAmount(value.toFixed(2));
+    await raise(latest.current.onContinue);
+  };
+
+  return (
+    <Layout
+      Title={intl.formatMessage(m.title)}
+      onGoBack={async () => {
+        await raise(latest.current.onGoBack);
+        await track("OnClickGoBack");
+      }}
+      Footer={
+        <button type="button" className="btn btn-primary full-width" disabled={!value} onClick={() => void next()}>
+          {intl.formatMessage(m.continue)}
+        </button>
+      }
+    >
+      <div className="funds-in-fields">
+        <label htmlFor={ids.amount}>
+          {intl.formatMessage(m.label)}
+          <input
+            id={ids.amount}
+            inputMode="decimal"
+            autoComplete="off"
+            value={Amount}
+            placeholder="0.00"
+            onChange={(e) => {
+              setAmount(e.target.value);
+              setBtnClicked(0);
+            }}
+            onBlur={() => setTouched(true)}
+            {...fieldErrorProps(ids.amount, error)}
+          />
+        </label>
+        <FieldError FieldId={ids.amount}>{error}</FieldError>
+        {!error && (
+          <p id={ids.rule} className="text-neutral-7">
+            {rule}
+          </p>
+        )}
+      </div>
+      <fieldset className="funds-in-quick">
+        <legend>{intl.formatMessage(m.quick)}</legend>
+        {[1, 2, 3, 4].map((n) => (
+          <button
+            key={n}
+            type="button"
+            className={`btn btn-secondary${btnClicked === n ? " is--selected" : ""}`}
+            aria-pressed={btnClicked === n}
+            onClick={() => quick(n)}
+          >
+            {QUICK_AMOUNTS[n]}
+          </button>
+        ))}
+      </fieldset>
+    </Layout>
+  );
+}

@@ -1,0 +1,95 @@
+// The customer's issued boletos in two tabs, active and paid, each fetched when it is shown;
+// "Create boleto" only on the tab of active boletos.
+
+import { useId, useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { boletoStatus } from "../../../common/entities/enumerations";
+import { Loader, raise, useDataSources } from "../../../platform/block";
+import { LayoutCTA } from "../../../shell/layouts";
+import { issuedBoletosBlock } from "../../api";
+import { issuedBoletosMessages as m } from "../../messages";
+import { Active_PaidBoletos } from "./Active_PaidBoletos";
+import "../../funds_in.css";
+
+type Handler = () => Promise<void> | void;
+
+export interface IssuedBoletosProps {
+  onGoBack?: Handler;
+  onCreateBoletos?: Handler;
+  onOpenBoleto?: (BoletoId: string) => Promise<void> | void;
+}
+
+const TABS = [
+  [boletoStatus.active, m.active],
+  [boletoStatus.paid, m.paid],
+] as const;
+
+export function IssuedBoletos(props: IssuedBoletosProps) {
+  const intl = useIntl();
+  const ids = useId();
+  const latest = useRef(props);
+  latest.current = props;
+  const [SelectedBoletoStatus, setSelectedBoletoStatus] = useState<number>(boletoStatus.active);
+  const shown = useRef(SelectedBoletoStatus);
+  shown.current = SelectedBoletoStatus;
+
+  const ds = useDataSources(
+    { GetBoletos: { fetch: () => issuedBoletosBlock.GetBoletos({ StatusId: shown.current }) } },
+    { params: SelectedBoletoStatus, refreshOnParametersChanged: ["GetBoletos"] },
+  );
+  const source = ds.sources.GetBoletos;
+  const isActive = SelectedBoletoStatus === boletoStatus.active;
+
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.title)}
+      onGoBack={() => raise(latest.current.onGoBack)}
+      Footer={
+        isActive ? (
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            onClick={() => raise(latest.current.onCreateBoletos)}
+          >
+            {intl.formatMessage(m.create)}
+          </button>
+        ) : undefined
+      }
+    >
+      <div role="tablist" className="display-flex gap-s margin-bottom-base">
+        {TABS.map(([status, label]) => (
+          <button
+            key={status}
+            type="button"
+            role="tab"
+            id={`${ids}-${status}`}
+            aria-selected={SelectedBoletoStatus === status}
+            aria-controls={`${ids}-panel`}
+            className={`btn ${SelectedBoletoStatus === status ? "btn-primary" : "btn-secondary"} flex1`}
+            onClick={() => setSelectedBoletoStatus(status)}
+          >
+            {intl.formatMessage(label)}
+          </button>
+        ))}
+      </div>
+      <div role="tabpanel" id={`${ids}-panel`} aria-labelledby={`${ids}-${SelectedBoletoStatus}`}>
+        {source.isLoading ? (
+          <Loader />
+        ) : source.error || !source.data ? (
+          <div role="alert">
+            <p>{intl.formatMessage(m.failed)}</p>
+            <button type="button" className="btn btn-secondary" onClick={() => void ds.refresh("GetBoletos")}>
+              {intl.formatMessage(m.retry)}
+            </button>
+          </div>
+        ) : (
+          <Active_PaidBoletos
+            Status={SelectedBoletoStatus}
+            Boleto={source.data.Boleto}
+            onOpenBoleto={(id) => raise(latest.current.onOpenBoleto, id)}
+          />
+        )}
+      </div>
+    </LayoutCTA>
+  );
+}
