@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
+import { ScreenModel } from "./screens";
 import type { Stack } from "./support";
 import { closeBrowser, journey } from "./support";
 import { inEnglish, PIN, WalletApp, walletBalanceCents } from "./walletApp";
@@ -18,13 +19,13 @@ function transferCode(stack: Stack): string {
 /** From the dashboard's bottom bar to the amount step of the saved receiver Marina Alves. */
 async function toAmountOfMarina(app: WalletApp) {
   await app.page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Pix" }).click();
-  await app.waitFor("DomesticTransfer");
+  await new ScreenModel(app.page).arrive("DomesticTransfer");
   await app.screen().getByLabel("Search receivers").fill("alves");
   await app
     .screen()
-    .getByRole("button", { name: /Marina Alves, marina\.alves@example\.org/ })
+    .getByRole("button", { name: /Marina Alves marina\.alves@example\.org/ })
     .click();
-  await app.waitFor("SendMoneyTo");
+  await new ScreenModel(app.page).arrive("SendMoneyTo");
 }
 
 journey(
@@ -43,13 +44,13 @@ journey(
     await app.screen().getByLabel("Amount").fill("12,34");
     await app.button("Continue").click();
 
-    await app.waitFor("ReviewAndConfirmFundsOutTransfer");
+    await new ScreenModel(app.page).arrive("ReviewAndConfirmFundsOutTransfer");
     await app.screen().getByText("Marina Alves").waitFor();
     await app.screen().getByText("Banco Horizonte").waitFor();
     await app.button("Confirm transfer").click();
     await app.keyPad(PIN);
 
-    await app.waitFor("ConfirmTransfer_PhoneOTP");
+    await new ScreenModel(app.page).arrive("ConfirmTransfer_PhoneOTP");
     await app
       .screen()
       .getByText(/We sent a 6-digit code by SMS/)
@@ -57,11 +58,11 @@ journey(
     await app.screen().getByLabel("SMS code").fill(transferCode(stack));
     await app.button("Send money").click();
 
-    await app.waitFor("TransactionConfirmed");
+    await new ScreenModel(app.page).arrive("TransactionConfirmed");
     await app.screen().getByText("12.34 BRL").waitFor();
     assert.equal(walletBalanceCents(stack), before - 1234);
     await app.button("Back to the home page").click();
-    await app.waitFor("DashboardWallet");
+    await new ScreenModel(app.page).arrive("DashboardWallet");
     assert.equal(walletBalanceCents(stack), before - 1234);
     assert.deepEqual(errors, []);
   },

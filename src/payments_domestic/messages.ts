@@ -9,7 +9,6 @@ export const transferMessages = defineMessages({
   receiversSearch: { id: "DomesticTransfer.Receivers.Search", defaultMessage: "Search receivers" },
   receiversNone: { id: "DomesticTransfer.Receivers.None", defaultMessage: "You have no saved receivers yet." },
   receiversNoMatch: { id: "DomesticTransfer.Receivers.NoMatch", defaultMessage: "No receiver matches your search." },
-  receiverLabel: { id: "DomesticTransfer.Receivers.Send", defaultMessage: "Send money to {name}, {destination}" },
   newReceiver: { id: "DomesticTransfer.Receivers.New", defaultMessage: "New receiver" },
   newReceiverTitle: { id: "DomesticTransfer.Receivers.NewTitle", defaultMessage: "Who do you want to send to?" },
   newPix: { id: "DomesticTransfer.Receivers.NewPix", defaultMessage: "Pix key or bank account" },

@@ -64,7 +64,7 @@ describe("the receivers list", () => {
     await userEvent.type(await screen.findByLabelText("Search receivers"), "alves");
     expect(screen.queryByText("João Pereira")).toBeNull();
     expect(isEncryptedInReplay(document.getElementById("DomesticTransferList") as Element)).toBe(true);
-    await userEvent.click(screen.getByRole("button", { name: /Marina Alves, marina\.alves@example\.org/ }));
+    await userEvent.click(screen.getByRole("button", { name: /Marina Alves marina\.alves@example\.org/ }));
     await waitFor(() => expect(raised).toEqual(['GoToSendMoneyToContact {"TransactionFlowInfoId":"7001"}']));
     const saved = fake.callsTo(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo)[0]?.input as {
       TransactionFlowInfo: Record<string, unknown>;

@@ -93,7 +93,6 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
             Title={r.NickName || r.Name}
             Subtitle={r.Destination}
             Icon={r.TransactionTypeId === transactionTypes.w2W ? "wallet" : "send"}
-            Label={intl.formatMessage(m.receiverLabel, { name: r.NickName || r.Name, destination: r.Destination })}
             onClick={() => pick(r)}
           />
         ))}
