@@ -1,13 +1,14 @@
 // The wallet customer's activity history: from the dashboard, search by a name, filter by type,
-// cash flow and date, clear the filters and open a transaction. The seeded customer reads the app
-// in Portuguese (her saved language); the filter's labels come from the server's tables.
+// cash flow and date, clear the filters and open a transaction. The customer reads the app in
+// Portuguese (her profile's language); the filter's labels come from the server's tables.
 import assert from "node:assert/strict";
 import { readFile } from "node:fs/promises";
 import { after } from "node:test";
 import { PDFDocument } from "pdf-lib";
 import type { Page } from "playwright-core";
-import { ScreenModel } from "./screens";
+import { logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
+import { ANA, withDb } from "./walletApp";
 
 after(closeBrowser);
 
@@ -29,13 +30,10 @@ class History extends ScreenModel {
 
 journey(
   "the wallet customer searches, filters and clears the history, and opens a transaction",
-  async ({ page, errors }) => {
+  async ({ page, errors, stack }) => {
     const history = new History(page);
-    await page.goto("/QVVivizeMobileApp/Login");
-    await page.getByLabel("E-mail").fill("ana.souza@example.com");
-    await page.getByLabel("Password", { exact: true }).fill("Vivize2027");
-    await page.getByRole("button", { name: "Log in", exact: true }).click();
-    await history.arrive("DashboardWallet");
+    withDb(stack, (db) => db.prepare("UPDATE customer SET language = 'pt-BR' WHERE email = ?").run(ANA));
+    await logInAs(page, ANA, "DashboardWallet");
     await active(page).getByRole("button", { name: "Ver todas" }).click();
     await history.arrive("ActivitiesHistory");
     const all = await history.count();

@@ -157,7 +157,23 @@ export function DashboardWallet(props: DashboardWalletProps) {
   );
 
   return (
-    <Layout Header={header} IsExitApp ExtendedClass="dashboard-wallet">
+    <Layout
+      Header={header}
+      IsExitApp
+      ExtendedClass="dashboard-wallet"
+      Footer={
+        <BottomBar
+          Active={0}
+          HasPINCode={customer?.HasPINCode ?? true}
+          onGoToDashboard={() => raise(latest.current.onGoToDashboard)}
+          onDomesticTransfer={() => raise(latest.current.onDomesticTransfer)}
+          onInternationalTransfer={() => raise(latest.current.onInternationalTransfer)}
+          onGoToCards={() => raise(latest.current.onGoToCards)}
+          onGoToMore={() => raise(latest.current.onGoToMore)}
+          onSetUpPINCode={() => raise(latest.current.onSetUpPINCode)}
+        />
+      }
+    >
       <section className="dashboard-wallet-balance" aria-labelledby="dashboard-balance-label">
         <p id="dashboard-balance-label" className="font-size-s">
           {intl.formatMessage(m.balanceLabel)}
@@ -266,16 +282,6 @@ export function DashboardWallet(props: DashboardWalletProps) {
             {intl.formatMessage(m.pinSheetYes)}
           </button>
         }
-      />
-      <BottomBar
-        Active={0}
-        HasPINCode={customer?.HasPINCode ?? true}
-        onGoToDashboard={() => raise(latest.current.onGoToDashboard)}
-        onDomesticTransfer={() => raise(latest.current.onDomesticTransfer)}
-        onInternationalTransfer={() => raise(latest.current.onInternationalTransfer)}
-        onGoToCards={() => raise(latest.current.onGoToCards)}
-        onGoToMore={() => raise(latest.current.onGoToMore)}
-        onSetUpPINCode={() => raise(latest.current.onSetUpPINCode)}
       />
     </Layout>
   );

@@ -11,6 +11,7 @@ import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { editPhoneBlock } from "../api";
 import { phoneMessages as m } from "../messages";
 import { afterPin } from "../pinStep";
+import "../../profile.css";
 
 type Handler = () => Promise<void> | void;
 
@@ -79,7 +80,7 @@ export function Edit_PhoneNumber(props: Edit_PhoneNumberProps) {
   };
 
   const input = (id: string, label: string, key: "PhoneCode" | "PhoneNumber", max: number, error?: string) => (
-    <div className={key === "PhoneCode" ? "" : "flex1"} id={`${id}-widget`}>
+    <div id={`${id}-widget`}>
       <label className="form-label" htmlFor={id}>
         {label}
       </label>
@@ -121,7 +122,7 @@ export function Edit_PhoneNumber(props: Edit_PhoneNumberProps) {
       }
     >
       <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
-      <div className="display-flex gap-s">
+      <div className="profile-phone">
         {input(CODE, intl.formatMessage(m.code), "PhoneCode", 2, errors.code)}
         {input(NUMBER, intl.formatMessage(m.number), "PhoneNumber", 9, errors.number)}
       </div>

@@ -133,7 +133,22 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
   };
 
   return (
-    <LayoutNoPadding IsLoading={ds.isLoading} Title={intl.formatMessage(m.title)}>
+    <LayoutNoPadding
+      IsLoading={ds.isLoading}
+      Title={intl.formatMessage(m.title)}
+      Footer={
+        <BottomBar
+          Active={4}
+          HasPINCode={(data?.IsPINCodeSet ?? true) && !(data?.IsPINLocked ?? false)}
+          onGoToCards={() => raise(latest.current.onGoToCards)}
+          onGoToDashboard={() => raise(latest.current.onDashboardOnClick, { IsWallet: isWallet })}
+          onDomesticTransfer={() => raise(latest.current.onDomesticTransfer)}
+          onInternationalTransfer={() => raise(latest.current.onInternationalTransfer)}
+          onGoToMore={() => raise(latest.current.onMoreOnClick)}
+          onSetUpPINCode={bottomBarSetUpPINCode}
+        />
+      }
+    >
       <section className="profile-head padding-base">
         <p id="Name" className="heading4 margin-none">
           {name}
@@ -232,17 +247,6 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
           await raise(latest.current.onLogout);
           await track("LogoutOnClick");
         }}
-      />
-
-      <BottomBar
-        Active={4}
-        HasPINCode={(data?.IsPINCodeSet ?? true) && !(data?.IsPINLocked ?? false)}
-        onGoToCards={() => raise(latest.current.onGoToCards)}
-        onGoToDashboard={() => raise(latest.current.onDashboardOnClick, { IsWallet: isWallet })}
-        onDomesticTransfer={() => raise(latest.current.onDomesticTransfer)}
-        onInternationalTransfer={() => raise(latest.current.onInternationalTransfer)}
-        onGoToMore={() => raise(latest.current.onMoreOnClick)}
-        onSetUpPINCode={bottomBarSetUpPINCode}
       />
     </LayoutNoPadding>
   );

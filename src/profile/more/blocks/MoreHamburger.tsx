@@ -126,7 +126,22 @@ export function MoreHamburger(props: MoreHamburgerProps) {
   const name = data ? `${data.Out1.FirstName} ${data.Out1.LastName}`.trim() : "";
 
   return (
-    <Layout IsLoading={isLoading} Title={intl.formatMessage(m.title)}>
+    <Layout
+      IsLoading={isLoading}
+      Title={intl.formatMessage(m.title)}
+      Footer={
+        <BottomBar
+          Active={4}
+          HasPINCode={!IsWallet || (data?.IsPINCodeSet ?? true)}
+          onGoToDashboard={dashboardOnClick}
+          onDomesticTransfer={() => raise(p().onDomesticTransfer)}
+          onInternationalTransfer={() => raise(p().onInternationalTransfer)}
+          onGoToCards={() => raise(p().onCardDashboard)}
+          onGoToMore={() => raise(p().onMoreOnClick)}
+          onSetUpPINCode={() => raise(p().onSetUpPINCode)}
+        />
+      }
+    >
       <p id="Name" className="heading5 padding-x-base margin-top-base">
         <span id="ContactBadge" aria-hidden="true" className="profile-badge margin-right-s">
           {name.charAt(0)}
@@ -180,16 +195,6 @@ export function MoreHamburger(props: MoreHamburgerProps) {
           await raise(latest.current.onLogout);
           await track("LogoutOnClick");
         }}
-      />
-      <BottomBar
-        Active={4}
-        HasPINCode={!IsWallet || (data?.IsPINCodeSet ?? true)}
-        onGoToDashboard={dashboardOnClick}
-        onDomesticTransfer={() => raise(p().onDomesticTransfer)}
-        onInternationalTransfer={() => raise(p().onInternationalTransfer)}
-        onGoToCards={() => raise(p().onCardDashboard)}
-        onGoToMore={() => raise(p().onMoreOnClick)}
-        onSetUpPINCode={() => raise(p().onSetUpPINCode)}
       />
       <ActionSheetQV
         IsOpen={IsSetPINActionSheetOpen}
