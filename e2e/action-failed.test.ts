@@ -138,23 +138,28 @@ journey(
 );
 
 journey("the back button returns to the screen that opened the page", async ({ page }) => {
+  await logInAs(page, "ana.souza@example.com", "DashboardWallet");
   const f = new FailurePage(page);
-  await page.goto("/QVVivizeMobileApp/SendMoneyTo?TransactionFlowInfoId=tf-9");
-  await f.arrivedAt("SendMoneyTo");
+  // A real pending transfer: the amount step reads it from the server.
+  await page.goto("/QVVivizeMobileApp/DomesticTransfer?TransactionTypesId=1");
+  await f.arrive("DomesticTransfer");
+  await page.getByRole("button", { name: /Marina Alves/ }).click();
+  const amountStep = await f.arrivedAt("SendMoneyTo");
+  const id = new URLSearchParams(amountStep.split("?")[1]).get("TransactionFlowInfoId") ?? "";
   // The amount step opens the failure page as its opener does.
   await page.evaluate(
-    ({ kindId, stepId }) => {
-      const url = `/QVVivizeMobileApp/ActionFailed?ActionFailedTypeId=${kindId}&ScreenId=${stepId}&TransactionFlowId=tf-9`;
+    ({ kindId, stepId, flowId }) => {
+      const url = `/QVVivizeMobileApp/ActionFailed?ActionFailedTypeId=${kindId}&ScreenId=${stepId}&TransactionFlowId=${flowId}`;
       history.pushState({ index: 1 }, "", url);
       dispatchEvent(new PopStateEvent("popstate", { state: { index: 1 } }));
     },
-    { kindId: kind.actionFailed_FundsOut, stepId: step.fundsOut_SendMoney },
+    { kindId: kind.actionFailed_FundsOut, stepId: step.fundsOut_SendMoney, flowId: id },
   );
   await f.shown();
   await f.click("Try again");
-  assert.equal(await f.arrivedAt("SendMoneyTo"), "/QVVivizeMobileApp/SendMoneyTo?TransactionFlowInfoId=tf-9");
+  assert.equal(await f.arrivedAt("SendMoneyTo"), `/QVVivizeMobileApp/SendMoneyTo?TransactionFlowInfoId=${id}`);
   await page.goBack();
   await f.shown();
   await f.click("Back");
-  assert.equal(await f.arrivedAt("SendMoneyTo"), "/QVVivizeMobileApp/SendMoneyTo?TransactionFlowInfoId=tf-9");
+  assert.equal(await f.arrivedAt("SendMoneyTo"), `/QVVivizeMobileApp/SendMoneyTo?TransactionFlowInfoId=${id}`);
 });

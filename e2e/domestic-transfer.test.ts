@@ -1,73 +1,85 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
+import { ScreenModel } from "./screens";
+import type { Stack } from "./support";
 import { closeBrowser, journey } from "./support";
 import { inEnglish, PIN, WalletApp, walletBalanceCents } from "./walletApp";
 
 after(closeBrowser);
 
-/**
- * The transfer road's server calls from the signed-in page, in the order its steps make them
- * (the receivers, amount, review and code screens are not on screen yet): save the pending
- * transfer, confirm with the PIN, store it.
- */
-type Reply = { data?: Record<string, unknown>; exception?: { message: string } };
-
-/** One call from the signed-in page, with the page's own session. */
-function post(app: WalletApp, path: string, inputParameters: unknown): Promise<Reply> {
-  return app.page.evaluate(
-    ([url, body]) =>
-      fetch(url, {
-        method: "POST",
-        headers: { "Content-Type": "application/json", "X-QV-Request": "1" },
-        body,
-      }).then((r) => r.json() as Promise<Reply>),
-    [`/screenservices/${path}`, JSON.stringify({ inputParameters })] as const,
-  );
+/** The last SMS code the development back end logged for a transfer. */
+function transferCode(stack: Stack): string {
+  for (let i = stack.serverLog.length - 1; i >= 0; i--) {
+    const m = /SMS code for the transfer to \+\d+: (\d{6})/.exec(stack.serverLog[i] ?? "");
+    if (m?.[1]) return m[1];
+  }
+  return "";
 }
 
-async function sendByPix(app: WalletApp, key: string, amount: string) {
-  const saved = await post(
-    app,
-    "VivizeFundsOut_MUI/FundsOut_Common/SendMoneyTo/ActionCreateOrUpdate_TransactionFlowInfo",
-    {
-      TransactionFlowInfo: {
-        Id: "",
-        TransactionTypeId: 2,
-        ReceiverUniqueRef: key,
-        PixKeyTypeId: "",
-        Amount: amount,
-        Note: "",
-      },
-    },
-  );
-  const id = String(saved.data?.TransactionFlowInfoId ?? "");
-  await post(app, "Vivize_Cards_MUI/PIN/PIN_Enter/ActionValidatePIN", { PIN });
-  const stored = await post(app, "Vivize_Accounts_BL/ActionSendMoney_Store", { TransactionGUID: id });
-  return { id, stored: stored.data ?? {} };
+/** From the dashboard's bottom bar to the amount step of the saved receiver Marina Alves. */
+async function toAmountOfMarina(app: WalletApp) {
+  await app.page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Pix" }).click();
+  await new ScreenModel(app.page).arrive("DomesticTransfer");
+  await app.screen().getByLabel("Search receivers").fill("alves");
+  await app
+    .screen()
+    .getByRole("button", { name: /Marina Alves marina\.alves@example\.org/ })
+    .click();
+  await new ScreenModel(app.page).arrive("SendMoneyTo");
 }
 
 journey(
-  "a Pix to a seeded outside key reaches its receipt; one above the balance moves nothing",
+  "a Pix to a saved outside receiver goes through amount, review, PIN and SMS code to its receipt, once",
   async ({ page, stack, errors }) => {
     inEnglish(stack);
     const app = new WalletApp(page);
     await app.logIn();
     const before = walletBalanceCents(stack);
 
-    const sent = await sendByPix(app, "marina.alves@example.org", "12.34");
-    assert.deepEqual(sent.stored, { SMS_ErrorCode: "", SMS_ErrorMessage: "" });
-    assert.equal(walletBalanceCents(stack), before - 1234);
+    await toAmountOfMarina(app);
+    await app
+      .screen()
+      .getByText(/Available balance: R\$/)
+      .waitFor();
+    await app.screen().getByLabel("Amount").fill("12,34");
+    await app.button("Continue").click();
 
-    await page.goto(`/QVVivizeMobileApp/TransactionConfirmed?TransactionFlowInfoId=${sent.id}`);
-    await app.waitFor("TransactionConfirmed");
+    await new ScreenModel(app.page).arrive("ReviewAndConfirmFundsOutTransfer");
+    await app.screen().getByText("Marina Alves").waitFor();
+    await app.screen().getByText("Banco Horizonte").waitFor();
+    await app.button("Confirm transfer").click();
+    await app.keyPad(PIN);
+
+    await new ScreenModel(app.page).arrive("ConfirmTransfer_PhoneOTP");
+    await app
+      .screen()
+      .getByText(/We sent a 6-digit code by SMS/)
+      .waitFor();
+    await app.screen().getByLabel("SMS code").fill(transferCode(stack));
+    await app.button("Send money").click();
+
+    await new ScreenModel(app.page).arrive("TransactionConfirmed");
     await app.screen().getByText("12.34 BRL").waitFor();
+    assert.equal(walletBalanceCents(stack), before - 1234);
     await app.button("Back to the home page").click();
-    await app.waitFor("DashboardWallet");
-
-    const tooMuch = await sendByPix(app, "marina.alves@example.org", ((before - 1234 + 100) / 100).toFixed(2));
-    assert.equal(tooMuch.stored.SMS_ErrorCode, "INSUFFICIENT_FUNDS");
-    assert.match(String(tooMuch.stored.SMS_ErrorMessage), /enough balance/);
+    await new ScreenModel(app.page).arrive("DashboardWallet");
     assert.equal(walletBalanceCents(stack), before - 1234);
     assert.deepEqual(errors, []);
   },
 );
+
+journey("an amount above the balance is refused on the amount step and moves nothing", async ({ page, stack }) => {
+  inEnglish(stack);
+  const app = new WalletApp(page);
+  await app.logIn();
+  const before = walletBalanceCents(stack);
+  await toAmountOfMarina(app);
+  await app
+    .screen()
+    .getByLabel("Amount")
+    .fill(((before + 100) / 100).toFixed(2).replace(".", ","));
+  await app.button("Continue").click();
+  await app.screen().getByText("The amount is above your available balance.").waitFor();
+  assert.equal(await app.screen().getAttribute("data-screen"), "SendMoneyTo");
+  assert.equal(walletBalanceCents(stack), before);
+});

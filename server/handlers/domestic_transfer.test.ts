@@ -5,7 +5,10 @@ import { transactionTypes } from "../../src/common/entities/enumerations";
 import { loginBlock } from "../../src/login/api";
 import {
   confirmTransferOtpBlock,
+  domesticTransferBlock,
+  reviewAndConfirmBlock,
   sendMoneyToBlock,
+  sendMoneyToData,
   transactionConfirmedBlock,
   transferStore,
 } from "../../src/payments_domestic/api";
@@ -287,5 +290,32 @@ describe("the receipt's record", () => {
     expect((await carlos.call(transactionConfirmedBlock.Delete_TransactionFlow, { TransactionId: sent })).status).toBe(
       403,
     );
+  });
+});
+
+describe("the steps before the store", () => {
+  it("lists only the customer's own saved domestic receivers with a Pix or wallet way", async () => {
+    const ana = await signedIn();
+    const mine = (await ana.call(domesticTransferBlock.GetScreenData)).data.Receivers as { UniqueRef: string }[];
+    expect(mine.map((r) => r.UniqueRef)).toEqual(["RCV-100002", "RCV-100004", "RCV-100001"]);
+    const carlos = await signedIn("carlos.lima@example.com");
+    expect((await carlos.call(domesticTransferBlock.GetScreenData)).data.Receivers).toEqual([]);
+  });
+
+  it("shows the amount and the review the server's balance and Pix room, and only to the transfer's owner", async () => {
+    const ana = await signedIn();
+    const id = (await ana.pending(transactionTypes.pix, OUTSIDE_KEY, "5.00")).data.TransactionFlowInfoId as string;
+    const data = (await ana.call(sendMoneyToData.GetReceiverData, { TransactionFlowInfoId: id })).data;
+    expect(data).toMatchObject({ ReceiverName: "Marina Alves", AvailableBalance: cents(1) / 100 });
+    const review = await ana.call(reviewAndConfirmBlock.GetScreenData, { TransactionFlowInfoId: id });
+    expect(review.data).toMatchObject({ Institution: "Banco Horizonte", ReceiverName: "Marina Alves" });
+    const carlos = await signedIn("carlos.lima@example.com");
+    for (const read of [
+      carlos.call(sendMoneyToData.GetReceiverData, { TransactionFlowInfoId: id }),
+      carlos.call(reviewAndConfirmBlock.GetScreenData, { TransactionFlowInfoId: id }),
+      carlos.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: id }),
+      carlos.call(confirmTransferOtpBlock.GetStoreOutcome, { TransactionFlowId: id }),
+    ])
+      expect((await read).status).toBe(403);
   });
 });

@@ -8,7 +8,13 @@ import "./newReceiver/screens";
 import "./note/screens";
 import "./pasteCode/screens";
 import "./pixArea/screens";
-import { transactionConfirmedRoutes } from "./transfer/routes";
+import {
+  confirmTransferOtpRoutes,
+  domesticTransferRoutes,
+  reviewAndConfirmRoutes,
+  sendMoneyToRoutes,
+  transactionConfirmedRoutes,
+} from "./transfer/routes";
 
 export const declared = declareScreens({
   BoletoOut_Barcode: {},
@@ -63,4 +69,24 @@ hostScreen("TransactionConfirmed", {
   block: () => import("./receipt/blocks/FundsOut_TransactionConfirmed").then((m) => m.FundsOut_TransactionConfirmed),
   inputs: (p) => ({ TransactionFlowInfoId: p.TransactionFlowInfoId }),
   routes: transactionConfirmedRoutes,
+});
+
+hostScreen("DomesticTransfer", {
+  block: () => import("./receivers/blocks/FundsOut_DomesticTransfer").then((m) => m.FundsOut_DomesticTransfer),
+  routes: domesticTransferRoutes,
+});
+hostScreen("SendMoneyTo", {
+  block: () => import("./amount/blocks/SendMoneyTo").then((m) => m.SendMoneyTo),
+  inputs: (p) => ({ TransactionFlowInfoId: p.TransactionFlowInfoId }),
+  routes: sendMoneyToRoutes,
+});
+hostScreen("ReviewAndConfirmFundsOutTransfer", {
+  block: () => import("./review/blocks/ReviewAndConfirm").then((m) => m.ReviewAndConfirm),
+  inputs: (p) => ({ TransactionFlowInfoId: p.TransactionFlowInfoId }),
+  routes: reviewAndConfirmRoutes,
+});
+hostScreen("ConfirmTransfer_PhoneOTP", {
+  block: () => import("./code/blocks/ConfirmTransfer_OTP").then((m) => m.ConfirmTransfer_OTP),
+  inputs: (p) => ({ TransactionFlowId: p.TransactionFlow_Id }),
+  routes: confirmTransferOtpRoutes,
 });

@@ -1,0 +1,155 @@
+// The amount step of a domestic transfer: the receiver, the server's balance (shown or hidden)
+// and, for a Pix, the limit still free; the amount is checked against them and kept on the
+// pending record before the review.
+import { type FormEvent, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
+import { transactionTypes } from "../../../common/entities/enumerations";
+import { replayEncrypted } from "../../../device/sessionReplay";
+import { raise, useDataSources } from "../../../platform/block";
+import { Decimal } from "../../../platform/records";
+import type { EventHandlers } from "../../../platform/router";
+import { ServerError } from "../../../platform/server";
+import { LayoutCTA } from "../../../shell/layouts";
+import { formatAmount } from "../../../ui_kit/amount";
+import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { BackControl } from "../../../ui_kit/header";
+import { QVBaseIcons } from "../../../ui_kit/icons";
+import { InputMaskCurrency } from "../../../ui_kit/inputs";
+import { sendMoneyToTracking } from "../../analytics";
+import { sendMoneyToBlock, sendMoneyToData } from "../../api";
+import { transferMessages as m } from "../../messages";
+import type { SendMoneyToEvents } from "../../transfer/routes";
+import { amountProblem } from "../room";
+import "../../transfer/transfer.css";
+
+const AMOUNT_ID = "Input_Amount";
+
+export type SendMoneyToProps = { TransactionFlowInfoId: string } & EventHandlers<
+  Pick<SendMoneyToEvents, "Continue" | "FundsIn" | "ActionFailed" | "GoBack">
+>;
+
+const PROBLEMS = { empty: m.amountEmpty, aboveBalance: m.amountAboveBalance, aboveLimit: m.amountAboveLimit };
+
+export function SendMoneyTo(props: SendMoneyToProps) {
+  const intl = useIntl();
+  const track = useTracking(sendMoneyToTracking);
+  const [ShowBalance, setShowBalance] = useState(true);
+  const [amount, setAmount] = useState<string | undefined>(undefined);
+  const [problem, setProblem] = useState("");
+  const [busy, setBusy] = useState(false);
+  const { sources, isLoading } = useDataSources(
+    {
+      GetReceiverData: {
+        fetch: () => sendMoneyToData.GetReceiverData({ TransactionFlowInfoId: props.TransactionFlowInfoId }),
+        onFailure: () => raise(props.onActionFailed),
+      },
+    },
+    { params: props.TransactionFlowInfoId, refreshOnParametersChanged: ["GetReceiverData"] },
+  );
+  const data = sources.GetReceiverData.data;
+  const flow = data?.TransactionFlowInfo;
+  const isPix = flow?.TransactionTypeId === transactionTypes.pix;
+  // Until the customer types, the field shows what the pending record holds.
+  const shown = amount ?? (flow && flow.Amount.compare(0) > 0 ? flow.Amount.toFixed(2) : "");
+
+  const eyeOnClick = async () => {
+    setShowBalance((s) => !s);
+    await track("EyeOnClick");
+  };
+
+  const goBack = () =>
+    raise(props.onGoBack, {
+      IsWalletToWallet: flow?.TransactionTypeId === transactionTypes.w2W,
+      UniqueRef: "",
+      TransactionTypeId: flow?.TransactionTypeId ?? transactionTypes.w2W,
+      PixKeyTypeId: flow?.PixKeyTypeId ?? "",
+      OldTransactionID: "",
+      ScreenId: 0,
+    });
+
+  const submit = async (e: FormEvent) => {
+    e.preventDefault();
+    if (busy || !data || !flow) return;
+    const value = shown === "" ? Decimal.fromCents(0) : Decimal.parse(shown);
+    const wrong = amountProblem(value, flow.TransactionTypeId, data);
+    if (wrong) return setProblem(intl.formatMessage(PROBLEMS[wrong]));
+    setBusy(true);
+    setProblem("");
+    try {
+      await sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo({ TransactionFlowInfo: { ...flow, Amount: value } });
+      await raise(props.onContinue);
+    } catch (error) {
+      if (error instanceof ServerError && error.status === 400) setProblem(error.message);
+      else await raise(props.onActionFailed);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <LayoutCTA
+      Header={<BackControl onClick={() => goBack()} />}
+      onBackPressed={() => goBack()}
+      IsLoading={isLoading}
+      Footer={
+        <button
+          type="submit"
+          form="transfer-amount-form"
+          className="btn btn-primary full-width"
+          disabled={busy || !flow}
+          aria-busy={busy}
+        >
+          {intl.formatMessage(m.continue)}
+        </button>
+      }
+    >
+      {data && flow && (
+        <form id="transfer-amount-form" noValidate onSubmit={(e) => void submit(e)}>
+          <h1 className="heading4 margin-top-l">{intl.formatMessage(m.amountTitle)}</h1>
+          <p id="SMTexpression" className="text-neutral-6" {...replayEncrypted}>
+            {intl.formatMessage(m.amountTo, { name: data.ReceiverName })}
+          </p>
+          <label className="form-label" htmlFor={AMOUNT_ID}>
+            {intl.formatMessage(m.amountLabel)}
+          </label>
+          <InputMaskCurrency
+            CurrencySymbol="R$"
+            Value={shown}
+            fieldProps={{ id: AMOUNT_ID, ...fieldErrorProps(AMOUNT_ID, problem) }}
+          >
+            <input aria-hidden="true" tabIndex={-1} value={shown} onChange={(e) => setAmount(e.target.value)} />
+          </InputMaskCurrency>
+          <FieldError FieldId={AMOUNT_ID} Announce>
+            {problem}
+          </FieldError>
+          <p className="transfer-balance margin-top-base">
+            <span>
+              {ShowBalance
+                ? intl.formatMessage(m.balance, { amount: formatAmount(intl.locale, data.AvailableBalance) })
+                : intl.formatMessage(m.balanceHidden)}
+            </span>
+            <button
+              type="button"
+              className="btn-link"
+              aria-label={intl.formatMessage(ShowBalance ? m.hideBalance : m.showBalance)}
+              onClick={() => void eyeOnClick()}
+            >
+              <QVBaseIcons Name={ShowBalance ? "eye-off" : "eye"} />
+            </button>
+          </p>
+          {isPix && (
+            <p className="text-neutral-6">
+              {intl.formatMessage(data.IsNightLimit ? m.pixNightLimitLeft : m.pixLimitLeft, {
+                amount: formatAmount(intl.locale, data.PixLimitLeft),
+              })}
+            </p>
+          )}
+          <button type="button" className="btn btn-cancel btn-small" onClick={() => void raise(props.onFundsIn)}>
+            {intl.formatMessage(m.addMoney)}
+          </button>
+        </form>
+      )}
+    </LayoutCTA>
+  );
+}

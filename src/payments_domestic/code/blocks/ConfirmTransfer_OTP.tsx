@@ -1,0 +1,204 @@
+// The last step before money leaves the wallet: the SMS code sent for this pending transfer,
+// then the store, once. The send button is off while a call runs; when the store's answer is lost
+// (a time-out), the step asks the server what became of it instead of storing again. An expired
+// PIN grant asks the PIN again through the one PIN gate.
+import { type FormEvent, useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { usePinGate } from "../../../cards/pin";
+import { markForEncryption } from "../../../device/sessionReplay";
+import { raise, useOnReady } from "../../../platform/block";
+import type { EventHandlers } from "../../../platform/router";
+import { isCommunicationError, ServerError } from "../../../platform/server";
+import { LayoutCTA } from "../../../shell/layouts";
+import { OTPCode } from "../../../ui_kit/code";
+import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { confirmTransferOtpBlock, transferStore } from "../../api";
+import { transferMessages as m } from "../../messages";
+import type { ConfirmTransferOtpEvents } from "../../transfer/routes";
+
+const CODE_LENGTH = 6;
+const CODE_ID = "Transfer_SMS_Code";
+
+export type ConfirmTransfer_OTPProps = { TransactionFlowId: string } & EventHandlers<
+  Omit<ConfirmTransferOtpEvents, "GoToBoletoConfirm" | "GoToDashboard">
+>;
+
+type StoreAnswer = { SMS_ErrorCode: string; SMS_ErrorMessage: string };
+
+export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
+  const intl = useIntl();
+  const pin = usePinGate();
+  const [code, setCode] = useState("");
+  const [problem, setProblem] = useState("");
+  const [phone, setPhone] = useState("");
+  const [busy, setBusy] = useState(false);
+  const [resent, setResent] = useState(false);
+  const [TogglePhoneNo, setTogglePhoneNo] = useState(false);
+  // The code is proven once; a store retried after a lost answer does not ask it again.
+  const codeAccepted = useRef(false);
+  const id = props.TransactionFlowId;
+
+  const failedWith = (error: unknown) =>
+    setProblem(error instanceof ServerError ? error.message : intl.formatMessage(m.somethingWentWrong));
+
+  const sendCode = async () => {
+    const sent = await confirmTransferOtpBlock.SendSMS_OTP({ TransactionFlowId: id });
+    setPhone(sent.PhoneNumberMasked);
+  };
+
+  useOnReady(() => {
+    markForEncryption("SMS");
+    sendCode().catch(failedWith);
+  });
+
+  const answered = async (answer: StoreAnswer) => {
+    if (answer.SMS_ErrorCode === "") return raise(props.onTransactionConfirmed);
+    if (answer.SMS_ErrorCode === "INSUFFICIENT_FUNDS") return raise(props.onGeneralError_Funds);
+    if (answer.SMS_ErrorCode === "ABOVE_LIMIT") return raise(props.onExcedes_limits);
+    setProblem(answer.SMS_ErrorMessage);
+  };
+
+  /** Stores the transfer; a lost answer is asked for, never sent again. */
+  const store = async (): Promise<void> => {
+    try {
+      return await answered(await transferStore.SendMoney_Store({ TransactionGUID: id }));
+    } catch (error) {
+      if (isCommunicationError(error)) {
+        const outcome = await confirmTransferOtpBlock.GetStoreOutcome({ TransactionFlowId: id });
+        if (outcome.IsStored) return answered(outcome);
+        return setProblem(intl.formatMessage(m.outcomeUnknown));
+      }
+      // The PIN's grant lapsed while the code was typed: the PIN again, then the one store.
+      if (error instanceof ServerError && error.status === 403) return askPinAndStore();
+      throw error;
+    }
+  };
+
+  const askPinAndStore = async () => {
+    switch (await pin.ask()) {
+      case "correct": {
+        const answer = await transferStore.SendMoney_Store({ TransactionGUID: id });
+        return answered(answer);
+      }
+      case "locked":
+        return raise(props.onPinLocked);
+      case "forgot":
+        return raise(props.onForgotPIN);
+      case "failed":
+        return setProblem(intl.formatMessage(m.somethingWentWrong));
+      case "back":
+        return;
+    }
+  };
+
+  const confirm = async (e: FormEvent) => {
+    e.preventDefault();
+    if (busy) return;
+    if (!codeAccepted.current && code.length !== CODE_LENGTH) return setProblem(intl.formatMessage(m.codeIncomplete));
+    setBusy(true);
+    setProblem("");
+    try {
+      if (!codeAccepted.current) {
+        try {
+          await confirmTransferOtpBlock.PingSMS_OTP({ Code: code, IsNewPhone: false });
+        } catch (error) {
+          setCode("");
+          throw error;
+        }
+        codeAccepted.current = true;
+      }
+      await store();
+    } catch (error) {
+      failedWith(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const resend = async () => {
+    setBusy(true);
+    setProblem("");
+    try {
+      await sendCode();
+      codeAccepted.current = false;
+      setResent(true);
+    } catch (error) {
+      failedWith(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const toProfile = async () => {
+    setTogglePhoneNo(false);
+    await raise(props.onGoToProfileDetails);
+  };
+
+  return (
+    <LayoutCTA
+      Footer={
+        <button
+          type="submit"
+          form="transfer-code-form"
+          className="btn btn-primary full-width"
+          disabled={busy}
+          aria-busy={busy}
+        >
+          {intl.formatMessage(busy ? m.sending : m.send)}
+        </button>
+      }
+    >
+      <form id="transfer-code-form" noValidate onSubmit={(e) => void confirm(e)}>
+        <h1 className="heading4 margin-top-l">{intl.formatMessage(m.codeTitle)}</h1>
+        <p id="SMS" className="text-neutral-6">
+          {phone !== "" && intl.formatMessage(m.codeHint, { phone })}
+        </p>
+        <label className="form-label" htmlFor={CODE_ID}>
+          {intl.formatMessage(m.codeLabel)}
+        </label>
+        <OTPCode Id="TransferOTPCode">
+          <input
+            id={CODE_ID}
+            className="form-control"
+            type="text"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            value={code}
+            disabled={codeAccepted.current}
+            {...fieldErrorProps(CODE_ID, problem)}
+            onChange={(e) => setCode(e.target.value.replace(/\D/g, "").slice(0, CODE_LENGTH))}
+          />
+        </OTPCode>
+        <FieldError FieldId={CODE_ID} Announce>
+          {problem}
+        </FieldError>
+        <div className="margin-top-base">
+          <button type="button" className="btn btn-cancel btn-small" disabled={busy} onClick={() => void resend()}>
+            {intl.formatMessage(m.codeResend)}
+          </button>
+          <button type="button" className="btn btn-cancel btn-small" onClick={() => setTogglePhoneNo(true)}>
+            {intl.formatMessage(m.codeNotMyPhone)}
+          </button>
+        </div>
+        {resent && (
+          <p className="font-size-s text-success" role="status">
+            {intl.formatMessage(m.codeResent)}
+          </p>
+        )}
+      </form>
+      <ActionSheetQV
+        IsOpen={TogglePhoneNo}
+        onClose={() => setTogglePhoneNo(false)}
+        Title={intl.formatMessage(m.codePhoneTitle)}
+        Content={<p>{intl.formatMessage(m.codePhoneText)}</p>}
+        Actions={
+          <button type="button" className="btn btn-primary" onClick={() => void toProfile()}>
+            {intl.formatMessage(m.codePhoneGo)}
+          </button>
+        }
+      />
+      {pin.overlay}
+    </LayoutCTA>
+  );
+}

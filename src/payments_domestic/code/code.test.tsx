@@ -1,0 +1,146 @@
+import { cleanup, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { pinEnterApi } from "../../cards/pin/api";
+import { isBlockedFromReplay } from "../../device/sessionReplay";
+import { ServerError } from "../../platform/server";
+import { setTransport } from "../../platform/server/transport";
+import { installFakeServer } from "../../platform/testing";
+import { confirmTransferOtpBlock, transferStore } from "../api";
+import { answerLayout, recordEvents, renderBlock } from "../transfer/testing";
+import { ConfirmTransfer_OTP, type ConfirmTransfer_OTPProps } from "./blocks/ConfirmTransfer_OTP";
+
+const SENT = { SMS_ErrorCode: "", SMS_ErrorMessage: "" };
+let fake = installFakeServer();
+beforeEach(() => {
+  answerLayout(fake)
+    .on(pinEnterApi.GetCustomerInfo, { List: [], Count: 0 })
+    .on(confirmTransferOtpBlock.SendSMS_OTP, { PhoneNumberMasked: "(11) *****-4321" })
+    .on(confirmTransferOtpBlock.PingSMS_OTP, {})
+    .on(transferStore.SendMoney_Store, SENT);
+});
+afterEach(() => {
+  cleanup();
+  fake.restore();
+  fake = installFakeServer();
+});
+
+function open() {
+  const { props, raised } = recordEvents<Omit<ConfirmTransfer_OTPProps, "TransactionFlowId">>([
+    "TransactionConfirmed",
+    "GeneralError_Funds",
+    "Excedes_limits",
+    "PinLocked",
+    "ForgotPIN",
+    "GoToProfileDetails",
+  ]);
+  renderBlock(<ConfirmTransfer_OTP {...props} TransactionFlowId="7001" />);
+  return raised;
+}
+
+async function typeCodeAndSend(code = "123456") {
+  await screen.findByText("We sent a 6-digit code by SMS to (11) *****-4321.");
+  await userEvent.type(screen.getByLabelText("SMS code"), code);
+  await userEvent.click(screen.getByRole("button", { name: "Send money" }));
+}
+
+describe("the transfer's SMS code step", () => {
+  it("sends the code for its transfer, checks it, stores once and shows the receipt; the code is kept out of recordings", async () => {
+    let release: () => void = () => {};
+    fake.on(transferStore.SendMoney_Store, () => new Promise((r) => (release = () => r(SENT))));
+    const raised = open();
+    await typeCodeAndSend();
+    expect(fake.callsTo(confirmTransferOtpBlock.SendSMS_OTP).map((c) => c.input)).toEqual([
+      { TransactionFlowId: "7001" },
+    ]);
+    expect(isBlockedFromReplay(screen.getByLabelText("SMS code"))).toBe(true);
+    // While the store runs the button is off: a second tap sends nothing.
+    const button = await screen.findByRole("button", { name: "Sending…" });
+    expect(button).toBeDisabled();
+    await userEvent.click(button);
+    release();
+    await waitFor(() => expect(raised).toEqual(["TransactionConfirmed"]));
+    expect(fake.callsTo(confirmTransferOtpBlock.PingSMS_OTP).map((c) => c.input)).toEqual([
+      { Code: "123456", IsNewPhone: false },
+    ]);
+    expect(fake.callsTo(transferStore.SendMoney_Store).map((c) => c.input)).toEqual([{ TransactionGUID: "7001" }]);
+  });
+
+  it("asks the server what became of a store whose answer was lost, instead of storing again", async () => {
+    setTransport(async (request, signal) => {
+      const answer = await fake.transport(request, signal);
+      if (request.path === transferStore.SendMoney_Store.path) throw new Error("connection reset");
+      return answer;
+    });
+    fake.on(confirmTransferOtpBlock.GetStoreOutcome, { IsStored: true, ...SENT });
+    const raised = open();
+    await typeCodeAndSend();
+    await waitFor(() => expect(raised).toEqual(["TransactionConfirmed"]));
+    expect(fake.callsTo(transferStore.SendMoney_Store)).toHaveLength(1);
+  });
+
+  it("after a lost answer of a store that did not happen, a new tap stores without asking the code again", async () => {
+    let lose = true;
+    setTransport(async (request, signal) => {
+      if (lose && request.path === transferStore.SendMoney_Store.path) {
+        lose = false;
+        throw new Error("offline");
+      }
+      return fake.transport(request, signal);
+    });
+    fake.on(confirmTransferOtpBlock.GetStoreOutcome, { IsStored: false });
+    const raised = open();
+    await typeCodeAndSend();
+    expect(
+      await screen.findByText(
+        "We could not confirm the transfer. Nothing was sent: check your connection and try again.",
+      ),
+    ).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Send money" }));
+    await waitFor(() => expect(raised).toEqual(["TransactionConfirmed"]));
+    expect(fake.callsTo(confirmTransferOtpBlock.PingSMS_OTP)).toHaveLength(1);
+  });
+
+  it.each([
+    ["INSUFFICIENT_FUNDS", "You do not have enough balance for this transfer.", ["GeneralError_Funds"], ""],
+    ["ABOVE_LIMIT", "This transfer is above your daytime Pix limit of R$ 10,00.", ["Excedes_limits"], ""],
+    ["RECEIVER_NOT_FOUND", "We could not find this receiver.", [], "We could not find this receiver."],
+  ])("answers a store refused with %s", async (SMS_ErrorCode, SMS_ErrorMessage, events, shown) => {
+    fake.on(transferStore.SendMoney_Store, { SMS_ErrorCode, SMS_ErrorMessage });
+    const raised = open();
+    await typeCodeAndSend();
+    await waitFor(() => expect(fake.callsTo(transferStore.SendMoney_Store)).toHaveLength(1));
+    if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
+    await waitFor(() => expect(raised).toEqual(events));
+  });
+
+  it("shows the server's message for a wrong code, clears it and stores nothing", async () => {
+    fake.fail(confirmTransferOtpBlock.PingSMS_OTP, new ServerError("The code is not correct.", 400, "Code"));
+    const raised = open();
+    await typeCodeAndSend("000000");
+    expect(await screen.findByText("The code is not correct.")).toBeInTheDocument();
+    expect(screen.getByLabelText("SMS code")).toHaveValue("");
+    expect(fake.callsTo(transferStore.SendMoney_Store)).toEqual([]);
+    expect(raised).toEqual([]);
+  });
+
+  it("asks the PIN again when its grant lapsed while the code was typed, then stores", async () => {
+    let first = true;
+    fake
+      .on(transferStore.SendMoney_Store, () => {
+        if (first) {
+          first = false;
+          throw new ServerError("Confirm this operation with your PIN.", 403);
+        }
+        return SENT;
+      })
+      .on(pinEnterApi.ValidatePIN, { IsValid: true });
+    const raised = open();
+    await typeCodeAndSend();
+    const dialog = await screen.findByRole("dialog", { name: "Enter your PIN" });
+    await waitFor(() => expect(within(dialog).getByRole("button", { name: "1" })).toBeEnabled());
+    for (const d of "1357") await userEvent.click(within(dialog).getByRole("button", { name: d }));
+    await waitFor(() => expect(raised).toEqual(["TransactionConfirmed"]));
+    expect(fake.callsTo(transferStore.SendMoney_Store)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,130 @@
+// The first step of a domestic transfer: the customer's saved receivers with a search, and the
+// ways to a new receiver. Picking a receiver starts a pending transfer on the server and hands its
+// id to the amount step.
+import { useId, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
+import { transactionTypes } from "../../../common/entities/enumerations";
+import { replayEncrypted } from "../../../device/sessionReplay";
+import { raise, useDataSources } from "../../../platform/block";
+import type { EventHandlers } from "../../../platform/router";
+import { ServerError } from "../../../platform/server";
+import { LayoutCTA } from "../../../shell/layouts";
+import { FieldError, SearchField } from "../../../ui_kit/forms";
+import { BackControl } from "../../../ui_kit/header";
+import { ListRow } from "../../../ui_kit/list";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { domesticTransferTracking } from "../../analytics";
+import { type DomesticReceiverRec, domesticTransferBlock, sendMoneyToBlock } from "../../api";
+import { transferMessages as m } from "../../messages";
+import { TransactionFlowInfoRec } from "../../records";
+import type { DomesticTransferEvents } from "../../transfer/routes";
+import { matchesSearch } from "../search";
+
+export type FundsOut_DomesticTransferProps = EventHandlers<Omit<DomesticTransferEvents, "NewDeliveryMethod">>;
+
+export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps) {
+  const intl = useIntl();
+  const track = useTracking(domesticTransferTracking);
+  const searchId = useId();
+  const [search, setSearch] = useState("");
+  const [ToggleActionSheet, setToggleActionSheet] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [problem, setProblem] = useState("");
+  const { sources, isLoading } = useDataSources({
+    GetScreenData: { fetch: () => domesticTransferBlock.GetScreenData(), onFailure: () => raise(props.onActionFailed) },
+  });
+  const receivers = sources.GetScreenData.data?.Receivers ?? [];
+  const shown = receivers.filter((r) => matchesSearch(r, search));
+
+  const pick = async (r: DomesticReceiverRec) => {
+    if (busy) return;
+    await track("OnClickReceiver");
+    setBusy(true);
+    setProblem("");
+    try {
+      const saved = await sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo({
+        TransactionFlowInfo: TransactionFlowInfoRec.make({
+          TransactionTypeId: r.TransactionTypeId,
+          ReceiverUniqueRef: r.Destination,
+        }),
+      });
+      await raise(props.onGoToSendMoneyToContact, { TransactionFlowInfoId: saved.TransactionFlowInfoId });
+    } catch (error) {
+      if (error instanceof ServerError && error.status === 400) setProblem(error.message);
+      else await raise(props.onActionFailed);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const newReceiver = async (go: () => Promise<void>) => {
+    setToggleActionSheet(false);
+    await go();
+  };
+
+  return (
+    <LayoutCTA
+      Header={<BackControl onClick={() => raise(props.onGoBack)} />}
+      onBackPressed={() => raise(props.onGoBack)}
+      IsLoading={isLoading}
+      Footer={
+        <button
+          type="button"
+          className="btn btn-primary full-width"
+          onClick={() => setToggleActionSheet((open) => !open)}
+        >
+          {intl.formatMessage(m.newReceiver)}
+        </button>
+      }
+    >
+      <h1 className="heading4 margin-top-l">{intl.formatMessage(m.receiversTitle)}</h1>
+      {receivers.length > 0 && (
+        <SearchField id={searchId} Label={intl.formatMessage(m.receiversSearch)} Value={search} onChange={setSearch} />
+      )}
+      <FieldError FieldId="DomesticTransferList" Announce>
+        {problem}
+      </FieldError>
+      {/* Rendered after the layout's loader, so marked here rather than when the block is ready. */}
+      <div id="DomesticTransferList" className="margin-top-base" {...replayEncrypted}>
+        {shown.map((r) => (
+          <ListRow
+            key={`${r.UniqueRef}-${r.Destination}`}
+            Title={r.NickName || r.Name}
+            Subtitle={r.Destination}
+            Icon={r.TransactionTypeId === transactionTypes.w2W ? "wallet" : "send"}
+            onClick={() => pick(r)}
+          />
+        ))}
+      </div>
+      {sources.GetScreenData.hasFetched && shown.length === 0 && (
+        <p className="text-neutral-6">
+          {intl.formatMessage(receivers.length === 0 ? m.receiversNone : m.receiversNoMatch)}
+        </p>
+      )}
+      <ActionSheetQV
+        IsOpen={ToggleActionSheet}
+        onClose={() => setToggleActionSheet((open) => !open)}
+        Title={intl.formatMessage(m.newReceiverTitle)}
+        Actions={
+          <>
+            <button
+              type="button"
+              className="btn btn-primary"
+              onClick={() => void newReceiver(() => raise(props.onGoToNewTransfer, { TransactionFlowInfoId: "" }))}
+            >
+              {intl.formatMessage(m.newPix)}
+            </button>
+            <button
+              type="button"
+              className="btn btn-primary"
+              onClick={() => void newReceiver(() => raise(props.onGoToWalletToWallet))}
+            >
+              {intl.formatMessage(m.newWallet)}
+            </button>
+          </>
+        }
+      />
+    </LayoutCTA>
+  );
+}

@@ -1,0 +1,102 @@
+import { cleanup, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { transactionTypes } from "../../common/entities/enumerations";
+import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
+import { isEncryptedInReplay } from "../../device/sessionReplay";
+import { ServerError } from "../../platform/server";
+import { installFakeServer } from "../../platform/testing";
+import { domesticTransferBlock, sendMoneyToBlock } from "../api";
+import { answerLayout, recordEvents, renderBlock } from "../transfer/testing";
+import { FundsOut_DomesticTransfer, type FundsOut_DomesticTransferProps } from "./blocks/FundsOut_DomesticTransfer";
+import { matchesSearch } from "./search";
+
+const MARINA = { Name: "Marina Alves", NickName: "", Destination: "marina.alves@example.org" };
+
+describe("the receivers search", () => {
+  it.each([
+    ["", true],
+    ["alves", true],
+    ["MARINA alv", true],
+    ["example.org", true],
+    ["marína", true],
+    ["costa", false],
+    ["marina costa", false],
+  ])("%j matches Marina Alves: %s", (search, expected) => {
+    expect(matchesSearch(MARINA, search)).toBe(expected);
+  });
+});
+
+let fake = installFakeServer();
+let sdk: RecordingSdk;
+beforeEach(() => {
+  sdk = installRecordingSdk();
+  answerLayout(fake)
+    .on(domesticTransferBlock.GetScreenData, {
+      Receivers: [
+        { UniqueRef: "RCV-1", Name: "João Pereira", NickName: "", Destination: "+5521998877665", TransactionTypeId: 2 },
+        { UniqueRef: "RCV-4", ...MARINA, TransactionTypeId: transactionTypes.pix },
+      ],
+    })
+    .on(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, { TransactionFlowInfoId: "7001" });
+});
+afterEach(() => {
+  cleanup();
+  fake.restore();
+  fake = installFakeServer();
+});
+
+function open() {
+  const { props, raised } = recordEvents<FundsOut_DomesticTransferProps>([
+    "GoToSendMoneyToContact",
+    "GoToNewTransfer",
+    "GoToWalletToWallet",
+    "GoBack",
+    "ActionFailed",
+  ]);
+  renderBlock(<FundsOut_DomesticTransfer {...props} />);
+  return raised;
+}
+
+describe("the receivers list", () => {
+  it("filters by the search, starts a pending transfer for the picked receiver and reports the tap once", async () => {
+    const raised = open();
+    await userEvent.type(await screen.findByLabelText("Search receivers"), "alves");
+    expect(screen.queryByText("João Pereira")).toBeNull();
+    expect(isEncryptedInReplay(document.getElementById("DomesticTransferList") as Element)).toBe(true);
+    await userEvent.click(screen.getByRole("button", { name: /Marina Alves marina\.alves@example\.org/ }));
+    await waitFor(() => expect(raised).toEqual(['GoToSendMoneyToContact {"TransactionFlowInfoId":"7001"}']));
+    const saved = fake.callsTo(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo)[0]?.input as {
+      TransactionFlowInfo: Record<string, unknown>;
+    };
+    expect(saved.TransactionFlowInfo).toMatchObject({
+      Id: "",
+      TransactionTypeId: transactionTypes.pix,
+      ReceiverUniqueRef: "marina.alves@example.org",
+    });
+    expect(sdk.reports().map((r) => [r.call, r.data.linkName, r.data.serviceName])).toEqual([
+      ["trackAction", "btn-receiver", "moneytransfer"],
+    ]);
+  });
+
+  it("shows the server's message when the receiver cannot be reached, and stays", async () => {
+    fake.fail(
+      sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo,
+      new ServerError("We could not find this receiver.", 400, "ReceiverUniqueRef"),
+    );
+    const raised = open();
+    await userEvent.click(await screen.findByRole("button", { name: /João Pereira/ }));
+    expect(await screen.findByText("We could not find this receiver.")).toBeInTheDocument();
+    expect(raised).toEqual([]);
+  });
+
+  it("offers both new-receiver roads in its sheet", async () => {
+    const raised = open();
+    await screen.findByText("João Pereira");
+    await userEvent.click(screen.getByRole("button", { name: "New receiver" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Another Vivize wallet" }));
+    await userEvent.click(screen.getByRole("button", { name: "New receiver" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Pix key or bank account" }));
+    await waitFor(() => expect(raised).toEqual(["GoToWalletToWallet", 'GoToNewTransfer {"TransactionFlowInfoId":""}']));
+  });
+});

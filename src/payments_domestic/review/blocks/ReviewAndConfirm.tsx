@@ -1,0 +1,180 @@
+// The review of a pending domestic transfer: what goes to whom, and the balance left after it.
+// Confirming checks the amount against the server's balance and limit, then asks the PIN through
+// the one PIN gate; a right PIN leads on to the SMS code. Cancelling deletes the pending record.
+import { useState } from "react";
+import { useIntl } from "react-intl";
+import { usePinGate } from "../../../cards/pin";
+import { useTracking } from "../../../common/analytics";
+import { replayEncrypted } from "../../../device/sessionReplay";
+import { raise, useDataSources } from "../../../platform/block";
+import type { EventHandlers } from "../../../platform/router";
+import { LayoutCTA } from "../../../shell/layouts";
+import { formatAmount } from "../../../ui_kit/amount";
+import { BackControl } from "../../../ui_kit/header";
+import { ListRow } from "../../../ui_kit/list";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { amountProblem } from "../../amount/room";
+import { reviewAndConfirmTracking } from "../../analytics";
+import { reviewAndConfirmBlock, transactionConfirmedBlock } from "../../api";
+import { transferMessages as m } from "../../messages";
+import type { ReviewAndConfirmEvents } from "../../transfer/routes";
+import "../../transfer/transfer.css";
+
+export type ReviewAndConfirmProps = { TransactionFlowInfoId: string } & EventHandlers<
+  Omit<ReviewAndConfirmEvents, "TransactionConfirmed" | "DeliveryMethod">
+>;
+
+export function ReviewAndConfirm(props: ReviewAndConfirmProps) {
+  const intl = useIntl();
+  const pin = usePinGate();
+  const track = useTracking(reviewAndConfirmTracking);
+  const [ToggleCancelActionSheet, setToggleCancelActionSheet] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const id = props.TransactionFlowInfoId;
+  const failed = () => raise(props.onActionFailed);
+  const { sources, isLoading } = useDataSources(
+    {
+      GetTransactionFlowInfoByTransactionGUID: {
+        fetch: () =>
+          reviewAndConfirmBlock.GetTransactionFlowInfoByTransactionGUID(
+            { TransactionFlowInfoId: id },
+            { maxRecords: 1, startIndex: 0 },
+          ),
+        onFailure: failed,
+      },
+      // Read once the pending record is there, so the receiver's institution shows at opening.
+      GetScreenData: {
+        fetch: () => reviewAndConfirmBlock.GetScreenData({ TransactionFlowInfoId: id }),
+        after: ["GetTransactionFlowInfoByTransactionGUID"],
+        onFailure: failed,
+      },
+      FetchScreenData: { fetch: () => reviewAndConfirmBlock.FetchScreenData(), onFailure: failed },
+    },
+    {
+      params: id,
+      refreshOnParametersChanged: ["GetTransactionFlowInfoByTransactionGUID", "FetchScreenData", "GetScreenData"],
+    },
+  );
+  const flow = sources.GetTransactionFlowInfoByTransactionGUID.data?.List[0]?.TransactionFlowInfo;
+  const screen = sources.GetScreenData.data;
+  const money = (v: Parameters<typeof formatAmount>[1]) => formatAmount(intl.locale, v);
+
+  const goBack = async () => {
+    await raise(props.onGoBack);
+    await track("OnClickBack");
+  };
+  const editAmount = async () => {
+    await track("OnClickReceiver");
+    await raise(props.onGoBack);
+  };
+
+  const confirm = async () => {
+    if (busy || !flow || !screen) return;
+    setBusy(true);
+    try {
+      const problem = amountProblem(flow.Amount, flow.TransactionTypeId, screen);
+      if (problem === "aboveBalance") return await raise(props.onNotEnoughFunds);
+      if (problem === "aboveLimit") return await raise(props.onOverLimits);
+      if (problem === "empty") return await raise(props.onGoBack);
+      switch (await pin.ask()) {
+        case "correct":
+          return await raise(props.onScreenNextScreen);
+        case "locked":
+          return await raise(props.onPinLocked);
+        case "forgot":
+          return await raise(props.onForgotPIN);
+        case "failed":
+          return await failed();
+        case "back":
+          return;
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const cancel = async () => {
+    setBusy(true);
+    try {
+      await transactionConfirmedBlock.Delete_TransactionFlow({ TransactionId: id });
+      setToggleCancelActionSheet(false);
+      await raise(props.onGoToDashboard);
+    } catch {
+      setToggleCancelActionSheet(false);
+      await failed();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <LayoutCTA
+      Header={<BackControl onClick={() => goBack()} />}
+      onBackPressed={() => goBack()}
+      IsLoading={isLoading}
+      Footer={
+        <>
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            disabled={busy || !flow || !screen}
+            aria-busy={busy}
+            onClick={() => void confirm()}
+          >
+            {intl.formatMessage(m.confirm)}
+          </button>
+          <button
+            type="button"
+            className="btn btn-cancel full-width margin-top-s"
+            disabled={busy}
+            onClick={() => setToggleCancelActionSheet((open) => !open)}
+          >
+            {intl.formatMessage(m.cancelTransfer)}
+          </button>
+        </>
+      }
+    >
+      <h1 className="heading4 margin-top-l">{intl.formatMessage(m.reviewTitle)}</h1>
+      {flow && screen && (
+        <section className="transfer-review">
+          <p className="text-neutral-6 margin-none">{intl.formatMessage(m.reviewAmount)}</p>
+          <p className="heading3 margin-top-s">{money(flow.Amount)}</p>
+          <dl className="transfer-review__rows">
+            <dt>{intl.formatMessage(m.reviewReceiver)}</dt>
+            <dd>{screen.ReceiverName}</dd>
+            <dt>{intl.formatMessage(m.reviewDestination)}</dt>
+            <dd {...replayEncrypted}>{flow.ReceiverUniqueRef}</dd>
+            {screen.Institution !== "" && (
+              <>
+                <dt>{intl.formatMessage(m.reviewInstitution)}</dt>
+                <dd>{screen.Agency ? `${screen.Institution} · ${screen.Agency}` : screen.Institution}</dd>
+              </>
+            )}
+            {flow.Note !== "" && (
+              <>
+                <dt>{intl.formatMessage(m.reviewNote)}</dt>
+                <dd>{flow.Note}</dd>
+              </>
+            )}
+            <dt>{intl.formatMessage(m.reviewBalanceAfter)}</dt>
+            <dd>{money(screen.AvailableBalance.minus(flow.Amount))}</dd>
+          </dl>
+          <ListRow Title={intl.formatMessage(m.reviewEditReceiver)} Icon="edit-circle-2" onClick={() => editAmount()} />
+        </section>
+      )}
+      <ActionSheetQV
+        IsOpen={ToggleCancelActionSheet}
+        onClose={() => setToggleCancelActionSheet((open) => !open)}
+        Title={intl.formatMessage(m.cancelTransfer)}
+        Content={<p>{intl.formatMessage(m.cancelText)}</p>}
+        CancelLabel={intl.formatMessage(m.cancelNo)}
+        Actions={
+          <button type="button" className="btn btn-primary" disabled={busy} onClick={() => void cancel()}>
+            {intl.formatMessage(m.cancelYes)}
+          </button>
+        }
+      />
+      {pin.overlay}
+    </LayoutCTA>
+  );
+}
