@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import { boletoCodes } from "../server/db/seeds/0301_wallet_history";
-import { closeBrowser, journey } from "./support";
+import { closeBrowser, journey, type Stack } from "./support";
 import { inEnglish, PIN, WalletApp, walletBalanceCents } from "./walletApp";
 
 after(closeBrowser);
@@ -19,25 +19,34 @@ class BoletoRoad extends WalletApp {
   field() {
     return this.screen().getByLabel("Typeable line or bar code");
   }
-  /** Confirms on the review with the PIN; the SMS code step then pays, as its block does. */
-  async payOnReview() {
+  /** Confirms on the review with the PIN, types the SMS code the back end logged, and lands on the receipt. */
+  async payOnReview(stack: Stack, amount: string) {
     await this.waitFor("BoletoOut_ReviewConfirm");
     await this.button("Pay with PIN").click();
     await this.keyPad(PIN);
     await this.waitFor("ConfirmTransfer_PhoneOTP");
     const id = new URL(this.page.url()).searchParams.get("TransactionFlow_Id");
-    return this.page.evaluate(async (TransactionFlowInfoId) => {
-      const res = await fetch(
-        "/screenservices/VivizeFundsOut_MUI/FundsOut_Wallet/ConfirmTransfer_OTP/ActionPostBoletoPay",
-        {
-          method: "POST",
-          headers: { "content-type": "application/json", "x-qv-request": "1" },
-          body: JSON.stringify({ inputParameters: { TransactionFlowInfoId } }),
-        },
-      );
-      return (await res.json()).data as { IsSuccess: boolean; ErrorMessage: string };
-    }, id);
+    await this.screen().getByText(`Boleto of ${amount}`, { exact: false }).waitFor();
+    await this.screen()
+      .getByText(/We sent a 6-digit code by SMS/)
+      .waitFor();
+    await this.screen().getByLabel("SMS code").fill(boletoCode(stack));
+    await this.button("Send money").click();
+    await this.waitFor("TransactionConfirmed");
+    const url = new URL(this.page.url()).searchParams;
+    assert.equal(url.get("TransactionFlowInfoId"), id);
+    assert.equal(url.get("IsBoleto"), "True");
+    await this.screen().getByText(amount).waitFor();
   }
+}
+
+/** The last SMS code the development back end logged for a boleto payment. */
+function boletoCode(stack: Stack): string {
+  for (let i = stack.serverLog.length - 1; i >= 0; i--) {
+    const m = /SMS code for the boleto payment to \+\d+: (\d{6})/.exec(stack.serverLog[i] ?? "");
+    if (m?.[1]) return m[1];
+  }
+  return "";
 }
 
 /**
@@ -80,8 +89,7 @@ journey(
     await road.screen().getByRole("button", { name: "Continue" }).click();
     await road.waitFor("BoletoOut_ReviewConfirm");
     await road.screen().getByText("R$123.45").waitFor();
-    const paid = await road.payOnReview();
-    assert.equal(paid.IsSuccess, true);
+    await road.payOnReview(stack, "123.45 BRL");
     assert.equal(walletBalanceCents(stack), start - 12_345);
 
     // Pasted from the clipboard.
@@ -95,7 +103,7 @@ journey(
     await road.screen().getByRole("button", { name: "Continue" }).click();
     await road.waitFor("BoletoOut_ReviewConfirm");
     await road.screen().getByText("R$678.90").waitFor();
-    assert.equal((await road.payOnReview()).IsSuccess, true);
+    await road.payOnReview(stack, "678.90 BRL");
     assert.equal(walletBalanceCents(stack), start - 12_345 - 67_890);
 
     // The first boleto again: the review says it is paid, and the payment is refused.
@@ -132,7 +140,7 @@ journey(
     await page.goto("/QVVivizeMobileApp/BoletoOut_Barcode");
     await road.waitFor("BoletoOut_ReviewConfirm");
     await road.screen().getByText("R$678.90").waitFor();
-    assert.equal((await road.payOnReview()).IsSuccess, true);
+    await road.payOnReview(stack, "678.90 BRL");
     assert.equal(walletBalanceCents(stack), start - 67_890);
   },
 );

@@ -54,6 +54,8 @@ export interface BoletoPaid {
  * from the registry, never from the app; a repeat with the same pending id answers the first
  * payment. Throws 409 when the customer already paid this boleto, 422 when the balance is short.
  */
+export const NOT_ENOUGH_BALANCE = "Your balance is not enough to pay this boleto.";
+
 export function payBoleto(db: Db, customerId: number, pendingId: string, input: string): BoletoPaid {
   const bill = lookUpBill(db, input);
   try {
@@ -97,10 +99,7 @@ export function payBoleto(db: Db, customerId: number, pendingId: string, input: 
     }).result;
   } catch (e) {
     if (e instanceof LedgerError)
-      throw new HttpError(
-        422,
-        e.reason === "insufficientFunds" ? "Your balance is not enough to pay this boleto." : e.message,
-      );
+      throw new HttpError(422, e.reason === "insufficientFunds" ? NOT_ENOUGH_BALANCE : e.message);
     throw e;
   }
 }

@@ -2,12 +2,15 @@
 // every id the app sends is checked against the session's customer.
 import { randomUUID } from "node:crypto";
 import { checkBoletoCode } from "../../src/model/wallet/boletoCodes";
+import { confirmTransferOtpBlock } from "../../src/payments_domestic/api";
 import { boletoDetailsApi, boletoPayApi, payBillsApi, scanBarCodeApi } from "../../src/payments_domestic/boleto/api";
 import { Decimal } from "../../src/platform/records";
 import { customerById } from "../auth";
-import { lookUpBill, payBoleto } from "../boleto/payment";
+import { boletoPaid, ownBoletoFlow } from "../boleto/flow";
+import { lookUpBill, NOT_ENOUGH_BALANCE, payBoleto } from "../boleto/payment";
+import { boletoRef, codeVerifiedFor, spendVerifiedCode } from "../domesticTransfer/codeGate";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
-import { balanceOf, storedResult } from "../ledger";
+import { balanceOf } from "../ledger";
 import { requirePinGrant } from "../pin/grant";
 import { identifierOf } from "../profile/identifier";
 
@@ -81,17 +84,28 @@ handle(boletoDetailsApi.Delete_TransactionFlow, (i, ctx) => {
 handle(boletoPayApi.PostBoletoPay, (i, ctx) => {
   const customerId = ctx.customerId();
   const flow = flowOf(ctx, i.TransactionFlowInfoId);
-  const key = { customerId, scope: "boletoPayment", key: flow.id };
-  const done = storedResult<{ transactionId: string }>(ctx.db, key);
+  const done = boletoPaid(ctx, flow.id);
   // A repeat (a retry after a time-out, a second tap) answers the first payment without a new PIN.
   if (done) return { IsSuccess: true, TransactionId: done.transactionId };
+  // The SMS code of this very payment, checked in this session, comes before the PIN grant.
+  if (!codeVerifiedFor(ctx, boletoRef(flow.id)))
+    throw new HttpError(403, "Confirm this payment with the code we sent by SMS.");
   requirePinGrant(ctx, "payBoleto");
   try {
-    return { IsSuccess: true, TransactionId: payBoleto(ctx.db, customerId, flow.id, flow.barcode).transactionId };
+    const paid = payBoleto(ctx.db, customerId, flow.id, flow.barcode);
+    spendVerifiedCode(ctx);
+    return { IsSuccess: true, TransactionId: paid.transactionId };
   } catch (e) {
     // The grant stays used: a refused payment needs the PIN again.
     if (e instanceof HttpError && (e.status === 409 || e.status === 422))
-      return { IsSuccess: false, ErrorMessage: e.message };
+      return { IsSuccess: false, ErrorMessage: e.message, InsufficientFunds: e.message === NOT_ENOUGH_BALANCE };
     throw e;
   }
+});
+
+handle(confirmTransferOtpBlock.GetBoletoDetail, (i, ctx) => {
+  const id = ownBoletoFlow(ctx, i.TransactionFlowId);
+  if (!id) return { IsBoleto: false, BeneficiaryName: "", Amount: Decimal.fromCents(0) };
+  const bill = lookUpBill(ctx.db, flowOf(ctx, id).barcode);
+  return { IsBoleto: true, BeneficiaryName: bill.beneficiaryName, Amount: Decimal.fromCents(bill.amountCents) };
 });

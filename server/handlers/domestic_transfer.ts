@@ -4,9 +4,10 @@
 import { transactionTypes } from "../../src/common/entities/enumerations";
 import { sendMoneyToBlock, transactionConfirmedBlock, transferStore } from "../../src/payments_domestic/api";
 import { Decimal } from "../../src/platform/records";
+import { boletoPaid, ownBoletoFlow } from "../boleto/flow";
 import type { Db } from "../db";
-import { codeVerifiedFor, useUpVerifiedCode } from "../domesticTransfer/codeGate";
-import { HttpError, handle } from "../endpoints";
+import { codeVerifiedFor, spendVerifiedCode, transferRef } from "../domesticTransfer/codeGate";
+import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf, LedgerError, runOnce, storedResult } from "../ledger";
 import { requirePinGrant } from "../pin/grant";
 import { newPublicId } from "../security";
@@ -179,7 +180,8 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
   }
 
   // The SMS code of this very transfer, checked in this session, comes before the PIN grant.
-  if (!codeVerifiedFor(ctx, id)) throw new HttpError(403, "Confirm this transfer with the code we sent by SMS.");
+  if (!codeVerifiedFor(ctx, transferRef(id)))
+    throw new HttpError(403, "Confirm this transfer with the code we sent by SMS.");
   requirePinGrant(ctx, "sendMoney");
   const description = flow.note || (receiver.kind === "wallet" ? "Wallet transfer" : "Pix transfer");
   try {
@@ -212,7 +214,7 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
           },
         });
       ctx.db.prepare("UPDATE transaction_flow SET stored_at = ? WHERE id = ?").run(tx.at, id);
-      useUpVerifiedCode(ctx);
+      spendVerifiedCode(ctx);
       return { SMS_ErrorCode: "", SMS_ErrorMessage: "" };
     }).result;
   } catch (e) {
@@ -221,7 +223,28 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
   }
 });
 
+/** A paid boleto's receipt reads its pending record; one not paid (yet) reads like a missing one. */
+function boletoReceipt(ctx: HandlerContext, flowId: string) {
+  const paid = boletoPaid(ctx, flowId);
+  if (!paid) throw new HttpError(403, "This record is not available.");
+  return {
+    TransactionFlowInfo: {
+      Id: flowId,
+      TransactionTypeId: transactionTypes.boleto,
+      ReceiverUniqueRef: "",
+      PixKeyTypeId: "",
+      Amount: Decimal.fromCents(paid.amountCents),
+      Note: "",
+      FinalAmount: Decimal.fromCents(0),
+      ExpiringDate: "1900-01-01",
+      ValidityAfterExpiry: "",
+    },
+  };
+}
+
 handle(transactionConfirmedBlock.GetTransactionDataById, (i, ctx) => {
+  const boleto = ownBoletoFlow(ctx, i.TransactionFlowInfoId);
+  if (boleto) return boletoReceipt(ctx, boleto);
   const id = pendingId(i.TransactionFlowInfoId);
   ctx.assertOwned("transaction_flow", id);
   const flow = ctx.db
@@ -255,6 +278,8 @@ handle(transactionConfirmedBlock.GetTransactionDataById, (i, ctx) => {
  * can still be opened again (from the failure page, say) after the receipt asked for the delete.
  */
 handle(transactionConfirmedBlock.Delete_TransactionFlow, (i, ctx) => {
+  // A boleto's pending record stays with its payment: the receipt and a repeat read it.
+  if (ownBoletoFlow(ctx, i.TransactionId)) return { Success: true };
   const id = pendingId(i.TransactionId);
   ctx.assertOwned("transaction_flow", id);
   ctx.db.prepare("DELETE FROM transaction_flow WHERE id = ? AND stored_at IS NULL").run(id);

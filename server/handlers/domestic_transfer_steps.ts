@@ -10,12 +10,16 @@ import {
 } from "../../src/payments_domestic/api";
 import { Decimal } from "../../src/platform/records";
 import { customerById } from "../auth";
+import { boletoPaid, ownBoletoFlow } from "../boleto/flow";
 import {
   askCodeFor,
+  boletoRef,
+  type CodeRef,
   codeAskedFor,
   markCodeVerified,
   TRANSFER_CODE_PURPOSE,
   transferCodeSubject,
+  transferRef,
 } from "../domesticTransfer/codeGate";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf, storedResult } from "../ledger";
@@ -117,32 +121,43 @@ handle(reviewAndConfirmBlock.FetchScreenData, (_i, ctx) => {
   return { PhoneCode: customer.phone_code, PhoneNumber: customer.phone_number, OSAppId: "", Success: true };
 });
 
-handle(confirmTransferOtpBlock.SendSMS_OTP, (i, ctx) => {
-  const flow = ownFlow(ctx, i.TransactionFlowId);
-  const customer = customerById(ctx.db, ctx.customerId());
-  if (!customer) throw new HttpError(401, "Please log in");
+/** The payment a code is asked for: a boleto's pending record of this customer, else a pending transfer. */
+function codeRefOf(ctx: HandlerContext, text: string): CodeRef {
+  const boleto = ownBoletoFlow(ctx, text);
+  if (boleto) {
+    if (boletoPaid(ctx, boleto)) throw new HttpError(409, "This boleto has already been paid.");
+    return boletoRef(boleto);
+  }
+  const flow = ownFlow(ctx, text);
   const sent = ctx.db.prepare("SELECT stored_at FROM transaction_flow WHERE id = ?").pluck().get(flow.id);
   if (sent) throw new HttpError(409, "This transfer has already been sent.");
+  return transferRef(flow.id);
+}
+
+handle(confirmTransferOtpBlock.SendSMS_OTP, (i, ctx) => {
+  const customer = customerById(ctx.db, ctx.customerId());
+  if (!customer) throw new HttpError(401, "Please log in");
+  const ref = codeRefOf(ctx, i.TransactionFlowId);
   const code = issueOneTimeCode(ctx.db, {
     purpose: TRANSFER_CODE_PURPOSE,
-    subject: transferCodeSubject(customer.id, flow.id),
+    subject: transferCodeSubject(customer.id, ref),
     sessionHash: ctx.session?.tokenHash,
     ttlSeconds: ctx.config.otpTtlSeconds,
   });
-  askCodeFor(ctx, flow.id);
+  askCodeFor(ctx, ref);
   const phone = `${customer.phone_code}${customer.phone_number}`;
-  ctx.devNote(`SMS code for the transfer to +${phone}: ${code}`);
+  ctx.devNote(`SMS code for the ${ref.startsWith("boleto:") ? "boleto payment" : "transfer"} to +${phone}: ${code}`);
   return { PhoneNumberMasked: `(${customer.phone_number.slice(0, 2)}) *****-${customer.phone_number.slice(-4)}` };
 });
 
 handle(confirmTransferOtpBlock.GetCodeExpiry, (_i, ctx) => {
-  const flowId = codeAskedFor(ctx);
-  if (!flowId) return { ExpirationTime: 0 };
+  const ref = codeAskedFor(ctx);
+  if (!ref) return { ExpirationTime: 0 };
   const row = ctx.db
     .prepare(
       "SELECT expires_at FROM one_time_code WHERE purpose = ? AND subject = ? AND used = 0 AND session_hash = ? ORDER BY id DESC LIMIT 1",
     )
-    .get(TRANSFER_CODE_PURPOSE, transferCodeSubject(ctx.customerId(), BigInt(flowId)), ctx.session?.tokenHash ?? "") as
+    .get(TRANSFER_CODE_PURPOSE, transferCodeSubject(ctx.customerId(), ref), ctx.session?.tokenHash ?? "") as
     | { expires_at: number }
     | undefined;
   return { ExpirationTime: row ? Math.max(0, Math.ceil((row.expires_at - Date.now()) / 1000)) : 0 };
@@ -156,18 +171,18 @@ const CODE_REFUSALS = {
 
 handle(confirmTransferOtpBlock.PingSMS_OTP, (i, ctx) => {
   if (!CODE_FORMAT.test(i.Code)) throw new HttpError(400, "Enter the 6-digit code we sent you.", "Code");
-  const flowId = codeAskedFor(ctx);
-  if (!flowId) throw new HttpError(400, "Ask for a code first.", "Code");
+  const ref = codeAskedFor(ctx);
+  if (!ref) throw new HttpError(400, "Ask for a code first.", "Code");
   const check = checkOneTimeCode(
     ctx.db,
     TRANSFER_CODE_PURPOSE,
-    transferCodeSubject(ctx.customerId(), BigInt(flowId)),
+    transferCodeSubject(ctx.customerId(), ref),
     i.Code,
     ctx.session?.tokenHash,
   );
   // A wrong try stays counted.
   if (check !== "valid") throw new HttpError(400, CODE_REFUSALS[check], "Code", true);
-  markCodeVerified(ctx, flowId);
+  markCodeVerified(ctx, ref);
   return {};
 });
 

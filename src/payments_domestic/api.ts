@@ -86,6 +86,11 @@ export const confirmTransferOtpBlock = endpoints("VivizeFundsOut_MUI/FundsOut_Wa
     in: { TransactionFlowId: text({ maxLength: 40 }) },
     out: { PhoneNumberMasked: text({ maxLength: 30 }) },
   }),
+  /** The boleto this step pays, when the pending record is a boleto payment (else IsBoleto is false). */
+  GetBoletoDetail: dataAction({
+    in: { TransactionFlowId: text({ maxLength: 40 }) },
+    out: { IsBoleto: bool(), BeneficiaryName: text({ maxLength: 120 }), Amount: decimal() },
+  }),
   GetCodeExpiry: dataAction({ out: { ExpirationTime: int() } }),
   PingSMS_OTP: serverAction({ in: { Code: text({ maxLength: 6 }), IsNewPhone: bool() } }),
   /** Whether a store that the app lost the answer of went through, and its answer when it did. */

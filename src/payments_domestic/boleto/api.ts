@@ -41,6 +41,6 @@ export const boletoDetailsApi = endpoints("VivizeFundsOut_MUI/BoletoOut/BoletoPa
 export const boletoPayApi = endpoints("VivizeFundsOut_MUI/FundsOut_Wallet/ConfirmTransfer_OTP", {
   PostBoletoPay: serverAction({
     in: { TransactionFlowInfoId: text() },
-    out: { IsSuccess: bool(), ErrorMessage: text(), TransactionId: text() },
+    out: { IsSuccess: bool(), ErrorMessage: text(), TransactionId: text(), InsufficientFunds: bool() },
   }),
 });

@@ -3,10 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { pinEnterApi } from "../../cards/pin/api";
 import { isBlockedFromReplay } from "../../device/sessionReplay";
+import { Decimal } from "../../platform/records";
 import { ServerError } from "../../platform/server";
 import { setTransport } from "../../platform/server/transport";
 import { installFakeServer } from "../../platform/testing";
 import { confirmTransferOtpBlock, transferStore } from "../api";
+import { boletoPayApi } from "../boleto/api";
 import { answerLayout, recordEvents, renderBlock } from "../transfer/testing";
 import { ConfirmTransfer_OTP, type ConfirmTransfer_OTPProps } from "./blocks/ConfirmTransfer_OTP";
 
@@ -17,6 +19,7 @@ beforeEach(() => {
     .on(pinEnterApi.GetCustomerInfo, { List: [], Count: 0 })
     .on(confirmTransferOtpBlock.SendSMS_OTP, { PhoneNumberMasked: "(11) *****-4321" })
     .on(confirmTransferOtpBlock.PingSMS_OTP, {})
+    .on(confirmTransferOtpBlock.GetBoletoDetail, { IsBoleto: false, BeneficiaryName: "", Amount: Decimal.fromCents(0) })
     .on(transferStore.SendMoney_Store, SENT);
 });
 afterEach(() => {
@@ -28,6 +31,7 @@ afterEach(() => {
 function open() {
   const { props, raised } = recordEvents<Omit<ConfirmTransfer_OTPProps, "TransactionFlowId">>([
     "TransactionConfirmed",
+    "GoToBoletoConfirm",
     "GeneralError_Funds",
     "Excedes_limits",
     "PinLocked",
@@ -142,5 +146,54 @@ describe("the transfer's SMS code step", () => {
     for (const d of "1357") await userEvent.click(within(dialog).getByRole("button", { name: d }));
     await waitFor(() => expect(raised).toEqual(["TransactionConfirmed"]));
     expect(fake.callsTo(transferStore.SendMoney_Store)).toHaveLength(2);
+  });
+});
+
+describe("the SMS code step of a boleto payment", () => {
+  it.each([
+    {
+      paid: { IsSuccess: true, ErrorMessage: "", TransactionId: "tx-1", InsufficientFunds: false },
+      raised: ['GoToBoletoConfirm {"TransactionFlowId":"7001"}'],
+    },
+    {
+      paid: { IsSuccess: false, ErrorMessage: "Not enough.", TransactionId: "", InsufficientFunds: true },
+      raised: ["GeneralError_Funds"],
+    },
+  ])("shows the bill, then pays it once on its pending id and never stores a transfer ($raised)", async (c) => {
+    fake
+      .on(confirmTransferOtpBlock.GetBoletoDetail, {
+        IsBoleto: true,
+        BeneficiaryName: "City Power",
+        Amount: Decimal.fromCents(12_345),
+      })
+      .on(boletoPayApi.PostBoletoPay, c.paid);
+    const raised = open();
+    await screen.findByText("Boleto of 123.45 BRL to City Power");
+    await typeCodeAndSend();
+    await waitFor(() => expect(raised).toEqual(c.raised));
+    expect(fake.callsTo(confirmTransferOtpBlock.GetBoletoDetail).map((x) => x.input)).toEqual([
+      { TransactionFlowId: "7001" },
+    ]);
+    expect(fake.callsTo(boletoPayApi.PostBoletoPay).map((x) => x.input)).toEqual([{ TransactionFlowInfoId: "7001" }]);
+    expect(fake.callsTo(transferStore.SendMoney_Store)).toHaveLength(0);
+  });
+
+  it("shows a refused payment's message on the step", async () => {
+    fake
+      .on(confirmTransferOtpBlock.GetBoletoDetail, {
+        IsBoleto: true,
+        BeneficiaryName: "X",
+        Amount: Decimal.fromCents(1),
+      })
+      .on(boletoPayApi.PostBoletoPay, {
+        IsSuccess: false,
+        ErrorMessage: "You already paid this boleto.",
+        TransactionId: "",
+        InsufficientFunds: false,
+      });
+    const raised = open();
+    await typeCodeAndSend();
+    expect(await screen.findByText("You already paid this boleto.")).toBeInTheDocument();
+    expect(raised).toEqual([]);
   });
 });

@@ -1,12 +1,12 @@
-// The last step before money leaves the wallet: the SMS code sent for this pending transfer,
-// then the store, once. The send button is off while a call runs; when the store's answer is lost
+// The last step before money leaves the wallet: the SMS code sent for this pending transfer or
+// boleto payment, then the store (or the boleto's payment), once. The send button is off while a call runs; when the store's answer is lost
 // (a time-out), the step asks the server what became of it instead of storing again. An expired
 // PIN grant asks the PIN again through the one PIN gate.
 import { type FormEvent, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { usePinGate } from "../../../cards/pin";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { raise, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { isCommunicationError, ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -14,14 +14,16 @@ import { OTPCode } from "../../../ui_kit/code";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { confirmTransferOtpBlock, transferStore } from "../../api";
+import { boletoPayApi } from "../../boleto/api";
 import { transferMessages as m } from "../../messages";
+import { receiptAmountText } from "../../receipt/amount";
 import type { ConfirmTransferOtpEvents } from "../../transfer/routes";
 
 const CODE_LENGTH = 6;
 const CODE_ID = "Transfer_SMS_Code";
 
 export type ConfirmTransfer_OTPProps = { TransactionFlowId: string } & EventHandlers<
-  Omit<ConfirmTransferOtpEvents, "GoToBoletoConfirm" | "GoToDashboard">
+  Omit<ConfirmTransferOtpEvents, "GoToDashboard">
 >;
 
 type StoreAnswer = { SMS_ErrorCode: string; SMS_ErrorMessage: string };
@@ -38,6 +40,16 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
   // The code is proven once; a store retried after a lost answer does not ask it again.
   const codeAccepted = useRef(false);
   const id = props.TransactionFlowId;
+  const { sources } = useDataSources(
+    {
+      GetBoletoDetail: {
+        fetch: () => confirmTransferOtpBlock.GetBoletoDetail({ TransactionFlowId: id }),
+        onFailure: () => undefined,
+      },
+    },
+    { params: id, refreshOnParametersChanged: ["GetBoletoDetail"] },
+  );
+  const boleto = sources.GetBoletoDetail.data;
 
   const failedWith = (error: unknown) =>
     setProblem(error instanceof ServerError ? error.message : intl.formatMessage(m.somethingWentWrong));
@@ -59,12 +71,23 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
     setProblem(answer.SMS_ErrorMessage);
   };
 
+  /** Pays the boleto on its pending id; a repeat answers the first payment, so a retry is safe. */
+  const payBoleto = async (): Promise<void> => {
+    const paid = await boletoPayApi.PostBoletoPay({ TransactionFlowInfoId: id });
+    if (paid.IsSuccess) return raise(props.onGoToBoletoConfirm, { TransactionFlowId: id });
+    if (paid.InsufficientFunds) return raise(props.onGeneralError_Funds);
+    setProblem(paid.ErrorMessage);
+  };
+
+  const storeOrPay = async (): Promise<void> =>
+    boleto?.IsBoleto ? payBoleto() : answered(await transferStore.SendMoney_Store({ TransactionGUID: id }));
+
   /** Stores the transfer; a lost answer is asked for, never sent again. */
   const store = async (): Promise<void> => {
     try {
-      return await answered(await transferStore.SendMoney_Store({ TransactionGUID: id }));
+      return await storeOrPay();
     } catch (error) {
-      if (isCommunicationError(error)) {
+      if (isCommunicationError(error) && !boleto?.IsBoleto) {
         const outcome = await confirmTransferOtpBlock.GetStoreOutcome({ TransactionFlowId: id });
         if (outcome.IsStored) return answered(outcome);
         return setProblem(intl.formatMessage(m.outcomeUnknown));
@@ -77,10 +100,8 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
 
   const askPinAndStore = async () => {
     switch (await pin.ask()) {
-      case "correct": {
-        const answer = await transferStore.SendMoney_Store({ TransactionGUID: id });
-        return answered(answer);
-      }
+      case "correct":
+        return storeOrPay();
       case "locked":
         return raise(props.onPinLocked);
       case "forgot":
@@ -94,7 +115,7 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
 
   const confirm = async (e: FormEvent) => {
     e.preventDefault();
-    if (busy) return;
+    if (busy || !sources.GetBoletoDetail.hasFetched) return;
     if (!codeAccepted.current && code.length !== CODE_LENGTH) return setProblem(intl.formatMessage(m.codeIncomplete));
     setBusy(true);
     setProblem("");
@@ -151,6 +172,14 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
     >
       <form id="transfer-code-form" noValidate onSubmit={(e) => void confirm(e)}>
         <h1 className="heading4 margin-top-l">{intl.formatMessage(m.codeTitle)}</h1>
+        {boleto?.IsBoleto && (
+          <p className="margin-top-s">
+            {intl.formatMessage(m.codeBoleto, {
+              amount: receiptAmountText(boleto.Amount),
+              beneficiary: boleto.BeneficiaryName,
+            })}
+          </p>
+        )}
         <p id="SMS" className="text-neutral-6">
           {phone !== "" && intl.formatMessage(m.codeHint, { phone })}
         </p>
