@@ -16,17 +16,18 @@ function transferCode(stack: Stack): string {
   return "";
 }
 
-/** From the dashboard's bottom bar to the amount step of the saved receiver Marina Alves. */
-async function toAmountOfMarina(app: WalletApp) {
+const PAULA = "paula.ramos@example.com";
+
+/** From the dashboard's bottom bar to the amount step of a saved receiver found by `search`. */
+async function toAmountOf(app: WalletApp, search: string, row: RegExp) {
   await app.page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Pix" }).click();
   await new ScreenModel(app.page).arrive("DomesticTransfer");
-  await app.screen().getByLabel("Search receivers").fill("alves");
-  await app
-    .screen()
-    .getByRole("button", { name: /Marina Alves marina\.alves@example\.org/ })
-    .click();
+  await app.screen().getByLabel("Search receivers").fill(search);
+  await app.screen().getByRole("button", { name: row }).click();
   await new ScreenModel(app.page).arrive("SendMoneyTo");
 }
+
+const toAmountOfMarina = (app: WalletApp) => toAmountOf(app, "alves", /Marina Alves marina\.alves@example\.org/);
 
 journey(
   "a Pix to a saved outside receiver goes through amount, review, PIN and SMS code to its receipt, once",
@@ -83,3 +84,38 @@ journey("an amount above the balance is refused on the amount step and moves not
   assert.equal(await app.screen().getAttribute("data-screen"), "SendMoneyTo");
   assert.equal(walletBalanceCents(stack), before);
 });
+
+journey(
+  "money sent to another wallet customer leaves one balance and reaches the other by exactly the amount",
+  async ({ page, stack, errors }) => {
+    inEnglish(stack);
+    const app = new WalletApp(page);
+    await app.logIn();
+    const mine = walletBalanceCents(stack);
+    const hers = walletBalanceCents(stack, PAULA);
+
+    await toAmountOf(app, "paula", /Paula Ramos paula\.ramos@example\.com/);
+    await app.screen().getByLabel("Amount").fill("25,60");
+    await app.button("Continue").click();
+
+    await new ScreenModel(app.page).arrive("ReviewAndConfirmFundsOutTransfer");
+    await app.screen().getByText("Paula Ramos").waitFor();
+    await app.screen().getByText("Vivize").waitFor();
+    await app.button("Confirm transfer").click();
+    await app.keyPad(PIN);
+
+    await new ScreenModel(app.page).arrive("ConfirmTransfer_PhoneOTP");
+    await app
+      .screen()
+      .getByText(/We sent a 6-digit code by SMS/)
+      .waitFor();
+    await app.screen().getByLabel("SMS code").fill(transferCode(stack));
+    await app.button("Send money").click();
+
+    await new ScreenModel(app.page).arrive("TransactionConfirmed");
+    await app.screen().getByText("25.60 BRL").waitFor();
+    assert.equal(walletBalanceCents(stack), mine - 2560);
+    assert.equal(walletBalanceCents(stack, PAULA), hers + 2560);
+    assert.deepEqual(errors, []);
+  },
+);
