@@ -29,6 +29,36 @@ async function toAmountOf(app: WalletApp, search: string, row: RegExp) {
 
 const toAmountOfMarina = (app: WalletApp) => toAmountOf(app, "alves", /Marina Alves marina\.alves@example\.org/);
 
+/** From the amount step through review, PIN and the SMS code to the receipt of `amount` ("12,34"). */
+async function sendFromAmount(app: WalletApp, stack: Stack, amount: string, receiver: string, institution: string) {
+  await app
+    .screen()
+    .getByText(/Available balance: R\$/)
+    .waitFor();
+  await app.screen().getByLabel("Amount").fill(amount);
+  await app.button("Continue").click();
+
+  await new ScreenModel(app.page).arrive("ReviewAndConfirmFundsOutTransfer");
+  await app.screen().getByText(receiver).waitFor();
+  await app.screen().getByText(institution).waitFor();
+  await app.button("Confirm transfer").click();
+  await app.keyPad(PIN);
+
+  await new ScreenModel(app.page).arrive("ConfirmTransfer_PhoneOTP");
+  await app
+    .screen()
+    .getByText(/We sent a 6-digit code by SMS/)
+    .waitFor();
+  await app.screen().getByLabel("SMS code").fill(transferCode(stack));
+  await app.button("Send money").click();
+
+  await new ScreenModel(app.page).arrive("TransactionConfirmed");
+  await app
+    .screen()
+    .getByText(`${amount.replace(",", ".")} BRL`)
+    .waitFor();
+}
+
 journey(
   "a Pix to a saved outside receiver goes through amount, review, PIN and SMS code to its receipt, once",
   async ({ page, stack, errors }) => {
@@ -38,29 +68,7 @@ journey(
     const before = walletBalanceCents(stack);
 
     await toAmountOfMarina(app);
-    await app
-      .screen()
-      .getByText(/Available balance: R\$/)
-      .waitFor();
-    await app.screen().getByLabel("Amount").fill("12,34");
-    await app.button("Continue").click();
-
-    await new ScreenModel(app.page).arrive("ReviewAndConfirmFundsOutTransfer");
-    await app.screen().getByText("Marina Alves").waitFor();
-    await app.screen().getByText("Banco Horizonte").waitFor();
-    await app.button("Confirm transfer").click();
-    await app.keyPad(PIN);
-
-    await new ScreenModel(app.page).arrive("ConfirmTransfer_PhoneOTP");
-    await app
-      .screen()
-      .getByText(/We sent a 6-digit code by SMS/)
-      .waitFor();
-    await app.screen().getByLabel("SMS code").fill(transferCode(stack));
-    await app.button("Send money").click();
-
-    await new ScreenModel(app.page).arrive("TransactionConfirmed");
-    await app.screen().getByText("12.34 BRL").waitFor();
+    await sendFromAmount(app, stack, "12,34", "Marina Alves", "Banco Horizonte");
     assert.equal(walletBalanceCents(stack), before - 1234);
     await app.button("Back to the home page").click();
     await new ScreenModel(app.page).arrive("DashboardWallet");
@@ -95,25 +103,7 @@ journey(
     const hers = walletBalanceCents(stack, PAULA);
 
     await toAmountOf(app, "paula", /Paula Ramos paula\.ramos@example\.com/);
-    await app.screen().getByLabel("Amount").fill("25,60");
-    await app.button("Continue").click();
-
-    await new ScreenModel(app.page).arrive("ReviewAndConfirmFundsOutTransfer");
-    await app.screen().getByText("Paula Ramos").waitFor();
-    await app.screen().getByText("Vivize").waitFor();
-    await app.button("Confirm transfer").click();
-    await app.keyPad(PIN);
-
-    await new ScreenModel(app.page).arrive("ConfirmTransfer_PhoneOTP");
-    await app
-      .screen()
-      .getByText(/We sent a 6-digit code by SMS/)
-      .waitFor();
-    await app.screen().getByLabel("SMS code").fill(transferCode(stack));
-    await app.button("Send money").click();
-
-    await new ScreenModel(app.page).arrive("TransactionConfirmed");
-    await app.screen().getByText("25.60 BRL").waitFor();
+    await sendFromAmount(app, stack, "25,60", "Paula Ramos", "Vivize");
     assert.equal(walletBalanceCents(stack), mine - 2560);
     assert.equal(walletBalanceCents(stack, PAULA), hers + 2560);
     assert.deepEqual(errors, []);

@@ -3,8 +3,9 @@
 // wallet can be made from the demo data.
 import type { ServerConfig } from "../../config";
 import { move } from "../../ledger";
-import { hashSecret, randomCode } from "../../security";
+import { randomCode } from "../../security";
 import type { Db } from "../index";
+import { insertDemoCustomer } from "./0001_customers";
 import { WALLET_CUSTOMER_ID } from "./0300_wallet";
 
 export const SECOND_WALLET_CUSTOMER = {
@@ -24,24 +25,8 @@ const AT = "2026-02-10T09:00:00Z";
 
 export default function seedSecondWalletCustomer(db: Db, config: ServerConfig): void {
   const c = SECOND_WALLET_CUSTOMER;
-  db.prepare(
-    `INSERT INTO customer (id, email, kind, first_name, last_name, phone_code, phone_number, tax_id, language, os_user_guid, customer_umn, password_hash, pin_hash, created_at)
-     VALUES (?, ?, ?, ?, ?, '55', ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    c.id,
-    c.email,
-    c.kind,
-    c.first,
-    c.last,
-    c.phone,
-    c.taxId,
-    c.language,
-    c.guid,
-    `UMN-${randomCode(16)}`,
-    config.seedDemo ? hashSecret(config.seedPassword) : null,
-    config.seedDemo ? hashSecret(config.seedPin) : null,
-    AT,
-  );
+  // Seeded after the customers' codes were drawn, so she gets her own random one here.
+  insertDemoCustomer(db, config, { ...c, umn: `UMN-${randomCode(16)}` }, AT);
   db.prepare(
     `INSERT INTO wallet_account (customer_id, account_id, account_holder_id, account_number, branch, account_type, status, created_at)
      VALUES (?, ?, ?, ?, '0001', 'PAYMENT', 'ACTIVE', ?)`,
