@@ -16,16 +16,47 @@ function transferCode(stack: Stack): string {
   return "";
 }
 
-/** From the dashboard's bottom bar to the amount step of the saved receiver Marina Alves. */
-async function toAmountOfMarina(app: WalletApp) {
+const PAULA = "paula.ramos@example.com";
+
+/** From the dashboard's bottom bar to the amount step of a saved receiver found by `search`. */
+async function toAmountOf(app: WalletApp, search: string, row: RegExp) {
   await app.page.getByRole("navigation", { name: "Main menu" }).getByRole("button", { name: "Pix" }).click();
   await new ScreenModel(app.page).arrive("DomesticTransfer");
-  await app.screen().getByLabel("Search receivers").fill("alves");
+  await app.screen().getByLabel("Search receivers").fill(search);
+  await app.screen().getByRole("button", { name: row }).click();
+  await new ScreenModel(app.page).arrive("SendMoneyTo");
+}
+
+const toAmountOfMarina = (app: WalletApp) => toAmountOf(app, "alves", /Marina Alves marina\.alves@example\.org/);
+
+/** From the amount step through review, PIN and the SMS code to the receipt of `amount` ("12,34"). */
+async function sendFromAmount(app: WalletApp, stack: Stack, amount: string, receiver: string, institution: string) {
   await app
     .screen()
-    .getByRole("button", { name: /Marina Alves marina\.alves@example\.org/ })
-    .click();
-  await new ScreenModel(app.page).arrive("SendMoneyTo");
+    .getByText(/Available balance: R\$/)
+    .waitFor();
+  await app.screen().getByLabel("Amount").fill(amount);
+  await app.button("Continue").click();
+
+  await new ScreenModel(app.page).arrive("ReviewAndConfirmFundsOutTransfer");
+  await app.screen().getByText(receiver).waitFor();
+  await app.screen().getByText(institution).waitFor();
+  await app.button("Confirm transfer").click();
+  await app.keyPad(PIN);
+
+  await new ScreenModel(app.page).arrive("ConfirmTransfer_PhoneOTP");
+  await app
+    .screen()
+    .getByText(/We sent a 6-digit code by SMS/)
+    .waitFor();
+  await app.screen().getByLabel("SMS code").fill(transferCode(stack));
+  await app.button("Send money").click();
+
+  await new ScreenModel(app.page).arrive("TransactionConfirmed");
+  await app
+    .screen()
+    .getByText(`${amount.replace(",", ".")} BRL`)
+    .waitFor();
 }
 
 journey(
@@ -37,29 +68,7 @@ journey(
     const before = walletBalanceCents(stack);
 
     await toAmountOfMarina(app);
-    await app
-      .screen()
-      .getByText(/Available balance: R\$/)
-      .waitFor();
-    await app.screen().getByLabel("Amount").fill("12,34");
-    await app.button("Continue").click();
-
-    await new ScreenModel(app.page).arrive("ReviewAndConfirmFundsOutTransfer");
-    await app.screen().getByText("Marina Alves").waitFor();
-    await app.screen().getByText("Banco Horizonte").waitFor();
-    await app.button("Confirm transfer").click();
-    await app.keyPad(PIN);
-
-    await new ScreenModel(app.page).arrive("ConfirmTransfer_PhoneOTP");
-    await app
-      .screen()
-      .getByText(/We sent a 6-digit code by SMS/)
-      .waitFor();
-    await app.screen().getByLabel("SMS code").fill(transferCode(stack));
-    await app.button("Send money").click();
-
-    await new ScreenModel(app.page).arrive("TransactionConfirmed");
-    await app.screen().getByText("12.34 BRL").waitFor();
+    await sendFromAmount(app, stack, "12,34", "Marina Alves", "Banco Horizonte");
     assert.equal(walletBalanceCents(stack), before - 1234);
     await app.button("Back to the home page").click();
     await new ScreenModel(app.page).arrive("DashboardWallet");
@@ -83,3 +92,20 @@ journey("an amount above the balance is refused on the amount step and moves not
   assert.equal(await app.screen().getAttribute("data-screen"), "SendMoneyTo");
   assert.equal(walletBalanceCents(stack), before);
 });
+
+journey(
+  "money sent to another wallet customer leaves one balance and reaches the other by exactly the amount",
+  async ({ page, stack, errors }) => {
+    inEnglish(stack);
+    const app = new WalletApp(page);
+    await app.logIn();
+    const mine = walletBalanceCents(stack);
+    const hers = walletBalanceCents(stack, PAULA);
+
+    await toAmountOf(app, "paula", /Paula Ramos paula\.ramos@example\.com/);
+    await sendFromAmount(app, stack, "25,60", "Paula Ramos", "Vivize");
+    assert.equal(walletBalanceCents(stack), mine - 2560);
+    assert.equal(walletBalanceCents(stack, PAULA), hers + 2560);
+    assert.deepEqual(errors, []);
+  },
+);

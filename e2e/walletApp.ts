@@ -23,10 +23,16 @@ export function withDb<T>(stack: Stack, fn: (db: Database.Database) => T): T {
 export const inEnglish = (stack: Stack) =>
   withDb(stack, (db) => db.prepare("UPDATE customer SET language = 'en-US' WHERE email = ?").run(ANA));
 
-export const walletBalanceCents = (stack: Stack) =>
+export const walletBalanceCents = (stack: Stack, email = ANA) =>
   withDb(
     stack,
-    (db) => db.prepare("SELECT available_cents FROM wallet_balance WHERE customer_id = 1").pluck().get() as number,
+    (db) =>
+      db
+        .prepare(
+          "SELECT b.available_cents FROM wallet_balance b JOIN customer c ON c.id = b.customer_id WHERE c.email = ?",
+        )
+        .pluck()
+        .get(email) as number,
   );
 
 export class WalletApp {

@@ -52,6 +52,7 @@ describe("a development start", () => {
     expect(text).toContain('password "Pw-1", PIN "2468"');
     for (const email of ["ana.souza@example.com", "carlos.lima@example.com", "bia.nova@example.com"])
       expect(text).toContain(email);
+    expect(text).toContain("paula.ramos@example.com (wallet)");
     expect(removeDatabase(":memory:")).toBe(false);
   });
 });

@@ -3,6 +3,7 @@
 import { existsSync, rmSync } from "node:fs";
 import type { ServerConfig } from "./config";
 import { SEED_CUSTOMERS } from "./db/seeds/0001_customers";
+import { SECOND_WALLET_CUSTOMER } from "./db/seeds/1140_second_wallet_customer";
 
 /** FRESH_DATA=1 (or "true") asks for the demo data as seeded, whatever earlier runs changed. */
 export function wantsFreshData(env: NodeJS.ProcessEnv = process.env): boolean {
@@ -20,7 +21,7 @@ export function removeDatabase(dbPath: string): boolean {
 export function demoCredentialsLines(config: ServerConfig): string[] {
   return [
     `[dev] demo customers (password "${config.seedPassword}", PIN "${config.seedPin}" as seeded):`,
-    ...SEED_CUSTOMERS.map((c) => `[dev]   ${c.email} (${c.kind})`),
+    ...[...SEED_CUSTOMERS, SECOND_WALLET_CUSTOMER].map((c) => `[dev]   ${c.email} (${c.kind})`),
     "[dev] changed a password or PIN in an earlier run? Start again with FRESH_DATA=1 for the seeded data.",
   ];
 }

@@ -357,6 +357,7 @@ describe("the profile tree the local back end delivers", () => {
       "RCV-100002",
       "RCV-100003",
       "RCV-100004",
+      "RCV-100005",
     ]);
     expect(ana.CustomerPreference.Preferences).toMatchObject({ SMAPPPUSH: "Y", SMPOSMS: "N" });
     expect(ana.CustomerSecurityItems[0].Security).toMatchObject({

@@ -297,7 +297,7 @@ describe("the steps before the store", () => {
   it("lists only the customer's own saved domestic receivers with a Pix or wallet way", async () => {
     const ana = await signedIn();
     const mine = (await ana.call(domesticTransferBlock.GetScreenData)).data.Receivers as { UniqueRef: string }[];
-    expect(mine.map((r) => r.UniqueRef)).toEqual(["RCV-100002", "RCV-100004", "RCV-100001"]);
+    expect(mine.map((r) => r.UniqueRef)).toEqual(["RCV-100002", "RCV-100004", "RCV-100001", "RCV-100005"]);
     const carlos = await signedIn("carlos.lima@example.com");
     expect((await carlos.call(domesticTransferBlock.GetScreenData)).data.Receivers).toEqual([]);
   });

@@ -42,26 +42,42 @@ export const SEED_CUSTOMERS = [
   },
 ] as const;
 
-export default function seedCustomers(db: Db, config: ServerConfig): void {
-  const insert = db.prepare(
+export interface DemoCustomer {
+  id: number;
+  email: string;
+  kind: "wallet" | "nonWallet" | "applicant";
+  first: string;
+  last: string;
+  phone: string;
+  taxId: string;
+  umn: string;
+  guid: string;
+  language: string;
+}
+
+/** Writes one demo customer with the seeded password (and PIN for a wallet customer). */
+export function insertDemoCustomer(db: Db, config: ServerConfig, c: DemoCustomer, createdAt: string): void {
+  db.prepare(
     `INSERT INTO customer (id, email, kind, first_name, last_name, phone_code, phone_number, tax_id, language, os_user_guid, customer_umn, password_hash, pin_hash, created_at)
      VALUES (?, ?, ?, ?, ?, '55', ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    c.id,
+    c.email,
+    c.kind,
+    c.first,
+    c.last,
+    c.phone,
+    c.taxId,
+    c.language,
+    c.guid,
+    c.umn,
+    // Without demo credentials (production without SEED_PASSWORD) nobody can log in as them.
+    config.seedDemo ? hashSecret(config.seedPassword) : null,
+    config.seedDemo && c.kind === "wallet" ? hashSecret(config.seedPin) : null,
+    createdAt,
   );
-  for (const c of SEED_CUSTOMERS)
-    insert.run(
-      c.id,
-      c.email,
-      c.kind,
-      c.first,
-      c.last,
-      c.phone,
-      c.taxId,
-      c.language,
-      c.guid,
-      c.umn,
-      // Without demo credentials (production without SEED_PASSWORD) nobody can log in as them.
-      config.seedDemo ? hashSecret(config.seedPassword) : null,
-      config.seedDemo && c.kind === "wallet" ? hashSecret(config.seedPin) : null,
-      "2026-01-15T10:00:00Z",
-    );
+}
+
+export default function seedCustomers(db: Db, config: ServerConfig): void {
+  for (const c of SEED_CUSTOMERS) insertDemoCustomer(db, config, c, "2026-01-15T10:00:00Z");
 }

@@ -25,9 +25,11 @@ describe("the seeded wallet", async () => {
     .prepare("SELECT * FROM wallet_transaction WHERE customer_id = 1 ORDER BY occurred_at, id")
     .all() as Tx[];
 
-  it("gives an account, a balance, keys, limits and a night period to the wallet customer only", () => {
+  it("gives an account, a balance, keys, limits and a night period to the wallet customer, none to the others", () => {
     const owners = (table: string) =>
       db.prepare(`SELECT DISTINCT customer_id FROM ${table} ORDER BY 1`).pluck().all() as number[];
+    const withoutWallet = db.prepare("SELECT id FROM customer WHERE kind <> 'wallet'").pluck().all() as number[];
+    expect(withoutWallet.length).toBeGreaterThan(0);
     for (const table of [
       "wallet_account",
       "wallet_balance",
@@ -36,15 +38,19 @@ describe("the seeded wallet", async () => {
       "pix_limit",
       "pix_night_period",
       "boleto",
-    ])
-      expect(owners(table), table).toEqual([1]);
-    expect(db.prepare("SELECT alias_type FROM pix_key ORDER BY id").pluck().all()).toEqual([
+    ]) {
+      expect(owners(table), table).toContain(1);
+      for (const id of withoutWallet) expect(owners(table), table).not.toContain(id);
+    }
+    expect(db.prepare("SELECT alias_type FROM pix_key WHERE customer_id = 1 ORDER BY id").pluck().all()).toEqual([
       "CPF",
       "EMAIL",
       "PHONE",
       "EVP",
     ]);
-    expect(db.prepare("SELECT alias FROM pix_key WHERE alias_type = 'PHONE'").pluck().get()).toBe("+5511987654321");
+    expect(db.prepare("SELECT alias FROM pix_key WHERE customer_id = 1 AND alias_type = 'PHONE'").pluck().get()).toBe(
+      "+5511987654321",
+    );
   });
 
   it("holds at least 200 movements of every kind, in every month of 2026", () => {
@@ -102,7 +108,7 @@ describe("the seeded wallet", async () => {
 
   it("is the same history on every fresh database", async () => {
     const again = await seededDb();
-    const rows = (d: Db) => d.prepare("SELECT * FROM wallet_transaction ORDER BY id").all();
+    const rows = (d: Db) => d.prepare("SELECT * FROM wallet_transaction WHERE customer_id = 1 ORDER BY id").all();
     expect(rows(again)).toEqual(rows(db));
   });
 });
