@@ -1,9 +1,10 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
+import { move } from "../server/ledger";
 import { ScreenModel } from "./screens";
 import type { Stack } from "./support";
 import { closeBrowser, journey } from "./support";
-import { inEnglish, PIN, WalletApp, walletBalanceCents } from "./walletApp";
+import { inEnglish, PIN, WalletApp, walletBalanceCents, withDb } from "./walletApp";
 
 after(closeBrowser);
 
@@ -107,5 +108,62 @@ journey(
     assert.equal(walletBalanceCents(stack), mine - 2560);
     assert.equal(walletBalanceCents(stack, PAULA), hers + 2560);
     assert.deepEqual(errors, []);
+  },
+);
+
+/** From a saved receiver's amount step to the review of `amount`, ready to confirm. */
+async function toReviewOf(app: WalletApp, amount: string) {
+  await toAmountOfMarina(app);
+  await app.screen().getByLabel("Amount").fill(amount);
+  await app.button("Continue").click();
+  await new ScreenModel(app.page).arrive("ReviewAndConfirmFundsOutTransfer");
+}
+
+journey(
+  "a balance spent elsewhere before the confirm leads to the not-enough-funds page, which offers adding money",
+  async ({ page, stack }) => {
+    inEnglish(stack);
+    const app = new WalletApp(page);
+    await app.logIn();
+    await toReviewOf(app, "10,00");
+    // The money leaves the wallet by another road while the review is open.
+    withDb(stack, (db) =>
+      move(db, {
+        customerId: 1,
+        scope: "journey",
+        key: "spent-elsewhere",
+        amountCents: walletBalanceCents(stack),
+        debit: { customerId: 1, kind: "pixOut", description: "Spent elsewhere" },
+      }),
+    );
+    await page.reload();
+    await new ScreenModel(page).arrive("ReviewAndConfirmFundsOutTransfer");
+    await app.button("Confirm transfer").click();
+    await new ScreenModel(page).arrive("GeneralErrors_Funds");
+    await app.screen().getByRole("heading", { name: "Not enough balance" }).waitFor();
+    await page.screenshot({ path: "e2e/artifacts/general-errors-funds.png" });
+    await app.button("Add money").click();
+    await new ScreenModel(page).arrive("AddMoneyMethod");
+    assert.equal(walletBalanceCents(stack), 0);
+  },
+);
+
+journey(
+  "a Pix limit lowered before the confirm leads to the over-limit page, which opens the limits",
+  async ({ page, stack }) => {
+    inEnglish(stack);
+    const app = new WalletApp(page);
+    await app.logIn();
+    const before = walletBalanceCents(stack);
+    await toReviewOf(app, "10,00");
+    withDb(stack, (db) => db.prepare("UPDATE pix_limit SET value_cents = 100 WHERE customer_id = 1").run());
+    await page.reload();
+    await new ScreenModel(page).arrive("ReviewAndConfirmFundsOutTransfer");
+    await app.button("Confirm transfer").click();
+    await new ScreenModel(page).arrive("GeneralErrors_Limits");
+    await app.screen().getByRole("heading", { name: "Over your Pix limit" }).waitFor();
+    await app.button("See my limits").click();
+    await new ScreenModel(page).arrive("MyPixLimits");
+    assert.equal(walletBalanceCents(stack), before);
   },
 );

@@ -73,7 +73,10 @@ journey("the night period changes behind the PIN and stays changed after a reloa
   await page.goto("/QVVivizeMobileApp/MyPixLimits?IsFromPixArea=False");
   await app.waitFor("MyPixLimits");
   await app.screen().getByText("8 p.m. to 6 a.m.").waitFor();
-  await app.screen().getByRole("button", { name: "Change the night period" }).click();
+  await app
+    .screen()
+    .getByRole("button", { name: /^Night period/ })
+    .click();
   await app.waitFor("AdjustNighttimePeriod");
   await app
     .screen()

@@ -90,3 +90,5 @@ hostScreen("ConfirmTransfer_PhoneOTP", {
   inputs: (p) => ({ TransactionFlowId: p.TransactionFlow_Id }),
   routes: confirmTransferOtpRoutes,
 });
+
+import "./generalErrors/screens";

@@ -40,21 +40,18 @@ export function MyPixLimits(props: MyPixLimitsProps) {
             Icon="clock"
             Title={intl.formatMessage(m.daytime)}
             Subtitle={<Amount Value={limits.DaytimeLimit} />}
-            Label={intl.formatMessage(m.changeDaytime)}
             onClick={() => raise(props.onEditPixLimits, { IsDaytime: true })}
           />
           <ListRow
             Icon="clock"
             Title={intl.formatMessage(m.nighttime)}
             Subtitle={<Amount Value={limits.NighttimeLimit} />}
-            Label={intl.formatMessage(m.changeNighttime)}
             onClick={() => raise(props.onEditPixLimits, { IsDaytime: false })}
           />
           <ListRow
             Icon="calendar"
             Title={intl.formatMessage(m.nightPeriod)}
             Subtitle={limits.NightPeriodLabel}
-            Label={intl.formatMessage(m.changePeriod)}
             onClick={() => raise(props.onEditNightTimePeriod)}
           />
         </ListRows>
