@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { after } from "node:test";
 import { fileClaim } from "../server/dev/pixClaims";
 import { screens, transactionTypes } from "../src/common/entities/enumerations";
+import { ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
 import { ANA, inEnglish, PIN, WalletApp, withDb } from "./walletApp";
 
@@ -102,8 +103,11 @@ journey(
     await dash.keyPad("0000");
     await dash.pinDialog().getByText("Wrong PIN. 2 attempts left.").waitFor();
     await dash.keyPad(PIN);
-    await dash.waitFor("ClaimRemovedSuccessfully");
+    await new ScreenModel(page).arrive("ClaimRemovedSuccessfully");
     assert.match(page.url(), /IsDashboard=True/);
+    await page.getByRole("heading", { name: "The key was given up" }).waitFor();
+    await page.locator(".active-screen").getByRole("button", { name: "Go to home page" }).click();
+    await dash.waitFor("DashboardWallet");
 
     // A second claim: three wrong PINs reach the server's lock.
     withDb(stack, (db) => fileClaim(db, { email: ANA, kind: "OWNERSHIP", aliasType: "PHONE" }));

@@ -196,3 +196,12 @@ hostScreen("ClaimSucessfullyCompleted", {
     ),
   routes: () => claims.claimCompletedRoutes,
 });
+
+hostScreen("ClaimRemovedSuccessfully", {
+  block: () =>
+    import("./claims/blocks/ClaimPortability_ClaimRemovedSuccessfully").then(
+      (m) => m.ClaimPortability_ClaimRemovedSuccessfully,
+    ),
+  inputs: (p) => ({ IsDashboard: p.IsDashboard }),
+  routes: claims.claimRemovedRoutes,
+});

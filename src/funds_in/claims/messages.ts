@@ -33,4 +33,10 @@ export const claimMessages = defineMessages({
   completedTitle: { id: "PixClaims.Completed.Title", defaultMessage: "The key is yours" },
   completedText: { id: "PixClaims.Completed.Text", defaultMessage: "People can now send you a Pix with this key." },
   myKeys: { id: "PixClaims.Registered.MyKeys", defaultMessage: "Go to my keys" },
+  removedTitle: { id: "PixClaims.Removed.Title", defaultMessage: "The key was given up" },
+  removedText: {
+    id: "PixClaims.Removed.Text",
+    defaultMessage: "The key now belongs to the account that claimed it. Pix sent to it no longer reach your wallet.",
+  },
+  removedHome: { id: "PixClaims.Removed.Home", defaultMessage: "Go to home page" },
 });

@@ -25,3 +25,8 @@ export const claimCompletedRoutes = {
   Continue: (): Navigation => go("MyPixKeys"),
   ActionFailed: (): Navigation => go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
 };
+
+/** The key given up: back to the dashboard when its claim sheet opened the page, else to my keys. */
+export const claimRemovedRoutes = (p: { IsDashboard: boolean }) => ({
+  Continue: (): Navigation => (p.IsDashboard ? go("DashboardWallet") : go("MyPixKeys")),
+});
