@@ -201,8 +201,16 @@ describe("a new wallet-to-wallet receiver", () => {
     ["CPF", "468.135.792-82"],
   ])("finds the other customer by %s, saves them once and pays them", async (_how, typed) => {
     const ana = await signedIn();
+    // Ana keeps Paula as a receiver already: found again, she is not saved twice.
     const saved = () =>
-      count("SELECT COUNT(*) FROM customer_receiver WHERE customer_id = ? AND receiver_customer_id = ?", ANA, PAULA);
+      count(
+        `SELECT COUNT(*) FROM customer_receiver r JOIN customer_receiver_method m ON m.receiver_id = r.id
+         WHERE r.customer_id = ? AND m.method = 'wallet' AND (r.receiver_customer_id = ? OR m.detail = 'paula.ramos@example.com'
+           OR m.detail = (SELECT customer_umn FROM customer WHERE id = ?))`,
+        ANA,
+        PAULA,
+        PAULA,
+      );
     const r = await ana.call(walletDeliveryApi.AddWalletReceiver, { Identifier: typed });
     expect(r.data).toMatchObject({ IsSuccess: true, IsProfileVisible: true, Name: "Paula Ramos" });
     expect(saved()).toBe(1);

@@ -207,7 +207,7 @@ handle(walletDeliveryApi.AddWalletReceiver, (i, ctx) => {
   if (!lookup) throw new HttpError(400, "Enter the receiver's e-mail, phone number or CPF.", "Identifier");
   const found = ctx.db
     .prepare(
-      `SELECT c.id, c.first_name, c.last_name, c.phone_code, c.phone_number, c.customer_umn,
+      `SELECT c.id, c.email, c.first_name, c.last_name, c.phone_code, c.phone_number, c.customer_umn,
          coalesce(p.profile_visible, 1) AS visible
        FROM customer c
          JOIN wallet_account a ON a.customer_id = c.id AND a.status = 'ACTIVE'
@@ -219,6 +219,7 @@ handle(walletDeliveryApi.AddWalletReceiver, (i, ctx) => {
     .get(lookup.email, lookup.email, lookup.taxId, lookup.taxId, lookup.phone, lookup.phone) as
     | {
         id: number;
+        email: string;
         first_name: string;
         last_name: string;
         phone_code: string;
@@ -235,11 +236,11 @@ handle(walletDeliveryApi.AddWalletReceiver, (i, ctx) => {
       `SELECT r.id FROM customer_receiver r
          JOIN customer_receiver_method m ON m.receiver_id = r.id AND m.method = 'wallet' AND m.deleted_at IS NULL
        WHERE r.customer_id = ? AND r.scope = 'domestic' AND r.deleted_at IS NULL
-         AND (r.receiver_customer_id = ? OR m.detail = ?)
+         AND (r.receiver_customer_id = ? OR m.detail = ? OR lower(m.detail) = ?)
        LIMIT 1`,
     )
     .pluck()
-    .get(customerId, found.id, found.customer_umn);
+    .get(customerId, found.id, found.customer_umn, found.email.toLowerCase());
   if (existing === undefined)
     newReceiver(
       ctx.db,
