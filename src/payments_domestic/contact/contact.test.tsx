@@ -16,7 +16,8 @@ let fake = answerShell(installFakeServer());
 let sdk: RecordingSdk;
 beforeAll(() => preloadScreens("ContactInfo", "ContactDetail"));
 beforeEach(() => {
-  fake = answerShell(installFakeServer()).hang(domesticTransferBlock.GetScreenData).hang(contactInfoApi.GetReceiver);
+  fake = answerShell(installFakeServer());
+  fake.hang(domesticTransferBlock.GetScreenData).hang(contactInfoApi.GetReceiver);
   sdk = installRecordingSdk();
 });
 afterEach(() => {

@@ -18,7 +18,8 @@ let sdk: RecordingSdk;
 beforeAll(() => preloadScreens("DeliveryMethodBankAccount", "FundsOut_Wallet_DeliveryMethod", "ContactInfo"));
 beforeEach(() => {
   // The amount step the steps lead to stays loading: the test looks at how it was opened.
-  fake = answerShell(installFakeServer()).hang(sendMoneyToData.GetReceiverData);
+  fake = answerShell(installFakeServer());
+  fake.hang(sendMoneyToData.GetReceiverData);
   sdk = installRecordingSdk();
 });
 afterEach(() => {
