@@ -2,7 +2,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pinEnterApi } from "../../src/cards/pin/api";
 import { transactionTypes } from "../../src/common/entities/enumerations";
-import { loginBlock } from "../../src/login/api";
 import { contactDetails } from "../../src/model/customer";
 import {
   confirmTransferOtpBlock,
@@ -17,7 +16,7 @@ import { bankAccountApi, contactInfoApi, walletDeliveryApi } from "../../src/pay
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { balanceOf, move } from "../ledger";
-import { testPhone } from "../testing";
+import { signedInPhone } from "../testing";
 
 const PASSWORD = "Pix-Receivers-Pass-1";
 const PIN = "1357";
@@ -39,13 +38,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-async function signedIn(email = "ana.souza@example.com") {
-  const phone = testPhone(server);
-  await phone.call(loginBlock.Login_User, {
-    Login_User_Request: { Email: email, Password: PASSWORD, From_Login: true },
-  });
-  return phone;
-}
+const signedIn = (email = "ana.souza@example.com") => signedInPhone(server, email, PASSWORD);
 type Phone = Awaited<ReturnType<typeof signedIn>>;
 const cents = (customerId = ANA) => balanceOf(server.db, customerId)?.availableCents ?? 0;
 const count = (sql: string, ...params: unknown[]) =>

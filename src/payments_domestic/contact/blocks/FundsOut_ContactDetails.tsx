@@ -9,7 +9,7 @@ import { contactDetails } from "../../../model/customer";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
-import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { TextField } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { useBusy } from "../../newReceiver/useBusy";
@@ -86,21 +86,14 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
   };
 
   const field = (name: "NickName" | "PhoneNumber", id: string, label: string, extra: object) => (
-    <div className="margin-top-base">
-      <label className="form-label" htmlFor={id}>
-        {label}
-      </label>
-      <input
-        id={id}
-        className="form-control"
-        type="text"
-        value={form[name]}
-        {...extra}
-        {...fieldErrorProps(id, problems[name])}
-        onChange={(e) => setForm((f) => ({ ...f, [name]: e.target.value }))}
-      />
-      <FieldError FieldId={id}>{problems[name]}</FieldError>
-    </div>
+    <TextField
+      id={id}
+      Label={label}
+      Value={form[name]}
+      ErrorMessage={problems[name]}
+      {...extra}
+      onChange={(text) => setForm((f) => ({ ...f, [name]: text }))}
+    />
   );
 
   const found = receiver?.IsSuccess === true;

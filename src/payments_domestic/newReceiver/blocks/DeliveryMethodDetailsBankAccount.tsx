@@ -12,7 +12,7 @@ import type { EventHandlers } from "../../../platform/router";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
-import { FieldError, fieldErrorProps, SearchField } from "../../../ui_kit/forms";
+import { SearchField, TextField } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ListRow } from "../../../ui_kit/list";
 import type { DeliveryMethodBankAccountEvents } from "../../transfer/routes";
@@ -126,21 +126,15 @@ export function DeliveryMethodDetailsBankAccount(props: DeliveryMethodDetailsBan
   };
 
   const input = ([field, id, label, extra]: (typeof INPUTS)[number]) => (
-    <div key={field} className="margin-top-base">
-      <label className="form-label" htmlFor={id}>
-        {intl.formatMessage(label)}
-      </label>
-      <input
-        id={id}
-        className="form-control"
-        type="text"
-        value={typed[field]}
-        {...extra}
-        {...fieldErrorProps(id, problems[field])}
-        onChange={(e) => setTyped((t) => ({ ...t, [field]: e.target.value }))}
-      />
-      <FieldError FieldId={id}>{problems[field]}</FieldError>
-    </div>
+    <TextField
+      key={field}
+      id={id}
+      Label={intl.formatMessage(label)}
+      Value={typed[field]}
+      ErrorMessage={problems[field]}
+      {...extra}
+      onChange={(text) => setTyped((t) => ({ ...t, [field]: text }))}
+    />
   );
 
   return (

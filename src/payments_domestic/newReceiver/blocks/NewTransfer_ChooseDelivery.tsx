@@ -8,7 +8,7 @@ import { raise } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
-import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { TextField } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { sendMoneyToBlock } from "../../api";
@@ -92,20 +92,15 @@ export function NewTransfer_ChooseDelivery(props: NewTransfer_ChooseDeliveryProp
       </ListRows>
       {byWallet && (
         <form id="wallet-receiver-form" className="margin-top-l" noValidate onSubmit={find}>
-          <label className="form-label" htmlFor={FIELD}>
-            {intl.formatMessage(m.walletWho)}
-          </label>
-          <input
+          <TextField
             id={FIELD}
-            className="form-control"
-            type="text"
+            Label={intl.formatMessage(m.walletWho)}
+            Value={typed}
+            ErrorMessage={problem}
             autoComplete="off"
             maxLength={120}
-            value={typed}
-            {...fieldErrorProps(FIELD, problem)}
-            onChange={(e) => setTyped(e.target.value)}
+            onChange={setTyped}
           />
-          <FieldError FieldId={FIELD}>{problem}</FieldError>
         </form>
       )}
     </LayoutCTA>
