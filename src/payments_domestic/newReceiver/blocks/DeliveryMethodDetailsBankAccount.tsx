@@ -93,6 +93,8 @@ export function DeliveryMethodDetailsBankAccount(props: DeliveryMethodDetailsBan
 
   const confirm = (e: FormEvent) => {
     e.preventDefault();
+    // A second tap while the account is being saved starts no second save.
+    if (IsLoading) return;
     const checked = checkBankAccount(typed);
     const missing = {
       ...(bank ? {} : { Bank: true as const }),

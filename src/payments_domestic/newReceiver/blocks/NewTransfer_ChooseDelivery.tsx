@@ -41,6 +41,7 @@ export function NewTransfer_ChooseDelivery(props: NewTransfer_ChooseDeliveryProp
 
   const find = (e: FormEvent) => {
     e.preventDefault();
+    if (IsLoading) return;
     if (typed.trim() === "") return setProblem(intl.formatMessage(m.walletBad));
     setProblem("");
     return busy(async () => {
