@@ -8,6 +8,7 @@ import "./newReceiver/screens";
 import "./note/screens";
 import "./pasteCode/screens";
 import "./pixArea/screens";
+import "./scan/screens";
 import {
   confirmTransferOtpRoutes,
   domesticTransferRoutes,
