@@ -10,23 +10,14 @@ import { configFromEnv } from "../../server/config";
 import { openDatabase } from "../../server/db";
 import { registerDynamicPayment } from "../../server/domesticTransfer/scanned";
 import { Decimal } from "../../src/platform/records";
+import { centsArg } from "./args";
 
 const [key, amount, minutes = "30"] = process.argv.slice(2);
 if (!key || !amount || !/^\d{1,6}$/.test(minutes)) {
   console.error("usage: npx tsx scripts/dev/pix-dynamic-code.ts <Pix key> <amount> [minutes valid]");
   process.exit(2);
 }
-let cents: number;
-try {
-  cents = Number(Decimal.parse(amount).toCents());
-} catch {
-  console.error(`not an amount: ${amount}`);
-  process.exit(2);
-}
-if (!Number.isSafeInteger(cents) || cents <= 0) {
-  console.error("the amount must be above zero");
-  process.exit(2);
-}
+const cents = centsArg(amount);
 const db = openDatabase(configFromEnv().dbPath);
 try {
   const expiresAt = new Date(Date.now() + Number(minutes) * 60_000);

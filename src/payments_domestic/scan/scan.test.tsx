@@ -1,14 +1,12 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { transactionTypes } from "../../common/entities/enumerations";
 import { scanQRCode } from "../../model/customer/api";
 import { I18nProvider } from "../../platform/i18n";
 import { ServerError } from "../../platform/server";
-import { installFakeServer } from "../../platform/testing";
-import { layoutApi } from "../../shell/layouts";
-import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import { pastePixLinkApi } from "../pasteCode/api";
+import { browserWith, scanStepServer, stoppedTracks } from "../scanning/testing";
 import { FundsOut_ScanQRCode } from "./blocks/FundsOut_ScanQRCode";
 import { tellScannedCode } from "./scannedCode";
 
@@ -16,49 +14,7 @@ const WALLET = "UMN-K7P2QX9ZB4M8N3RT";
 const PIX =
   "00020126360014br.gov.bcb.pix0114+55219876543215204000053039865802BR5905Helena6009SAO PAULO62070503***6304ABCD";
 
-let fake = installFakeServer();
-beforeEach(() => {
-  fake
-    .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 0 })
-    .on(layoutApi.LayoutCTA.GetCDNProperty, {});
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  fake.restore();
-  fake = installFakeServer();
-});
-
-const stopped: string[] = [];
-/**
- * A browser whose detector sees `onCamera` in the preview and `inImage` in a picked picture; with
- * `camera` false it has the detector but no camera.
- */
-function browserWith(onCamera: string[], inImage: string[] = [], camera = true) {
-  const detect = vi.fn(async (source: unknown) =>
-    (source instanceof HTMLVideoElement ? onCamera : inImage).map((rawValue) => ({ rawValue })),
-  );
-  vi.stubGlobal(
-    "BarcodeDetector",
-    class {
-      static getSupportedFormats = async () => ["qr_code"];
-      detect = detect;
-    },
-  );
-  vi.stubGlobal("createImageBitmap", async () => ({ close: () => {} }));
-  vi.stubGlobal("navigator", {
-    ...navigator,
-    mediaDevices: camera
-      ? {
-          getUserMedia: async () => {
-            const stream = new MediaStream();
-            stream.getTracks = () => [{ stop: () => stopped.push("track") } as unknown as MediaStreamTrack];
-            return stream;
-          },
-        }
-      : undefined,
-  });
-  return detect;
-}
+const fake = scanStepServer();
 
 function show() {
   const events = {
@@ -99,30 +55,35 @@ describe("telling a scanned text apart", () => {
 describe("scanning a QR code to pay", () => {
   it("adds the customer of a wallet code as a receiver and hands on the server's pending record", async () => {
     browserWith([` ${WALLET} `]);
-    fake.on(scanQRCode.AddScannedReceiver, { IsSuccess: true, IsProfileVisiblity: true, TransactionFlowId: "88123" });
-    stopped.length = 0;
+    fake().on(scanQRCode.AddScannedReceiver, { IsSuccess: true, IsProfileVisiblity: true, TransactionFlowId: "88123" });
     const { onAddReceiver, view } = show();
     expect(await screen.findByLabelText("Camera preview")).toBeInTheDocument();
     await waitFor(() => expect(onAddReceiver).toHaveBeenCalledWith({ TransactionFlowId: "88123" }));
-    expect(fake.callsTo(scanQRCode.AddScannedReceiver).map((c) => c.input)).toEqual([{ ScannedUMN: WALLET }]);
-    expect(fake.callsTo(pastePixLinkApi.GetDataDecodingPixQRCode)).toHaveLength(0);
+    expect(
+      fake()
+        .callsTo(scanQRCode.AddScannedReceiver)
+        .map((c) => c.input),
+    ).toEqual([{ ScannedUMN: WALLET }]);
+    expect(fake().callsTo(pastePixLinkApi.GetDataDecodingPixQRCode)).toHaveLength(0);
     view.unmount();
-    expect(stopped).toEqual(["track"]);
+    expect(stoppedTracks).toEqual(["track"]);
   });
 
   it("has the server decode a Pix code into a pending transfer and continues with it", async () => {
     browserWith([PIX]);
-    fake.on(pastePixLinkApi.GetDataDecodingPixQRCode, { IsSuccess: true, TransactionFlowInfoId: "99001" });
+    fake().on(pastePixLinkApi.GetDataDecodingPixQRCode, { IsSuccess: true, TransactionFlowInfoId: "99001" });
     const { onContinue } = show();
     await waitFor(() => expect(onContinue).toHaveBeenCalledWith({ TransactionFlowInfoId: "99001" }));
-    expect(fake.callsTo(pastePixLinkApi.GetDataDecodingPixQRCode).map((c) => c.input)).toEqual([
-      { Document: PIX, TransactionTypesId: transactionTypes.pixQRCode },
-    ]);
+    expect(
+      fake()
+        .callsTo(pastePixLinkApi.GetDataDecodingPixQRCode)
+        .map((c) => c.input),
+    ).toEqual([{ Document: PIX, TransactionTypesId: transactionTypes.pixQRCode }]);
   });
 
   it("reports an expired Pix code as such, and nothing else", async () => {
     browserWith([PIX]);
-    fake.on(pastePixLinkApi.GetDataDecodingPixQRCode, { IsSuccess: false, ErrorCode: "EXPIRED_CODE" });
+    fake().on(pastePixLinkApi.GetDataDecodingPixQRCode, { IsSuccess: false, ErrorCode: "EXPIRED_CODE" });
     const { onQRCodeExpired, onContinue, onGoToPixArea } = show();
     await waitFor(() => expect(onQRCodeExpired).toHaveBeenCalledTimes(1));
     expect(onContinue).not.toHaveBeenCalled();
@@ -142,12 +103,12 @@ describe("scanning a QR code to pay", () => {
     ],
   ])("explains %s on the sheet, scanning no more while it is open", async (_name, seen, answer, text) => {
     const detect = browserWith([seen]);
-    if (answer) fake.on(scanQRCode.AddScannedReceiver, answer).on(pastePixLinkApi.GetDataDecodingPixQRCode, answer);
+    if (answer) fake().on(scanQRCode.AddScannedReceiver, answer).on(pastePixLinkApi.GetDataDecodingPixQRCode, answer);
     const { onAddReceiver, onContinue } = show();
     await openSheet(text);
     expect(detect).toHaveBeenCalledTimes(1);
     if (!answer)
-      expect(fake.requests.filter((r) => !r.path.includes("Layout") && !r.path.includes("Session"))).toEqual([]);
+      expect(fake().requests.filter((r) => !r.path.includes("Layout") && !r.path.includes("Session"))).toEqual([]);
     expect(onAddReceiver).not.toHaveBeenCalled();
     expect(onContinue).not.toHaveBeenCalled();
   });
@@ -176,15 +137,15 @@ describe("scanning a QR code to pay", () => {
 
   it("explains a failed check of the code on the sheet", async () => {
     browserWith([WALLET]);
-    fake.fail(scanQRCode.AddScannedReceiver, new ServerError("down", 500));
+    fake().fail(scanQRCode.AddScannedReceiver, new ServerError("down", 500));
     show();
     await openSheet(/Something went wrong/);
   });
 
   it("reads a picture of the code where there is no camera, and says so when none is in it", async () => {
     const user = userEvent.setup();
-    const detect = browserWith([], [], false);
-    fake.on(scanQRCode.AddScannedReceiver, { IsSuccess: true, TransactionFlowId: "77001" });
+    const detect = browserWith([], { camera: false });
+    fake().on(scanQRCode.AddScannedReceiver, { IsSuccess: true, TransactionFlowId: "77001" });
     const { onAddReceiver } = show();
     const picker = await screen.findByLabelText("Or choose a picture of the code");
     expect(screen.queryByLabelText("Camera preview")).not.toBeInTheDocument();
@@ -192,7 +153,7 @@ describe("scanning a QR code to pay", () => {
     await user.upload(picker, new File(["blur"], "blurry.png", { type: "image/png" }));
     expect(await screen.findByText(/couldn't read a QR code in this picture/)).toBeInTheDocument();
     expect(picker).toHaveAttribute("aria-invalid", "true");
-    expect(fake.callsTo(scanQRCode.AddScannedReceiver)).toHaveLength(0);
+    expect(fake().callsTo(scanQRCode.AddScannedReceiver)).toHaveLength(0);
 
     detect.mockResolvedValue([{ rawValue: WALLET }]);
     await user.upload(picker, new File(["qr"], "code.png", { type: "image/png" }));

@@ -76,10 +76,30 @@ export function useCodeScanner(formats: readonly CodeFormat[], onCode: (text: st
     return result;
   };
 
-  return { kind, video, paused, scanOnDevice };
+  // The step's sheet: while it is open the preview is not looked at.
+  const [IsSheetOpen, setIsSheetOpen] = useState(false);
+  const openSheet = () => {
+    setIsSheetOpen(true);
+    paused.current = true;
+  };
+  const closeSheet = () => {
+    setIsSheetOpen(false);
+    paused.current = false;
+  };
+
+  return { kind, video, paused, scanOnDevice, IsSheetOpen, setIsSheetOpen, openSheet, closeSheet };
 }
 
 /** The camera preview the browser's detector looks at. */
 export function ScanPreview(props: { video: React.RefObject<HTMLVideoElement | null>; label: string }) {
   return <video ref={props.video} className="scan-preview" muted playsInline aria-label={props.label} />;
+}
+
+/** Said while a read code is being checked. */
+export function ScanBusy(props: { busy: boolean; text: string }) {
+  return props.busy ? (
+    <p role="status" className="margin-top-base">
+      {props.text}
+    </p>
+  ) : null;
 }

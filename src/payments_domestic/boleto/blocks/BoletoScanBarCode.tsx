@@ -14,7 +14,7 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
-import { ScanPreview, useCodeScanner } from "../../scanning/useCodeScanner";
+import { ScanBusy, ScanPreview, useCodeScanner } from "../../scanning/useCodeScanner";
 import { boletoTracking } from "../analytics";
 import { payBillsApi, scanBarCodeApi } from "../api";
 import { boletoMessages as m } from "../messages";
@@ -34,12 +34,12 @@ type SheetReason = "invalid" | "unreadable";
 export function BoletoScanBarCode(props: BoletoScanBarCodeProps) {
   const intl = useIntl();
   const track = useTracking(boletoTracking.scanBarCode);
-  const [IsSheetOpen, setIsSheetOpen] = useState(false);
   const [sheetReason, setSheetReason] = useState<SheetReason>("invalid");
   const [busy, setBusy] = useState(false);
   const latest = useRef(props);
   latest.current = props;
-  const { kind, video, paused, scanOnDevice: scan } = useCodeScanner(FORMATS, (text) => takeCode(text));
+  const scanner = useCodeScanner(FORMATS, (text) => takeCode(text));
+  const { kind, video, paused, IsSheetOpen, setIsSheetOpen, closeSheet } = scanner;
 
   useDataSources({
     GetApplicationUserIdentifierByOSUserGuid: {
@@ -50,8 +50,7 @@ export function BoletoScanBarCode(props: BoletoScanBarCodeProps) {
 
   const openSheet = (reason: SheetReason) => {
     setSheetReason(reason);
-    setIsSheetOpen(true);
-    paused.current = true;
+    scanner.openSheet();
   };
 
   /** A scanned text: checked first; a valid code becomes the payment's pending record. */
@@ -76,14 +75,10 @@ export function BoletoScanBarCode(props: BoletoScanBarCodeProps) {
     }
   };
   const scanOnDevice = async () => {
-    const result = await scan();
+    const result = await scanner.scanOnDevice();
     if (!result.Success && result.ErrorCode !== SCAN_CANCELLED) openSheet("unreadable");
   };
 
-  const closeSheet = () => {
-    setIsSheetOpen(false);
-    paused.current = false;
-  };
   const gotItOnClick = async () => {
     setIsSheetOpen(false);
     await raise(props.onType);
@@ -127,11 +122,7 @@ export function BoletoScanBarCode(props: BoletoScanBarCodeProps) {
           </button>
         </>
       )}
-      {busy && (
-        <p role="status" className="margin-top-base">
-          {intl.formatMessage(m.loading)}
-        </p>
-      )}
+      <ScanBusy busy={busy} text={intl.formatMessage(m.loading)} />
       <ActionSheetQV
         IsOpen={IsSheetOpen}
         onClose={closeSheet}

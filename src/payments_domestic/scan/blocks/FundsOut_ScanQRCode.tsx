@@ -18,7 +18,7 @@ import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { pastePixLinkApi } from "../../pasteCode/api";
-import { ScanPreview, useCodeScanner } from "../../scanning/useCodeScanner";
+import { ScanBusy, ScanPreview, useCodeScanner } from "../../scanning/useCodeScanner";
 import type { ScanQRCodeEvents } from "../../transfer/routes";
 import { scanMessages as m } from "../messages";
 import { tellScannedCode } from "../scannedCode";
@@ -34,14 +34,14 @@ export interface FundsOut_ScanQRCodeProps extends EventHandlers<ScanQRCodeEvents
 
 export function FundsOut_ScanQRCode(props: FundsOut_ScanQRCodeProps) {
   const intl = useIntl();
-  const [IsSheetOpen, setIsSheetOpen] = useState(false);
   const [sheetText, setSheetText] = useState<MessageDescriptor>(m.other);
   const [busy, setBusy] = useState(false);
   const [readsImages, setReadsImages] = useState(false);
   const [imageProblem, setImageProblem] = useState("");
   const latest = useRef(props);
   latest.current = props;
-  const { kind, video, paused, scanOnDevice: scan } = useCodeScanner(FORMATS, (text) => takeCode(text));
+  const scanner = useCodeScanner(FORMATS, (text) => takeCode(text));
+  const { kind, video, paused, IsSheetOpen, setIsSheetOpen, closeSheet } = scanner;
 
   useEffect(() => {
     let live = true;
@@ -55,8 +55,7 @@ export function FundsOut_ScanQRCode(props: FundsOut_ScanQRCodeProps) {
 
   const openSheet = (text: MessageDescriptor) => {
     setSheetText(text);
-    setIsSheetOpen(true);
-    paused.current = true;
+    scanner.openSheet();
   };
 
   /** A read code: a wallet code becomes a new receiver, a Pix code a pending transfer. */
@@ -91,7 +90,7 @@ export function FundsOut_ScanQRCode(props: FundsOut_ScanQRCodeProps) {
   };
 
   const scanOnDevice = async () => {
-    const result = await scan();
+    const result = await scanner.scanOnDevice();
     if (!result.Success && result.ErrorCode !== SCAN_CANCELLED) openSheet(m.other);
   };
 
@@ -106,10 +105,6 @@ export function FundsOut_ScanQRCode(props: FundsOut_ScanQRCodeProps) {
     else setImageProblem(intl.formatMessage(m.noCodeInImage));
   };
 
-  const closeSheet = () => {
-    setIsSheetOpen(false);
-    paused.current = false;
-  };
   // The sheet is closed before the Pix area is asked for.
   const gotItOnClick = async () => {
     flushSync(() => setIsSheetOpen(false));
@@ -155,11 +150,7 @@ export function FundsOut_ScanQRCode(props: FundsOut_ScanQRCodeProps) {
           <FieldError FieldId={IMAGE_FIELD}>{imageProblem}</FieldError>
         </div>
       )}
-      {busy && (
-        <p role="status" className="margin-top-base">
-          {intl.formatMessage(m.reading)}
-        </p>
-      )}
+      <ScanBusy busy={busy} text={intl.formatMessage(m.reading)} />
       <ActionSheetQV
         IsOpen={IsSheetOpen}
         onClose={closeSheet}
