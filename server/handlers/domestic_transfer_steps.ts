@@ -101,7 +101,16 @@ function roomOf(ctx: HandlerContext, f: Flow) {
 
 handle(sendMoneyToData.GetReceiverData, (i, ctx) => {
   const flow = ownFlow(ctx, i.TransactionFlowInfoId);
-  return { TransactionFlowInfo: flowRecord(flow), ...roomOf(ctx, flow).room };
+  const { receiver, room } = roomOf(ctx, flow);
+  // A receiver who is a wallet customer (also one reached by a Pix key) can be paid wallet to
+  // wallet, by their customer number; not a payment of a Pix code's fixed amount.
+  const fixed = ctx.db.prepare("SELECT fixed_amount_cents FROM transaction_flow WHERE id = ?").pluck().get(flow.id);
+  const umn =
+    receiver?.kind === "wallet" && fixed == null
+      ? (ctx.db.prepare("SELECT customer_umn FROM customer WHERE id = ?").pluck().get(receiver.customerId) as string)
+      : "";
+  const DeliveryMethodList_W2W = umn ? [{ BankName: "Vivize", PayoutMethod: "Wallet", ReceiverUniqueRef: umn }] : [];
+  return { TransactionFlowInfo: flowRecord(flow), ...room, DeliveryMethodList_W2W };
 });
 
 handle(reviewAndConfirmBlock.GetTransactionFlowInfoByTransactionGUID, (i, ctx) => {

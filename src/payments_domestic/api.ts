@@ -53,10 +53,22 @@ const transferRoom = {
   IsNightLimit: bool(),
 };
 
+/** A wallet-to-wallet way of paying the receiver: the wallet, and the reference a transfer there goes to. */
+export const DeliveryMethodW2WRec = record("VivizeFundsOut_MUI.DeliveryMethodW2W", {
+  BankName: text({ maxLength: 60 }),
+  PayoutMethod: text({ maxLength: 60 }),
+  ReceiverUniqueRef: text({ maxLength: 254 }),
+});
+export type DeliveryMethodW2WRec = RecordOf<typeof DeliveryMethodW2WRec>;
+
 export const sendMoneyToData = endpoints("VivizeFundsOut_MUI/FundsOut_Common/SendMoneyTo", {
   GetReceiverData: dataAction({
     in: { TransactionFlowInfoId: text({ maxLength: 40 }) },
-    out: { TransactionFlowInfo: TransactionFlowInfoRec, ...transferRoom },
+    out: {
+      TransactionFlowInfo: TransactionFlowInfoRec,
+      ...transferRoom,
+      DeliveryMethodList_W2W: list(DeliveryMethodW2WRec, { maxLength: 10 }),
+    },
   }),
 });
 

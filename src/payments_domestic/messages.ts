@@ -33,6 +33,11 @@ export const transferMessages = defineMessages({
   },
   amountAboveLimit: { id: "DomesticTransfer.Amount.AboveLimit", defaultMessage: "The amount is above your Pix limit." },
   addMoney: { id: "DomesticTransfer.Amount.AddMoney", defaultMessage: "Add money" },
+  deliveryMethod: { id: "DomesticTransfer.Amount.DeliveryMethod", defaultMessage: "Send by" },
+  deliveryPix: { id: "DomesticTransfer.Amount.DeliveryPix", defaultMessage: "Pix" },
+  addDeliveryMethod: { id: "DomesticTransfer.Amount.AddDeliveryMethod", defaultMessage: "Add a Pix key or account" },
+  otherWays: { id: "DomesticTransfer.Amount.OtherWays", defaultMessage: "Other ways to pay this receiver" },
+  addNote: { id: "DomesticTransfer.Amount.AddNote", defaultMessage: "Add a note" },
   continue: { id: "DomesticTransfer.Continue", defaultMessage: "Continue" },
   // Review
   reviewTitle: { id: "DomesticTransfer.Review.Title", defaultMessage: "Review and confirm" },
