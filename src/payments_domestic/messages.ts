@@ -65,6 +65,8 @@ export const transferMessages = defineMessages({
   codeIncomplete: { id: "DomesticTransfer.Code.Incomplete", defaultMessage: "Enter the 6 digits of the code." },
   codeResend: { id: "DomesticTransfer.Code.Resend", defaultMessage: "Send a new code" },
   codeResent: { id: "DomesticTransfer.Code.Resent", defaultMessage: "We sent you a new code." },
+  codeExpiresIn: { id: "DomesticTransfer.Code.ExpiresIn", defaultMessage: "The code expires in {time}." },
+  codeExpired: { id: "DomesticTransfer.Code.Expired", defaultMessage: "The code has expired. Send a new code." },
   codeNotMyPhone: { id: "DomesticTransfer.Code.NotMyPhone", defaultMessage: "This is not my phone number" },
   codePhoneTitle: { id: "DomesticTransfer.Code.PhoneTitle", defaultMessage: "Update your phone number" },
   codePhoneText: {
