@@ -40,7 +40,8 @@ export function openScannedTransfer(db: Db, customerId: number, receiver: Scanne
   return id;
 }
 
-const maskCpf = (cpf: string) => (/^\d{11}$/.test(cpf) ? `***.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-**` : "");
+/** A CPF as a payer may see it: the middle six digits. */
+export const maskCpf = (cpf: string) => (/^\d{11}$/.test(cpf) ? `***.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-**` : "");
 
 /**
  * The receiver card of a pending transfer to a customer named by their customer number (a scanned

@@ -340,7 +340,34 @@ describe("the steps before the store", () => {
     const data = (await ana.call(sendMoneyToData.GetReceiverData, { TransactionFlowInfoId: id })).data;
     expect(data).toMatchObject({ ReceiverName: "Marina Alves", AvailableBalance: cents(1) / 100 });
     const review = await ana.call(reviewAndConfirmBlock.GetScreenData, { TransactionFlowInfoId: id });
-    expect(review.data).toMatchObject({ Institution: "Banco Horizonte", ReceiverName: "Marina Alves" });
+    expect(review.data).toMatchObject({
+      Institution: "Banco Horizonte",
+      ReceiverName: "Marina Alves",
+      ReceiverDeliveryMethod: { ReceiverName: "Marina Alves", DeliveryMethod: "PIX", Destination: OUTSIDE_KEY },
+    });
+    expect((review.data.ReceiverDeliveryMethod as { TaxIdMasked: string }).TaxIdMasked).toMatch(
+      /^\*\*\*\.\d{3}\.\d{3}-\*\*$/,
+    );
+    // A wallet customer: the wallet way, and the tax id only while the profile is visible.
+    const toDavi = (await ana.pending(transactionTypes.w2W, DAVI.umn, "1.00")).data.TransactionFlowInfoId as string;
+    const walletWay = async () =>
+      (await ana.call(reviewAndConfirmBlock.GetScreenData, { TransactionFlowInfoId: toDavi })).data
+        .ReceiverDeliveryMethod;
+    expect(await walletWay()).toEqual({
+      ReceiverName: "Davi Rocha",
+      NickName: "",
+      DeliveryMethod: "WALLET",
+      PixKeyTypeId: "",
+      Destination: DAVI.umn,
+      TaxIdMasked: "***.883.667-**",
+    });
+    server.db
+      .prepare(
+        "INSERT INTO customer_profile (customer_id, profile_visible, created_at, updated_at) VALUES (?, 0, 'x', 'x')",
+      )
+      .run(DAVI.id);
+    expect(await walletWay()).toMatchObject({ TaxIdMasked: "" });
+    server.db.prepare("DELETE FROM customer_profile WHERE customer_id = ?").run(DAVI.id);
     const carlos = await signedIn("carlos.lima@example.com");
     for (const read of [
       carlos.call(sendMoneyToData.GetReceiverData, { TransactionFlowInfoId: id }),

@@ -72,6 +72,21 @@ export const sendMoneyToData = endpoints("VivizeFundsOut_MUI/FundsOut_Common/Sen
   }),
 });
 
+/** The receiver of a pending transfer with the way the money reaches them, as the review shows it. */
+export const ReceiverDeliveryMethodRec = record("Vivize_Customer_BL.ReceiverDeliveryMethodRec", {
+  ReceiverName: text({ maxLength: 120 }),
+  /** The customer's own name for a saved receiver; "" for none. */
+  NickName: text({ maxLength: 60 }),
+  /** "WALLET" (wallet to wallet) or "PIX". */
+  DeliveryMethod: text({ maxLength: 10 }),
+  /** The Pix key's type for a Pix: EMAIL, PHONE, CPF or EVP. */
+  PixKeyTypeId: text({ maxLength: 20 }),
+  /** The key or customer reference the money goes to. */
+  Destination: text({ maxLength: 254 }),
+  TaxIdMasked: text({ maxLength: 20 }),
+});
+export type ReceiverDeliveryMethodRec = RecordOf<typeof ReceiverDeliveryMethodRec>;
+
 /** The review: the pending transfer, who and where it goes to, and the customer's phone for the code. */
 export const reviewAndConfirmBlock = endpoints("VivizeFundsOut_MUI/FundsOut_Common/ReviewAndConfirm", {
   GetTransactionFlowInfoByTransactionGUID: screenDataSet({
@@ -80,7 +95,12 @@ export const reviewAndConfirmBlock = endpoints("VivizeFundsOut_MUI/FundsOut_Comm
   }),
   GetScreenData: dataAction({
     in: { TransactionFlowInfoId: text({ maxLength: 40 }) },
-    out: { Institution: text({ maxLength: 120 }), Agency: text({ maxLength: 20 }), ...transferRoom },
+    out: {
+      Institution: text({ maxLength: 120 }),
+      Agency: text({ maxLength: 20 }),
+      ReceiverDeliveryMethod: ReceiverDeliveryMethodRec,
+      ...transferRoom,
+    },
   }),
   FetchScreenData: dataAction({
     out: {
