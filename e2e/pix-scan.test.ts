@@ -75,10 +75,13 @@ journey(
     await app.button("Send money").click();
     await new ScreenModel(page).arrive("SendMoneyTo");
     assert.equal(new URL(page.url()).searchParams.get("TransactionFlowInfoId"), card.get("TransactionFlowInfoId"));
-    await app.screen().getByRole("button", { name: /Send by/ }).waitFor();
+    await app
+      .screen()
+      .getByRole("button", { name: /Send by/ })
+      .waitFor();
     await page.screenshot({ path: "e2e/artifacts/pix-scan-amount.png" });
 
-    await sendFromAmount(app, stack, "18,75", "Paula Ramos", "Vivize");
+    await sendFromAmount(app, stack, "18,75", "Paula Ramos", "Vivize · 0001", "e2e/artifacts/pix-scan-review.png");
     assert.equal(walletBalanceCents(stack), mine - 1875);
     assert.equal(walletBalanceCents(stack, PAULA), hers + 1875);
     // The receipt again: nothing moves a second time.

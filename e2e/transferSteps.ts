@@ -20,6 +20,7 @@ export async function sendFromAmount(
   amount: string,
   receiver: string,
   institution: string,
+  reviewShot?: string,
 ) {
   await app
     .screen()
@@ -30,7 +31,8 @@ export async function sendFromAmount(
 
   await new ScreenModel(app.page).arrive("ReviewAndConfirmFundsOutTransfer");
   await app.screen().getByText(receiver).waitFor();
-  await app.screen().getByText(institution).waitFor();
+  await app.screen().getByText(institution, { exact: true }).waitFor();
+  if (reviewShot) await app.page.screenshot({ path: reviewShot });
   await app.button("Confirm transfer").click();
   await app.keyPad(PIN);
 
