@@ -81,7 +81,10 @@ journey(
       .waitFor();
     await page.screenshot({ path: "e2e/artifacts/pix-scan-amount.png" });
 
-    await sendFromAmount(app, stack, "18,75", "Paula Ramos", "Vivize · 0001", "e2e/artifacts/pix-scan-review.png");
+    await sendFromAmount(app, stack, "18,75", "Paula Ramos", "Vivize · 0001", {
+      review: "e2e/artifacts/pix-scan-review.png",
+      code: "e2e/artifacts/pix-scan-code.png",
+    });
     assert.equal(walletBalanceCents(stack), mine - 1875);
     assert.equal(walletBalanceCents(stack, PAULA), hers + 1875);
     // The receipt again: nothing moves a second time.

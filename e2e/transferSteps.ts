@@ -20,7 +20,7 @@ export async function sendFromAmount(
   amount: string,
   receiver: string,
   institution: string,
-  reviewShot?: string,
+  shots: { review?: string; code?: string } = {},
 ) {
   await app
     .screen()
@@ -32,7 +32,7 @@ export async function sendFromAmount(
   await new ScreenModel(app.page).arrive("ReviewAndConfirmFundsOutTransfer");
   await app.screen().getByText(receiver).waitFor();
   await app.screen().getByText(institution, { exact: true }).waitFor();
-  if (reviewShot) await app.page.screenshot({ path: reviewShot });
+  if (shots.review) await app.page.screenshot({ path: shots.review });
   await app.button("Confirm transfer").click();
   await app.keyPad(PIN);
 
@@ -41,6 +41,8 @@ export async function sendFromAmount(
     .screen()
     .getByText(/We sent a 6-digit code by SMS/)
     .waitFor();
+  await app.screen().getByRole("timer").waitFor();
+  if (shots.code) await app.page.screenshot({ path: shots.code });
   await app.screen().getByLabel("SMS code").fill(transferCode(stack));
   await app.button("Send money").click();
 
