@@ -26,7 +26,7 @@ function show() {
   };
   const view = render(
     <I18nProvider>
-      <FundsOut_ScanQRCode IsPixDeliveryMethod {...events} />
+      <FundsOut_ScanQRCode {...events} />
     </I18nProvider>,
   );
   return { ...events, view };

@@ -28,11 +28,7 @@ const IMAGE_FIELD = "ScanPixImage";
 const WALLET_REFUSALS = ["NOT_FOUND", "OWN_CODE"] as const;
 const PIX_REFUSALS = ["INVALID_CODE", "UNREACHABLE_CODE", "RECEIVER_NOT_FOUND"] as const;
 
-export interface FundsOut_ScanQRCodeProps extends EventHandlers<ScanQRCodeEvents> {
-  IsPixDeliveryMethod?: boolean;
-}
-
-export function FundsOut_ScanQRCode(props: FundsOut_ScanQRCodeProps) {
+export function FundsOut_ScanQRCode(props: EventHandlers<ScanQRCodeEvents>) {
   const intl = useIntl();
   const [sheetText, setSheetText] = useState<MessageDescriptor>(m.other);
   const [busy, setBusy] = useState(false);
