@@ -28,6 +28,7 @@ export const scanMessages = defineMessages({
     id: "ScanPix.Other",
     defaultMessage: "This QR code is neither a Pix code nor a Vivize wallet code.",
   },
+  unreadable: { id: "ScanPix.Unreadable", defaultMessage: "We couldn't read a code with the camera. Try again." },
   NOT_FOUND: { id: "ScanPix.NotFound", defaultMessage: "We couldn't find a Vivize customer with this wallet code." },
   OWN_CODE: {
     id: "ScanPix.OwnCode",

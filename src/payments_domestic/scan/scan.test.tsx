@@ -10,6 +10,16 @@ import { browserWith, scanStepServer, stoppedTracks } from "../scanning/testing"
 import { FundsOut_ScanQRCode } from "./blocks/FundsOut_ScanQRCode";
 import { tellScannedCode } from "./scannedCode";
 
+const plugin = vi.hoisted(() => ({
+  isSupported: vi.fn(async () => ({ supported: true })),
+  requestPermissions: vi.fn(async () => ({ camera: "granted" })),
+  scan: vi.fn(),
+}));
+vi.mock("@capacitor-mlkit/barcode-scanning", () => ({
+  BarcodeScanner: plugin,
+  BarcodeFormat: { Itf: "ITF", QrCode: "QR_CODE" },
+}));
+
 const WALLET = "UMN-K7P2QX9ZB4M8N3RT";
 const PIX =
   "00020126360014br.gov.bcb.pix0114+55219876543215204000053039865802BR5905Helena6009SAO PAULO62070503***6304ABCD";
@@ -167,5 +177,27 @@ describe("scanning a QR code to pay", () => {
     expect(screen.queryByLabelText("Or choose a picture of the code")).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Go to the Pix area" }));
     expect(onGoToPixArea).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("scanning with the device's scanner", () => {
+  it.each([
+    ["hands a read wallet code on", { barcodes: [{ rawValue: WALLET }] }, true, undefined],
+    ["says a failed scan could not be read", new Error("camera busy"), false, /couldn't read a code with the camera/],
+    ["does nothing when the customer cancels", new Error("scan canceled."), false, undefined],
+  ])("%s", async (_name, outcome, adds, sheetText) => {
+    vi.stubGlobal("Capacitor", { isNativePlatform: () => true });
+    if (outcome instanceof Error) plugin.scan.mockRejectedValueOnce(outcome);
+    else plugin.scan.mockResolvedValueOnce(outcome);
+    fake().on(scanQRCode.AddScannedReceiver, { IsSuccess: true, TransactionFlowId: "55001" });
+    const { onAddReceiver } = show();
+    await userEvent.click(await screen.findByRole("button", { name: "Open the scanner" }));
+    expect(plugin.scan).toHaveBeenCalledWith({ formats: ["QR_CODE"] });
+    if (name.startsWith("hands"))
+      await waitFor(() => expect(onAddReceiver).toHaveBeenCalledWith({ TransactionFlowId: "55001" }));
+    else expect(onAddReceiver).not.toHaveBeenCalled();
+    if (sheetText) await openSheet(sheetText);
+    else expect(screen.queryByText(/couldn't read/)).not.toBeInTheDocument();
+    plugin.scan.mockReset();
   });
 });

@@ -87,7 +87,7 @@ export function FundsOut_ScanQRCode(props: EventHandlers<ScanQRCodeEvents>) {
 
   const scanOnDevice = async () => {
     const result = await scanner.scanOnDevice();
-    if (!result.Success && result.ErrorCode !== SCAN_CANCELLED) openSheet(m.other);
+    if (!result.Success && result.ErrorCode !== SCAN_CANCELLED) openSheet(m.unreadable);
   };
 
   const pickImage = async (e: ChangeEvent<HTMLInputElement>) => {
