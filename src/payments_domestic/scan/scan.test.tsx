@@ -193,8 +193,7 @@ describe("scanning with the device's scanner", () => {
     const { onAddReceiver } = show();
     await userEvent.click(await screen.findByRole("button", { name: "Open the scanner" }));
     expect(plugin.scan).toHaveBeenCalledWith({ formats: ["QR_CODE"] });
-    if (name.startsWith("hands"))
-      await waitFor(() => expect(onAddReceiver).toHaveBeenCalledWith({ TransactionFlowId: "55001" }));
+    if (adds) await waitFor(() => expect(onAddReceiver).toHaveBeenCalledWith({ TransactionFlowId: "55001" }));
     else expect(onAddReceiver).not.toHaveBeenCalled();
     if (sheetText) await openSheet(sheetText);
     else expect(screen.queryByText(/couldn't read/)).not.toBeInTheDocument();
