@@ -65,7 +65,7 @@ journey(
     const hers = walletBalanceCents(stack, PAULA);
 
     await toAmountOf(app, "paula", /Paula Ramos paula\.ramos@example\.com/);
-    await sendFromAmount(app, stack, "25,60", "Paula Ramos", "Vivize");
+    await sendFromAmount(app, stack, "25,60", "Paula Ramos", "Vivize · 0001");
     assert.equal(walletBalanceCents(stack), mine - 2560);
     assert.equal(walletBalanceCents(stack, PAULA), hers + 2560);
     assert.deepEqual(errors, []);

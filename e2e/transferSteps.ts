@@ -1,5 +1,5 @@
-// The transfer road's last steps in the journeys: from the amount step through the review, the
-// PIN and the SMS code (read from the back end's development log) to the receipt.
+// The steps of a domestic transfer after the receiver is chosen, as the customer takes them: the
+// amount, the review with the PIN, the SMS code the back end logged, and the receipt.
 import { ScreenModel } from "./screens";
 import type { Stack } from "./support";
 import { PIN, type WalletApp } from "./walletApp";
@@ -20,6 +20,7 @@ export async function sendFromAmount(
   amount: string,
   receiver: string,
   institution: string,
+  shots: { review?: string; code?: string } = {},
 ) {
   await app
     .screen()
@@ -30,7 +31,8 @@ export async function sendFromAmount(
 
   await new ScreenModel(app.page).arrive("ReviewAndConfirmFundsOutTransfer");
   await app.screen().getByText(receiver).waitFor();
-  await app.screen().getByText(institution).waitFor();
+  await app.screen().getByText(institution, { exact: true }).waitFor();
+  if (shots.review) await app.page.screenshot({ path: shots.review });
   await app.button("Confirm transfer").click();
   await app.keyPad(PIN);
 
@@ -39,6 +41,8 @@ export async function sendFromAmount(
     .screen()
     .getByText(/We sent a 6-digit code by SMS/)
     .waitFor();
+  await app.screen().getByRole("timer").waitFor();
+  if (shots.code) await app.page.screenshot({ path: shots.code });
   await app.screen().getByLabel("SMS code").fill(transferCode(stack));
   await app.button("Send money").click();
 

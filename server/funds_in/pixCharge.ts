@@ -26,6 +26,8 @@ function plain(text: string, max: number): string {
 
 export interface PixCodeParts {
   key: string;
+  /** A dynamic code's address of its payment at the receiver's bank (then the key may be ""). */
+  location?: string;
   amountCents: number;
   description: string;
   name: string;
@@ -33,10 +35,13 @@ export interface PixCodeParts {
   txid: string;
 }
 
-/** A static Pix code: key, optional amount and description, merchant name and city, transaction id. */
+/** A Pix code: key (or a dynamic code's address), optional amount and description, merchant name and city, transaction id. */
 export function pixPayload(p: PixCodeParts): string {
   const account =
-    field("00", "br.gov.bcb.pix") + field("01", p.key) + (p.description ? field("02", p.description) : "");
+    field("00", "br.gov.bcb.pix") +
+    (p.key ? field("01", p.key) : "") +
+    (p.description ? field("02", p.description) : "") +
+    (p.location ? field("25", p.location) : "");
   const body =
     field("00", "01") +
     field("26", account) +

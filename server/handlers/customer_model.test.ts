@@ -137,6 +137,8 @@ describe("receiver actions", () => {
       INSERT INTO customer (id, email, kind, first_name, last_name, phone_number, os_user_guid, customer_umn, created_at)
       VALUES (4, 'rui.alves@example.com', 'wallet', 'Rui', 'Alves', '11955554444', 'guid-4', 'UMN-000100004', '2026-01-20T09:00:00Z');
       INSERT INTO customer_profile (customer_id, profile_visible, created_at, updated_at) VALUES (4, 0, 'x', 'x');
+      INSERT INTO wallet_account (customer_id, account_id, account_holder_id, account_number, branch, account_type, status, created_at)
+      VALUES (4, 'acc-4', 'ah-4', '0000000004', '0001', 'PAYMENT', 'ACTIVE', '2026-01-20T09:00:00Z');
     `);
   });
   afterAll(() => h.server.app.close());
@@ -213,12 +215,12 @@ describe("receiver actions", () => {
         .pluck()
         .get();
     const before = count() as number;
-    expect((await scan(" UMN-000100004 ")).data).toEqual({
+    expect((await scan(" UMN-000100004 ")).data).toMatchObject({
       IsSuccess: true,
       IsProfileVisiblity: false,
-      TransactionFlowId: "",
+      ErrorCode: "",
     });
-    expect((await scan("UMN-000100004")).data).toMatchObject({ IsSuccess: true });
+    expect((await scan("umn-000100004")).data).toMatchObject({ IsSuccess: true });
     expect(count()).toBe(before + 1);
     // The hidden profile's name and phone are not copied to the scanner's receiver.
     expect(
@@ -226,9 +228,21 @@ describe("receiver actions", () => {
         .prepare("SELECT first_name, last_name, phone_number FROM customer_receiver WHERE receiver_customer_id = 4")
         .get(),
     ).toEqual({ first_name: "", last_name: "", phone_number: "" });
-    // no match for the customer itself, a customer without a wallet, an unknown or an empty code
-    for (const umn of ["UMN-000100001", "UMN-000100002", "UMN-999", ""])
-      expect((await scan(umn)).data).toMatchObject({ IsSuccess: false });
+    // the customer's own code, a customer without a wallet, an unknown or an empty code
+    const own = h.one<{ umn: string }>("SELECT customer_umn AS umn FROM customer WHERE id = ?", ANA).umn;
+    const carlos = h.one<{ umn: string }>("SELECT customer_umn AS umn FROM customer WHERE id = ?", CARLOS).umn;
+    for (const [umn, ErrorCode] of [
+      [own, "OWN_CODE"],
+      [carlos, "NOT_FOUND"],
+      ["UMN-999", "NOT_FOUND"],
+      ["", "NOT_FOUND"],
+    ])
+      expect((await scan(umn)).data, umn).toEqual({
+        IsSuccess: false,
+        IsProfileVisiblity: false,
+        TransactionFlowId: "",
+        ErrorCode,
+      });
     expect(count()).toBe(before + 1);
   });
 });

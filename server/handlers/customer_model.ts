@@ -24,6 +24,7 @@ import {
 import { isNullDate, NULL_DATE_TIME } from "../../src/platform/records";
 import { type CustomerRow, customerById } from "../auth";
 import type { Db } from "../db";
+import { openScannedTransfer, walletCustomerByNumber } from "../domesticTransfer/scanned";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { randomToken } from "../security";
 
@@ -247,48 +248,55 @@ function normalPhone(typed: string): string | undefined {
 
 handle(scanQRCode.AddScannedReceiver, (i, ctx) => {
   const customerId = ctx.customerId();
-  const umn = i.ScannedUMN.trim();
-  const failed = { IsSuccess: false, IsProfileVisiblity: false };
-  // An empty identifier must not match a customer that has none yet.
-  if (umn === "") return failed;
-  const scanned = ctx.db
-    .prepare("SELECT id FROM customer WHERE customer_umn = ? AND customer_umn <> '' AND kind = 'wallet'")
-    .pluck()
-    .get(umn) as number | undefined;
-  if (scanned === undefined || scanned === customerId) return failed;
-  const target = customerById(ctx.db, scanned) as CustomerRow;
-  const visible = profileOf(ctx.db, scanned).profile_visible === 1;
-  const existing = ctx.db
-    .prepare(
-      "SELECT id FROM customer_receiver WHERE customer_id = ? AND receiver_customer_id = ? AND deleted_at IS NULL",
-    )
-    .pluck()
-    .get(customerId, scanned);
-  if (existing === undefined) {
-    const at = now();
-    const receiverId = ctx.db
+  const refused = (ErrorCode: "NOT_FOUND" | "OWN_CODE") => ({
+    IsSuccess: false,
+    IsProfileVisiblity: false,
+    TransactionFlowId: "",
+    ErrorCode,
+  });
+  const scanned = walletCustomerByNumber(ctx.db, i.ScannedUMN.trim());
+  if (!scanned) return refused("NOT_FOUND");
+  if (scanned.id === customerId) return refused("OWN_CODE");
+  const target = customerById(ctx.db, scanned.id) as CustomerRow;
+  const visible = scanned.visible;
+  return ctx.db.transaction(() => {
+    // Already saved: by the scanned customer, or by a wallet method naming them.
+    const existing = ctx.db
       .prepare(
-        `INSERT INTO customer_receiver (customer_id, unique_ref, scope, first_name, last_name, phone_number, receiver_customer_id, created_at)
-         VALUES (?, ?, 'domestic', ?, ?, ?, ?, ?)`,
+        `SELECT r.id FROM customer_receiver r WHERE r.customer_id = ? AND r.scope = 'domestic' AND r.deleted_at IS NULL
+           AND (r.receiver_customer_id = ? OR EXISTS (SELECT 1 FROM customer_receiver_method m WHERE m.receiver_id = r.id
+             AND m.deleted_at IS NULL AND m.method = 'wallet' AND m.detail <> ''
+             AND (upper(m.detail) = upper(?) OR lower(m.detail) = lower(?))))`,
       )
-      .run(
-        customerId,
-        `RCV-${randomToken(9)}`,
-        // A hidden profile lends the scanner neither its name nor its phone.
-        visible ? target.first_name : "",
-        visible ? target.last_name : "",
-        visible ? `${target.phone_code}${target.phone_number}` : "",
-        scanned,
-        at,
-      ).lastInsertRowid;
-    ctx.db
-      .prepare(
-        "INSERT INTO customer_receiver_method (receiver_id, customer_id, method, detail, created_at) VALUES (?, ?, 'wallet', '', ?)",
-      )
-      .run(receiverId, customerId, at);
-  }
-  // The pending transfer to the new receiver is the domestic payments' record, not the profile's.
-  return { IsSuccess: true, IsProfileVisiblity: visible, TransactionFlowId: "" };
+      .pluck()
+      .get(customerId, scanned.id, scanned.umn, target.email);
+    if (existing === undefined) {
+      const at = now();
+      const receiverId = ctx.db
+        .prepare(
+          `INSERT INTO customer_receiver (customer_id, unique_ref, scope, first_name, last_name, phone_number, receiver_customer_id, created_at)
+           VALUES (?, ?, 'domestic', ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          customerId,
+          `RCV-${randomToken(9)}`,
+          // A hidden profile lends the scanner neither its name nor its phone.
+          visible ? target.first_name : "",
+          visible ? target.last_name : "",
+          visible ? `${target.phone_code}${target.phone_number}` : "",
+          scanned.id,
+          at,
+        ).lastInsertRowid;
+      // The method names the customer by the number scanned, so a later transfer reaches them.
+      ctx.db
+        .prepare(
+          "INSERT INTO customer_receiver_method (receiver_id, customer_id, method, detail, created_at) VALUES (?, ?, 'wallet', ?, ?)",
+        )
+        .run(receiverId, customerId, scanned.umn, at);
+    }
+    const flowId = openScannedTransfer(ctx.db, customerId, scanned);
+    return { IsSuccess: true, IsProfileVisiblity: visible, TransactionFlowId: String(flowId), ErrorCode: "" };
+  })();
 });
 
 handle(contactDetails.UpdateReceiver, (i, ctx) => {

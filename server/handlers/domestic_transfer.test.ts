@@ -302,13 +302,72 @@ describe("the steps before the store", () => {
     expect((await carlos.call(domesticTransferBlock.GetScreenData)).data.Receivers).toEqual([]);
   });
 
+  it("offers a wallet-to-wallet way only for a receiver who is a wallet customer, and the transfer can take it", async () => {
+    const ana = await signedIn();
+    server.db
+      .prepare(
+        `INSERT OR IGNORE INTO pix_key (customer_id, account_id, alias, alias_type, status, created_at, updated_at)
+         SELECT customer_id, id, 'davi.pix@example.org', 'EMAIL', 'ACTIVE', 'x', 'x' FROM wallet_account WHERE customer_id = ?`,
+      )
+      .run(DAVI.id);
+    const methods = async (id: string) =>
+      (await ana.call(sendMoneyToData.GetReceiverData, { TransactionFlowInfoId: id })).data.DeliveryMethodList_W2W;
+    const byKey = (await ana.pending(transactionTypes.pix, "davi.pix@example.org", "2.00")).data
+      .TransactionFlowInfoId as string;
+    expect(await methods(byKey)).toEqual([{ BankName: "Vivize", PayoutMethod: "Wallet", ReceiverUniqueRef: DAVI.umn }]);
+    const outside = (await ana.pending(transactionTypes.pix, OUTSIDE_KEY, "2.00")).data.TransactionFlowInfoId as string;
+    expect(await methods(outside)).toEqual([]);
+    // Taking the wallet way: the same pending transfer, now wallet to wallet.
+    const saved = await ana.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+      TransactionFlowInfo: {
+        Id: byKey,
+        TransactionTypeId: transactionTypes.w2W,
+        ReceiverUniqueRef: DAVI.umn,
+        Amount: "2.00",
+      },
+    });
+    expect(saved.data).toEqual({ TransactionFlowInfoId: byKey });
+    const data = (await ana.call(sendMoneyToData.GetReceiverData, { TransactionFlowInfoId: byKey })).data;
+    expect(data).toMatchObject({
+      ReceiverName: "Davi Rocha",
+      TransactionFlowInfo: { TransactionTypeId: transactionTypes.w2W },
+    });
+  });
+
   it("shows the amount and the review the server's balance and Pix room, and only to the transfer's owner", async () => {
     const ana = await signedIn();
     const id = (await ana.pending(transactionTypes.pix, OUTSIDE_KEY, "5.00")).data.TransactionFlowInfoId as string;
     const data = (await ana.call(sendMoneyToData.GetReceiverData, { TransactionFlowInfoId: id })).data;
     expect(data).toMatchObject({ ReceiverName: "Marina Alves", AvailableBalance: cents(1) / 100 });
     const review = await ana.call(reviewAndConfirmBlock.GetScreenData, { TransactionFlowInfoId: id });
-    expect(review.data).toMatchObject({ Institution: "Banco Horizonte", ReceiverName: "Marina Alves" });
+    expect(review.data).toMatchObject({
+      Institution: "Banco Horizonte",
+      ReceiverName: "Marina Alves",
+      ReceiverDeliveryMethod: { ReceiverName: "Marina Alves", DeliveryMethod: "PIX", Destination: OUTSIDE_KEY },
+    });
+    expect((review.data.ReceiverDeliveryMethod as { TaxIdMasked: string }).TaxIdMasked).toMatch(
+      /^\*\*\*\.\d{3}\.\d{3}-\*\*$/,
+    );
+    // A wallet customer: the wallet way, and the tax id only while the profile is visible.
+    const toDavi = (await ana.pending(transactionTypes.w2W, DAVI.umn, "1.00")).data.TransactionFlowInfoId as string;
+    const walletWay = async () =>
+      (await ana.call(reviewAndConfirmBlock.GetScreenData, { TransactionFlowInfoId: toDavi })).data
+        .ReceiverDeliveryMethod;
+    expect(await walletWay()).toEqual({
+      ReceiverName: "Davi Rocha",
+      NickName: "",
+      DeliveryMethod: "WALLET",
+      PixKeyTypeId: "",
+      Destination: DAVI.umn,
+      TaxIdMasked: "***.883.667-**",
+    });
+    server.db
+      .prepare(
+        "INSERT INTO customer_profile (customer_id, profile_visible, created_at, updated_at) VALUES (?, 0, 'x', 'x')",
+      )
+      .run(DAVI.id);
+    expect(await walletWay()).toMatchObject({ TaxIdMasked: "" });
+    server.db.prepare("DELETE FROM customer_profile WHERE customer_id = ?").run(DAVI.id);
     const carlos = await signedIn("carlos.lima@example.com");
     for (const read of [
       carlos.call(sendMoneyToData.GetReceiverData, { TransactionFlowInfoId: id }),

@@ -21,10 +21,11 @@ import {
   transferCodeSubject,
   transferRef,
 } from "../domesticTransfer/codeGate";
+import { maskCpf } from "../domesticTransfer/scanned";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf, storedResult } from "../ledger";
 import { checkOneTimeCode, issueOneTimeCode } from "../security";
-import { pendingId, pixLimitNow, pixSentToday, receiverOf, SCOPE } from "./domestic_transfer";
+import { pendingId, pixLimitNow, pixSentToday, type Receiver, receiverOf, SCOPE } from "./domestic_transfer";
 
 const CODE_FORMAT = /^\d{6}$/;
 
@@ -101,7 +102,16 @@ function roomOf(ctx: HandlerContext, f: Flow) {
 
 handle(sendMoneyToData.GetReceiverData, (i, ctx) => {
   const flow = ownFlow(ctx, i.TransactionFlowInfoId);
-  return { TransactionFlowInfo: flowRecord(flow), ...roomOf(ctx, flow).room };
+  const { receiver, room } = roomOf(ctx, flow);
+  // A receiver who is a wallet customer (also one reached by a Pix key) can be paid wallet to
+  // wallet, by their customer number; not a payment of a Pix code's fixed amount.
+  const fixed = ctx.db.prepare("SELECT fixed_amount_cents FROM transaction_flow WHERE id = ?").pluck().get(flow.id);
+  const umn =
+    receiver?.kind === "wallet" && fixed == null
+      ? (ctx.db.prepare("SELECT customer_umn FROM customer WHERE id = ?").pluck().get(receiver.customerId) as string)
+      : "";
+  const DeliveryMethodList_W2W = umn ? [{ BankName: "Vivize", PayoutMethod: "Wallet", ReceiverUniqueRef: umn }] : [];
+  return { TransactionFlowInfo: flowRecord(flow), ...room, DeliveryMethodList_W2W };
 });
 
 handle(reviewAndConfirmBlock.GetTransactionFlowInfoByTransactionGUID, (i, ctx) => {
@@ -109,10 +119,50 @@ handle(reviewAndConfirmBlock.GetTransactionFlowInfoByTransactionGUID, (i, ctx) =
   return { List: [{ TransactionFlowInfo: flowRecord(flow) }], Count: 1 };
 });
 
+/** The receiver with the way the money reaches them: the saved receiver's nickname, a payer's view of the tax id. */
+function receiverDeliveryMethod(ctx: HandlerContext, f: Flow, receiver: Receiver | undefined) {
+  const customerId = ctx.customerId();
+  const nickName =
+    (ctx.db
+      .prepare(
+        `SELECT r.nick_name FROM customer_receiver r JOIN customer_receiver_method m ON m.receiver_id = r.id
+         WHERE r.customer_id = ? AND r.scope = 'domestic' AND r.deleted_at IS NULL AND m.deleted_at IS NULL
+           AND lower(m.detail) = lower(?) LIMIT 1`,
+      )
+      .pluck()
+      .get(customerId, f.receiver_ref) as string | undefined) ?? "";
+  let taxIdMasked = "";
+  if (receiver?.kind === "outside") taxIdMasked = receiver.taxIdMasked;
+  else if (receiver) {
+    const row = ctx.db
+      .prepare(
+        `SELECT c.tax_id, coalesce(p.profile_visible, 1) AS visible FROM customer c
+           LEFT JOIN customer_profile p ON p.customer_id = c.id WHERE c.id = ?`,
+      )
+      .get(receiver.customerId) as { tax_id: string; visible: number };
+    taxIdMasked = row.visible === 1 ? maskCpf(row.tax_id) : "";
+  }
+  const wallet = f.transaction_type_id === transactionTypes.w2W;
+  return {
+    ReceiverName: receiver?.name ?? "",
+    NickName: nickName,
+    DeliveryMethod: wallet ? "WALLET" : "PIX",
+    PixKeyTypeId: wallet ? "" : f.pix_key_type,
+    Destination: f.receiver_ref,
+    TaxIdMasked: taxIdMasked,
+  };
+}
+
 handle(reviewAndConfirmBlock.GetScreenData, (i, ctx) => {
-  const { receiver, room } = roomOf(ctx, ownFlow(ctx, i.TransactionFlowInfoId));
+  const flow = ownFlow(ctx, i.TransactionFlowInfoId);
+  const { receiver, room } = roomOf(ctx, flow);
   const institution = !receiver ? "" : receiver.kind === "wallet" ? "Vivize" : receiver.institution;
-  return { Institution: institution, Agency: receiver?.kind === "wallet" ? "0001" : "", ...room };
+  return {
+    Institution: institution,
+    Agency: receiver?.kind === "wallet" ? "0001" : "",
+    ReceiverDeliveryMethod: receiverDeliveryMethod(ctx, flow, receiver),
+    ...room,
+  };
 });
 
 handle(reviewAndConfirmBlock.FetchScreenData, (_i, ctx) => {

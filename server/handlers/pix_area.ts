@@ -10,6 +10,7 @@ import { pastePixLinkApi } from "../../src/payments_domestic/pasteCode/api";
 import { pixAreaApi } from "../../src/payments_domestic/pixArea/api";
 import { NoteRec } from "../../src/payments_domestic/records";
 import type { Db } from "../db";
+import { dynamicPayment, walletReceiverCard } from "../domesticTransfer/scanned";
 import { HttpError, handle } from "../endpoints";
 import { newPublicId } from "../security";
 import { decodePixCode } from "./wallet_model";
@@ -105,6 +106,8 @@ handle(pixKeyDetailsApi.GetReceiverByPixKey, (i, ctx) => {
 handle(contactInfoApi.GetReceiver, (i, ctx) => {
   const customerId = ctx.customerId();
   const id = ownPendingId(ctx, i.TransactionFlowInfoId);
+  const wallet = walletReceiverCard(ctx.db, id);
+  if (wallet) return wallet;
   const flow = ctx.db.prepare("SELECT receiver_ref, pix_key_type FROM transaction_flow WHERE id = ?").get(id) as {
     receiver_ref: string;
     pix_key_type: string;
@@ -138,12 +141,15 @@ handle(pastePixLinkApi.GetDataDecodingPixQRCode, (i, ctx) => {
   const decoded = PASTED_KINDS.has(i.TransactionTypesId) ? decodePixCode(i.Document.trim()) : undefined;
   if (!decoded) return refusedCode("INVALID_CODE");
   const data = decoded.QrcodeType === "DYNAMIC" ? decoded.DynamicQrcodeData : decoded.StaticQrcodeData;
-  // A dynamic code without a key names its payment by an address of the receiver's bank, which
-  // this back end cannot reach.
-  if (!data.PixKey) return refusedCode("UNREACHABLE_CODE");
-  const entry = directoryEntry(ctx.db, customerId, data.PixKey);
+  // A dynamic code names its payment by an address at the receiver's bank: known ones are
+  // answered by the stand-in for those banks, others this back end cannot reach without a key.
+  const payment = data.Location ? dynamicPayment(ctx.db, data.Location) : undefined;
+  if (payment?.expired) return refusedCode("EXPIRED_CODE");
+  const key = payment?.pixKey ?? data.PixKey;
+  if (!key) return refusedCode("UNREACHABLE_CODE");
+  const entry = directoryEntry(ctx.db, customerId, key);
   if (!entry) return refusedCode("RECEIVER_NOT_FOUND");
-  const cents = Number(data.Amount.toCents());
+  const cents = payment?.amountCents ?? Number(data.Amount.toCents());
   const now = new Date().toISOString();
   const id = newPublicId(ctx.db, "transaction_flow");
   ctx.db

@@ -53,12 +53,39 @@ const transferRoom = {
   IsNightLimit: bool(),
 };
 
+/** A wallet-to-wallet way of paying the receiver: the wallet, and the reference a transfer there goes to. */
+export const DeliveryMethodW2WRec = record("VivizeFundsOut_MUI.DeliveryMethodW2W", {
+  BankName: text({ maxLength: 60 }),
+  PayoutMethod: text({ maxLength: 60 }),
+  ReceiverUniqueRef: text({ maxLength: 254 }),
+});
+export type DeliveryMethodW2WRec = RecordOf<typeof DeliveryMethodW2WRec>;
+
 export const sendMoneyToData = endpoints("VivizeFundsOut_MUI/FundsOut_Common/SendMoneyTo", {
   GetReceiverData: dataAction({
     in: { TransactionFlowInfoId: text({ maxLength: 40 }) },
-    out: { TransactionFlowInfo: TransactionFlowInfoRec, ...transferRoom },
+    out: {
+      TransactionFlowInfo: TransactionFlowInfoRec,
+      ...transferRoom,
+      DeliveryMethodList_W2W: list(DeliveryMethodW2WRec, { maxLength: 10 }),
+    },
   }),
 });
+
+/** The receiver of a pending transfer with the way the money reaches them, as the review shows it. */
+export const ReceiverDeliveryMethodRec = record("Vivize_Customer_BL.ReceiverDeliveryMethodRec", {
+  ReceiverName: text({ maxLength: 120 }),
+  /** The customer's own name for a saved receiver; "" for none. */
+  NickName: text({ maxLength: 60 }),
+  /** "WALLET" (wallet to wallet) or "PIX". */
+  DeliveryMethod: text({ maxLength: 10 }),
+  /** The Pix key's type for a Pix: EMAIL, PHONE, CPF or EVP. */
+  PixKeyTypeId: text({ maxLength: 20 }),
+  /** The key or customer reference the money goes to. */
+  Destination: text({ maxLength: 254 }),
+  TaxIdMasked: text({ maxLength: 20 }),
+});
+export type ReceiverDeliveryMethodRec = RecordOf<typeof ReceiverDeliveryMethodRec>;
 
 /** The review: the pending transfer, who and where it goes to, and the customer's phone for the code. */
 export const reviewAndConfirmBlock = endpoints("VivizeFundsOut_MUI/FundsOut_Common/ReviewAndConfirm", {
@@ -68,7 +95,12 @@ export const reviewAndConfirmBlock = endpoints("VivizeFundsOut_MUI/FundsOut_Comm
   }),
   GetScreenData: dataAction({
     in: { TransactionFlowInfoId: text({ maxLength: 40 }) },
-    out: { Institution: text({ maxLength: 120 }), Agency: text({ maxLength: 20 }), ...transferRoom },
+    out: {
+      Institution: text({ maxLength: 120 }),
+      Agency: text({ maxLength: 20 }),
+      ReceiverDeliveryMethod: ReceiverDeliveryMethodRec,
+      ...transferRoom,
+    },
   }),
   FetchScreenData: dataAction({
     out: {

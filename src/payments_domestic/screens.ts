@@ -9,6 +9,7 @@ import "./contact/screens";
 import "./note/screens";
 import "./pasteCode/screens";
 import "./pixArea/screens";
+import "./scan/screens";
 import {
   confirmTransferOtpRoutes,
   domesticTransferRoutes,

@@ -41,13 +41,45 @@ export async function scannerKind(formats: CodeFormat[]): Promise<ScannerKind> {
       return "none";
     }
   }
+  if (typeof navigator === "undefined" || !navigator.mediaDevices?.getUserMedia) return "none";
+  return (await canDetect(formats)) ? "browser" : "none";
+}
+
+/** Whether the browser has a detector that reads all these formats (in a preview or an image). */
+export async function canDetect(formats: CodeFormat[]): Promise<boolean> {
   const Detector = detectorClass();
-  if (!Detector || typeof navigator === "undefined" || !navigator.mediaDevices?.getUserMedia) return "none";
+  if (!Detector) return false;
   try {
     const supported = (await Detector.getSupportedFormats?.()) ?? formats;
-    return formats.every((f) => supported.includes(f)) ? "browser" : "none";
+    return formats.every((f) => supported.includes(f));
   } catch {
-    return "none";
+    return false;
+  }
+}
+
+/** No code of the formats asked for was seen in an image. */
+export const NO_CODE = "NoCode";
+/** The largest picture looked at. */
+const MAX_IMAGE_BYTES = 15 * 1024 * 1024;
+
+/** The first code in a picked image file, read by the browser's detector. */
+export async function detectInImage(file: Blob, formats: CodeFormat[]): Promise<Scan> {
+  const detector = browserDetector(formats);
+  if (!detector || typeof createImageBitmap !== "function")
+    return failed(SCAN_UNAVAILABLE, "This browser cannot read codes in images", { Code: "" });
+  if (!file.type.startsWith("image/") || file.size > MAX_IMAGE_BYTES)
+    return failed(NO_CODE, "Not an image that can be read", { Code: "" });
+  let image: ImageBitmap;
+  try {
+    image = await createImageBitmap(file);
+  } catch {
+    return failed(NO_CODE, "The image could not be opened", { Code: "" });
+  }
+  try {
+    const code = await detectCode(detector, image);
+    return code ? ok({ Code: code }) : failed(NO_CODE, "No code was seen in the image", { Code: "" });
+  } finally {
+    image.close?.();
   }
 }
 

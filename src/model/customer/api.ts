@@ -39,9 +39,14 @@ export const personalDetails = endpoints("VivizeOnboarding_MUI/Onboarding/Onboar
 /** The scan step of a domestic send: adds the customer a wallet code names as a receiver. */
 export const scanQRCode = endpoints("VivizeFundsOut_MUI/FundsOut_Common/FundsOut_ScanQRCode", {
   AddScannedReceiver: serverAction({
-    in: { ScannedUMN: text() },
-    // "IsProfileVisiblity" is spelt so.
-    out: { IsSuccess: bool(), IsProfileVisiblity: bool(), TransactionFlowId: text() },
+    in: { ScannedUMN: text({ maxLength: 64 }) },
+    // "IsProfileVisiblity" is spelt so. ErrorCode tells a refusal apart: "NOT_FOUND", "OWN_CODE".
+    out: {
+      IsSuccess: bool(),
+      IsProfileVisiblity: bool(),
+      TransactionFlowId: text({ maxLength: 40 }),
+      ErrorCode: text({ maxLength: 20 }),
+    },
   }),
 });
 

@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from "@testing-library/react";
+import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { transactionTypes } from "../../common/entities/enumerations";
@@ -13,8 +13,11 @@ import { SendMoneyTo, type SendMoneyToProps } from "./blocks/SendMoneyTo";
 let fake = installFakeServer();
 let sdk: RecordingSdk;
 
-function pending(TransactionTypeId: number) {
+const WALLET_WAY = { BankName: "Vivize", PayoutMethod: "Wallet", ReceiverUniqueRef: "UMN-K7P2QX9ZB4M8N3RT" };
+
+function pending(TransactionTypeId: number, DeliveryMethodList_W2W: (typeof WALLET_WAY)[] = []) {
   fake.on(sendMoneyToData.GetReceiverData, {
+    DeliveryMethodList_W2W,
     TransactionFlowInfo: TransactionFlowInfoRec.make({
       Id: "7001",
       TransactionTypeId,
@@ -43,6 +46,9 @@ function open() {
     "FundsIn",
     "ActionFailed",
     "GoBack",
+    "GoToAddNote",
+    "GoToAddNew",
+    "GoToDM_W2WorPix",
   ]);
   renderBlock(<SendMoneyTo {...props} TransactionFlowInfoId="7001" />);
   return raised;
@@ -92,5 +98,75 @@ describe("the transfer amount", () => {
     await waitFor(() =>
       expect(sdk.reports().map((r) => r.data.linkName)).toEqual(["btn-balance-show-hide", "btn-balance-show-hide"]),
     );
+  });
+
+  const saved = () =>
+    fake.callsTo(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo).map((c) => {
+      const f = (c.input as { TransactionFlowInfo: TransactionFlowInfoRec }).TransactionFlowInfo;
+      return {
+        TransactionTypeId: f.TransactionTypeId,
+        ReceiverUniqueRef: f.ReceiverUniqueRef,
+        Amount: f.Amount.toFixed(2),
+      };
+    });
+  const field = () => screen.findByRole("button", { name: /Send by/ });
+  const sheet = () => screen.getByRole("dialog", { name: "Send by", hidden: true });
+  const shown = (el: HTMLElement) => el.parentElement?.classList.contains("action-sheet-container--visible");
+
+  it("offers no way of sending when the receiver has no wallet", async () => {
+    open();
+    await screen.findByText("To Marina Alves");
+    expect(screen.queryByRole("button", { name: /Send by/ })).not.toBeInTheDocument();
+  });
+
+  it("leaves the transfer as it was when the sheet is closed without a choice", async () => {
+    pending(transactionTypes.pix, [WALLET_WAY]);
+    const raised = open();
+    expect(await field()).toHaveTextContent("Pix");
+    await userEvent.click(await field());
+    await waitFor(() => expect(shown(sheet())).toBe(true));
+    await userEvent.click(within(sheet()).getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(shown(sheet())).toBe(false));
+    expect(await field()).toHaveTextContent("Pix");
+    await send("5.00");
+    await waitFor(() => expect(raised).toEqual(["Continue"]));
+    expect(saved()).toEqual([
+      { TransactionTypeId: transactionTypes.pix, ReceiverUniqueRef: "marina.alves@example.org", Amount: "5.00" },
+    ]);
+  });
+
+  it("makes a Pix transfer wallet to wallet when the wallet way is tapped, and closes the sheet", async () => {
+    pending(transactionTypes.pix, [WALLET_WAY]);
+    const raised = open();
+    await userEvent.click(await field());
+    await userEvent.click(within(sheet()).getByRole("button", { name: "Vivize - Wallet" }));
+    await waitFor(() => expect(shown(sheet())).toBe(false));
+    expect(await field()).toHaveTextContent("Vivize - Wallet");
+    await send("5.00");
+    await waitFor(() => expect(raised).toEqual(["Continue"]));
+    expect(saved()).toEqual([
+      { TransactionTypeId: transactionTypes.w2W, ReceiverUniqueRef: WALLET_WAY.ReceiverUniqueRef, Amount: "5.00" },
+    ]);
+  });
+
+  it.each([
+    [transactionTypes.pix, "Add a Pix key or account", "GoToAddNew"],
+    [transactionTypes.w2W, "Other ways to pay this receiver", "GoToDM_W2WorPix"],
+  ])("leads from the sheet of a transfer of kind %i to %s", async (kind, name, event) => {
+    pending(kind, [WALLET_WAY]);
+    const raised = open();
+    await userEvent.click(await field());
+    await userEvent.click(within(sheet()).getByRole("button", { name }));
+    await waitFor(() => expect(raised).toEqual([event]));
+  });
+
+  it("keeps what was typed on the record before the note step, without the amount checks", async () => {
+    const raised = open();
+    await userEvent.type(await screen.findByLabelText("Amount"), "999.00");
+    await userEvent.click(screen.getByRole("button", { name: "Add a note" }));
+    await waitFor(() => expect(raised).toEqual(["GoToAddNote"]));
+    expect(saved()).toEqual([
+      { TransactionTypeId: transactionTypes.pix, ReceiverUniqueRef: "marina.alves@example.org", Amount: "999.00" },
+    ]);
   });
 });

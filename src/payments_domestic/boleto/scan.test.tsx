@@ -1,57 +1,21 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { boletoCodes } from "../../../server/db/seeds/0301_wallet_history";
 import { actionFailedType } from "../../common/entities/enumerations";
 import { I18nProvider } from "../../platform/i18n";
 import { ServerError } from "../../platform/server";
-import { installFakeServer } from "../../platform/testing";
-import { layoutApi } from "../../shell/layouts";
-import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
+import { browserWith, scanStepServer, stoppedTracks } from "../scanning/testing";
 import { boletoTracking } from "./analytics";
 import { payBillsApi, scanBarCodeApi } from "./api";
 import { BoletoScanBarCode } from "./blocks/BoletoScanBarCode";
 import { scanBarCodeRoutes } from "./routes";
 
-let fake = installFakeServer();
 const { barcode, typeableLine } = boletoCodes("001", "2027-02-10", 12_345, "0000002934811000012345617");
 const corrupted = `${barcode.slice(0, 30)}${(Number(barcode[30]) + 1) % 10}${barcode.slice(31)}`;
-
-beforeEach(() => {
-  fake
-    .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 0 })
-    .on(layoutApi.LayoutCTA.GetCDNProperty, {})
-    .on(scanBarCodeApi.GetApplicationUserIdentifierByOSUserGuid, { List: [], Count: 0 });
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  fake.restore();
-  fake = installFakeServer();
-});
-
-const stopped: string[] = [];
-/** A browser with a camera and a detector that sees `seen` (and the formats it says it reads). */
-function browserWith(seen: string[], formats = ["itf", "qr_code"]) {
-  const detect = vi.fn(async () => seen.map((rawValue) => ({ rawValue })));
-  vi.stubGlobal(
-    "BarcodeDetector",
-    class {
-      static getSupportedFormats = async () => formats;
-      detect = detect;
-    },
-  );
-  vi.stubGlobal("navigator", {
-    ...navigator,
-    mediaDevices: {
-      getUserMedia: async () => {
-        const stream = new MediaStream();
-        stream.getTracks = () => [{ stop: () => stopped.push("track") } as unknown as MediaStreamTrack];
-        return stream;
-      },
-    },
-  });
-  return detect;
-}
+const fake = scanStepServer((f) =>
+  f.on(scanBarCodeApi.GetApplicationUserIdentifierByOSUserGuid, { List: [], Count: 0 }),
+);
 
 function show() {
   const events = {
@@ -71,7 +35,7 @@ function show() {
 describe("scanning a boleto's bar code", () => {
   it.each([
     ["the browser has no detector", () => undefined],
-    ["the detector does not read interleaved 2 of 5", () => browserWith([barcode], ["qr_code"])],
+    ["the detector does not read interleaved 2 of 5", () => browserWith([barcode], { formats: ["qr_code"] })],
   ])("says scanning isn't available when %s, and offers typing", async (_name, setUp) => {
     setUp();
     const { onType } = show();
@@ -82,16 +46,17 @@ describe("scanning a boleto's bar code", () => {
 
   it("keeps a valid scanned bar code as a new pending record, sent as its line, and stops the camera", async () => {
     browserWith([barcode]);
-    fake.on(payBillsApi.CreateOrUpdate_TransactionFlowInfo, { TransactionFlowInfoId: "flow-9", IsSuccess: true });
-    stopped.length = 0;
+    fake().on(payBillsApi.CreateOrUpdate_TransactionFlowInfo, { TransactionFlowInfoId: "flow-9", IsSuccess: true });
     const { onScanned, view } = show();
     expect(await screen.findByLabelText("Camera preview")).toBeInTheDocument();
     await waitFor(() => expect(onScanned).toHaveBeenCalledWith({ TransactionFlowInfoId: "flow-9" }));
-    expect(fake.callsTo(payBillsApi.CreateOrUpdate_TransactionFlowInfo).map((c) => c.input)).toEqual([
-      { TransactionFlowInfoId: "", BoletoCode: typeableLine },
-    ]);
+    expect(
+      fake()
+        .callsTo(payBillsApi.CreateOrUpdate_TransactionFlowInfo)
+        .map((c) => c.input),
+    ).toEqual([{ TransactionFlowInfoId: "", BoletoCode: typeableLine }]);
     view.unmount();
-    expect(stopped).toEqual(["track"]);
+    expect(stoppedTracks).toEqual(["track"]);
   });
 
   it.each([
@@ -102,7 +67,7 @@ describe("scanning a boleto's bar code", () => {
     const { onType, onScanned } = show();
     const sheet = await screen.findByRole("dialog", { name: /not a valid boleto code/, hidden: true });
     await waitFor(() => expect(sheet.parentElement).toHaveClass("action-sheet-container--visible"));
-    expect(fake.callsTo(payBillsApi.CreateOrUpdate_TransactionFlowInfo)).toHaveLength(0);
+    expect(fake().callsTo(payBillsApi.CreateOrUpdate_TransactionFlowInfo)).toHaveLength(0);
     // While the sheet is open the preview is not looked at again.
     expect(detect).toHaveBeenCalledTimes(1);
     await userEvent.click(within(sheet).getByRole("button", { name: "Got it, type the code" }));
@@ -112,7 +77,7 @@ describe("scanning a boleto's bar code", () => {
 
   it("sends a refused save of the scanned code to the failure page", async () => {
     browserWith([barcode]);
-    fake.fail(payBillsApi.CreateOrUpdate_TransactionFlowInfo, new ServerError("down", 500));
+    fake().fail(payBillsApi.CreateOrUpdate_TransactionFlowInfo, new ServerError("down", 500));
     const { onActionFailed } = show();
     await waitFor(() =>
       expect(onActionFailed).toHaveBeenCalledWith({ ActionFailedTypeId: actionFailedType.operationFailed }),

@@ -1,6 +1,6 @@
-import { cleanup, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pinEnterApi } from "../../cards/pin/api";
 import { isBlockedFromReplay } from "../../device/sessionReplay";
 import { Decimal } from "../../platform/records";
@@ -19,6 +19,7 @@ beforeEach(() => {
     .on(pinEnterApi.GetCustomerInfo, { List: [], Count: 0 })
     .on(confirmTransferOtpBlock.SendSMS_OTP, { PhoneNumberMasked: "(11) *****-4321" })
     .on(confirmTransferOtpBlock.PingSMS_OTP, {})
+    .on(confirmTransferOtpBlock.GetCodeExpiry, { ExpirationTime: 300 })
     .on(confirmTransferOtpBlock.GetBoletoDetail, { IsBoleto: false, BeneficiaryName: "", Amount: Decimal.fromCents(0) })
     .on(transferStore.SendMoney_Store, SENT);
 });
@@ -195,5 +196,37 @@ describe("the SMS code step of a boleto payment", () => {
     await typeCodeAndSend();
     expect(await screen.findByText("You already paid this boleto.")).toBeInTheDocument();
     expect(raised).toEqual([]);
+  });
+});
+
+describe("the code's expiry", () => {
+  // Only the countdown's clock is faked: the screen's own waits keep the real one.
+  beforeEach(() => vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] }));
+  afterEach(() => vi.useRealTimers());
+
+  it("counts the server's validity down once a second, says when it is over, and starts again with a new code", async () => {
+    fake.on(confirmTransferOtpBlock.GetCodeExpiry, { ExpirationTime: 65 });
+    open();
+    expect(await screen.findByRole("timer")).toHaveTextContent("The code expires in 1:05.");
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole("timer")).toHaveTextContent("The code expires in 1:04.");
+    act(() => vi.advanceTimersByTime(64_000));
+    expect(screen.queryByRole("timer")).not.toBeInTheDocument();
+    expect(screen.getByRole("status")).toHaveTextContent("The code has expired. Send a new code.");
+    expect(vi.getTimerCount()).toBe(0);
+
+    fake.on(confirmTransferOtpBlock.GetCodeExpiry, { ExpirationTime: 300 });
+    await userEvent.click(screen.getByRole("button", { name: "Send a new code" }));
+    expect(await screen.findByRole("timer")).toHaveTextContent("The code expires in 5:00.");
+    expect(fake.callsTo(confirmTransferOtpBlock.GetCodeExpiry)).toHaveLength(2);
+  });
+
+  it("shows no countdown when the validity is unknown", async () => {
+    fake.on(confirmTransferOtpBlock.GetCodeExpiry, { ExpirationTime: 0 });
+    open();
+    await screen.findByText("We sent a 6-digit code by SMS to (11) *****-4321.");
+    await waitFor(() => expect(fake.callsTo(confirmTransferOtpBlock.GetCodeExpiry)).toHaveLength(1));
+    expect(screen.queryByRole("timer")).not.toBeInTheDocument();
+    expect(screen.queryByText(/has expired/)).not.toBeInTheDocument();
   });
 });

@@ -18,6 +18,10 @@ export const pasteCodeMessages = defineMessages({
     id: "PastePix.UnreachableCode",
     defaultMessage: "We could not get this code's payment details. Ask the receiver for a Pix key instead.",
   },
+  EXPIRED_CODE: {
+    id: "PastePix.ExpiredCode",
+    defaultMessage: "This Pix code has expired. Ask the receiver for a new one.",
+  },
   RECEIVER_NOT_FOUND: {
     id: "PastePix.ReceiverNotFound",
     defaultMessage: "We could not find the receiver of this code.",

@@ -87,6 +87,34 @@ describe("the transfer review", () => {
   });
 
   it.each([
+    [
+      "a Pix to a saved receiver: nickname, tax id and key",
+      {
+        NickName: "Landlady",
+        DeliveryMethod: "PIX",
+        Destination: "marina.alves@example.org",
+        TaxIdMasked: "***.111.222-**",
+      },
+      ["Landlady (Marina Alves)", "***.111.222-**", "Pix", "marina.alves@example.org"],
+    ],
+    [
+      "a wallet transfer to a hidden profile: no tax id",
+      { DeliveryMethod: "WALLET", Destination: "UMN-K7P2QX9ZB4M8N3RT" },
+      ["Marina Alves", "Vivize wallet", "UMN-K7P2QX9ZB4M8N3RT"],
+    ],
+  ])("shows the receiver with the way the money goes: %s", async (_case, way, texts) => {
+    fake.on(reviewAndConfirmBlock.GetScreenData, {
+      Institution: "Banco Horizonte",
+      ReceiverName: "Marina Alves",
+      AvailableBalance: Decimal.parse("100"),
+      ReceiverDeliveryMethod: { ReceiverName: "Marina Alves", NickName: "", PixKeyTypeId: "", TaxIdMasked: "", ...way },
+    });
+    open();
+    for (const text of texts) expect(await screen.findByText(text)).toBeInTheDocument();
+    if (!("TaxIdMasked" in way)) expect(screen.queryByText("CPF/CNPJ")).not.toBeInTheDocument();
+  });
+
+  it.each([
     ["above the balance", "150.00", transactionTypes.w2W, "NotEnoughFunds"],
     ["a Pix above the limit left", "60.00", transactionTypes.pix, "OverLimits"],
   ])("sends a transfer %s to its page without asking the PIN", async (_case, amount, type, event) => {

@@ -12,12 +12,14 @@ import type { EventHandlers } from "../../../platform/router";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { formatAmount } from "../../../ui_kit/amount";
+import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { BackControl } from "../../../ui_kit/header";
 import { QVBaseIcons } from "../../../ui_kit/icons";
 import { InputMaskCurrency } from "../../../ui_kit/inputs";
+import { ListRow } from "../../../ui_kit/list";
 import { sendMoneyToTracking } from "../../analytics";
-import { sendMoneyToBlock, sendMoneyToData } from "../../api";
+import { type DeliveryMethodW2WRec, sendMoneyToBlock, sendMoneyToData } from "../../api";
 import { transferMessages as m } from "../../messages";
 import type { SendMoneyToEvents } from "../../transfer/routes";
 import { amountProblem } from "../room";
@@ -25,9 +27,7 @@ import "../../transfer/transfer.css";
 
 const AMOUNT_ID = "Input_Amount";
 
-export type SendMoneyToProps = { TransactionFlowInfoId: string } & EventHandlers<
-  Pick<SendMoneyToEvents, "Continue" | "FundsIn" | "ActionFailed" | "GoBack">
->;
+export type SendMoneyToProps = { TransactionFlowInfoId: string } & EventHandlers<SendMoneyToEvents>;
 
 const PROBLEMS = { empty: m.amountEmpty, aboveBalance: m.amountAboveBalance, aboveLimit: m.amountAboveLimit };
 
@@ -48,7 +48,33 @@ export function SendMoneyTo(props: SendMoneyToProps) {
     { params: props.TransactionFlowInfoId, refreshOnParametersChanged: ["GetReceiverData"] },
   );
   const data = sources.GetReceiverData.data;
-  const flow = data?.TransactionFlowInfo;
+  const [IsDeliveryMethodActionSheetOpened, setSheetOpened] = useState(false);
+  const [SelectedDeliveryMethod, setSelectedDeliveryMethod] = useState<DeliveryMethodW2WRec | undefined>();
+  const [SelectedMethodAux, setSelectedMethodAux] = useState("");
+  // A chosen wallet method makes the transfer wallet to wallet; kept here until the record is saved.
+  const fetched = data?.TransactionFlowInfo;
+  const flow =
+    fetched && SelectedDeliveryMethod
+      ? {
+          ...fetched,
+          TransactionTypeId: transactionTypes.w2W,
+          ReceiverUniqueRef: SelectedDeliveryMethod.ReceiverUniqueRef,
+        }
+      : fetched;
+  const methods = data?.DeliveryMethodList_W2W ?? [];
+  const methodLabel = (row: DeliveryMethodW2WRec) => `${row.BankName} - ${row.PayoutMethod}`;
+  const listElementOnClick = (row: DeliveryMethodW2WRec) => {
+    setSelectedDeliveryMethod(row);
+    setSelectedMethodAux(methodLabel(row));
+    setSheetOpened(false);
+  };
+  // A new pending record (another id) starts without a choice.
+  const [choiceFor, setChoiceFor] = useState(props.TransactionFlowInfoId);
+  if (choiceFor !== props.TransactionFlowInfoId) {
+    setChoiceFor(props.TransactionFlowInfoId);
+    setSelectedDeliveryMethod(undefined);
+    setSelectedMethodAux("");
+  }
   const isPix = flow?.TransactionTypeId === transactionTypes.pix;
   // Until the customer types, the field shows what the pending record holds.
   const shown = amount ?? (flow && flow.Amount.compare(0) > 0 ? flow.Amount.toFixed(2) : "");
@@ -68,23 +94,35 @@ export function SendMoneyTo(props: SendMoneyToProps) {
       ScreenId: 0,
     });
 
-  const submit = async (e: FormEvent) => {
-    e.preventDefault();
-    if (busy || !data || !flow) return;
-    const value = shown === "" ? Decimal.fromCents(0) : Decimal.parse(shown);
-    const wrong = amountProblem(value, flow.TransactionTypeId, data);
-    if (wrong) return setProblem(intl.formatMessage(PROBLEMS[wrong]));
+  /** Saves the pending record with the amount (and the chosen way), then goes on with `next`. */
+  const save = async (value: Decimal, next: () => Promise<void>) => {
+    if (!flow) return;
     setBusy(true);
     setProblem("");
     try {
       await sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo({ TransactionFlowInfo: { ...flow, Amount: value } });
-      await raise(props.onContinue);
+      await next();
     } catch (error) {
       if (error instanceof ServerError && error.status === 400) setProblem(error.message);
       else await raise(props.onActionFailed);
     } finally {
       setBusy(false);
     }
+  };
+  const typed = () => (shown === "" ? Decimal.fromCents(0) : Decimal.parse(shown));
+
+  const submit = async (e: FormEvent) => {
+    e.preventDefault();
+    if (busy || !data || !flow) return;
+    const value = typed();
+    const wrong = amountProblem(value, flow.TransactionTypeId, data);
+    if (wrong) return setProblem(intl.formatMessage(PROBLEMS[wrong]));
+    await save(value, () => raise(props.onContinue));
+  };
+  // The note step comes back here: what was typed so far is kept on the record first.
+  const addNote = async () => {
+    if (busy || !flow) return;
+    await save(typed(), () => raise(props.onGoToAddNote));
   };
 
   return (
@@ -123,6 +161,45 @@ export function SendMoneyTo(props: SendMoneyToProps) {
           <FieldError FieldId={AMOUNT_ID} Announce>
             {problem}
           </FieldError>
+          {methods.length > 0 && (
+            <div className="margin-top-base" {...replayEncrypted}>
+              <DropdownActionSheet
+                Label={intl.formatMessage(m.deliveryMethod)}
+                DropdownSelectedValue={
+                  SelectedMethodAux ||
+                  (flow.TransactionTypeId === transactionTypes.w2W
+                    ? methodLabel(methods[0])
+                    : intl.formatMessage(m.deliveryPix))
+                }
+                IsOpen={IsDeliveryMethodActionSheetOpened}
+                onOpenActionSheetEvent={() => setSheetOpened(true)}
+                onCloseActionSheetEvent={() => setSheetOpened(false)}
+              >
+                <div id="DMlist" {...replayEncrypted}>
+                  {methods.map((row) => (
+                    <ListRow
+                      key={row.ReceiverUniqueRef}
+                      Title={methodLabel(row)}
+                      onClick={() => listElementOnClick(row)}
+                    />
+                  ))}
+                </div>
+                <button
+                  type="button"
+                  className="btn btn-link"
+                  onClick={() =>
+                    void raise(
+                      flow.TransactionTypeId === transactionTypes.w2W ? props.onGoToDM_W2WorPix : props.onGoToAddNew,
+                    )
+                  }
+                >
+                  {intl.formatMessage(
+                    flow.TransactionTypeId === transactionTypes.w2W ? m.otherWays : m.addDeliveryMethod,
+                  )}
+                </button>
+              </DropdownActionSheet>
+            </div>
+          )}
           <p className="transfer-balance margin-top-base">
             <span>
               {ShowBalance
@@ -147,6 +224,9 @@ export function SendMoneyTo(props: SendMoneyToProps) {
           )}
           <button type="button" className="btn btn-cancel btn-small" onClick={() => void raise(props.onFundsIn)}>
             {intl.formatMessage(m.addMoney)}
+          </button>
+          <button type="button" className="btn btn-cancel btn-small" disabled={busy} onClick={() => void addNote()}>
+            {intl.formatMessage(m.addNote)}
           </button>
         </form>
       )}

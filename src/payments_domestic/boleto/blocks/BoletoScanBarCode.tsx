@@ -2,20 +2,11 @@
 // browser's detector elsewhere, and where neither exists a plain way to type the code instead. A
 // scanned code is checked like a typed one before it is kept; one that fails opens the sheet that
 // offers typing.
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { actionFailedType } from "../../../common/entities/enumerations";
-import {
-  browserDetector,
-  type CodeFormat,
-  detectCode,
-  SCAN_CANCELLED,
-  type ScannerKind,
-  scanNative,
-  scannerKind,
-} from "../../../device/barcode";
-import { openCameraStream, stopStream } from "../../../device/camera";
+import { type CodeFormat, SCAN_CANCELLED } from "../../../device/barcode";
 import { checkBoletoCode } from "../../../model/wallet/boletoCodes";
 import { raise, useDataSources } from "../../../platform/block";
 import { isCommunicationError } from "../../../platform/server";
@@ -23,14 +14,13 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { ScanBusy, ScanPreview, useCodeScanner } from "../../scanning/useCodeScanner";
 import { boletoTracking } from "../analytics";
 import { payBillsApi, scanBarCodeApi } from "../api";
 import { boletoMessages as m } from "../messages";
 import "../boleto.css";
 
 const FORMATS: CodeFormat[] = ["itf"];
-/** Pause between two looks at the preview. */
-const DETECT_EVERY_MS = 400;
 
 export interface BoletoScanBarCodeProps {
   onType?: () => Promise<void>;
@@ -44,15 +34,12 @@ type SheetReason = "invalid" | "unreadable";
 export function BoletoScanBarCode(props: BoletoScanBarCodeProps) {
   const intl = useIntl();
   const track = useTracking(boletoTracking.scanBarCode);
-  const [kind, setKind] = useState<ScannerKind | undefined>();
-  const [IsSheetOpen, setIsSheetOpen] = useState(false);
   const [sheetReason, setSheetReason] = useState<SheetReason>("invalid");
   const [busy, setBusy] = useState(false);
-  const video = useRef<HTMLVideoElement>(null);
-  // While a code is being handled or the sheet is open the preview is not looked at.
-  const paused = useRef(false);
   const latest = useRef(props);
   latest.current = props;
+  const scanner = useCodeScanner(FORMATS, (text) => takeCode(text));
+  const { kind, video, paused, IsSheetOpen, setIsSheetOpen, closeSheet } = scanner;
 
   useDataSources({
     GetApplicationUserIdentifierByOSUserGuid: {
@@ -63,8 +50,7 @@ export function BoletoScanBarCode(props: BoletoScanBarCodeProps) {
 
   const openSheet = (reason: SheetReason) => {
     setSheetReason(reason);
-    setIsSheetOpen(true);
-    paused.current = true;
+    scanner.openSheet();
   };
 
   /** A scanned text: checked first; a valid code becomes the payment's pending record. */
@@ -88,62 +74,11 @@ export function BoletoScanBarCode(props: BoletoScanBarCodeProps) {
       setBusy(false);
     }
   };
-  const takeCodeRef = useRef(takeCode);
-  takeCodeRef.current = takeCode;
-
-  useEffect(() => {
-    let live = true;
-    void scannerKind(FORMATS).then((k) => {
-      if (live) setKind(k);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // The browser's preview: the camera, then a look at it now and again until a code turns up.
-  useEffect(() => {
-    if (kind !== "browser") return;
-    const detector = browserDetector(FORMATS);
-    let stream: MediaStream | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let live = true;
-    const look = async () => {
-      if (!live || !detector) return;
-      if (!paused.current && video.current) {
-        const code = await detectCode(detector, video.current);
-        if (!live) return;
-        if (code) await takeCodeRef.current(code);
-      }
-      if (live) timer = setTimeout(() => void look(), DETECT_EVERY_MS);
-    };
-    void openCameraStream("rear").then((opened) => {
-      if (!live) return stopStream(opened.Stream);
-      if (!opened.Success || !opened.Stream || !detector) return setKind("none");
-      stream = opened.Stream;
-      if (video.current) {
-        video.current.srcObject = stream;
-        void video.current.play?.()?.catch(() => {});
-      }
-      void look();
-    });
-    return () => {
-      live = false;
-      clearTimeout(timer);
-      stopStream(stream);
-    };
-  }, [kind]);
-
   const scanOnDevice = async () => {
-    const result = await scanNative(FORMATS);
-    if (result.Success) await takeCode(result.Code);
-    else if (result.ErrorCode !== SCAN_CANCELLED) openSheet("unreadable");
+    const result = await scanner.scanOnDevice();
+    if (!result.Success && result.ErrorCode !== SCAN_CANCELLED) openSheet("unreadable");
   };
 
-  const closeSheet = () => {
-    setIsSheetOpen(false);
-    paused.current = false;
-  };
   const gotItOnClick = async () => {
     setIsSheetOpen(false);
     await raise(props.onType);
@@ -176,13 +111,7 @@ export function BoletoScanBarCode(props: BoletoScanBarCodeProps) {
       {kind === "browser" && (
         <>
           <p>{intl.formatMessage(m.scanAim)}</p>
-          <video
-            ref={video}
-            className="boleto-scan-preview"
-            muted
-            playsInline
-            aria-label={intl.formatMessage(m.scanPreview)}
-          />
+          <ScanPreview video={video} label={intl.formatMessage(m.scanPreview)} />
         </>
       )}
       {kind === "native" && (
@@ -193,11 +122,7 @@ export function BoletoScanBarCode(props: BoletoScanBarCodeProps) {
           </button>
         </>
       )}
-      {busy && (
-        <p role="status" className="margin-top-base">
-          {intl.formatMessage(m.loading)}
-        </p>
-      )}
+      <ScanBusy busy={busy} text={intl.formatMessage(m.loading)} />
       <ActionSheetQV
         IsOpen={IsSheetOpen}
         onClose={closeSheet}

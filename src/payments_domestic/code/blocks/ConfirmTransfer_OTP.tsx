@@ -18,6 +18,7 @@ import { boletoPayApi } from "../../boleto/api";
 import { transferMessages as m } from "../../messages";
 import { receiptAmountText } from "../../receipt/amount";
 import type { ConfirmTransferOtpEvents } from "../../transfer/routes";
+import { minutesAndSeconds, useSecondsLeft } from "../secondsLeft";
 
 const CODE_LENGTH = 6;
 const CODE_ID = "Transfer_SMS_Code";
@@ -37,6 +38,8 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
   const [busy, setBusy] = useState(false);
   const [resent, setResent] = useState(false);
   const [TogglePhoneNo, setTogglePhoneNo] = useState(false);
+  const [codeDeadline, setCodeDeadline] = useState<number | undefined>();
+  const secondsLeft = useSecondsLeft(codeDeadline);
   // The code is proven once; a store retried after a lost answer does not ask it again.
   const codeAccepted = useRef(false);
   const id = props.TransactionFlowId;
@@ -57,6 +60,9 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
   const sendCode = async () => {
     const sent = await confirmTransferOtpBlock.SendSMS_OTP({ TransactionFlowId: id });
     setPhone(sent.PhoneNumberMasked);
+    // How long the code just sent is good for; without an answer the step shows no countdown.
+    const expiry = await confirmTransferOtpBlock.GetCodeExpiry({}).catch(() => undefined);
+    setCodeDeadline(expiry && expiry.ExpirationTime > 0 ? Date.now() + expiry.ExpirationTime * 1000 : undefined);
   };
 
   useOnReady(() => {
@@ -202,6 +208,16 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
         <FieldError FieldId={CODE_ID} Announce>
           {problem}
         </FieldError>
+        {secondsLeft !== undefined && secondsLeft > 0 && (
+          <p className="font-size-s text-neutral-6" role="timer">
+            {intl.formatMessage(m.codeExpiresIn, { time: minutesAndSeconds(secondsLeft) })}
+          </p>
+        )}
+        {secondsLeft === 0 && (
+          <p className="font-size-s text-error" role="status">
+            {intl.formatMessage(m.codeExpired)}
+          </p>
+        )}
         <div className="margin-top-base">
           <button type="button" className="btn btn-cancel btn-small" disabled={busy} onClick={() => void resend()}>
             {intl.formatMessage(m.codeResend)}

@@ -19,7 +19,7 @@ import type { PastePixLinkEvents } from "../routes";
 import "../../newReceiver/newReceiver.css";
 
 const FIELD = "PixLinkInput";
-const REFUSALS = ["INVALID_CODE", "UNREACHABLE_CODE", "RECEIVER_NOT_FOUND"] as const;
+const REFUSALS = ["INVALID_CODE", "UNREACHABLE_CODE", "RECEIVER_NOT_FOUND", "EXPIRED_CODE"] as const;
 
 export function FundsOut_PastePIXlink(props: EventHandlers<PastePixLinkEvents>) {
   const intl = useIntl();

@@ -57,6 +57,7 @@ export function ReviewAndConfirm(props: ReviewAndConfirmProps) {
   );
   const flow = sources.GetTransactionFlowInfoByTransactionGUID.data?.List[0]?.TransactionFlowInfo;
   const screen = sources.GetScreenData.data;
+  const receiver = screen?.ReceiverDeliveryMethod;
   const money = (v: Parameters<typeof formatAmount>[1]) => formatAmount(intl.locale, v);
 
   const goBack = async () => {
@@ -135,15 +136,27 @@ export function ReviewAndConfirm(props: ReviewAndConfirmProps) {
       }
     >
       <h1 className="heading4 margin-top-l">{intl.formatMessage(m.reviewTitle)}</h1>
-      {flow && screen && (
+      {flow && screen && receiver && (
         <section className="transfer-review">
           <p className="text-neutral-6 margin-none">{intl.formatMessage(m.reviewAmount)}</p>
           <p className="heading3 margin-top-s">{money(flow.Amount)}</p>
           <dl className="transfer-review__rows">
             <dt>{intl.formatMessage(m.reviewReceiver)}</dt>
-            <dd>{screen.ReceiverName}</dd>
+            <dd>
+              {receiver.NickName && receiver.NickName !== receiver.ReceiverName
+                ? `${receiver.NickName} (${screen.ReceiverName})`
+                : screen.ReceiverName}
+            </dd>
+            {receiver.TaxIdMasked !== "" && (
+              <>
+                <dt>{intl.formatMessage(m.reviewTaxId)}</dt>
+                <dd {...replayEncrypted}>{receiver.TaxIdMasked}</dd>
+              </>
+            )}
+            <dt>{intl.formatMessage(m.reviewSendBy)}</dt>
+            <dd>{intl.formatMessage(receiver.DeliveryMethod === "WALLET" ? m.reviewByWallet : m.reviewByPix)}</dd>
             <dt>{intl.formatMessage(m.reviewDestination)}</dt>
-            <dd {...replayEncrypted}>{flow.ReceiverUniqueRef}</dd>
+            <dd {...replayEncrypted}>{receiver.Destination || flow.ReceiverUniqueRef}</dd>
             {screen.Institution !== "" && (
               <>
                 <dt>{intl.formatMessage(m.reviewInstitution)}</dt>

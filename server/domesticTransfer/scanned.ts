@@ -1,0 +1,102 @@
+// A transfer started from a scanned code: the pending wallet-to-wallet transfer to the customer a
+// wallet code names, the receiver card that shows them, and the payments that dynamic Pix codes
+// name by an address at the receiver's bank (the local back end stands in for those banks).
+import { randomBytes } from "node:crypto";
+import { transactionTypes } from "../../src/common/entities/enumerations";
+import type { Db } from "../db";
+import { pixPayload } from "../funds_in/pixCharge";
+import { newPublicId } from "../security";
+
+const WALLET_INSTITUTION = "Vivize";
+
+export interface ScannedCustomer {
+  id: number;
+  umn: string;
+  visible: boolean;
+}
+
+/** The wallet customer with an open account that a customer number names; undefined for none. */
+export function walletCustomerByNumber(db: Db, umn: string): ScannedCustomer | undefined {
+  if (umn === "") return undefined;
+  const row = db
+    .prepare(
+      `SELECT c.id, c.customer_umn AS umn, coalesce(p.profile_visible, 1) AS visible FROM customer c
+         JOIN wallet_account a ON a.customer_id = c.id AND a.status = 'ACTIVE'
+         LEFT JOIN customer_profile p ON p.customer_id = c.id
+       WHERE c.kind = 'wallet' AND c.customer_umn <> '' AND upper(c.customer_umn) = upper(?)`,
+    )
+    .get(umn) as { id: number; umn: string; visible: number } | undefined;
+  return row && { id: row.id, umn: row.umn, visible: row.visible === 1 };
+}
+
+/** A new pending wallet-to-wallet transfer of `customerId` to the scanned customer, without an amount. */
+export function openScannedTransfer(db: Db, customerId: number, receiver: ScannedCustomer): bigint {
+  const id = newPublicId(db, "transaction_flow");
+  const at = new Date().toISOString();
+  db.prepare(
+    `INSERT INTO transaction_flow (id, customer_id, transaction_type_id, receiver_ref, amount_cents, note, created_at, updated_at)
+     VALUES (?, ?, ?, ?, 0, '', ?, ?)`,
+  ).run(id, customerId, transactionTypes.w2W, receiver.umn, at, at);
+  return id;
+}
+
+/** A CPF as a payer may see it: the middle six digits. */
+export const maskCpf = (cpf: string) => (/^\d{11}$/.test(cpf) ? `***.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-**` : "");
+
+/**
+ * The receiver card of a pending transfer to a customer named by their customer number (a scanned
+ * wallet code): the name and masked CPF only when that customer's profile is visible. Undefined
+ * for any other pending transfer.
+ */
+export function walletReceiverCard(db: Db, flowId: bigint) {
+  const flow = db.prepare("SELECT transaction_type_id, receiver_ref FROM transaction_flow WHERE id = ?").get(flowId) as
+    | { transaction_type_id: number; receiver_ref: string }
+    | undefined;
+  if (!flow || flow.transaction_type_id !== transactionTypes.w2W || !/^UMN-/i.test(flow.receiver_ref)) return undefined;
+  const receiver = walletCustomerByNumber(db, flow.receiver_ref);
+  if (!receiver) return { IsSuccess: false, Name: "", TaxIdMasked: "", Institution: "", PixKey: "", PixKeyTypeId: "" };
+  const person = db
+    .prepare("SELECT first_name || ' ' || last_name AS name, tax_id FROM customer WHERE id = ?")
+    .get(receiver.id) as { name: string; tax_id: string };
+  return {
+    IsSuccess: true,
+    Name: receiver.visible ? person.name : "",
+    TaxIdMasked: receiver.visible ? maskCpf(person.tax_id) : "",
+    Institution: WALLET_INSTITUTION,
+    PixKey: "",
+    PixKeyTypeId: "",
+  };
+}
+
+export type DynamicPayment = { expired: true } | { expired: false; pixKey: string; amountCents: number };
+
+/** The payment a dynamic code's address names, as the receiver's bank would answer; undefined when unknown. */
+export function dynamicPayment(db: Db, location: string, now = new Date()): DynamicPayment | undefined {
+  const row = db
+    .prepare("SELECT pix_key, amount_cents, expires_at FROM pix_dynamic_payment WHERE location = ?")
+    .get(location.trim().toLowerCase()) as { pix_key: string; amount_cents: number; expires_at: string } | undefined;
+  if (!row) return undefined;
+  if (Date.parse(row.expires_at) <= now.getTime()) return { expired: true };
+  return { expired: false, pixKey: row.pix_key, amountCents: row.amount_cents };
+}
+
+/** Registers a payment at a new random address of the stand-in bank; its code names only the address. */
+export function registerDynamicPayment(
+  db: Db,
+  p: { pixKey: string; amountCents: number; expiresAt: Date; name: string; city: string },
+): { location: string; code: string } {
+  const location = `pix.bank.example/qr/v2/${randomBytes(16).toString("hex")}`;
+  db.prepare(
+    "INSERT INTO pix_dynamic_payment (location, pix_key, amount_cents, expires_at, created_at) VALUES (?, ?, ?, ?, ?)",
+  ).run(location, p.pixKey, p.amountCents, p.expiresAt.toISOString(), new Date().toISOString());
+  const code = pixPayload({
+    key: "",
+    location,
+    amountCents: 0,
+    description: "",
+    name: p.name,
+    city: p.city,
+    txid: "***",
+  });
+  return { location, code };
+}
