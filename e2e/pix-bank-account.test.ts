@@ -124,7 +124,7 @@ journey(
     await who.fill(PAULA);
     await app.button("Continue").click();
     await new ScreenModel(page).arrive("SendMoneyTo");
-    await sendFromAmount(app, stack, "7,80", "Paula Ramos", "Vivize");
+    await sendFromAmount(app, stack, "7,80", "Paula Ramos", "Vivize · 0001");
     assert.equal(walletBalanceCents(stack), mine - 780);
     assert.equal(walletBalanceCents(stack, PAULA), hers + 780);
     assert.deepEqual(errors, []);
