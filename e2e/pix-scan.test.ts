@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
 import { registerDynamicPayment } from "../server/domesticTransfer/scanned";
-import { pixPayload } from "../server/funds_in/pixCharge";
+import { pixPayload, qrImage } from "../server/funds_in/pixCharge";
 import { ScreenModel } from "./screens";
 import { closeBrowser, journey, type Stack } from "./support";
 import { sendFromAmount } from "./transferSteps";
@@ -38,10 +38,41 @@ const showToCamera = (page: Page, code: string) =>
 const customerNumber = (stack: Stack, email: string) =>
   withDb(stack, (db) => db.prepare("SELECT customer_umn FROM customer WHERE email = ?").pluck().get(email) as string);
 
+/**
+ * A camera that films a picture (none at first): a canvas stream, drawn again and again with
+ * whatever `holdUpToCamera` gives it. No detector is put in: the app reads the frames itself.
+ */
+const FILMING_CAMERA = `
+  window.__heldUp = undefined;
+  navigator.mediaDevices.getUserMedia = async () => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 480;
+    canvas.height = 480;
+    const g = canvas.getContext("2d");
+    setInterval(() => {
+      g.fillStyle = "#fff";
+      g.fillRect(0, 0, 480, 480);
+      if (window.__heldUp) g.drawImage(window.__heldUp, 60, 60, 360, 360);
+    }, 100);
+    return canvas.captureStream(10);
+  };
+`;
+
+/** Holds the QR image of `code` up to the filming camera. */
+const holdUpToCamera = async (page: Page, code: string) => {
+  const picture = await qrImage(code);
+  await page.evaluate(async (src) => {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    (window as unknown as { __heldUp: HTMLImageElement }).__heldUp = image;
+  }, picture);
+};
+
 /** Ana logs in, opens the Pix area from the bottom bar's Pix hub and its scanner. */
-async function openScanner(page: Page, stack: Stack): Promise<WalletApp> {
+async function openScanner(page: Page, stack: Stack, camera = CAMERA_STAND_IN): Promise<WalletApp> {
   inEnglish(stack);
-  await page.addInitScript(CAMERA_STAND_IN);
+  await page.addInitScript(camera);
   const app = new WalletApp(page);
   await app.logIn();
   await app.button("Send").click();
@@ -170,5 +201,38 @@ journey(
     await page.screenshot({ path: "e2e/artifacts/pix-scan-own-code.png" });
     await sheet.getByRole("button", { name: "Got it" }).click();
     await new ScreenModel(page).arrive("PixArea");
+  },
+);
+
+journey(
+  "the app reads the codes itself: Paula's wallet code filmed by the camera, a Pix code in a chosen picture",
+  async ({ page, stack, errors }) => {
+    const app = await openScanner(page, stack, FILMING_CAMERA);
+    await holdUpToCamera(page, customerNumber(stack, PAULA));
+    await new ScreenModel(page).arrive("ContactInfo");
+    await app.screen().getByText("Paula Ramos").waitFor();
+
+    await page.goto("/QVVivizeMobileApp/ScanPIXQRCode?IsPixDeliveryMethod=true");
+    await new ScreenModel(page).arrive("ScanPIXQRCode");
+    const code = pixPayload({
+      key: "helena.martins@example.org",
+      amountCents: 1_500,
+      description: "",
+      name: "Helena Martins",
+      city: "Rio de Janeiro",
+      txid: "JOURNEY0002",
+    });
+    const picture = Buffer.from((await qrImage(code)).split(",")[1] ?? "", "base64");
+    await app
+      .screen()
+      .getByLabel("Or choose a picture of the code")
+      .setInputFiles({ name: "pix.png", mimeType: "image/png", buffer: picture });
+    await new ScreenModel(page).arrive("SendMoneyTo");
+    await app
+      .screen()
+      .getByText(/Helena Martins/)
+      .waitFor();
+    assert.equal(await app.screen().getByLabel("Amount").inputValue(), "15.00");
+    assert.deepEqual(errors, []);
   },
 );

@@ -1,6 +1,7 @@
 // Bar-code scanning: the ML Kit bar-code plug-in inside the native shell (its own full-screen
-// scanner), the browser's BarcodeDetector on a live camera preview where the browser has one, and
-// nothing otherwise. What comes back is the code's raw text: outside input the caller checks
+// scanner); in a browser, a live camera preview looked at by the browser's BarcodeDetector where it
+// has one that reads the formats, else by ZXing's readers (loaded then), and nothing without a
+// canvas to draw the frames on. What comes back is the code's raw text: outside input the caller checks
 // before using it. Results never throw.
 
 import { type DeviceResult, failed, ok } from "../result";
@@ -45,8 +46,8 @@ export async function scannerKind(formats: CodeFormat[]): Promise<ScannerKind> {
   return (await canDetect(formats)) ? "browser" : "none";
 }
 
-/** Whether the browser has a detector that reads all these formats (in a preview or an image). */
-export async function canDetect(formats: CodeFormat[]): Promise<boolean> {
+/** Whether the browser's own detector reads all these formats. */
+async function nativeDetects(formats: CodeFormat[]): Promise<boolean> {
   const Detector = detectorClass();
   if (!Detector) return false;
   try {
@@ -57,6 +58,26 @@ export async function canDetect(formats: CodeFormat[]): Promise<boolean> {
   }
 }
 
+/** ZXing reads the pixels of a frame drawn on a 2D canvas. */
+const canvasAvailable = () =>
+  typeof HTMLCanvasElement !== "undefined" && typeof CanvasRenderingContext2D !== "undefined";
+
+/** Whether this browser can read all these formats (in a preview or an image). */
+export async function canDetect(formats: CodeFormat[]): Promise<boolean> {
+  return (await nativeDetects(formats)) || canvasAvailable();
+}
+
+/** The detector for these formats: the browser's own, else ZXing's; undefined when neither can read. */
+export async function detectorFor(formats: CodeFormat[]): Promise<CodeDetector | undefined> {
+  if (await nativeDetects(formats)) return browserDetector(formats);
+  if (!canvasAvailable()) return undefined;
+  try {
+    return (await import("./zxing")).zxingDetector(formats);
+  } catch {
+    return undefined;
+  }
+}
+
 /** No code of the formats asked for was seen in an image. */
 export const NO_CODE = "NoCode";
 /** The largest picture looked at. */
@@ -64,7 +85,7 @@ const MAX_IMAGE_BYTES = 15 * 1024 * 1024;
 
 /** The first code in a picked image file, read by the browser's detector. */
 export async function detectInImage(file: Blob, formats: CodeFormat[]): Promise<Scan> {
-  const detector = browserDetector(formats);
+  const detector = await detectorFor(formats);
   if (!detector || typeof createImageBitmap !== "function")
     return failed(SCAN_UNAVAILABLE, "This browser cannot read codes in images", { Code: "" });
   if (!file.type.startsWith("image/") || file.size > MAX_IMAGE_BYTES)

@@ -1,11 +1,12 @@
 // Reading a code with the camera, for the scanning steps: the device's own scanner inside the
-// shell, else the camera preview looked at now and again by the browser's detector, else nothing.
+// shell, else the camera preview looked at now and again by a browser detector, else nothing.
 // The step decides what a read code means; while it handles one (or shows a sheet) it pauses.
 import { useEffect, useRef, useState } from "react";
 import {
-  browserDetector,
+  type CodeDetector,
   type CodeFormat,
   detectCode,
+  detectorFor,
   type Scan,
   type ScannerKind,
   scanNative,
@@ -39,7 +40,7 @@ export function useCodeScanner(formats: readonly CodeFormat[], onCode: (text: st
   // The browser's preview: the camera, then a look at it now and again until a code turns up.
   useEffect(() => {
     if (kind !== "browser") return;
-    const detector = browserDetector(wanted.split(",") as CodeFormat[]);
+    let detector: CodeDetector | undefined;
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
@@ -52,7 +53,8 @@ export function useCodeScanner(formats: readonly CodeFormat[], onCode: (text: st
       }
       if (live) timer = setTimeout(() => void look(), DETECT_EVERY_MS);
     };
-    void openCameraStream("rear").then((opened) => {
+    void Promise.all([openCameraStream("rear"), detectorFor(wanted.split(",") as CodeFormat[])]).then(([opened, d]) => {
+      detector = d;
       if (!live) return stopStream(opened.Stream);
       if (!opened.Success || !opened.Stream || !detector) return setKind("none");
       stream = opened.Stream;
