@@ -376,7 +376,7 @@ handle(pixKeyDetailBlock.OwnershipClaimResponses, (input, ctx) => {
 handle(pixKeyDetailBlock.DeleteClaimRequests, (input, ctx) => {
   const k = ownKey(ctx, input.Alias);
   const request = k && receivedRequestOf(ctx.db, ctx.customerId(), k.alias);
-  if (!request || request.kind !== "PORTABILITY" || input.IsClaim) return { IsSuccess: false };
+  if (request?.kind !== "PORTABILITY" || input.IsClaim) return { IsSuccess: false };
   requirePinGrant(ctx, "cancelPortability");
   ctx.db
     .prepare("UPDATE pix_claim_received SET status = 'CANCELLED', resolved_at = ? WHERE id = ?")
