@@ -1,6 +1,7 @@
-// The code sent to the e-mail address or phone number that is to become a Pix key: the customer
-// types it (the input is left out of recordings), may ask for a new one, and the key is registered
-// when the server accepts it. Leaving the step clears the pending request.
+// The code sent to the e-mail address or phone number that is to become a Pix key, or that an
+// ownership claim is about: the customer types it (the input is left out of recordings), may ask
+// for a new one, and the server registers the key or takes the code as the claim's proof. Leaving
+// the step clears the pending request.
 
 import { useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
@@ -22,6 +23,10 @@ type Handler = () => Promise<void> | void;
 
 export interface OTPVerificationProps {
   onKeyRegistered?: Handler;
+  /** The code proved the key of an ownership claim. */
+  onClaimValidated?: Handler;
+  /** The key was registered elsewhere meanwhile and can be asked for. */
+  onPortabilityClaim?: (e: { IsClaim: boolean }) => Promise<void> | void;
   onActionFailed?: (e: { ActionFailedTypeId: number }) => Promise<void> | void;
   onGoBack?: Handler;
 }
@@ -70,7 +75,9 @@ function OTPVerification(props: OTPVerificationProps & { channel: "email" | "sms
       setIsLoading(false);
       return void failed();
     }
-    if (answer.IsSuccess) return raise(latest.current.onKeyRegistered);
+    if (answer.IsSuccess)
+      return raise(answer.IsClaimValidated ? latest.current.onClaimValidated : latest.current.onKeyRegistered);
+    if (answer.IsClaimAvailable) return raise(latest.current.onPortabilityClaim, { IsClaim: answer.IsClaim });
     setIsLoading(false);
     setCode("");
     setError(answer.ErrorMessage);
