@@ -1,5 +1,6 @@
 // Pix keys: the wallet customer registers an e-mail key with the code the back end sent to it,
-// finds it in the key list, opens its detail and deletes it behind the PIN.
+// finds it in the key list, opens its detail and deletes it behind the PIN; a phone key with its
+// SMS code; a random key the back end makes.
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import { chooseEmailKey } from "./pixKeySteps";
@@ -98,6 +99,42 @@ journey(
     await app.screen().getByText("5 of 5 keys").waitFor();
     await app.screen().getByText("+5521988887777").waitFor();
     assert.equal(await app.button("Register a new key").isDisabled(), true);
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  "Pix keys: register a random key, made by the back end, and see it in my keys",
+  async ({ page, stack, errors }) => {
+    inEnglish(stack);
+    const app = new WalletApp(page);
+    const screens = new ScreenModel(page);
+    await logInAs(page, ANA, "DashboardWallet");
+    await page.goto("/QVVivizeMobileApp/MyPixKeys");
+    await screens.arrive("MyPixKeys");
+    const randomRows = () => app.screen().getByRole("button", { name: /^Random key/ });
+    assert.equal(await randomRows().count(), 1);
+    await app.button("Register a new key").click();
+
+    await screens.arrive("PixToRegister");
+    await app
+      .screen()
+      .getByRole("radio", { name: /^Random key/ })
+      .check();
+    await app.button("Register key").click();
+    await app.keyPad(PIN);
+
+    // No code for a random key: it is registered at once.
+    await screens.arrive("PixKeyRegisteredSuccessfully");
+    await app
+      .screen()
+      .getByText(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/)
+      .waitFor();
+    await app.button("Continue").click();
+
+    await screens.arrive("MyPixKeys");
+    await app.screen().getByText("5 of 5 keys").waitFor();
+    assert.equal(await randomRows().count(), 2);
     assert.deepEqual(errors, []);
   },
 );
