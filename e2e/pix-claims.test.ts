@@ -82,7 +82,7 @@ async function registerClaimedKey(page: Page, app: WalletApp, screens: ScreenMod
 }
 
 journey(
-  "Pix claims: claim a key held elsewhere behind the PIN; once accepted it is in my keys",
+  "Pix claims: claim a key held elsewhere, proven with its code; once accepted it is registered behind the PIN",
   async ({ page, stack, errors }) => {
     inEnglish(stack);
     const app = new WalletApp(page);
@@ -209,6 +209,39 @@ journey(
     await screens.arrive("MyPixKeys");
     await registerClaimedKey(page, app, screens, PAULAS_CPF);
     await app.screen().getByText("2 of 5 keys").waitFor();
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  "Pix claims: withdraw, behind the PIN, a portability another institution asks for; the key stays",
+  async ({ page, stack, errors }) => {
+    inEnglish(stack);
+    const app = new WalletApp(page);
+    const screens = new ScreenModel(page);
+    execFileSync("npx", ["tsx", "scripts/dev/pix-claim.ts", "portability", "EVP", ANA], {
+      env: { ...process.env, DB_PATH: stack.config.dbPath },
+    });
+    await logInAs(page, ANA, "DashboardWallet");
+    await page.goto("/QVVivizeMobileApp/MyPixKeys");
+    await screens.arrive("MyPixKeys");
+    await app
+      .screen()
+      .getByRole("button", { name: /Random key.*Claim received/ })
+      .click();
+    await screens.arrive("PixKeyDetail");
+    await app
+      .screen()
+      .getByRole("region", { name: "Request on this key" })
+      .getByText("Portability requested")
+      .waitFor();
+    await app.button("Cancel the request").click();
+    await app.keyPad(PIN);
+    await page.getByText("Request cancelled. The key stays here.").waitFor();
+    await app.screen().getByRole("region", { name: "Request on this key" }).waitFor({ state: "detached" });
+    await app.screen().getByText("Active").waitFor();
+    // The message goes by itself a moment later.
+    await page.getByText("Request cancelled. The key stays here.").waitFor({ state: "detached" });
     assert.deepEqual(errors, []);
   },
 );

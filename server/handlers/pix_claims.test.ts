@@ -225,6 +225,20 @@ describe("proving the key before an ownership claim", () => {
     }
   });
 
+  it("offers the claim when the key was registered elsewhere while its registration code was on its way", async () => {
+    const paula = await signedIn(PAULA.email);
+    const key = "raced.key@example.com";
+    const started = await withPin(paula, () =>
+      paula.call(pixToRegisterBlock.RegisterPixKey, { PixKeyTypeId: "EMAIL", Alias: key }),
+    );
+    const code = log.findLast((l) => l.includes("one-time code (pixKey)"))?.match(/: (\d{6})$/)?.[1] ?? "";
+    server.db.prepare("INSERT INTO pix_key_elsewhere VALUES (?, 'EMAIL', 'Banco X', '1')").run(key);
+    expect(
+      (await paula.call(emailCodeBlock.ValidateCode, { ProtocolId: started.data.ProtocolId, Code: code })).data,
+    ).toMatchObject({ IsSuccess: false, IsClaimAvailable: true, IsClaim: true });
+    expect((await lists(paula)).keys).not.toContain(key);
+  });
+
   it("refuses a code for a portability, a CPF or a key nobody holds", async () => {
     const paula = await signedIn(PAULA.email);
     for (const [type, alias] of [
@@ -303,6 +317,29 @@ describe("a claim between two customers of the wallet", () => {
     await withPin(ana, () => ana.call(sentClaimBlock.CancelClaim, { Alias: carlosKey }));
     expect((await paula.call(pixClaimSheetApi.GetClaimReceived)).data.Found).toBe(false);
     expect((await paula.call(pixKeyDetailBlock.Get_PixKey, { Alias: carlosKey })).data.PixKeyStatusId).toBe("ACTIVE");
+  });
+});
+
+describe("the holder's answer on the home page", () => {
+  it("accepts the claimant's claim when the holder gives the key up from the dashboard's sheet", async () => {
+    const ana = await signedIn();
+    const paula = await signedIn(PAULA.email);
+    const key = "dash.answer@example.com";
+    server.db
+      .prepare(
+        `INSERT INTO pix_key (customer_id, account_id, alias, alias_type, status, created_at, updated_at)
+         SELECT ?, id, ?, 'EMAIL', 'ACTIVE', '2026-03-01', '2026-03-01' FROM wallet_account WHERE customer_id = ?`,
+      )
+      .run(PAULA.id, key, PAULA.id);
+    const sent = await claim(ana, "EMAIL", key);
+    const sheet = (await paula.call(pixClaimSheetApi.GetClaimReceived)).data;
+    expect(sheet.AliasReceived.ProtocolId).toBe(sent.ProtocolId);
+    await withPin(paula, () => paula.call(pixClaimSheetApi.GiveUpClaimedKey, { ProtocolId: sent.ProtocolId }));
+    expect((await ana.call(myPixKeysBlock.Get_UserPixKeys)).data.ClaimPortabilitySentRequestList).toContainEqual({
+      Alias: key,
+      PixKeyTypeId: "EMAIL",
+      PixKeyStatusId: "ACTIVE",
+    });
   });
 });
 
