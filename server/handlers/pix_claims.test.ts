@@ -49,6 +49,14 @@ const deleteKey = (p: Phone, Alias: string) => withPin(p, () => p.call(myPixKeys
 const send = (p: Phone, PixKeyTypeId: string, Alias: string) =>
   withPin(p, () => p.call(claimRequestBlock.SendClaim, { PixKeyTypeId, Alias }));
 const lastClaimCode = () => log.findLast((l) => l.includes("one-time code (pixClaim)"))?.match(/: (\d{6})$/)?.[1] ?? "";
+/** Another active e-mail key of Paula's. */
+const givePaula = (key: string) =>
+  server.db
+    .prepare(
+      `INSERT INTO pix_key (customer_id, account_id, alias, alias_type, status, created_at, updated_at)
+       SELECT ?, id, ?, 'EMAIL', 'ACTIVE', '2026-03-01', '2026-03-01' FROM wallet_account WHERE customer_id = ?`,
+    )
+    .run(PAULA.id, key, PAULA.id);
 /** Asks for the code behind the PIN; answers its protocol. */
 const requestCode = async (p: Phone, PixKeyTypeId: string, Alias: string) =>
   (await withPin(p, () => p.call(almostThereBlock.RequestClaimCode, { PixKeyTypeId, Alias }))).data;
@@ -301,22 +309,16 @@ describe("a claim between two customers of the wallet", () => {
   });
 
   it("leaves the holder nothing to answer once the claimant cancels", async () => {
-    const carlosKey = "carlos.own@example.com";
+    const secondKey = "paula.second@example.com";
     const ana = await signedIn();
     const paula = await signedIn(PAULA.email);
     // Paula's own second key, claimed by Ana and withdrawn.
-    const pid = PAULA.id;
-    server.db
-      .prepare(
-        `INSERT INTO pix_key (customer_id, account_id, alias, alias_type, status, created_at, updated_at)
-         SELECT ?, id, ?, 'EMAIL', 'ACTIVE', '2026-03-01', '2026-03-01' FROM wallet_account WHERE customer_id = ?`,
-      )
-      .run(pid, carlosKey, pid);
-    expect((await claim(ana, "EMAIL", carlosKey)).IsSuccess).toBe(true);
+    givePaula(secondKey);
+    expect((await claim(ana, "EMAIL", secondKey)).IsSuccess).toBe(true);
     expect((await paula.call(pixClaimSheetApi.GetClaimReceived)).data.Found).toBe(true);
-    await withPin(ana, () => ana.call(sentClaimBlock.CancelClaim, { Alias: carlosKey }));
+    await withPin(ana, () => ana.call(sentClaimBlock.CancelClaim, { Alias: secondKey }));
     expect((await paula.call(pixClaimSheetApi.GetClaimReceived)).data.Found).toBe(false);
-    expect((await paula.call(pixKeyDetailBlock.Get_PixKey, { Alias: carlosKey })).data.PixKeyStatusId).toBe("ACTIVE");
+    expect((await paula.call(pixKeyDetailBlock.Get_PixKey, { Alias: secondKey })).data.PixKeyStatusId).toBe("ACTIVE");
   });
 });
 
@@ -325,15 +327,10 @@ describe("the holder's answer on the home page", () => {
     const ana = await signedIn();
     const paula = await signedIn(PAULA.email);
     const key = "dash.answer@example.com";
-    server.db
-      .prepare(
-        `INSERT INTO pix_key (customer_id, account_id, alias, alias_type, status, created_at, updated_at)
-         SELECT ?, id, ?, 'EMAIL', 'ACTIVE', '2026-03-01', '2026-03-01' FROM wallet_account WHERE customer_id = ?`,
-      )
-      .run(PAULA.id, key, PAULA.id);
+    givePaula(key);
     const sent = await claim(ana, "EMAIL", key);
     const sheet = (await paula.call(pixClaimSheetApi.GetClaimReceived)).data;
-    expect(sheet.AliasReceived.ProtocolId).toBe(sent.ProtocolId);
+    expect(sheet).toMatchObject({ AliasReceived: { ProtocolId: sent.ProtocolId } });
     await withPin(paula, () => paula.call(pixClaimSheetApi.GiveUpClaimedKey, { ProtocolId: sent.ProtocolId }));
     expect((await ana.call(myPixKeysBlock.Get_UserPixKeys)).data.ClaimPortabilitySentRequestList).toContainEqual({
       Alias: key,
