@@ -8,7 +8,7 @@ import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
-import { chooseEmailKey } from "./pixKeySteps";
+import { chooseEmailKey, openMyKeys, registerKind } from "./pixKeySteps";
 import { logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey, lastCode, openPhone, type Stack } from "./support";
 import { ANA, inEnglish, PIN, WalletApp } from "./walletApp";
@@ -181,9 +181,7 @@ journey(
     await logInAs(page, PAULA, "DashboardWallet");
     await page.goto("/QVVivizeMobileApp/PixToRegister?IsFundsIn=false");
     await screens.arrive("PixToRegister");
-    await app.screen().getByRole("radio", { name: /^CPF/ }).check();
-    await app.button("Register key").click();
-    await app.keyPad(PIN);
+    await registerKind(app, /^CPF/, PIN);
 
     await screens.arrive("PortabilityClaim");
     await app
@@ -222,9 +220,7 @@ journey(
     execFileSync("npx", ["tsx", "scripts/dev/pix-claim.ts", "portability", "EVP", ANA], {
       env: { ...process.env, DB_PATH: stack.config.dbPath },
     });
-    await logInAs(page, ANA, "DashboardWallet");
-    await page.goto("/QVVivizeMobileApp/MyPixKeys");
-    await screens.arrive("MyPixKeys");
+    await openMyKeys(page, screens, ANA);
     await app
       .screen()
       .getByRole("button", { name: /Random key.*Claim received/ })

@@ -3,7 +3,7 @@
 // SMS code; a random key the back end makes.
 import assert from "node:assert/strict";
 import { after } from "node:test";
-import { chooseEmailKey } from "./pixKeySteps";
+import { chooseEmailKey, openMyKeys, registerKind } from "./pixKeySteps";
 import { logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey, lastCode } from "./support";
 import { ANA, inEnglish, PIN, WalletApp } from "./walletApp";
@@ -18,9 +18,7 @@ journey(
     inEnglish(stack);
     const app = new WalletApp(page);
     const screens = new ScreenModel(page);
-    await logInAs(page, ANA, "DashboardWallet");
-    await page.goto("/QVVivizeMobileApp/MyPixKeys");
-    await screens.arrive("MyPixKeys");
+    await openMyKeys(page, screens, ANA);
     await app.button("Register a new key").click();
 
     await screens.arrive("PixToRegister");
@@ -75,12 +73,7 @@ journey(
     await sheet.getByLabel("Phone number").fill("988887777");
     await sheet.getByRole("button", { name: "Confirm", exact: true }).click();
     await sheet.waitFor({ state: "hidden" });
-    await app
-      .screen()
-      .getByRole("radio", { name: /^Phone number/ })
-      .check();
-    await app.button("Register key").click();
-    await app.keyPad(PIN);
+    await registerKind(app, /^Phone number/, PIN);
 
     await screens.arrive("OTP_PhoneNumber");
     await app
@@ -109,20 +102,13 @@ journey(
     inEnglish(stack);
     const app = new WalletApp(page);
     const screens = new ScreenModel(page);
-    await logInAs(page, ANA, "DashboardWallet");
-    await page.goto("/QVVivizeMobileApp/MyPixKeys");
-    await screens.arrive("MyPixKeys");
+    await openMyKeys(page, screens, ANA);
     const randomRows = () => app.screen().getByRole("button", { name: /^Random key/ });
     assert.equal(await randomRows().count(), 1);
     await app.button("Register a new key").click();
 
     await screens.arrive("PixToRegister");
-    await app
-      .screen()
-      .getByRole("radio", { name: /^Random key/ })
-      .check();
-    await app.button("Register key").click();
-    await app.keyPad(PIN);
+    await registerKind(app, /^Random key/, PIN);
 
     // No code for a random key: it is registered at once.
     await screens.arrive("PixKeyRegisteredSuccessfully");

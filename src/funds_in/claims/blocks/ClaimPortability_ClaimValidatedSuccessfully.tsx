@@ -8,6 +8,7 @@ import { Loader, raise } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { claimMessages as m } from "../messages";
 import { claimedKey, useSendClaim } from "../sendClaim";
+import { ClaimFooter } from "./ClaimFooter";
 
 type Handler = () => Promise<void> | void;
 
@@ -31,23 +32,12 @@ export function ClaimPortability_ClaimValidatedSuccessfully(props: ClaimPortabil
     <LayoutCTA
       Title={intl.formatMessage(m.validatedTitle)}
       Footer={
-        <>
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={sender.IsLoading || !key.alias}
-            onClick={() => void sender.send(key)}
-          >
-            {intl.formatMessage(m.validatedSend)}
-          </button>
-          <button
-            type="button"
-            className="btn btn-link full-width"
-            onClick={() => void raise(latest.current.onReturnToDashboard)}
-          >
-            {intl.formatMessage(m.notNow)}
-          </button>
-        </>
+        <ClaimFooter
+          Label={intl.formatMessage(m.validatedSend)}
+          IsDisabled={sender.IsLoading || !key.alias}
+          onContinue={() => void sender.send(key)}
+          onNotNow={() => void raise(latest.current.onReturnToDashboard)}
+        />
       }
     >
       {sender.IsLoading && <Loader />}

@@ -11,6 +11,7 @@ import { raise, useOnDestroy } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { fundsInVariables as vars } from "../../module";
 import { claimMessages as m } from "../messages";
+import { ClaimFooter } from "./ClaimFooter";
 
 type Handler = () => Promise<void> | void;
 
@@ -44,14 +45,12 @@ export function ClaimPortability_PortabilityClaim(props: ClaimPortability_Portab
       Title={intl.formatMessage(claim ? m.ownershipTitle : m.portabilityTitle)}
       onGoBack={() => raise(latest.current.onGoBack)}
       Footer={
-        <>
-          <button type="button" className="btn btn-primary full-width" disabled={!key.alias} onClick={ask}>
-            {intl.formatMessage(claim ? m.ownershipAsk : m.portabilityAsk)}
-          </button>
-          <button type="button" className="btn btn-link full-width" onClick={() => void raise(latest.current.onGoBack)}>
-            {intl.formatMessage(m.notNow)}
-          </button>
-        </>
+        <ClaimFooter
+          Label={intl.formatMessage(claim ? m.ownershipAsk : m.portabilityAsk)}
+          IsDisabled={!key.alias}
+          onContinue={ask}
+          onNotNow={() => void raise(latest.current.onGoBack)}
+        />
       }
     >
       <p {...replayEncrypted}>{intl.formatMessage(claim ? m.ownershipText : m.portabilityText, { key: key.alias })}</p>

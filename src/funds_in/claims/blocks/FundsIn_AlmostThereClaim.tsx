@@ -14,6 +14,7 @@ import { type PinEvents, pinConfirmed } from "../../pixKeys/pinStep";
 import { almostThereBlock } from "../api";
 import { claimMessages as m } from "../messages";
 import { claimedKey } from "../sendClaim";
+import { ClaimFooter } from "./ClaimFooter";
 
 type Handler = () => Promise<void> | void;
 
@@ -59,23 +60,12 @@ export function FundsIn_AlmostThereClaim(props: FundsIn_AlmostThereClaimProps) {
     <LayoutCTA
       Title={intl.formatMessage(m.almostTitle)}
       Footer={
-        <>
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={IsLoading || !key.alias}
-            onClick={() => void sendCode()}
-          >
-            {intl.formatMessage(byPhone ? m.almostSendSms : m.almostSendEmail)}
-          </button>
-          <button
-            type="button"
-            className="btn btn-link full-width"
-            onClick={() => void raise(latest.current.onReturnToDashboard)}
-          >
-            {intl.formatMessage(m.notNow)}
-          </button>
-        </>
+        <ClaimFooter
+          Label={intl.formatMessage(byPhone ? m.almostSendSms : m.almostSendEmail)}
+          IsDisabled={IsLoading || !key.alias}
+          onContinue={() => void sendCode()}
+          onNotNow={() => void raise(latest.current.onReturnToDashboard)}
+        />
       }
     >
       {IsLoading && <Loader />}

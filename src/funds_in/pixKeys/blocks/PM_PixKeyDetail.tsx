@@ -158,52 +158,24 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
           onCancelRequest={() => void cancelRequest()}
         />
       )}
-      <ActionSheetQV
+      <GiveUpSheet
         IsOpen={RemovePixClaimResponseToggle}
-        onClose={() => setRemovePixClaimResponseToggle(false)}
         Title={intl.formatMessage(m.removeTitle)}
-        Content={<p {...replayEncrypted}>{intl.formatMessage(m.removeText, { key: key.PixKey })}</p>}
-        Actions={
-          <>
-            <button type="button" className="btn btn-primary full-width" onClick={() => void giveUp()}>
-              {intl.formatMessage(m.removeConfirm)}
-            </button>
-            <button
-              type="button"
-              className="btn btn-secondary full-width"
-              onClick={() => setRemovePixClaimResponseToggle(false)}
-            >
-              {intl.formatMessage(m.neverMind)}
-            </button>
-          </>
-        }
+        Text={intl.formatMessage(m.removeText, { key: key.PixKey })}
+        Confirm={intl.formatMessage(m.removeConfirm)}
+        onConfirm={giveUp}
+        onClose={() => setRemovePixClaimResponseToggle(false)}
       />
-      <ActionSheetQV
+      <GiveUpSheet
         IsOpen={ConfirmPortabilityToggle}
-        onClose={() => setConfirmPortabilityToggle(false)}
         Title={intl.formatMessage(m.portabilityTitle)}
-        Content={
-          <p {...replayEncrypted}>
-            {intl.formatMessage(m.portabilityText, {
-              key: key.PixKey,
-              institution: key.Request?.RequesterInstitution ?? "",
-            })}
-          </p>
-        }
-        Actions={
-          <>
-            <button type="button" className="btn btn-primary full-width" onClick={() => void giveUp()}>
-              {intl.formatMessage(m.portabilityConfirm)}
-            </button>
-            <button
-              type="button"
-              className="btn btn-secondary full-width"
-              onClick={() => setConfirmPortabilityToggle(false)}
-            >
-              {intl.formatMessage(m.neverMind)}
-            </button>
-          </>
-        }
+        Text={intl.formatMessage(m.portabilityText, {
+          key: key.PixKey,
+          institution: key.Request?.RequesterInstitution ?? "",
+        })}
+        Confirm={intl.formatMessage(m.portabilityConfirm)}
+        onConfirm={giveUp}
+        onClose={() => setConfirmPortabilityToggle(false)}
       />
       <DeleteSheet
         IsOpen={DeletePixKeyToggle}
@@ -267,5 +239,35 @@ function RequestPanel(p: {
         </div>
       )}
     </section>
+  );
+}
+
+/** A sheet that confirms giving the key up to a request, or goes back. */
+function GiveUpSheet(p: {
+  IsOpen: boolean;
+  Title: string;
+  Text: string;
+  Confirm: string;
+  onConfirm: () => unknown;
+  onClose: () => void;
+}) {
+  const intl = useIntl();
+  return (
+    <ActionSheetQV
+      IsOpen={p.IsOpen}
+      onClose={p.onClose}
+      Title={p.Title}
+      Content={<p {...replayEncrypted}>{p.Text}</p>}
+      Actions={
+        <>
+          <button type="button" className="btn btn-primary full-width" onClick={() => void p.onConfirm()}>
+            {p.Confirm}
+          </button>
+          <button type="button" className="btn btn-secondary full-width" onClick={p.onClose}>
+            {intl.formatMessage(m.neverMind)}
+          </button>
+        </>
+      }
+    />
   );
 }
