@@ -241,3 +241,39 @@ journey(
     assert.deepEqual(errors, []);
   },
 );
+
+journey(
+  "Pix claims: the other customer keeps her key with the code sent to it, which refuses the claim",
+  async ({ page, stack, errors }) => {
+    inEnglish(stack);
+    const app = new WalletApp(page);
+    const screens = new ScreenModel(page);
+    await claimHeldKey(page, app, screens, stack, PAULAS_KEY);
+
+    const paula = await openPhone(stack);
+    const paulaApp = new WalletApp(paula.page);
+    const paulaScreens = new ScreenModel(paula.page);
+    await logInAs(paula.page, PAULA, "DashboardWallet");
+    const sheet = paula.page.getByRole("dialog", { name: "Your Pix key is being claimed" });
+    await sheet.getByRole("button", { name: "Keep my key" }).click();
+    await paulaScreens.arrive("OTP_Email");
+    await paulaApp
+      .screen()
+      .getByText(new RegExp(escaped(PAULAS_KEY)))
+      .waitFor();
+    const code = lastCode(stack, "pixKeep");
+    assert.ok(code, "the back end noted the keeping code in its development log");
+    await paulaApp.screen().getByLabel("Code").fill(code);
+    await paulaApp.button("Confirm").click();
+    await paulaScreens.arrive("DashboardWallet");
+    await paula.page.getByText("The key is still yours. The request was refused.").waitFor();
+    assert.deepEqual(paula.errors, []);
+    await paula.context.close();
+
+    await page.reload();
+    await screens.arrive("MyPixKeys");
+    await app.screen().getByText("4 of 5 keys").waitFor();
+    assert.equal(await app.screen().getByText("Requests you sent").count(), 0);
+    assert.deepEqual(errors, []);
+  },
+);

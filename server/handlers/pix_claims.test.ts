@@ -340,6 +340,32 @@ describe("the holder's answer on the home page", () => {
   });
 });
 
+describe("the holder keeping the key", () => {
+  it("confirms keeping it with the code sent to the key, which refuses the claimant's claim", async () => {
+    const ana = await signedIn();
+    const paula = await signedIn(PAULA.email);
+    const key = "kept.key@example.com";
+    givePaula(key);
+    const sent = await claim(ana, "EMAIL", key);
+    // Only the holder can ask for the code of her claim.
+    expect((await ana.call(emailCodeBlock.SendKeepCode, { ProtocolId: sent.ProtocolId })).data).toMatchObject({
+      IsSuccess: false,
+    });
+    const asked = (await paula.call(emailCodeBlock.SendKeepCode, { ProtocolId: sent.ProtocolId })).data;
+    expect(asked).toMatchObject({ IsSuccess: true, Alias: key });
+    const code = log.findLast((l) => l.includes("one-time code (pixKeep)"))?.match(/: (\d{6})$/)?.[1] ?? "";
+    expect(log.findLast((l) => l.includes("(pixKeep)"))).toContain("for k***@example.com: ");
+    expect(
+      (await paula.call(emailCodeBlock.ValidateCode, { ProtocolId: sent.ProtocolId, Code: code })).data,
+    ).toMatchObject({ IsSuccess: true, IsClaimKept: true });
+    expect((await paula.call(pixClaimSheetApi.GetClaimReceived)).data.Found).toBe(false);
+    expect((await lists(paula)).keys).toContain(key);
+    expect((await lists(ana)).sent).not.toContain(key);
+    // Nothing left to keep.
+    expect((await paula.call(emailCodeBlock.SendKeepCode, { ProtocolId: sent.ProtocolId })).data.IsSuccess).toBe(false);
+  });
+});
+
 describe("bringing one's CPF from another institution", () => {
   it("offers a portability for the customer's own CPF, sent behind the PIN, taken once the institution lets it go", async () => {
     const paula = await signedIn(PAULA.email);

@@ -29,6 +29,8 @@ export const normalisedKey = (aliasType: string, raw: string) => normalise(alias
 export const PIX_KEY_CODE_PURPOSE = "pixKey";
 /** The code that proves an e-mail address or phone number before an ownership claim on it. */
 export const PIX_CLAIM_CODE_PURPOSE = "pixClaim";
+/** The code that confirms the customer keeps a key someone claimed. */
+export const PIX_KEEP_CODE_PURPOSE = "pixKeep";
 /** How long a proven key may wait for its claim to be sent. */
 const CLAIM_PROOF_TTL_MS = 10 * 60_000;
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,24}$/;
@@ -52,6 +54,8 @@ interface PendingKey {
   requestedAt: string;
   /** The code proves the key for an ownership claim instead of registering it. */
   forClaim?: boolean;
+  /** The code confirms keeping the key of this received claim instead of registering it. */
+  keepsClaimId?: number;
 }
 
 /** A key proven by its code for an ownership claim: single-use, for this session's customer. */
@@ -100,7 +104,8 @@ const pendingOf = (ctx: HandlerContext, protocolId: string): PendingKey | undefi
 
 const mask = (alias: string) => alias.replace(/^(.).*(@.*)$/, "$1***$2").replace(/^(\+\d{4}).*(\d{2})$/, "$1*****$2");
 
-const purposeOf = (p: PendingKey) => (p.forClaim ? PIX_CLAIM_CODE_PURPOSE : PIX_KEY_CODE_PURPOSE);
+const purposeOf = (p: PendingKey) =>
+  p.keepsClaimId !== undefined ? PIX_KEEP_CODE_PURPOSE : p.forClaim ? PIX_CLAIM_CODE_PURPOSE : PIX_KEY_CODE_PURPOSE;
 
 function sendCode(ctx: HandlerContext, p: PendingKey): void {
   const purpose = purposeOf(p);
@@ -249,6 +254,16 @@ function validateCode(input: { ProtocolId: string; Code: string }, ctx: HandlerC
   );
   if (result !== "valid") return { IsSuccess: false, ErrorMessage: CODE_ANSWERS[result] };
   if (ctx.session) delete ctx.session.data.pixKeyPending;
+  if (pending.keepsClaimId !== undefined) {
+    const kept = ctx.db
+      .prepare(
+        "UPDATE pix_claim_received SET status = 'CONFIRMED', resolved_at = ? WHERE id = ? AND customer_id = ? AND status = 'OPEN'",
+      )
+      .run(new Date().toISOString(), pending.keepsClaimId, pending.customerId);
+    return kept.changes > 0
+      ? { IsSuccess: true, IsClaimKept: true }
+      : { IsSuccess: false, ErrorMessage: "This claim is no longer open." };
+  }
   if (pending.forClaim) {
     const proof: ClaimProof = {
       customerId: pending.customerId,
@@ -275,9 +290,39 @@ function resendCode(input: { ProtocolId: string }, ctx: HandlerContext) {
   return { IsSuccess: true, OTPRequestDateTime: new Date().toISOString() };
 }
 
+/**
+ * Sends the code that confirms keeping a key an open received claim is about: to the e-mail
+ * address or phone number of the key, and for a CPF or random key to the customer's e-mail.
+ */
+function sendKeepCode(input: { ProtocolId: string }, ctx: HandlerContext) {
+  const customerId = ctx.customerId();
+  const claim = ctx.db
+    .prepare(
+      `SELECT r.id, k.alias, k.alias_type FROM pix_claim_received r JOIN pix_key k ON k.id = r.pix_key_id
+       WHERE r.protocol_id = ? AND r.customer_id = ? AND k.customer_id = r.customer_id AND r.status = 'OPEN'
+         AND k.status NOT IN ${GONE}`,
+    )
+    .get(input.ProtocolId.trim(), customerId) as { id: number; alias: string; alias_type: string } | undefined;
+  if (!claim || !ctx.session) return { IsSuccess: false, ErrorMessage: "This claim is no longer open." };
+  const toKey = claim.alias_type === "EMAIL" || claim.alias_type === "PHONE";
+  const email = customerById(ctx.db, customerId)?.email ?? "";
+  const pending: PendingKey = {
+    customerId,
+    protocolId: input.ProtocolId.trim(),
+    alias: toKey ? claim.alias : email,
+    aliasType: toKey ? (claim.alias_type as "EMAIL" | "PHONE") : "EMAIL",
+    requestedAt: new Date().toISOString(),
+    keepsClaimId: claim.id,
+  };
+  ctx.session.data.pixKeyPending = pending;
+  sendCode(ctx, pending);
+  return { IsSuccess: true, OTPRequestDateTime: pending.requestedAt, Alias: pending.alias };
+}
+
 for (const block of [emailCodeBlock, smsCodeBlock]) {
   handle(block.ValidateCode, validateCode);
   handle(block.ResendCode, resendCode);
+  handle(block.SendKeepCode, sendKeepCode);
 }
 
 handle(smsCodeBlock.Fetch_ScreenData, (input, ctx) => {

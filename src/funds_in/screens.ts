@@ -149,11 +149,13 @@ hostScreen("PixInstructions", {
 
 hostScreen("OTP_Email", {
   block: () => import("./pixKeys/blocks/FundsIn_OTPVerification").then((m) => m.FundsIn_Email_OTPVerification),
+  inputs: (p) => ({ IsClaimOTP: p.IsClaimOTP, ProtocolId: p.ProtocolId }),
   routes: (p) => keys.codeStepRoutes(p, "OTP_Email"),
 });
 
 hostScreen("OTP_PhoneNumber", {
   block: () => import("./pixKeys/blocks/FundsIn_OTPVerification").then((m) => m.FundsIn_SMS_OTPVerification),
+  inputs: (p) => ({ IsClaimOTP: p.IsClaimOTP, ProtocolId: p.ProtocolId }),
   routes: (p) => keys.codeStepRoutes(p, "OTP_PhoneNumber"),
 });
 

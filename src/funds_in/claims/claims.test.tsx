@@ -90,6 +90,7 @@ describe("where the claim pages lead", () => {
       codeStepRoutes({ IsFundsIn: false }, "OTP_Email").ClaimValidated,
       go("ClaimValidatedSuccessfully"),
     ],
+    ["code: key kept", codeStepRoutes({ IsFundsIn: false }, "OTP_Email").ClaimKept, go("DashboardWallet")],
     [
       "code: key taken meanwhile",
       () => codeStepRoutes({ IsFundsIn: true }, "OTP_PhoneNumber").PortabilityClaim({ IsClaim: true }),

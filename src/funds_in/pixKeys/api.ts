@@ -71,6 +71,18 @@ const codeStep = {
       /** Meanwhile the key was registered elsewhere: it can be asked for instead. */
       IsClaimAvailable: bool(),
       IsClaim: bool(),
+      /** The code confirmed the customer keeps a key someone claimed. */
+      IsClaimKept: bool(),
+    },
+  }),
+  /** Sends the code that confirms the customer keeps a key under a received claim (its protocol). */
+  SendKeepCode: serverAction({
+    in: { ProtocolId: text({ maxLength: 80 }) },
+    out: {
+      IsSuccess: bool(),
+      OTPRequestDateTime: dateTime(),
+      Alias: text({ maxLength: 254 }),
+      ErrorMessage: text({ maxLength: 200 }),
     },
   }),
   ResendCode: serverAction({

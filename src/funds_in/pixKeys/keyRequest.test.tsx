@@ -155,3 +155,35 @@ describe("the code of an ownership claim", () => {
     ]);
   });
 });
+
+describe("keeping a claimed key", () => {
+  it("sends the code for the claim's protocol when it opens, and keeps the key with it", async () => {
+    vars.set("ProtocolId", "PK-registration");
+    fake
+      .on(emailCodeBlock.SendKeepCode, {
+        IsSuccess: true,
+        OTPRequestDateTime: "2027-01-01T10:00:00",
+        Alias: "ana.souza@example.com",
+      })
+      .on(emailCodeBlock.ValidateCode, { IsSuccess: true, IsClaimKept: true });
+    const handlers = { onClaimKept: vi.fn(), onKeyRegistered: vi.fn() };
+    show(<FundsIn_Email_OTPVerification IsClaimOTP ProtocolId="PROT-1" {...handlers} />);
+    expect(await screen.findByText(/ana\.souza@example\.com/)).toBeInTheDocument();
+    expect(fake.callsTo(emailCodeBlock.SendKeepCode).map((c) => c.input)).toEqual([{ ProtocolId: "PROT-1" }]);
+    await userEvent.type(screen.getByLabelText("Code"), "654321");
+    await userEvent.click(screen.getByRole("button", { name: "Confirm" }));
+    await waitFor(() => expect(handlers.onClaimKept).toHaveBeenCalledTimes(1));
+    expect(fake.callsTo(emailCodeBlock.ValidateCode).map((c) => c.input)).toEqual([
+      { ProtocolId: "PROT-1", Code: "654321" },
+    ]);
+    expect(feedbackStore.get().map((m) => m.message)).toContain("The key is still yours. The request was refused.");
+    expect(handlers.onKeyRegistered).not.toHaveBeenCalled();
+  });
+
+  it("sends no keeping code on a registration's step", async () => {
+    vars.set("ProtocolId", "PK-1");
+    show(<FundsIn_Email_OTPVerification />);
+    await screen.findByRole("button", { name: "Confirm" });
+    expect(fake.callsTo(emailCodeBlock.SendKeepCode)).toHaveLength(0);
+  });
+});

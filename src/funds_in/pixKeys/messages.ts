@@ -53,6 +53,7 @@ export const codeMessages = defineMessages({
   registeredTitle: { id: "PixKeys.Registered.Title", defaultMessage: "Your Pix key is registered" },
   registeredText: { id: "PixKeys.Registered.Text", defaultMessage: "You can now receive Pix with this key." },
   continue: { id: "PixKeys.Registered.Continue", defaultMessage: "Continue" },
+  kept: { id: "PixKeys.Code.Kept", defaultMessage: "The key is still yours. The request was refused." },
 });
 
 export const myKeysMessages = defineMessages({

@@ -51,6 +51,7 @@ export const pixInstructionsRoutes = (p: FundsInParams) => ({
 export const codeStepRoutes = (p: FundsInParams, screen: "OTP_Email" | "OTP_PhoneNumber") => ({
   KeyRegistered: (): Navigation => go("PixKeyRegisteredSuccessfully", { IsFundsIn: p.IsFundsIn }),
   ClaimValidated: (): Navigation => go("ClaimValidatedSuccessfully"),
+  ClaimKept: (): Navigation => go("DashboardWallet"),
   PortabilityClaim: (e: { IsClaim: boolean }): Navigation =>
     go("PortabilityClaim", { IsFundsIn: p.IsFundsIn, IsClaim: e.IsClaim }),
   ActionFailed: (e: { ActionFailedTypeId: number }): Navigation =>
