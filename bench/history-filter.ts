@@ -1,6 +1,7 @@
 // The wallet history's search over a long history: 5,000 movements, one keystroke at a time, with
-// the CPU throttled 4x. Prints each keystroke's time (the input event's handling with the list's
-// re-render, then style and layout) and fails over the budget.
+// the CPU throttled 4x. Prints each keystroke's time (the input event's handling, then style and
+// layout: what stands between a key and the next) and fails over the budget; the list follows each
+// keystroke in a render the next one may interrupt, and the time until it showed is printed too.
 //   npm run -s bench:history        (after `npx vite build`; CPU=4 ROWS=5000 BUDGET_MS=8; PROFILE=1
 //                                    prints where the typing spent its time)
 import { mkdtempSync, rmSync } from "node:fs";
@@ -77,15 +78,21 @@ try {
     const input = document.querySelector<HTMLInputElement>(".active-screen #history-search");
     if (!input) throw new Error("no search field");
     const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
-    const out: number[] = [];
+    const out: { keystroke: number; shown: number }[] = [];
     for (let i = 1; i <= typed.length; i++) {
       // Let the previous frame finish before the next keystroke.
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      const text = typed.slice(0, i);
       const t0 = performance.now();
-      setValue?.call(input, typed.slice(0, i));
+      setValue?.call(input, text);
       input.dispatchEvent(new Event("input", { bubbles: true }));
-      void document.body.offsetHeight; // style and layout of the new rows
-      out.push(performance.now() - t0);
+      void document.body.offsetHeight; // style and layout of what the keystroke changed
+      const keystroke = performance.now() - t0;
+      // The list follows in its own render: wait until it shows this text's rows.
+      const list = document.querySelector(".active-screen .history [data-query]");
+      while (list?.getAttribute("data-query") !== text) await new Promise((r) => setTimeout(r, 0));
+      void document.body.offsetHeight;
+      out.push({ keystroke, shown: performance.now() - t0 });
     }
     return out;
   }, TYPED);
@@ -113,11 +120,13 @@ try {
   const shown = await page.locator(".active-screen .history-count").textContent();
   await context.close();
 
-  const sorted = [...times].sort((a, b) => a - b);
+  const keystrokes = times.map((t) => t.keystroke);
+  const sorted = [...keystrokes].sort((a, b) => a - b);
   const p50 = sorted[Math.floor(sorted.length / 2)];
   const worst = sorted[sorted.length - 1];
   console.log(`history of ${ROWS} rows, CPU ${CPU}x, typing "${TYPED}" (${shown?.trim()} left)`);
-  console.log(`per keystroke: ${times.map((t) => t.toFixed(1)).join(" ")} ms`);
+  console.log(`per keystroke: ${keystrokes.map((t) => t.toFixed(1)).join(" ")} ms`);
+  console.log(`list shown after: ${times.map((t) => t.shown.toFixed(1)).join(" ")} ms`);
   console.log(`median ${p50.toFixed(1)} ms, worst ${worst.toFixed(1)} ms (budget ${BUDGET_MS} ms)`);
   if (worst > BUDGET_MS) process.exitCode = 1;
 } finally {

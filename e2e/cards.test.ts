@@ -2,8 +2,10 @@
 // PIN (and it hides again), locks and unlocks it, changes a switch, orders and activates the
 // physical card (a wrong security code is refused), and reads the card history and a receipt.
 import assert from "node:assert/strict";
+import { readFile } from "node:fs/promises";
 import { after } from "node:test";
 import Database from "better-sqlite3";
+import { PDFDocument } from "pdf-lib";
 import type { Page } from "playwright-core";
 import { advanceDelivery, cardsOf } from "../server/cards/processor";
 import { logInAs, ScreenModel } from "./screens";
@@ -169,6 +171,13 @@ journey("the wallet customer uses the prepaid cards", async ({ page, stack, erro
   await app.arrive("ViewCardReceipt");
   await app.screen().getByText("Transaction ID").waitFor();
   assert.ok(merchant.length > 0);
+  // The receipt as a PDF made on the phone: one page, the amount on the screen as its subject.
+  const shownAmount = (await app.screen().locator(".amount").first().textContent()) ?? "";
+  const [download] = await Promise.all([page.waitForEvent("download"), app.button("Save as PDF").click()]);
+  assert.match(download.suggestedFilename(), /^vivize-receipt-[\w-]+\.pdf$/);
+  const pdf = await PDFDocument.load(await readFile((await download.path()) as string));
+  assert.equal(pdf.getPageCount(), 1);
+  assert.equal(pdf.getSubject()?.replace(/\s/g, " "), shownAmount.replace(/\s/g, " "));
   await page.screenshot({ path: "e2e/artifacts/cards-receipt.png" });
   assert.deepEqual(errors, []);
 });

@@ -168,6 +168,14 @@ journey(
     assert.ok(pdf.getKeywords()?.includes(`net-cents:${net}`), `${pdf.getKeywords()} vs ${net}`);
     await page.getByText(/Your statement of March 2026 is ready/).waitFor();
 
+    // My QR code: the wallet's customer code as a QR image, from the profile menu.
+    await new ProfileMenuPage(page).open();
+    await new ProfileMenuPage(page).entry("My QR code").click();
+    const qr = page.getByRole("img", { name: "QR code of your wallet" });
+    await qr.waitFor();
+    assert.ok(await qr.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 100));
+    await page.getByText(`Your customer code: ${await umnOf(stack, 1)}`).waitFor();
+
     // Rating: four stars and a word; the store page opens outside the app, then the dashboard.
     const popups: string[] = [];
     context.on("page", (p) => popups.push(p.url()));

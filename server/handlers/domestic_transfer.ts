@@ -10,6 +10,7 @@ import { codeVerifiedFor, spendVerifiedCode, transferRef } from "../domesticTran
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf, LedgerError, runOnce, storedResult } from "../ledger";
 import { requirePinGrant } from "../pin/grant";
+import { bankAccountReceiver } from "../pixReceivers/bankAccount";
 import { newPublicId } from "../security";
 
 export const SCOPE = "domesticTransfer";
@@ -41,6 +42,9 @@ export function receiverOf(db: Db, customerId: number, typeId: number, ref: stri
   let wallet: { id: number; name: string } | undefined;
   if (typeId === transactionTypes.w2W) wallet = walletCustomer(db, trimmed);
   else {
+    // A Pix into a bank account names the customer's own saved receiver.
+    const bankAccount = bankAccountReceiver(db, customerId, trimmed);
+    if (bankAccount) return bankAccount;
     wallet = db
       .prepare(
         `SELECT c.id, c.first_name || ' ' || c.last_name AS name FROM pix_key k JOIN customer c ON c.id = k.customer_id

@@ -110,8 +110,23 @@ handle(contactInfoApi.GetReceiver, (i, ctx) => {
     pix_key_type: string;
   };
   const entry = directoryEntry(ctx.db, customerId, flow.receiver_ref);
-  if (!entry) return { ...NOT_FOUND, PixKey: "", PixKeyTypeId: "" };
-  return { ...seen(entry), PixKey: entry.key, PixKeyTypeId: flow.pix_key_type || entry.keyType };
+  if (!entry) return { ...NOT_FOUND, PixKey: "", PixKeyTypeId: "", ReceiverUniqueRef: "" };
+  // The customer's own saved receiver of this key, if any: the card offers to edit it.
+  const saved = ctx.db
+    .prepare(
+      `SELECT r.unique_ref FROM customer_receiver r
+         JOIN customer_receiver_method m ON m.receiver_id = r.id AND m.method = 'pix' AND m.deleted_at IS NULL
+       WHERE r.customer_id = ? AND r.scope = 'domestic' AND r.deleted_at IS NULL AND lower(m.detail) = lower(?)
+       ORDER BY r.id LIMIT 1`,
+    )
+    .pluck()
+    .get(customerId, entry.key) as string | undefined;
+  return {
+    ...seen(entry),
+    PixKey: entry.key,
+    PixKeyTypeId: flow.pix_key_type || entry.keyType,
+    ReceiverUniqueRef: saved ?? "",
+  };
 });
 
 const refusedCode = (ErrorCode: string) => ({ TransactionFlowInfoId: "", IsSuccess: false, ErrorCode });

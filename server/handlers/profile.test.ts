@@ -8,12 +8,14 @@ import {
   appToolsModule,
   languageBlock,
   moreMenuBlock,
+  myQRCodeBlock,
   profileMenuBlock,
   ratingBlock,
   statementsBlock,
 } from "../../src/profile/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
+import { qrImage } from "../funds_in/pixCharge";
 import { testPhone } from "../testing";
 
 let server: WalletServer;
@@ -173,5 +175,33 @@ describe("rating", () => {
       Feedback: { Id: "0", FeedbackFlowTypeId: "ProfileManagement", Rating: 9, Comment: "" },
     });
     expect(out.status).toBe(400);
+  });
+});
+
+describe("my QR code", () => {
+  it("draws the session customer's own code, says whether the profile is hidden, and has none without a wallet", async () => {
+    const ana = await signedIn(ANA);
+    const umn = server.db.prepare("SELECT customer_umn FROM customer WHERE email = ?").pluck().get(ANA) as string;
+    const shown = (await ana.call(myQRCodeBlock.GetImageContent)).data;
+    expect(shown).toEqual({
+      IsSuccess: true,
+      CustomerUmn: umn,
+      OutputImage: await qrImage(umn),
+      IsProfileVisible: true,
+    });
+
+    const id = server.db.prepare("SELECT id FROM customer WHERE email = ?").pluck().get(ANA) as number;
+    server.db.prepare("UPDATE customer_profile SET profile_visible = 0 WHERE customer_id = ?").run(id);
+    try {
+      expect((await ana.call(myQRCodeBlock.GetImageContent)).data).toMatchObject({ IsProfileVisible: false });
+    } finally {
+      server.db.prepare("UPDATE customer_profile SET profile_visible = 1 WHERE customer_id = ?").run(id);
+    }
+
+    const carlos = await signedIn(CARLOS);
+    expect((await carlos.call(myQRCodeBlock.GetImageContent)).data).toMatchObject({
+      IsSuccess: false,
+      OutputImage: "",
+    });
   });
 });

@@ -11,6 +11,7 @@ import {
   languageBlock,
   moreMenuBlock,
   moreMenuHost,
+  myQRCodeBlock,
   profileMenuBlock,
   ratingBlock,
   statementsBlock,
@@ -19,6 +20,7 @@ import type { CustomerInformationRec } from "../../src/profile/records";
 import { type CustomerRow, customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle, registeredHandlers } from "../endpoints";
+import { qrImage } from "../funds_in/pixCharge";
 import { identifierOf } from "../profile/identifier";
 import { buildStatementPdf, type StatementData, statementOf } from "../profile/statement";
 
@@ -74,6 +76,28 @@ handle(profileMenuBlock.GetMenus, (_i, ctx) => {
   const page = rows.slice(ctx.query.startIndex, ctx.query.startIndex + ctx.query.maxRecords);
   return { List: page.map(({ Name: _n, ...row }) => ({ Menu: row })), Count: rows.length };
 });
+
+// The QR image carries the customer code alone: whoever scans it is answered by the server, which
+// applies the customer's profile visibility there.
+handle(
+  myQRCodeBlock.GetImageContent,
+  (_i, ctx) => {
+    const c = me(ctx);
+    if (c.kind !== "wallet" || c.customer_umn === "")
+      return { IsSuccess: false, OutputImage: "", CustomerUmn: "", IsProfileVisible: false };
+    const visible = ctx.db
+      .prepare("SELECT profile_visible FROM customer_profile WHERE customer_id = ?")
+      .pluck()
+      .get(c.id) as number | undefined;
+    // A customer without a profile row yet is visible (the profile's default).
+    return { IsSuccess: true, OutputImage: "", CustomerUmn: c.customer_umn, IsProfileVisible: visible !== 0 };
+  },
+  {
+    async finish(out) {
+      return out.IsSuccess ? { ...out, OutputImage: await qrImage(String(out.CustomerUmn)) } : out;
+    },
+  },
+);
 
 handle(moreMenuBlock.FetchData, (_i, ctx) => {
   const c = me(ctx);

@@ -3,7 +3,7 @@
 import { Fragment, type ReactNode } from "react";
 import { type IntlShape, useIntl } from "react-intl";
 import { Decimal } from "../platform/records";
-import { Amount } from "../ui_kit/amount";
+import { Amount, formatAmount } from "../ui_kit/amount";
 import { ListRow } from "../ui_kit/list";
 import { cardsMessages as m } from "./messages";
 
@@ -55,24 +55,30 @@ export function DetailRows({ rows }: { rows: readonly [string, ReactNode][] }) {
 }
 
 /** The shared rows of a card transaction: merchant, amount, date, card, exchange rate. */
-export function transactionRows(
-  intl: IntlShape,
-  t: {
-    Merchant: string;
-    Amount: Decimal;
-    Date: string;
-    TransactionType: string;
-    ExchangeRate: string;
-    Currency: string;
-  },
-  cardText: string,
-): [string, ReactNode][] {
-  const rows: [string, ReactNode][] = [
+interface CardTransactionShown {
+  Merchant: string;
+  Amount: Decimal;
+  Date: string;
+  TransactionType: string;
+  ExchangeRate: string;
+  Currency: string;
+}
+
+/** A card transaction's rows as plain texts (the receipt's PDF). */
+export function transactionTexts(intl: IntlShape, t: CardTransactionShown, cardText: string): [string, string][] {
+  const rows: [string, string][] = [
     [intl.formatMessage(m.merchant), t.Merchant],
-    [intl.formatMessage(m.amount), <Amount key="a" Value={t.Amount} Currency={t.Currency || "BRL"} />],
+    [intl.formatMessage(m.amount), formatAmount(intl.locale, t.Amount, t.Currency || "BRL")],
     [intl.formatMessage(m.date), shortDateTime(intl, t.Date)],
     [intl.formatMessage(m.card), cardText],
   ];
   if (t.ExchangeRate) rows.push([intl.formatMessage(m.exchangeRate), t.ExchangeRate]);
+  return rows;
+}
+
+/** A card transaction's rows on the page: the amount in the kit's amount display. */
+export function transactionRows(intl: IntlShape, t: CardTransactionShown, cardText: string): [string, ReactNode][] {
+  const rows: [string, ReactNode][] = transactionTexts(intl, t, cardText);
+  rows[1] = [rows[1][0], <Amount key="a" Value={t.Amount} Currency={t.Currency || "BRL"} />];
   return rows;
 }

@@ -5,6 +5,7 @@ import "./boleto/screens";
 import "./limits/screens";
 import "./refund/screens";
 import "./newReceiver/screens";
+import "./contact/screens";
 import "./note/screens";
 import "./pasteCode/screens";
 import "./pixArea/screens";

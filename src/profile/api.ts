@@ -35,6 +35,18 @@ export const profileMenuBlock = endpoints("Vivize_AppTools_MUI/ProfileManagement
   GetMenus: screenDataSet({ row: MenuRecord.shape }),
 });
 
+/** The customer's own wallet QR code: the session customer's code, drawn as a QR image. */
+export const myQRCodeBlock = endpoints("Vivize_AppTools_MUI/ProfileManagement/MyQRCode", {
+  GetImageContent: dataAction({
+    out: {
+      IsSuccess: bool(),
+      OutputImage: text({ maxLength: 60_000 }),
+      CustomerUmn: text(),
+      IsProfileVisible: bool(),
+    },
+  }),
+});
+
 export const moreMenuBlock = endpoints("Vivize_AppTools_MUI/ProfileManagement/MoreHamburger", {
   FetchData: dataAction({
     out: {

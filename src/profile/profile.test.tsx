@@ -14,10 +14,11 @@ import { installFakeServer } from "../platform/testing";
 import { layoutApi } from "../shell/layouts";
 import { sessionTimeoutApi } from "../shell/sessionTimeout/api";
 import { homeModuleVariables } from "../shell/startup/homeModule";
-import { appToolsModule, languageBlock, moreMenuBlock, profileMenuBlock, ratingBlock } from "./api";
+import { appToolsModule, languageBlock, moreMenuBlock, myQRCodeBlock, profileMenuBlock, ratingBlock } from "./api";
 import { Edit_Language } from "./language/blocks/Edit_Language";
 import { ProfileManagementMain, type ProfileManagementMainProps } from "./menu/blocks/ProfileManagementMain";
 import { MoreHamburger, type MoreHamburgerProps } from "./more/blocks/MoreHamburger";
+import { MyQRCode } from "./myQRCode/blocks/MyQRCode";
 import { Rating } from "./rating/blocks/Rating";
 import { localDate, StarRatingOnSelect } from "./rating/rating";
 
@@ -368,5 +369,34 @@ describe("the rating", () => {
     expect(fake.callsTo(ratingBlock.CreateOrUpdate_Feedback)[0].input).toMatchObject({
       Feedback: { FeedbackFlowTypeId: "ProfileManagement", Rating: 4, Comment: "Dark mode" },
     });
+  });
+});
+
+describe("my QR code", () => {
+  it("shows the server's image of the customer code, and notes a hidden profile", async () => {
+    fake.on(myQRCodeBlock.GetImageContent, {
+      IsSuccess: true,
+      OutputImage: "data:image/png;base64,AAAA",
+      CustomerUmn: "UMN-ABCDEFGH12345678",
+      IsProfileVisible: false,
+    });
+    show(<MyQRCode Name="Ana Souza" />);
+    expect(await screen.findByRole("img", { name: "QR code of your wallet" })).toHaveAttribute(
+      "src",
+      "data:image/png;base64,AAAA",
+    );
+    expect(screen.getByText("Your customer code: UMN-ABCDEFGH12345678")).toBeInTheDocument();
+    expect(screen.getByText(/Your profile is hidden/)).toBeInTheDocument();
+  });
+
+  it.each([
+    ["a refused answer", () => fake.on(myQRCodeBlock.GetImageContent, { IsSuccess: false })],
+    ["a failed call", () => fake.fail(myQRCodeBlock.GetImageContent, new ServerError("down", 503))],
+  ])("raises ActionFailed on %s, showing no image", async (_name, answer) => {
+    answer();
+    const onActionFailed = vi.fn();
+    show(<MyQRCode Name="Ana Souza" onActionFailed={onActionFailed} />);
+    await waitFor(() => expect(onActionFailed).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole("img", { name: "QR code of your wallet" })).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import {
 } from "./analytics";
 import { profileManagementRoutes } from "./menu/routes";
 import { moreHamburgerRoutes, telAddress } from "./more/routes";
+import { myQRCodeRoutes } from "./myQRCode/routes";
 import { feedbackRoutes } from "./rating/routes";
 
 type Table = Record<string, (e: never) => Navigation>;
@@ -101,6 +102,19 @@ describe("profile menu routes", () => {
 
   it("routes every one of the menu's 21 events, and the bottom bar's cards entry", () => {
     expect(Object.keys(routes)).toHaveLength(22);
+  });
+});
+
+describe("my QR code routes", () => {
+  it("goes back, and fails like the profile menu", () => {
+    const routes = myQRCodeRoutes();
+    expect(routes.GoBack()).toEqual({ to: "back", transition: "SlideFromRight" });
+    expect(routes.ActionFailed()).toEqual(
+      to("ActionFailed", {
+        ScreenId: screens.profileManagement,
+        ActionFailedTypeId: actionFailedType.actionFailed_ProfileMg,
+      }),
+    );
   });
 });
 

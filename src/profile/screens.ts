@@ -9,6 +9,7 @@ import "./statements/screens";
 import "./rating/screens";
 import "./support/screens";
 import "./closure/screens";
+import "./myQRCode/screens";
 
 export const declared = declareScreens({
   NeedHelp: {},

@@ -24,7 +24,4 @@ export const detailMessages = defineMessages({
   reportIssue: { id: "TransactionDetails.ReportIssue", defaultMessage: "Report an issue" },
   notFound: { id: "TransactionDetails.NotFound", defaultMessage: "We could not find this transaction." },
   receiptTitle: { id: "Receipt.Title", defaultMessage: "Vivize receipt" },
-  downloadPdf: { id: "Receipt.DownloadPdf", defaultMessage: "Save as PDF" },
-  making: { id: "Receipt.Making", defaultMessage: "Preparing the PDF…" },
-  pdfFailed: { id: "Receipt.PdfFailed", defaultMessage: "We could not prepare the PDF. Try again." },
 });

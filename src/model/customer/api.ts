@@ -48,10 +48,14 @@ export const scanQRCode = endpoints("VivizeFundsOut_MUI/FundsOut_Common/FundsOut
 /** A receiver's contact details in a domestic send. */
 export const contactDetails = endpoints("VivizeFundsOut_MUI/FundsOut_Common/FundsOut_ContactDetails", {
   UpdateReceiver: serverAction({
-    in: { ReceiverUniqueRef: text(), PhoneNumber: text(), NickName: text() },
+    in: {
+      ReceiverUniqueRef: text({ maxLength: 40 }),
+      PhoneNumber: text({ maxLength: 24 }),
+      NickName: text({ maxLength: 60 }),
+    },
     out: { IsSuccess: bool() },
   }),
-  DeleteReceiver: serverAction({ in: { ReceiverUniqueRef: text() }, out: { IsSuccess: bool() } }),
+  DeleteReceiver: serverAction({ in: { ReceiverUniqueRef: text({ maxLength: 40 }) }, out: { IsSuccess: bool() } }),
 });
 
 /** The receiver card of a domestic send: `ReceiverNo` names one delivery method of a receiver. */

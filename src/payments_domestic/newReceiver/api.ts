@@ -1,7 +1,9 @@
 // Server calls of a new receiver: the key directory's answer for a Pix key (only what a payer may
-// see), and the receiver card of a pending transfer.
-import { bool, text } from "../../platform/records";
+// see), the receiver card of a pending transfer, a bank account and another wallet customer.
+import { BankRec } from "../../common/entities/records";
+import { bool, list, long, type RecordOf, record, text } from "../../platform/records";
 import { dataAction, endpoints, serverAction } from "../../platform/server";
+import { TransactionFlowInfoRec } from "../records";
 
 /** What a payer may see of a receiver: the name, the masked tax id and the institution. */
 const receiverOut = {
@@ -21,6 +23,57 @@ export const pixKeyDetailsApi = endpoints("VivizeFundsOut_MUI/FundsOut_Pix/Deliv
 export const contactInfoApi = endpoints("VivizeFundsOut_MUI/FundsOut_Common/FundsOut_ContactInfo", {
   GetReceiver: dataAction({
     in: { TransactionFlowInfoId: text({ maxLength: 40 }) },
-    out: { ...receiverOut, PixKey: text({ maxLength: 120 }), PixKeyTypeId: text({ maxLength: 20 }) },
+    out: {
+      ...receiverOut,
+      PixKey: text({ maxLength: 120 }),
+      PixKeyTypeId: text({ maxLength: 20 }),
+      /** The customer's saved receiver this transfer reaches, when there is one: the card can edit it. */
+      ReceiverUniqueRef: text({ maxLength: 40 }),
+    },
+  }),
+});
+
+/** The pending Pix to a bank account: the transfer's record with the receiver's bank details. */
+export const PixBankTransferRec = record("Vivize_Storage_DB.TransactionFlowInfo", {
+  ...TransactionFlowInfoRec.shape,
+  BankId: long(),
+  /** The account type's code: CACC, SVGS or TRAN. */
+  AccountType: text({ maxLength: 4 }),
+  Agency: text({ maxLength: 8 }),
+  AccountNumber: text({ maxLength: 20 }),
+  ReceiverName: text({ maxLength: 140 }),
+  ReceiverTaxId: text({ maxLength: 20 }),
+});
+export type PixBankTransferRec = RecordOf<typeof PixBankTransferRec>;
+
+export const bankAccountApi = endpoints("VivizeFundsOut_MUI/FundsOut_Pix/DeliveryMethodDetailsBankAccount", {
+  /** The account types (their codes) and the whole bank list, with the receiver already on the record. */
+  DataBankAccountType: dataAction({
+    in: { TransactionFlowInfoId: text({ maxLength: 40 }), IsNewReceiver: bool() },
+    out: {
+      SelectedAccountType: list(text({ maxLength: 4 }), { maxLength: 10 }),
+      SelectedBank: list(BankRec, { maxLength: 1000 }),
+      ReceiverName: text({ maxLength: 140 }),
+      ReceiverCPF: text({ maxLength: 20 }),
+    },
+  }),
+  SavePixBankTransfer: serverAction({
+    in: { TransactionFlowInfo: PixBankTransferRec },
+    out: { TransactionFlowInfoId: text({ maxLength: 40 }) },
+  }),
+});
+
+/** A new wallet-to-wallet receiver: another customer of the wallet, found by e-mail, phone or CPF. */
+export const walletDeliveryApi = endpoints("VivizeFundsOut_MUI/FundsOut_Wallet/NewTransfer_ChooseDelivery", {
+  AddWalletReceiver: serverAction({
+    in: { Identifier: text({ maxLength: 120 }) },
+    out: {
+      IsSuccess: bool(),
+      /** A hidden profile lends neither its name nor its phone. */
+      IsProfileVisible: bool(),
+      Name: text({ maxLength: 140 }),
+      /** What the pending transfer names the receiver by. */
+      ReceiverRef: text({ maxLength: 60 }),
+    },
   }),
 });

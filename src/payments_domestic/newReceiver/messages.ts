@@ -1,4 +1,5 @@
-// Texts of a new receiver: the delivery method, the Pix key and the receiver card.
+// Texts of a new receiver: the delivery method, the Pix key, a bank account, another wallet
+// customer and the receiver card.
 import { defineMessages, type MessageDescriptor } from "react-intl";
 
 export const newReceiverMessages = defineMessages({
@@ -32,6 +33,44 @@ export const newReceiverMessages = defineMessages({
   cardTitle: { id: "NewReceiver.CardTitle", defaultMessage: "Receiver" },
   sendMoney: { id: "NewReceiver.SendMoney", defaultMessage: "Send money" },
   loading: { id: "NewReceiver.Loading", defaultMessage: "Loading the receiver…" },
+  edit: { id: "NewReceiver.Edit", defaultMessage: "Edit receiver" },
+  byAccount: { id: "NewReceiver.ByAccount", defaultMessage: "Bank account" },
+  bankAccount: { id: "NewReceiver.BankAccount", defaultMessage: "Agency and account" },
+  accountTitle: { id: "NewReceiver.AccountTitle", defaultMessage: "Receiver's bank account" },
+  bank: { id: "NewReceiver.Bank", defaultMessage: "Bank" },
+  bankSearch: { id: "NewReceiver.BankSearch", defaultMessage: "Search banks" },
+  bankNone: { id: "NewReceiver.BankNone", defaultMessage: "No bank name begins with this." },
+  accountType: { id: "NewReceiver.AccountType", defaultMessage: "Type of account" },
+  CACC: { id: "NewReceiver.AccountType.CACC", defaultMessage: "Checking account" },
+  SVGS: { id: "NewReceiver.AccountType.SVGS", defaultMessage: "Savings account" },
+  TRAN: { id: "NewReceiver.AccountType.TRAN", defaultMessage: "Payment account" },
+  agency: { id: "NewReceiver.Agency", defaultMessage: "Agency (4 digits)" },
+  accountNumber: { id: "NewReceiver.AccountNumber", defaultMessage: "Account number with check digit" },
+  receiverName: { id: "NewReceiver.ReceiverName", defaultMessage: "Receiver's full name" },
+  receiverTaxId: { id: "NewReceiver.ReceiverTaxId", defaultMessage: "Receiver's CPF or CNPJ" },
+  needBank: { id: "NewReceiver.Problem.Bank", defaultMessage: "Choose the receiver's bank." },
+  needAccountType: { id: "NewReceiver.Problem.AccountType", defaultMessage: "Choose the type of account." },
+  badAgency: { id: "NewReceiver.Problem.Agency", defaultMessage: "Enter the agency's 4 digits." },
+  badAccountNumber: {
+    id: "NewReceiver.Problem.AccountNumber",
+    defaultMessage: "Enter the account number, with its check digit after a hyphen if it has one.",
+  },
+  badName: { id: "NewReceiver.Problem.Name", defaultMessage: "Enter the receiver's name." },
+  badTaxId: { id: "NewReceiver.Problem.TaxId", defaultMessage: "This CPF or CNPJ is not valid. Check its digits." },
+  walletTitle: { id: "NewReceiver.WalletTitle", defaultMessage: "How do you want to pay?" },
+  byWallet: { id: "NewReceiver.ByWallet", defaultMessage: "Vivize wallet" },
+  byWalletHint: { id: "NewReceiver.ByWalletHint", defaultMessage: "Another wallet customer" },
+  byPix: { id: "NewReceiver.ByPix", defaultMessage: "Pix" },
+  byPixHint: { id: "NewReceiver.ByPixHint", defaultMessage: "A Pix key or a bank account" },
+  walletWho: { id: "NewReceiver.WalletWho", defaultMessage: "Receiver's e-mail, phone number or CPF" },
+  walletNotFound: {
+    id: "NewReceiver.WalletNotFound",
+    defaultMessage: "We found no other wallet customer with this. Check it and try again.",
+  },
+  walletBad: {
+    id: "NewReceiver.WalletBad",
+    defaultMessage: "Enter an e-mail, a phone number with area code or a CPF.",
+  },
 });
 
 /** The name of a kind of Pix key, by its id. */

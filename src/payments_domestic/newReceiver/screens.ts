@@ -1,7 +1,14 @@
-// A new receiver: the kind of Pix key, the key itself and the receiver card.
+// A new receiver: the kind of Pix key, the key itself, a bank account, the wallet-or-Pix choice
+// and the receiver card.
 import { back } from "../../platform/router";
 import { hostScreen } from "../../platform/router/registry";
-import { contactInfoRoutes, deliveryMethodPixKeyRoutes, deliveryMethodRoutes } from "../transfer/routes";
+import {
+  contactInfoRoutes,
+  deliveryMethodBankAccountRoutes,
+  deliveryMethodPixKeyRoutes,
+  deliveryMethodRoutes,
+} from "../transfer/routes";
+import { walletDeliveryMethodRoutes } from "./routes";
 
 hostScreen("DeliveryMethod", {
   block: () => import("./blocks/DeliveryMethod").then((m) => m.DeliveryMethod),
@@ -17,4 +24,14 @@ hostScreen("ContactInfo", {
   inputs: (p) => ({ TransactionFlowInfoId: p.TransactionFlowInfoId }),
   // The card's back control returns to where it was opened from.
   routes: (p) => ({ ...contactInfoRoutes(p), GoBack: () => back() }),
+});
+hostScreen("DeliveryMethodBankAccount", {
+  block: () => import("./blocks/DeliveryMethodDetailsBankAccount").then((m) => m.DeliveryMethodDetailsBankAccount),
+  inputs: (p) => ({ TransactionFlowInfoId: p.TransactionFlowInfoId, IsNewReceiver: p.IsNewReceiver }),
+  routes: deliveryMethodBankAccountRoutes,
+});
+hostScreen("FundsOut_Wallet_DeliveryMethod", {
+  block: () => import("./blocks/NewTransfer_ChooseDelivery").then((m) => m.NewTransfer_ChooseDelivery),
+  inputs: (p) => ({ TransactionFlowInfoId: p.TransactionFlowInfoId }),
+  routes: walletDeliveryMethodRoutes,
 });

@@ -118,8 +118,17 @@ describe("the routes of a domestic transfer", () => {
     ["Pix key: failure", pixKey.ActionFailed(), failed(screens.deliveryMethodPixKey, F.operationFailed)],
     [
       "bank account: send money, as a new receiver",
-      bank.GoToSendMoneyTo(),
+      bank.GoToSendMoneyTo({ TransactionFlowInfoId: OWN }),
       to("SendMoneyTo", { TransactionFlowInfoId: OWN, IsNewReceiver: true }),
+    ],
+    [
+      "bank account: opened without a pending record, on with the one it saved",
+      deliveryMethodBankAccountRoutes({
+        IsNewReceiver: true,
+        TransactionFlowInfoId: "",
+        PixKeyTypeId: "ACCOUNT",
+      }).GoToSendMoneyTo({ TransactionFlowInfoId: NEW }),
+      to("SendMoneyTo", { TransactionFlowInfoId: NEW, IsNewReceiver: true }),
     ],
     [
       "bank account: back",
@@ -143,8 +152,18 @@ describe("the routes of a domestic transfer", () => {
       to("FundsOut_Wallet_DeliveryMethod", { TransactionFlowInfoId: NEW }),
     ],
     [
-      "contact: edit",
-      contact.EditContact(),
+      "contact: edit the receiver the card names",
+      contact.EditContact({ ReceiverUniqueRef: "REF-2" }),
+      to("ContactDetail", {
+        ReceiverUniqueRef: "REF-2",
+        TransactionFlowInfoId: OWN,
+        IsNewReceiver: true,
+        IsWalletToWallet: true,
+      }),
+    ],
+    [
+      "contact: edit, the card naming none",
+      contact.EditContact({ ReceiverUniqueRef: "" }),
       to("ContactDetail", {
         ReceiverUniqueRef: "REF-1",
         TransactionFlowInfoId: OWN,

@@ -33,7 +33,8 @@ export interface DeliveryMethodPixKeyEvents {
 }
 
 export interface DeliveryMethodBankAccountEvents {
-  GoToSendMoneyTo: undefined;
+  /** Carries the pending record the account was saved on (the screen's own, or a new one when it had none). */
+  GoToSendMoneyTo: Id;
   GoBack: undefined;
   ActionFailed: undefined;
 }
@@ -42,7 +43,8 @@ export interface ContactInfoEvents {
   SendMoneyTo: undefined;
   NewDeliveryMethod: NewId;
   GoToDM_W2WorPix: NewId;
-  EditContact: undefined;
+  /** Carries the saved receiver the card shows ("" when the card shows none). */
+  EditContact: { ReceiverUniqueRef: string };
   ActionFailed: undefined;
 }
 
@@ -164,8 +166,13 @@ export const deliveryMethodPixKeyRoutes = (
 export const deliveryMethodBankAccountRoutes = (
   p: ScreenParams<"DeliveryMethodBankAccount">,
 ): Table<DeliveryMethodBankAccountEvents> => ({
-  // A bank account entered here is a new receiver: the amount step is told so.
-  GoToSendMoneyTo: () => go("SendMoneyTo", { TransactionFlowInfoId: p.TransactionFlowInfoId, IsNewReceiver: true }),
+  // A bank account entered here is a new receiver: the amount step is told so. Opened without a
+  // pending record, the step hands on the one it saved the account on.
+  GoToSendMoneyTo: (e) =>
+    go("SendMoneyTo", {
+      TransactionFlowInfoId: e.TransactionFlowInfoId || p.TransactionFlowInfoId,
+      IsNewReceiver: true,
+    }),
   GoBack: () => backToDeliveryMethod(p),
   ActionFailed: () => failed(NO_SCREEN),
 });
@@ -176,9 +183,9 @@ export const contactInfoRoutes = (p: ScreenParams<"ContactInfo">): Table<Contact
   NewDeliveryMethod: (e) =>
     go("DeliveryMethod", { IsNewReceiver: p.IsNewReceiver, TransactionFlowInfoId: e.NewTransactionFlowInfoId }),
   GoToDM_W2WorPix: (e) => go("FundsOut_Wallet_DeliveryMethod", { TransactionFlowInfoId: e.NewTransactionFlowInfoId }),
-  EditContact: () =>
+  EditContact: (e) =>
     go("ContactDetail", {
-      ReceiverUniqueRef: p.ReceiverUniqueRef,
+      ReceiverUniqueRef: e.ReceiverUniqueRef || p.ReceiverUniqueRef,
       TransactionFlowInfoId: p.TransactionFlowInfoId,
       IsNewReceiver: p.IsNewReceiver,
       IsWalletToWallet: p.IsWalletToWallet,

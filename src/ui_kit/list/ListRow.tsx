@@ -66,7 +66,6 @@ export interface VirtualRowsProps<T> {
   RowHeight: number;
   /** Rows drawn above and below the visible ones. */
   Overscan?: number;
-  keyOf: (item: T) => string;
   renderRow: (item: T) => ReactNode;
 }
 
@@ -74,7 +73,7 @@ export interface VirtualRowsProps<T> {
  * A long list in one card that draws only the rows in view (and a few around them), so a search
  * or a filter over thousands of rows stays quick. It follows the scrolling of the page's main area.
  */
-export function VirtualRows<T>({ Items, RowHeight, Overscan = 6, keyOf, renderRow }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ Items, RowHeight, Overscan = 6, renderRow }: VirtualRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ top: 0, height: 900 });
   useEffect(() => {
@@ -94,7 +93,8 @@ export function VirtualRows<T>({ Items, RowHeight, Overscan = 6, keyOf, renderRo
   return (
     <div ref={box} className="card list-rows virtual-rows" style={{ height: Items.length * RowHeight }}>
       {Items.slice(first, last).map((item, i) => (
-        <div key={keyOf(item)} className="virtual-row" style={{ top: (first + i) * RowHeight, height: RowHeight }}>
+        // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position on purpose: when a search changes the items, the drawn rows are updated in place rather than built again (rows keep no state of their own)
+        <div key={first + i} className="virtual-row" style={{ top: (first + i) * RowHeight, height: RowHeight }}>
           {renderRow(item)}
         </div>
       ))}

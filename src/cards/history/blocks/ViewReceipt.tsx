@@ -1,12 +1,14 @@
-// The receipt of one card transaction.
+// The receipt of one card transaction, on the phone and as a PDF made on the phone.
 
 import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { raise, useDataSources } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
+import { formatAmount } from "../../../ui_kit/amount";
+import { type ReceiptPdf, ReceiptPdfButton } from "../../../ui_kit/receipt";
 import { viewReceiptApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
-import { DetailRows, transactionRows } from "../../parts";
+import { DetailRows, transactionRows, transactionTexts } from "../../parts";
 
 export interface ViewReceiptProps {
   TransactionType: string;
@@ -30,21 +32,26 @@ export function ViewReceipt(props: ViewReceiptProps) {
     },
   });
   const out = sources.FetchData.data;
+  const card = out ? `•••• ${out.LastDigits}` : "";
+  const identity = (o: NonNullable<typeof out>): [string, string][] => [
+    [intl.formatMessage(m.holder), o.HolderName],
+    [intl.formatMessage(m.transactionId), o.Transaction.TransactionId],
+  ];
+  const pdf: ReceiptPdf | undefined = out && {
+    Title: intl.formatMessage(m.receiptTitle),
+    Headline: formatAmount(intl.locale, out.Transaction.Amount, out.Transaction.Currency || "BRL"),
+    Rows: [...transactionTexts(intl, out.Transaction, card), ...identity(out)],
+  };
   return (
     <Layout
       Title={intl.formatMessage(m.receiptTitle)}
       IsLoading={isLoading}
       onGoBack={() => raise(latest.current.onBack)}
+      Footer={pdf && <ReceiptPdfButton Pdf={pdf} FileId={out?.Transaction.TransactionId ?? ""} />}
     >
       {out && (
         <section className="cards-page" aria-label={intl.formatMessage(m.receiptTitle)}>
-          <DetailRows
-            rows={[
-              ...transactionRows(intl, out.Transaction, `•••• ${out.LastDigits}`),
-              [intl.formatMessage(m.holder), out.HolderName],
-              [intl.formatMessage(m.transactionId), out.Transaction.TransactionId],
-            ]}
-          />
+          <DetailRows rows={[...transactionRows(intl, out.Transaction, card), ...identity(out)]} />
         </section>
       )}
     </Layout>

@@ -2,7 +2,7 @@
 // date range, amounts) applied on the phone, a clear that brings back the whole fetched history,
 // and a row opening the transaction's details. The search and the list live in their own part,
 // so a keystroke re-renders only them (and the list draws only the rows in view).
-import { memo, type ReactNode, useMemo, useRef, useState } from "react";
+import { memo, type ReactNode, type RefObject, useDeferredValue, useMemo, useRef, useState } from "react";
 import { type IntlShape, type MessageDescriptor, useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { cashflow } from "../../../common/entities/enumerations";
@@ -145,7 +145,11 @@ function HistoryResults({ Rows, Whole, FilterButton, onOpen }: HistoryResultsPro
     setPrevWhole(Whole);
     setOverride(Whole?.rows);
   }
-  const shown = override ?? search(SearchFilter);
+  // The field follows every keystroke at once; the list follows in a render of its own that the
+  // next keystroke may interrupt, so typing stays quick however many rows match.
+  const query = useDeferredValue(SearchFilter);
+  const found = useMemo(() => search(query), [search, query]);
+  const shown = override ?? found;
 
   useOnReady(() => {
     markForEncryption(listRef.current);
@@ -165,24 +169,37 @@ function HistoryResults({ Rows, Whole, FilterButton, onOpen }: HistoryResultsPro
         />
         {FilterButton}
       </div>
-      <p className="history-count" aria-live="polite">
-        {intl.formatMessage(m.count, { count: shown.length })}
-      </p>
-      <div ref={listRef}>
-        {shown.length === 0 ? (
-          <p className="text-neutral-7">{intl.formatMessage(m.empty)}</p>
-        ) : (
-          <VirtualRows
-            Items={shown}
-            RowHeight={ROW_HEIGHT}
-            keyOf={(r) => r.TransactionId}
-            renderRow={(r) => <HistoryRow Row={r} onOpen={onOpen} />}
-          />
-        )}
-      </div>
+      <FoundRows Rows={shown} Query={override ? undefined : query} onOpen={onOpen} listRef={listRef} />
     </div>
   );
 }
+
+interface FoundRowsProps {
+  Rows: Row[];
+  /** The search text the rows were found by (none after a clear). */
+  Query: string | undefined;
+  onOpen: (e: Details) => unknown;
+  listRef: RefObject<HTMLDivElement | null>;
+}
+
+/** The count and the rows: drawn again only when the rows change, not on every keystroke. */
+const FoundRows = memo(function FoundRows({ Rows, Query, onOpen, listRef }: FoundRowsProps) {
+  const intl = useIntl();
+  return (
+    <>
+      <p className="history-count" aria-live="polite">
+        {intl.formatMessage(m.count, { count: Rows.length })}
+      </p>
+      <div ref={listRef} data-query={Query}>
+        {Rows.length === 0 ? (
+          <p className="text-neutral-7">{intl.formatMessage(m.empty)}</p>
+        ) : (
+          <VirtualRows Items={Rows} RowHeight={ROW_HEIGHT} renderRow={(r) => <HistoryRow Row={r} onOpen={onOpen} />} />
+        )}
+      </div>
+    </>
+  );
+});
 
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
 /** One formatter per locale: building one costs more than formatting with it. */

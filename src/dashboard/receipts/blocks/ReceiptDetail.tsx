@@ -3,19 +3,17 @@
 // without a wallet comes with its tracking number and date and reads that transfer.
 import { type ReactNode, useState } from "react";
 import { useIntl } from "react-intl";
-import { shareOrDownload } from "../../../device/share";
 import { raise, useDataSources } from "../../../platform/block";
-import { feedbackMessage } from "../../../platform/feedback";
 import { Layout } from "../../../shell/layouts";
 import { Amount, formatAmount } from "../../../ui_kit/amount";
 import { FailureMessage } from "../../../ui_kit/failure";
+import { type ReceiptPdf, ReceiptPdfButton } from "../../../ui_kit/receipt";
 import type { TransactionRec } from "../../details/api";
 import { detailRows, TransactionDetail } from "../../details/blocks/TransactionDetail";
 import { detailDate } from "../../details/format";
 import { detailMessages as dm } from "../../details/messages";
 import { receiptDetailNW } from "../../nonWallet/api";
 import { receiptMessages as m } from "../../nonWallet/messages";
-import type { ReceiptPdf } from "../pdf";
 import "../../nonWallet/nonWallet.css";
 
 export interface ReceiptDetailProps {
@@ -32,24 +30,6 @@ export function ReceiptDetail(props: ReceiptDetailProps) {
   const [pdf, setPdf] = useState<ReceiptPdf | undefined>(undefined);
   const [IsLoadingDetails, setIsLoadingDetails] = useState(true);
   const [, setTransactionDate] = useState("");
-  const [making, setMaking] = useState(false);
-
-  const savePdf = async () => {
-    if (!pdf || making) return;
-    setMaking(true);
-    try {
-      const { receiptPdf } = await import("../pdf");
-      const bytes = await receiptPdf(pdf);
-      const id = (props.IsNWTransaction ? props.TRKN : props.TransactionId).replace(/[^\w-]/g, "") || "receipt";
-      const shared = await shareOrDownload(`vivize-receipt-${id}.pdf`, bytes, "application/pdf");
-      if (!shared.Success) feedbackMessage(intl.formatMessage(dm.pdfFailed), "error");
-    } catch {
-      feedbackMessage(intl.formatMessage(dm.pdfFailed), "error");
-    } finally {
-      setMaking(false);
-    }
-  };
-
   const walletTransaction = (t: TransactionRec | undefined) =>
     setPdf(
       t && {
@@ -67,15 +47,11 @@ export function ReceiptDetail(props: ReceiptDetailProps) {
       onGoBack={props.onGoBack}
       Footer={
         pdf ? (
-          <button
-            type="button"
-            className="btn btn-primary btn-large"
-            disabled={making || (!props.IsNWTransaction && IsLoadingDetails)}
-            aria-busy={making}
-            onClick={() => void savePdf()}
-          >
-            {intl.formatMessage(making ? dm.making : dm.downloadPdf)}
-          </button>
+          <ReceiptPdfButton
+            Pdf={pdf}
+            FileId={props.IsNWTransaction ? props.TRKN : props.TransactionId}
+            IsDisabled={!props.IsNWTransaction && IsLoadingDetails}
+          />
         ) : undefined
       }
     >

@@ -1,4 +1,4 @@
-// The choice of the kind of Pix key the receiver is paid by.
+// The choice of how the receiver is paid by Pix: one kind of key, or a bank account.
 import { useIntl } from "react-intl";
 import { pixKeyType } from "../../../common/entities/enumerations";
 import { raise } from "../../../platform/block";
@@ -33,6 +33,15 @@ export function DeliveryMethod(props: EventHandlers<DeliveryMethodEvents>) {
             onClick={() => raise(props.onGoToMethodDetailsPixKey, { PixKeyTypeId: type })}
           />
         ))}
+      </ListRows>
+      <h2 className="font-size-base pix-heading">{intl.formatMessage(m.byAccount)}</h2>
+      <ListRows>
+        <ListRow
+          Icon="bank"
+          Title={intl.formatMessage(m.byAccount)}
+          Subtitle={intl.formatMessage(m.bankAccount)}
+          onClick={() => raise(props.onGoToMethodDetailsBankAccount)}
+        />
       </ListRows>
     </Layout>
   );

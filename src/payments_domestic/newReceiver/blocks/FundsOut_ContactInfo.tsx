@@ -1,9 +1,11 @@
-// The receiver card of a pending transfer: who the money goes to, and the way on to the amount.
+// The receiver card of a pending transfer: who the money goes to, the way on to the amount and,
+// for a receiver the customer has saved, the way to its edit page.
 import { useIntl } from "react-intl";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ScreenHeader } from "../../../ui_kit/header";
+import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import type { ContactInfoEvents } from "../../transfer/routes";
 import { contactInfoApi } from "../api";
 import { newReceiverMessages as m } from "../messages";
@@ -46,7 +48,23 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
         </button>
       }
     >
-      {!receiver ? <p role="status">{intl.formatMessage(m.loading)}</p> : <ReceiverDetails {...receiver} />}
+      {!receiver ? (
+        <p role="status">{intl.formatMessage(m.loading)}</p>
+      ) : (
+        <div className="pix-card-row">
+          <ReceiverDetails {...receiver} />
+          {receiver.ReceiverUniqueRef !== "" && (
+            <button
+              type="button"
+              className="btn-link pix-card-edit"
+              aria-label={intl.formatMessage(m.edit)}
+              onClick={() => void raise(props.onEditContact, { ReceiverUniqueRef: receiver.ReceiverUniqueRef })}
+            >
+              <QVBaseIcons Name="edit-circle-2" Size={QVBaseIconsSize.px24} ExtendedClass="text-blue-v2" />
+            </button>
+          )}
+        </div>
+      )}
     </LayoutCTA>
   );
 }

@@ -14,7 +14,10 @@ const A4: [number, number] = [595.28, 841.89];
 
 /** Text the standard fonts can draw: other characters (outside Latin-1) become "?". */
 export const drawable = (text: string): string =>
-  text.replace(/[\u202f\u2009]/g, " ").replace(/[^\u0020-\u00ff]/g, "?");
+  text
+    .replace(/[\u202f\u2009]/g, " ")
+    .replace(/\u2022/g, "*")
+    .replace(/[^\u0020-\u00ff]/g, "?");
 
 export async function receiptPdf(r: ReceiptPdf): Promise<Uint8Array> {
   const { PDFDocument, StandardFonts, rgb } = await import("pdf-lib");

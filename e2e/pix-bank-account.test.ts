@@ -1,0 +1,185 @@
+import assert from "node:assert/strict";
+import { after } from "node:test";
+import { ScreenModel } from "./screens";
+import { closeBrowser, journey, type Stack } from "./support";
+import { sendFromAmount } from "./transferSteps";
+import { ANA, inEnglish, WalletApp, walletBalanceCents, withDb } from "./walletApp";
+
+after(closeBrowser);
+
+const PAULA = "paula.ramos@example.com";
+
+/** Ana logs in, opens the Pix area from the send menu, then the new-receiver sheet of its transfer. */
+async function newReceiverSheet(app: WalletApp, stack: Stack) {
+  inEnglish(stack);
+  await app.logIn();
+  await app.button("Send").click();
+  await app.screen().getByRole("list").getByRole("button", { name: "Pix", exact: true }).click();
+  await new ScreenModel(app.page).arrive("PixArea");
+  await app
+    .screen()
+    .getByRole("button", { name: /^Transfer with Pix/ })
+    .click();
+  await new ScreenModel(app.page).arrive("DomesticTransfer");
+  await app.button("New receiver").click();
+  await app.page.getByRole("dialog", { name: "Who do you want to send to?" }).waitFor();
+}
+
+const debitCount = (stack: Stack) =>
+  withDb(stack, (db) =>
+    db.prepare("SELECT COUNT(*) FROM wallet_transaction WHERE customer_id = 1 AND direction = 'DEBIT'").pluck().get(),
+  ) as number;
+
+const lastDebit = (stack: Stack) =>
+  withDb(stack, (db) =>
+    db
+      .prepare(
+        "SELECT kind, amount_cents, counterpart_name, counterpart_institution FROM wallet_transaction WHERE customer_id = 1 AND direction = 'DEBIT' ORDER BY id DESC LIMIT 1",
+      )
+      .get(),
+  );
+
+journey(
+  "from the Pix area, a Pix to a new bank account found by the bank's first letters reaches its receipt, once",
+  async ({ page, stack, errors }) => {
+    const app = new WalletApp(page);
+    await newReceiverSheet(app, stack);
+    await page.getByRole("button", { name: "Pix key or bank account" }).click();
+    await new ScreenModel(page).arrive("DeliveryMethod");
+    await app
+      .screen()
+      .getByRole("button", { name: /^Bank account/ })
+      .click();
+    await new ScreenModel(page).arrive("DeliveryMethodBankAccount");
+    const before = walletBalanceCents(stack);
+    const debits = debitCount(stack);
+
+    // The bank: its sheet searched by the first letters of the name.
+    await app.screen().getByRole("button", { name: /^Bank/ }).click();
+    const banks = page.getByRole("dialog", { name: "Bank" });
+    await banks.getByLabel("Search banks").fill("ita");
+    await banks.getByRole("button", { name: /^Itaú Unibanco S\.A\./ }).waitFor();
+    assert.equal(await banks.getByRole("button", { name: /^Banco do Brasil/ }).count(), 0);
+    await page.screenshot({ path: "e2e/artifacts/pix-bank-account-banks.png" });
+    await banks.getByRole("button", { name: /^Itaú Unibanco S\.A\./ }).click();
+    await app
+      .screen()
+      .getByRole("button", { name: /^Type of account/ })
+      .click();
+    await page
+      .getByRole("dialog", { name: "Type of account" })
+      .getByRole("button", { name: "Savings account" })
+      .click();
+
+    // A CPF with wrong check digits is refused before anything is saved.
+    await app.screen().getByLabel("Agency (4 digits)").fill("0341");
+    await app.screen().getByLabel("Account number with check digit").fill("12345-6");
+    await app.screen().getByLabel("Receiver's full name").fill("João Pereira");
+    await app.screen().getByLabel("Receiver's CPF or CNPJ").fill("529.982.247-26");
+    await app.button("Continue").click();
+    await app.screen().getByText("This CPF or CNPJ is not valid. Check its digits.").waitFor();
+    await new ScreenModel(page).check("DeliveryMethodBankAccount with a refused CPF");
+    await page.screenshot({ path: "e2e/artifacts/pix-bank-account.png" });
+    await app.screen().getByLabel("Receiver's CPF or CNPJ").fill("529.982.247-25");
+    await app.button("Continue").click();
+
+    await new ScreenModel(page).arrive("SendMoneyTo");
+    assert.equal(new URL(page.url()).searchParams.get("IsNewReceiver"), "True");
+    await sendFromAmount(app, stack, "23,45", "João Pereira", "Itaú Unibanco S.A.");
+    assert.equal(walletBalanceCents(stack), before - 2345);
+    assert.equal(debitCount(stack), debits + 1);
+    assert.deepEqual(lastDebit(stack), {
+      kind: "pixOut",
+      amount_cents: 2345,
+      counterpart_name: "João Pereira",
+      counterpart_institution: "Itaú Unibanco S.A.",
+    });
+    // Reloading the receipt moves nothing more.
+    await page.reload();
+    await new ScreenModel(page).arrive("TransactionConfirmed");
+    assert.equal(walletBalanceCents(stack), before - 2345);
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  "a new wallet-to-wallet receiver found by e-mail reaches the receipt, both balances moving",
+  async ({ page, stack, errors }) => {
+    const app = new WalletApp(page);
+    await newReceiverSheet(app, stack);
+    await page.getByRole("button", { name: "Another Vivize wallet" }).click();
+    await new ScreenModel(page).arrive("FundsOut_Wallet_DeliveryMethod");
+    await app
+      .screen()
+      .getByRole("button", { name: /^Vivize wallet/ })
+      .click();
+    const who = app.screen().getByLabel("Receiver's e-mail, phone number or CPF");
+    // Ana herself is no receiver.
+    await who.fill(ANA);
+    await app.button("Continue").click();
+    await app.screen().getByText("We found no other wallet customer with this. Check it and try again.").waitFor();
+    await page.screenshot({ path: "e2e/artifacts/pix-wallet-receiver.png" });
+
+    const [mine, hers] = [walletBalanceCents(stack), walletBalanceCents(stack, PAULA)];
+    await who.fill(PAULA);
+    await app.button("Continue").click();
+    await new ScreenModel(page).arrive("SendMoneyTo");
+    await sendFromAmount(app, stack, "7,80", "Paula Ramos", "Vivize");
+    assert.equal(walletBalanceCents(stack), mine - 780);
+    assert.equal(walletBalanceCents(stack, PAULA), hers + 780);
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  "the receiver's edit page: a nickname changed is there after a reload, and the receiver is deleted",
+  async ({ page, stack, errors }) => {
+    const app = new WalletApp(page);
+    await newReceiverSheet(app, stack);
+    await page.getByRole("button", { name: "Pix key or bank account" }).click();
+    await new ScreenModel(page).arrive("DeliveryMethod");
+    // The key of a receiver Ana keeps: the card offers to edit that receiver.
+    await app.screen().getByRole("button", { name: "E-mail", exact: true }).click();
+    await new ScreenModel(page).arrive("DeliveryMethodPixKey");
+    await app.screen().getByLabel("Receiver's E-mail").fill("marina.alves@example.org");
+    await app.button("Find receiver").click();
+    await app.screen().getByText("Marina Alves").waitFor();
+    await app.button("Continue").click();
+    await new ScreenModel(page).arrive("ContactInfo");
+    await app.button("Edit receiver").click();
+
+    await new ScreenModel(page).arrive("ContactDetail");
+    assert.equal(new URL(page.url()).searchParams.get("ReceiverUniqueRef"), "RCV-100004");
+    const nickName = app.screen().getByLabel("Nickname (optional)");
+    await nickName.fill("Marina da padaria");
+    await app.screen().getByLabel("Phone number with area code (optional)").fill("+55 (21) 9");
+    await app.button("Save changes").click();
+    await app
+      .screen()
+      .getByText(/Enter the phone number with its country and area code/)
+      .waitFor();
+    await app.screen().getByLabel("Phone number with area code (optional)").fill("+55 (21) 98765-4321");
+    await app.button("Save changes").click();
+    await app.screen().getByText("Changes saved.").waitFor();
+    await page.screenshot({ path: "e2e/artifacts/pix-contact-detail.png" });
+
+    await page.reload();
+    await new ScreenModel(page).arrive("ContactDetail");
+    await app.screen().getByLabel("Nickname (optional)").and(page.locator('[value="Marina da padaria"]')).waitFor();
+
+    await app.button("Delete receiver").click();
+    const sheet = page.getByRole("dialog", { name: "Delete this receiver?" });
+    await sheet.getByRole("button", { name: "Delete", exact: true }).click();
+    await new ScreenModel(page).arrive("DomesticTransfer");
+    await app.screen().getByLabel("Search receivers").fill("alves");
+    await app.screen().getByText("No receiver matches your search.").waitFor();
+    assert.equal(
+      await app
+        .screen()
+        .getByRole("button", { name: /Marina/ })
+        .count(),
+      0,
+    );
+    assert.deepEqual(errors, []);
+  },
+);

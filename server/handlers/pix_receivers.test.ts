@@ -1,0 +1,323 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { pinEnterApi } from "../../src/cards/pin/api";
+import { transactionTypes } from "../../src/common/entities/enumerations";
+import { contactDetails } from "../../src/model/customer";
+import {
+  confirmTransferOtpBlock,
+  domesticTransferBlock,
+  reviewAndConfirmBlock,
+  sendMoneyToBlock,
+  sendMoneyToData,
+  transferStore,
+} from "../../src/payments_domestic/api";
+import { contactDetailsData } from "../../src/payments_domestic/contact/api";
+import { bankAccountApi, contactInfoApi, walletDeliveryApi } from "../../src/payments_domestic/newReceiver/api";
+import { buildServer, type WalletServer } from "../app";
+import { testConfig } from "../config";
+import { balanceOf, move } from "../ledger";
+import { signedInPhone } from "../testing";
+
+const PASSWORD = "Pix-Receivers-Pass-1";
+const PIN = "1357";
+const ANA = 1;
+const PAULA = 10;
+const log: string[] = [];
+const lastCode = () => log.findLast((l) => l.startsWith("[dev] SMS code"))?.match(/(\d{6})$/)?.[1] ?? "";
+
+let server: WalletServer;
+beforeAll(async () => {
+  server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+  move(server.db, {
+    customerId: ANA,
+    scope: "test",
+    key: "top-up",
+    amountCents: 1_000_000,
+    credit: { customerId: ANA, kind: "pixIn", description: "Top-up" },
+  });
+});
+afterAll(() => server.app.close());
+
+const signedIn = (email = "ana.souza@example.com") => signedInPhone(server, email, PASSWORD);
+type Phone = Awaited<ReturnType<typeof signedIn>>;
+const cents = (customerId = ANA) => balanceOf(server.db, customerId)?.availableCents ?? 0;
+const count = (sql: string, ...params: unknown[]) =>
+  server.db
+    .prepare(sql)
+    .pluck()
+    .get(...params) as number;
+const bankId = (label: string) => server.db.prepare("SELECT id FROM bank WHERE label = ?").pluck().get(label) as number;
+
+const account = (over: Record<string, unknown> = {}) => ({
+  TransactionFlowInfo: {
+    Id: "",
+    TransactionTypeId: transactionTypes.pix,
+    BankId: bankId("Banco do Brasil S.A."),
+    AccountType: "CACC",
+    Agency: "1234",
+    AccountNumber: "56789-0",
+    ReceiverName: "  João   Pereira ",
+    ReceiverTaxId: "529.982.247-25",
+    ...over,
+  },
+});
+
+/** The SMS code, the PIN and the store, then the store again (a second tap). */
+async function confirm(phone: Phone, id: string) {
+  await phone.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: id });
+  await phone.call(confirmTransferOtpBlock.PingSMS_OTP, { Code: lastCode() });
+  await phone.call(pinEnterApi.ValidatePIN, { PIN });
+  const stored = await phone.call(transferStore.SendMoney_Store, { TransactionGUID: id });
+  expect(stored.data).toEqual({ SMS_ErrorCode: "", SMS_ErrorMessage: "" });
+  expect((await phone.call(transferStore.SendMoney_Store, { TransactionGUID: id })).data).toEqual(stored.data);
+}
+
+async function setAmount(phone: Phone, id: string, amount: string) {
+  const read = await phone.call(sendMoneyToData.GetReceiverData, { TransactionFlowInfoId: id });
+  const flow = read.data.TransactionFlowInfo as Record<string, unknown>;
+  const saved = await phone.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+    TransactionFlowInfo: { ...flow, Amount: amount },
+  });
+  expect(saved.status, JSON.stringify(saved.exception)).toBe(200);
+}
+
+describe("a bank account paid by Pix", () => {
+  it("offers the account types and the whole bank list, past any page of 50 rows", async () => {
+    const add = server.db.prepare("INSERT INTO bank (ispb, label, code) VALUES (?, ?, '')");
+    for (let n = 0; n < 60; n++) add.run(`9${String(n).padStart(7, "0")}`, `Banco de Teste ${n}`);
+    const ana = await signedIn();
+    const r = await ana.call(bankAccountApi.DataBankAccountType, { TransactionFlowInfoId: "", IsNewReceiver: true });
+    expect(r.data.SelectedAccountType).toEqual(["CACC", "SVGS", "TRAN"]);
+    const banks = r.data.SelectedBank as { Label: string }[];
+    expect(banks.length).toBe(count("SELECT COUNT(*) FROM bank"));
+    expect(banks.length).toBeGreaterThan(50);
+    expect(r.data).toMatchObject({ ReceiverName: "", ReceiverCPF: "" });
+  });
+
+  it.each([
+    ["a bank not in the list", { BankId: 999_999 }, "Bank"],
+    ["an unknown account type", { AccountType: "XXXX" }, "AccountType"],
+    ["a three-digit agency", { Agency: "123" }, "Agency"],
+    ["an account number with letters", { AccountNumber: "12A45" }, "AccountNumber"],
+    ["an account number of zeros", { AccountNumber: "0000-0" }, "AccountNumber"],
+    ["a CPF with wrong check digits", { ReceiverTaxId: "529.982.247-26" }, "TaxId"],
+    ["a CNPJ with wrong check digits", { ReceiverTaxId: "11.222.333/0001-82" }, "TaxId"],
+    ["a CPF of one repeated digit", { ReceiverTaxId: "111.111.111-11" }, "TaxId"],
+    ["no name", { ReceiverName: "  " }, "Name"],
+    ["a name with a control character", { ReceiverName: "João\u0007" }, "Name"],
+  ])("refuses %s, naming the field, and saves nothing", async (_case, over, field) => {
+    const ana = await signedIn();
+    const receivers = count("SELECT COUNT(*) FROM customer_receiver");
+    const r = await ana.call(bankAccountApi.SavePixBankTransfer, account(over));
+    expect(r.status).toBe(400);
+    expect(r.exception?.field).toBe(field);
+    expect(count("SELECT COUNT(*) FROM customer_receiver")).toBe(receivers);
+  });
+
+  it("refuses an over-long field when it is decoded", async () => {
+    const ana = await signedIn();
+    const r = await ana.call(bankAccountApi.SavePixBankTransfer, account({ ReceiverName: "x".repeat(141) }));
+    expect(r.status).toBe(400);
+    expect(r.exception?.field).toMatch(/ReceiverName/);
+  });
+
+  it("saves the receiver with the account once and pays it through the store exactly once", async () => {
+    const ana = await signedIn();
+    const saved = await ana.call(bankAccountApi.SavePixBankTransfer, account());
+    expect(saved.status, JSON.stringify(saved.exception)).toBe(200);
+    const id = saved.data.TransactionFlowInfoId as string;
+    const again = await ana.call(bankAccountApi.SavePixBankTransfer, account({ Id: id }));
+    expect(again.data.TransactionFlowInfoId).toBe(id);
+    expect(
+      count(
+        "SELECT COUNT(*) FROM customer_receiver r JOIN customer_receiver_method m ON m.receiver_id = r.id WHERE r.customer_id = ? AND m.method = 'bankAccount' AND r.tax_id = '52998224725'",
+        ANA,
+      ),
+    ).toBe(1);
+    // Coming back to the step shows the receiver on the record.
+    const back = await ana.call(bankAccountApi.DataBankAccountType, { TransactionFlowInfoId: id, IsNewReceiver: true });
+    expect(back.data).toMatchObject({ ReceiverName: "João Pereira", ReceiverCPF: "52998224725" });
+
+    await setAmount(ana, id, "42.10");
+    const review = await ana.call(reviewAndConfirmBlock.GetScreenData, { TransactionFlowInfoId: id });
+    expect(review.data).toMatchObject({ ReceiverName: "João Pereira", Institution: "Banco do Brasil S.A." });
+    const before = cents();
+    const rows = count("SELECT COUNT(*) FROM wallet_transaction WHERE customer_id = ?", ANA);
+    await confirm(ana, id);
+    expect(cents()).toBe(before - 4210);
+    expect(count("SELECT COUNT(*) FROM wallet_transaction WHERE customer_id = ?", ANA)).toBe(rows + 1);
+    const debit = server.db
+      .prepare(
+        "SELECT kind, direction, amount_cents, counterpart_name, counterpart_institution, counterpart_tax_id_masked FROM wallet_transaction WHERE customer_id = ? ORDER BY id DESC LIMIT 1",
+      )
+      .get(ANA);
+    expect(debit).toEqual({
+      kind: "pixOut",
+      direction: "DEBIT",
+      amount_cents: 4210,
+      counterpart_name: "João Pereira",
+      counterpart_institution: "Banco do Brasil S.A.",
+      counterpart_tax_id_masked: "***.982.247-**",
+    });
+    // A sent transfer cannot be pointed at another account.
+    expect((await ana.call(bankAccountApi.SavePixBankTransfer, account({ Id: id }))).status).toBe(409);
+  });
+
+  it("keeps a pending transfer and the saved account to their owner", async () => {
+    const ana = await signedIn();
+    const id = (await ana.call(bankAccountApi.SavePixBankTransfer, account({ ReceiverTaxId: "11.222.333/0001-81" })))
+      .data.TransactionFlowInfoId as string;
+    const paula = await signedIn("paula.ramos@example.com");
+    for (const flowId of [id, "4294967296"]) {
+      expect((await paula.call(bankAccountApi.SavePixBankTransfer, account({ Id: flowId }))).status).toBe(403);
+      expect(
+        (await paula.call(bankAccountApi.DataBankAccountType, { TransactionFlowInfoId: flowId, IsNewReceiver: true }))
+          .status,
+      ).toBe(403);
+    }
+    // Ana's saved account is no receiver for Paula's own pending transfer either.
+    const ref = server.db
+      .prepare("SELECT receiver_ref FROM transaction_flow WHERE id = ?")
+      .pluck()
+      .get(BigInt(id)) as string;
+    const foreign = await paula.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+      TransactionFlowInfo: { TransactionTypeId: transactionTypes.pix, ReceiverUniqueRef: ref, PixKeyTypeId: "ACCOUNT" },
+    });
+    expect(foreign.status).toBe(400);
+  });
+});
+
+describe("a new wallet-to-wallet receiver", () => {
+  it.each([
+    ["e-mail", " Paula.Ramos@Example.com "],
+    ["phone", "(11) 97650-1234"],
+    ["CPF", "468.135.792-82"],
+  ])("finds the other customer by %s, saves them once and pays them", async (_how, typed) => {
+    const ana = await signedIn();
+    // Ana keeps Paula as a receiver already: found again, she is not saved twice.
+    const saved = () =>
+      count(
+        `SELECT COUNT(*) FROM customer_receiver r JOIN customer_receiver_method m ON m.receiver_id = r.id
+         WHERE r.customer_id = ? AND m.method = 'wallet' AND (r.receiver_customer_id = ? OR m.detail = 'paula.ramos@example.com'
+           OR m.detail = (SELECT customer_umn FROM customer WHERE id = ?))`,
+        ANA,
+        PAULA,
+        PAULA,
+      );
+    const r = await ana.call(walletDeliveryApi.AddWalletReceiver, { Identifier: typed });
+    expect(r.data).toMatchObject({ IsSuccess: true, IsProfileVisible: true, Name: "Paula Ramos" });
+    expect(saved()).toBe(1);
+    const pending = await ana.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+      TransactionFlowInfo: { TransactionTypeId: transactionTypes.w2W, ReceiverUniqueRef: r.data.ReceiverRef },
+    });
+    const id = pending.data.TransactionFlowInfoId as string;
+    await setAmount(ana, id, "3.25");
+    const [mine, hers] = [cents(ANA), cents(PAULA)];
+    await confirm(ana, id);
+    expect([cents(ANA), cents(PAULA)]).toEqual([mine - 325, hers + 325]);
+  });
+
+  it("never finds the customer themself, an unknown one or a malformed identifier", async () => {
+    const ana = await signedIn();
+    for (const Identifier of ["ana.souza@example.com", "nobody@example.org", "(21) 90000-0000"])
+      expect((await ana.call(walletDeliveryApi.AddWalletReceiver, { Identifier })).data, Identifier).toEqual({
+        IsSuccess: false,
+        IsProfileVisible: false,
+        Name: "",
+        ReceiverRef: "",
+      });
+    expect((await ana.call(walletDeliveryApi.AddWalletReceiver, { Identifier: "12345" })).status).toBe(400);
+  });
+
+  it("lends neither name nor phone of a hidden profile", async () => {
+    server.db
+      .prepare(
+        "INSERT INTO customer_profile (customer_id, profile_visible, created_at, updated_at) VALUES (?, 0, '2026-01-01', '2026-01-01') ON CONFLICT (customer_id) DO UPDATE SET profile_visible = 0",
+      )
+      .run(PAULA);
+    const carlos = await signedIn("carlos.lima@example.com");
+    const r = await carlos.call(walletDeliveryApi.AddWalletReceiver, { Identifier: "paula.ramos@example.com" });
+    server.db.prepare("UPDATE customer_profile SET profile_visible = 1 WHERE customer_id = ?").run(PAULA);
+    expect(r.data).toMatchObject({ IsSuccess: true, IsProfileVisible: false, Name: "" });
+    const kept = server.db
+      .prepare(
+        "SELECT first_name, last_name, phone_number FROM customer_receiver WHERE receiver_customer_id = ? AND customer_id <> ?",
+      )
+      .get(PAULA, ANA);
+    expect(kept).toEqual({ first_name: "", last_name: "", phone_number: "" });
+  });
+});
+
+describe("the receiver's edit page", () => {
+  it("reads, renames and deletes only the customer's own receiver; a foreign one reads like a missing one", async () => {
+    const ana = await signedIn();
+    const paula = await signedIn("paula.ramos@example.com");
+    const none = {
+      IsSuccess: false,
+      Name: "",
+      NickName: "",
+      PhoneNumber: "",
+      AdobeDeliveryMethod: "",
+      Destination: "",
+    };
+    for (const ReceiverUniqueRef of ["RCV-100004", "RCV-NOPE"]) {
+      expect((await paula.call(contactDetailsData.GetReceiver, { ReceiverUniqueRef })).data).toEqual(none);
+      const update = { ReceiverUniqueRef, NickName: "Mine now", PhoneNumber: "" };
+      expect((await paula.call(contactDetails.UpdateReceiver, update)).data).toEqual({ IsSuccess: false });
+      expect((await paula.call(contactDetails.DeleteReceiver, { ReceiverUniqueRef })).data).toEqual({
+        IsSuccess: false,
+      });
+    }
+    const read = await ana.call(contactDetailsData.GetReceiver, { ReceiverUniqueRef: "RCV-100004" });
+    expect(read.data).toMatchObject({
+      IsSuccess: true,
+      Name: "Marina Alves",
+      NickName: "",
+      AdobeDeliveryMethod: "pix",
+    });
+
+    const update = (NickName: string, PhoneNumber: string) =>
+      ana.call(contactDetails.UpdateReceiver, { ReceiverUniqueRef: "RCV-100004", NickName, PhoneNumber });
+    expect((await update("Ma", "(21) 9")).data).toEqual({ IsSuccess: false });
+    expect((await update("x".repeat(41), "")).data).toEqual({ IsSuccess: false });
+    expect((await update("x".repeat(61), "")).status).toBe(400);
+    expect((await update(" Mari ", "+55 (21) 98765-4321")).data).toEqual({ IsSuccess: true });
+    expect((await ana.call(contactDetailsData.GetReceiver, { ReceiverUniqueRef: "RCV-100004" })).data).toMatchObject({
+      NickName: "Mari",
+      PhoneNumber: "5521987654321",
+    });
+
+    expect((await ana.call(contactDetails.DeleteReceiver, { ReceiverUniqueRef: "RCV-100004" })).data).toEqual({
+      IsSuccess: true,
+    });
+    const list = (await ana.call(domesticTransferBlock.GetScreenData)).data.Receivers as { UniqueRef: string }[];
+    expect(list.map((r) => r.UniqueRef)).not.toContain("RCV-100004");
+    expect((await ana.call(contactDetailsData.GetReceiver, { ReceiverUniqueRef: "RCV-100004" })).data).toEqual(none);
+  });
+
+  it("lets the receiver card of a saved key name the receiver to edit", async () => {
+    const ana = await signedIn();
+    const pending = await ana.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+      TransactionFlowInfo: {
+        TransactionTypeId: transactionTypes.pix,
+        ReceiverUniqueRef: "helena.martins@example.org",
+        PixKeyTypeId: "EMAIL",
+      },
+    });
+    const id = pending.data.TransactionFlowInfoId as string;
+    expect((await ana.call(contactInfoApi.GetReceiver, { TransactionFlowInfoId: id })).data.ReceiverUniqueRef).toBe("");
+    server.db
+      .prepare(
+        "INSERT INTO customer_receiver (customer_id, unique_ref, scope, first_name, last_name, created_at) VALUES (?, 'RCV-HELENA', 'domestic', 'Helena', 'Martins', '2026-01-01')",
+      )
+      .run(ANA);
+    server.db
+      .prepare(
+        "INSERT INTO customer_receiver_method (receiver_id, customer_id, method, detail, created_at) SELECT id, ?, 'pix', 'Helena.Martins@example.org', '2026-01-01' FROM customer_receiver WHERE unique_ref = 'RCV-HELENA'",
+      )
+      .run(ANA);
+    expect((await ana.call(contactInfoApi.GetReceiver, { TransactionFlowInfoId: id })).data.ReceiverUniqueRef).toBe(
+      "RCV-HELENA",
+    );
+  });
+});

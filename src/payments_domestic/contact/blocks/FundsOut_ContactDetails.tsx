@@ -1,0 +1,172 @@
+// The edit page of one saved domestic receiver: its nickname and phone number are changed here,
+// or the receiver is deleted after a confirmation. A save stays on the page and reads the
+// receiver again; a delete leaves it. Only the customer's own receiver is ever found.
+import { type FormEvent, useState } from "react";
+import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
+import { replayEncrypted } from "../../../device/sessionReplay";
+import { contactDetails } from "../../../model/customer";
+import { raise, useDataSources } from "../../../platform/block";
+import type { EventHandlers } from "../../../platform/router";
+import { LayoutCTA } from "../../../shell/layouts";
+import { TextField } from "../../../ui_kit/forms";
+import { ScreenHeader } from "../../../ui_kit/header";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { useBusy } from "../../newReceiver/useBusy";
+import { contactDetailsTracking } from "../analytics";
+import { contactDetailsData } from "../api";
+import { contactMessages as m } from "../messages";
+import type { ContactDetailEvents } from "../routes";
+
+export interface FundsOut_ContactDetailsProps extends EventHandlers<ContactDetailEvents> {
+  ReceiverUniqueRef: string;
+}
+
+const NICKNAME_MAX = 40;
+/** A phone as the server keeps it: 10 to 13 digits with the country code; empty keeps none. */
+const phoneOk = (typed: string) => typed.trim() === "" || /^[0-9]{10,13}$/.test(typed.replace(/[\s().+-]/g, ""));
+
+export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
+  const intl = useIntl();
+  const track = useTracking(contactDetailsTracking);
+  const [form, setForm] = useState({ NickName: "", PhoneNumber: "" });
+  const [problems, setProblems] = useState<{ NickName?: string; PhoneNumber?: string }>({});
+  const [notice, setNotice] = useState("");
+  const [ToggleDeleteActionSheet, setToggleDeleteActionSheet] = useState(false);
+  const failed = () => raise(props.onActionFailed);
+  const { IsLoading: busy, run: work } = useBusy(props.onActionFailed);
+
+  const { sources, refresh, isLoading } = useDataSources(
+    {
+      GetReceiver: {
+        fetch: () => contactDetailsData.GetReceiver({ ReceiverUniqueRef: props.ReceiverUniqueRef }),
+        onAfterFetch: async (out) => {
+          setForm({ NickName: out.NickName, PhoneNumber: out.PhoneNumber ? `+${out.PhoneNumber}` : "" });
+        },
+        onFailure: failed,
+      },
+    },
+    { params: props.ReceiverUniqueRef, refreshOnParametersChanged: ["GetReceiver"] },
+  );
+  const receiver = sources.GetReceiver.data;
+
+  const save = (e: FormEvent) => {
+    e.preventDefault();
+    const nickName = form.NickName.trim();
+    const found = {
+      ...(nickName.length > NICKNAME_MAX ? { NickName: intl.formatMessage(m.badNickName) } : {}),
+      ...(phoneOk(form.PhoneNumber) ? {} : { PhoneNumber: intl.formatMessage(m.badPhone) }),
+    };
+    setProblems(found);
+    setNotice("");
+    if (Object.keys(found).length > 0) return;
+    void work(async () => {
+      const out = await contactDetails.UpdateReceiver({
+        ReceiverUniqueRef: props.ReceiverUniqueRef,
+        NickName: nickName,
+        PhoneNumber: form.PhoneNumber.trim(),
+      });
+      if (!out.IsSuccess) return setNotice(intl.formatMessage(m.notSaved));
+      await refresh("GetReceiver");
+      setNotice(intl.formatMessage(m.saved));
+    });
+  };
+
+  const remove = () =>
+    work(async () => {
+      setToggleDeleteActionSheet(false);
+      const out = await contactDetails.DeleteReceiver({ ReceiverUniqueRef: props.ReceiverUniqueRef });
+      if (!out.IsSuccess) return setNotice(intl.formatMessage(m.notDeleted));
+      await raise(props.onDeleted);
+    });
+
+  const onClickCancel = async () => {
+    await raise(props.onCancel);
+    await track("OnClickCancel", { AdobeDeliveryMethod: receiver?.AdobeDeliveryMethod ?? "" });
+  };
+
+  const field = (name: "NickName" | "PhoneNumber", id: string, label: string, extra: object) => (
+    <TextField
+      id={id}
+      Label={label}
+      Value={form[name]}
+      ErrorMessage={problems[name]}
+      {...extra}
+      onChange={(text) => setForm((f) => ({ ...f, [name]: text }))}
+    />
+  );
+
+  const found = receiver?.IsSuccess === true;
+  return (
+    <LayoutCTA
+      Header={<ScreenHeader Title={intl.formatMessage(m.title)} onGoBack={() => raise(props.onGoBack)} />}
+      onBackPressed={() => raise(props.onGoBack)}
+      IsLoading={isLoading || busy}
+      Footer={
+        <div className="pix-actions">
+          {found && (
+            <button type="submit" form="contact-details-form" className="btn btn-primary">
+              {intl.formatMessage(m.save)}
+            </button>
+          )}
+          <button type="button" className="btn btn-secondary" onClick={() => void onClickCancel()}>
+            {intl.formatMessage(m.cancel)}
+          </button>
+        </div>
+      }
+    >
+      {!receiver && <p role="status">{intl.formatMessage(m.loading)}</p>}
+      {receiver && !found && <p role="alert">{intl.formatMessage(m.gone)}</p>}
+      {found && (
+        <>
+          <dl className="pix-receiver" {...replayEncrypted}>
+            <div>
+              <dt className="text-neutral-6 font-size-s">{intl.formatMessage(m.name)}</dt>
+              <dd>{receiver.Name}</dd>
+            </div>
+            {receiver.Destination !== "" && (
+              <div>
+                <dt className="text-neutral-6 font-size-s">{intl.formatMessage(m.paidBy)}</dt>
+                <dd>{receiver.Destination}</dd>
+              </div>
+            )}
+          </dl>
+          <form id="contact-details-form" noValidate onSubmit={save} {...replayEncrypted}>
+            {field("NickName", "Input_NickName", intl.formatMessage(m.nickName), {
+              maxLength: 60,
+              autoComplete: "off",
+            })}
+            {field("PhoneNumber", "Input_PhoneNumber", intl.formatMessage(m.phone), {
+              type: "tel",
+              inputMode: "tel",
+              maxLength: 24,
+            })}
+          </form>
+          {notice !== "" && (
+            <p role="status" className="font-size-s margin-top-base">
+              {notice}
+            </p>
+          )}
+          <button
+            type="button"
+            className="btn-link text-error margin-top-l"
+            onClick={() => setToggleDeleteActionSheet(true)}
+          >
+            {intl.formatMessage(m.delete)}
+          </button>
+          <ActionSheetQV
+            IsOpen={ToggleDeleteActionSheet}
+            onClose={() => setToggleDeleteActionSheet(false)}
+            Title={intl.formatMessage(m.deleteTitle)}
+            Content={<p>{intl.formatMessage(m.deleteText, { name: receiver.Name })}</p>}
+            Actions={
+              <button type="button" className="btn btn-primary" onClick={() => void remove()}>
+                {intl.formatMessage(m.deleteConfirm)}
+              </button>
+            }
+          />
+        </>
+      )}
+    </LayoutCTA>
+  );
+}

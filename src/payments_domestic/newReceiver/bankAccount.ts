@@ -1,0 +1,82 @@
+// A receiver's bank account as the customer types it, checked the same way by the app and the
+// server: the agency (four digits), the account number (digits with an optional check digit
+// after a hyphen), the receiver's CPF or CNPJ with its check digits, and a name. Also the bank
+// search of the bank sheet, a prefix match over the labels.
+import { CalculateCPFLastDigits } from "../../common/utils/text";
+
+export type BankAccountField = "Bank" | "AccountType" | "Agency" | "AccountNumber" | "Name" | "TaxId";
+
+export interface TypedBankAccount {
+  Agency: string;
+  AccountNumber: string;
+  Name: string;
+  TaxId: string;
+}
+
+export interface BankAccount {
+  Agency: string;
+  /** Digits, with the check digit after a hyphen when one was typed. */
+  AccountNumber: string;
+  Name: string;
+  /** Eleven (CPF) or fourteen (CNPJ) digits. */
+  TaxId: string;
+}
+
+export type BankAccountCheck =
+  { ok: true; account: BankAccount } | { ok: false; problems: Partial<Record<BankAccountField, true>> };
+
+export const NAME_MAX = 120;
+
+const cnpjDigit = (digits: number[]) => {
+  const weights = digits.length === 12 ? [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2] : [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
+  const rest = digits.reduce((sum, d, i) => sum + d * (weights[i] ?? 0), 0) % 11;
+  return rest < 2 ? 0 : 11 - rest;
+};
+
+/** A CPF or CNPJ as its digits when its check digits are right, else undefined. */
+export function taxIdDigits(typed: string): string | undefined {
+  const digits = typed.replace(/[.\-/\s]/g, "");
+  if (!/^(\d{11}|\d{14})$/.test(digits) || /^(\d)\1+$/.test(digits)) return undefined;
+  if (digits.length === 11) return CalculateCPFLastDigits(digits) === digits ? digits : undefined;
+  const base = [...digits.slice(0, 12)].map(Number);
+  const first = cnpjDigit(base);
+  const second = cnpjDigit([...base, first]);
+  return digits === `${digits.slice(0, 12)}${first}${second}` ? digits : undefined;
+}
+
+/** A CPF or CNPJ shown with its middle only, as receipts show a receiver's. */
+export function maskTaxId(digits: string): string {
+  if (digits.length === 11) return `***.${digits.slice(3, 6)}.${digits.slice(6, 9)}-**`;
+  if (digits.length === 14) return `**.${digits.slice(2, 5)}.${digits.slice(5, 8)}/${digits.slice(8, 12)}-**`;
+  return "";
+}
+
+// biome-ignore lint/suspicious/noControlCharactersInRegex: refusing control characters
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+/** Checks the typed details; blanks around each are not part of it. */
+export function checkBankAccount(typed: TypedBankAccount): BankAccountCheck {
+  const problems: Partial<Record<BankAccountField, true>> = {};
+  const agency = typed.Agency.trim();
+  const account = typed.AccountNumber.trim().replace(/\s/g, "");
+  const name = typed.Name.trim().replace(/\s+/g, " ");
+  const taxId = taxIdDigits(typed.TaxId.trim());
+  if (!/^\d{4}$/.test(agency)) problems.Agency = true;
+  if (!/^\d{1,12}(-[\dXx])?$/.test(account) || /^0+(-|$)/.test(account)) problems.AccountNumber = true;
+  if (name.length < 2 || name.length > NAME_MAX || CONTROL.test(name) || !/\p{L}/u.test(name)) problems.Name = true;
+  if (!taxId) problems.TaxId = true;
+  if (Object.keys(problems).length > 0 || !taxId) return { ok: false, problems };
+  return { ok: true, account: { Agency: agency, AccountNumber: account.toUpperCase(), Name: name, TaxId: taxId } };
+}
+
+/**
+ * The banks whose label begins with the whole filter, in their order: both in lower case, blanks
+ * included, accents kept; an empty filter keeps every bank.
+ */
+export function banksBeginningWith<B extends { Label: string }>(banks: readonly B[], filter: string): B[] {
+  if (filter === "") return [...banks];
+  const wanted = filter.toLowerCase();
+  return banks.filter(
+    (b) => b.Label.length >= filter.length && b.Label.slice(0, filter.length).toLowerCase() === wanted,
+  );
+}

@@ -1,0 +1,257 @@
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import "../../app/features";
+import { transactionTypes } from "../../common/entities/enumerations";
+import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
+import { answerShell } from "../../login/welcome/testStack";
+import { I18nProvider } from "../../platform/i18n";
+import { createRouter, memoryHistory, type Router, RouterView } from "../../platform/router";
+import { ServerError } from "../../platform/server";
+import { installFakeServer, preloadScreens } from "../../platform/testing";
+import { sendMoneyToBlock, sendMoneyToData } from "../api";
+import { contactDetailsData } from "../contact/api";
+import { bankAccountApi, contactInfoApi, walletDeliveryApi } from "./api";
+
+let fake = answerShell(installFakeServer());
+let sdk: RecordingSdk;
+beforeAll(() => preloadScreens("DeliveryMethodBankAccount", "FundsOut_Wallet_DeliveryMethod", "ContactInfo"));
+beforeEach(() => {
+  // The amount step the steps lead to stays loading: the test looks at how it was opened.
+  fake = answerShell(installFakeServer());
+  fake.hang(sendMoneyToData.GetReceiverData);
+  sdk = installRecordingSdk();
+});
+afterEach(() => {
+  cleanup();
+  fake.restore();
+});
+
+function open(address: string): Router {
+  const router = createRouter({ history: memoryHistory(`/QVVivizeMobileApp/${address}`) });
+  render(
+    <I18nProvider>
+      <RouterView router={router} />
+    </I18nProvider>,
+  );
+  act(() => router.start());
+  return router;
+}
+const shown = (router: Router) => router.getState().shown.at(-1);
+
+const bank = (Id: number, Label: string) => ({
+  Id: BigInt(Id),
+  ISPB: String(Id),
+  Label,
+  Code: String(Id),
+  KYCDatumId: "",
+});
+const BANKS = [
+  bank(1, "Banco do Brasil S.A."),
+  bank(2, "Itaú Unibanco S.A."),
+  bank(3, "Banco Itaú BBA"),
+  bank(4, "ITAÚ Pagamentos"),
+];
+const answerBanks = (ReceiverName = "", ReceiverCPF = "") =>
+  fake.on(bankAccountApi.DataBankAccountType, {
+    SelectedAccountType: ["CACC", "SVGS", "TRAN"],
+    SelectedBank: BANKS,
+    ReceiverName,
+    ReceiverCPF,
+  });
+
+const openBankAccount = (id = "") =>
+  open(`DeliveryMethodBankAccount?IsNewReceiver=True&TransactionFlowInfoId=${id}&PixKeyTypeId=ACCOUNT`);
+
+async function chooseFromSheet(field: RegExp, sheet: string, row: RegExp) {
+  await userEvent.click(await screen.findByRole("button", { name: field }));
+  const dialog = await screen.findByRole("dialog", { name: sheet });
+  await userEvent.click(within(dialog).getByRole("button", { name: row }));
+}
+
+async function fillAccount(taxId: string) {
+  await chooseFromSheet(/^Bank/, "Bank", /^Itaú Unibanco/);
+  await chooseFromSheet(/^Type of account/, "Type of account", /^Checking account/);
+  await userEvent.type(screen.getByLabelText("Agency (4 digits)"), "0341");
+  await userEvent.type(screen.getByLabelText("Account number with check digit"), "12345-6");
+  await userEvent.type(screen.getByLabelText("Receiver's full name"), "João Pereira");
+  await userEvent.type(screen.getByLabelText("Receiver's CPF or CNPJ"), taxId);
+}
+
+describe("the bank-account step", () => {
+  it("lists the banks whose name begins with the search, in any case", async () => {
+    answerBanks();
+    openBankAccount();
+    await userEvent.click(await screen.findByRole("button", { name: /^Bank/ }));
+    const sheet = await screen.findByRole("dialog", { name: "Bank" });
+    const rows = () => within(sheet).queryAllByRole("button", { name: /S\.A\.|BBA|Pagamentos/ }).length;
+    expect(rows()).toBe(4);
+    await userEvent.type(within(sheet).getByLabelText("Search banks"), "iTA");
+    expect(within(sheet).getByRole("button", { name: /^Itaú Unibanco/ })).toBeInTheDocument();
+    expect(within(sheet).getByRole("button", { name: /^ITAÚ Pagamentos/ })).toBeInTheDocument();
+    expect(rows()).toBe(2);
+    await userEvent.clear(within(sheet).getByLabelText("Search banks"));
+    await userEvent.type(within(sheet).getByLabelText("Search banks"), " ita");
+    expect(rows()).toBe(0);
+    expect(within(sheet).getByText("No bank name begins with this.")).toBeInTheDocument();
+    expect(fake.callsTo(bankAccountApi.DataBankAccountType)).toHaveLength(1);
+  });
+
+  it("closes the account-type sheet on a tap, keeping the type tapped", async () => {
+    answerBanks();
+    openBankAccount();
+    await chooseFromSheet(/^Type of account/, "Type of account", /^Savings account/);
+    const field = screen.getByRole("button", { name: /^Type of account/ });
+    await waitFor(() => expect(field).toHaveAttribute("aria-expanded", "false"));
+    expect(field).toHaveTextContent("Savings account");
+  });
+
+  it("names every missing or wrong detail and saves nothing", async () => {
+    answerBanks();
+    openBankAccount();
+    await userEvent.type(await screen.findByLabelText("Receiver's CPF or CNPJ"), "529.982.247-26");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    for (const text of [
+      "Choose the receiver's bank.",
+      "Choose the type of account.",
+      "Enter the agency's 4 digits.",
+      "Enter the receiver's name.",
+      "This CPF or CNPJ is not valid. Check its digits.",
+    ])
+      expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.getByLabelText("Receiver's CPF or CNPJ")).toHaveAttribute("aria-invalid", "true");
+    expect(fake.callsTo(bankAccountApi.SavePixBankTransfer)).toHaveLength(0);
+  });
+
+  it("saves the account on the pending transfer and goes on to the amount with it, as a new receiver", async () => {
+    answerBanks().on(bankAccountApi.SavePixBankTransfer, { TransactionFlowInfoId: "PENDING-9" });
+    const router = openBankAccount();
+    await fillAccount("529.982.247-25");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(shown(router)?.screen).toBe("SendMoneyTo"));
+    expect(shown(router)?.params).toMatchObject({ TransactionFlowInfoId: "PENDING-9", IsNewReceiver: true });
+    expect(fake.callsTo(bankAccountApi.SavePixBankTransfer)[0].input).toMatchObject({
+      TransactionFlowInfo: {
+        Id: "",
+        TransactionTypeId: transactionTypes.pix,
+        PixKeyTypeId: "ACCOUNT",
+        BankId: 2n,
+        AccountType: "CACC",
+        Agency: "0341",
+        AccountNumber: "12345-6",
+        ReceiverName: "João Pereira",
+        ReceiverTaxId: "52998224725",
+      },
+    });
+  });
+
+  it("shows the server's refusal on its field and stays", async () => {
+    answerBanks().fail(
+      bankAccountApi.SavePixBankTransfer,
+      new ServerError("Enter the agency's 4 digits.", 400, "Agency"),
+    );
+    const router = openBankAccount();
+    await fillAccount("11.222.333/0001-81");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(screen.getByLabelText("Agency (4 digits)")).toHaveAttribute("aria-invalid", "true"));
+    expect(shown(router)?.screen).toBe("DeliveryMethodBankAccount");
+  });
+
+  it("fills the receiver on the record and reports the back click after going back without animation", async () => {
+    answerBanks("Ana Lima", "52998224725");
+    const router = openBankAccount("PENDING-1");
+    await waitFor(() => expect(screen.getByLabelText("Receiver's full name")).toHaveValue("Ana Lima"));
+    expect(screen.getByLabelText("Receiver's CPF or CNPJ")).toHaveValue("52998224725");
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(shown(router)?.screen).toBe("DeliveryMethod"));
+    expect(shown(router)?.params).toMatchObject({ IsNewReceiver: true, TransactionFlowInfoId: "PENDING-1" });
+    await waitFor(() => expect(sdk.reports()).toHaveLength(1));
+    expect(sdk.reports()[0]).toMatchObject({
+      call: "trackAction",
+      data: { pageName: "send-money:add-account-details", linkName: "btn-back", appEvents: "event183" },
+    });
+  });
+});
+
+describe("the wallet-or-Pix choice", () => {
+  it("reports its page view once, also opened without a pending transfer, and a Pix tap moves on", async () => {
+    const router = open("FundsOut_Wallet_DeliveryMethod");
+    await userEvent.click(await screen.findByRole("button", { name: /^Pix/ }));
+    await waitFor(() => expect(shown(router)?.screen).toBe("DeliveryMethod"));
+    expect(shown(router)?.params).toMatchObject({ IsNewReceiver: true, TransactionFlowInfoId: "" });
+    expect(sdk.reports().map((r) => [r.call, r.data.pageName, r.data.appEvents])).toEqual([
+      ["trackState", "send-money:new-transfer-delivery-method", "event308"],
+    ]);
+  });
+
+  it("points the pending transfer at the wallet customer found and goes on to the amount", async () => {
+    fake
+      .on(walletDeliveryApi.AddWalletReceiver, {
+        IsSuccess: true,
+        IsProfileVisible: true,
+        Name: "Paula Ramos",
+        ReceiverRef: "UMN-PAULA",
+      })
+      .on(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, { TransactionFlowInfoId: "PENDING-7" });
+    const router = open("FundsOut_Wallet_DeliveryMethod?TransactionFlowInfoId=PENDING-6");
+    await userEvent.click(await screen.findByRole("button", { name: /^Vivize wallet/ }));
+    await userEvent.type(screen.getByLabelText("Receiver's e-mail, phone number or CPF"), " paula@example.com ");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(shown(router)?.screen).toBe("SendMoneyTo"));
+    expect(shown(router)?.params).toMatchObject({ TransactionFlowInfoId: "PENDING-7", IsNewReceiver: true });
+    expect(fake.callsTo(walletDeliveryApi.AddWalletReceiver)[0].input).toEqual({ Identifier: "paula@example.com" });
+    expect(fake.callsTo(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo)[0].input).toMatchObject({
+      TransactionFlowInfo: { Id: "PENDING-6", TransactionTypeId: transactionTypes.w2W, ReceiverUniqueRef: "UMN-PAULA" },
+    });
+  });
+
+  it.each([
+    ["nobody found", () => fake.on(walletDeliveryApi.AddWalletReceiver, { IsSuccess: false }), /found no other/],
+    [
+      "a malformed identifier",
+      () => fake.fail(walletDeliveryApi.AddWalletReceiver, new ServerError("Enter…", 400, "Identifier")),
+      /Enter an e-mail, a phone number/,
+    ],
+  ])("says so when %s and saves no transfer", async (_case, answer, message) => {
+    answer();
+    open("FundsOut_Wallet_DeliveryMethod");
+    await userEvent.click(await screen.findByRole("button", { name: /^Vivize wallet/ }));
+    await userEvent.type(screen.getByLabelText("Receiver's e-mail, phone number or CPF"), "someone");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(fake.callsTo(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo)).toHaveLength(0);
+  });
+});
+
+describe("the receiver card", () => {
+  const card = (ReceiverUniqueRef: string) =>
+    fake.hang(contactDetailsData.GetReceiver).on(contactInfoApi.GetReceiver, {
+      IsSuccess: true,
+      Name: "Marina Alves",
+      TaxIdMasked: "***.111.222-**",
+      Institution: "Banco Horizonte",
+      PixKey: "marina.alves@example.org",
+      PixKeyTypeId: "EMAIL",
+      ReceiverUniqueRef,
+    });
+
+  it("opens the edit page of the saved receiver it names, with the card's own record", async () => {
+    card("RCV-4");
+    const router = open("ContactInfo?TransactionFlowInfoId=P-3&IsNewReceiver=True&PixkeyType=EMAIL");
+    await userEvent.click(await screen.findByRole("button", { name: "Edit receiver" }));
+    await waitFor(() => expect(shown(router)?.screen).toBe("ContactDetail"));
+    expect(shown(router)?.params).toMatchObject({
+      ReceiverUniqueRef: "RCV-4",
+      TransactionFlowInfoId: "P-3",
+      IsNewReceiver: true,
+      IsWalletToWallet: false,
+    });
+  });
+
+  it("offers no edit for a receiver the customer has not saved", async () => {
+    card("");
+    open("ContactInfo?TransactionFlowInfoId=P-3&IsNewReceiver=True&PixkeyType=EMAIL");
+    await screen.findByText("Marina Alves");
+    expect(screen.queryByRole("button", { name: "Edit receiver" })).toBeNull();
+  });
+});

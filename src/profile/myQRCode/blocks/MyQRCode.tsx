@@ -1,0 +1,59 @@
+// The customer's own wallet QR code: the customer code drawn by the server as a QR image, which
+// another customer scans to send money wallet to wallet. The image and the code are blocked in
+// session recordings.
+
+import { useRef } from "react";
+import { useIntl } from "react-intl";
+import { replayBlocked } from "../../../device/sessionReplay";
+import { Loader, raise, useDataSources } from "../../../platform/block";
+import { LayoutCTA } from "../../../shell/layouts";
+import { myQRCodeBlock } from "../../api";
+import { myQRCodeMessages as m } from "../messages";
+import "../../profile.css";
+
+type Handler = () => Promise<void> | void;
+
+export interface MyQRCodeProps {
+  /** The customer's name, as the profile menu showed it. */
+  Name: string;
+  onGoBack?: Handler;
+  onActionFailed?: Handler;
+}
+
+export function MyQRCode(props: MyQRCodeProps) {
+  const intl = useIntl();
+  const latest = useRef(props);
+  latest.current = props;
+  const { sources } = useDataSources({
+    GetImageContent: {
+      fetch: () => myQRCodeBlock.GetImageContent({}),
+      onAfterFetch: (answer) => {
+        if (!answer.IsSuccess) return raise(latest.current.onActionFailed);
+      },
+      onFailure: () => raise(latest.current.onActionFailed),
+    },
+  });
+  const answer = sources.GetImageContent.data;
+
+  return (
+    <LayoutCTA Title={intl.formatMessage(m.title)} onGoBack={() => raise(latest.current.onGoBack)}>
+      <div className="my-qr-code">
+        {props.Name && <h2 className="heading6">{props.Name}</h2>}
+        <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
+        {!answer ? (
+          <Loader />
+        ) : (
+          answer.IsSuccess && (
+            <div {...replayBlocked}>
+              <img className="my-qr-code-image" src={answer.OutputImage} alt={intl.formatMessage(m.image)} />
+              <p className="text-neutral-7">{intl.formatMessage(m.code, { code: answer.CustomerUmn })}</p>
+            </div>
+          )
+        )}
+        {answer?.IsSuccess && !answer.IsProfileVisible && (
+          <p className="text-neutral-7">{intl.formatMessage(m.hidden)}</p>
+        )}
+      </div>
+    </LayoutCTA>
+  );
+}
