@@ -65,6 +65,17 @@ async function claimHeldKey(page: Page, app: WalletApp, screens: ScreenModel, st
   await app.screen().getByText(key).waitFor();
 }
 
+/** Ana claims Paula's key; then Paula logs in on her own phone, landing on her dashboard. */
+async function claimPaulasKey(page: Page, stack: Stack) {
+  inEnglish(stack);
+  const app = new WalletApp(page);
+  const screens = new ScreenModel(page);
+  await claimHeldKey(page, app, screens, stack, PAULAS_KEY);
+  const paula = await openPhone(stack);
+  await logInAs(paula.page, PAULA, "DashboardWallet");
+  return { app, screens, paula, paulaApp: new WalletApp(paula.page), paulaScreens: new ScreenModel(paula.page) };
+}
+
 /** On my keys: the accepted claim's sheet registers the key behind the PIN. */
 async function registerClaimedKey(page: Page, app: WalletApp, screens: ScreenModel, key: string) {
   await app
@@ -126,16 +137,8 @@ journey("Pix claims: cancel a sent claim behind the PIN", async ({ page, stack, 
 journey(
   "Pix claims: claim another customer's key with its code; she gives it up from the key's detail; it is registered",
   async ({ page, stack, errors }) => {
-    inEnglish(stack);
-    const app = new WalletApp(page);
-    const screens = new ScreenModel(page);
-    await claimHeldKey(page, app, screens, stack, PAULAS_KEY);
-
+    const { app, screens, paula, paulaApp, paulaScreens } = await claimPaulasKey(page, stack);
     // Paula, on her own phone, finds the claim on her key and gives it up behind her PIN.
-    const paula = await openPhone(stack);
-    const paulaApp = new WalletApp(paula.page);
-    const paulaScreens = new ScreenModel(paula.page);
-    await logInAs(paula.page, PAULA, "DashboardWallet");
     await paula.page.goto("/QVVivizeMobileApp/MyPixKeys");
     await paulaScreens.arrive("MyPixKeys");
     await paulaApp.screen().getByText("Requests you received").waitFor();
@@ -245,15 +248,7 @@ journey(
 journey(
   "Pix claims: the other customer keeps her key with the code sent to it, which refuses the claim",
   async ({ page, stack, errors }) => {
-    inEnglish(stack);
-    const app = new WalletApp(page);
-    const screens = new ScreenModel(page);
-    await claimHeldKey(page, app, screens, stack, PAULAS_KEY);
-
-    const paula = await openPhone(stack);
-    const paulaApp = new WalletApp(paula.page);
-    const paulaScreens = new ScreenModel(paula.page);
-    await logInAs(paula.page, PAULA, "DashboardWallet");
+    const { app, screens, paula, paulaApp, paulaScreens } = await claimPaulasKey(page, stack);
     const sheet = paula.page.getByRole("dialog", { name: "Your Pix key is being claimed" });
     await sheet.getByRole("button", { name: "Keep my key" }).click();
     await paulaScreens.arrive("OTP_Email");
