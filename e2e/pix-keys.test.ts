@@ -1,8 +1,9 @@
 // Pix keys: the wallet customer registers an e-mail key with the code the back end sent to it,
-// finds it in the key list, opens its detail and deletes it behind the PIN.
+// finds it in the key list, opens its detail and deletes it behind the PIN; a phone key with its
+// SMS code; a random key the back end makes.
 import assert from "node:assert/strict";
 import { after } from "node:test";
-import { chooseEmailKey } from "./pixKeySteps";
+import { chooseEmailKey, openMyKeys, registerKind } from "./pixKeySteps";
 import { logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey, lastCode } from "./support";
 import { ANA, inEnglish, PIN, WalletApp } from "./walletApp";
@@ -17,9 +18,7 @@ journey(
     inEnglish(stack);
     const app = new WalletApp(page);
     const screens = new ScreenModel(page);
-    await logInAs(page, ANA, "DashboardWallet");
-    await page.goto("/QVVivizeMobileApp/MyPixKeys");
-    await screens.arrive("MyPixKeys");
+    await openMyKeys(page, screens, ANA);
     await app.button("Register a new key").click();
 
     await screens.arrive("PixToRegister");
@@ -74,12 +73,7 @@ journey(
     await sheet.getByLabel("Phone number").fill("988887777");
     await sheet.getByRole("button", { name: "Confirm", exact: true }).click();
     await sheet.waitFor({ state: "hidden" });
-    await app
-      .screen()
-      .getByRole("radio", { name: /^Phone number/ })
-      .check();
-    await app.button("Register key").click();
-    await app.keyPad(PIN);
+    await registerKind(app, /^Phone number/, PIN);
 
     await screens.arrive("OTP_PhoneNumber");
     await app
@@ -98,6 +92,35 @@ journey(
     await app.screen().getByText("5 of 5 keys").waitFor();
     await app.screen().getByText("+5521988887777").waitFor();
     assert.equal(await app.button("Register a new key").isDisabled(), true);
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  "Pix keys: register a random key, made by the back end, and see it in my keys",
+  async ({ page, stack, errors }) => {
+    inEnglish(stack);
+    const app = new WalletApp(page);
+    const screens = new ScreenModel(page);
+    await openMyKeys(page, screens, ANA);
+    const randomRows = () => app.screen().getByRole("button", { name: /^Random key/ });
+    assert.equal(await randomRows().count(), 1);
+    await app.button("Register a new key").click();
+
+    await screens.arrive("PixToRegister");
+    await registerKind(app, /^Random key/, PIN);
+
+    // No code for a random key: it is registered at once.
+    await screens.arrive("PixKeyRegisteredSuccessfully");
+    await app
+      .screen()
+      .getByText(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/)
+      .waitFor();
+    await app.button("Continue").click();
+
+    await screens.arrive("MyPixKeys");
+    await app.screen().getByText("5 of 5 keys").waitFor();
+    assert.equal(await randomRows().count(), 2);
     assert.deepEqual(errors, []);
   },
 );

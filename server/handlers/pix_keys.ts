@@ -27,6 +27,12 @@ export const ALIAS_OF_TYPE_ID = (typeId: string) => ALIAS_OF_TYPE[typeId];
 export const normalisedKey = (aliasType: string, raw: string) => normalise(aliasType, raw);
 
 export const PIX_KEY_CODE_PURPOSE = "pixKey";
+/** The code that proves an e-mail address or phone number before an ownership claim on it. */
+export const PIX_CLAIM_CODE_PURPOSE = "pixClaim";
+/** The code that confirms the customer keeps a key someone claimed. */
+export const PIX_KEEP_CODE_PURPOSE = "pixKeep";
+/** How long a proven key may wait for its claim to be sent. */
+const CLAIM_PROOF_TTL_MS = 10 * 60_000;
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,24}$/;
 /** The country's telephone area codes. */
 const AREA_CODES = new Set(
@@ -46,6 +52,17 @@ interface PendingKey {
   alias: string;
   aliasType: "EMAIL" | "PHONE";
   requestedAt: string;
+  /** The code proves the key for an ownership claim instead of registering it. */
+  forClaim?: boolean;
+  /** The code confirms keeping the key of this received claim instead of registering it. */
+  keepsClaimId?: number;
+}
+
+/** A key proven by its code for an ownership claim: single-use, for this session's customer. */
+interface ClaimProof {
+  customerId: number;
+  alias: string;
+  expiresAt: number;
 }
 
 interface KeyRow {
@@ -87,14 +104,47 @@ const pendingOf = (ctx: HandlerContext, protocolId: string): PendingKey | undefi
 
 const mask = (alias: string) => alias.replace(/^(.).*(@.*)$/, "$1***$2").replace(/^(\+\d{4}).*(\d{2})$/, "$1*****$2");
 
+const purposeOf = (p: PendingKey) =>
+  p.keepsClaimId !== undefined ? PIX_KEEP_CODE_PURPOSE : p.forClaim ? PIX_CLAIM_CODE_PURPOSE : PIX_KEY_CODE_PURPOSE;
+
 function sendCode(ctx: HandlerContext, p: PendingKey): void {
+  const purpose = purposeOf(p);
   const code = issueOneTimeCode(ctx.db, {
-    purpose: PIX_KEY_CODE_PURPOSE,
+    purpose,
     subject: p.protocolId,
     sessionHash: ctx.session?.tokenHash,
     ttlSeconds: ctx.config.otpTtlSeconds,
   });
-  ctx.devNote(`one-time code (${PIX_KEY_CODE_PURPOSE}) for ${mask(p.alias)}: ${code}`);
+  ctx.devNote(`one-time code (${purpose}) for ${mask(p.alias)}: ${code}`);
+}
+
+/** Keeps the request in the session and sends its code; a later request replaces it. */
+export function startCodeRequest(
+  ctx: HandlerContext,
+  alias: string,
+  aliasType: "EMAIL" | "PHONE",
+  forClaim: boolean,
+): PendingKey {
+  if (!ctx.session) throw new HttpError(401, "Please log in");
+  const pending: PendingKey = {
+    customerId: ctx.customerId(),
+    protocolId: `${forClaim ? "PC" : "PK"}-${randomBytes(12).toString("hex")}`,
+    alias,
+    aliasType,
+    requestedAt: new Date().toISOString(),
+    forClaim,
+  };
+  ctx.session.data.pixKeyPending = pending;
+  sendCode(ctx, pending);
+  return pending;
+}
+
+/** Takes the proof of `alias` for an ownership claim, once; answers whether there was a live one. */
+export function takeClaimProof(ctx: HandlerContext, alias: string): boolean {
+  const proof = ctx.session?.data.pixClaimProof as ClaimProof | undefined;
+  if (!proof || !ctx.session) return false;
+  delete ctx.session.data.pixClaimProof;
+  return proof.customerId === ctx.customerId() && proof.alias === alias && proof.expiresAt > Date.now();
 }
 
 /** Refuses a key the account cannot take; answers nothing when it can. */
@@ -174,16 +224,7 @@ handle(pixToRegisterBlock.RegisterPixKey, (input, ctx) => {
     insertKey(ctx.db, customerId, alias, aliasType);
     return { IsSuccess: true, NeedsCode: false, Alias: alias };
   }
-  if (!ctx.session) throw new HttpError(401, "Please log in");
-  const pending: PendingKey = {
-    customerId,
-    protocolId: `PK-${randomBytes(12).toString("hex")}`,
-    alias,
-    aliasType,
-    requestedAt: new Date().toISOString(),
-  };
-  ctx.session.data.pixKeyPending = pending;
-  sendCode(ctx, pending);
+  const pending = startCodeRequest(ctx, alias, aliasType, false);
   return {
     IsSuccess: true,
     NeedsCode: true,
@@ -206,14 +247,36 @@ function validateCode(input: { ProtocolId: string; Code: string }, ctx: HandlerC
   if (!pending) return { IsSuccess: false, ErrorMessage: START_AGAIN };
   const result = checkOneTimeCode(
     ctx.db,
-    PIX_KEY_CODE_PURPOSE,
+    purposeOf(pending),
     pending.protocolId,
     input.Code.trim(),
     ctx.session?.tokenHash,
   );
   if (result !== "valid") return { IsSuccess: false, ErrorMessage: CODE_ANSWERS[result] };
   if (ctx.session) delete ctx.session.data.pixKeyPending;
+  if (pending.keepsClaimId !== undefined) {
+    const kept = ctx.db
+      .prepare(
+        "UPDATE pix_claim_received SET status = 'CONFIRMED', resolved_at = ? WHERE id = ? AND customer_id = ? AND status = 'OPEN'",
+      )
+      .run(new Date().toISOString(), pending.keepsClaimId, pending.customerId);
+    return kept.changes > 0
+      ? { IsSuccess: true, IsClaimKept: true }
+      : { IsSuccess: false, ErrorMessage: "This claim is no longer open." };
+  }
+  if (pending.forClaim) {
+    const proof: ClaimProof = {
+      customerId: pending.customerId,
+      alias: pending.alias,
+      expiresAt: Date.now() + CLAIM_PROOF_TTL_MS,
+    };
+    if (ctx.session) ctx.session.data.pixClaimProof = proof;
+    return { IsSuccess: true, IsClaimValidated: true };
+  }
   // The directory may have changed while the code was on its way.
+  const claim = claimKindOf(ctx.db, pending.customerId, pending.alias, pending.aliasType);
+  if (claim === "OWNERSHIP" || claim === "PORTABILITY")
+    return { IsSuccess: false, IsClaimAvailable: true, IsClaim: claim === "OWNERSHIP" };
   const refused = refusal(ctx.db, pending.customerId, pending.alias);
   if (refused) return { IsSuccess: false, ErrorMessage: refused };
   insertKey(ctx.db, pending.customerId, pending.alias, pending.aliasType);
@@ -227,9 +290,39 @@ function resendCode(input: { ProtocolId: string }, ctx: HandlerContext) {
   return { IsSuccess: true, OTPRequestDateTime: new Date().toISOString() };
 }
 
+/**
+ * Sends the code that confirms keeping a key an open received claim is about: to the e-mail
+ * address or phone number of the key, and for a CPF or random key to the customer's e-mail.
+ */
+function sendKeepCode(input: { ProtocolId: string }, ctx: HandlerContext) {
+  const customerId = ctx.customerId();
+  const claim = ctx.db
+    .prepare(
+      `SELECT r.id, k.alias, k.alias_type FROM pix_claim_received r JOIN pix_key k ON k.id = r.pix_key_id
+       WHERE r.protocol_id = ? AND r.customer_id = ? AND k.customer_id = r.customer_id AND r.status = 'OPEN'
+         AND k.status NOT IN ${GONE}`,
+    )
+    .get(input.ProtocolId.trim(), customerId) as { id: number; alias: string; alias_type: string } | undefined;
+  if (!claim || !ctx.session) return { IsSuccess: false, ErrorMessage: "This claim is no longer open." };
+  const toKey = claim.alias_type === "EMAIL" || claim.alias_type === "PHONE";
+  const email = customerById(ctx.db, customerId)?.email ?? "";
+  const pending: PendingKey = {
+    customerId,
+    protocolId: input.ProtocolId.trim(),
+    alias: toKey ? claim.alias : email,
+    aliasType: toKey ? (claim.alias_type as "EMAIL" | "PHONE") : "EMAIL",
+    requestedAt: new Date().toISOString(),
+    keepsClaimId: claim.id,
+  };
+  ctx.session.data.pixKeyPending = pending;
+  sendCode(ctx, pending);
+  return { IsSuccess: true, OTPRequestDateTime: pending.requestedAt, Alias: pending.alias };
+}
+
 for (const block of [emailCodeBlock, smsCodeBlock]) {
   handle(block.ValidateCode, validateCode);
   handle(block.ResendCode, resendCode);
+  handle(block.SendKeepCode, sendKeepCode);
 }
 
 handle(smsCodeBlock.Fetch_ScreenData, (input, ctx) => {
@@ -247,18 +340,43 @@ handle(registeredBlock.GetPixKey, (input, ctx) => {
     : { IsSuccess: false };
 });
 
+interface ReceivedRequest {
+  id: number;
+  kind: "OWNERSHIP" | "PORTABILITY";
+  requester_institution: string;
+  period_closed: number;
+  resolution_deadline: string;
+}
+
+/** The open request another institution made on the customer's key, if any. */
+const receivedRequestOf = (db: Db, customerId: number, alias: string) =>
+  db
+    .prepare(
+      `SELECT r.id, r.kind, r.requester_institution, r.period_closed, r.resolution_deadline
+       FROM pix_claim_received r JOIN pix_key k ON k.id = r.pix_key_id
+       WHERE r.customer_id = ? AND k.alias = ? AND k.customer_id = r.customer_id AND r.status = 'OPEN'
+         AND k.status NOT IN ${GONE}
+       ORDER BY r.created_at, r.id LIMIT 1`,
+    )
+    .get(customerId, alias) as ReceivedRequest | undefined;
+
+/** A key under an open request reads as such, its period closed or not. */
+const requestStatus = (r: { period_closed: number }) => (r.period_closed ? "CLAIM_PERIOD_CLOSED" : "CLAIM_RECEIVED");
+
 handle(myPixKeysBlock.Get_UserPixKeys, (_input, ctx) => {
   const customerId = ctx.customerId();
   const received = ctx.db
     .prepare(
-      `SELECT k.alias, k.alias_type, k.status, k.created_at FROM pix_claim_received r JOIN pix_key k ON k.id = r.pix_key_id
-       WHERE r.customer_id = ? AND r.status = 'OPEN' ORDER BY r.created_at, r.id`,
+      `SELECT k.alias, k.alias_type, r.period_closed, k.created_at FROM pix_claim_received r
+       JOIN pix_key k ON k.id = r.pix_key_id
+       WHERE r.customer_id = ? AND k.customer_id = r.customer_id AND r.status = 'OPEN' AND k.status NOT IN ${GONE}
+       ORDER BY r.created_at, r.id`,
     )
-    .all(customerId) as KeyRow[];
+    .all(customerId) as (Omit<KeyRow, "status"> & { period_closed: number })[];
   return {
     Keys: listedKeys(ctx.db, customerId).map(rowOf),
     ClaimPortabilitySentRequestList: openSentClaims(ctx.db, customerId),
-    ClaimPortabilityReceivedRequestList: received.map(rowOf),
+    ClaimPortabilityReceivedRequestList: received.map((r) => rowOf({ ...r, status: requestStatus(r) })),
     IsSuccess: true,
   };
 });
@@ -266,13 +384,49 @@ handle(myPixKeysBlock.Get_UserPixKeys, (_input, ctx) => {
 handle(pixKeyDetailBlock.Get_PixKey, (input, ctx) => {
   const k = ownKey(ctx, input.Alias);
   if (!k) return { IsSuccess: false };
+  const request = receivedRequestOf(ctx.db, ctx.customerId(), k.alias);
   return {
     IsSuccess: true,
     PixKey: k.alias,
     PixKeyTypeId: TYPE_OF_ALIAS[k.alias_type] ?? "",
-    PixKeyStatusId: k.status,
+    PixKeyStatusId: request ? requestStatus(request) : k.status,
     CreatedOn: k.created_at,
+    Request: request && {
+      IsClaim: request.kind === "OWNERSHIP",
+      RequesterInstitution: request.requester_institution,
+      ResolutionDeadline: request.resolution_deadline,
+    },
   };
+});
+
+/** Gives the key of an open request up to the requester (IsKeep false, IsRelease true; nothing else is an answer here). */
+handle(pixKeyDetailBlock.OwnershipClaimResponses, (input, ctx) => {
+  const k = ownKey(ctx, input.Alias);
+  const request = k && receivedRequestOf(ctx.db, ctx.customerId(), k.alias);
+  if (!k || !request || input.IsKeep || !input.IsRelease) return { IsSuccess: false };
+  requirePinGrant(ctx, request.kind === "OWNERSHIP" ? "giveUpClaimedKey" : "allowPortability");
+  const now = new Date().toISOString();
+  ctx.db.transaction(() => {
+    ctx.db
+      .prepare("UPDATE pix_claim_received SET status = 'RELEASED', resolved_at = ? WHERE id = ?")
+      .run(now, request.id);
+    ctx.db
+      .prepare("UPDATE pix_key SET status = 'RELEASED', updated_at = ? WHERE alias = ? AND customer_id = ?")
+      .run(now, k.alias, ctx.customerId());
+  })();
+  return { IsSuccess: true };
+});
+
+/** Withdraws the portability of the customer's key that the customer asked for elsewhere: the key stays. */
+handle(pixKeyDetailBlock.DeleteClaimRequests, (input, ctx) => {
+  const k = ownKey(ctx, input.Alias);
+  const request = k && receivedRequestOf(ctx.db, ctx.customerId(), k.alias);
+  if (request?.kind !== "PORTABILITY" || input.IsClaim) return { IsSuccess: false };
+  requirePinGrant(ctx, "cancelPortability");
+  ctx.db
+    .prepare("UPDATE pix_claim_received SET status = 'CANCELLED', resolved_at = ? WHERE id = ?")
+    .run(new Date().toISOString(), request.id);
+  return { IsSuccess: true };
 });
 
 function deleteKey(input: { Alias: string }, ctx: HandlerContext) {

@@ -11,6 +11,12 @@ export const fundsInVariables = clientVariables(FUNDS_IN_MODULE, {
   SelectedPixKeyTypeId: text(),
   RegistedPixKey: text(),
   IsRandomPixKey2: bool(),
+  /**
+   * The key asked for and its kind, handed from the claim page (which clears the two above when it
+   * closes) to the steps after it; the request's registered page clears them.
+   */
+  ClaimPixKey: text(),
+  ClaimPixKeyTypeId: text(),
   OTPRequestDateTime: dateTime(),
   ProtocolId: text(),
   QRCodeAmount: decimal(),

@@ -50,6 +50,9 @@ export const declared = declareScreens({
   PortabilityClaim: { IsFundsIn: bool(), IsClaim: bool() },
   PortabilityClaimRegisteredSuccessfully: { ProtocolId: text() },
   ClaimSucessfullyCompleted: {},
+  PortabilityClaimRequest: { IsFundsIn: bool() },
+  AlmostThereClaim: {},
+  ClaimValidatedSuccessfully: {},
 });
 type Declared = typeof declared;
 declare module "../platform/router/registry" {
@@ -146,11 +149,13 @@ hostScreen("PixInstructions", {
 
 hostScreen("OTP_Email", {
   block: () => import("./pixKeys/blocks/FundsIn_OTPVerification").then((m) => m.FundsIn_Email_OTPVerification),
+  inputs: (p) => ({ IsClaimOTP: p.IsClaimOTP, ProtocolId: p.ProtocolId }),
   routes: (p) => keys.codeStepRoutes(p, "OTP_Email"),
 });
 
 hostScreen("OTP_PhoneNumber", {
   block: () => import("./pixKeys/blocks/FundsIn_OTPVerification").then((m) => m.FundsIn_SMS_OTPVerification),
+  inputs: (p) => ({ IsClaimOTP: p.IsClaimOTP, ProtocolId: p.ProtocolId }),
   routes: (p) => keys.codeStepRoutes(p, "OTP_PhoneNumber"),
 });
 
@@ -178,6 +183,30 @@ hostScreen("PortabilityClaim", {
     import("./claims/blocks/ClaimPortability_PortabilityClaim").then((m) => m.ClaimPortability_PortabilityClaim),
   inputs: (p) => ({ IsClaim: p.IsClaim }),
   routes: (p) => claims.portabilityClaimRoutes(p),
+});
+
+// The portability's request, and the ownership claim's code road: the PIN, the code, the claim.
+screensOfFlow("FundsIn", ["PortabilityClaimRequest", "AlmostThereClaim", "ClaimValidatedSuccessfully"]);
+
+hostScreen("PortabilityClaimRequest", {
+  block: () =>
+    import("./claims/blocks/ClaimPortability_PortabilityClaimRequest").then(
+      (m) => m.ClaimPortability_PortabilityClaimRequest,
+    ),
+  routes: (p) => claims.portabilityClaimRequestRoutes(p),
+});
+
+hostScreen("AlmostThereClaim", {
+  block: () => import("./claims/blocks/FundsIn_AlmostThereClaim").then((m) => m.FundsIn_AlmostThereClaim),
+  routes: () => claims.almostThereClaimRoutes,
+});
+
+hostScreen("ClaimValidatedSuccessfully", {
+  block: () =>
+    import("./claims/blocks/ClaimPortability_ClaimValidatedSuccessfully").then(
+      (m) => m.ClaimPortability_ClaimValidatedSuccessfully,
+    ),
+  routes: () => claims.claimValidatedRoutes,
 });
 
 hostScreen("PortabilityClaimRegisteredSuccessfully", {

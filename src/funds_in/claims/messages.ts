@@ -39,4 +39,38 @@ export const claimMessages = defineMessages({
     defaultMessage: "The key now belongs to the account that claimed it. Pix sent to it no longer reach your wallet.",
   },
   removedHome: { id: "PixClaims.Removed.Home", defaultMessage: "Go to home page" },
+  requestTitle: { id: "PixClaims.Request.Title", defaultMessage: "Bring your key to your wallet" },
+  requestText: {
+    id: "PixClaims.Request.Text",
+    defaultMessage:
+      "We will ask the institution that holds this key to move it to your wallet. Until it moves, Pix sent to it still reach that institution.",
+  },
+  requestWait: {
+    id: "PixClaims.Request.Wait",
+    defaultMessage: "The institution has 7 days to answer. You confirm the request with your PIN.",
+  },
+  requestSend: { id: "PixClaims.Request.Send", defaultMessage: "Request portability" },
+  almostTitle: { id: "PixClaims.AlmostThere.Title", defaultMessage: "Almost there" },
+  almostTextEmail: {
+    id: "PixClaims.AlmostThere.TextEmail",
+    defaultMessage: "Show that this e-mail address is yours: after your PIN, we send a code to it.",
+  },
+  almostTextSms: {
+    id: "PixClaims.AlmostThere.TextSms",
+    defaultMessage: "Show that this phone number is yours: after your PIN, we send a code to it by SMS.",
+  },
+  almostSendEmail: { id: "PixClaims.AlmostThere.SendEmail", defaultMessage: "Send the code by e-mail" },
+  almostSendSms: { id: "PixClaims.AlmostThere.SendSms", defaultMessage: "Send the code by SMS" },
+  validatedTitle: { id: "PixClaims.Validated.Title", defaultMessage: "Key confirmed" },
+  validatedText: {
+    id: "PixClaims.Validated.Text",
+    defaultMessage: "The code showed that this key is yours. Send the claim: its holder has 7 days to answer.",
+  },
+  validatedSend: { id: "PixClaims.Validated.Send", defaultMessage: "Send the claim" },
+  closedTitle: { id: "PixClaims.Closed.Title", defaultMessage: "The claim period is over" },
+  closedText: {
+    id: "PixClaims.Closed.Text",
+    defaultMessage: "The key {key} is free for you. Register it in your wallet to receive Pix with it.",
+  },
+  closedRegister: { id: "PixClaims.Closed.Register", defaultMessage: "Register key" },
 });

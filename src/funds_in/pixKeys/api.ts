@@ -17,6 +17,15 @@ export const PixKeyRowRec = record("VivizeFundsIn_MUI.PixKeyRow", {
 });
 export type PixKeyRowRec = RecordOf<typeof PixKeyRowRec>;
 
+/** A request another institution made on one of the customer's keys. */
+export const PixKeyRequestRec = record("VivizeFundsIn_MUI.PixKeyRequest", {
+  /** An ownership claim rather than a portability. */
+  IsClaim: bool(),
+  RequesterInstitution: text({ maxLength: 120 }),
+  ResolutionDeadline: dateTime(),
+});
+export type PixKeyRequestRec = RecordOf<typeof PixKeyRequestRec>;
+
 const registration = {
   IsSuccess: bool(),
   /** A code went to the e-mail address or phone; the key is registered once it is entered. */
@@ -54,7 +63,27 @@ export const pixToRegisterBlock = endpoints(`${FUNDS_IN}/FundsIn_PixToRegister`,
 const codeStep = {
   ValidateCode: serverAction({
     in: { ProtocolId: text({ maxLength: 80 }), Code: text({ maxLength: 12 }) },
-    out: { IsSuccess: bool(), ErrorMessage: text({ maxLength: 200 }) },
+    out: {
+      IsSuccess: bool(),
+      ErrorMessage: text({ maxLength: 200 }),
+      /** The code proved the key for an ownership claim, which can now be sent. */
+      IsClaimValidated: bool(),
+      /** Meanwhile the key was registered elsewhere: it can be asked for instead. */
+      IsClaimAvailable: bool(),
+      IsClaim: bool(),
+      /** The code confirmed the customer keeps a key someone claimed. */
+      IsClaimKept: bool(),
+    },
+  }),
+  /** Sends the code that confirms the customer keeps a key under a received claim (its protocol). */
+  SendKeepCode: serverAction({
+    in: { ProtocolId: text({ maxLength: 80 }) },
+    out: {
+      IsSuccess: bool(),
+      OTPRequestDateTime: dateTime(),
+      Alias: text({ maxLength: 254 }),
+      ErrorMessage: text({ maxLength: 200 }),
+    },
   }),
   ResendCode: serverAction({
     in: { ProtocolId: text({ maxLength: 80 }) },
@@ -102,8 +131,20 @@ export const pixKeyDetailBlock = endpoints(`${MANAGEMENT}/PM_PixKeyDetail`, {
       PixKeyTypeId: text({ maxLength: 20 }),
       PixKeyStatusId: text({ maxLength: 30 }),
       CreatedOn: dateTime(),
+      /** The request received on the key, when its status says there is one. */
+      Request: PixKeyRequestRec,
     },
   }),
   /** Needs the PIN grant. */
   DeletePixKey: deleteKey,
+  /** Needs the PIN grant: the answer to a received request. `IsKeep` false and `IsRelease` true give the key up. */
+  OwnershipClaimResponses: serverAction({
+    in: { Alias: text({ maxLength: 254 }), IsKeep: bool(), IsRelease: bool() },
+    out: { IsSuccess: bool() },
+  }),
+  /** Needs the PIN grant: withdraws the portability the customer asked for at another institution. */
+  DeleteClaimRequests: serverAction({
+    in: { Alias: text({ maxLength: 254 }), IsClaim: bool() },
+    out: { IsSuccess: bool() },
+  }),
 });

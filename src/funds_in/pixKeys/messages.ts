@@ -53,6 +53,7 @@ export const codeMessages = defineMessages({
   registeredTitle: { id: "PixKeys.Registered.Title", defaultMessage: "Your Pix key is registered" },
   registeredText: { id: "PixKeys.Registered.Text", defaultMessage: "You can now receive Pix with this key." },
   continue: { id: "PixKeys.Registered.Continue", defaultMessage: "Continue" },
+  kept: { id: "PixKeys.Code.Kept", defaultMessage: "The key is still yours. The request was refused." },
 });
 
 export const myKeysMessages = defineMessages({
@@ -76,9 +77,45 @@ export const myKeysMessages = defineMessages({
   kind: { id: "PixKeys.Detail.Kind", defaultMessage: "Kind" },
   status: { id: "PixKeys.Detail.Status", defaultMessage: "Status" },
   since: { id: "PixKeys.Detail.Since", defaultMessage: "Registered on" },
-  claimed: {
-    id: "PixKeys.Detail.Claimed",
-    defaultMessage: "Another institution has asked for this key. Answer the request from your dashboard.",
+  requestPanel: { id: "PixKeys.Detail.Request", defaultMessage: "Request on this key" },
+  requestClaimTitle: { id: "PixKeys.Detail.Request.ClaimTitle", defaultMessage: "Someone claims this key" },
+  requestClaimText: {
+    id: "PixKeys.Detail.Request.ClaimText",
+    defaultMessage:
+      "A customer of {institution} says this key is theirs. If you no longer use it, you can give it up here.",
   },
+  requestPortabilityTitle: {
+    id: "PixKeys.Detail.Request.PortabilityTitle",
+    defaultMessage: "Portability requested",
+  },
+  requestPortabilityText: {
+    id: "PixKeys.Detail.Request.PortabilityText",
+    defaultMessage: "{institution} asked to move this key there, as you requested. Confirm it, or cancel the request.",
+  },
+  requestDeadline: { id: "PixKeys.Detail.Request.Deadline", defaultMessage: "Answer by {deadline}." },
+  requestPeriodClosed: {
+    id: "PixKeys.Detail.Request.PeriodClosed",
+    defaultMessage: "The period to answer ended on {deadline}.",
+  },
+  noLongerHave: { id: "PixKeys.Detail.Request.NoLongerHave", defaultMessage: "I no longer have this key" },
+  confirmPortability: { id: "PixKeys.Detail.Request.ConfirmPortability", defaultMessage: "Confirm portability" },
+  cancelPortability: { id: "PixKeys.Detail.Request.CancelPortability", defaultMessage: "Cancel the request" },
+  requestWithdrawn: {
+    id: "PixKeys.Detail.Request.Withdrawn",
+    defaultMessage: "Request cancelled. The key stays here.",
+  },
+  removeTitle: { id: "PixKeys.Detail.Remove.Title", defaultMessage: "Give this key up?" },
+  removeText: {
+    id: "PixKeys.Detail.Remove.Text",
+    defaultMessage: "{key} will go to the account that claimed it, and Pix sent to it will no longer reach you.",
+  },
+  removeConfirm: { id: "PixKeys.Detail.Remove.Confirm", defaultMessage: "Remove it" },
+  portabilityTitle: { id: "PixKeys.Detail.Portability.Title", defaultMessage: "Move this key?" },
+  portabilityText: {
+    id: "PixKeys.Detail.Portability.Text",
+    defaultMessage: "{key} will move to {institution}, and Pix sent to it will reach you there.",
+  },
+  portabilityConfirm: { id: "PixKeys.Detail.Portability.Confirm", defaultMessage: "Confirm" },
+  neverMind: { id: "PixKeys.Detail.NeverMind", defaultMessage: "Never mind, go back" },
   ok: { id: "PixKeys.Detail.Ok", defaultMessage: "OK" },
 });

@@ -50,6 +50,10 @@ export const pixInstructionsRoutes = (p: FundsInParams) => ({
 /** A confirmed code ends on the success page; from adding money it goes on to the Pix code, else to the key list. */
 export const codeStepRoutes = (p: FundsInParams, screen: "OTP_Email" | "OTP_PhoneNumber") => ({
   KeyRegistered: (): Navigation => go("PixKeyRegisteredSuccessfully", { IsFundsIn: p.IsFundsIn }),
+  ClaimValidated: (): Navigation => go("ClaimValidatedSuccessfully"),
+  ClaimKept: (): Navigation => go("DashboardWallet"),
+  PortabilityClaim: (e: { IsClaim: boolean }): Navigation =>
+    go("PortabilityClaim", { IsFundsIn: p.IsFundsIn, IsClaim: e.IsClaim }),
   ActionFailed: (e: { ActionFailedTypeId: number }): Navigation =>
     screen === "OTP_Email"
       ? actionFailedOpeners.OTP_Email.FundsIn_Email_OTPVerificationActionFailed({
@@ -69,6 +73,8 @@ export const registeredRoutes = (p: FundsInParams) => ({
 export const myPixKeysRoutes = {
   RegistPixKey: (): Navigation => go("PixToRegister", { IsFundsIn: false }),
   PixKeyDetail: (): Navigation => go("PixKeyDetail"),
+  GoToPortabilityClaim: (e: { IsClaim: boolean }): Navigation =>
+    go("PortabilityClaim", { IsFundsIn: false, IsClaim: e.IsClaim }),
   ClaimCompleted: (): Navigation => go("ClaimSucessfullyCompleted"),
   GoBack: (): Navigation => go("PixArea", {}, { transition: "None" }),
   ActionFailed: (): Navigation => actionFailedOpeners.MyPixKeys.PM_MyPixKeysActionFailed(),

@@ -1,25 +1,24 @@
 // Asking for a Pix key another account or institution holds: the page names the key and the kind
-// of request the server offered, asks for the PIN and sends the request. Leaving the page clears
-// the key and its kind, whatever way the customer leaves.
+// of request the server offered. An ownership claim goes on to prove the key with a code, a
+// portability to its request. Leaving the page clears the registration's key and its kind,
+// whatever way the customer leaves; the key goes on to the next steps in the claim road's own
+// variables.
 
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { Loader, raise, useOnDestroy } from "../../../platform/block";
-import { feedbackMessage } from "../../../platform/feedback";
+import { raise, useOnDestroy } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { fundsInVariables as vars } from "../../module";
-import { type PinEvents, pinConfirmed } from "../../pixKeys/pinStep";
-import { claimRequestBlock } from "../api";
 import { claimMessages as m } from "../messages";
+import { ClaimFooter } from "./ClaimFooter";
 
 type Handler = () => Promise<void> | void;
 
-export interface ClaimPortability_PortabilityClaimProps extends Omit<PinEvents, "onPinFailed"> {
+export interface ClaimPortability_PortabilityClaimProps {
   IsClaim?: boolean;
-  onClaimRegistered?: (e: { ProtocolId: string }) => Promise<void> | void;
-  onActionFailed?: Handler;
+  onConfirmOwnership?: Handler;
+  onRequestPortability?: Handler;
   onGoBack?: Handler;
 }
 
@@ -27,8 +26,6 @@ export function ClaimPortability_PortabilityClaim(props: ClaimPortability_Portab
   const intl = useIntl();
   const latest = useRef(props);
   latest.current = props;
-  const pin = usePinGate();
-  const [IsLoading, setIsLoading] = useState(false);
   // Read once: the page clears the variables when it closes.
   const [key] = useState(() => ({ alias: vars.get("RegistedPixKey"), typeId: vars.get("SelectedPixKeyTypeId") }));
   useOnDestroy(() => {
@@ -36,42 +33,27 @@ export function ClaimPortability_PortabilityClaim(props: ClaimPortability_Portab
     vars.set("RegistedPixKey", "");
   });
 
-  const ask = async () => {
-    if (!(await pinConfirmed(pin, { ...latest.current, onPinFailed: latest.current.onActionFailed }))) return;
-    setIsLoading(true);
-    const answer = await claimRequestBlock
-      .SendClaim({ Alias: key.alias, PixKeyTypeId: key.typeId })
-      .catch(() => undefined);
-    setIsLoading(false);
-    if (!answer) return void raise(latest.current.onActionFailed);
-    if (!answer.IsSuccess) return feedbackMessage(answer.ErrorMessage, "error");
-    await raise(latest.current.onClaimRegistered, { ProtocolId: answer.ProtocolId });
+  const claim = props.IsClaim === true;
+  const ask = () => {
+    vars.set("ClaimPixKey", key.alias);
+    vars.set("ClaimPixKeyTypeId", key.typeId);
+    void raise(claim ? latest.current.onConfirmOwnership : latest.current.onRequestPortability);
   };
 
-  const claim = props.IsClaim === true;
   return (
     <LayoutCTA
       Title={intl.formatMessage(claim ? m.ownershipTitle : m.portabilityTitle)}
       onGoBack={() => raise(latest.current.onGoBack)}
       Footer={
-        <>
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={IsLoading || !key.alias}
-            onClick={() => void ask()}
-          >
-            {intl.formatMessage(claim ? m.ownershipAsk : m.portabilityAsk)}
-          </button>
-          <button type="button" className="btn btn-link full-width" onClick={() => void raise(latest.current.onGoBack)}>
-            {intl.formatMessage(m.notNow)}
-          </button>
-        </>
+        <ClaimFooter
+          Label={intl.formatMessage(claim ? m.ownershipAsk : m.portabilityAsk)}
+          IsDisabled={!key.alias}
+          onContinue={ask}
+          onNotNow={() => void raise(latest.current.onGoBack)}
+        />
       }
     >
-      {IsLoading && <Loader />}
       <p {...replayEncrypted}>{intl.formatMessage(claim ? m.ownershipText : m.portabilityText, { key: key.alias })}</p>
-      {pin.overlay}
     </LayoutCTA>
   );
 }
@@ -86,6 +68,11 @@ export function ClaimPortability_PortabilityClaimRegisteredSuccess(
   props: ClaimPortability_PortabilityClaimRegisteredSuccessProps,
 ) {
   const intl = useIntl();
+  // The claim road ends here.
+  useOnDestroy(() => {
+    vars.set("ClaimPixKey", "");
+    vars.set("ClaimPixKeyTypeId", "");
+  });
   return (
     <LayoutCTA
       Title={intl.formatMessage(m.registeredTitle)}

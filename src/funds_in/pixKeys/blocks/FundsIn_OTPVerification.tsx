@@ -1,6 +1,7 @@
-// The code sent to the e-mail address or phone number that is to become a Pix key: the customer
-// types it (the input is left out of recordings), may ask for a new one, and the key is registered
-// when the server accepts it. Leaving the step clears the pending request.
+// The code sent to the e-mail address or phone number that is to become a Pix key, or that an
+// ownership claim is about, or that confirms keeping a key someone claimed: the customer types it
+// (the input is left out of recordings), may ask for a new one, and the server registers the key,
+// takes the code as the claim's proof or keeps the key. Leaving the step clears the pending request.
 
 import { useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
@@ -21,7 +22,16 @@ import { codeMessages as m } from "../messages";
 type Handler = () => Promise<void> | void;
 
 export interface OTPVerificationProps {
+  /** The code confirms keeping a key someone claimed: the claim's protocol, from the home page. */
+  IsClaimOTP?: boolean;
+  ProtocolId?: string;
   onKeyRegistered?: Handler;
+  /** The customer keeps the claimed key. */
+  onClaimKept?: Handler;
+  /** The code proved the key of an ownership claim. */
+  onClaimValidated?: Handler;
+  /** The key was registered elsewhere meanwhile and can be asked for. */
+  onPortabilityClaim?: (e: { IsClaim: boolean }) => Promise<void> | void;
   onActionFailed?: (e: { ActionFailedTypeId: number }) => Promise<void> | void;
   onGoBack?: Handler;
 }
@@ -35,8 +45,11 @@ function OTPVerification(props: OTPVerificationProps & { channel: "email" | "sms
   const latest = useRef(props);
   latest.current = props;
   const ids = { code: useId(), alias: useId() };
-  const ProtocolId = useRef(vars.get("ProtocolId")).current;
+  const keeping = props.IsClaimOTP === true;
+  const ProtocolId = useRef(keeping ? (props.ProtocolId ?? "") : vars.get("ProtocolId")).current;
   const [code, setCode] = useState("");
+  /** Where the code to keep a claimed key went. */
+  const [keptAlias, setKeptAlias] = useState("");
   const [error, setError] = useState("");
   const [IsLoading, setIsLoading] = useState(false);
   const failed = () => raise(latest.current.onActionFailed, { ActionFailedTypeId: actionFailedType.actionFailed });
@@ -48,9 +61,14 @@ function OTPVerification(props: OTPVerificationProps & { channel: "email" | "sms
       onAfterFetch: () => void trackSms("ScreenDataAnswered"),
     },
   });
-  const alias = (!email && ds.sources.Fetch_ScreenData.data?.Alias) || vars.get("RegistedPixKey");
+  const alias = keptAlias || (!email && ds.sources.Fetch_ScreenData.data?.Alias) || vars.get("RegistedPixKey");
 
+  const keepCodeAsked = useRef(false);
   useOnReady(() => {
+    if (keeping && !keepCodeAsked.current) {
+      keepCodeAsked.current = true;
+      void sendKeepCode();
+    }
     const el = document.getElementById(ids.alias);
     if (el) (email ? markForEncryption : markForBlocking)(el);
     if (email) void trackEmail("Ready");
@@ -61,6 +79,15 @@ function OTPVerification(props: OTPVerificationProps & { channel: "email" | "sms
     vars.set("ProtocolId", "");
   });
 
+  /** The code to keep a claimed key goes out when the step opens. */
+  const sendKeepCode = async () => {
+    const answer = await api.SendKeepCode({ ProtocolId }).catch(() => undefined);
+    if (!answer) return void failed();
+    if (!answer.IsSuccess) return void feedbackMessage(answer.ErrorMessage, "error");
+    vars.set("OTPRequestDateTime", answer.OTPRequestDateTime);
+    setKeptAlias(answer.Alias);
+  };
+
   const confirm = async () => {
     if (!/^\d{6}$/.test(code)) return setError(intl.formatMessage(m.sixDigits));
     setError("");
@@ -70,7 +97,14 @@ function OTPVerification(props: OTPVerificationProps & { channel: "email" | "sms
       setIsLoading(false);
       return void failed();
     }
-    if (answer.IsSuccess) return raise(latest.current.onKeyRegistered);
+    if (answer.IsSuccess && answer.IsClaimKept) {
+      // Said on the screen the step leads to, once it is there.
+      await raise(latest.current.onClaimKept);
+      return void feedbackMessage(intl.formatMessage(m.kept), "success");
+    }
+    if (answer.IsSuccess)
+      return raise(answer.IsClaimValidated ? latest.current.onClaimValidated : latest.current.onKeyRegistered);
+    if (answer.IsClaimAvailable) return raise(latest.current.onPortabilityClaim, { IsClaim: answer.IsClaim });
     setIsLoading(false);
     setCode("");
     setError(answer.ErrorMessage);

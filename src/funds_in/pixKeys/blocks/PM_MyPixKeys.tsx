@@ -12,8 +12,8 @@ import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
-import { completedClaimBlock } from "../../claims/api";
 import { CancelClaimSheet } from "../../claims/blocks/CancelClaimSheet";
+import { ClaimPortability_ClaimClosedPeriod } from "../../claims/blocks/ClaimPortability_ClaimClosedPeriod";
 import { fundsInVariables as vars } from "../../module";
 import { myPixKeysTracking } from "../analytics";
 import { MAX_PIX_KEYS, myPixKeysBlock, type PixKeyRowRec } from "../api";
@@ -59,6 +59,8 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
   const [IsLoading, setIsLoading] = useState(false);
   /** The sent claim whose cancel sheet is open. */
   const [cancelledClaim, setCancelledClaim] = useState<string | undefined>(undefined);
+  /** The accepted claim whose sheet offers to register the key. */
+  const [closedClaim, setClosedClaim] = useState<PixKeyRowRec | undefined>(undefined);
   const failed = () => {
     setIsLoading(false);
     void raise(latest.current.onActionFailed);
@@ -83,17 +85,9 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
     void raise(latest.current.onPixKeyDetail);
   };
 
-  /** An accepted claim is completed behind the PIN; one still waiting can be cancelled. */
-  const openSentClaim = async (k: PixKeyRowRec) => {
-    if (k.PixKeyStatusId !== "ACTIVE") return setCancelledClaim(k.Alias);
-    if (!(await pinConfirmed(pin, { ...latest.current, onPinFailed: latest.current.onActionFailed }))) return;
-    setIsLoading(true);
-    const answer = await completedClaimBlock.CompleteClaim({ Alias: k.Alias }).catch(() => undefined);
-    if (!answer?.IsSuccess) return failed();
-    vars.set("RegistedPixKey", k.Alias);
-    vars.set("SelectedPixKeyTypeId", k.PixKeyTypeId);
-    await raise(latest.current.onClaimCompleted);
-  };
+  /** An accepted claim offers to register the key; one still waiting can be cancelled. */
+  const openSentClaim = (k: PixKeyRowRec) =>
+    k.PixKeyStatusId === "ACTIVE" ? setClosedClaim(k) : setCancelledClaim(k.Alias);
 
   const deleteSelected = async () => {
     setDeletePixKeyToggle(false);
@@ -162,7 +156,7 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
           {sent.length > 0 && (
             <>
               <h3>{intl.formatMessage(m.sent)}</h3>
-              <KeyRows rows={sent} onOpen={(k) => void openSentClaim(k)} />
+              <KeyRows rows={sent} onOpen={openSentClaim} />
             </>
           )}
           {received.length > 0 && (
@@ -188,6 +182,17 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
           if (!cancelled) return failed();
           await ds.refresh("Get_UserPixKeys");
         }}
+      />
+      <ClaimPortability_ClaimClosedPeriod
+        Alias={closedClaim?.Alias}
+        PixKeyTypeId={closedClaim?.PixKeyTypeId}
+        onClose={() => setClosedClaim(undefined)}
+        onLoading={setIsLoading}
+        onPINLocked={() => raise(latest.current.onPINLocked)}
+        onForgotPIN={() => raise(latest.current.onForgotPIN)}
+        onPinFailed={failed}
+        onActionFailed={failed}
+        onClaimCompleted={() => raise(latest.current.onClaimCompleted)}
       />
       {pin.overlay}
     </LayoutCTA>

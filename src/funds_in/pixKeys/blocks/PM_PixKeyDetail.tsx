@@ -1,16 +1,20 @@
 // One of the customer's Pix keys: its kind, status and date, and deleting it after a confirmation
-// sheet and the PIN. A key another institution has asked for says where to answer the request.
+// sheet and the PIN. A key under a request another institution made shows the request instead:
+// an ownership claim can be answered by giving the key up; a portability the customer asked for
+// elsewhere can be confirmed (the key moves) or withdrawn (the key stays). Each answer needs the PIN.
 
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { usePinGate } from "../../../cards/pin";
 import { useTracking } from "../../../common/analytics/table";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources } from "../../../platform/block";
+import { closeFeedbackMessage, feedbackMessage, feedbackStore } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { fundsInVariables as vars } from "../../module";
 import { pixKeyDetailTracking } from "../analytics";
-import { pixKeyDetailBlock } from "../api";
+import { type PixKeyRequestRec, pixKeyDetailBlock } from "../api";
 import { myKeysMessages as m } from "../messages";
 import { type PinEvents, pinConfirmed } from "../pinStep";
 import { DeleteSheet, kindLabel, statusLabel } from "./PM_MyPixKeys";
@@ -26,6 +30,13 @@ export interface PM_PixKeyDetailProps extends Omit<PinEvents, "onPinFailed"> {
 }
 
 const CLAIMED = new Set(["CLAIM_RECEIVED", "CLAIM_PERIOD_CLOSED"]);
+/** How long the success message of a withdrawn request stays. */
+export const SUCCESS_MESSAGE_MS = 1000;
+
+/** Hides every success message showing now. */
+const hideSuccessMessages = () => {
+  for (const message of feedbackStore.get()) if (message.type === "success") closeFeedbackMessage(message.id);
+};
 
 export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
   const intl = useIntl();
@@ -34,7 +45,11 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
   latest.current = props;
   const pin = usePinGate();
   const [DeletePixKeyToggle, setDeletePixKeyToggle] = useState(false);
+  const [RemovePixClaimResponseToggle, setRemovePixClaimResponseToggle] = useState(false);
+  const [ConfirmPortabilityToggle, setConfirmPortabilityToggle] = useState(false);
   const [IsLoading, setIsLoading] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
   const failed = () => {
     setIsLoading(false);
     void raise(latest.current.onActionFailed);
@@ -58,6 +73,34 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
     if (!answer?.IsSuccess) return failed();
     vars.set("RegistedPixKey", "");
     await raise(latest.current.onGoBack);
+  };
+
+  /** Gives the key up to the request: the claim's removal answer or the confirmed portability. */
+  const giveUp = async () => {
+    setRemovePixClaimResponseToggle(false);
+    setConfirmPortabilityToggle(false);
+    if (!key || !(await pinConfirmed(pin, { ...latest.current, onPinFailed: latest.current.onActionFailed }))) return;
+    setIsLoading(true);
+    const answer = await pixKeyDetailBlock
+      .OwnershipClaimResponses({ Alias: key.PixKey, IsKeep: false, IsRelease: true })
+      .catch(() => undefined);
+    // Both outcomes leave the step; the loader stays until then.
+    await raise(answer?.IsSuccess ? latest.current.onGoToYourKeyRemoved : latest.current.onActionFailed);
+  };
+
+  /** Withdraws the portability; the success message goes a moment later. */
+  const cancelRequest = async () => {
+    if (!key || !(await pinConfirmed(pin, { ...latest.current, onPinFailed: latest.current.onActionFailed }))) return;
+    setIsLoading(true);
+    const answer = await pixKeyDetailBlock
+      .DeleteClaimRequests({ Alias: key.PixKey, IsClaim: key.Request?.IsClaim === true })
+      .catch(() => undefined);
+    if (!answer?.IsSuccess) return failed();
+    await ds.refresh("Get_PixKey");
+    setIsLoading(false);
+    feedbackMessage(intl.formatMessage(m.requestWithdrawn), "success");
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(hideSuccessMessages, SUCCESS_MESSAGE_MS);
   };
 
   const back = async () => {
@@ -105,7 +148,35 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
         <dt>{intl.formatMessage(m.since)}</dt>
         <dd>{intl.formatDate(key.CreatedOn, { dateStyle: "medium" })}</dd>
       </dl>
-      {CLAIMED.has(key.PixKeyStatusId) && <p>{intl.formatMessage(m.claimed)}</p>}
+      {CLAIMED.has(key.PixKeyStatusId) && key.Request && (
+        <RequestPanel
+          Request={key.Request}
+          IsPeriodClosed={key.PixKeyStatusId === "CLAIM_PERIOD_CLOSED"}
+          IsLoading={IsLoading}
+          onNoLongerHaveThisKey={() => setRemovePixClaimResponseToggle(true)}
+          onConfirmPortability={() => setConfirmPortabilityToggle(true)}
+          onCancelRequest={() => void cancelRequest()}
+        />
+      )}
+      <GiveUpSheet
+        IsOpen={RemovePixClaimResponseToggle}
+        Title={intl.formatMessage(m.removeTitle)}
+        Text={intl.formatMessage(m.removeText, { key: key.PixKey })}
+        Confirm={intl.formatMessage(m.removeConfirm)}
+        onConfirm={giveUp}
+        onClose={() => setRemovePixClaimResponseToggle(false)}
+      />
+      <GiveUpSheet
+        IsOpen={ConfirmPortabilityToggle}
+        Title={intl.formatMessage(m.portabilityTitle)}
+        Text={intl.formatMessage(m.portabilityText, {
+          key: key.PixKey,
+          institution: key.Request?.RequesterInstitution ?? "",
+        })}
+        Confirm={intl.formatMessage(m.portabilityConfirm)}
+        onConfirm={giveUp}
+        onClose={() => setConfirmPortabilityToggle(false)}
+      />
       <DeleteSheet
         IsOpen={DeletePixKeyToggle}
         Alias={key.PixKey}
@@ -117,5 +188,86 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
       />
       {pin.overlay}
     </LayoutCTA>
+  );
+}
+
+/** The request on the key: who asked, until when, and the answers the customer can give here. */
+function RequestPanel(p: {
+  Request: PixKeyRequestRec;
+  IsPeriodClosed: boolean;
+  IsLoading: boolean;
+  onNoLongerHaveThisKey: () => void;
+  onConfirmPortability: () => void;
+  onCancelRequest: () => void;
+}) {
+  const intl = useIntl();
+  const values = {
+    institution: p.Request.RequesterInstitution,
+    deadline: intl.formatDate(p.Request.ResolutionDeadline, { dateStyle: "medium" }),
+  };
+  return (
+    <section className="pix-keys-request" aria-label={intl.formatMessage(m.requestPanel)}>
+      <h2 className="heading5">
+        {intl.formatMessage(p.Request.IsClaim ? m.requestClaimTitle : m.requestPortabilityTitle)}
+      </h2>
+      <p>{intl.formatMessage(p.Request.IsClaim ? m.requestClaimText : m.requestPortabilityText, values)}</p>
+      <p className="text-neutral-7">
+        {intl.formatMessage(p.IsPeriodClosed ? m.requestPeriodClosed : m.requestDeadline, values)}
+      </p>
+      {p.Request.IsClaim ? (
+        <button
+          type="button"
+          className="btn btn-secondary full-width"
+          disabled={p.IsLoading}
+          onClick={p.onNoLongerHaveThisKey}
+        >
+          {intl.formatMessage(m.noLongerHave)}
+        </button>
+      ) : (
+        <div className="funds-in-actions">
+          <button
+            type="button"
+            className="btn btn-secondary full-width"
+            disabled={p.IsLoading}
+            onClick={p.onConfirmPortability}
+          >
+            {intl.formatMessage(m.confirmPortability)}
+          </button>
+          <button type="button" className="btn btn-link full-width" disabled={p.IsLoading} onClick={p.onCancelRequest}>
+            {intl.formatMessage(m.cancelPortability)}
+          </button>
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** A sheet that confirms giving the key up to a request, or goes back. */
+function GiveUpSheet(p: {
+  IsOpen: boolean;
+  Title: string;
+  Text: string;
+  Confirm: string;
+  onConfirm: () => unknown;
+  onClose: () => void;
+}) {
+  const intl = useIntl();
+  return (
+    <ActionSheetQV
+      IsOpen={p.IsOpen}
+      onClose={p.onClose}
+      Title={p.Title}
+      Content={<p {...replayEncrypted}>{p.Text}</p>}
+      Actions={
+        <>
+          <button type="button" className="btn btn-primary full-width" onClick={() => void p.onConfirm()}>
+            {p.Confirm}
+          </button>
+          <button type="button" className="btn btn-secondary full-width" onClick={p.onClose}>
+            {intl.formatMessage(m.neverMind)}
+          </button>
+        </>
+      }
+    />
   );
 }

@@ -1,0 +1,71 @@
+// A claim the customer sent whose period has closed with the key released: a sheet that offers to
+// register the key. Its button asks for the PIN, then the server hands the key over.
+
+import { useRef } from "react";
+import { useIntl } from "react-intl";
+import { usePinGate } from "../../../cards/pin";
+import { useTracking } from "../../../common/analytics/table";
+import { replayEncrypted } from "../../../device/sessionReplay";
+import { raise } from "../../../platform/block";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { fundsInVariables as vars } from "../../module";
+import { type PinEvents, pinConfirmed } from "../../pixKeys/pinStep";
+import { claimClosedPeriodTracking } from "../analytics";
+import { completedClaimBlock } from "../api";
+import { claimMessages as m } from "../messages";
+
+type Handler = () => Promise<void> | void;
+
+export interface ClaimPortability_ClaimClosedPeriodProps extends PinEvents {
+  /** The key of the claim; no sheet without one. */
+  Alias?: string;
+  PixKeyTypeId?: string;
+  onClose: () => void;
+  onClaimCompleted?: Handler;
+  onActionFailed?: Handler;
+  /** The loader of the page the sheet is on, while the server takes the key. */
+  onLoading?: (IsLoading: boolean) => void;
+}
+
+export function ClaimPortability_ClaimClosedPeriod(props: ClaimPortability_ClaimClosedPeriodProps) {
+  const intl = useIntl();
+  const track = useTracking(claimClosedPeriodTracking);
+  const latest = useRef(props);
+  latest.current = props;
+  const pin = usePinGate();
+
+  const register = async () => {
+    const p = latest.current;
+    const alias = p.Alias ?? "";
+    const entered = pinConfirmed(pin, p);
+    await track("RegisterKeyOnClick");
+    if (!(await entered)) return;
+    p.onClose();
+    p.onLoading?.(true);
+    const answer = await completedClaimBlock.CompleteClaim({ Alias: alias }).catch(() => undefined);
+    if (!answer?.IsSuccess) {
+      p.onLoading?.(false);
+      return void raise(p.onActionFailed);
+    }
+    vars.set("RegistedPixKey", alias);
+    vars.set("SelectedPixKeyTypeId", p.PixKeyTypeId ?? "");
+    await raise(p.onClaimCompleted);
+  };
+
+  return (
+    <>
+      <ActionSheetQV
+        IsOpen={props.Alias !== undefined && !pin.isOpen}
+        onClose={props.onClose}
+        Title={intl.formatMessage(m.closedTitle)}
+        Content={<p {...replayEncrypted}>{intl.formatMessage(m.closedText, { key: props.Alias ?? "" })}</p>}
+        Actions={
+          <button type="button" className="btn btn-primary full-width" onClick={() => void register()}>
+            {intl.formatMessage(m.closedRegister)}
+          </button>
+        }
+      />
+      {pin.overlay}
+    </>
+  );
+}

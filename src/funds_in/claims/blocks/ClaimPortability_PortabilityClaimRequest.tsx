@@ -1,0 +1,62 @@
+// The portability of the customer's own key from another institution: what it means, then the PIN,
+// then the request goes out.
+
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { usePinGate } from "../../../cards/pin";
+import { replayEncrypted } from "../../../device/sessionReplay";
+import { Loader, raise } from "../../../platform/block";
+import { LayoutCTA } from "../../../shell/layouts";
+import { type PinEvents, pinConfirmed } from "../../pixKeys/pinStep";
+import { claimMessages as m } from "../messages";
+import { claimedKey, useSendClaim } from "../sendClaim";
+
+type Handler = () => Promise<void> | void;
+
+export interface ClaimPortability_PortabilityClaimRequestProps extends Omit<PinEvents, "onPinFailed"> {
+  onClaimRegistered?: (e: { ProtocolId: string }) => Promise<void> | void;
+  onActionFailed?: Handler;
+  onGoBack?: Handler;
+}
+
+export function ClaimPortability_PortabilityClaimRequest(props: ClaimPortability_PortabilityClaimRequestProps) {
+  const intl = useIntl();
+  const latest = useRef(props);
+  latest.current = props;
+  const pin = usePinGate();
+  const [key] = useState(claimedKey);
+  const sender = useSendClaim({
+    onClaimRegistered: (e) => raise(latest.current.onClaimRegistered, e),
+    onActionFailed: () => raise(latest.current.onActionFailed),
+  });
+
+  const request = async () => {
+    if (!(await pinConfirmed(pin, { ...latest.current, onPinFailed: latest.current.onActionFailed }))) return;
+    await sender.send(key);
+  };
+
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.requestTitle)}
+      onGoBack={() => raise(latest.current.onGoBack)}
+      Footer={
+        <button
+          type="button"
+          className="btn btn-primary full-width"
+          disabled={sender.IsLoading || !key.alias}
+          onClick={() => void request()}
+        >
+          {intl.formatMessage(m.requestSend)}
+        </button>
+      }
+    >
+      {sender.IsLoading && <Loader />}
+      <p className="pix-keys-alias" {...replayEncrypted}>
+        {key.alias}
+      </p>
+      <p>{intl.formatMessage(m.requestText)}</p>
+      <p className="text-neutral-7">{intl.formatMessage(m.requestWait)}</p>
+      {pin.overlay}
+    </LayoutCTA>
+  );
+}

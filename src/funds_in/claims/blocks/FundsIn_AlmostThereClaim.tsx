@@ -1,0 +1,79 @@
+// Before an ownership claim goes out, the customer shows the key is theirs: after the PIN, the
+// server sends a code to the e-mail address or phone number, and the code step checks it.
+
+import { useRef, useState } from "react";
+import { useIntl } from "react-intl";
+import { usePinGate } from "../../../cards/pin";
+import { pixKeyType } from "../../../common/entities/enumerations";
+import { replayEncrypted } from "../../../device/sessionReplay";
+import { Loader, raise } from "../../../platform/block";
+import { feedbackMessage } from "../../../platform/feedback";
+import { LayoutCTA } from "../../../shell/layouts";
+import { fundsInVariables as vars } from "../../module";
+import { type PinEvents, pinConfirmed } from "../../pixKeys/pinStep";
+import { almostThereBlock } from "../api";
+import { claimMessages as m } from "../messages";
+import { claimedKey } from "../sendClaim";
+import { ClaimFooter } from "./ClaimFooter";
+
+type Handler = () => Promise<void> | void;
+
+export interface FundsIn_AlmostThereClaimProps extends Omit<PinEvents, "onPinFailed"> {
+  onContinueToOPTEmail?: Handler;
+  onContinueToOPTPhone?: Handler;
+  onReturnToDashboard?: Handler;
+  onActionFailed?: Handler;
+}
+
+export function FundsIn_AlmostThereClaim(props: FundsIn_AlmostThereClaimProps) {
+  const intl = useIntl();
+  const latest = useRef(props);
+  latest.current = props;
+  const pin = usePinGate();
+  const [key] = useState(claimedKey);
+  const [IsLoading, setIsLoading] = useState(false);
+  const byPhone = key.typeId === pixKeyType.phoneNumber;
+
+  const sendCode = async () => {
+    if (!(await pinConfirmed(pin, { ...latest.current, onPinFailed: latest.current.onActionFailed }))) return;
+    setIsLoading(true);
+    const answer = await almostThereBlock
+      .RequestClaimCode({ Alias: key.alias, PixKeyTypeId: key.typeId })
+      .catch(() => undefined);
+    if (!answer) {
+      setIsLoading(false);
+      return void raise(latest.current.onActionFailed);
+    }
+    if (!answer.IsSuccess) {
+      setIsLoading(false);
+      return feedbackMessage(answer.ErrorMessage, "error");
+    }
+    // What the code step reads: the request, and the address or number the code went to.
+    vars.set("ProtocolId", answer.ProtocolId);
+    vars.set("OTPRequestDateTime", answer.OTPRequestDateTime);
+    vars.set("RegistedPixKey", answer.Alias);
+    vars.set("SelectedPixKeyTypeId", key.typeId);
+    await raise(byPhone ? latest.current.onContinueToOPTPhone : latest.current.onContinueToOPTEmail);
+  };
+
+  return (
+    <LayoutCTA
+      Title={intl.formatMessage(m.almostTitle)}
+      Footer={
+        <ClaimFooter
+          Label={intl.formatMessage(byPhone ? m.almostSendSms : m.almostSendEmail)}
+          IsDisabled={IsLoading || !key.alias}
+          onContinue={() => void sendCode()}
+          onNotNow={() => void raise(latest.current.onReturnToDashboard)}
+        />
+      }
+    >
+      {IsLoading && <Loader />}
+      <p>{intl.formatMessage(byPhone ? m.almostTextSms : m.almostTextEmail)}</p>
+      <p className="pix-keys-alias" {...replayEncrypted}>
+        {key.alias}
+      </p>
+      {pin.overlay}
+    </LayoutCTA>
+  );
+}
