@@ -92,6 +92,8 @@ describe("a scanned wallet code", () => {
       Institution: "Vivize",
       PixKey: "",
       PixKeyTypeId: "",
+      // Paula is saved already (the seeded receiver): the card offers her edit page.
+      ReceiverUniqueRef: "RCV-100005",
     });
     const amountStep = await ana.call(sendMoneyToData.GetReceiverData, { TransactionFlowInfoId: id });
     expect(amountStep.data).toMatchObject({ ReceiverName: "Paula Ramos" });

@@ -29,6 +29,28 @@ export function walletCustomerByNumber(db: Db, umn: string): ScannedCustomer | u
   return row && { id: row.id, umn: row.umn, visible: row.visible === 1 };
 }
 
+/**
+ * The customer's own saved receiver for a wallet customer: saved as that customer, or with a
+ * wallet method naming them by customer number or e-mail. Undefined when there is none.
+ */
+export function savedReceiverOf(
+  db: Db,
+  customerId: number,
+  receiver: ScannedCustomer,
+): { id: number; uniqueRef: string } | undefined {
+  const email = db.prepare("SELECT email FROM customer WHERE id = ?").pluck().get(receiver.id) as string;
+  const row = db
+    .prepare(
+      `SELECT r.id, r.unique_ref FROM customer_receiver r WHERE r.customer_id = ? AND r.scope = 'domestic' AND r.deleted_at IS NULL
+         AND (r.receiver_customer_id = ? OR EXISTS (SELECT 1 FROM customer_receiver_method m WHERE m.receiver_id = r.id
+           AND m.deleted_at IS NULL AND m.method = 'wallet' AND m.detail <> ''
+           AND (upper(m.detail) = upper(?) OR lower(m.detail) = lower(?))))
+       ORDER BY r.id LIMIT 1`,
+    )
+    .get(customerId, receiver.id, receiver.umn, email) as { id: number; unique_ref: string } | undefined;
+  return row && { id: row.id, uniqueRef: row.unique_ref };
+}
+
 /** A new pending wallet-to-wallet transfer of `customerId` to the scanned customer, without an amount. */
 export function openScannedTransfer(db: Db, customerId: number, receiver: ScannedCustomer): bigint {
   const id = newPublicId(db, "transaction_flow");
@@ -48,13 +70,22 @@ export const maskCpf = (cpf: string) => (/^\d{11}$/.test(cpf) ? `***.${cpf.slice
  * wallet code): the name and masked CPF only when that customer's profile is visible. Undefined
  * for any other pending transfer.
  */
-export function walletReceiverCard(db: Db, flowId: bigint) {
+export function walletReceiverCard(db: Db, flowId: bigint, customerId: number) {
   const flow = db.prepare("SELECT transaction_type_id, receiver_ref FROM transaction_flow WHERE id = ?").get(flowId) as
     | { transaction_type_id: number; receiver_ref: string }
     | undefined;
   if (!flow || flow.transaction_type_id !== transactionTypes.w2W || !/^UMN-/i.test(flow.receiver_ref)) return undefined;
   const receiver = walletCustomerByNumber(db, flow.receiver_ref);
-  if (!receiver) return { IsSuccess: false, Name: "", TaxIdMasked: "", Institution: "", PixKey: "", PixKeyTypeId: "" };
+  if (!receiver)
+    return {
+      IsSuccess: false,
+      Name: "",
+      TaxIdMasked: "",
+      Institution: "",
+      PixKey: "",
+      PixKeyTypeId: "",
+      ReceiverUniqueRef: "",
+    };
   const person = db
     .prepare("SELECT first_name || ' ' || last_name AS name, tax_id FROM customer WHERE id = ?")
     .get(receiver.id) as { name: string; tax_id: string };
@@ -65,6 +96,8 @@ export function walletReceiverCard(db: Db, flowId: bigint) {
     Institution: WALLET_INSTITUTION,
     PixKey: "",
     PixKeyTypeId: "",
+    // Saved already: the card offers the receiver's edit page.
+    ReceiverUniqueRef: savedReceiverOf(db, customerId, receiver)?.uniqueRef ?? "",
   };
 }
 

@@ -24,7 +24,7 @@ import {
 import { isNullDate, NULL_DATE_TIME } from "../../src/platform/records";
 import { type CustomerRow, customerById } from "../auth";
 import type { Db } from "../db";
-import { openScannedTransfer, walletCustomerByNumber } from "../domesticTransfer/scanned";
+import { openScannedTransfer, savedReceiverOf, walletCustomerByNumber } from "../domesticTransfer/scanned";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { randomToken } from "../security";
 
@@ -261,15 +261,7 @@ handle(scanQRCode.AddScannedReceiver, (i, ctx) => {
   const visible = scanned.visible;
   return ctx.db.transaction(() => {
     // Already saved: by the scanned customer, or by a wallet method naming them.
-    const existing = ctx.db
-      .prepare(
-        `SELECT r.id FROM customer_receiver r WHERE r.customer_id = ? AND r.scope = 'domestic' AND r.deleted_at IS NULL
-           AND (r.receiver_customer_id = ? OR EXISTS (SELECT 1 FROM customer_receiver_method m WHERE m.receiver_id = r.id
-             AND m.deleted_at IS NULL AND m.method = 'wallet' AND m.detail <> ''
-             AND (upper(m.detail) = upper(?) OR lower(m.detail) = lower(?))))`,
-      )
-      .pluck()
-      .get(customerId, scanned.id, scanned.umn, target.email);
+    const existing = savedReceiverOf(ctx.db, customerId, scanned);
     if (existing === undefined) {
       const at = now();
       const receiverId = ctx.db

@@ -106,7 +106,7 @@ handle(pixKeyDetailsApi.GetReceiverByPixKey, (i, ctx) => {
 handle(contactInfoApi.GetReceiver, (i, ctx) => {
   const customerId = ctx.customerId();
   const id = ownPendingId(ctx, i.TransactionFlowInfoId);
-  const wallet = walletReceiverCard(ctx.db, id);
+  const wallet = walletReceiverCard(ctx.db, id, customerId);
   if (wallet) return wallet;
   const flow = ctx.db.prepare("SELECT receiver_ref, pix_key_type FROM transaction_flow WHERE id = ?").get(id) as {
     receiver_ref: string;
