@@ -124,10 +124,13 @@ describe("a wallet-funded transfer abroad", () => {
     expect((await carlos.call(walletReview.DeleteTransactionOutfoing, { TransactionId: guid })).data.Success).toBe(
       false,
     );
-    expect((await carlos.call(confirmTransferAbroad.SendConfirmationCode, { TransactionGUID: guid })).data).toEqual({
+    expect(
+      (await carlos.call(confirmTransferAbroad.SendConfirmationCode, { TransactionGUID: guid })).data,
+    ).toMatchObject({
       Success: false,
       IsSent: false,
       PhoneNumberMasked: "",
+      Receiver_Name: "",
     });
     // Ana's own seeded receiver starts one; another customer's delivery method cannot.
     expect(
@@ -174,7 +177,13 @@ describe("a wallet-funded transfer abroad", () => {
     expect(balanceOf(server.db, 1)?.availableCents).toBe(before);
 
     expect((await ana.call(pinEnterApi.ValidatePIN, { PIN: "1357" })).data.IsValid).toBe(true);
-    await ana.call(confirmTransferAbroad.SendConfirmationCode, { TransactionGUID: guid });
+    // The code step shows what it confirms: the server's total and the receiver.
+    expect((await ana.call(confirmTransferAbroad.SendConfirmationCode, { TransactionGUID: guid })).data).toMatchObject({
+      Success: true,
+      IsSent: false,
+      PhoneNumberMasked: expect.stringMatching(/^\(\d\d\) \*{5}-\d{4}$/),
+      Total: 300.17,
+    });
     const code = lastCode();
     expect((await send(code === "000000" ? "111111" : "000000")).data).toMatchObject({
       Success: false,

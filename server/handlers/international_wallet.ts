@@ -208,7 +208,8 @@ handle(confirmTransferAbroad.SendConfirmationCode, (input, ctx) => {
     ttlSeconds: ctx.config.otpTtlSeconds,
   });
   ctx.devNote(`one-time code (${WALLET_CODE_PURPOSE}) for phone ···${customer.phone_number.slice(-4)}: ${code}`);
-  return { Success: true, PhoneNumberMasked: maskedPhoneNumber(customer.phone_number) };
+  const { Receiver_Name, Total } = transferView(ctx.db, t);
+  return { Success: true, PhoneNumberMasked: maskedPhoneNumber(customer.phone_number), Receiver_Name, Total };
 });
 
 handle(confirmTransferAbroad.SendMoney_International, (input, ctx) => {

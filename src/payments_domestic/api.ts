@@ -142,7 +142,13 @@ export const confirmTransferAbroad = endpoints("VivizeFundsOut_MUI/FundsOut_Wall
   SendConfirmationCode: serverAction({
     in: { TransactionGUID: text({ maxLength: 64 }) },
     /** IsSent: the transfer went already (its send's answer was lost); no code is sent. */
-    out: { Success: bool(), IsSent: bool(), PhoneNumberMasked: text({ maxLength: 30 }) },
+    out: {
+      Success: bool(),
+      IsSent: bool(),
+      PhoneNumberMasked: text({ maxLength: 30 }),
+      Receiver_Name: text({ maxLength: 120 }),
+      Total: decimal(),
+    },
   }),
   SendMoney_International: serverAction({
     in: { TransactionGUID: text({ maxLength: 64 }), Code: text({ maxLength: 6 }) },

@@ -170,6 +170,8 @@ describe("the SMS code step of a wallet-funded transfer abroad", () => {
         Success: true,
         IsSent: false,
         PhoneNumberMasked: "(11) *****-4321",
+        Receiver_Name: "Rosa Méndez",
+        Total: Decimal.parse("300.17"),
       })
       .on(confirmTransferAbroad.SendMoney_International, SENT_ABROAD)
       .on(pinEnterApi.ValidatePIN, { IsValid: true });
@@ -184,6 +186,7 @@ describe("the SMS code step of a wallet-funded transfer abroad", () => {
 
   it("sends the code for that transfer, takes the PIN right before the send, sends once on its GUID and shows its receipt", async () => {
     const raised = open(abroad);
+    expect(await screen.findByText("Transfer abroad of 300.17 BRL to Rosa Méndez")).toBeInTheDocument();
     await typeCodeAndSend("654321");
     // The PIN comes before the send: nothing has been sent yet.
     expect(fake.callsTo(confirmTransferAbroad.SendMoney_International)).toEqual([]);

@@ -39,6 +39,7 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
   const [code, setCode] = useState("");
   const [problem, setProblem] = useState("");
   const [phone, setPhone] = useState("");
+  const [abroadSummary, setAbroadSummary] = useState("");
   const [busy, setBusy] = useState(false);
   const [resent, setResent] = useState(false);
   const [TogglePhoneNo, setTogglePhoneNo] = useState(false);
@@ -78,6 +79,9 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
     if (sent.IsSent) return raise(props.onTransactionConfirmed);
     if (!sent.Success) return raise(props.onActionFailed);
     setPhone(sent.PhoneNumberMasked);
+    setAbroadSummary(
+      intl.formatMessage(m.codeAbroad, { amount: receiptAmountText(sent.Total), receiver: sent.Receiver_Name }),
+    );
   };
 
   useOnReady(() => {
@@ -225,6 +229,7 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
             })}
           </p>
         )}
+        {abroadSummary !== "" && <p className="margin-top-s">{abroadSummary}</p>}
         <p id="SMS" className="text-neutral-6">
           {phone !== "" && intl.formatMessage(m.codeHint, { phone })}
         </p>
