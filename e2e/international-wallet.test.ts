@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
+import { actionFailedType } from "../src/common/entities/enumerations";
 import { clabe } from "./international";
 import { closeBrowser, journey, lastCode } from "./support";
 import { walletBalanceCents } from "./walletApp";
@@ -73,6 +74,7 @@ journey(
     await codeStep.getByText(/We sent a 6-digit code by SMS to/).waitFor({ timeout: 10000 });
     await codeStep.getByText("Transfer abroad of 300.17 BRL to Rosa Méndez").waitFor();
     assert.match(page.url(), /IsInternationalTransfer=True&TransactionOutGoingGuid=[0-9a-f-]{36}$/);
+    const guid = new URL(page.url()).searchParams.get("TransactionOutGoingGuid") ?? "";
     await codeStep.getByLabel("SMS code").fill(lastCode(stack, "intl-wallet") ?? "");
     await codeStep.getByRole("button", { name: "Send money" }).click();
     const pin = page.getByRole("dialog", { name: "Enter your PIN" });
@@ -84,6 +86,16 @@ journey(
     assert.match(trkn, /^\d{10}$/);
     assert.equal(await receipt.locator("#BRL").textContent(), "300.17 BRL");
     // Amount plus fee left the wallet once.
+    assert.equal(walletBalanceCents(stack), before - 30017);
+
+    // The failure page as the code step opens it: its retry reopens the step with the transfer, which
+    // went already, so the step shows the receipt again and nothing more leaves the wallet.
+    await page.goto(
+      `/QVVivizeMobileApp/ActionFailed?ActionFailedTypeId=${actionFailedType.actionFailed_FundsOut}&IsInternationalTransfer=True&TransactionOutGoingGuid=${guid}`,
+    );
+    await screenOf(page, "ActionFailed").getByRole("button", { name: "Try again" }).click();
+    const again = screenOf(page, "TransactionConfirmed_International");
+    assert.equal(await again.locator("#TRKN").textContent({ timeout: 10000 }), trkn);
     assert.equal(walletBalanceCents(stack), before - 30017);
 
     // The tracking number is the transfer's: tracking finds it.
