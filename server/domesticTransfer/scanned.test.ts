@@ -92,6 +92,8 @@ describe("a scanned wallet code", () => {
       Institution: "Vivize",
       PixKey: "",
       PixKeyTypeId: "",
+      // Not a saved receiver: the card has no receiver to open for editing.
+      ReceiverUniqueRef: "",
     });
     const amountStep = await ana.call(sendMoneyToData.GetReceiverData, { TransactionFlowInfoId: id });
     expect(amountStep.data).toMatchObject({ ReceiverName: "Paula Ramos" });
