@@ -1,15 +1,17 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
+import { actionFailedType } from "../src/common/entities/enumerations";
 import { clabe } from "./international";
 import { closeBrowser, journey, lastCode } from "./support";
+import { walletBalanceCents } from "./walletApp";
 
 after(closeBrowser);
 
 const screenOf = (page: Page, name: string) => page.locator(`.active-screen[data-screen="${name}"]`);
 
 journey(
-  "a wallet customer sends money abroad to a new receiver: quote, purpose, review, PIN, code, receipt, and the tracking number tracks it",
+  "a wallet customer sends money abroad to a new receiver: quote, purpose, review, code step with the SMS code and the PIN, receipt, one debit of amount plus fee, and the tracking number tracks it",
   async ({ page, stack, errors }) => {
     await page.goto("/QVVivizeMobileApp/Login");
     await page.getByLabel("E-mail").fill("ana.souza@example.com");
@@ -17,6 +19,7 @@ journey(
     await page.getByRole("button", { name: "Log in", exact: true }).click();
     await screenOf(page, "DashboardWallet").waitFor({ timeout: 15000 });
 
+    const before = walletBalanceCents(stack);
     await page.goto("/QVVivizeMobileApp/InternationalTransfers");
     await screenOf(page, "InternationalTransfers").getByRole("button", { name: "Add a receiver" }).click();
     const form = screenOf(page, "Contacts_AddOrUpdate_Receiver");
@@ -64,18 +67,36 @@ journey(
 
     const review = screenOf(page, "ReviewAndConfirm");
     await review.getByText("300.17 BRL").waitFor({ timeout: 10000 });
-    await review.getByRole("button", { name: "Confirm with PIN" }).click();
+    await review.getByRole("button", { name: "Continue" }).click();
+
+    // The code step of the transfer abroad: the SMS code from the server log, then the PIN, then the send.
+    const codeStep = screenOf(page, "ConfirmTransfer_PhoneOTP");
+    await codeStep.getByText(/We sent a 6-digit code by SMS to/).waitFor({ timeout: 10000 });
+    await codeStep.getByText("Transfer abroad of 300.17 BRL to Rosa Méndez").waitFor();
+    assert.match(page.url(), /IsInternationalTransfer=True&TransactionOutGoingGuid=[0-9a-f-]{36}$/);
+    const guid = new URL(page.url()).searchParams.get("TransactionOutGoingGuid") ?? "";
+    await codeStep.getByLabel("SMS code").fill(lastCode(stack, "intl-wallet") ?? "");
+    await codeStep.getByRole("button", { name: "Send money" }).click();
     const pin = page.getByRole("dialog", { name: "Enter your PIN" });
     await pin.getByRole("button", { name: "1", exact: true }).and(page.locator(":enabled")).waitFor();
     for (const d of "1357") await pin.getByRole("button", { name: d, exact: true }).click();
-    await review.getByLabel("SMS code").waitFor({ timeout: 10000 });
-    await review.getByLabel("SMS code").fill(lastCode(stack, "intl-wallet") ?? "");
-    await review.getByRole("button", { name: "Send the transfer" }).click();
 
     const receipt = screenOf(page, "TransactionConfirmed_International");
     const trkn = (await receipt.locator("#TRKN").textContent({ timeout: 10000 })) ?? "";
     assert.match(trkn, /^\d{10}$/);
     assert.equal(await receipt.locator("#BRL").textContent(), "300.17 BRL");
+    // Amount plus fee left the wallet once.
+    assert.equal(walletBalanceCents(stack), before - 30017);
+
+    // The failure page as the code step opens it: its retry reopens the step with the transfer, which
+    // went already, so the step shows the receipt again and nothing more leaves the wallet.
+    await page.goto(
+      `/QVVivizeMobileApp/ActionFailed?ActionFailedTypeId=${actionFailedType.actionFailed_FundsOut}&IsInternationalTransfer=True&TransactionOutGoingGuid=${guid}`,
+    );
+    await screenOf(page, "ActionFailed").getByRole("button", { name: "Try again" }).click();
+    const again = screenOf(page, "TransactionConfirmed_International");
+    assert.equal(await again.locator("#TRKN").textContent({ timeout: 10000 }), trkn);
+    assert.equal(walletBalanceCents(stack), before - 30017);
 
     // The tracking number is the transfer's: tracking finds it.
     await page.goto("/QVVivizeMobileApp/TrackTransfer");

@@ -209,7 +209,9 @@ journey(
   async ({ page, stack, errors }) => {
     const app = await openScanner(page, stack, FILMING_CAMERA);
     await holdUpToCamera(page, customerNumber(stack, PAULA));
-    await new ScreenModel(page).arrive("ContactInfo");
+    // The decoder is loaded on demand and reads frame after frame: on a busy machine that takes a
+    // while, so the wait for the card is long (it ends as soon as the card is there).
+    await new ScreenModel(page).arrive("ContactInfo", 45_000);
     await app.screen().getByText("Paula Ramos").waitFor();
 
     await page.goto("/QVVivizeMobileApp/ScanPIXQRCode?IsPixDeliveryMethod=true");

@@ -197,3 +197,6 @@ export function checkOneTimeCode(
   db.prepare("UPDATE one_time_code SET used = 1 WHERE purpose = ? AND subject = ? AND used = 0").run(purpose, subject);
   return "exhausted";
 }
+
+/** A phone number as a code message may show it: the area code and the last four digits. */
+export const maskedPhoneNumber = (phoneNumber: string) => `(${phoneNumber.slice(0, 2)}) *****-${phoneNumber.slice(-4)}`;

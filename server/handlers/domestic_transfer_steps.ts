@@ -24,7 +24,7 @@ import {
 import { maskCpf } from "../domesticTransfer/scanned";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf, storedResult } from "../ledger";
-import { checkOneTimeCode, issueOneTimeCode } from "../security";
+import { checkOneTimeCode, issueOneTimeCode, maskedPhoneNumber } from "../security";
 import { pendingId, pixLimitNow, pixSentToday, type Receiver, receiverOf, SCOPE } from "./domestic_transfer";
 
 const CODE_FORMAT = /^\d{6}$/;
@@ -197,7 +197,7 @@ handle(confirmTransferOtpBlock.SendSMS_OTP, (i, ctx) => {
   askCodeFor(ctx, ref);
   const phone = `${customer.phone_code}${customer.phone_number}`;
   ctx.devNote(`SMS code for the ${ref.startsWith("boleto:") ? "boleto payment" : "transfer"} to +${phone}: ${code}`);
-  return { PhoneNumberMasked: `(${customer.phone_number.slice(0, 2)}) *****-${customer.phone_number.slice(-4)}` };
+  return { PhoneNumberMasked: maskedPhoneNumber(customer.phone_number) };
 });
 
 handle(confirmTransferOtpBlock.GetCodeExpiry, (_i, ctx) => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pinEnterApi } from "../../src/cards/pin/api";
+import { confirmTransferAbroad } from "../../src/payments_domestic/api";
 import { addOrEditReceiver } from "../../src/payments_international/receivers/api";
 import { walletContactInfo, walletReview, walletSendMoney } from "../../src/payments_international/wallet/api";
 import { buildServer, type WalletServer } from "../app";
@@ -123,6 +124,14 @@ describe("a wallet-funded transfer abroad", () => {
     expect((await carlos.call(walletReview.DeleteTransactionOutfoing, { TransactionId: guid })).data.Success).toBe(
       false,
     );
+    expect(
+      (await carlos.call(confirmTransferAbroad.SendConfirmationCode, { TransactionGUID: guid })).data,
+    ).toMatchObject({
+      Success: false,
+      IsSent: false,
+      PhoneNumberMasked: "",
+      Receiver_Name: "",
+    });
     // Ana's own seeded receiver starts one; another customer's delivery method cannot.
     expect(
       (
@@ -154,20 +163,27 @@ describe("a wallet-funded transfer abroad", () => {
       Method_Id: methodId,
     });
     const before = balanceOf(server.db, 1)?.availableCents ?? 0;
-    const send = (Code: string) => ana.call(walletReview.SendMoney_International, { TransactionGUID: guid, Code });
+    const send = (Code: string) =>
+      ana.call(confirmTransferAbroad.SendMoney_International, { TransactionGUID: guid, Code });
 
     // Ana's identity document has expired: nothing is sent until it is updated.
     expect((await send("000000")).data).toMatchObject({ Success: false, Error_Code: "id_expired" });
     expect((await ana.call(walletReview.GetData, { TransactionGUID: guid })).data.Is_ID_Expired).toBe(true);
     server.db.prepare("UPDATE customer_secondary_id SET expiry_date = '2035-03-10' WHERE customer_id = 1").run();
 
-    await ana.call(walletReview.SendConfirmationCode, { TransactionGUID: guid });
+    await ana.call(confirmTransferAbroad.SendConfirmationCode, { TransactionGUID: guid });
     // A right code without the PIN grant sends nothing.
     expect((await send(lastCode())).data).toMatchObject({ Success: false, Error_Code: "pin" });
     expect(balanceOf(server.db, 1)?.availableCents).toBe(before);
 
     expect((await ana.call(pinEnterApi.ValidatePIN, { PIN: "1357" })).data.IsValid).toBe(true);
-    await ana.call(walletReview.SendConfirmationCode, { TransactionGUID: guid });
+    // The code step shows what it confirms: the server's total and the receiver.
+    expect((await ana.call(confirmTransferAbroad.SendConfirmationCode, { TransactionGUID: guid })).data).toMatchObject({
+      Success: true,
+      IsSent: false,
+      PhoneNumberMasked: expect.stringMatching(/^\(\d\d\) \*{5}-\d{4}$/),
+      Total: 300.17,
+    });
     const code = lastCode();
     expect((await send(code === "000000" ? "111111" : "000000")).data).toMatchObject({
       Success: false,
@@ -183,5 +199,10 @@ describe("a wallet-funded transfer abroad", () => {
     // A repeat after it was sent answers the same tracking number and moves no more money.
     expect((await send(code)).data).toMatchObject({ Success: true, TRKN: ok[0].data.TRKN });
     expect(balanceOf(server.db, 1)?.availableCents).toBe(before - 30017);
+    // The code step reopened after a lost answer learns that it went, and no code is sent for it.
+    expect((await ana.call(confirmTransferAbroad.SendConfirmationCode, { TransactionGUID: guid })).data).toMatchObject({
+      Success: false,
+      IsSent: true,
+    });
   });
 });

@@ -1,8 +1,9 @@
 // The wallet-funded transfer abroad: starting it from a receiver's delivery method, pricing and
 // saving the customer's choices (never a record the app sends back), the review, cancelling, and
-// sending it with the PIN grant and an SMS code.
+// sending it from the code step with the PIN grant and an SMS code.
 
 import { purposeTransaction } from "../../src/common/entities/enumerations";
+import { confirmTransferAbroad } from "../../src/payments_domestic/api";
 import {
   walletContactInfo,
   walletReceipt,
@@ -26,7 +27,7 @@ import {
 } from "../international/walletTransfers";
 import { balanceOf } from "../ledger";
 import { parseCents } from "../pricing/quote";
-import { issueOneTimeCode } from "../security";
+import { issueOneTimeCode, maskedPhoneNumber } from "../security";
 
 const PROBLEMS: Record<string, string> = {
   none: "",
@@ -195,9 +196,10 @@ handle(walletReview.DeleteTransactionOutfoing, (input, ctx) => {
   return { Success: true };
 });
 
-handle(walletReview.SendConfirmationCode, (input, ctx) => {
+handle(confirmTransferAbroad.SendConfirmationCode, (input, ctx) => {
   const customer = customerById(ctx.db, ctx.customerId());
   const t = customer && ownedWalletTransfer(ctx.db, customer.id, input.TransactionGUID);
+  if (t?.status === "sent") return { Success: false, IsSent: true };
   if (!customer || !t || t.status !== "draft" || t.send_cents <= 0) return { Success: false };
   const code = issueOneTimeCode(ctx.db, {
     purpose: WALLET_CODE_PURPOSE,
@@ -206,10 +208,11 @@ handle(walletReview.SendConfirmationCode, (input, ctx) => {
     ttlSeconds: ctx.config.otpTtlSeconds,
   });
   ctx.devNote(`one-time code (${WALLET_CODE_PURPOSE}) for phone ···${customer.phone_number.slice(-4)}: ${code}`);
-  return { Success: true };
+  const { Receiver_Name, Total } = transferView(ctx.db, t);
+  return { Success: true, PhoneNumberMasked: maskedPhoneNumber(customer.phone_number), Receiver_Name, Total };
 });
 
-handle(walletReview.SendMoney_International, (input, ctx) => {
+handle(confirmTransferAbroad.SendMoney_International, (input, ctx) => {
   const out = sendWalletTransfer(ctx, input.TransactionGUID, input.Code, new Date().toISOString());
   return out.ok ? { Success: true, TRKN: out.trkn } : { Success: false, Error_Code: out.error, Message: out.message };
 });

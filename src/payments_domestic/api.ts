@@ -131,3 +131,32 @@ export const confirmTransferOtpBlock = endpoints("VivizeFundsOut_MUI/FundsOut_Wa
     out: { IsStored: bool(), SMS_ErrorCode: text(), SMS_ErrorMessage: text() },
   }),
 });
+
+/**
+ * The code step of a wallet-funded transfer abroad, found by its GUID: the SMS code for it, then the
+ * send, which needs the session's PIN grant and that code and debits amount plus fee once per GUID
+ * (a sent transfer answers its tracking number again). `Error_Code`: "", "code", "pin", "funds",
+ * "limit", "id_expired", "unavailable".
+ */
+export const confirmTransferAbroad = endpoints("VivizeFundsOut_MUI/FundsOut_Wallet/ConfirmTransfer_OTP", {
+  SendConfirmationCode: serverAction({
+    in: { TransactionGUID: text({ maxLength: 64 }) },
+    /** IsSent: the transfer went already (its send's answer was lost); no code is sent. */
+    out: {
+      Success: bool(),
+      IsSent: bool(),
+      PhoneNumberMasked: text({ maxLength: 30 }),
+      Receiver_Name: text({ maxLength: 120 }),
+      Total: decimal(),
+    },
+  }),
+  SendMoney_International: serverAction({
+    in: { TransactionGUID: text({ maxLength: 64 }), Code: text({ maxLength: 6 }) },
+    out: {
+      Success: bool(),
+      TRKN: text({ maxLength: 20 }),
+      Error_Code: text({ maxLength: 20 }),
+      Message: text({ maxLength: 200 }),
+    },
+  }),
+});

@@ -66,6 +66,7 @@ export const transferMessages = defineMessages({
   codeHint: { id: "DomesticTransfer.Code.Hint", defaultMessage: "We sent a 6-digit code by SMS to {phone}." },
   codeLabel: { id: "DomesticTransfer.Code.Label", defaultMessage: "SMS code" },
   codeBoleto: { id: "DomesticTransfer.Code.Boleto", defaultMessage: "Boleto of {amount} to {beneficiary}" },
+  codeAbroad: { id: "DomesticTransfer.Code.Abroad", defaultMessage: "Transfer abroad of {amount} to {receiver}" },
   codeIncomplete: { id: "DomesticTransfer.Code.Incomplete", defaultMessage: "Enter the 6 digits of the code." },
   codeResend: { id: "DomesticTransfer.Code.Resend", defaultMessage: "Send a new code" },
   codeResent: { id: "DomesticTransfer.Code.Resent", defaultMessage: "We sent you a new code." },

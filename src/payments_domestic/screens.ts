@@ -89,7 +89,11 @@ hostScreen("ReviewAndConfirmFundsOutTransfer", {
 });
 hostScreen("ConfirmTransfer_PhoneOTP", {
   block: () => import("./code/blocks/ConfirmTransfer_OTP").then((m) => m.ConfirmTransfer_OTP),
-  inputs: (p) => ({ TransactionFlowId: p.TransactionFlow_Id }),
+  inputs: (p) => ({
+    TransactionFlowId: p.TransactionFlow_Id,
+    IsInternationalTransfer: p.IsInternationalTransfer,
+    TransactionOutGoingGuid: p.TransactionOutGoingGuid,
+  }),
   routes: confirmTransferOtpRoutes,
 });
 

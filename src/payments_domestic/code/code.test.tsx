@@ -7,7 +7,7 @@ import { Decimal } from "../../platform/records";
 import { ServerError } from "../../platform/server";
 import { setTransport } from "../../platform/server/transport";
 import { installFakeServer } from "../../platform/testing";
-import { confirmTransferOtpBlock, transferStore } from "../api";
+import { confirmTransferAbroad, confirmTransferOtpBlock, transferStore } from "../api";
 import { boletoPayApi } from "../boleto/api";
 import { answerLayout, recordEvents, renderBlock } from "../transfer/testing";
 import { ConfirmTransfer_OTP, type ConfirmTransfer_OTPProps } from "./blocks/ConfirmTransfer_OTP";
@@ -29,8 +29,13 @@ afterEach(() => {
   fake = installFakeServer();
 });
 
-function open() {
-  const { props, raised } = recordEvents<Omit<ConfirmTransfer_OTPProps, "TransactionFlowId">>([
+type Inputs = Pick<
+  ConfirmTransfer_OTPProps,
+  "TransactionFlowId" | "IsInternationalTransfer" | "TransactionOutGoingGuid"
+>;
+
+function open(inputs: Inputs = { TransactionFlowId: "7001" }) {
+  const { props, raised } = recordEvents<Omit<ConfirmTransfer_OTPProps, keyof Inputs>>([
     "TransactionConfirmed",
     "GoToBoletoConfirm",
     "GeneralError_Funds",
@@ -38,9 +43,16 @@ function open() {
     "PinLocked",
     "ForgotPIN",
     "GoToProfileDetails",
+    "ActionFailed",
   ]);
-  renderBlock(<ConfirmTransfer_OTP {...props} TransactionFlowId="7001" />);
+  renderBlock(<ConfirmTransfer_OTP {...props} {...inputs} />);
   return raised;
+}
+
+async function enterPin() {
+  const dialog = await screen.findByRole("dialog", { name: "Enter your PIN" });
+  await waitFor(() => expect(within(dialog).getByRole("button", { name: "1" })).toBeEnabled());
+  for (const d of "1357") await userEvent.click(within(dialog).getByRole("button", { name: d }));
 }
 
 async function typeCodeAndSend(code = "123456") {
@@ -142,12 +154,113 @@ describe("the transfer's SMS code step", () => {
       .on(pinEnterApi.ValidatePIN, { IsValid: true });
     const raised = open();
     await typeCodeAndSend();
-    const dialog = await screen.findByRole("dialog", { name: "Enter your PIN" });
-    await waitFor(() => expect(within(dialog).getByRole("button", { name: "1" })).toBeEnabled());
-    for (const d of "1357") await userEvent.click(within(dialog).getByRole("button", { name: d }));
+    await enterPin();
     await waitFor(() => expect(raised).toEqual(["TransactionConfirmed"]));
     expect(fake.callsTo(transferStore.SendMoney_Store)).toHaveLength(2);
   });
+});
+
+describe("the SMS code step of a wallet-funded transfer abroad", () => {
+  const GUID = "guid-abroad-1";
+  const abroad = { TransactionFlowId: "", IsInternationalTransfer: true, TransactionOutGoingGuid: GUID };
+  const SENT_ABROAD = { Success: true, TRKN: "4812345678", Error_Code: "", Message: "" };
+  beforeEach(() => {
+    fake
+      .on(confirmTransferAbroad.SendConfirmationCode, {
+        Success: true,
+        IsSent: false,
+        PhoneNumberMasked: "(11) *****-4321",
+        Receiver_Name: "Rosa Méndez",
+        Total: Decimal.parse("300.17"),
+      })
+      .on(confirmTransferAbroad.SendMoney_International, SENT_ABROAD)
+      .on(pinEnterApi.ValidatePIN, { IsValid: true });
+  });
+  const domesticCalls = () =>
+    [
+      confirmTransferOtpBlock.SendSMS_OTP,
+      confirmTransferOtpBlock.PingSMS_OTP,
+      confirmTransferOtpBlock.GetCodeExpiry,
+      transferStore.SendMoney_Store,
+    ].flatMap((e) => fake.callsTo(e));
+
+  it("sends the code for that transfer, takes the PIN right before the send, sends once on its GUID and shows its receipt", async () => {
+    const raised = open(abroad);
+    expect(await screen.findByText("Transfer abroad of 300.17 BRL to Rosa Méndez")).toBeInTheDocument();
+    await typeCodeAndSend("654321");
+    // The PIN comes before the send: nothing has been sent yet.
+    expect(fake.callsTo(confirmTransferAbroad.SendMoney_International)).toEqual([]);
+    await enterPin();
+    await waitFor(() => expect(raised).toEqual(["TransactionConfirmed"]));
+    expect(fake.callsTo(confirmTransferAbroad.SendConfirmationCode).map((c) => c.input)).toEqual([
+      { TransactionGUID: GUID },
+    ]);
+    expect(fake.callsTo(confirmTransferAbroad.SendMoney_International).map((c) => c.input)).toEqual([
+      { TransactionGUID: GUID, Code: "654321" },
+    ]);
+    expect(domesticCalls()).toEqual([]);
+    expect(isBlockedFromReplay(screen.getByLabelText("SMS code"))).toBe(true);
+  });
+
+  it("asks once more after a lost answer, which the server answers with the first send's number", async () => {
+    let lose = true;
+    setTransport(async (request, signal) => {
+      const answer = await fake.transport(request, signal);
+      if (lose && request.path === confirmTransferAbroad.SendMoney_International.path) {
+        lose = false;
+        throw new Error("connection reset");
+      }
+      return answer;
+    });
+    const raised = open(abroad);
+    await typeCodeAndSend();
+    await enterPin();
+    await waitFor(() => expect(raised).toEqual(["TransactionConfirmed"]));
+    expect(fake.callsTo(confirmTransferAbroad.SendMoney_International)).toHaveLength(2);
+    expect(fake.callsTo(pinEnterApi.ValidatePIN)).toHaveLength(1);
+  });
+
+  it.each([
+    ["funds", "You do not have enough balance.", ["GeneralError_Funds"], undefined],
+    ["limit", "The amount is over your limit.", ["Excedes_limits"], undefined],
+    ["unavailable", "This transfer is not available.", ["ActionFailed"], undefined],
+    ["code", "The code is incorrect.", [], "The code is incorrect."],
+    ["pin", "Confirm this operation with your PIN.", [], "Confirm this operation with your PIN."],
+  ])("answers a send refused with %s", async (Error_Code, Message, events, shown) => {
+    fake.on(confirmTransferAbroad.SendMoney_International, { Success: false, TRKN: "", Error_Code, Message });
+    const raised = open(abroad);
+    await typeCodeAndSend();
+    await enterPin();
+    await waitFor(() => expect(fake.callsTo(confirmTransferAbroad.SendMoney_International)).toHaveLength(1));
+    if (shown) {
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+      expect(screen.getByLabelText("SMS code")).toHaveValue("");
+    }
+    await waitFor(() => expect(raised).toEqual(events));
+  });
+
+  it("a PIN left unanswered sends nothing", async () => {
+    const raised = open(abroad);
+    await typeCodeAndSend();
+    await screen.findByRole("dialog", { name: "Enter your PIN" });
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "Enter your PIN" })).not.toBeInTheDocument());
+    expect(fake.callsTo(confirmTransferAbroad.SendMoney_International)).toEqual([]);
+    expect(raised).toEqual([]);
+  });
+
+  it.each([
+    [{ Success: false, IsSent: true, PhoneNumberMasked: "" }, ["TransactionConfirmed"]],
+    [{ Success: false, IsSent: false, PhoneNumberMasked: "" }, ["ActionFailed"]],
+  ])(
+    "reopened for a transfer that went already or is gone (%j): no code, its receipt or the failure page",
+    async (answer, events) => {
+      fake.on(confirmTransferAbroad.SendConfirmationCode, answer);
+      const raised = open(abroad);
+      await waitFor(() => expect(raised).toEqual(events));
+      expect(fake.callsTo(confirmTransferAbroad.SendMoney_International)).toEqual([]);
+    },
+  );
 });
 
 describe("the SMS code step of a boleto payment", () => {

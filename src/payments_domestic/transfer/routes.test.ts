@@ -66,6 +66,12 @@ const code = confirmTransferOtpRoutes({
   IsNewReceiver: true,
   TransactionOutGoingGuid: "",
 });
+const codeAbroad = confirmTransferOtpRoutes({
+  TransactionFlow_Id: "",
+  IsInternationalTransfer: true,
+  IsNewReceiver: false,
+  TransactionOutGoingGuid: "GUID-ABROAD",
+});
 const receipt = transactionConfirmedRoutes();
 // A block whose props are EventHandlers<Events> can be hosted with these tables as they are.
 const hostable: Required<RoutesOf<EventHandlers<ReviewAndConfirmEvents>>> = review;
@@ -263,6 +269,20 @@ describe("the routes of a domestic transfer", () => {
     ["code: over limits", code.Excedes_limits(), to("GeneralErrors_Limits")],
     ["code: no funds", code.GeneralError_Funds(), to("GeneralErrors_Funds")],
     ["code: profile", code.GoToProfileDetails(), to("EditPersonalDetails")],
+    [
+      "code abroad: sent, to its own receipt by the GUID",
+      codeAbroad.TransactionConfirmed(),
+      to("TransactionConfirmed_International", { TransactionOutGoingGuid: "GUID-ABROAD" }),
+    ],
+    [
+      "code abroad: failure, with what reopens the step",
+      codeAbroad.ActionFailed(),
+      failed(0, F.actionFailed_FundsOut, {
+        TransactionFlowId: "",
+        IsInternationalTransfer: true,
+        TransactionOutGoingGuid: "GUID-ABROAD",
+      }),
+    ],
     ["receipt: failure", receipt.ActionFailed(), failed(screens.transactionConfirmed, F.actionFailed_FundsOut)],
     ["receipt: detail", receipt.GetReceipt({ TransactionId: "T-9" }), to("ReceiptDetail", { TransactionId: "T-9" })],
     ["receipt: another boleto", receipt.PayOtherBoleto(), to("BoletoOut_Barcode")],

@@ -6,6 +6,7 @@
 import { unlockPin } from "../../cards/pin/routes";
 import { actionFailedType, pixKeyType, screens } from "../../common/entities/enumerations";
 import { back, either, go, type Navigation, type ScreenParams } from "../../platform/router";
+import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 
 type Id = { TransactionFlowInfoId: string };
 type NewId = { NewTransactionFlowInfoId: string };
@@ -98,6 +99,7 @@ export interface ConfirmTransferOtpEvents {
   Excedes_limits: undefined;
   GeneralError_Funds: undefined;
   GoToProfileDetails: undefined;
+  ActionFailed: undefined;
 }
 
 export interface TransactionConfirmedEvents {
@@ -276,14 +278,26 @@ export const confirmTransferOtpRoutes = (
   p: ScreenParams<"ConfirmTransfer_PhoneOTP">,
 ): Table<ConfirmTransferOtpEvents> => ({
   GoToBoletoConfirm: (e) => go("TransactionConfirmed", { TransactionFlowInfoId: e.TransactionFlowId, IsBoleto: true }),
-  // A confirmed domestic transfer shows its receipt (an international one belongs to its own flow).
-  TransactionConfirmed: () => go("TransactionConfirmed", { TransactionFlowInfoId: p.TransactionFlow_Id }),
+  // A confirmed transfer shows its receipt: the domestic one by its pending id, one abroad by its GUID.
+  TransactionConfirmed: () =>
+    either(
+      "a transfer abroad",
+      p.IsInternationalTransfer,
+      go("TransactionConfirmed_International", { TransactionOutGoingGuid: p.TransactionOutGoingGuid }),
+      go("TransactionConfirmed", { TransactionFlowInfoId: p.TransactionFlow_Id }),
+    ),
   GoToDashboard: () => go("DashboardWallet"),
   PinLocked: () => go("PINLocked"),
   ForgotPIN: unlockPin,
   Excedes_limits: () => go("GeneralErrors_Limits"),
   GeneralError_Funds: () => go("GeneralErrors_Funds"),
   GoToProfileDetails: () => go("EditPersonalDetails"),
+  ActionFailed: () =>
+    actionFailedOpeners.ConfirmTransfer_PhoneOTP.ConfirmTransfer_OTPActionFailed({
+      TransactionFlowId: p.TransactionFlow_Id,
+      IsInternationalTransfer: p.IsInternationalTransfer,
+      TransactionOutGoingGuid: p.TransactionOutGoingGuid,
+    }),
 });
 
 export const transactionConfirmedRoutes = (): Table<TransactionConfirmedEvents> => ({

@@ -1,5 +1,5 @@
 // Endpoints of the wallet-funded transfer abroad: the receiver card that starts it, the amount
-// step, the review, the confirmation and the receipt. The server keeps the transfer in progress,
+// step, the review and the receipt (the PIN, the code and the send are the code step's). The server keeps the transfer in progress,
 // found by its GUID; the app sends only the customer's choices and the server prices them.
 
 import { PurposeTransactionRec } from "../../common/entities/enumerations";
@@ -76,16 +76,6 @@ export const walletReview = endpoints("VivizeFundsOut_MUI/GMT/ReviewAndConfirmFO
     out: { TransactionOutGoing: WalletTransferRec, Found: bool(), Is_ID_Expired: bool() },
   }),
   DeleteTransactionOutfoing: serverAction({ in: { TransactionId: text() }, out: { Success: bool() } }),
-  /** Sends the SMS code that, with the PIN, confirms the transfer. */
-  SendConfirmationCode: serverAction({ in: { TransactionGUID: text() }, out: { Success: bool() } }),
-  /**
-   * Sends the transfer: needs the session's PIN grant and the SMS code; debits the wallet once per
-   * GUID. `Error_Code`: "", "code", "pin", "funds", "limit", "id_expired", "unavailable".
-   */
-  SendMoney_International: serverAction({
-    in: { TransactionGUID: text(), Code: text() },
-    out: { Success: bool(), TRKN: text(), Error_Code: text(), Message: text() },
-  }),
 });
 
 export const walletReceipt = endpoints(`${FLOW}/FundsOutBT_TransactionConfirmed`, {

@@ -62,7 +62,13 @@ export const walletSendMoneyRoutes = (p: SendMoneyBTParams): Required<RoutesOf<F
 export const walletReviewRoutes = (p: {
   TransactionOutGoingGuid: string;
 }): Required<RoutesOf<ReviewAndConfirmFOIntProps>> => ({
-  Sent: () => go("TransactionConfirmed_International", { TransactionOutGoingGuid: p.TransactionOutGoingGuid }),
+  GoToTransactionConfirmed: () =>
+    go("ConfirmTransfer_PhoneOTP", {
+      IsInternationalTransfer: true,
+      IsNewReceiver: false,
+      TransactionFlow_Id: "",
+      TransactionOutGoingGuid: p.TransactionOutGoingGuid,
+    }),
   ActionFailed: () =>
     actionFailedOpeners.ReviewAndConfirm.ReviewAndConfirmGMTActionFailed({
       TransactionOutGoingGuid: p.TransactionOutGoingGuid,
@@ -76,8 +82,6 @@ export const walletReviewRoutes = (p: {
     }),
   DeliveryDetails: (e) =>
     go("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: e.ReceiverUniqueRef, IsWallet: true }),
-  PINLocked: () => go("PINLocked"),
-  FundsIn: () => go("AddMoneyMethod"),
   IDExpired: () => go("IDExpired", { TransactionOutGoingGuid: p.TransactionOutGoingGuid }),
 });
 

@@ -9,8 +9,9 @@ import { installFakeServer } from "../../platform/testing";
 import { datePicked, ufTarget } from "../idExpired/blocks/IdExpired";
 import { goTo, noEvent } from "../testing";
 import { walletReceiptTracking, walletReviewTracking } from "./analytics";
-import { WalletTransferRec, walletSendMoney } from "./api";
+import { WalletTransferRec, walletReview, walletSendMoney } from "./api";
 import { FundsOutWalletBT_SendMoney } from "./blocks/FundsOutWalletBT_SendMoney";
+import { ReviewAndConfirmFOInt } from "./blocks/ReviewAndConfirmFOInt";
 import {
   idExpiredRoutes,
   internationalTransfersRoutes,
@@ -84,9 +85,14 @@ describe("wallet-funded transfer routes", () => {
     ],
     ["amount add money", amount.FundsIn(noEvent), goTo("AddMoneyMethod", {})],
     [
-      "review sent",
-      review.Sent({ TRKN: "1" }),
-      goTo("TransactionConfirmed_International", { TransactionOutGoingGuid: G }),
+      "review continue to the code step",
+      review.GoToTransactionConfirmed(noEvent),
+      goTo("ConfirmTransfer_PhoneOTP", {
+        IsInternationalTransfer: true,
+        IsNewReceiver: false,
+        TransactionFlow_Id: "",
+        TransactionOutGoingGuid: G,
+      }),
     ],
     [
       "review failure",
@@ -141,6 +147,32 @@ describe("wallet-funded analytics rows", () => {
     ],
   ])("%#", (got, expected) => {
     expect(got).toEqual({ ...expected, ...FIXED_CONTEXT });
+  });
+});
+
+describe("the review", () => {
+  it("shows the transfer as the server holds it and hands it on without asking the PIN or a code", async () => {
+    fake.on(walletReview.GetData, {
+      Found: true,
+      Is_ID_Expired: false,
+      TransactionOutGoing: WalletTransferRec.make({
+        TransactionOutGoingGuid: G,
+        Receiver_Name: "Rosa",
+        Currency_Code: "MXN",
+        Total: Decimal.parse("307.90"),
+      }),
+    });
+    const onGoToTransactionConfirmed = vi.fn();
+    render(
+      withIntl(<ReviewAndConfirmFOInt TransactionGUID={G} onGoToTransactionConfirmed={onGoToTransactionConfirmed} />),
+    );
+    expect(await screen.findByText("307.90 BRL")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    expect(onGoToTransactionConfirmed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole("dialog", { name: "Enter your PIN" })).not.toBeInTheDocument();
+    expect(fake.requests.map((r) => r.path).filter((path) => path.includes("VivizeFundsOut_MUI"))).toEqual([
+      walletReview.GetData.path,
+    ]);
   });
 });
 

@@ -18,7 +18,8 @@ function opened(nav: Navigation): ActionFailedParams {
 /** Where the page's way-back button (the main or the action button) leads, if it shows one. */
 function wayBack(nav: Navigation): Navigation | undefined {
   const p = opened(nav);
-  const event = actionButtonEvent(p.ScreenId) ?? mainButtonEvent(p.ActionFailedTypeId, p.ScreenId);
+  const event =
+    actionButtonEvent(p.ScreenId) ?? mainButtonEvent(p.ActionFailedTypeId, p.ScreenId, p.IsInternationalTransfer);
   if (!event) return undefined;
   return (actionFailedRoutes(p) as unknown as Record<string, () => Navigation>)[event]();
 }
@@ -58,6 +59,21 @@ describe("openers of the failure page", () => {
         ScreenId: step.international_ReviewAndConfirm,
         TransactionOutGoingGuid: "g-1",
         IsInternationalTransfer: true,
+      },
+    ],
+    [
+      "code step of a transfer abroad (null step, its transfer as context)",
+      O.ConfirmTransfer_PhoneOTP.ConfirmTransfer_OTPActionFailed({
+        TransactionFlowId: "",
+        IsInternationalTransfer: true,
+        TransactionOutGoingGuid: "g-2",
+      }),
+      {
+        ActionFailedTypeId: kind.actionFailed_FundsOut,
+        ScreenId: 0,
+        TransactionFlowId: "",
+        IsInternationalTransfer: true,
+        TransactionOutGoingGuid: "g-2",
       },
     ],
     ["help chat", O.NeedHelp.NeedHelpBlockChat(), { ActionFailedTypeId: kind.kelvoUnavailable }],
@@ -173,6 +189,25 @@ describe("openers of the failure page", () => {
       { TransactionOutGoingGuid: "g" },
     ],
     [
+      "code step abroad: back to it with all four values",
+      O.ConfirmTransfer_PhoneOTP.ConfirmTransfer_OTPActionFailed({
+        TransactionFlowId: "",
+        IsInternationalTransfer: true,
+        TransactionOutGoingGuid: "g",
+      }),
+      "ConfirmTransfer_PhoneOTP",
+      { IsInternationalTransfer: true, TransactionFlow_Id: "", IsNewReceiver: false, TransactionOutGoingGuid: "g" },
+    ],
+    [
+      "domestic code step (no step named, nothing abroad)",
+      O.ConfirmTransfer_PhoneOTP.ConfirmTransfer_OTPActionFailed({
+        TransactionFlowId: "7",
+        IsInternationalTransfer: false,
+        TransactionOutGoingGuid: "",
+      }),
+      undefined,
+    ],
+    [
       "guest quote",
       O.GMT_SendMoney.GMT_SendMoneyGoToActionFail({
         ActionFailedTypeId: kind.actionFailed,
@@ -235,6 +270,6 @@ describe("openers of the failure page", () => {
         }
         count++;
       }
-    expect(count).toBe(62);
+    expect(count).toBe(63);
   });
 });

@@ -105,6 +105,14 @@ export const actionFailedOpeners = {
   ReviewAndConfirmFundsOutTransfer: {
     ReviewAndConfirmActionFailed: fixed("actionFailed_FundsOut", "fundsout_ReviewandConfirm", ["TransactionFlowId"]),
   },
+  // The code step has no step record of its own: the transfer abroad it carries leads back to it.
+  ConfirmTransfer_PhoneOTP: {
+    ConfirmTransfer_OTPActionFailed: fixed("actionFailed_FundsOut", null, [
+      "TransactionFlowId",
+      "IsInternationalTransfer",
+      "TransactionOutGoingGuid",
+    ]),
+  },
   TransactionConfirmed: {
     FundsOut_TransactionConfirmedActionFailed: fixed("actionFailed_FundsOut", "transactionConfirmed", [
       "TransactionFlowId",

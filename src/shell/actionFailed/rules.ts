@@ -76,12 +76,18 @@ const RETRY_BY_KIND: Partial<Record<Kind, StepEvent>> = {
 
 /**
  * The main button's event: the kind's own way out, else the way back into the failed step; none
- * when the step is one of the limits steps (the action button leads back there) or unknown.
+ * when the step is one of the limits steps (the action button leads back there) or unknown. The
+ * code step of a transfer abroad names no step: its IsInternationalTransfer leads back to it.
  */
-export function mainButtonEvent(ActionFailedTypeId: number, ScreenId: number): StepEvent | undefined {
+export function mainButtonEvent(
+  ActionFailedTypeId: number,
+  ScreenId: number,
+  IsInternationalTransfer = false,
+): StepEvent | undefined {
   const kind = kindName(ActionFailedTypeId);
   const step = stepName(ScreenId);
-  return (kind && RETRY_BY_KIND[kind]) ?? (step && RETRY_BY_STEP[step]) ?? undefined;
+  const codeStepAbroad = IsInternationalTransfer && step === undefined ? "FundsOut_OTP" : undefined;
+  return (kind && RETRY_BY_KIND[kind]) ?? (step && RETRY_BY_STEP[step]) ?? codeStepAbroad;
 }
 
 /** Kinds for which the page shows the wallet terms link (why an account could not be opened). */

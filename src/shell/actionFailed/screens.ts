@@ -5,6 +5,10 @@ import { actionFailedRoutes } from "./routes";
 
 hostScreen("ActionFailed", {
   block: () => import("./blocks/ActionFailed").then((m) => m.ActionFailed),
-  inputs: (p) => ({ ActionFailedTypeId: p.ActionFailedTypeId, ScreenId: p.ScreenId }),
+  inputs: (p) => ({
+    ActionFailedTypeId: p.ActionFailedTypeId,
+    ScreenId: p.ScreenId,
+    IsInternationalTransfer: p.IsInternationalTransfer,
+  }),
   routes: (p) => actionFailedRoutes(p),
 });

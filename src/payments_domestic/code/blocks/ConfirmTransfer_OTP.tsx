@@ -2,6 +2,8 @@
 // boleto payment, then the store (or the boleto's payment), once. The send button is off while a call runs; when the store's answer is lost
 // (a time-out), the step asks the server what became of it instead of storing again. An expired
 // PIN grant asks the PIN again through the one PIN gate.
+// A wallet-funded transfer abroad (found by its GUID) takes the PIN right before its send, with the
+// code; its send is asked again after a lost answer, since a sent transfer only answers its number.
 import { type FormEvent, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { usePinGate } from "../../../cards/pin";
@@ -13,7 +15,7 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { OTPCode } from "../../../ui_kit/code";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
-import { confirmTransferOtpBlock, transferStore } from "../../api";
+import { confirmTransferAbroad, confirmTransferOtpBlock, transferStore } from "../../api";
 import { boletoPayApi } from "../../boleto/api";
 import { transferMessages as m } from "../../messages";
 import { receiptAmountText } from "../../receipt/amount";
@@ -23,9 +25,11 @@ import { minutesAndSeconds, useSecondsLeft } from "../secondsLeft";
 const CODE_LENGTH = 6;
 const CODE_ID = "Transfer_SMS_Code";
 
-export type ConfirmTransfer_OTPProps = { TransactionFlowId: string } & EventHandlers<
-  Omit<ConfirmTransferOtpEvents, "GoToDashboard">
->;
+export type ConfirmTransfer_OTPProps = {
+  TransactionFlowId: string;
+  IsInternationalTransfer?: boolean;
+  TransactionOutGoingGuid?: string;
+} & EventHandlers<Omit<ConfirmTransferOtpEvents, "GoToDashboard">>;
 
 type StoreAnswer = { SMS_ErrorCode: string; SMS_ErrorMessage: string };
 
@@ -35,6 +39,7 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
   const [code, setCode] = useState("");
   const [problem, setProblem] = useState("");
   const [phone, setPhone] = useState("");
+  const [abroadSummary, setAbroadSummary] = useState("");
   const [busy, setBusy] = useState(false);
   const [resent, setResent] = useState(false);
   const [TogglePhoneNo, setTogglePhoneNo] = useState(false);
@@ -43,6 +48,8 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
   // The code is proven once; a store retried after a lost answer does not ask it again.
   const codeAccepted = useRef(false);
   const id = props.TransactionFlowId;
+  const abroad = props.IsInternationalTransfer === true;
+  const guid = props.TransactionOutGoingGuid ?? "";
   const { sources } = useDataSources(
     {
       GetBoletoDetail: {
@@ -58,11 +65,23 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
     setProblem(error instanceof ServerError ? error.message : intl.formatMessage(m.somethingWentWrong));
 
   const sendCode = async () => {
+    if (abroad) return sendCodeAbroad();
     const sent = await confirmTransferOtpBlock.SendSMS_OTP({ TransactionFlowId: id });
     setPhone(sent.PhoneNumberMasked);
     // How long the code just sent is good for; without an answer the step shows no countdown.
     const expiry = await confirmTransferOtpBlock.GetCodeExpiry({}).catch(() => undefined);
     setCodeDeadline(expiry && expiry.ExpirationTime > 0 ? Date.now() + expiry.ExpirationTime * 1000 : undefined);
+  };
+
+  /** The code for the transfer abroad; one that went already (a lost answer) shows its receipt. */
+  const sendCodeAbroad = async () => {
+    const sent = await confirmTransferAbroad.SendConfirmationCode({ TransactionGUID: guid });
+    if (sent.IsSent) return raise(props.onTransactionConfirmed);
+    if (!sent.Success) return raise(props.onActionFailed);
+    setPhone(sent.PhoneNumberMasked);
+    setAbroadSummary(
+      intl.formatMessage(m.codeAbroad, { amount: receiptAmountText(sent.Total), receiver: sent.Receiver_Name }),
+    );
   };
 
   useOnReady(() => {
@@ -104,10 +123,10 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
     }
   };
 
-  const askPinAndStore = async () => {
+  const withPin = async (then: () => Promise<void>) => {
     switch (await pin.ask()) {
       case "correct":
-        return storeOrPay();
+        return then();
       case "locked":
         return raise(props.onPinLocked);
       case "forgot":
@@ -118,6 +137,20 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
         return;
     }
   };
+  const askPinAndStore = () => withPin(storeOrPay);
+
+  /** Sends the transfer abroad with the code just typed; a lost answer is asked again once. */
+  const sendAbroad = async () => {
+    const send = () => confirmTransferAbroad.SendMoney_International({ TransactionGUID: guid, Code: code });
+    const r = await send().catch((error: unknown) => (isCommunicationError(error) ? send() : Promise.reject(error)));
+    if (r.Success) return raise(props.onTransactionConfirmed);
+    if (r.Error_Code === "funds") return raise(props.onGeneralError_Funds);
+    if (r.Error_Code === "limit") return raise(props.onExcedes_limits);
+    if (r.Error_Code === "unavailable") return raise(props.onActionFailed);
+    // A wrong code, a lapsed PIN grant (the code is then used up) or an expired document.
+    setCode("");
+    setProblem(r.Message || intl.formatMessage(m.somethingWentWrong));
+  };
 
   const confirm = async (e: FormEvent) => {
     e.preventDefault();
@@ -125,6 +158,16 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
     if (!codeAccepted.current && code.length !== CODE_LENGTH) return setProblem(intl.formatMessage(m.codeIncomplete));
     setBusy(true);
     setProblem("");
+    if (abroad) {
+      try {
+        await withPin(sendAbroad);
+      } catch {
+        await raise(props.onActionFailed);
+      } finally {
+        setBusy(false);
+      }
+      return;
+    }
     try {
       if (!codeAccepted.current) {
         try {
@@ -186,6 +229,7 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
             })}
           </p>
         )}
+        {abroadSummary !== "" && <p className="margin-top-s">{abroadSummary}</p>}
         <p id="SMS" className="text-neutral-6">
           {phone !== "" && intl.formatMessage(m.codeHint, { phone })}
         </p>

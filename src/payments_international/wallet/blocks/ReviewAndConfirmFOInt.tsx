@@ -1,12 +1,10 @@
-// The review of a wallet-funded transfer abroad as the server holds it. Confirming asks for the
-// wallet PIN (the server then holds a single-use grant), sends an SMS code and sends the transfer
-// with it; the confirm control does nothing while a call runs. Cancelling asks first, then deletes.
+// The review of a wallet-funded transfer abroad as the server holds it. Continuing hands the
+// transfer to the code step, where the PIN and the SMS code confirm it and it is sent; the review
+// asks for neither. Cancelling asks first, then deletes.
 
-import { useId, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
 import { useTracking } from "../../../common/analytics";
-import { markForBlocking } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources } from "../../../platform/block";
 import { LayoutNoPadding } from "../../../shell/layouts";
 import { ConfirmSheet, DetailRow } from "../../ui";
@@ -18,7 +16,7 @@ type Handler = () => Promise<void> | void;
 
 export interface ReviewAndConfirmFOIntProps {
   TransactionGUID: string;
-  onSent?: (e: { TRKN: string }) => Promise<void> | void;
+  onGoToTransactionConfirmed?: Handler;
   onActionFailed?: Handler;
   onCancelTransactionEvent?: Handler;
   onBack?: Handler;
@@ -27,23 +25,15 @@ export interface ReviewAndConfirmFOIntProps {
     ReceiverUniqueRef: string;
     IsEditDelivery: boolean;
   }) => Promise<void> | void;
-  onPINLocked?: Handler;
-  onFundsIn?: Handler;
   onIDExpired?: Handler;
 }
 
 export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
   const intl = useIntl();
   const track = useTracking(walletReviewTracking);
-  const codeId = useId();
   const latest = useRef(props);
   latest.current = props;
-  const pin = usePinGate();
   const [cancelOpen, setCancelOpen] = useState(false);
-  const [codeStep, setCodeStep] = useState(false);
-  const [code, setCode] = useState("");
-  const [busy, setBusy] = useState(false);
-  const [problem, setProblem] = useState("");
 
   const { sources } = useDataSources(
     {
@@ -57,45 +47,6 @@ export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
     },
     { params: props.TransactionGUID, refreshOnParametersChanged: ["GetData"] },
   );
-
-  const once = async (work: () => Promise<void>) => {
-    if (busy) return;
-    setBusy(true);
-    setProblem("");
-    try {
-      await work();
-    } catch {
-      await raise(latest.current.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const onConfirm = () =>
-    once(async () => {
-      const outcome = await pin.ask();
-      if (outcome === "locked") return raise(latest.current.onPINLocked);
-      if (outcome !== "correct") return;
-      const sent = await api.SendConfirmationCode({ TransactionGUID: latest.current.TransactionGUID });
-      if (!sent.Success) return setProblem(intl.formatMessage(m.failed));
-      setCodeStep(true);
-      markForBlocking(codeId);
-    });
-
-  const onSend = () =>
-    once(async () => {
-      const r = await api.SendMoney_International({ TransactionGUID: latest.current.TransactionGUID, Code: code });
-      setCode("");
-      if (r.Success) return raise(latest.current.onSent, { TRKN: r.TRKN });
-      if (r.Error_Code === "code") return setProblem(intl.formatMessage(m.wrongCode));
-      if (r.Error_Code === "pin") {
-        setCodeStep(false);
-        return setProblem(r.Message);
-      }
-      if (r.Error_Code === "funds") return raise(latest.current.onFundsIn);
-      if (r.Error_Code === "id_expired") return raise(latest.current.onIDExpired);
-      setProblem(r.Message || intl.formatMessage(m.failed));
-    });
 
   const t = sources.GetData.data?.TransactionOutGoing;
   if (!t) return <Loader />;
@@ -141,36 +92,12 @@ export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
           {intl.formatMessage(m.changeMethod)}
         </button>
         <p className="font-size-xs text-neutral-7">{intl.formatMessage(m.legalReview)}</p>
-        {codeStep && (
-          <div className="margin-bottom-s">
-            <p className="font-size-s">{intl.formatMessage(m.codeSent)}</p>
-            <label className="form-label" htmlFor={codeId}>
-              {intl.formatMessage(m.codeLabel)}
-            </label>
-            <input
-              id={codeId}
-              className="form-control"
-              inputMode="numeric"
-              autoComplete="one-time-code"
-              maxLength={6}
-              value={code}
-              onChange={(e) => setCode(e.target.value.replace(/\D/g, "").slice(0, 6))}
-            />
-          </div>
-        )}
-        {problem !== "" && (
-          <p className="form-hint text-error" role="alert">
-            {problem}
-          </p>
-        )}
         <button
           type="button"
           className="btn btn-primary full-width margin-bottom-s"
-          disabled={busy || (codeStep && code.length !== 6)}
-          aria-busy={busy}
-          onClick={codeStep ? onSend : onConfirm}
+          onClick={() => raise(latest.current.onGoToTransactionConfirmed)}
         >
-          {intl.formatMessage(busy ? m.sending : codeStep ? m.send : m.confirm)}
+          {intl.formatMessage(m.confirm)}
         </button>
         <button
           type="button"
@@ -194,7 +121,6 @@ export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
           await raise(latest.current.onCancelTransactionEvent);
         }}
       />
-      {pin.overlay}
     </LayoutNoPadding>
   );
 }

@@ -24,6 +24,8 @@ export interface ActionFailedProps extends ActionFailedEvents {
   ActionFailedTypeId: number;
   /** A Screens id: the step that failed; 0 when the opener names none. */
   ScreenId: number;
+  /** The failure is a transfer abroad's (its code step names no step). */
+  IsInternationalTransfer?: boolean;
 }
 
 const ONE_ROW = { maxRecords: 1, startIndex: 0 };
@@ -91,7 +93,7 @@ export function ActionFailed(props: ActionFailedProps) {
   const look = pageLook(ActionFailedTypeId);
   const texts = pageTexts[look];
   const TermsUrl = sources.FetchLinks.data?.TermsUrl ?? "";
-  const main = mainButtonEvent(ActionFailedTypeId, ScreenId);
+  const main = mainButtonEvent(ActionFailedTypeId, ScreenId, props.IsInternationalTransfer);
   const action = actionButtonEvent(ScreenId);
   const third = thirdButtonEvent(ActionFailedTypeId);
   const tracks =
