@@ -98,6 +98,25 @@ journey(
     await page.reload();
     await new ScreenModel(page).arrive("TransactionConfirmed");
     assert.equal(walletBalanceCents(stack), before - 2345);
+
+    // The saved account is among the receivers and is paid a second time from there.
+    await page.goto("/QVVivizeMobileApp/DomesticTransfer?TransactionTypesId=1");
+    await new ScreenModel(page).arrive("DomesticTransfer");
+    await app.screen().getByLabel("Search receivers").fill("joão");
+    await app
+      .screen()
+      .getByRole("button", { name: /^João Pereira 0341 \/ 12345-6/ })
+      .click();
+    await new ScreenModel(page).arrive("SendMoneyTo");
+    await sendFromAmount(app, stack, "5,00", "João Pereira", "Itaú Unibanco S.A.");
+    assert.equal(walletBalanceCents(stack), before - 2345 - 500);
+    assert.equal(debitCount(stack), debits + 2);
+    assert.deepEqual(lastDebit(stack), {
+      kind: "pixOut",
+      amount_cents: 500,
+      counterpart_name: "João Pereira",
+      counterpart_institution: "Itaú Unibanco S.A.",
+    });
     assert.deepEqual(errors, []);
   },
 );

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pinEnterApi } from "../../src/cards/pin/api";
-import { transactionTypes } from "../../src/common/entities/enumerations";
+import { pixKeyType, transactionTypes } from "../../src/common/entities/enumerations";
 import { contactDetails } from "../../src/model/customer";
 import {
   confirmTransferOtpBlock,
@@ -161,6 +161,45 @@ describe("a bank account paid by Pix", () => {
     });
     // A sent transfer cannot be pointed at another account.
     expect((await ana.call(bankAccountApi.SavePixBankTransfer, account({ Id: id }))).status).toBe(409);
+  });
+
+  it("lists the saved account among the receivers, and a second Pix picked from there reaches the same account", async () => {
+    const ana = await signedIn();
+    const first = await ana.call(
+      bankAccountApi.SavePixBankTransfer,
+      account({ ReceiverName: "Lia Costa", ReceiverTaxId: "390.533.447-05", AccountNumber: "777-1" }),
+    );
+    const ref = server.db
+      .prepare("SELECT receiver_ref FROM transaction_flow WHERE id = ?")
+      .pluck()
+      .get(BigInt(first.data.TransactionFlowInfoId as string)) as string;
+    const rows = (await ana.call(domesticTransferBlock.GetScreenData)).data.Receivers as Record<string, unknown>[];
+    const row = rows.find((r) => r.UniqueRef === ref);
+    expect(row).toMatchObject({ Name: "Lia Costa", Destination: "1234 / 777-1", PixKeyTypeId: pixKeyType.bankAccount });
+    // What the list hands the pending transfer when the row is picked.
+    const again = await ana.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+      TransactionFlowInfo: {
+        TransactionTypeId: row?.TransactionTypeId,
+        ReceiverUniqueRef: row?.UniqueRef,
+        PixKeyTypeId: row?.PixKeyTypeId,
+      },
+    });
+    expect(again.status, JSON.stringify(again.exception)).toBe(200);
+    const id = again.data.TransactionFlowInfoId as string;
+    await setAmount(ana, id, "1.05");
+    const before = cents();
+    await confirm(ana, id);
+    expect(cents()).toBe(before - 105);
+    const debit = server.db
+      .prepare(
+        "SELECT counterpart_name, counterpart_institution FROM wallet_transaction WHERE customer_id = ? ORDER BY id DESC LIMIT 1",
+      )
+      .get(ANA);
+    expect(debit).toEqual({ counterpart_name: "Lia Costa", counterpart_institution: "Banco do Brasil S.A." });
+    // Other customers' lists never hold it.
+    const carlos = await signedIn("carlos.lima@example.com");
+    const theirs = (await carlos.call(domesticTransferBlock.GetScreenData)).data.Receivers as { UniqueRef: string }[];
+    expect(theirs.map((r) => r.UniqueRef)).not.toContain(ref);
   });
 
   it("keeps a pending transfer and the saved account to their owner", async () => {
