@@ -34,8 +34,15 @@ beforeEach(() => {
   answerLayout(fake)
     .on(domesticTransferBlock.GetScreenData, {
       Receivers: [
-        { UniqueRef: "RCV-1", Name: "João Pereira", NickName: "", Destination: "+5521998877665", TransactionTypeId: 2 },
-        { UniqueRef: "RCV-4", ...MARINA, TransactionTypeId: transactionTypes.pix },
+        {
+          UniqueRef: "RCV-1",
+          Name: "João Pereira",
+          NickName: "",
+          Destination: "+5521998877665",
+          TransactionTypeId: 2,
+          PixKeyTypeId: "",
+        },
+        { UniqueRef: "RCV-4", ...MARINA, TransactionTypeId: transactionTypes.pix, PixKeyTypeId: "" },
       ],
     })
     .on(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, { TransactionFlowInfoId: "7001" });
