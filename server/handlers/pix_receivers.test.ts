@@ -12,7 +12,7 @@ import {
   transferStore,
 } from "../../src/payments_domestic/api";
 import { contactDetailsData } from "../../src/payments_domestic/contact/api";
-import { bankAccountApi, contactInfoApi, walletDeliveryApi } from "../../src/payments_domestic/newReceiver/api";
+import { accountDetailsApi, bankAccountApi, contactInfoApi } from "../../src/payments_domestic/newReceiver/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { balanceOf, move } from "../ledger";
@@ -22,6 +22,7 @@ const PASSWORD = "Pix-Receivers-Pass-1";
 const PIN = "1357";
 const ANA = 1;
 const PAULA = 10;
+const CARLOS = 2;
 const log: string[] = [];
 const lastCode = () => log.findLast((l) => l.startsWith("[dev] SMS code"))?.match(/(\d{6})$/)?.[1] ?? "";
 
@@ -243,7 +244,7 @@ describe("a new wallet-to-wallet receiver", () => {
         PAULA,
         PAULA,
       );
-    const r = await ana.call(walletDeliveryApi.AddWalletReceiver, { Identifier: typed });
+    const r = await ana.call(accountDetailsApi.AddWalletReceiver, { Identifier: typed });
     expect(r.data).toMatchObject({ IsSuccess: true, IsProfileVisible: true, Name: "Paula Ramos" });
     expect(saved()).toBe(1);
     const pending = await ana.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
@@ -259,13 +260,13 @@ describe("a new wallet-to-wallet receiver", () => {
   it("never finds the customer themself, an unknown one or a malformed identifier", async () => {
     const ana = await signedIn();
     for (const Identifier of ["ana.souza@example.com", "nobody@example.org", "(21) 90000-0000"])
-      expect((await ana.call(walletDeliveryApi.AddWalletReceiver, { Identifier })).data, Identifier).toEqual({
+      expect((await ana.call(accountDetailsApi.AddWalletReceiver, { Identifier })).data, Identifier).toEqual({
         IsSuccess: false,
         IsProfileVisible: false,
         Name: "",
         ReceiverRef: "",
       });
-    expect((await ana.call(walletDeliveryApi.AddWalletReceiver, { Identifier: "12345" })).status).toBe(400);
+    expect((await ana.call(accountDetailsApi.AddWalletReceiver, { Identifier: "12345" })).status).toBe(400);
   });
 
   it("lends neither name nor phone of a hidden profile", async () => {
@@ -275,7 +276,7 @@ describe("a new wallet-to-wallet receiver", () => {
       )
       .run(PAULA);
     const carlos = await signedIn("carlos.lima@example.com");
-    const r = await carlos.call(walletDeliveryApi.AddWalletReceiver, { Identifier: "paula.ramos@example.com" });
+    const r = await carlos.call(accountDetailsApi.AddWalletReceiver, { Identifier: "paula.ramos@example.com" });
     server.db.prepare("UPDATE customer_profile SET profile_visible = 1 WHERE customer_id = ?").run(PAULA);
     expect(r.data).toMatchObject({ IsSuccess: true, IsProfileVisible: false, Name: "" });
     const kept = server.db
@@ -284,6 +285,143 @@ describe("a new wallet-to-wallet receiver", () => {
       )
       .get(PAULA, ANA);
     expect(kept).toEqual({ first_name: "", last_name: "", phone_number: "" });
+  });
+});
+
+describe("a new wallet-to-wallet receiver by the wallet account", () => {
+  const PAULA_ACCOUNT = "0005193827";
+  const accountMethods = (customerId: number) =>
+    count(
+      "SELECT COUNT(*) FROM customer_receiver_method WHERE customer_id = ? AND method = 'wallet' AND detail = ? AND deleted_at IS NULL",
+      customerId,
+      PAULA_ACCOUNT,
+    );
+
+  it("names the wallet's institution and agency", async () => {
+    const ana = await signedIn();
+    expect((await ana.call(accountDetailsApi.FetchAgencyNumber)).data).toEqual({
+      Institution: "Vivize",
+      AgencyNumber: "0001",
+    });
+  });
+
+  it("finds the holder, saves the account on the receiver once and pays them, both balances moving once", async () => {
+    const ana = await signedIn();
+    for (const typed of [PAULA_ACCOUNT, "5193827", " 000519382-7 "])
+      expect((await ana.call(accountDetailsApi.DataReceiver, { WalletAccountNumber: typed })).data, typed).toEqual({
+        IsSuccess: true,
+        IsProfileVisible: true,
+        Name: "Paula Ramos",
+      });
+    // Nothing is saved by the look-up.
+    expect(accountMethods(ANA)).toBe(0);
+    const save = (TransactionFlowInfoId: string) =>
+      ana.call(accountDetailsApi.SaveDeliveryMethodForNewWallet, {
+        TransactionFlowInfoId,
+        WalletAccountNumber: "5193827",
+      });
+    const first = await save("");
+    expect(first.data).toMatchObject({ IsSuccess: true });
+    const id = first.data.TransactionFlowInfoId as string;
+    expect((await save(id)).data).toEqual({ IsSuccess: true, TransactionFlowInfoId: id });
+    // Ana keeps Paula already: the account is added to that receiver, once.
+    expect(accountMethods(ANA)).toBe(1);
+    const holder = server.db
+      .prepare(
+        "SELECT r.unique_ref FROM customer_receiver r JOIN customer_receiver_method m ON m.receiver_id = r.id WHERE m.customer_id = ? AND m.detail = ?",
+      )
+      .pluck()
+      .get(ANA, PAULA_ACCOUNT);
+    expect(holder).toBe("RCV-100005");
+
+    await setAmount(ana, id, "2.40");
+    const [mine, hers] = [cents(ANA), cents(PAULA)];
+    await confirm(ana, id);
+    expect([cents(ANA), cents(PAULA)]).toEqual([mine - 240, hers + 240]);
+
+    // The account is among the receivers, and paying it from there reaches Paula again.
+    const rows = (await ana.call(domesticTransferBlock.GetScreenData)).data.Receivers as Record<string, unknown>[];
+    const row = rows.find((r) => r.Destination === PAULA_ACCOUNT);
+    expect(row).toMatchObject({ UniqueRef: "RCV-100005", TransactionTypeId: transactionTypes.w2W });
+    const again = await ana.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+      TransactionFlowInfo: { TransactionTypeId: row?.TransactionTypeId, ReceiverUniqueRef: row?.Destination },
+    });
+    expect(again.status, JSON.stringify(again.exception)).toBe(200);
+    expect(
+      (await ana.call(sendMoneyToData.GetReceiverData, { TransactionFlowInfoId: again.data.TransactionFlowInfoId }))
+        .data,
+    ).toMatchObject({ ReceiverName: "Paula Ramos" });
+  });
+
+  it.each([
+    ["the customer's own account", "0004817263"],
+    ["an account nobody holds", "0009999999"],
+    ["letters", "51938a7"],
+    ["eleven digits", "00051938270"],
+    ["only zeros", "0000000000"],
+    ["nothing", ""],
+  ])("never finds %s and saves nothing", async (_case, WalletAccountNumber) => {
+    const ana = await signedIn();
+    const receivers = count("SELECT COUNT(*) FROM customer_receiver_method");
+    const flows = count("SELECT COUNT(*) FROM transaction_flow");
+    expect((await ana.call(accountDetailsApi.DataReceiver, { WalletAccountNumber })).data).toEqual({
+      IsSuccess: false,
+      IsProfileVisible: false,
+      Name: "",
+    });
+    const saved = await ana.call(accountDetailsApi.SaveDeliveryMethodForNewWallet, {
+      TransactionFlowInfoId: "",
+      WalletAccountNumber,
+    });
+    expect(saved.data).toEqual({ IsSuccess: false, TransactionFlowInfoId: "" });
+    expect(count("SELECT COUNT(*) FROM customer_receiver_method")).toBe(receivers);
+    expect(count("SELECT COUNT(*) FROM transaction_flow")).toBe(flows);
+  });
+
+  it("refuses another customer's pending transfer before saving anything, and an over-long number when decoded", async () => {
+    const ana = await signedIn();
+    const mine = await ana.call(accountDetailsApi.SaveDeliveryMethodForNewWallet, {
+      TransactionFlowInfoId: "",
+      WalletAccountNumber: PAULA_ACCOUNT,
+    });
+    const carlos = await signedIn("carlos.lima@example.com");
+    const before = accountMethods(CARLOS);
+    for (const TransactionFlowInfoId of [mine.data.TransactionFlowInfoId as string, "4294967296"])
+      expect(
+        (
+          await carlos.call(accountDetailsApi.SaveDeliveryMethodForNewWallet, {
+            TransactionFlowInfoId,
+            WalletAccountNumber: PAULA_ACCOUNT,
+          })
+        ).status,
+      ).toBe(403);
+    expect(accountMethods(CARLOS)).toBe(before);
+    const long = await ana.call(accountDetailsApi.DataReceiver, { WalletAccountNumber: "1".repeat(21) });
+    expect(long.status).toBe(400);
+  });
+
+  it("lends neither name nor phone of a hidden profile", async () => {
+    server.db
+      .prepare(
+        "INSERT INTO customer_profile (customer_id, profile_visible, created_at, updated_at) VALUES (?, 0, '2026-01-01', '2026-01-01') ON CONFLICT (customer_id) DO UPDATE SET profile_visible = 0",
+      )
+      .run(PAULA);
+    const carlos = await signedIn("carlos.lima@example.com");
+    const seen = await carlos.call(accountDetailsApi.DataReceiver, { WalletAccountNumber: PAULA_ACCOUNT });
+    await carlos.call(accountDetailsApi.SaveDeliveryMethodForNewWallet, {
+      TransactionFlowInfoId: "",
+      WalletAccountNumber: PAULA_ACCOUNT,
+    });
+    server.db.prepare("UPDATE customer_profile SET profile_visible = 1 WHERE customer_id = ?").run(PAULA);
+    expect(seen.data).toEqual({ IsSuccess: true, IsProfileVisible: false, Name: "" });
+    const kept = server.db
+      .prepare(
+        `SELECT r.first_name, r.last_name, r.phone_number FROM customer_receiver r
+           JOIN customer_receiver_method m ON m.receiver_id = r.id
+         WHERE r.customer_id = ? AND m.detail = ?`,
+      )
+      .all(CARLOS, PAULA_ACCOUNT);
+    expect(kept).toEqual([{ first_name: "", last_name: "", phone_number: "" }]);
   });
 });
 

@@ -63,15 +63,37 @@ export const bankAccountApi = endpoints("VivizeFundsOut_MUI/FundsOut_Pix/Deliver
   }),
 });
 
-/** A new wallet-to-wallet receiver: another customer of the wallet, found by e-mail, phone or CPF. */
-export const walletDeliveryApi = endpoints("VivizeFundsOut_MUI/FundsOut_Wallet/NewTransfer_ChooseDelivery", {
+/** A wallet customer found as a receiver: what a payer may see of them. */
+const walletReceiverOut = {
+  IsSuccess: bool(),
+  /** A hidden profile lends neither its name nor its phone. */
+  IsProfileVisible: bool(),
+  Name: text({ maxLength: 140 }),
+};
+
+/**
+ * A new wallet-to-wallet receiver: another customer of the wallet, found by e-mail, phone or CPF,
+ * or by the wallet's institution, agency and account number.
+ */
+export const accountDetailsApi = endpoints("VivizeFundsOut_MUI/FundsOut_Wallet/AccountDetails", {
+  /** The wallet's own institution and agency: every wallet account is held there. */
+  FetchAgencyNumber: dataAction({
+    out: { Institution: text({ maxLength: 60 }), AgencyNumber: text({ maxLength: 8 }) },
+  }),
+  /** Who holds the wallet account typed, before it is saved. */
+  DataReceiver: dataAction({
+    in: { WalletAccountNumber: text({ maxLength: 20 }) },
+    out: walletReceiverOut,
+  }),
+  /** Saves the account as the receiver's way of payment; the pending transfer then points at them. */
+  SaveDeliveryMethodForNewWallet: serverAction({
+    in: { TransactionFlowInfoId: text({ maxLength: 40 }), WalletAccountNumber: text({ maxLength: 20 }) },
+    out: { IsSuccess: bool(), TransactionFlowInfoId: text({ maxLength: 40 }) },
+  }),
   AddWalletReceiver: serverAction({
     in: { Identifier: text({ maxLength: 120 }) },
     out: {
-      IsSuccess: bool(),
-      /** A hidden profile lends neither its name nor its phone. */
-      IsProfileVisible: bool(),
-      Name: text({ maxLength: 140 }),
+      ...walletReceiverOut,
       /** What the pending transfer names the receiver by. */
       ReceiverRef: text({ maxLength: 60 }),
     },

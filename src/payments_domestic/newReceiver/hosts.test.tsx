@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import "../../app/features";
 import { transactionTypes } from "../../common/entities/enumerations";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
+import { isEncryptedInReplay, replayRequests, resetReplayRequests } from "../../device/sessionReplay";
 import { answerShell } from "../../login/welcome/testStack";
 import { I18nProvider } from "../../platform/i18n";
 import { createRouter, memoryHistory, type Router, RouterView } from "../../platform/router";
@@ -11,11 +12,19 @@ import { ServerError } from "../../platform/server";
 import { installFakeServer, preloadScreens } from "../../platform/testing";
 import { sendMoneyToBlock, sendMoneyToData } from "../api";
 import { contactDetailsData } from "../contact/api";
-import { bankAccountApi, contactInfoApi, walletDeliveryApi } from "./api";
+import { accountDetailsApi, bankAccountApi, contactInfoApi } from "./api";
 
 let fake = answerShell(installFakeServer());
 let sdk: RecordingSdk;
-beforeAll(() => preloadScreens("DeliveryMethodBankAccount", "FundsOut_Wallet_DeliveryMethod", "ContactInfo"));
+beforeAll(() =>
+  preloadScreens(
+    "DeliveryMethodBankAccount",
+    "FundsOut_Wallet_DeliveryMethod",
+    "FundsOut_Wallet_ReceiverMethod",
+    "AccountDetails",
+    "ContactInfo",
+  ),
+);
 beforeEach(() => {
   // The amount step the steps lead to stays loading: the test looks at how it was opened.
   fake = answerShell(installFakeServer());
@@ -173,7 +182,7 @@ describe("the bank-account step", () => {
   });
 });
 
-describe("the wallet-or-Pix choice", () => {
+describe("the new wallet receiver's steps", () => {
   it("reports its page view once, also opened without a pending transfer, and a Pix tap moves on", async () => {
     const router = open("FundsOut_Wallet_DeliveryMethod");
     await userEvent.click(await screen.findByRole("button", { name: /^Pix/ }));
@@ -184,42 +193,126 @@ describe("the wallet-or-Pix choice", () => {
     ]);
   });
 
-  it("points the pending transfer at the wallet customer found and goes on to the amount", async () => {
+  it("goes from the wallet choice to the option cards, one chosen at a time, and on with the card and the record", async () => {
+    const router = open("FundsOut_Wallet_DeliveryMethod?TransactionFlowInfoId=PENDING-6");
+    await userEvent.click(await screen.findByRole("button", { name: /^Vivize wallet/ }));
+    await waitFor(() => expect(shown(router)?.screen).toBe("FundsOut_Wallet_ReceiverMethod"));
+    expect(shown(router)?.params).toEqual({ TransactionFlowInfoId: "PENDING-6" });
+    const cont = await screen.findByRole("button", { name: "Continue" });
+    expect(cont).toBeDisabled();
+    const contact = screen.getByRole("radio", { name: /^E-mail, phone or CPF/ });
+    const account = screen.getByRole("radio", { name: /^Wallet account number/ });
+    await userEvent.click(contact);
+    await userEvent.click(account);
+    expect([contact, account].map((c) => c.getAttribute("aria-checked"))).toEqual(["false", "true"]);
+    expect(
+      sdk.reports().map((r) => [r.data.pageName, r.data.subSection, r.data.deliveryMethod, r.data.serviceName]),
+    ).toEqual([
+      ["send-money:new-transfer-delivery-method", "sc_sub_section: new-transfer-delivery-method", undefined, undefined],
+      [
+        "send-money:new-transfer-receiver-details",
+        "sc_sub_section: new-transfer-receiver-details",
+        "wallet",
+        "moneytransfer",
+      ],
+    ]);
+    await userEvent.click(cont);
+    await waitFor(() => expect(shown(router)?.screen).toBe("AccountDetails"));
+    expect(shown(router)?.params).toEqual({ TransactionFlowInfoId: "PENDING-6", ActiveCardOption: "WALLET_ACCOUNT" });
+  });
+
+  it("by e-mail, phone or CPF: points the pending transfer at the wallet customer found and goes on to the amount", async () => {
     fake
-      .on(walletDeliveryApi.AddWalletReceiver, {
+      .on(accountDetailsApi.AddWalletReceiver, {
         IsSuccess: true,
         IsProfileVisible: true,
         Name: "Paula Ramos",
         ReceiverRef: "UMN-PAULA",
       })
       .on(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, { TransactionFlowInfoId: "PENDING-7" });
-    const router = open("FundsOut_Wallet_DeliveryMethod?TransactionFlowInfoId=PENDING-6");
-    await userEvent.click(await screen.findByRole("button", { name: /^Vivize wallet/ }));
-    await userEvent.type(screen.getByLabelText("Receiver's e-mail, phone number or CPF"), " paula@example.com ");
+    const router = open("AccountDetails?TransactionFlowInfoId=PENDING-6&ActiveCardOption=WALLET_CONTACT");
+    await userEvent.type(await screen.findByLabelText("Receiver's e-mail, phone number or CPF"), " paula@example.com ");
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     await waitFor(() => expect(shown(router)?.screen).toBe("SendMoneyTo"));
     expect(shown(router)?.params).toMatchObject({ TransactionFlowInfoId: "PENDING-7", IsNewReceiver: true });
-    expect(fake.callsTo(walletDeliveryApi.AddWalletReceiver)[0].input).toEqual({ Identifier: "paula@example.com" });
+    expect(fake.callsTo(accountDetailsApi.AddWalletReceiver)[0].input).toEqual({ Identifier: "paula@example.com" });
     expect(fake.callsTo(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo)[0].input).toMatchObject({
       TransactionFlowInfo: { Id: "PENDING-6", TransactionTypeId: transactionTypes.w2W, ReceiverUniqueRef: "UMN-PAULA" },
     });
   });
 
   it.each([
-    ["nobody found", () => fake.on(walletDeliveryApi.AddWalletReceiver, { IsSuccess: false }), /found no other/],
+    ["nobody found", () => fake.on(accountDetailsApi.AddWalletReceiver, { IsSuccess: false }), /found no other/],
     [
       "a malformed identifier",
-      () => fake.fail(walletDeliveryApi.AddWalletReceiver, new ServerError("Enter…", 400, "Identifier")),
+      () => fake.fail(accountDetailsApi.AddWalletReceiver, new ServerError("Enter…", 400, "Identifier")),
       /Enter an e-mail, a phone number/,
     ],
-  ])("says so when %s and saves no transfer", async (_case, answer, message) => {
+  ])("by e-mail, phone or CPF: says so when %s and saves no transfer", async (_case, answer, message) => {
     answer();
-    open("FundsOut_Wallet_DeliveryMethod");
-    await userEvent.click(await screen.findByRole("button", { name: /^Vivize wallet/ }));
-    await userEvent.type(screen.getByLabelText("Receiver's e-mail, phone number or CPF"), "someone");
+    open("AccountDetails?ActiveCardOption=WALLET_CONTACT");
+    await userEvent.type(await screen.findByLabelText("Receiver's e-mail, phone number or CPF"), "someone");
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(fake.callsTo(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo)).toHaveLength(0);
+  });
+
+  const openAccount = (id = "PENDING-6") => {
+    fake.on(accountDetailsApi.FetchAgencyNumber, { Institution: "Vivize", AgencyNumber: "0001" });
+    return open(`AccountDetails?TransactionFlowInfoId=${id}&ActiveCardOption=WALLET_ACCOUNT`);
+  };
+
+  it("by account: masks the three inputs before anything is typed, looks the holder up, then saves and goes on", async () => {
+    resetReplayRequests();
+    fake
+      .on(accountDetailsApi.DataReceiver, { IsSuccess: true, IsProfileVisible: true, Name: "Paula Ramos" })
+      .on(accountDetailsApi.SaveDeliveryMethodForNewWallet, { IsSuccess: true, TransactionFlowInfoId: "PENDING-8" });
+    const router = openAccount();
+    const number = await screen.findByLabelText("Wallet account number");
+    expect(replayRequests().map((r) => [r.id, r.marked])).toEqual([
+      ["Input_AccNumber", true],
+      ["Input_Institution", true],
+      ["Input_Agency", true],
+    ]);
+    for (const label of ["Institution", "Agency", "Wallet account number"])
+      expect(isEncryptedInReplay(screen.getByLabelText(label)), label).toBe(true);
+    await waitFor(() => expect(screen.getByLabelText("Agency")).toHaveValue("0001"));
+    expect(screen.getByLabelText("Institution")).toHaveValue("Vivize");
+
+    await userEvent.type(number, "12a");
+    await userEvent.click(screen.getByRole("button", { name: "Find receiver" }));
+    expect(await screen.findByText(/up to 10 digits/)).toBeInTheDocument();
+    expect(fake.callsTo(accountDetailsApi.DataReceiver)).toHaveLength(0);
+
+    await userEvent.clear(number);
+    await userEvent.type(number, "0005193827");
+    await userEvent.click(screen.getByRole("button", { name: "Find receiver" }));
+    expect(await screen.findByText("Paula Ramos")).toBeInTheDocument();
+    expect(fake.callsTo(accountDetailsApi.DataReceiver).at(-1)?.input).toEqual({ WalletAccountNumber: "0005193827" });
+    expect(fake.callsTo(accountDetailsApi.SaveDeliveryMethodForNewWallet)).toHaveLength(0);
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(shown(router)?.screen).toBe("SendMoneyTo"));
+    expect(shown(router)?.params).toMatchObject({ TransactionFlowInfoId: "PENDING-8", IsNewReceiver: true });
+    expect(fake.callsTo(accountDetailsApi.SaveDeliveryMethodForNewWallet)[0].input).toEqual({
+      TransactionFlowInfoId: "PENDING-6",
+      WalletAccountNumber: "0005193827",
+    });
+  });
+
+  it.each([
+    ["no wallet holds it", { IsSuccess: false, IsProfileVisible: false, Name: "" }, /No other Vivize wallet/],
+    [
+      "the holder's profile is hidden",
+      { IsSuccess: true, IsProfileVisible: false, Name: "" },
+      /A Vivize wallet customer/,
+    ],
+  ])("by account: says so when %s", async (_case, answer, message) => {
+    fake.on(accountDetailsApi.DataReceiver, answer);
+    openAccount("");
+    await userEvent.type(await screen.findByLabelText("Wallet account number"), "5193827");
+    await userEvent.click(screen.getByRole("button", { name: "Find receiver" }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(fake.callsTo(accountDetailsApi.SaveDeliveryMethodForNewWallet)).toHaveLength(0);
   });
 });
 

@@ -71,6 +71,25 @@ export const newReceiverMessages = defineMessages({
     id: "NewReceiver.WalletBad",
     defaultMessage: "Enter an e-mail, a phone number with area code or a CPF.",
   },
+  receiverMethodTitle: { id: "NewReceiver.ReceiverMethodTitle", defaultMessage: "How will you find the receiver?" },
+  byContact: { id: "NewReceiver.ByContact", defaultMessage: "E-mail, phone or CPF" },
+  byContactHint: { id: "NewReceiver.ByContactHint", defaultMessage: "What the receiver uses in their wallet" },
+  byWalletAccount: { id: "NewReceiver.ByWalletAccount", defaultMessage: "Wallet account number" },
+  byWalletAccountHint: {
+    id: "NewReceiver.ByWalletAccountHint",
+    defaultMessage: "The agency and account of their Vivize wallet",
+  },
+  walletAgency: { id: "NewReceiver.WalletAgency", defaultMessage: "Agency" },
+  walletAccountNumber: { id: "NewReceiver.WalletAccountNumber", defaultMessage: "Wallet account number" },
+  badWalletAccount: {
+    id: "NewReceiver.Problem.WalletAccount",
+    defaultMessage: "Enter the wallet account number: up to 10 digits.",
+  },
+  accountNotFound: {
+    id: "NewReceiver.AccountNotFound",
+    defaultMessage: "No other Vivize wallet has this account number. Check it and try again.",
+  },
+  hiddenWalletCustomer: { id: "NewReceiver.HiddenWalletCustomer", defaultMessage: "A Vivize wallet customer" },
 });
 
 /** The name of a kind of Pix key, by its id. */
