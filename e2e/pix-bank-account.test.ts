@@ -25,6 +25,19 @@ async function newReceiverSheet(app: WalletApp, stack: Stack) {
   await app.page.getByRole("dialog", { name: "Who do you want to send to?" }).waitFor();
 }
 
+/** From the wallet-or-Pix choice through the option card given to the receiver's details step. */
+async function walletCard(app: WalletApp, card: RegExp) {
+  await app
+    .screen()
+    .getByRole("button", { name: /^Vivize wallet/ })
+    .click();
+  await new ScreenModel(app.page).arrive("FundsOut_Wallet_ReceiverMethod");
+  await app.screen().getByRole("radio", { name: card }).click();
+  await app.page.screenshot({ path: "e2e/artifacts/pix-wallet-cards.png" });
+  await app.button("Continue").click();
+  await new ScreenModel(app.page).arrive("AccountDetails");
+}
+
 const debitCount = (stack: Stack) =>
   withDb(stack, (db) =>
     db.prepare("SELECT COUNT(*) FROM wallet_transaction WHERE customer_id = 1 AND direction = 'DEBIT'").pluck().get(),
@@ -128,10 +141,7 @@ journey(
     await newReceiverSheet(app, stack);
     await page.getByRole("button", { name: "Another Vivize wallet" }).click();
     await new ScreenModel(page).arrive("FundsOut_Wallet_DeliveryMethod");
-    await app
-      .screen()
-      .getByRole("button", { name: /^Vivize wallet/ })
-      .click();
+    await walletCard(app, /^E-mail, phone or CPF/);
     const who = app.screen().getByLabel("Receiver's e-mail, phone number or CPF");
     // Ana herself is no receiver.
     await who.fill(ANA);
@@ -146,6 +156,53 @@ journey(
     await sendFromAmount(app, stack, "7,80", "Paula Ramos", "Vivize");
     assert.equal(walletBalanceCents(stack), mine - 780);
     assert.equal(walletBalanceCents(stack, PAULA), hers + 780);
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  "a new wallet-to-wallet receiver given by the wallet account number reaches the receipt, both balances moving once",
+  async ({ page, stack, errors }) => {
+    const app = new WalletApp(page);
+    await newReceiverSheet(app, stack);
+    await page.getByRole("button", { name: "Another Vivize wallet" }).click();
+    await new ScreenModel(page).arrive("FundsOut_Wallet_DeliveryMethod");
+    await walletCard(app, /^Wallet account number/);
+    await app.screen().getByLabel("Agency").and(page.locator('[value="0001"]')).waitFor();
+    const number = app.screen().getByLabel("Wallet account number");
+    // Ana's own account is no receiver.
+    await number.fill(
+      withDb(stack, (db) =>
+        db.prepare("SELECT account_number FROM wallet_account WHERE customer_id = 1").pluck().get(),
+      ) as string,
+    );
+    await app.button("Find receiver").click();
+    await app.screen().getByText("No other Vivize wallet has this account number. Check it and try again.").waitFor();
+
+    const paulaAccount = withDb(stack, (db) =>
+      db
+        .prepare(
+          "SELECT a.account_number FROM wallet_account a JOIN customer c ON c.id = a.customer_id WHERE c.email = ?",
+        )
+        .pluck()
+        .get(PAULA),
+    ) as string;
+    await number.fill(paulaAccount);
+    await app.button("Find receiver").click();
+    await app.screen().getByText("Paula Ramos").waitFor();
+    await page.screenshot({ path: "e2e/artifacts/pix-wallet-account.png" });
+    const [mine, hers] = [walletBalanceCents(stack), walletBalanceCents(stack, PAULA)];
+    const debits = debitCount(stack);
+    await app.button("Continue").click();
+    await new ScreenModel(page).arrive("SendMoneyTo");
+    assert.equal(new URL(page.url()).searchParams.get("IsNewReceiver"), "True");
+    await sendFromAmount(app, stack, "4,15", "Paula Ramos", "Vivize");
+    assert.equal(walletBalanceCents(stack), mine - 415);
+    assert.equal(walletBalanceCents(stack, PAULA), hers + 415);
+    assert.equal(debitCount(stack), debits + 1);
+    await page.reload();
+    await new ScreenModel(page).arrive("TransactionConfirmed");
+    assert.equal(walletBalanceCents(stack, PAULA), hers + 415);
     assert.deepEqual(errors, []);
   },
 );
