@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pinEnterApi } from "../../src/cards/pin/api";
 import { pixKeyType, transactionTypes } from "../../src/common/entities/enumerations";
-import { contactDetails } from "../../src/model/customer";
+import { contactDetails, contactInfo } from "../../src/model/customer";
 import {
   confirmTransferOtpBlock,
   domesticTransferBlock,
@@ -496,5 +496,49 @@ describe("the receiver's edit page", () => {
     expect((await ana.call(contactInfoApi.GetReceiver, { TransactionFlowInfoId: id })).data.ReceiverUniqueRef).toBe(
       "RCV-HELENA",
     );
+  });
+
+  it("lists the saved receiver's ways of payment on the card and deletes one only for its owner", async () => {
+    const ana = await signedIn();
+    const receiver = server.db
+      .prepare(
+        "INSERT INTO customer_receiver (customer_id, unique_ref, scope, first_name, last_name, created_at) VALUES (?, 'RCV-DANI', 'domestic', 'Daniela', 'Prado', '2026-01-01')",
+      )
+      .run(ANA).lastInsertRowid;
+    const add = server.db.prepare(
+      "INSERT INTO customer_receiver_method (receiver_id, customer_id, method, detail, created_at) VALUES (?, ?, ?, ?, '2026-01-01')",
+    );
+    const pix = Number(add.run(receiver, ANA, "pix", "helena.martins@example.org").lastInsertRowid);
+    const wallet = Number(add.run(receiver, ANA, "wallet", "0005193827").lastInsertRowid);
+    server.db.prepare("UPDATE customer_receiver SET deleted_at = '2026-01-02' WHERE unique_ref = 'RCV-HELENA'").run();
+    const pending = await ana.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+      TransactionFlowInfo: {
+        TransactionTypeId: transactionTypes.pix,
+        ReceiverUniqueRef: "helena.martins@example.org",
+        PixKeyTypeId: "EMAIL",
+      },
+    });
+    const card = () =>
+      ana.call(contactInfoApi.GetReceiver, { TransactionFlowInfoId: pending.data.TransactionFlowInfoId as string });
+    expect((await card()).data).toMatchObject({
+      ReceiverUniqueRef: "RCV-DANI",
+      DeliveryMethods: [
+        { ReceiverNo: pix, Method: "pix", Detail: "helena.martins@example.org" },
+        { ReceiverNo: wallet, Method: "wallet", Detail: "0005193827" },
+      ],
+    });
+    // Another customer's entry, and a missing one, are refused alike, and nothing is deleted.
+    const paula = await signedIn("paula.ramos@example.com");
+    for (const ReceiverNo of [wallet, 999_999])
+      expect((await paula.call(contactInfo.DeleteDeliveryMethod, { ReceiverNo })).status).toBe(403);
+    expect((await ana.call(contactInfo.DeleteDeliveryMethod, { ReceiverNo: wallet })).data).toEqual({
+      IsSuccess: true,
+    });
+    expect((await ana.call(contactInfo.DeleteDeliveryMethod, { ReceiverNo: wallet })).data).toEqual({
+      IsSuccess: false,
+    });
+    expect((await card()).data.DeliveryMethods).toEqual([
+      { ReceiverNo: pix, Method: "pix", Detail: "helena.martins@example.org" },
+    ]);
   });
 });

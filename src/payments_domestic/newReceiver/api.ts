@@ -20,6 +20,16 @@ export const pixKeyDetailsApi = endpoints("VivizeFundsOut_MUI/FundsOut_Pix/Deliv
   }),
 });
 
+/** One way of payment of a saved receiver, by its entry number in the profile. */
+export const ReceiverDeliveryMethodRec = record("VivizeFundsOut_MUI.ReceiverDeliveryMethodRec", {
+  ReceiverNo: long(),
+  /** `pix`, `wallet` or `bankAccount`. */
+  Method: text({ maxLength: 20 }),
+  /** The key, the wallet or the account it pays to. */
+  Detail: text({ maxLength: 254 }),
+});
+export type ReceiverDeliveryMethodRec = RecordOf<typeof ReceiverDeliveryMethodRec>;
+
 export const contactInfoApi = endpoints("VivizeFundsOut_MUI/FundsOut_Common/FundsOut_ContactInfo", {
   GetReceiver: dataAction({
     in: { TransactionFlowInfoId: text({ maxLength: 40 }) },
@@ -29,6 +39,8 @@ export const contactInfoApi = endpoints("VivizeFundsOut_MUI/FundsOut_Common/Fund
       PixKeyTypeId: text({ maxLength: 20 }),
       /** The customer's saved receiver this transfer reaches, when there is one: the card can edit it. */
       ReceiverUniqueRef: text({ maxLength: 40 }),
+      /** That saved receiver's ways of payment, each of which the card can delete. */
+      DeliveryMethods: list(ReceiverDeliveryMethodRec, { maxLength: 50 }),
     },
   }),
 });

@@ -6,6 +6,7 @@ import { transactionTypes } from "../../common/entities/enumerations";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { isEncryptedInReplay, replayRequests, resetReplayRequests } from "../../device/sessionReplay";
 import { answerShell } from "../../login/welcome/testStack";
+import { contactInfo } from "../../model/customer";
 import { I18nProvider } from "../../platform/i18n";
 import { createRouter, memoryHistory, type Router, RouterView } from "../../platform/router";
 import { ServerError } from "../../platform/server";
@@ -339,6 +340,60 @@ describe("the receiver card", () => {
       IsNewReceiver: true,
       IsWalletToWallet: false,
     });
+  });
+
+  it("deletes the way of payment whose link was tapped last, after the sheet's confirmation, and reads the card again", async () => {
+    const methods = [
+      { ReceiverNo: 41n, Method: "pix", Detail: "marina.alves@example.org" },
+      { ReceiverNo: 42n, Method: "wallet", Detail: "0005193827" },
+    ];
+    const answer = (DeliveryMethods: typeof methods) =>
+      fake.on(contactInfoApi.GetReceiver, {
+        IsSuccess: true,
+        Name: "Marina Alves",
+        TaxIdMasked: "",
+        Institution: "Banco Horizonte",
+        PixKey: "marina.alves@example.org",
+        PixKeyTypeId: "EMAIL",
+        ReceiverUniqueRef: "RCV-4",
+        DeliveryMethods,
+      });
+    answer(methods);
+    fake.on(contactInfo.DeleteDeliveryMethod, { IsSuccess: true });
+    open("ContactInfo?TransactionFlowInfoId=P-3&IsNewReceiver=True&PixkeyType=EMAIL");
+    const section = await screen.findByRole("region", { name: "Ways of payment" });
+    expect(isEncryptedInReplay(section)).toBe(true);
+    await userEvent.click(within(section).getByRole("button", { name: "Delete 0005193827" }));
+    const sheet = await screen.findByRole("dialog", { name: "Delete this way of payment?" });
+    expect(sheet).toHaveTextContent("0005193827 will no longer be kept");
+    // Closed without deleting, the sheet keeps its entry; another link replaces it.
+    await userEvent.click(within(sheet).getByRole("button", { name: "Cancel" }));
+    expect(fake.callsTo(contactInfo.DeleteDeliveryMethod)).toHaveLength(0);
+    await userEvent.click(within(section).getByRole("button", { name: "Delete marina.alves@example.org" }));
+    expect(sheet).toHaveTextContent("marina.alves@example.org will no longer be kept");
+    answer(methods.slice(1));
+    await userEvent.click(within(sheet).getByRole("button", { name: "Delete" }));
+    await waitFor(() => expect(fake.callsTo(contactInfo.DeleteDeliveryMethod)).toHaveLength(1));
+    expect(fake.callsTo(contactInfo.DeleteDeliveryMethod)[0].input).toEqual({ ReceiverNo: 41n });
+    await screen.findByRole("button", { name: "Delete 0005193827" });
+    expect(screen.queryByRole("button", { name: "Delete marina.alves@example.org" })).toBeNull();
+    expect(fake.callsTo(contactInfoApi.GetReceiver)).toHaveLength(2);
+  });
+
+  it("says so when a way of payment could not be deleted", async () => {
+    fake
+      .on(contactInfoApi.GetReceiver, {
+        IsSuccess: true,
+        Name: "Marina Alves",
+        ReceiverUniqueRef: "RCV-4",
+        DeliveryMethods: [{ ReceiverNo: 41n, Method: "pix", Detail: "marina.alves@example.org" }],
+      })
+      .on(contactInfo.DeleteDeliveryMethod, { IsSuccess: false });
+    open("ContactInfo?TransactionFlowInfoId=P-3&IsNewReceiver=True&PixkeyType=EMAIL");
+    await userEvent.click(await screen.findByRole("button", { name: "Delete marina.alves@example.org" }));
+    const sheet = await screen.findByRole("dialog", { name: "Delete this way of payment?" });
+    await userEvent.click(within(sheet).getByRole("button", { name: "Delete" }));
+    expect(await screen.findByText(/could not be deleted/)).toBeInTheDocument();
   });
 
   it("offers no edit for a receiver the customer has not saved", async () => {

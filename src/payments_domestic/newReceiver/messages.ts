@@ -89,6 +89,21 @@ export const newReceiverMessages = defineMessages({
     id: "NewReceiver.AccountNotFound",
     defaultMessage: "No other Vivize wallet has this account number. Check it and try again.",
   },
+  methodsTitle: { id: "NewReceiver.MethodsTitle", defaultMessage: "Ways of payment" },
+  methodPix: { id: "NewReceiver.Method.pix", defaultMessage: "Pix key" },
+  methodWallet: { id: "NewReceiver.Method.wallet", defaultMessage: "Vivize wallet" },
+  methodBankAccount: { id: "NewReceiver.Method.bankAccount", defaultMessage: "Bank account" },
+  methodDeleteShort: { id: "NewReceiver.MethodDeleteShort", defaultMessage: "Delete" },
+  methodDelete: { id: "NewReceiver.MethodDelete", defaultMessage: "Delete {detail}" },
+  methodDeleteTitle: { id: "NewReceiver.MethodDeleteTitle", defaultMessage: "Delete this way of payment?" },
+  methodDeleteText: {
+    id: "NewReceiver.MethodDeleteText",
+    defaultMessage: "{detail} will no longer be kept for this receiver.",
+  },
+  methodNotDeleted: {
+    id: "NewReceiver.MethodNotDeleted",
+    defaultMessage: "This way of payment could not be deleted. It may be gone already.",
+  },
   hiddenWalletCustomer: { id: "NewReceiver.HiddenWalletCustomer", defaultMessage: "A Vivize wallet customer" },
 });
 
@@ -100,3 +115,11 @@ export const keyTypeName = (pixKeyTypeId: string): MessageDescriptor =>
     EMAIL: newReceiverMessages.EMAIL,
     EVP: newReceiverMessages.EVP,
   })[pixKeyTypeId] ?? newReceiverMessages.byKey;
+
+/** The name of a saved receiver's way of payment, by its method. */
+export const methodName = (method: string): MessageDescriptor =>
+  ({
+    pix: newReceiverMessages.methodPix,
+    wallet: newReceiverMessages.methodWallet,
+    bankAccount: newReceiverMessages.methodBankAccount,
+  })[method] ?? newReceiverMessages.methodPix;
