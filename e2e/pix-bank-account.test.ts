@@ -208,7 +208,7 @@ journey(
 );
 
 journey(
-  "the receiver's edit page: a nickname changed is there after a reload, and the receiver is deleted",
+  "the receiver card deletes one way of payment; the edit page keeps a changed nickname after a reload and deletes the receiver",
   async ({ page, stack, errors }) => {
     const app = new WalletApp(page);
     await newReceiverSheet(app, stack);
@@ -222,6 +222,37 @@ journey(
     await app.screen().getByText("Marina Alves").waitFor();
     await app.button("Continue").click();
     await new ScreenModel(page).arrive("ContactInfo");
+
+    // A second way of payment Ana keeps for Marina is deleted from the card, after the sheet asks.
+    withDb(stack, (db) =>
+      db
+        .prepare(
+          `INSERT INTO customer_receiver_method (receiver_id, customer_id, method, detail, created_at)
+           SELECT id, 1, 'wallet', 'marina.wallet@example.org', '2026-01-01' FROM customer_receiver WHERE unique_ref = 'RCV-100004'`,
+        )
+        .run(),
+    );
+    await page.reload();
+    await new ScreenModel(page).arrive("ContactInfo");
+    const ways = app.screen().getByRole("region", { name: "Ways of payment" });
+    await ways.getByRole("button", { name: "Delete marina.wallet@example.org" }).click();
+    const methodSheet = page.getByRole("dialog", { name: "Delete this way of payment?" });
+    await methodSheet.getByText("marina.wallet@example.org will no longer be kept").waitFor();
+    await page.screenshot({ path: "e2e/artifacts/pix-card-delete-method.png" });
+    await methodSheet.getByRole("button", { name: "Delete", exact: true }).click();
+    await ways.getByRole("button", { name: "Delete marina.alves@example.org" }).waitFor();
+    assert.equal(await ways.getByRole("button", { name: "Delete marina.wallet@example.org" }).count(), 0);
+    assert.equal(
+      withDb(stack, (db) =>
+        db
+          .prepare(
+            "SELECT COUNT(*) FROM customer_receiver_method WHERE detail = 'marina.wallet@example.org' AND deleted_at IS NULL",
+          )
+          .pluck()
+          .get(),
+      ),
+      0,
+    );
     await app.button("Edit receiver").click();
 
     await new ScreenModel(page).arrive("ContactDetail");
