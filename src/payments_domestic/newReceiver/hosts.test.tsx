@@ -380,6 +380,26 @@ describe("the receiver card", () => {
     expect(fake.callsTo(contactInfoApi.GetReceiver)).toHaveLength(2);
   });
 
+  it.each([
+    ["Use another Pix key or account", "DeliveryMethod", { TransactionFlowInfoId: "P-9", IsNewReceiver: true }],
+    ["Pay by Vivize wallet or Pix", "FundsOut_Wallet_DeliveryMethod", { TransactionFlowInfoId: "P-9" }],
+  ])("%s: saves the pending transfer first and goes on with the id it answers", async (label, to, params) => {
+    card("");
+    fake.on(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, { TransactionFlowInfoId: "P-9" });
+    const router = open("ContactInfo?TransactionFlowInfoId=P-3&IsNewReceiver=True&PixkeyType=EMAIL");
+    await userEvent.click(await screen.findByRole("button", { name: label }));
+    await waitFor(() => expect(shown(router)?.screen).toBe(to));
+    expect(shown(router)?.params).toEqual(params);
+    expect(fake.callsTo(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo)[0].input).toMatchObject({
+      TransactionFlowInfo: {
+        Id: "P-3",
+        TransactionTypeId: transactionTypes.pix,
+        ReceiverUniqueRef: "marina.alves@example.org",
+        PixKeyTypeId: "EMAIL",
+      },
+    });
+  });
+
   it("says so when a way of payment could not be deleted", async () => {
     fake
       .on(contactInfoApi.GetReceiver, {

@@ -89,6 +89,8 @@ export const newReceiverMessages = defineMessages({
     id: "NewReceiver.AccountNotFound",
     defaultMessage: "No other Vivize wallet has this account number. Check it and try again.",
   },
+  addMethod: { id: "NewReceiver.AddMethod", defaultMessage: "Use another Pix key or account" },
+  walletOrPix: { id: "NewReceiver.WalletOrPix", defaultMessage: "Pay by Vivize wallet or Pix" },
   methodsTitle: { id: "NewReceiver.MethodsTitle", defaultMessage: "Ways of payment" },
   methodPix: { id: "NewReceiver.Method.pix", defaultMessage: "Pix key" },
   methodWallet: { id: "NewReceiver.Method.wallet", defaultMessage: "Vivize wallet" },

@@ -3,6 +3,7 @@
 // deleted after a confirmation in a sheet (the card then reads the receiver again).
 import { useState } from "react";
 import { useIntl } from "react-intl";
+import { transactionTypes } from "../../../common/entities/enumerations";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { contactInfo } from "../../../model/customer";
 import { raise, useDataSources } from "../../../platform/block";
@@ -12,6 +13,8 @@ import { ScreenHeader } from "../../../ui_kit/header";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { sendMoneyToBlock } from "../../api";
+import { TransactionFlowInfoRec } from "../../records";
 import type { ContactInfoEvents } from "../../transfer/routes";
 import { contactInfoApi } from "../api";
 import { newReceiverMessages as m, methodName } from "../messages";
@@ -51,6 +54,19 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
     setToggleDeleteActionSheet(true);
     setSelectedReceiverNo(ReceiverNo);
   };
+  // Another way of paying starts from the pending transfer as the card shows it, saved first.
+  const payAnotherWay = (next: typeof props.onNewDeliveryMethod) =>
+    work(async () => {
+      const saved = await sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo({
+        TransactionFlowInfo: TransactionFlowInfoRec.make({
+          Id: props.TransactionFlowInfoId,
+          TransactionTypeId: transactionTypes.pix,
+          ReceiverUniqueRef: receiver?.PixKey ?? "",
+          PixKeyTypeId: receiver?.PixKeyTypeId ?? "",
+        }),
+      });
+      await raise(next, { NewTransactionFlowInfoId: saved.TransactionFlowInfoId });
+    });
   const deleteMethod = () =>
     work(async () => {
       setToggleDeleteActionSheet(false);
@@ -118,6 +134,24 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
             ))}
           </ListRows>
         </section>
+      )}
+      {receiver?.IsSuccess && (
+        <div className="pix-actions margin-top-l">
+          <button
+            type="button"
+            className="btn btn-secondary"
+            onClick={() => void payAnotherWay(props.onNewDeliveryMethod)}
+          >
+            {intl.formatMessage(m.addMethod)}
+          </button>
+          <button
+            type="button"
+            className="btn btn-secondary"
+            onClick={() => void payAnotherWay(props.onGoToDM_W2WorPix)}
+          >
+            {intl.formatMessage(m.walletOrPix)}
+          </button>
+        </div>
       )}
       {notice !== "" && (
         <p role="status" className="font-size-s margin-top-base">
