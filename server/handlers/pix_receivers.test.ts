@@ -47,6 +47,13 @@ const count = (sql: string, ...params: unknown[]) =>
     .prepare(sql)
     .pluck()
     .get(...params) as number;
+const profileVisible = (customerId: number, visible: boolean) =>
+  server.db
+    .prepare(
+      `INSERT INTO customer_profile (customer_id, profile_visible, created_at, updated_at) VALUES (?, ?, '2026-01-01', '2026-01-01')
+       ON CONFLICT (customer_id) DO UPDATE SET profile_visible = excluded.profile_visible`,
+    )
+    .run(customerId, visible ? 1 : 0);
 const bankId = (label: string) => server.db.prepare("SELECT id FROM bank WHERE label = ?").pluck().get(label) as number;
 
 const account = (over: Record<string, unknown> = {}) => ({
@@ -270,14 +277,10 @@ describe("a new wallet-to-wallet receiver", () => {
   });
 
   it("lends neither name nor phone of a hidden profile", async () => {
-    server.db
-      .prepare(
-        "INSERT INTO customer_profile (customer_id, profile_visible, created_at, updated_at) VALUES (?, 0, '2026-01-01', '2026-01-01') ON CONFLICT (customer_id) DO UPDATE SET profile_visible = 0",
-      )
-      .run(PAULA);
+    profileVisible(PAULA, false);
     const carlos = await signedIn("carlos.lima@example.com");
     const r = await carlos.call(accountDetailsApi.AddWalletReceiver, { Identifier: "paula.ramos@example.com" });
-    server.db.prepare("UPDATE customer_profile SET profile_visible = 1 WHERE customer_id = ?").run(PAULA);
+    profileVisible(PAULA, true);
     expect(r.data).toMatchObject({ IsSuccess: true, IsProfileVisible: false, Name: "" });
     const kept = server.db
       .prepare(
@@ -401,18 +404,14 @@ describe("a new wallet-to-wallet receiver by the wallet account", () => {
   });
 
   it("lends neither name nor phone of a hidden profile", async () => {
-    server.db
-      .prepare(
-        "INSERT INTO customer_profile (customer_id, profile_visible, created_at, updated_at) VALUES (?, 0, '2026-01-01', '2026-01-01') ON CONFLICT (customer_id) DO UPDATE SET profile_visible = 0",
-      )
-      .run(PAULA);
+    profileVisible(PAULA, false);
     const carlos = await signedIn("carlos.lima@example.com");
     const seen = await carlos.call(accountDetailsApi.DataReceiver, { WalletAccountNumber: PAULA_ACCOUNT });
     await carlos.call(accountDetailsApi.SaveDeliveryMethodForNewWallet, {
       TransactionFlowInfoId: "",
       WalletAccountNumber: PAULA_ACCOUNT,
     });
-    server.db.prepare("UPDATE customer_profile SET profile_visible = 1 WHERE customer_id = ?").run(PAULA);
+    profileVisible(PAULA, true);
     expect(seen.data).toEqual({ IsSuccess: true, IsProfileVisible: false, Name: "" });
     const kept = server.db
       .prepare(

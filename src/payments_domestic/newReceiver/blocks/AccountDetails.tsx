@@ -133,44 +133,37 @@ export function AccountDetails(props: AccountDetailsProps) {
       }
     >
       <form id="wallet-receiver-form" noValidate onSubmit={submit} {...(byContact ? {} : replayEncrypted)}>
-        {byContact ? (
-          <TextField
-            id="Input_WalletReceiver"
-            Label={intl.formatMessage(m.walletWho)}
-            Value={typed}
-            ErrorMessage={problem}
-            autoComplete="off"
-            maxLength={120}
-            onChange={edit}
-          />
-        ) : (
-          <>
+        {/* The wallet's own institution and agency: shown, not typed. */}
+        {!byContact &&
+          (
+            [
+              ["Input_Institution", m.institution, wallet?.Institution],
+              ["Input_Agency", m.walletAgency, wallet?.AgencyNumber],
+            ] as const
+          ).map(([id, label, value]) => (
             <TextField
-              id="Input_Institution"
-              Label={intl.formatMessage(m.institution)}
-              Value={wallet?.Institution ?? ""}
+              key={id}
+              id={id}
+              Label={intl.formatMessage(label)}
+              Value={value ?? ""}
               readOnly
               onChange={() => undefined}
             />
-            <TextField
-              id="Input_Agency"
-              Label={intl.formatMessage(m.walletAgency)}
-              Value={wallet?.AgencyNumber ?? ""}
-              readOnly
-              onChange={() => undefined}
-            />
-            <TextField
-              id="Input_AccNumber"
-              Label={intl.formatMessage(m.walletAccountNumber)}
-              Value={typed}
-              ErrorMessage={problem}
-              inputMode="numeric"
-              autoComplete="off"
-              maxLength={20}
-              onChange={edit}
-            />
-          </>
-        )}
+          ))}
+        <TextField
+          {...(byContact
+            ? { id: "Input_WalletReceiver", Label: intl.formatMessage(m.walletWho), maxLength: 120 }
+            : {
+                id: "Input_AccNumber",
+                Label: intl.formatMessage(m.walletAccountNumber),
+                maxLength: 20,
+                inputMode: "numeric" as const,
+              })}
+          Value={typed}
+          ErrorMessage={problem}
+          autoComplete="off"
+          onChange={edit}
+        />
       </form>
       {found && (
         <section aria-label={intl.formatMessage(m.found)} {...replayEncrypted}>
