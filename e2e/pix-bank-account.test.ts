@@ -240,8 +240,9 @@ journey(
     await methodSheet.getByText("marina.wallet@example.org will no longer be kept").waitFor();
     await page.screenshot({ path: "e2e/artifacts/pix-card-delete-method.png" });
     await methodSheet.getByRole("button", { name: "Delete", exact: true }).click();
+    // The card reads the receiver again: the deleted entry is gone, the Pix key stays.
+    await ways.getByRole("button", { name: "Delete marina.wallet@example.org" }).waitFor({ state: "detached" });
     await ways.getByRole("button", { name: "Delete marina.alves@example.org" }).waitFor();
-    assert.equal(await ways.getByRole("button", { name: "Delete marina.wallet@example.org" }).count(), 0);
     assert.equal(
       withDb(stack, (db) =>
         db
@@ -268,6 +269,7 @@ journey(
     await app.screen().getByLabel("Phone number with area code (optional)").fill("+55 (21) 98765-4321");
     await app.button("Save changes").click();
     await app.screen().getByText("Changes saved.").waitFor();
+    await app.screen().getByText("A phone number from Rio de Janeiro.").waitFor();
     await page.screenshot({ path: "e2e/artifacts/pix-contact-detail.png" });
 
     await page.reload();

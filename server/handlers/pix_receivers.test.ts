@@ -497,6 +497,19 @@ describe("the receiver's edit page", () => {
     );
   });
 
+  it("answers the state of a code, and nothing for an unknown one", async () => {
+    const ana = await signedIn();
+    const rows = async (Code: string) =>
+      (
+        (await ana.call(contactDetailsData.GetVivizeStateCodesByCode, { Code })).data.List as {
+          VivizeStateCode: { Label: string; Code: string };
+        }[]
+      ).map((r) => r.VivizeStateCode);
+    expect(await rows("rj")).toMatchObject([{ Label: "Rio de Janeiro", Code: "RJ" }]);
+    expect(await rows("XX")).toEqual([]);
+    expect((await ana.call(contactDetailsData.GetVivizeStateCodesByCode, { Code: "RJX" })).status).toBe(400);
+  });
+
   it("lists the saved receiver's ways of payment on the card and deletes one only for its owner", async () => {
     const ana = await signedIn();
     const receiver = server.db

@@ -4,6 +4,7 @@
 // their delivery method. Also what the receiver's edit page reads. Every pending id is the
 // customer's own; a foreign and a missing one are answered alike.
 import { bankAccountType, pixKeyType, transactionTypes } from "../../src/common/entities/enumerations";
+import { VivizeStateCode } from "../../src/common/entities/signup";
 import { contactDetailsData } from "../../src/payments_domestic/contact/api";
 import { accountDetailsApi, bankAccountApi } from "../../src/payments_domestic/newReceiver/api";
 import {
@@ -347,6 +348,14 @@ handle(accountDetailsApi.SaveDeliveryMethodForNewWallet, (i, ctx) => {
 });
 
 // ---- the receiver's edit page -------------------------------------------------------------------------
+
+handle(contactDetailsData.GetVivizeStateCodesByCode, (i) => {
+  const code = i.Code.trim().toUpperCase();
+  const rows = VivizeStateCode.rows.$rows
+    .filter((r) => r.Code === code)
+    .map((r) => ({ VivizeStateCode: VivizeStateCode.Rec.make(r) }));
+  return { List: rows, Count: rows.length };
+});
 
 const ADOBE_METHOD: Record<string, string> = { pix: "pix", wallet: "wallet", bankAccount: "bank-account" };
 
