@@ -25,6 +25,19 @@ async function newReceiverSheet(app: WalletApp, stack: Stack) {
   await app.page.getByRole("dialog", { name: "Who do you want to send to?" }).waitFor();
 }
 
+/** From the wallet-or-Pix choice through the option card given to the receiver's details step. */
+async function walletCard(app: WalletApp, card: RegExp) {
+  await app
+    .screen()
+    .getByRole("button", { name: /^Vivize wallet/ })
+    .click();
+  await new ScreenModel(app.page).arrive("FundsOut_Wallet_ReceiverMethod");
+  await app.screen().getByRole("radio", { name: card }).click();
+  await app.page.screenshot({ path: "e2e/artifacts/pix-wallet-cards.png" });
+  await app.button("Continue").click();
+  await new ScreenModel(app.page).arrive("AccountDetails");
+}
+
 const debitCount = (stack: Stack) =>
   withDb(stack, (db) =>
     db.prepare("SELECT COUNT(*) FROM wallet_transaction WHERE customer_id = 1 AND direction = 'DEBIT'").pluck().get(),
@@ -98,6 +111,25 @@ journey(
     await page.reload();
     await new ScreenModel(page).arrive("TransactionConfirmed");
     assert.equal(walletBalanceCents(stack), before - 2345);
+
+    // The saved account is among the receivers and is paid a second time from there.
+    await page.goto("/QVVivizeMobileApp/DomesticTransfer?TransactionTypesId=1");
+    await new ScreenModel(page).arrive("DomesticTransfer");
+    await app.screen().getByLabel("Search receivers").fill("joão");
+    await app
+      .screen()
+      .getByRole("button", { name: /^João Pereira 0341 \/ 12345-6/ })
+      .click();
+    await new ScreenModel(page).arrive("SendMoneyTo");
+    await sendFromAmount(app, stack, "5,00", "João Pereira", "Itaú Unibanco S.A.");
+    assert.equal(walletBalanceCents(stack), before - 2345 - 500);
+    assert.equal(debitCount(stack), debits + 2);
+    assert.deepEqual(lastDebit(stack), {
+      kind: "pixOut",
+      amount_cents: 500,
+      counterpart_name: "João Pereira",
+      counterpart_institution: "Itaú Unibanco S.A.",
+    });
     assert.deepEqual(errors, []);
   },
 );
@@ -109,10 +141,7 @@ journey(
     await newReceiverSheet(app, stack);
     await page.getByRole("button", { name: "Another Vivize wallet" }).click();
     await new ScreenModel(page).arrive("FundsOut_Wallet_DeliveryMethod");
-    await app
-      .screen()
-      .getByRole("button", { name: /^Vivize wallet/ })
-      .click();
+    await walletCard(app, /^E-mail, phone or CPF/);
     const who = app.screen().getByLabel("Receiver's e-mail, phone number or CPF");
     // Ana herself is no receiver.
     await who.fill(ANA);
@@ -132,7 +161,54 @@ journey(
 );
 
 journey(
-  "the receiver's edit page: a nickname changed is there after a reload, and the receiver is deleted",
+  "a new wallet-to-wallet receiver given by the wallet account number reaches the receipt, both balances moving once",
+  async ({ page, stack, errors }) => {
+    const app = new WalletApp(page);
+    await newReceiverSheet(app, stack);
+    await page.getByRole("button", { name: "Another Vivize wallet" }).click();
+    await new ScreenModel(page).arrive("FundsOut_Wallet_DeliveryMethod");
+    await walletCard(app, /^Wallet account number/);
+    await app.screen().getByLabel("Agency").and(page.locator('[value="0001"]')).waitFor();
+    const number = app.screen().getByLabel("Wallet account number");
+    // Ana's own account is no receiver.
+    await number.fill(
+      withDb(stack, (db) =>
+        db.prepare("SELECT account_number FROM wallet_account WHERE customer_id = 1").pluck().get(),
+      ) as string,
+    );
+    await app.button("Find receiver").click();
+    await app.screen().getByText("No other Vivize wallet has this account number. Check it and try again.").waitFor();
+
+    const paulaAccount = withDb(stack, (db) =>
+      db
+        .prepare(
+          "SELECT a.account_number FROM wallet_account a JOIN customer c ON c.id = a.customer_id WHERE c.email = ?",
+        )
+        .pluck()
+        .get(PAULA),
+    ) as string;
+    await number.fill(paulaAccount);
+    await app.button("Find receiver").click();
+    await app.screen().getByText("Paula Ramos").waitFor();
+    await page.screenshot({ path: "e2e/artifacts/pix-wallet-account.png" });
+    const [mine, hers] = [walletBalanceCents(stack), walletBalanceCents(stack, PAULA)];
+    const debits = debitCount(stack);
+    await app.button("Continue").click();
+    await new ScreenModel(page).arrive("SendMoneyTo");
+    assert.equal(new URL(page.url()).searchParams.get("IsNewReceiver"), "True");
+    await sendFromAmount(app, stack, "4,15", "Paula Ramos", "Vivize");
+    assert.equal(walletBalanceCents(stack), mine - 415);
+    assert.equal(walletBalanceCents(stack, PAULA), hers + 415);
+    assert.equal(debitCount(stack), debits + 1);
+    await page.reload();
+    await new ScreenModel(page).arrive("TransactionConfirmed");
+    assert.equal(walletBalanceCents(stack, PAULA), hers + 415);
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  "the receiver card deletes one way of payment; the edit page keeps a changed nickname after a reload and deletes the receiver",
   async ({ page, stack, errors }) => {
     const app = new WalletApp(page);
     await newReceiverSheet(app, stack);
@@ -146,6 +222,38 @@ journey(
     await app.screen().getByText("Marina Alves").waitFor();
     await app.button("Continue").click();
     await new ScreenModel(page).arrive("ContactInfo");
+
+    // A second way of payment Ana keeps for Marina is deleted from the card, after the sheet asks.
+    withDb(stack, (db) =>
+      db
+        .prepare(
+          `INSERT INTO customer_receiver_method (receiver_id, customer_id, method, detail, created_at)
+           SELECT id, 1, 'wallet', 'marina.wallet@example.org', '2026-01-01' FROM customer_receiver WHERE unique_ref = 'RCV-100004'`,
+        )
+        .run(),
+    );
+    await page.reload();
+    await new ScreenModel(page).arrive("ContactInfo");
+    const ways = app.screen().getByRole("region", { name: "Ways of payment" });
+    await ways.getByRole("button", { name: "Delete marina.wallet@example.org" }).click();
+    const methodSheet = page.getByRole("dialog", { name: "Delete this way of payment?" });
+    await methodSheet.getByText("marina.wallet@example.org will no longer be kept").waitFor();
+    await page.screenshot({ path: "e2e/artifacts/pix-card-delete-method.png" });
+    await methodSheet.getByRole("button", { name: "Delete", exact: true }).click();
+    // The card reads the receiver again: the deleted entry is gone, the Pix key stays.
+    await ways.getByRole("button", { name: "Delete marina.wallet@example.org" }).waitFor({ state: "detached" });
+    await ways.getByRole("button", { name: "Delete marina.alves@example.org" }).waitFor();
+    assert.equal(
+      withDb(stack, (db) =>
+        db
+          .prepare(
+            "SELECT COUNT(*) FROM customer_receiver_method WHERE detail = 'marina.wallet@example.org' AND deleted_at IS NULL",
+          )
+          .pluck()
+          .get(),
+      ),
+      0,
+    );
     await app.button("Edit receiver").click();
 
     await new ScreenModel(page).arrive("ContactDetail");
@@ -161,6 +269,7 @@ journey(
     await app.screen().getByLabel("Phone number with area code (optional)").fill("+55 (21) 98765-4321");
     await app.button("Save changes").click();
     await app.screen().getByText("Changes saved.").waitFor();
+    await app.screen().getByText("A phone number from Rio de Janeiro.").waitFor();
     await page.screenshot({ path: "e2e/artifacts/pix-contact-detail.png" });
 
     await page.reload();

@@ -22,17 +22,17 @@ export type Receiver =
   | { kind: "wallet"; customerId: number; name: string }
   | { kind: "outside"; name: string; institution: string; taxIdMasked: string; key: string };
 
-/** A wallet customer with an active account, found by customer key, e-mail, phone or CPF. */
+/** A wallet customer with an active account, found by customer key, e-mail, wallet account number, phone or CPF. */
 function walletCustomer(db: Db, ref: string): { id: number; name: string } | undefined {
   const digits = ref.replace(/\D/g, "");
   return db
     .prepare(
       `SELECT c.id, c.first_name || ' ' || c.last_name AS name FROM customer c
          JOIN wallet_account a ON a.customer_id = c.id AND a.status = 'ACTIVE'
-       WHERE c.kind = 'wallet' AND (c.customer_umn = ? OR lower(c.email) = lower(?)
+       WHERE c.kind = 'wallet' AND (c.customer_umn = ? OR lower(c.email) = lower(?) OR a.account_number = ?
          OR (? <> '' AND (c.tax_id = ? OR c.phone_code || c.phone_number = ?)))`,
     )
-    .get(ref, ref, digits, digits, digits) as { id: number; name: string } | undefined;
+    .get(ref, ref, ref, digits, digits, digits) as { id: number; name: string } | undefined;
 }
 
 /** Who a transfer reaches: a wallet customer (directly or by one of their Pix keys) or an outside key. */

@@ -1,7 +1,7 @@
 // The steps before a domestic transfer is stored: the saved receivers, what the amount and the
 // review show (always the server's figures: the balance and the Pix limit still free), and the
 // SMS code that confirms one pending transfer before the store may move its money.
-import { transactionTypes } from "../../src/common/entities/enumerations";
+import { pixKeyType, transactionTypes } from "../../src/common/entities/enumerations";
 import {
   confirmTransferOtpBlock,
   domesticTransferBlock,
@@ -34,7 +34,9 @@ handle(domesticTransferBlock.GetScreenData, (_i, ctx) => {
     .prepare(
       `SELECT r.unique_ref, r.first_name || ' ' || r.last_name AS name, r.nick_name, m.method, m.detail
          FROM customer_receiver r JOIN customer_receiver_method m ON m.receiver_id = r.id AND m.deleted_at IS NULL
-       WHERE r.customer_id = ? AND r.scope = 'domestic' AND r.deleted_at IS NULL AND m.method IN ('pix', 'wallet')
+       WHERE r.customer_id = ? AND r.scope = 'domestic' AND r.deleted_at IS NULL AND (m.method IN ('pix', 'wallet')
+         -- a bank account only when it can be paid by Pix: saved with its bank, agency and number
+         OR (m.method = 'bankAccount' AND EXISTS (SELECT 1 FROM receiver_bank_account b WHERE b.method_id = m.id)))
        ORDER BY r.first_name, r.last_name, m.id LIMIT 500`,
     )
     .all(ctx.customerId()) as { unique_ref: string; name: string; nick_name: string; method: string; detail: string }[];
@@ -45,6 +47,8 @@ handle(domesticTransferBlock.GetScreenData, (_i, ctx) => {
       NickName: r.nick_name,
       Destination: r.detail,
       TransactionTypeId: r.method === "wallet" ? transactionTypes.w2W : transactionTypes.pix,
+      // A bank account is paid by Pix to the saved receiver itself, not to its account line.
+      PixKeyTypeId: r.method === "bankAccount" ? pixKeyType.bankAccount : "",
     })),
   };
 });

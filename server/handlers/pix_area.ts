@@ -113,7 +113,7 @@ handle(contactInfoApi.GetReceiver, (i, ctx) => {
     pix_key_type: string;
   };
   const entry = directoryEntry(ctx.db, customerId, flow.receiver_ref);
-  if (!entry) return { ...NOT_FOUND, PixKey: "", PixKeyTypeId: "", ReceiverUniqueRef: "" };
+  if (!entry) return { ...NOT_FOUND, PixKey: "", PixKeyTypeId: "", ReceiverUniqueRef: "", DeliveryMethods: [] };
   // The customer's own saved receiver of this key, if any: the card offers to edit it.
   const saved = ctx.db
     .prepare(
@@ -129,8 +129,22 @@ handle(contactInfoApi.GetReceiver, (i, ctx) => {
     PixKey: entry.key,
     PixKeyTypeId: flow.pix_key_type || entry.keyType,
     ReceiverUniqueRef: saved ?? "",
+    DeliveryMethods: saved ? deliveryMethodsOf(ctx.db, customerId, saved) : [],
   };
 });
+
+/** The live ways of payment of one of the customer's own saved receivers. */
+function deliveryMethodsOf(db: Db, customerId: number, uniqueRef: string) {
+  const rows = db
+    .prepare(
+      `SELECT m.id, m.method, m.detail FROM customer_receiver r
+         JOIN customer_receiver_method m ON m.receiver_id = r.id AND m.deleted_at IS NULL
+       WHERE r.customer_id = ? AND r.unique_ref = ? AND r.deleted_at IS NULL AND m.method IN ('pix', 'wallet', 'bankAccount')
+       ORDER BY m.id LIMIT 50`,
+    )
+    .all(customerId, uniqueRef) as { id: number; method: string; detail: string }[];
+  return rows.map((m) => ({ ReceiverNo: BigInt(m.id), Method: m.method, Detail: m.detail }));
+}
 
 const refusedCode = (ErrorCode: string) => ({ TransactionFlowInfoId: "", IsSuccess: false, ErrorCode });
 

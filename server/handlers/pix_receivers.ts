@@ -1,11 +1,12 @@
 // New domestic receivers on the local back end: a bank account paid by Pix (the bank from the
 // reference list, the receiver's CPF or CNPJ with its check digits) and another wallet customer
-// found by e-mail, phone or CPF; both are saved as the signed-in customer's own receivers with
+// found by e-mail, phone or CPF or by their wallet account number; both are saved as the signed-in customer's own receivers with
 // their delivery method. Also what the receiver's edit page reads. Every pending id is the
 // customer's own; a foreign and a missing one are answered alike.
 import { bankAccountType, pixKeyType, transactionTypes } from "../../src/common/entities/enumerations";
+import { VivizeStateCode } from "../../src/common/entities/signup";
 import { contactDetailsData } from "../../src/payments_domestic/contact/api";
-import { bankAccountApi, walletDeliveryApi } from "../../src/payments_domestic/newReceiver/api";
+import { accountDetailsApi, bankAccountApi } from "../../src/payments_domestic/newReceiver/api";
 import {
   type BankAccountField,
   checkBankAccount,
@@ -201,69 +202,160 @@ function walletLookup(typed: string): { email: string; taxId: string; phone: str
 
 const NOT_FOUND = { IsSuccess: false, IsProfileVisible: false, Name: "", ReceiverRef: "" };
 
-handle(walletDeliveryApi.AddWalletReceiver, (i, ctx) => {
-  const customerId = ctx.customerId();
-  const lookup = walletLookup(i.Identifier);
-  if (!lookup) throw new HttpError(400, "Enter the receiver's e-mail, phone number or CPF.", "Identifier");
+interface WalletHolder {
+  id: number;
+  email: string;
+  first_name: string;
+  last_name: string;
+  phone_code: string;
+  phone_number: string;
+  customer_umn: string;
+  account_number: string;
+  visible: number;
+}
+
+/** Another customer's active wallet, found by one condition on the customer (c) or the account (a). */
+function walletHolder(ctx: HandlerContext, where: string, ...params: unknown[]): WalletHolder | undefined {
   const found = ctx.db
     .prepare(
-      `SELECT c.id, c.email, c.first_name, c.last_name, c.phone_code, c.phone_number, c.customer_umn,
+      `SELECT c.id, c.email, c.first_name, c.last_name, c.phone_code, c.phone_number, c.customer_umn, a.account_number,
          coalesce(p.profile_visible, 1) AS visible
        FROM customer c
          JOIN wallet_account a ON a.customer_id = c.id AND a.status = 'ACTIVE'
          LEFT JOIN customer_profile p ON p.customer_id = c.id
-       WHERE c.kind = 'wallet' AND c.customer_umn <> ''
-         AND ((? <> '' AND lower(c.email) = ?) OR (? <> '' AND c.tax_id = ?) OR (? <> '' AND c.phone_code || c.phone_number = ?))
+       WHERE c.kind = 'wallet' AND c.customer_umn <> '' AND (${where})
        LIMIT 1`,
     )
-    .get(lookup.email, lookup.email, lookup.taxId, lookup.taxId, lookup.phone, lookup.phone) as
-    | {
-        id: number;
-        email: string;
-        first_name: string;
-        last_name: string;
-        phone_code: string;
-        phone_number: string;
-        customer_umn: string;
-        visible: number;
-      }
-    | undefined;
+    .get(...params) as WalletHolder | undefined;
   // The customer themself is no receiver; that reads like nobody found.
-  if (!found || found.id === customerId) return NOT_FOUND;
-  const visible = found.visible === 1;
+  return found && found.id !== ctx.customerId() ? found : undefined;
+}
+
+/** What a payer may see of the holder: a hidden profile lends neither its name nor its phone. */
+const seenHolder = (h: WalletHolder) => {
+  const visible = h.visible === 1;
+  return { IsSuccess: true, IsProfileVisible: visible, Name: visible ? `${h.first_name} ${h.last_name}` : "" };
+};
+
+/**
+ * The customer's own saved receiver for this wallet customer, else a new one; with `detail`, the
+ * receiver also gets that wallet way of payment when it has none with it yet.
+ */
+function saveWalletReceiver(ctx: HandlerContext, h: WalletHolder, detail?: string): void {
+  const customerId = ctx.customerId();
   const existing = ctx.db
     .prepare(
       `SELECT r.id FROM customer_receiver r
          JOIN customer_receiver_method m ON m.receiver_id = r.id AND m.method = 'wallet' AND m.deleted_at IS NULL
        WHERE r.customer_id = ? AND r.scope = 'domestic' AND r.deleted_at IS NULL
-         AND (r.receiver_customer_id = ? OR m.detail = ? OR lower(m.detail) = ?)
-       LIMIT 1`,
+         AND (r.receiver_customer_id = ? OR m.detail = ? OR lower(m.detail) = ? OR m.detail = ?)
+       ORDER BY r.id LIMIT 1`,
     )
     .pluck()
-    .get(customerId, found.id, found.customer_umn, found.email.toLowerCase());
-  if (existing === undefined)
+    .get(customerId, h.id, h.customer_umn, h.email.toLowerCase(), h.account_number) as number | undefined;
+  if (existing === undefined) {
+    const visible = h.visible === 1;
     newReceiver(
       ctx.db,
       customerId,
-      // A hidden profile lends the payer neither its name nor its phone.
       {
-        first: visible ? found.first_name : "",
-        last: visible ? found.last_name : "",
-        phone: visible ? `${found.phone_code}${found.phone_number}` : "",
-        walletCustomerId: found.id,
+        first: visible ? h.first_name : "",
+        last: visible ? h.last_name : "",
+        phone: visible ? `${h.phone_code}${h.phone_number}` : "",
+        walletCustomerId: h.id,
       },
       "wallet",
-      found.customer_umn,
+      detail ?? h.customer_umn,
     );
+    return;
+  }
+  if (detail === undefined) return;
+  const has = ctx.db
+    .prepare(
+      "SELECT 1 FROM customer_receiver_method WHERE receiver_id = ? AND method = 'wallet' AND detail = ? AND deleted_at IS NULL",
+    )
+    .get(existing, detail);
+  if (!has)
+    ctx.db
+      .prepare(
+        "INSERT INTO customer_receiver_method (receiver_id, customer_id, method, detail, created_at) VALUES (?, ?, 'wallet', ?, ?)",
+      )
+      .run(existing, customerId, detail, now());
+}
+
+handle(accountDetailsApi.AddWalletReceiver, (i, ctx) => {
+  const lookup = walletLookup(i.Identifier);
+  if (!lookup) throw new HttpError(400, "Enter the receiver's e-mail, phone number or CPF.", "Identifier");
+  const found = walletHolder(
+    ctx,
+    "(? <> '' AND lower(c.email) = ?) OR (? <> '' AND c.tax_id = ?) OR (? <> '' AND c.phone_code || c.phone_number = ?)",
+    lookup.email,
+    lookup.email,
+    lookup.taxId,
+    lookup.taxId,
+    lookup.phone,
+    lookup.phone,
+  );
+  if (!found) return NOT_FOUND;
+  saveWalletReceiver(ctx, found);
+  return { ...seenHolder(found), ReceiverRef: found.customer_umn };
+});
+
+// ---- another wallet customer, by the wallet account ------------------------------------------------
+
+/** Every wallet account is held by the wallet itself, at its one agency. */
+const WALLET_INSTITUTION = "Vivize";
+const WALLET_AGENCY = "0001";
+const WALLET_ACCOUNT_DIGITS = 10;
+
+/** The account number as the wallet keeps it (10 digits), or undefined when it cannot be one. */
+function walletAccountNumber(typed: string): string | undefined {
+  const digits = typed.replace(/[\s.-]/g, "");
+  if (!/^[0-9]+$/.test(digits) || digits.length > WALLET_ACCOUNT_DIGITS || !/[1-9]/.test(digits)) return undefined;
+  return digits.padStart(WALLET_ACCOUNT_DIGITS, "0");
+}
+
+const byAccount = (ctx: HandlerContext, typed: string) => {
+  const number = walletAccountNumber(typed);
+  return number === undefined
+    ? undefined
+    : walletHolder(ctx, "a.branch = ? AND a.account_number = ?", WALLET_AGENCY, number);
+};
+
+handle(accountDetailsApi.FetchAgencyNumber, () => ({ Institution: WALLET_INSTITUTION, AgencyNumber: WALLET_AGENCY }));
+
+handle(accountDetailsApi.DataReceiver, (i, ctx) => {
+  const found = byAccount(ctx, i.WalletAccountNumber);
+  return found ? seenHolder(found) : { IsSuccess: false, IsProfileVisible: false, Name: "" };
+});
+
+handle(accountDetailsApi.SaveDeliveryMethodForNewWallet, (i, ctx) => {
+  // The pending transfer is checked first: a foreign one is refused before any receiver is saved.
+  if (i.TransactionFlowInfoId !== "") ownUnsentFlow(ctx, i.TransactionFlowInfoId);
+  const found = byAccount(ctx, i.WalletAccountNumber);
+  if (!found) return { IsSuccess: false, TransactionFlowInfoId: "" };
+  saveWalletReceiver(ctx, found, found.account_number);
   return {
     IsSuccess: true,
-    IsProfileVisible: visible,
-    Name: visible ? `${found.first_name} ${found.last_name}` : "",
-    ReceiverRef: found.customer_umn,
+    TransactionFlowInfoId: pendingTransferTo(
+      ctx,
+      i.TransactionFlowInfoId,
+      transactionTypes.w2W,
+      found.customer_umn,
+      "",
+    ),
   };
 });
 
 // ---- the receiver's edit page -------------------------------------------------------------------------
+
+handle(contactDetailsData.GetVivizeStateCodesByCode, (i) => {
+  const code = i.Code.trim().toUpperCase();
+  const rows = VivizeStateCode.rows.$rows
+    .filter((r) => r.Code === code)
+    .map((r) => ({ VivizeStateCode: VivizeStateCode.Rec.make(r) }));
+  return { List: rows, Count: rows.length };
+});
 
 const ADOBE_METHOD: Record<string, string> = { pix: "pix", wallet: "wallet", bankAccount: "bank-account" };
 

@@ -36,6 +36,8 @@ export const DomesticReceiverRec = record("VivizeFundsOut_MUI.DomesticReceiverRe
   /** The key or customer reference the transfer goes to. */
   Destination: text({ maxLength: 254 }),
   TransactionTypeId: int(),
+  /** `bankAccount` for a bank account paid by Pix (the transfer names the receiver by its UniqueRef). */
+  PixKeyTypeId: text({ maxLength: 20 }),
 });
 export type DomesticReceiverRec = RecordOf<typeof DomesticReceiverRec>;
 

@@ -44,6 +44,8 @@ export const declared = declareScreens({
   },
   ScanPIXQRCode: { IsPixDeliveryMethod: bool() },
   FundsOut_Wallet_DeliveryMethod: { TransactionFlowInfoId: text() },
+  FundsOut_Wallet_ReceiverMethod: { TransactionFlowInfoId: text() },
+  AccountDetails: { TransactionFlowInfoId: text(), ActiveCardOption: text() },
   ContactDetail: {
     ReceiverUniqueRef: text(),
     TransactionFlowInfoId: text(),

@@ -149,7 +149,14 @@ export const ChangePINFlow = enumeration("ChangePINFlow", textStatus, {
 export const ActiveCardOptions = enumeration(
   "ActiveCardOptions",
   { Id: col.textId() },
-  { block: { Id: "BLOCK" }, unblock: { Id: "UNBLOCK" }, cancel: { Id: "CANCEL" } },
+  {
+    block: { Id: "BLOCK" },
+    unblock: { Id: "UNBLOCK" },
+    cancel: { Id: "CANCEL" },
+    // how a new wallet-to-wallet receiver is given: e-mail, phone or CPF, or the wallet account
+    walletContact: { Id: "WALLET_CONTACT" },
+    walletAccount: { Id: "WALLET_ACCOUNT" },
+  },
 );
 
 export const NotificationBrazeCanvasName = enumeration("NotificationBrazeCanvasName", textStatus, {

@@ -11,6 +11,7 @@ import { installFakeServer, preloadScreens } from "../../platform/testing";
 import { domesticTransferBlock } from "../api";
 import { contactInfoApi } from "../newReceiver/api";
 import { contactDetailsData } from "./api";
+import { stateCodeOfPhone } from "./areaCodes";
 
 let fake = answerShell(installFakeServer());
 let sdk: RecordingSdk;
@@ -59,6 +60,21 @@ async function open(ref: string): Promise<Router> {
 }
 const shown = (router: Router) => router.getState().shown.at(-1);
 
+describe("the state of a phone's area code", () => {
+  it.each([
+    ["5521987654321", "RJ"],
+    ["551133334444", "SP"],
+    ["5561999998888", "DF"],
+    ["5599912345678", "MA"],
+    ["5520987654321", ""],
+    ["15551234567", ""],
+    ["55219876", ""],
+    ["", ""],
+  ])("%j is from %j", (phone, state) => {
+    expect(stateCodeOfPhone(phone)).toBe(state);
+  });
+});
+
 describe("the receiver's edit page", () => {
   it("saves the nickname and phone, stays, and shows the receiver read again", async () => {
     let reads = 0;
@@ -66,7 +82,11 @@ describe("the receiver's edit page", () => {
       .on(contactDetailsData.GetReceiver, () =>
         ++reads === 1 ? MARINA : { ...MARINA, NickName: "Mari", PhoneNumber: "5521987654321" },
       )
-      .on(contactDetails.UpdateReceiver, { IsSuccess: true });
+      .on(contactDetails.UpdateReceiver, { IsSuccess: true })
+      .on(contactDetailsData.GetVivizeStateCodesByCode, {
+        List: [{ VivizeStateCode: { Id: 19, Label: "Rio de Janeiro", Code: "RJ" } }],
+        Count: 1,
+      });
     const router = await open("RCV-1");
     const nick = await screen.findByLabelText("Nickname (optional)");
     await userEvent.type(nick, " Mari ");
@@ -88,6 +108,9 @@ describe("the receiver's edit page", () => {
     expect(screen.getByLabelText("Phone number with area code (optional)")).toHaveValue("+5521987654321");
     expect(reads).toBe(2);
     expect(shown(router)?.screen).toBe("ContactDetail");
+    // The state is asked for only once a fetched receiver has a phone, by its area code's state.
+    expect(await screen.findByText("A phone number from Rio de Janeiro.")).toBeInTheDocument();
+    expect(fake.callsTo(contactDetailsData.GetVivizeStateCodesByCode).map((c) => c.input)).toEqual([{ Code: "RJ" }]);
   });
 
   it("says so when the server keeps the changes out", async () => {

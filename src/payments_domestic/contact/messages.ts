@@ -12,6 +12,7 @@ export const contactMessages = defineMessages({
   paidBy: { id: "ContactDetail.PaidBy", defaultMessage: "Paid to" },
   nickName: { id: "ContactDetail.NickName", defaultMessage: "Nickname (optional)" },
   phone: { id: "ContactDetail.Phone", defaultMessage: "Phone number with area code (optional)" },
+  phoneState: { id: "ContactDetail.PhoneState", defaultMessage: "A phone number from {state}." },
   badNickName: { id: "ContactDetail.BadNickName", defaultMessage: "Use up to 40 characters." },
   badPhone: {
     id: "ContactDetail.BadPhone",

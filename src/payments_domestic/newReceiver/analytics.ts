@@ -1,5 +1,6 @@
-// What the bank-account step and the wallet-or-Pix choice report: the step's back click, and the
-// choice's page view (also when opened without a pending transfer). No blank after the sections' colons.
+// What the bank-account step and the wallet receiver's steps report: the step's back click, the
+// wallet-or-Pix choice's page view (also when opened without a pending transfer) and the option
+// cards' page view. No blank after the sections' colons.
 import { trackingTable } from "../../common/analytics";
 
 export const bankAccountTracking = trackingTable("DeliveryMethodDetailsBankAccount", {
@@ -19,5 +20,16 @@ export const chooseDeliveryTracking = trackingTable("NewTransfer_ChooseDelivery"
     section: "sc_section:send-money",
     subSection: "sc_sub_section: new-transfer-delivery-method",
     appEvents: "event308",
+  },
+});
+
+export const receiverMethodTracking = trackingTable("NewTransfer_ReceiverMethod", {
+  OnReady: {
+    pageName: "send-money:new-transfer-receiver-details",
+    section: "sc_section:send-money",
+    subSection: "sc_sub_section: new-transfer-receiver-details",
+    appEvents: "event308",
+    deliveryMethod: "wallet",
+    serviceName: "moneytransfer",
   },
 });

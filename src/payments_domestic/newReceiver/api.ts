@@ -20,6 +20,16 @@ export const pixKeyDetailsApi = endpoints("VivizeFundsOut_MUI/FundsOut_Pix/Deliv
   }),
 });
 
+/** One way of payment of a saved receiver, by its entry number in the profile. */
+export const ReceiverDeliveryMethodRec = record("VivizeFundsOut_MUI.ReceiverDeliveryMethodRec", {
+  ReceiverNo: long(),
+  /** `pix`, `wallet` or `bankAccount`. */
+  Method: text({ maxLength: 20 }),
+  /** The key, the wallet or the account it pays to. */
+  Detail: text({ maxLength: 254 }),
+});
+export type ReceiverDeliveryMethodRec = RecordOf<typeof ReceiverDeliveryMethodRec>;
+
 export const contactInfoApi = endpoints("VivizeFundsOut_MUI/FundsOut_Common/FundsOut_ContactInfo", {
   GetReceiver: dataAction({
     in: { TransactionFlowInfoId: text({ maxLength: 40 }) },
@@ -29,6 +39,8 @@ export const contactInfoApi = endpoints("VivizeFundsOut_MUI/FundsOut_Common/Fund
       PixKeyTypeId: text({ maxLength: 20 }),
       /** The customer's saved receiver this transfer reaches, when there is one: the card can edit it. */
       ReceiverUniqueRef: text({ maxLength: 40 }),
+      /** That saved receiver's ways of payment, each of which the card can delete. */
+      DeliveryMethods: list(ReceiverDeliveryMethodRec, { maxLength: 50 }),
     },
   }),
 });
@@ -63,15 +75,37 @@ export const bankAccountApi = endpoints("VivizeFundsOut_MUI/FundsOut_Pix/Deliver
   }),
 });
 
-/** A new wallet-to-wallet receiver: another customer of the wallet, found by e-mail, phone or CPF. */
-export const walletDeliveryApi = endpoints("VivizeFundsOut_MUI/FundsOut_Wallet/NewTransfer_ChooseDelivery", {
+/** A wallet customer found as a receiver: what a payer may see of them. */
+const walletReceiverOut = {
+  IsSuccess: bool(),
+  /** A hidden profile lends neither its name nor its phone. */
+  IsProfileVisible: bool(),
+  Name: text({ maxLength: 140 }),
+};
+
+/**
+ * A new wallet-to-wallet receiver: another customer of the wallet, found by e-mail, phone or CPF,
+ * or by the wallet's institution, agency and account number.
+ */
+export const accountDetailsApi = endpoints("VivizeFundsOut_MUI/FundsOut_Wallet/AccountDetails", {
+  /** The wallet's own institution and agency: every wallet account is held there. */
+  FetchAgencyNumber: dataAction({
+    out: { Institution: text({ maxLength: 60 }), AgencyNumber: text({ maxLength: 8 }) },
+  }),
+  /** Who holds the wallet account typed, before it is saved. */
+  DataReceiver: dataAction({
+    in: { WalletAccountNumber: text({ maxLength: 20 }) },
+    out: walletReceiverOut,
+  }),
+  /** Saves the account as the receiver's way of payment; the pending transfer then points at them. */
+  SaveDeliveryMethodForNewWallet: serverAction({
+    in: { TransactionFlowInfoId: text({ maxLength: 40 }), WalletAccountNumber: text({ maxLength: 20 }) },
+    out: { IsSuccess: bool(), TransactionFlowInfoId: text({ maxLength: 40 }) },
+  }),
   AddWalletReceiver: serverAction({
     in: { Identifier: text({ maxLength: 120 }) },
     out: {
-      IsSuccess: bool(),
-      /** A hidden profile lends neither its name nor its phone. */
-      IsProfileVisible: bool(),
-      Name: text({ maxLength: 140 }),
+      ...walletReceiverOut,
       /** What the pending transfer names the receiver by. */
       ReceiverRef: text({ maxLength: 60 }),
     },

@@ -4,18 +4,28 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import "../../app/features";
 import { transactionTypes } from "../../common/entities/enumerations";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
+import { isEncryptedInReplay, replayRequests, resetReplayRequests } from "../../device/sessionReplay";
 import { answerShell } from "../../login/welcome/testStack";
+import { contactInfo } from "../../model/customer";
 import { I18nProvider } from "../../platform/i18n";
 import { createRouter, memoryHistory, type Router, RouterView } from "../../platform/router";
 import { ServerError } from "../../platform/server";
 import { installFakeServer, preloadScreens } from "../../platform/testing";
 import { sendMoneyToBlock, sendMoneyToData } from "../api";
 import { contactDetailsData } from "../contact/api";
-import { bankAccountApi, contactInfoApi, walletDeliveryApi } from "./api";
+import { accountDetailsApi, bankAccountApi, contactInfoApi } from "./api";
 
 let fake = answerShell(installFakeServer());
 let sdk: RecordingSdk;
-beforeAll(() => preloadScreens("DeliveryMethodBankAccount", "FundsOut_Wallet_DeliveryMethod", "ContactInfo"));
+beforeAll(() =>
+  preloadScreens(
+    "DeliveryMethodBankAccount",
+    "FundsOut_Wallet_DeliveryMethod",
+    "FundsOut_Wallet_ReceiverMethod",
+    "AccountDetails",
+    "ContactInfo",
+  ),
+);
 beforeEach(() => {
   // The amount step the steps lead to stays loading: the test looks at how it was opened.
   fake = answerShell(installFakeServer());
@@ -173,7 +183,7 @@ describe("the bank-account step", () => {
   });
 });
 
-describe("the wallet-or-Pix choice", () => {
+describe("the new wallet receiver's steps", () => {
   it("reports its page view once, also opened without a pending transfer, and a Pix tap moves on", async () => {
     const router = open("FundsOut_Wallet_DeliveryMethod");
     await userEvent.click(await screen.findByRole("button", { name: /^Pix/ }));
@@ -184,42 +194,126 @@ describe("the wallet-or-Pix choice", () => {
     ]);
   });
 
-  it("points the pending transfer at the wallet customer found and goes on to the amount", async () => {
+  it("goes from the wallet choice to the option cards, one chosen at a time, and on with the card and the record", async () => {
+    const router = open("FundsOut_Wallet_DeliveryMethod?TransactionFlowInfoId=PENDING-6");
+    await userEvent.click(await screen.findByRole("button", { name: /^Vivize wallet/ }));
+    await waitFor(() => expect(shown(router)?.screen).toBe("FundsOut_Wallet_ReceiverMethod"));
+    expect(shown(router)?.params).toEqual({ TransactionFlowInfoId: "PENDING-6" });
+    const cont = await screen.findByRole("button", { name: "Continue" });
+    expect(cont).toBeDisabled();
+    const contact = screen.getByRole("radio", { name: /^E-mail, phone or CPF/ });
+    const account = screen.getByRole("radio", { name: /^Wallet account number/ });
+    await userEvent.click(contact);
+    await userEvent.click(account);
+    expect([contact, account].map((c) => c.getAttribute("aria-checked"))).toEqual(["false", "true"]);
+    expect(
+      sdk.reports().map((r) => [r.data.pageName, r.data.subSection, r.data.deliveryMethod, r.data.serviceName]),
+    ).toEqual([
+      ["send-money:new-transfer-delivery-method", "sc_sub_section: new-transfer-delivery-method", undefined, undefined],
+      [
+        "send-money:new-transfer-receiver-details",
+        "sc_sub_section: new-transfer-receiver-details",
+        "wallet",
+        "moneytransfer",
+      ],
+    ]);
+    await userEvent.click(cont);
+    await waitFor(() => expect(shown(router)?.screen).toBe("AccountDetails"));
+    expect(shown(router)?.params).toEqual({ TransactionFlowInfoId: "PENDING-6", ActiveCardOption: "WALLET_ACCOUNT" });
+  });
+
+  it("by e-mail, phone or CPF: points the pending transfer at the wallet customer found and goes on to the amount", async () => {
     fake
-      .on(walletDeliveryApi.AddWalletReceiver, {
+      .on(accountDetailsApi.AddWalletReceiver, {
         IsSuccess: true,
         IsProfileVisible: true,
         Name: "Paula Ramos",
         ReceiverRef: "UMN-PAULA",
       })
       .on(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, { TransactionFlowInfoId: "PENDING-7" });
-    const router = open("FundsOut_Wallet_DeliveryMethod?TransactionFlowInfoId=PENDING-6");
-    await userEvent.click(await screen.findByRole("button", { name: /^Vivize wallet/ }));
-    await userEvent.type(screen.getByLabelText("Receiver's e-mail, phone number or CPF"), " paula@example.com ");
+    const router = open("AccountDetails?TransactionFlowInfoId=PENDING-6&ActiveCardOption=WALLET_CONTACT");
+    await userEvent.type(await screen.findByLabelText("Receiver's e-mail, phone number or CPF"), " paula@example.com ");
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     await waitFor(() => expect(shown(router)?.screen).toBe("SendMoneyTo"));
     expect(shown(router)?.params).toMatchObject({ TransactionFlowInfoId: "PENDING-7", IsNewReceiver: true });
-    expect(fake.callsTo(walletDeliveryApi.AddWalletReceiver)[0].input).toEqual({ Identifier: "paula@example.com" });
+    expect(fake.callsTo(accountDetailsApi.AddWalletReceiver)[0].input).toEqual({ Identifier: "paula@example.com" });
     expect(fake.callsTo(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo)[0].input).toMatchObject({
       TransactionFlowInfo: { Id: "PENDING-6", TransactionTypeId: transactionTypes.w2W, ReceiverUniqueRef: "UMN-PAULA" },
     });
   });
 
   it.each([
-    ["nobody found", () => fake.on(walletDeliveryApi.AddWalletReceiver, { IsSuccess: false }), /found no other/],
+    ["nobody found", () => fake.on(accountDetailsApi.AddWalletReceiver, { IsSuccess: false }), /found no other/],
     [
       "a malformed identifier",
-      () => fake.fail(walletDeliveryApi.AddWalletReceiver, new ServerError("Enter…", 400, "Identifier")),
+      () => fake.fail(accountDetailsApi.AddWalletReceiver, new ServerError("Enter…", 400, "Identifier")),
       /Enter an e-mail, a phone number/,
     ],
-  ])("says so when %s and saves no transfer", async (_case, answer, message) => {
+  ])("by e-mail, phone or CPF: says so when %s and saves no transfer", async (_case, answer, message) => {
     answer();
-    open("FundsOut_Wallet_DeliveryMethod");
-    await userEvent.click(await screen.findByRole("button", { name: /^Vivize wallet/ }));
-    await userEvent.type(screen.getByLabelText("Receiver's e-mail, phone number or CPF"), "someone");
+    open("AccountDetails?ActiveCardOption=WALLET_CONTACT");
+    await userEvent.type(await screen.findByLabelText("Receiver's e-mail, phone number or CPF"), "someone");
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(fake.callsTo(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo)).toHaveLength(0);
+  });
+
+  const openAccount = (id = "PENDING-6") => {
+    fake.on(accountDetailsApi.FetchAgencyNumber, { Institution: "Vivize", AgencyNumber: "0001" });
+    return open(`AccountDetails?TransactionFlowInfoId=${id}&ActiveCardOption=WALLET_ACCOUNT`);
+  };
+
+  it("by account: masks the three inputs before anything is typed, looks the holder up, then saves and goes on", async () => {
+    resetReplayRequests();
+    fake
+      .on(accountDetailsApi.DataReceiver, { IsSuccess: true, IsProfileVisible: true, Name: "Paula Ramos" })
+      .on(accountDetailsApi.SaveDeliveryMethodForNewWallet, { IsSuccess: true, TransactionFlowInfoId: "PENDING-8" });
+    const router = openAccount();
+    const number = await screen.findByLabelText("Wallet account number");
+    expect(replayRequests().map((r) => [r.id, r.marked])).toEqual([
+      ["Input_AccNumber", true],
+      ["Input_Institution", true],
+      ["Input_Agency", true],
+    ]);
+    for (const label of ["Institution", "Agency", "Wallet account number"])
+      expect(isEncryptedInReplay(screen.getByLabelText(label)), label).toBe(true);
+    await waitFor(() => expect(screen.getByLabelText("Agency")).toHaveValue("0001"));
+    expect(screen.getByLabelText("Institution")).toHaveValue("Vivize");
+
+    await userEvent.type(number, "12a");
+    await userEvent.click(screen.getByRole("button", { name: "Find receiver" }));
+    expect(await screen.findByText(/up to 10 digits/)).toBeInTheDocument();
+    expect(fake.callsTo(accountDetailsApi.DataReceiver)).toHaveLength(0);
+
+    await userEvent.clear(number);
+    await userEvent.type(number, "0005193827");
+    await userEvent.click(screen.getByRole("button", { name: "Find receiver" }));
+    expect(await screen.findByText("Paula Ramos")).toBeInTheDocument();
+    expect(fake.callsTo(accountDetailsApi.DataReceiver).at(-1)?.input).toEqual({ WalletAccountNumber: "0005193827" });
+    expect(fake.callsTo(accountDetailsApi.SaveDeliveryMethodForNewWallet)).toHaveLength(0);
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(shown(router)?.screen).toBe("SendMoneyTo"));
+    expect(shown(router)?.params).toMatchObject({ TransactionFlowInfoId: "PENDING-8", IsNewReceiver: true });
+    expect(fake.callsTo(accountDetailsApi.SaveDeliveryMethodForNewWallet)[0].input).toEqual({
+      TransactionFlowInfoId: "PENDING-6",
+      WalletAccountNumber: "0005193827",
+    });
+  });
+
+  it.each([
+    ["no wallet holds it", { IsSuccess: false, IsProfileVisible: false, Name: "" }, /No other Vivize wallet/],
+    [
+      "the holder's profile is hidden",
+      { IsSuccess: true, IsProfileVisible: false, Name: "" },
+      /A Vivize wallet customer/,
+    ],
+  ])("by account: says so when %s", async (_case, answer, message) => {
+    fake.on(accountDetailsApi.DataReceiver, answer);
+    openAccount("");
+    await userEvent.type(await screen.findByLabelText("Wallet account number"), "5193827");
+    await userEvent.click(screen.getByRole("button", { name: "Find receiver" }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(fake.callsTo(accountDetailsApi.SaveDeliveryMethodForNewWallet)).toHaveLength(0);
   });
 });
 
@@ -246,6 +340,80 @@ describe("the receiver card", () => {
       IsNewReceiver: true,
       IsWalletToWallet: false,
     });
+  });
+
+  it("deletes the way of payment whose link was tapped last, after the sheet's confirmation, and reads the card again", async () => {
+    const methods = [
+      { ReceiverNo: 41n, Method: "pix", Detail: "marina.alves@example.org" },
+      { ReceiverNo: 42n, Method: "wallet", Detail: "0005193827" },
+    ];
+    const answer = (DeliveryMethods: typeof methods) =>
+      fake.on(contactInfoApi.GetReceiver, {
+        IsSuccess: true,
+        Name: "Marina Alves",
+        TaxIdMasked: "",
+        Institution: "Banco Horizonte",
+        PixKey: "marina.alves@example.org",
+        PixKeyTypeId: "EMAIL",
+        ReceiverUniqueRef: "RCV-4",
+        DeliveryMethods,
+      });
+    answer(methods);
+    fake.on(contactInfo.DeleteDeliveryMethod, { IsSuccess: true });
+    open("ContactInfo?TransactionFlowInfoId=P-3&IsNewReceiver=True&PixkeyType=EMAIL");
+    const section = await screen.findByRole("region", { name: "Ways of payment" });
+    expect(isEncryptedInReplay(section)).toBe(true);
+    await userEvent.click(within(section).getByRole("button", { name: "Delete 0005193827" }));
+    const sheet = await screen.findByRole("dialog", { name: "Delete this way of payment?" });
+    expect(sheet).toHaveTextContent("0005193827 will no longer be kept");
+    // Closed without deleting, the sheet keeps its entry; another link replaces it.
+    await userEvent.click(within(sheet).getByRole("button", { name: "Cancel" }));
+    expect(fake.callsTo(contactInfo.DeleteDeliveryMethod)).toHaveLength(0);
+    await userEvent.click(within(section).getByRole("button", { name: "Delete marina.alves@example.org" }));
+    expect(sheet).toHaveTextContent("marina.alves@example.org will no longer be kept");
+    answer(methods.slice(1));
+    await userEvent.click(within(sheet).getByRole("button", { name: "Delete" }));
+    await waitFor(() => expect(fake.callsTo(contactInfo.DeleteDeliveryMethod)).toHaveLength(1));
+    expect(fake.callsTo(contactInfo.DeleteDeliveryMethod)[0].input).toEqual({ ReceiverNo: 41n });
+    await screen.findByRole("button", { name: "Delete 0005193827" });
+    expect(screen.queryByRole("button", { name: "Delete marina.alves@example.org" })).toBeNull();
+    expect(fake.callsTo(contactInfoApi.GetReceiver)).toHaveLength(2);
+  });
+
+  it.each([
+    ["Use another Pix key or account", "DeliveryMethod", { TransactionFlowInfoId: "P-9", IsNewReceiver: true }],
+    ["Pay by Vivize wallet or Pix", "FundsOut_Wallet_DeliveryMethod", { TransactionFlowInfoId: "P-9" }],
+  ])("%s: saves the pending transfer first and goes on with the id it answers", async (label, to, params) => {
+    card("");
+    fake.on(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, { TransactionFlowInfoId: "P-9" });
+    const router = open("ContactInfo?TransactionFlowInfoId=P-3&IsNewReceiver=True&PixkeyType=EMAIL");
+    await userEvent.click(await screen.findByRole("button", { name: label }));
+    await waitFor(() => expect(shown(router)?.screen).toBe(to));
+    expect(shown(router)?.params).toEqual(params);
+    expect(fake.callsTo(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo)[0].input).toMatchObject({
+      TransactionFlowInfo: {
+        Id: "P-3",
+        TransactionTypeId: transactionTypes.pix,
+        ReceiverUniqueRef: "marina.alves@example.org",
+        PixKeyTypeId: "EMAIL",
+      },
+    });
+  });
+
+  it("says so when a way of payment could not be deleted", async () => {
+    fake
+      .on(contactInfoApi.GetReceiver, {
+        IsSuccess: true,
+        Name: "Marina Alves",
+        ReceiverUniqueRef: "RCV-4",
+        DeliveryMethods: [{ ReceiverNo: 41n, Method: "pix", Detail: "marina.alves@example.org" }],
+      })
+      .on(contactInfo.DeleteDeliveryMethod, { IsSuccess: false });
+    open("ContactInfo?TransactionFlowInfoId=P-3&IsNewReceiver=True&PixkeyType=EMAIL");
+    await userEvent.click(await screen.findByRole("button", { name: "Delete marina.alves@example.org" }));
+    const sheet = await screen.findByRole("dialog", { name: "Delete this way of payment?" });
+    await userEvent.click(within(sheet).getByRole("button", { name: "Delete" }));
+    expect(await screen.findByText(/could not be deleted/)).toBeInTheDocument();
   });
 
   it("offers no edit for a receiver the customer has not saved", async () => {

@@ -71,6 +71,42 @@ export const newReceiverMessages = defineMessages({
     id: "NewReceiver.WalletBad",
     defaultMessage: "Enter an e-mail, a phone number with area code or a CPF.",
   },
+  receiverMethodTitle: { id: "NewReceiver.ReceiverMethodTitle", defaultMessage: "How will you find the receiver?" },
+  byContact: { id: "NewReceiver.ByContact", defaultMessage: "E-mail, phone or CPF" },
+  byContactHint: { id: "NewReceiver.ByContactHint", defaultMessage: "What the receiver uses in their wallet" },
+  byWalletAccount: { id: "NewReceiver.ByWalletAccount", defaultMessage: "Wallet account number" },
+  byWalletAccountHint: {
+    id: "NewReceiver.ByWalletAccountHint",
+    defaultMessage: "The agency and account of their Vivize wallet",
+  },
+  walletAgency: { id: "NewReceiver.WalletAgency", defaultMessage: "Agency" },
+  walletAccountNumber: { id: "NewReceiver.WalletAccountNumber", defaultMessage: "Wallet account number" },
+  badWalletAccount: {
+    id: "NewReceiver.Problem.WalletAccount",
+    defaultMessage: "Enter the wallet account number: up to 10 digits.",
+  },
+  accountNotFound: {
+    id: "NewReceiver.AccountNotFound",
+    defaultMessage: "No other Vivize wallet has this account number. Check it and try again.",
+  },
+  addMethod: { id: "NewReceiver.AddMethod", defaultMessage: "Use another Pix key or account" },
+  walletOrPix: { id: "NewReceiver.WalletOrPix", defaultMessage: "Pay by Vivize wallet or Pix" },
+  methodsTitle: { id: "NewReceiver.MethodsTitle", defaultMessage: "Ways of payment" },
+  methodPix: { id: "NewReceiver.Method.pix", defaultMessage: "Pix key" },
+  methodWallet: { id: "NewReceiver.Method.wallet", defaultMessage: "Vivize wallet" },
+  methodBankAccount: { id: "NewReceiver.Method.bankAccount", defaultMessage: "Bank account" },
+  methodDeleteShort: { id: "NewReceiver.MethodDeleteShort", defaultMessage: "Delete" },
+  methodDelete: { id: "NewReceiver.MethodDelete", defaultMessage: "Delete {detail}" },
+  methodDeleteTitle: { id: "NewReceiver.MethodDeleteTitle", defaultMessage: "Delete this way of payment?" },
+  methodDeleteText: {
+    id: "NewReceiver.MethodDeleteText",
+    defaultMessage: "{detail} will no longer be kept for this receiver.",
+  },
+  methodNotDeleted: {
+    id: "NewReceiver.MethodNotDeleted",
+    defaultMessage: "This way of payment could not be deleted. It may be gone already.",
+  },
+  hiddenWalletCustomer: { id: "NewReceiver.HiddenWalletCustomer", defaultMessage: "A Vivize wallet customer" },
 });
 
 /** The name of a kind of Pix key, by its id. */
@@ -81,3 +117,11 @@ export const keyTypeName = (pixKeyTypeId: string): MessageDescriptor =>
     EMAIL: newReceiverMessages.EMAIL,
     EVP: newReceiverMessages.EVP,
   })[pixKeyTypeId] ?? newReceiverMessages.byKey;
+
+/** The name of a saved receiver's way of payment, by its method. */
+export const methodName = (method: string): MessageDescriptor =>
+  ({
+    pix: newReceiverMessages.methodPix,
+    wallet: newReceiverMessages.methodWallet,
+    bankAccount: newReceiverMessages.methodBankAccount,
+  })[method] ?? newReceiverMessages.methodPix;

@@ -4,7 +4,7 @@ import "../../app/features";
 import type { Navigation } from "../../platform/router";
 import { flowOfScreen } from "../../shell/flows/flows";
 import { contactDetailRoutes } from "../contact/routes";
-import { walletDeliveryMethodRoutes } from "./routes";
+import { accountDetailsRoutes, walletDeliveryMethodRoutes, walletReceiverMethodRoutes } from "./routes";
 
 const to = (screen: string, params: Record<string, unknown> = {}): Navigation => ({
   to: "screen",
@@ -19,14 +19,34 @@ const failed = to("ActionFailed", { ScreenId: 0, ActionFailedTypeId: actionFaile
 const fromList = walletDeliveryMethodRoutes({ TransactionFlowInfoId: "" });
 const fromCard = walletDeliveryMethodRoutes({ TransactionFlowInfoId: "PENDING-1" });
 const edit = contactDetailRoutes();
+const cards = walletReceiverMethodRoutes({ TransactionFlowInfoId: "PENDING-1" });
+const details = accountDetailsRoutes();
 
-describe("the routes of the wallet-or-Pix choice and the receiver's edit page", () => {
+describe("the routes of the new wallet receiver's steps and the receiver's edit page", () => {
   it.each<[string, Navigation, Navigation]>([
     [
-      "wallet: on to the amount with the pending transfer to the wallet customer, as new",
-      fromList.Continue({ TransactionFlowInfoId: "PENDING-2" }),
+      "wallet: to the option cards from the list, without a record",
+      fromList.GoToReceiverMethod(),
+      to("FundsOut_Wallet_ReceiverMethod", { TransactionFlowInfoId: "" }),
+    ],
+    [
+      "wallet: to the option cards from the card, with its record",
+      fromCard.GoToReceiverMethod(),
+      to("FundsOut_Wallet_ReceiverMethod", { TransactionFlowInfoId: "PENDING-1" }),
+    ],
+    [
+      "cards: on to the details with the card chosen and the record",
+      cards.Continue({ ActiveCardOption: "WALLET_ACCOUNT" }),
+      to("AccountDetails", { TransactionFlowInfoId: "PENDING-1", ActiveCardOption: "WALLET_ACCOUNT" }),
+    ],
+    ["cards: back", cards.GoBack(), back],
+    [
+      "details: on to the amount with the pending transfer to the wallet customer, as new",
+      details.Continue({ TransactionFlowInfoId: "PENDING-2" }),
       to("SendMoneyTo", { TransactionFlowInfoId: "PENDING-2", IsNewReceiver: true }),
     ],
+    ["details: back", details.GoBack(), back],
+    ["details: failure", details.ActionFailed(), failed],
     [
       "wallet: Pix from the list, a new receiver without a record",
       fromList.GoToPix(),
@@ -47,8 +67,14 @@ describe("the routes of the wallet-or-Pix choice and the receiver's edit page", 
     expect(got).toEqual(want);
   });
 
-  it("puts the three hosts in the FundsOut flow", () => {
-    for (const screen of ["DeliveryMethodBankAccount", "FundsOut_Wallet_DeliveryMethod", "ContactDetail"])
+  it("puts the hosts in the FundsOut flow", () => {
+    for (const screen of [
+      "DeliveryMethodBankAccount",
+      "FundsOut_Wallet_DeliveryMethod",
+      "FundsOut_Wallet_ReceiverMethod",
+      "AccountDetails",
+      "ContactDetail",
+    ])
       expect(flowOfScreen(screen), screen).toBe("FundsOut");
   });
 });

@@ -1,15 +1,16 @@
-// Where the choice of a new receiver's way of payment leads: on to the amount with the pending
-// transfer to another wallet customer, to the Pix ways (key or bank account) with the record it
-// started from, back, or to the failure page.
+// Where a new wallet-to-wallet receiver's steps lead: from the wallet-or-Pix choice to the option
+// cards (how the receiver is given) or to the Pix ways (key or bank account) with the record it
+// started from; from the cards to the details step; from there on to the amount with the pending
+// transfer to the other wallet customer; back, or to the failure page.
 import { actionFailedType } from "../../common/entities/enumerations";
 import { back, go, type ScreenParams } from "../../platform/router";
 import type { AllRoutes } from "../pixArea/routes";
 
 type Id = { TransactionFlowInfoId: string };
+const failed = () => go("ActionFailed", { ScreenId: 0, ActionFailedTypeId: actionFailedType.operationFailed });
 
 export interface WalletDeliveryMethodEvents {
-  /** A wallet customer was found and the pending transfer points at them. */
-  Continue: Id;
+  GoToReceiverMethod: undefined;
   GoToPix: undefined;
   GoBack: undefined;
   ActionFailed: undefined;
@@ -18,8 +19,35 @@ export interface WalletDeliveryMethodEvents {
 export const walletDeliveryMethodRoutes = (
   p: ScreenParams<"FundsOut_Wallet_DeliveryMethod">,
 ): AllRoutes<WalletDeliveryMethodEvents> => ({
-  Continue: (e) => go("SendMoneyTo", { TransactionFlowInfoId: e.TransactionFlowInfoId, IsNewReceiver: true }),
+  GoToReceiverMethod: () => go("FundsOut_Wallet_ReceiverMethod", { TransactionFlowInfoId: p.TransactionFlowInfoId }),
   GoToPix: () => go("DeliveryMethod", { IsNewReceiver: true, TransactionFlowInfoId: p.TransactionFlowInfoId }),
   GoBack: () => back(),
-  ActionFailed: () => go("ActionFailed", { ScreenId: 0, ActionFailedTypeId: actionFailedType.operationFailed }),
+  ActionFailed: failed,
+});
+
+export interface WalletReceiverMethodEvents {
+  /** The option card chosen: an `ActiveCardOptions` id. */
+  Continue: { ActiveCardOption: string };
+  GoBack: undefined;
+}
+
+export const walletReceiverMethodRoutes = (
+  p: ScreenParams<"FundsOut_Wallet_ReceiverMethod">,
+): AllRoutes<WalletReceiverMethodEvents> => ({
+  Continue: (e) =>
+    go("AccountDetails", { TransactionFlowInfoId: p.TransactionFlowInfoId, ActiveCardOption: e.ActiveCardOption }),
+  GoBack: () => back(),
+});
+
+export interface AccountDetailsEvents {
+  /** The receiver is saved and the pending transfer points at them. */
+  Continue: Id;
+  GoBack: undefined;
+  ActionFailed: undefined;
+}
+
+export const accountDetailsRoutes = (): AllRoutes<AccountDetailsEvents> => ({
+  Continue: (e) => go("SendMoneyTo", { TransactionFlowInfoId: e.TransactionFlowInfoId, IsNewReceiver: true }),
+  GoBack: () => back(),
+  ActionFailed: failed,
 });

@@ -1,5 +1,5 @@
-// A new receiver: the kind of Pix key, the key itself, a bank account, the wallet-or-Pix choice
-// and the receiver card.
+// A new receiver: the kind of Pix key, the key itself, a bank account, the wallet-or-Pix choice,
+// the wallet receiver's option cards and details, and the receiver card.
 import { back } from "../../platform/router";
 import { hostScreen } from "../../platform/router/registry";
 import {
@@ -8,7 +8,7 @@ import {
   deliveryMethodPixKeyRoutes,
   deliveryMethodRoutes,
 } from "../transfer/routes";
-import { walletDeliveryMethodRoutes } from "./routes";
+import { accountDetailsRoutes, walletDeliveryMethodRoutes, walletReceiverMethodRoutes } from "./routes";
 
 hostScreen("DeliveryMethod", {
   block: () => import("./blocks/DeliveryMethod").then((m) => m.DeliveryMethod),
@@ -34,4 +34,13 @@ hostScreen("FundsOut_Wallet_DeliveryMethod", {
   block: () => import("./blocks/NewTransfer_ChooseDelivery").then((m) => m.NewTransfer_ChooseDelivery),
   inputs: (p) => ({ TransactionFlowInfoId: p.TransactionFlowInfoId }),
   routes: walletDeliveryMethodRoutes,
+});
+hostScreen("FundsOut_Wallet_ReceiverMethod", {
+  block: () => import("./blocks/NewTransfer_ReceiverMethod").then((m) => m.NewTransfer_ReceiverMethod),
+  routes: walletReceiverMethodRoutes,
+});
+hostScreen("AccountDetails", {
+  block: () => import("./blocks/AccountDetails").then((m) => m.AccountDetails),
+  inputs: (p) => ({ TransactionFlowInfoId: p.TransactionFlowInfoId, ActiveCardOption: p.ActiveCardOption }),
+  routes: accountDetailsRoutes,
 });

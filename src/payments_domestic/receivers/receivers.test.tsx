@@ -1,7 +1,7 @@
 import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { transactionTypes } from "../../common/entities/enumerations";
+import { pixKeyType, transactionTypes } from "../../common/entities/enumerations";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { isEncryptedInReplay } from "../../device/sessionReplay";
 import { ServerError } from "../../platform/server";
@@ -34,8 +34,15 @@ beforeEach(() => {
   answerLayout(fake)
     .on(domesticTransferBlock.GetScreenData, {
       Receivers: [
-        { UniqueRef: "RCV-1", Name: "João Pereira", NickName: "", Destination: "+5521998877665", TransactionTypeId: 2 },
-        { UniqueRef: "RCV-4", ...MARINA, TransactionTypeId: transactionTypes.pix },
+        {
+          UniqueRef: "RCV-1",
+          Name: "João Pereira",
+          NickName: "",
+          Destination: "+5521998877665",
+          TransactionTypeId: 2,
+          PixKeyTypeId: "",
+        },
+        { UniqueRef: "RCV-4", ...MARINA, TransactionTypeId: transactionTypes.pix, PixKeyTypeId: "" },
       ],
     })
     .on(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, { TransactionFlowInfoId: "7001" });
@@ -77,6 +84,31 @@ describe("the receivers list", () => {
     expect(sdk.reports().map((r) => [r.call, r.data.linkName, r.data.serviceName])).toEqual([
       ["trackAction", "btn-receiver", "moneytransfer"],
     ]);
+  });
+
+  it("names a saved bank account by the receiver itself, not by the account line it shows", async () => {
+    fake.on(domesticTransferBlock.GetScreenData, {
+      Receivers: [
+        {
+          UniqueRef: "RCV-9",
+          Name: "Lia Costa",
+          NickName: "",
+          Destination: "1234 / 777-1",
+          TransactionTypeId: transactionTypes.pix,
+          PixKeyTypeId: pixKeyType.bankAccount,
+        },
+      ],
+    });
+    const raised = open();
+    await userEvent.click(await screen.findByRole("button", { name: /Lia Costa 1234 \/ 777-1/ }));
+    await waitFor(() => expect(raised).toEqual(['GoToSendMoneyToContact {"TransactionFlowInfoId":"7001"}']));
+    const saved = fake.callsTo(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo)[0]?.input as {
+      TransactionFlowInfo: Record<string, unknown>;
+    };
+    expect(saved.TransactionFlowInfo).toMatchObject({
+      ReceiverUniqueRef: "RCV-9",
+      PixKeyTypeId: pixKeyType.bankAccount,
+    });
   });
 
   it("shows the server's message when the receiver cannot be reached, and stays", async () => {

@@ -4,8 +4,8 @@ import { useState } from "react";
 import { useIntl } from "react-intl";
 import { raise } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { OptionCards } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
-import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { boletoMessages as m } from "../messages";
 import "../boleto.css";
 
@@ -24,22 +24,6 @@ export function NewPayment(props: NewPaymentProps) {
     setType(!scan);
   };
   const continueOnClick = () => raise(IsScanCodeActive ? props.onScan : props.onType);
-  const option = (active: boolean, title: string, hint: string, icon: string, onClick: () => void) => (
-    // biome-ignore lint/a11y/useSemanticElements: an option card that acts as one radio of the group
-    <button
-      type="button"
-      role="radio"
-      aria-checked={active}
-      className={`boleto-option${active ? " is--active" : ""}`}
-      onClick={onClick}
-    >
-      <QVBaseIcons Name={icon} Size={QVBaseIconsSize.px24} />
-      <span className="boleto-option-text">
-        <span className="boleto-option-title">{title}</span>
-        <span className="font-size-s text-neutral-6">{hint}</span>
-      </span>
-    </button>
-  );
   return (
     <LayoutCTA
       Header={<ScreenHeader Title={intl.formatMessage(m.title)} onGoBack={() => raise(props.onGoBack)} />}
@@ -56,14 +40,20 @@ export function NewPayment(props: NewPaymentProps) {
       }
     >
       <p className="heading5">{intl.formatMessage(m.question)}</p>
-      <div role="radiogroup" aria-label={intl.formatMessage(m.options)} className="boleto-options">
-        {option(IsScanCodeActive, intl.formatMessage(m.scan), intl.formatMessage(m.scanHint), "barcode", () =>
-          choose(true),
-        )}
-        {option(IsTypeCodeActive, intl.formatMessage(m.type), intl.formatMessage(m.typeHint), "edit-circle-2", () =>
-          choose(false),
-        )}
-      </div>
+      <OptionCards
+        Label={intl.formatMessage(m.options)}
+        Selected={IsScanCodeActive ? "scan" : IsTypeCodeActive ? "type" : ""}
+        onSelect={(id) => choose(id === "scan")}
+        Options={[
+          { Id: "scan", Icon: "barcode", Title: intl.formatMessage(m.scan), Hint: intl.formatMessage(m.scanHint) },
+          {
+            Id: "type",
+            Icon: "edit-circle-2",
+            Title: intl.formatMessage(m.type),
+            Hint: intl.formatMessage(m.typeHint),
+          },
+        ]}
+      />
     </LayoutCTA>
   );
 }

@@ -1,7 +1,7 @@
 // The edit page of one saved domestic receiver: its nickname and phone number are changed here,
 // or the receiver is deleted after a confirmation. A save stays on the page and reads the
 // receiver again; a delete leaves it. Only the customer's own receiver is ever found.
-import { type FormEvent, useState } from "react";
+import { type FormEvent, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { replayEncrypted } from "../../../device/sessionReplay";
@@ -15,6 +15,7 @@ import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { useBusy } from "../../newReceiver/useBusy";
 import { contactDetailsTracking } from "../analytics";
 import { contactDetailsData } from "../api";
+import { stateCodeOfPhone } from "../areaCodes";
 import { contactMessages as m } from "../messages";
 import type { ContactDetailEvents } from "../routes";
 
@@ -36,19 +37,32 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
   const failed = () => raise(props.onActionFailed);
   const { IsLoading: busy, run: work } = useBusy(props.onActionFailed);
 
+  // The state code the fetched receiver's phone gives; the state query reads it.
+  const stateCode = useRef("");
   const { sources, refresh, isLoading } = useDataSources(
     {
       GetReceiver: {
         fetch: () => contactDetailsData.GetReceiver({ ReceiverUniqueRef: props.ReceiverUniqueRef }),
         onAfterFetch: async (out) => {
           setForm({ NickName: out.NickName, PhoneNumber: out.PhoneNumber ? `+${out.PhoneNumber}` : "" });
+          stateCode.current = stateCodeOfPhone(out.PhoneNumber);
+          if (stateCode.current !== "") await refreshState.current();
         },
         onFailure: failed,
+      },
+      GetVivizeStateCodesByCode: {
+        fetch: () => contactDetailsData.GetVivizeStateCodesByCode({ Code: stateCode.current }, { maxRecords: 1 }),
+        onDemand: true,
+        // Only a hint under the phone: without it the page works as well.
+        onFailure: () => undefined,
       },
     },
     { params: props.ReceiverUniqueRef, refreshOnParametersChanged: ["GetReceiver"] },
   );
+  const refreshState = useRef(async () => {});
+  refreshState.current = async () => void (await refresh("GetVivizeStateCodesByCode"));
   const receiver = sources.GetReceiver.data;
+  const state = stateCode.current !== "" ? sources.GetVivizeStateCodesByCode.data?.List[0]?.VivizeStateCode : undefined;
 
   const save = (e: FormEvent) => {
     e.preventDefault();
@@ -141,6 +155,11 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
               inputMode: "tel",
               maxLength: 24,
             })}
+            {state && (
+              <p className="font-size-s text-neutral-6 margin-top-xs">
+                {intl.formatMessage(m.phoneState, { state: state.Label })}
+              </p>
+            )}
           </form>
           {notice !== "" && (
             <p role="status" className="font-size-s margin-top-base">

@@ -1,14 +1,24 @@
 // The receiver card of a pending transfer: who the money goes to, the way on to the amount and,
-// for a receiver the customer has saved, the way to its edit page.
+// for a receiver the customer has saved, the way to its edit page and its ways of payment, each
+// deleted after a confirmation in a sheet (the card then reads the receiver again).
+import { useState } from "react";
 import { useIntl } from "react-intl";
+import { transactionTypes } from "../../../common/entities/enumerations";
+import { replayEncrypted } from "../../../device/sessionReplay";
+import { contactInfo } from "../../../model/customer";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
+import { ListRow, ListRows } from "../../../ui_kit/list";
+import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { sendMoneyToBlock } from "../../api";
+import { TransactionFlowInfoRec } from "../../records";
 import type { ContactInfoEvents } from "../../transfer/routes";
 import { contactInfoApi } from "../api";
-import { newReceiverMessages as m } from "../messages";
+import { newReceiverMessages as m, methodName } from "../messages";
+import { useBusy } from "../useBusy";
 import { ReceiverDetails } from "./ReceiverDetails";
 import "../newReceiver.css";
 
@@ -20,7 +30,11 @@ export interface FundsOut_ContactInfoProps extends EventHandlers<ContactInfoEven
 export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
   const intl = useIntl();
   const failed = () => raise(props.onActionFailed);
-  const { sources } = useDataSources(
+  const [ToggleDeleteActionSheet, setToggleDeleteActionSheet] = useState(false);
+  const [SelectedReceiverNo, setSelectedReceiverNo] = useState(0n);
+  const [notice, setNotice] = useState("");
+  const { IsLoading, run: work } = useBusy(props.onActionFailed);
+  const { sources, refresh } = useDataSources(
     {
       GetReceiver: {
         fetch: () => contactInfoApi.GetReceiver({ TransactionFlowInfoId: props.TransactionFlowInfoId }),
@@ -33,10 +47,40 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
     { params: props.TransactionFlowInfoId, refreshOnParametersChanged: ["GetReceiver"] },
   );
   const receiver = sources.GetReceiver.data;
+  const methods = receiver?.DeliveryMethods ?? [];
+  const selected = methods.find((d) => d.ReceiverNo === SelectedReceiverNo);
+
+  const linkOnClick = (ReceiverNo: bigint) => {
+    setToggleDeleteActionSheet(true);
+    setSelectedReceiverNo(ReceiverNo);
+  };
+  // Another way of paying starts from the pending transfer as the card shows it, saved first.
+  const payAnotherWay = (next: typeof props.onNewDeliveryMethod) =>
+    work(async () => {
+      const saved = await sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo({
+        TransactionFlowInfo: TransactionFlowInfoRec.make({
+          Id: props.TransactionFlowInfoId,
+          TransactionTypeId: transactionTypes.pix,
+          ReceiverUniqueRef: receiver?.PixKey ?? "",
+          PixKeyTypeId: receiver?.PixKeyTypeId ?? "",
+        }),
+      });
+      await raise(next, { NewTransactionFlowInfoId: saved.TransactionFlowInfoId });
+    });
+  const deleteMethod = () =>
+    work(async () => {
+      setToggleDeleteActionSheet(false);
+      setNotice("");
+      const out = await contactInfo.DeleteDeliveryMethod({ ReceiverNo: SelectedReceiverNo });
+      if (!out.IsSuccess) setNotice(intl.formatMessage(m.methodNotDeleted));
+      await refresh("GetReceiver");
+    });
+
   return (
     <LayoutCTA
       Header={<ScreenHeader Title={intl.formatMessage(m.cardTitle)} onGoBack={() => raise(props.onGoBack)} />}
       onBackPressed={() => raise(props.onGoBack)}
+      IsLoading={IsLoading}
       Footer={
         <button
           type="button"
@@ -51,7 +95,7 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
       {!receiver ? (
         <p role="status">{intl.formatMessage(m.loading)}</p>
       ) : (
-        <div className="pix-card-row">
+        <div className="pix-card-row" {...replayEncrypted}>
           <ReceiverDetails {...receiver} />
           {receiver.ReceiverUniqueRef !== "" && (
             <button
@@ -65,6 +109,66 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
           )}
         </div>
       )}
+      {methods.length > 0 && (
+        <section aria-labelledby="ContactInfoMethods" {...replayEncrypted}>
+          <h2 id="ContactInfoMethods" className="heading5 pix-heading">
+            {intl.formatMessage(m.methodsTitle)}
+          </h2>
+          <ListRows>
+            {methods.map((d) => (
+              <ListRow
+                key={String(d.ReceiverNo)}
+                Title={intl.formatMessage(methodName(d.Method))}
+                Subtitle={d.Detail}
+                End={
+                  <button
+                    type="button"
+                    className="btn-link text-error"
+                    aria-label={intl.formatMessage(m.methodDelete, { detail: d.Detail })}
+                    onClick={() => linkOnClick(d.ReceiverNo)}
+                  >
+                    {intl.formatMessage(m.methodDeleteShort)}
+                  </button>
+                }
+              />
+            ))}
+          </ListRows>
+        </section>
+      )}
+      {receiver?.IsSuccess && (
+        <div className="pix-actions margin-top-l">
+          <button
+            type="button"
+            className="btn btn-secondary"
+            onClick={() => void payAnotherWay(props.onNewDeliveryMethod)}
+          >
+            {intl.formatMessage(m.addMethod)}
+          </button>
+          <button
+            type="button"
+            className="btn btn-secondary"
+            onClick={() => void payAnotherWay(props.onGoToDM_W2WorPix)}
+          >
+            {intl.formatMessage(m.walletOrPix)}
+          </button>
+        </div>
+      )}
+      {notice !== "" && (
+        <p role="status" className="font-size-s margin-top-base">
+          {notice}
+        </p>
+      )}
+      <ActionSheetQV
+        IsOpen={ToggleDeleteActionSheet}
+        onClose={() => setToggleDeleteActionSheet((open) => !open)}
+        Title={intl.formatMessage(m.methodDeleteTitle)}
+        Content={<p>{intl.formatMessage(m.methodDeleteText, { detail: selected?.Detail ?? "" })}</p>}
+        Actions={
+          <button type="button" className="btn btn-primary" onClick={() => void deleteMethod()}>
+            {intl.formatMessage(m.methodDeleteShort)}
+          </button>
+        }
+      />
     </LayoutCTA>
   );
 }

@@ -4,7 +4,7 @@
 import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { transactionTypes } from "../../../common/entities/enumerations";
+import { pixKeyType, transactionTypes } from "../../../common/entities/enumerations";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
@@ -46,7 +46,8 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
       const saved = await sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo({
         TransactionFlowInfo: TransactionFlowInfoRec.make({
           TransactionTypeId: r.TransactionTypeId,
-          ReceiverUniqueRef: r.Destination,
+          ReceiverUniqueRef: r.PixKeyTypeId === pixKeyType.bankAccount ? r.UniqueRef : r.Destination,
+          PixKeyTypeId: r.PixKeyTypeId,
         }),
       });
       await raise(props.onGoToSendMoneyToContact, { TransactionFlowInfoId: saved.TransactionFlowInfoId });
