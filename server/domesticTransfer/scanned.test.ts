@@ -92,8 +92,9 @@ describe("a scanned wallet code", () => {
       Institution: "Vivize",
       PixKey: "",
       PixKeyTypeId: "",
-      // Paula is saved already (the seeded receiver): the card offers her edit page.
+      // Paula is saved already (the seeded receiver): the card offers her edit page and her ways of payment.
       ReceiverUniqueRef: "RCV-100005",
+      DeliveryMethods: [{ ReceiverNo: expect.anything(), Method: "wallet", Detail: PAULA }],
     });
     const amountStep = await ana.call(sendMoneyToData.GetReceiverData, { TransactionFlowInfoId: id });
     expect(amountStep.data).toMatchObject({ ReceiverName: "Paula Ramos" });

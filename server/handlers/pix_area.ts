@@ -107,7 +107,11 @@ handle(contactInfoApi.GetReceiver, (i, ctx) => {
   const customerId = ctx.customerId();
   const id = ownPendingId(ctx, i.TransactionFlowInfoId);
   const wallet = walletReceiverCard(ctx.db, id, customerId);
-  if (wallet) return wallet;
+  if (wallet)
+    return {
+      ...wallet,
+      DeliveryMethods: wallet.ReceiverUniqueRef ? deliveryMethodsOf(ctx.db, customerId, wallet.ReceiverUniqueRef) : [],
+    };
   const flow = ctx.db.prepare("SELECT receiver_ref, pix_key_type FROM transaction_flow WHERE id = ?").get(id) as {
     receiver_ref: string;
     pix_key_type: string;

@@ -400,6 +400,21 @@ describe("the receiver card", () => {
     });
   });
 
+  it("goes on with its own pending transfer from a wallet customer's card, which has no key to save", async () => {
+    fake.on(contactInfoApi.GetReceiver, {
+      IsSuccess: true,
+      Name: "Paula Ramos",
+      Institution: "Vivize",
+      PixKey: "",
+      ReceiverUniqueRef: "RCV-100005",
+    });
+    const router = open("ContactInfo?TransactionFlowInfoId=P-3&IsNewReceiver=True&IsWalletToWallet=True");
+    await userEvent.click(await screen.findByRole("button", { name: "Pay by Vivize wallet or Pix" }));
+    await waitFor(() => expect(shown(router)?.screen).toBe("FundsOut_Wallet_DeliveryMethod"));
+    expect(shown(router)?.params).toEqual({ TransactionFlowInfoId: "P-3" });
+    expect(fake.callsTo(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo)).toHaveLength(0);
+  });
+
   it("says so when a way of payment could not be deleted", async () => {
     fake
       .on(contactInfoApi.GetReceiver, {

@@ -54,9 +54,11 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
     setToggleDeleteActionSheet(true);
     setSelectedReceiverNo(ReceiverNo);
   };
-  // Another way of paying starts from the pending transfer as the card shows it, saved first.
+  // Another way of paying starts from the pending transfer as the card shows it: a key's card saves
+  // it as a Pix to that key first; a wallet customer's card (a scanned code) has it already.
   const payAnotherWay = (next: typeof props.onNewDeliveryMethod) =>
     work(async () => {
+      if (!receiver?.PixKey) return raise(next, { NewTransactionFlowInfoId: props.TransactionFlowInfoId });
       const saved = await sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo({
         TransactionFlowInfo: TransactionFlowInfoRec.make({
           Id: props.TransactionFlowInfoId,
