@@ -196,7 +196,7 @@ journey(
     await app.button("Continue").click();
     await new ScreenModel(page).arrive("SendMoneyTo");
     assert.equal(new URL(page.url()).searchParams.get("IsNewReceiver"), "True");
-    await sendFromAmount(app, stack, "4,15", "Paula Ramos", "Vivize");
+    await sendFromAmount(app, stack, "4,15", "Paula Ramos", "Vivize · 0001");
     assert.equal(walletBalanceCents(stack), mine - 415);
     assert.equal(walletBalanceCents(stack, PAULA), hers + 415);
     assert.equal(debitCount(stack), debits + 1);

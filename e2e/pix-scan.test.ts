@@ -101,7 +101,7 @@ journey(
     assert.equal(card.get("IsWalletToWallet"), "True");
     assert.equal(card.get("IsNewReceiver"), "True");
     await app.screen().getByText("Paula Ramos").waitFor();
-    await app.screen().getByText("Vivize").waitFor();
+    await app.screen().getByText("Vivize", { exact: true }).waitFor();
     await page.screenshot({ path: "e2e/artifacts/pix-scan-card.png" });
     await app.button("Send money").click();
     await new ScreenModel(page).arrive("SendMoneyTo");
