@@ -36,6 +36,7 @@ type Inputs = Pick<
 
 function open(inputs: Inputs = { TransactionFlowId: "7001" }) {
   const { props, raised } = recordEvents<Omit<ConfirmTransfer_OTPProps, keyof Inputs>>([
+    "GoBack",
     "TransactionConfirmed",
     "GoToBoletoConfirm",
     "GeneralError_Funds",
@@ -81,6 +82,14 @@ describe("the transfer's SMS code step", () => {
       { Code: "123456", IsNewPhone: false },
     ]);
     expect(fake.callsTo(transferStore.SendMoney_Store).map((c) => c.input)).toEqual([{ TransactionGUID: "7001" }]);
+  });
+
+  it("leaves by its back control without sending anything", async () => {
+    const raised = open();
+    await screen.findByText("We sent a 6-digit code by SMS to (11) *****-4321.");
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(raised).toEqual(["GoBack"]));
+    expect(fake.callsTo(transferStore.SendMoney_Store)).toEqual([]);
   });
 
   it("asks the server what became of a store whose answer was lost, instead of storing again", async () => {

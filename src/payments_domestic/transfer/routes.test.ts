@@ -264,6 +264,7 @@ describe("the routes of a domestic transfer", () => {
     ],
     ["code: transfer done", code.TransactionConfirmed(), to("TransactionConfirmed", { TransactionFlowInfoId: OWN })],
     ["code: dashboard", code.GoToDashboard(), to("DashboardWallet")],
+    ["code: back to the step that opened it", code.GoBack(), { to: "back", transition: NONE } as Navigation],
     ["code: PIN locked", code.PinLocked(), to("PINLocked")],
     ["code: forgot PIN", code.ForgotPIN(), unlock],
     ["code: over limits", code.Excedes_limits(), to("GeneralErrors_Limits")],

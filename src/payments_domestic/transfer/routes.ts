@@ -91,6 +91,8 @@ export interface ReviewAndConfirmEvents {
 }
 
 export interface ConfirmTransferOtpEvents {
+  /** The layout's back control: to the step that opened the code step. */
+  GoBack: undefined;
   GoToBoletoConfirm: { TransactionFlowId: string };
   TransactionConfirmed: undefined;
   GoToDashboard: undefined;
@@ -277,6 +279,7 @@ export const reviewAndConfirmRoutes = (
 export const confirmTransferOtpRoutes = (
   p: ScreenParams<"ConfirmTransfer_PhoneOTP">,
 ): Table<ConfirmTransferOtpEvents> => ({
+  GoBack: () => back(NONE),
   GoToBoletoConfirm: (e) => go("TransactionConfirmed", { TransactionFlowInfoId: e.TransactionFlowId, IsBoleto: true }),
   // A confirmed transfer shows its receipt: the domestic one by its pending id, one abroad by its GUID.
   TransactionConfirmed: () =>

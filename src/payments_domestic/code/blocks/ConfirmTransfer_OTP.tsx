@@ -207,6 +207,7 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
 
   return (
     <LayoutCTA
+      onGoBack={() => raise(props.onGoBack)}
       Footer={
         <button
           type="submit"
