@@ -168,6 +168,14 @@ journey(
     assert.ok(pdf.getKeywords()?.includes(`net-cents:${net}`), `${pdf.getKeywords()} vs ${net}`);
     await page.getByText(/Your statement of March 2026 is ready/).waitFor();
 
+    // Notification preferences: what reaches the customer, and where the phone and e-mail are kept.
+    await new ProfileMenuPage(page).open();
+    await new ProfileMenuPage(page).entry("Notification preferences").click();
+    await page.getByRole("heading", { name: "Notification preferences" }).waitFor();
+    await page.getByText("Security codes").waitFor();
+    await page.getByRole("button", { name: "Personal information" }).click();
+    await waitForScreen(page, "EditPersonalDetails");
+
     // My QR code: the wallet's customer code as a QR image, from the profile menu.
     await new ProfileMenuPage(page).open();
     await new ProfileMenuPage(page).entry("My QR code").click();

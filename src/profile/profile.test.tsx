@@ -19,6 +19,7 @@ import { Edit_Language } from "./language/blocks/Edit_Language";
 import { ProfileManagementMain, type ProfileManagementMainProps } from "./menu/blocks/ProfileManagementMain";
 import { MoreHamburger, type MoreHamburgerProps } from "./more/blocks/MoreHamburger";
 import { MyQRCode } from "./myQRCode/blocks/MyQRCode";
+import { NotificationPreference } from "./notifications/blocks/NotificationPreference";
 import { Rating } from "./rating/blocks/Rating";
 import { localDate, StarRatingOnSelect } from "./rating/rating";
 
@@ -398,5 +399,15 @@ describe("my QR code", () => {
     show(<MyQRCode Name="Ana Souza" onActionFailed={onActionFailed} />);
     await waitFor(() => expect(onActionFailed).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole("img", { name: "QR code of your wallet" })).toBeNull();
+  });
+});
+
+describe("notification preferences", () => {
+  it("says what reaches the customer and leads to the personal information", async () => {
+    const onPersonalDetails = vi.fn();
+    show(<NotificationPreference onPersonalDetails={onPersonalDetails} />);
+    expect(await screen.findByText("Security codes")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Personal information" }));
+    expect(onPersonalDetails).toHaveBeenCalledTimes(1);
   });
 });

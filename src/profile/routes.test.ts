@@ -12,6 +12,7 @@ import {
 import { profileManagementRoutes } from "./menu/routes";
 import { moreHamburgerRoutes, telAddress } from "./more/routes";
 import { myQRCodeRoutes } from "./myQRCode/routes";
+import { notificationPreferencesRoutes } from "./notifications/routes";
 import { feedbackRoutes } from "./rating/routes";
 
 type Table = Record<string, (e: never) => Navigation>;
@@ -115,6 +116,14 @@ describe("my QR code routes", () => {
         ActionFailedTypeId: actionFailedType.actionFailed_ProfileMg,
       }),
     );
+  });
+});
+
+describe("notification preferences routes", () => {
+  it("goes back, and opens the personal information", () => {
+    const routes = notificationPreferencesRoutes();
+    expect(routes.GoBack()).toEqual({ to: "back", transition: "SlideFromRight" });
+    expect(routes.PersonalDetails()).toEqual(to("EditPersonalDetails"));
   });
 });
 

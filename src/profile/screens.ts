@@ -10,6 +10,7 @@ import "./rating/screens";
 import "./support/screens";
 import "./closure/screens";
 import "./myQRCode/screens";
+import "./notifications/screens";
 
 export const declared = declareScreens({
   NeedHelp: {},
