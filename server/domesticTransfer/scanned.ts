@@ -4,6 +4,7 @@
 import { randomBytes } from "node:crypto";
 import { transactionTypes } from "../../src/common/entities/enumerations";
 import type { Db } from "../db";
+import { maskTaxId } from "../funds_in/issuedBoleto";
 import { pixPayload } from "../funds_in/pixCharge";
 import { newPublicId } from "../security";
 
@@ -62,8 +63,16 @@ export function openScannedTransfer(db: Db, customerId: number, receiver: Scanne
   return id;
 }
 
-/** A CPF as a payer may see it: the middle six digits. */
-export const maskCpf = (cpf: string) => (/^\d{11}$/.test(cpf) ? `***.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-**` : "");
+/** A wallet customer as a payer may see them: name and masked CPF, both "" while their profile is hidden. */
+export function payerViewOf(db: Db, customerId: number): { name: string; taxIdMasked: string } {
+  const row = db
+    .prepare(
+      `SELECT c.first_name || ' ' || c.last_name AS name, c.tax_id, coalesce(p.profile_visible, 1) AS visible
+         FROM customer c LEFT JOIN customer_profile p ON p.customer_id = c.id WHERE c.id = ?`,
+    )
+    .get(customerId) as { name: string; tax_id: string; visible: number };
+  return row.visible === 1 ? { name: row.name, taxIdMasked: maskTaxId(row.tax_id) } : { name: "", taxIdMasked: "" };
+}
 
 /**
  * The receiver card of a pending transfer to a customer named by their customer number (a scanned
@@ -86,13 +95,11 @@ export function walletReceiverCard(db: Db, flowId: bigint, customerId: number) {
       PixKeyTypeId: "",
       ReceiverUniqueRef: "",
     };
-  const person = db
-    .prepare("SELECT first_name || ' ' || last_name AS name, tax_id FROM customer WHERE id = ?")
-    .get(receiver.id) as { name: string; tax_id: string };
+  const { name, taxIdMasked } = payerViewOf(db, receiver.id);
   return {
     IsSuccess: true,
-    Name: receiver.visible ? person.name : "",
-    TaxIdMasked: receiver.visible ? maskCpf(person.tax_id) : "",
+    Name: name,
+    TaxIdMasked: taxIdMasked,
     Institution: WALLET_INSTITUTION,
     PixKey: "",
     PixKeyTypeId: "",

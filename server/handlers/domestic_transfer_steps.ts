@@ -21,7 +21,7 @@ import {
   transferCodeSubject,
   transferRef,
 } from "../domesticTransfer/codeGate";
-import { maskCpf } from "../domesticTransfer/scanned";
+import { payerViewOf } from "../domesticTransfer/scanned";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf, storedResult } from "../ledger";
 import { checkOneTimeCode, issueOneTimeCode, maskedPhoneNumber } from "../security";
@@ -137,15 +137,7 @@ function receiverDeliveryMethod(ctx: HandlerContext, f: Flow, receiver: Receiver
       .get(customerId, f.receiver_ref) as string | undefined) ?? "";
   let taxIdMasked = "";
   if (receiver?.kind === "outside") taxIdMasked = receiver.taxIdMasked;
-  else if (receiver) {
-    const row = ctx.db
-      .prepare(
-        `SELECT c.tax_id, coalesce(p.profile_visible, 1) AS visible FROM customer c
-           LEFT JOIN customer_profile p ON p.customer_id = c.id WHERE c.id = ?`,
-      )
-      .get(receiver.customerId) as { tax_id: string; visible: number };
-    taxIdMasked = row.visible === 1 ? maskCpf(row.tax_id) : "";
-  }
+  else if (receiver) taxIdMasked = payerViewOf(ctx.db, receiver.customerId).taxIdMasked;
   const wallet = f.transaction_type_id === transactionTypes.w2W;
   return {
     ReceiverName: receiver?.name ?? "",

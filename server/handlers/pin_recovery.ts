@@ -7,7 +7,7 @@ import { checkPassword, customerById, passwordAhead, setPin } from "../auth";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { requirePinGrant } from "../pin/grant";
 import { applyPhoneChange } from "../profile/phoneChange";
-import { checkOneTimeCode, hashSecretAsync } from "../security";
+import { checkOneTimeCode, hashSecretAsync, maskedPhoneNumber } from "../security";
 import { SMS_CODE_PURPOSE, smsSubject } from "./cards_pin";
 
 /** How long a proven step of the road stays good. */
@@ -38,7 +38,7 @@ handle(pinLockedApi.GetUserData, (_i, ctx) => ({ FirstName: signedIn(ctx).custom
 handle(smsOtpApi.Fetch_ScreenData, (_i, ctx) => {
   const { customer } = signedIn(ctx);
   return {
-    PhoneNumberMasked: `(${customer.phone_number.slice(0, 2)}) *****-${customer.phone_number.slice(-4)}`,
+    PhoneNumberMasked: maskedPhoneNumber(customer.phone_number),
     Email: customer.email,
   };
 });

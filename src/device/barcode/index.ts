@@ -123,7 +123,7 @@ export async function scanNative(formats: CodeFormat[]): Promise<Scan> {
 const formatKey = (f: CodeFormat) => (f === "itf" ? "Itf" : "QrCode");
 
 /** A browser detector for these formats; undefined where the browser has none. */
-export function browserDetector(formats: CodeFormat[]): CodeDetector | undefined {
+function browserDetector(formats: CodeFormat[]): CodeDetector | undefined {
   const Detector = detectorClass();
   try {
     return Detector ? new Detector({ formats }) : undefined;

@@ -16,7 +16,7 @@ import { openCameraStream, stopStream } from "../../device/camera";
 import "./scanning.css";
 
 /** Pause between two looks at the preview. */
-export const DETECT_EVERY_MS = 400;
+const DETECT_EVERY_MS = 400;
 
 export function useCodeScanner(formats: readonly CodeFormat[], onCode: (text: string) => Promise<void>) {
   const [kind, setKind] = useState<ScannerKind | undefined>();

@@ -50,7 +50,6 @@ export function SendMoneyTo(props: SendMoneyToProps) {
   const data = sources.GetReceiverData.data;
   const [IsDeliveryMethodActionSheetOpened, setSheetOpened] = useState(false);
   const [SelectedDeliveryMethod, setSelectedDeliveryMethod] = useState<DeliveryMethodW2WRec | undefined>();
-  const [SelectedMethodAux, setSelectedMethodAux] = useState("");
   // A chosen wallet method makes the transfer wallet to wallet; kept here until the record is saved.
   const fetched = data?.TransactionFlowInfo;
   const flow =
@@ -65,7 +64,6 @@ export function SendMoneyTo(props: SendMoneyToProps) {
   const methodLabel = (row: DeliveryMethodW2WRec) => `${row.BankName} - ${row.PayoutMethod}`;
   const listElementOnClick = (row: DeliveryMethodW2WRec) => {
     setSelectedDeliveryMethod(row);
-    setSelectedMethodAux(methodLabel(row));
     setSheetOpened(false);
   };
   // A new pending record (another id) starts without a choice.
@@ -73,7 +71,6 @@ export function SendMoneyTo(props: SendMoneyToProps) {
   if (choiceFor !== props.TransactionFlowInfoId) {
     setChoiceFor(props.TransactionFlowInfoId);
     setSelectedDeliveryMethod(undefined);
-    setSelectedMethodAux("");
   }
   const isPix = flow?.TransactionTypeId === transactionTypes.pix;
   // Until the customer types, the field shows what the pending record holds.
@@ -166,10 +163,11 @@ export function SendMoneyTo(props: SendMoneyToProps) {
               <DropdownActionSheet
                 Label={intl.formatMessage(m.deliveryMethod)}
                 DropdownSelectedValue={
-                  SelectedMethodAux ||
-                  (flow.TransactionTypeId === transactionTypes.w2W
-                    ? methodLabel(methods[0])
-                    : intl.formatMessage(m.deliveryPix))
+                  SelectedDeliveryMethod
+                    ? methodLabel(SelectedDeliveryMethod)
+                    : flow.TransactionTypeId === transactionTypes.w2W
+                      ? methodLabel(methods[0])
+                      : intl.formatMessage(m.deliveryPix)
                 }
                 IsOpen={IsDeliveryMethodActionSheetOpened}
                 onOpenActionSheetEvent={() => setSheetOpened(true)}
