@@ -118,21 +118,20 @@ function sendCode(ctx: HandlerContext, p: PendingKey): void {
   ctx.devNote(`one-time code (${purpose}) for ${mask(p.alias)}: ${code}`);
 }
 
-/** Keeps the request in the session and sends its code; a later request replaces it. */
+/**
+ * Keeps the request in the session and sends its code; a later request replaces it. The request
+ * gets a protocol of its own unless it answers one (the received claim a kept key is under).
+ */
 export function startCodeRequest(
   ctx: HandlerContext,
-  alias: string,
-  aliasType: "EMAIL" | "PHONE",
-  forClaim: boolean,
+  request: Pick<PendingKey, "alias" | "aliasType" | "forClaim" | "keepsClaimId"> & { protocolId?: string },
 ): PendingKey {
   if (!ctx.session) throw new HttpError(401, "Please log in");
   const pending: PendingKey = {
+    ...request,
     customerId: ctx.customerId(),
-    protocolId: `${forClaim ? "PC" : "PK"}-${randomBytes(12).toString("hex")}`,
-    alias,
-    aliasType,
+    protocolId: request.protocolId ?? `${request.forClaim ? "PC" : "PK"}-${randomBytes(12).toString("hex")}`,
     requestedAt: new Date().toISOString(),
-    forClaim,
   };
   ctx.session.data.pixKeyPending = pending;
   sendCode(ctx, pending);
@@ -224,7 +223,7 @@ handle(pixToRegisterBlock.RegisterPixKey, (input, ctx) => {
     insertKey(ctx.db, customerId, alias, aliasType);
     return { IsSuccess: true, NeedsCode: false, Alias: alias };
   }
-  const pending = startCodeRequest(ctx, alias, aliasType, false);
+  const pending = startCodeRequest(ctx, { alias, aliasType });
   return {
     IsSuccess: true,
     NeedsCode: true,
@@ -303,19 +302,14 @@ function sendKeepCode(input: { ProtocolId: string }, ctx: HandlerContext) {
          AND k.status NOT IN ${GONE}`,
     )
     .get(input.ProtocolId.trim(), customerId) as { id: number; alias: string; alias_type: string } | undefined;
-  if (!claim || !ctx.session) return { IsSuccess: false, ErrorMessage: "This claim is no longer open." };
+  if (!claim) return { IsSuccess: false, ErrorMessage: "This claim is no longer open." };
   const toKey = claim.alias_type === "EMAIL" || claim.alias_type === "PHONE";
-  const email = customerById(ctx.db, customerId)?.email ?? "";
-  const pending: PendingKey = {
-    customerId,
+  const pending = startCodeRequest(ctx, {
     protocolId: input.ProtocolId.trim(),
-    alias: toKey ? claim.alias : email,
+    alias: toKey ? claim.alias : (customerById(ctx.db, customerId)?.email ?? ""),
     aliasType: toKey ? (claim.alias_type as "EMAIL" | "PHONE") : "EMAIL",
-    requestedAt: new Date().toISOString(),
     keepsClaimId: claim.id,
-  };
-  ctx.session.data.pixKeyPending = pending;
-  sendCode(ctx, pending);
+  });
   return { IsSuccess: true, OTPRequestDateTime: pending.requestedAt, Alias: pending.alias };
 }
 
