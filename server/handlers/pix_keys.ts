@@ -19,6 +19,7 @@ import { customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { requirePinGrant } from "../pin/grant";
+import { releaseClaimedKey } from "../pixClaimsReceived";
 import { claimKindOf, keyAwaitsClaimant, openSentClaims } from "../pixClaimsSent";
 import { checkOneTimeCode, issueOneTimeCode } from "../security";
 
@@ -336,6 +337,7 @@ handle(registeredBlock.GetPixKey, (input, ctx) => {
 
 interface ReceivedRequest {
   id: number;
+  pix_key_id: number;
   kind: "OWNERSHIP" | "PORTABILITY";
   requester_institution: string;
   period_closed: number;
@@ -346,7 +348,7 @@ interface ReceivedRequest {
 const receivedRequestOf = (db: Db, customerId: number, alias: string) =>
   db
     .prepare(
-      `SELECT r.id, r.kind, r.requester_institution, r.period_closed, r.resolution_deadline
+      `SELECT r.id, r.pix_key_id, r.kind, r.requester_institution, r.period_closed, r.resolution_deadline
        FROM pix_claim_received r JOIN pix_key k ON k.id = r.pix_key_id
        WHERE r.customer_id = ? AND k.alias = ? AND k.customer_id = r.customer_id AND r.status = 'OPEN'
          AND k.status NOT IN ${GONE}
@@ -398,16 +400,7 @@ handle(pixKeyDetailBlock.OwnershipClaimResponses, (input, ctx) => {
   const k = ownKey(ctx, input.Alias);
   const request = k && receivedRequestOf(ctx.db, ctx.customerId(), k.alias);
   if (!k || !request || input.IsKeep || !input.IsRelease) return { IsSuccess: false };
-  requirePinGrant(ctx, request.kind === "OWNERSHIP" ? "giveUpClaimedKey" : "allowPortability");
-  const now = new Date().toISOString();
-  ctx.db.transaction(() => {
-    ctx.db
-      .prepare("UPDATE pix_claim_received SET status = 'RELEASED', resolved_at = ? WHERE id = ?")
-      .run(now, request.id);
-    ctx.db
-      .prepare("UPDATE pix_key SET status = 'RELEASED', updated_at = ? WHERE alias = ? AND customer_id = ?")
-      .run(now, k.alias, ctx.customerId());
-  })();
+  releaseClaimedKey(ctx, request);
   return { IsSuccess: true };
 });
 
