@@ -46,6 +46,9 @@ const ALIAS_OF_TYPE: Record<string, string> = Object.fromEntries(PixKeyType.rows
 
 /** Keys no longer in the directory: deleted by their holder, or given up to a claim. */
 const GONE = "('DELETED', 'RELEASED')";
+/** The open requests received on the keys the customer (the first parameter) still holds, as `r` and `k`. */
+const OPEN_RECEIVED = `pix_claim_received r JOIN pix_key k ON k.id = r.pix_key_id
+  WHERE r.customer_id = ? AND k.customer_id = r.customer_id AND r.status = 'OPEN' AND k.status NOT IN ${GONE}`;
 
 interface PendingKey {
   customerId: number;
@@ -297,12 +300,8 @@ function resendCode(input: { ProtocolId: string }, ctx: HandlerContext) {
 function sendKeepCode(input: { ProtocolId: string }, ctx: HandlerContext) {
   const customerId = ctx.customerId();
   const claim = ctx.db
-    .prepare(
-      `SELECT r.id, k.alias, k.alias_type FROM pix_claim_received r JOIN pix_key k ON k.id = r.pix_key_id
-       WHERE r.protocol_id = ? AND r.customer_id = ? AND k.customer_id = r.customer_id AND r.status = 'OPEN'
-         AND k.status NOT IN ${GONE}`,
-    )
-    .get(input.ProtocolId.trim(), customerId) as { id: number; alias: string; alias_type: string } | undefined;
+    .prepare(`SELECT r.id, k.alias, k.alias_type FROM ${OPEN_RECEIVED} AND r.protocol_id = ?`)
+    .get(customerId, input.ProtocolId.trim()) as { id: number; alias: string; alias_type: string } | undefined;
   if (!claim) return { IsSuccess: false, ErrorMessage: "This claim is no longer open." };
   const toKey = claim.alias_type === "EMAIL" || claim.alias_type === "PHONE";
   const pending = startCodeRequest(ctx, {
@@ -349,10 +348,7 @@ const receivedRequestOf = (db: Db, customerId: number, alias: string) =>
   db
     .prepare(
       `SELECT r.id, r.pix_key_id, r.kind, r.requester_institution, r.period_closed, r.resolution_deadline
-       FROM pix_claim_received r JOIN pix_key k ON k.id = r.pix_key_id
-       WHERE r.customer_id = ? AND k.alias = ? AND k.customer_id = r.customer_id AND r.status = 'OPEN'
-         AND k.status NOT IN ${GONE}
-       ORDER BY r.created_at, r.id LIMIT 1`,
+       FROM ${OPEN_RECEIVED} AND k.alias = ? ORDER BY r.created_at, r.id LIMIT 1`,
     )
     .get(customerId, alias) as ReceivedRequest | undefined;
 
@@ -363,10 +359,7 @@ handle(myPixKeysBlock.Get_UserPixKeys, (_input, ctx) => {
   const customerId = ctx.customerId();
   const received = ctx.db
     .prepare(
-      `SELECT k.alias, k.alias_type, r.period_closed, k.created_at FROM pix_claim_received r
-       JOIN pix_key k ON k.id = r.pix_key_id
-       WHERE r.customer_id = ? AND k.customer_id = r.customer_id AND r.status = 'OPEN' AND k.status NOT IN ${GONE}
-       ORDER BY r.created_at, r.id`,
+      `SELECT k.alias, k.alias_type, r.period_closed, k.created_at FROM ${OPEN_RECEIVED} ORDER BY r.created_at, r.id`,
     )
     .all(customerId) as (Omit<KeyRow, "status"> & { period_closed: number })[];
   return {
