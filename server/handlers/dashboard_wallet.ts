@@ -10,7 +10,7 @@ import { Decimal } from "../../src/platform/records";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf } from "../ledger";
 import { transactionRows } from "../ledger/statement";
-import { requirePinGrant } from "../pin/grant";
+import { releaseClaimedKey } from "../pixClaimsReceived";
 
 /** How many movements the dashboard shows. */
 export const LAST_TRANSACTIONS = 3;
@@ -76,10 +76,7 @@ function releaseKey(ctx: HandlerContext, kind: "OWNERSHIP" | "PORTABILITY", prot
     )
     .get(protocolId, ctx.customerId(), kind) as { id: number; pix_key_id: number } | undefined;
   if (!claim) throw new HttpError(404, "This claim is no longer open.");
-  requirePinGrant(ctx, kind === "OWNERSHIP" ? "giveUpClaimedKey" : "allowPortability");
-  const now = new Date().toISOString();
-  ctx.db.prepare("UPDATE pix_claim_received SET status = 'RELEASED', resolved_at = ? WHERE id = ?").run(now, claim.id);
-  ctx.db.prepare("UPDATE pix_key SET status = 'RELEASED', updated_at = ? WHERE id = ?").run(now, claim.pix_key_id);
+  releaseClaimedKey(ctx, { ...claim, kind });
   return { Success: true };
 }
 

@@ -65,7 +65,7 @@ handle(almostThereBlock.RequestClaimCode, (input, ctx) => {
   if ("error" in c) return refused(c.error ?? CANNOT);
   if (c.kind !== "OWNERSHIP" || (c.aliasType !== "EMAIL" && c.aliasType !== "PHONE")) return refused(CANNOT);
   requirePinGrant(ctx, "requestPixClaimCode");
-  const pending = startCodeRequest(ctx, c.alias, c.aliasType, true);
+  const pending = startCodeRequest(ctx, { alias: c.alias, aliasType: c.aliasType, forClaim: true });
   return { IsSuccess: true, ProtocolId: pending.protocolId, OTPRequestDateTime: pending.requestedAt, Alias: c.alias };
 });
 

@@ -19,6 +19,7 @@ import { customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { requirePinGrant } from "../pin/grant";
+import { releaseClaimedKey } from "../pixClaimsReceived";
 import { claimKindOf, keyAwaitsClaimant, openSentClaims } from "../pixClaimsSent";
 import { checkOneTimeCode, issueOneTimeCode } from "../security";
 
@@ -45,6 +46,9 @@ const ALIAS_OF_TYPE: Record<string, string> = Object.fromEntries(PixKeyType.rows
 
 /** Keys no longer in the directory: deleted by their holder, or given up to a claim. */
 const GONE = "('DELETED', 'RELEASED')";
+/** The open requests received on the keys the customer (the first parameter) still holds, as `r` and `k`. */
+const OPEN_RECEIVED = `pix_claim_received r JOIN pix_key k ON k.id = r.pix_key_id
+  WHERE r.customer_id = ? AND k.customer_id = r.customer_id AND r.status = 'OPEN' AND k.status NOT IN ${GONE}`;
 
 interface PendingKey {
   customerId: number;
@@ -118,21 +122,20 @@ function sendCode(ctx: HandlerContext, p: PendingKey): void {
   ctx.devNote(`one-time code (${purpose}) for ${mask(p.alias)}: ${code}`);
 }
 
-/** Keeps the request in the session and sends its code; a later request replaces it. */
+/**
+ * Keeps the request in the session and sends its code; a later request replaces it. The request
+ * gets a protocol of its own unless it answers one (the received claim a kept key is under).
+ */
 export function startCodeRequest(
   ctx: HandlerContext,
-  alias: string,
-  aliasType: "EMAIL" | "PHONE",
-  forClaim: boolean,
+  request: Pick<PendingKey, "alias" | "aliasType" | "forClaim" | "keepsClaimId"> & { protocolId?: string },
 ): PendingKey {
   if (!ctx.session) throw new HttpError(401, "Please log in");
   const pending: PendingKey = {
+    ...request,
     customerId: ctx.customerId(),
-    protocolId: `${forClaim ? "PC" : "PK"}-${randomBytes(12).toString("hex")}`,
-    alias,
-    aliasType,
+    protocolId: request.protocolId ?? `${request.forClaim ? "PC" : "PK"}-${randomBytes(12).toString("hex")}`,
     requestedAt: new Date().toISOString(),
-    forClaim,
   };
   ctx.session.data.pixKeyPending = pending;
   sendCode(ctx, pending);
@@ -224,7 +227,7 @@ handle(pixToRegisterBlock.RegisterPixKey, (input, ctx) => {
     insertKey(ctx.db, customerId, alias, aliasType);
     return { IsSuccess: true, NeedsCode: false, Alias: alias };
   }
-  const pending = startCodeRequest(ctx, alias, aliasType, false);
+  const pending = startCodeRequest(ctx, { alias, aliasType });
   return {
     IsSuccess: true,
     NeedsCode: true,
@@ -297,25 +300,16 @@ function resendCode(input: { ProtocolId: string }, ctx: HandlerContext) {
 function sendKeepCode(input: { ProtocolId: string }, ctx: HandlerContext) {
   const customerId = ctx.customerId();
   const claim = ctx.db
-    .prepare(
-      `SELECT r.id, k.alias, k.alias_type FROM pix_claim_received r JOIN pix_key k ON k.id = r.pix_key_id
-       WHERE r.protocol_id = ? AND r.customer_id = ? AND k.customer_id = r.customer_id AND r.status = 'OPEN'
-         AND k.status NOT IN ${GONE}`,
-    )
-    .get(input.ProtocolId.trim(), customerId) as { id: number; alias: string; alias_type: string } | undefined;
-  if (!claim || !ctx.session) return { IsSuccess: false, ErrorMessage: "This claim is no longer open." };
+    .prepare(`SELECT r.id, k.alias, k.alias_type FROM ${OPEN_RECEIVED} AND r.protocol_id = ?`)
+    .get(customerId, input.ProtocolId.trim()) as { id: number; alias: string; alias_type: string } | undefined;
+  if (!claim) return { IsSuccess: false, ErrorMessage: "This claim is no longer open." };
   const toKey = claim.alias_type === "EMAIL" || claim.alias_type === "PHONE";
-  const email = customerById(ctx.db, customerId)?.email ?? "";
-  const pending: PendingKey = {
-    customerId,
+  const pending = startCodeRequest(ctx, {
     protocolId: input.ProtocolId.trim(),
-    alias: toKey ? claim.alias : email,
+    alias: toKey ? claim.alias : (customerById(ctx.db, customerId)?.email ?? ""),
     aliasType: toKey ? (claim.alias_type as "EMAIL" | "PHONE") : "EMAIL",
-    requestedAt: new Date().toISOString(),
     keepsClaimId: claim.id,
-  };
-  ctx.session.data.pixKeyPending = pending;
-  sendCode(ctx, pending);
+  });
   return { IsSuccess: true, OTPRequestDateTime: pending.requestedAt, Alias: pending.alias };
 }
 
@@ -342,6 +336,7 @@ handle(registeredBlock.GetPixKey, (input, ctx) => {
 
 interface ReceivedRequest {
   id: number;
+  pix_key_id: number;
   kind: "OWNERSHIP" | "PORTABILITY";
   requester_institution: string;
   period_closed: number;
@@ -352,11 +347,8 @@ interface ReceivedRequest {
 const receivedRequestOf = (db: Db, customerId: number, alias: string) =>
   db
     .prepare(
-      `SELECT r.id, r.kind, r.requester_institution, r.period_closed, r.resolution_deadline
-       FROM pix_claim_received r JOIN pix_key k ON k.id = r.pix_key_id
-       WHERE r.customer_id = ? AND k.alias = ? AND k.customer_id = r.customer_id AND r.status = 'OPEN'
-         AND k.status NOT IN ${GONE}
-       ORDER BY r.created_at, r.id LIMIT 1`,
+      `SELECT r.id, r.pix_key_id, r.kind, r.requester_institution, r.period_closed, r.resolution_deadline
+       FROM ${OPEN_RECEIVED} AND k.alias = ? ORDER BY r.created_at, r.id LIMIT 1`,
     )
     .get(customerId, alias) as ReceivedRequest | undefined;
 
@@ -367,10 +359,7 @@ handle(myPixKeysBlock.Get_UserPixKeys, (_input, ctx) => {
   const customerId = ctx.customerId();
   const received = ctx.db
     .prepare(
-      `SELECT k.alias, k.alias_type, r.period_closed, k.created_at FROM pix_claim_received r
-       JOIN pix_key k ON k.id = r.pix_key_id
-       WHERE r.customer_id = ? AND k.customer_id = r.customer_id AND r.status = 'OPEN' AND k.status NOT IN ${GONE}
-       ORDER BY r.created_at, r.id`,
+      `SELECT k.alias, k.alias_type, r.period_closed, k.created_at FROM ${OPEN_RECEIVED} ORDER BY r.created_at, r.id`,
     )
     .all(customerId) as (Omit<KeyRow, "status"> & { period_closed: number })[];
   return {
@@ -404,16 +393,7 @@ handle(pixKeyDetailBlock.OwnershipClaimResponses, (input, ctx) => {
   const k = ownKey(ctx, input.Alias);
   const request = k && receivedRequestOf(ctx.db, ctx.customerId(), k.alias);
   if (!k || !request || input.IsKeep || !input.IsRelease) return { IsSuccess: false };
-  requirePinGrant(ctx, request.kind === "OWNERSHIP" ? "giveUpClaimedKey" : "allowPortability");
-  const now = new Date().toISOString();
-  ctx.db.transaction(() => {
-    ctx.db
-      .prepare("UPDATE pix_claim_received SET status = 'RELEASED', resolved_at = ? WHERE id = ?")
-      .run(now, request.id);
-    ctx.db
-      .prepare("UPDATE pix_key SET status = 'RELEASED', updated_at = ? WHERE alias = ? AND customer_id = ?")
-      .run(now, k.alias, ctx.customerId());
-  })();
+  releaseClaimedKey(ctx, request);
   return { IsSuccess: true };
 });
 

@@ -3,13 +3,13 @@
 // an ownership claim can be answered by giving the key up; a portability the customer asked for
 // elsewhere can be confirmed (the key moves) or withdrawn (the key stays). Each answer needs the PIN.
 
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { usePinGate } from "../../../cards/pin";
 import { useTracking } from "../../../common/analytics/table";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources } from "../../../platform/block";
-import { closeFeedbackMessage, feedbackMessage, feedbackStore } from "../../../platform/feedback";
+import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { fundsInVariables as vars } from "../../module";
@@ -33,11 +33,6 @@ const CLAIMED = new Set(["CLAIM_RECEIVED", "CLAIM_PERIOD_CLOSED"]);
 /** How long the success message of a withdrawn request stays. */
 export const SUCCESS_MESSAGE_MS = 1000;
 
-/** Hides every success message showing now. */
-const hideSuccessMessages = () => {
-  for (const message of feedbackStore.get()) if (message.type === "success") closeFeedbackMessage(message.id);
-};
-
 export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
   const intl = useIntl();
   const track = useTracking(pixKeyDetailTracking);
@@ -48,8 +43,6 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
   const [RemovePixClaimResponseToggle, setRemovePixClaimResponseToggle] = useState(false);
   const [ConfirmPortabilityToggle, setConfirmPortabilityToggle] = useState(false);
   const [IsLoading, setIsLoading] = useState(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
   const failed = () => {
     setIsLoading(false);
     void raise(latest.current.onActionFailed);
@@ -98,9 +91,7 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
     if (!answer?.IsSuccess) return failed();
     await ds.refresh("Get_PixKey");
     setIsLoading(false);
-    feedbackMessage(intl.formatMessage(m.requestWithdrawn), "success");
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(hideSuccessMessages, SUCCESS_MESSAGE_MS);
+    feedbackMessage(intl.formatMessage(m.requestWithdrawn), "success", { timeoutMs: SUCCESS_MESSAGE_MS });
   };
 
   const back = async () => {
