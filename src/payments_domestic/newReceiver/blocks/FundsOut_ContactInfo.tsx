@@ -125,7 +125,7 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
                 End={
                   <button
                     type="button"
-                    className="btn-link text-error"
+                    className="btn-link"
                     aria-label={intl.formatMessage(m.methodDelete, { detail: d.Detail })}
                     onClick={() => linkOnClick(d.ReceiverNo)}
                   >
