@@ -106,7 +106,7 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
               aria-label={intl.formatMessage(m.edit)}
               onClick={() => void raise(props.onEditContact, { ReceiverUniqueRef: receiver.ReceiverUniqueRef })}
             >
-              <QVBaseIcons Name="edit-circle-2" Size={QVBaseIconsSize.px24} ExtendedClass="text-blue-v2" />
+              <QVBaseIcons Name="edit-circle-2" Size={QVBaseIconsSize.px24} />
             </button>
           )}
         </div>
