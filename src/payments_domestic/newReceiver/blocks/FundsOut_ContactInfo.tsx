@@ -63,8 +63,8 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
         TransactionFlowInfo: TransactionFlowInfoRec.make({
           Id: props.TransactionFlowInfoId,
           TransactionTypeId: transactionTypes.pix,
-          ReceiverUniqueRef: receiver?.PixKey ?? "",
-          PixKeyTypeId: receiver?.PixKeyTypeId ?? "",
+          ReceiverUniqueRef: receiver.PixKey,
+          PixKeyTypeId: receiver.PixKeyTypeId,
         }),
       });
       await raise(next, { NewTransactionFlowInfoId: saved.TransactionFlowInfoId });
@@ -162,7 +162,7 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
       )}
       <ActionSheetQV
         IsOpen={ToggleDeleteActionSheet}
-        onClose={() => setToggleDeleteActionSheet((open) => !open)}
+        onClose={() => setToggleDeleteActionSheet(false)}
         Title={intl.formatMessage(m.methodDeleteTitle)}
         Content={<p>{intl.formatMessage(m.methodDeleteText, { detail: selected?.Detail ?? "" })}</p>}
         Actions={
