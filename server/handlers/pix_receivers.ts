@@ -11,6 +11,7 @@ import {
   type BankAccountField,
   checkBankAccount,
   taxIdDigits,
+  walletAccountNumber,
 } from "../../src/payments_domestic/newReceiver/bankAccount";
 import { checkPixKey } from "../../src/payments_domestic/newReceiver/pixKeys";
 import type { Db } from "../db";
@@ -306,14 +307,6 @@ handle(accountDetailsApi.AddWalletReceiver, (i, ctx) => {
 /** Every wallet account is held by the wallet itself, at its one agency. */
 const WALLET_INSTITUTION = "Vivize";
 const WALLET_AGENCY = "0001";
-const WALLET_ACCOUNT_DIGITS = 10;
-
-/** The account number as the wallet keeps it (10 digits), or undefined when it cannot be one. */
-function walletAccountNumber(typed: string): string | undefined {
-  const digits = typed.replace(/[\s.-]/g, "");
-  if (!/^[0-9]+$/.test(digits) || digits.length > WALLET_ACCOUNT_DIGITS || !/[1-9]/.test(digits)) return undefined;
-  return digits.padStart(WALLET_ACCOUNT_DIGITS, "0");
-}
 
 const byAccount = (ctx: HandlerContext, typed: string) => {
   const number = walletAccountNumber(typed);

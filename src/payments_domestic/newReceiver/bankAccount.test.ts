@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { banksBeginningWith, checkBankAccount, maskTaxId, taxIdDigits } from "./bankAccount";
+import { banksBeginningWith, checkBankAccount, maskTaxId, taxIdDigits, walletAccountNumber } from "./bankAccount";
 
 const BANKS = [
   { Label: "Itaú Unibanco S.A." },
@@ -53,5 +53,20 @@ describe("a receiver's bank account", () => {
       ok: false,
       problems: { Agency: true, AccountNumber: true, Name: true, TaxId: true },
     });
+  });
+});
+
+describe("a wallet account number", () => {
+  it.each<[string, string | undefined]>([
+    ["5193827", "0005193827"],
+    ["000-519.382 7", "0005193827"],
+    ["0004817263", "0004817263"],
+    ["12345678901", undefined],
+    ["0000000000", undefined],
+    ["", undefined],
+    ["51938a7", undefined],
+    ["5193827/1", undefined],
+  ])("reads %j as %j", (typed, kept) => {
+    expect(walletAccountNumber(typed)).toBe(kept);
   });
 });

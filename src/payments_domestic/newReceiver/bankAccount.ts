@@ -1,7 +1,8 @@
 // A receiver's bank account as the customer types it, checked the same way by the app and the
 // server: the agency (four digits), the account number (digits with an optional check digit
 // after a hyphen), the receiver's CPF or CNPJ with its check digits, and a name. Also the bank
-// search of the bank sheet, a prefix match over the labels.
+// search of the bank sheet, a prefix match over the labels, and another customer's wallet account
+// number.
 import { CalculateCPFLastDigits } from "../../common/utils/text";
 
 export type BankAccountField = "Bank" | "AccountType" | "Agency" | "AccountNumber" | "Name" | "TaxId";
@@ -79,4 +80,16 @@ export function banksBeginningWith<B extends { Label: string }>(banks: readonly 
   return banks.filter(
     (b) => b.Label.length >= filter.length && b.Label.slice(0, filter.length).toLowerCase() === wanted,
   );
+}
+
+const WALLET_ACCOUNT_DIGITS = 10;
+
+/**
+ * A wallet account number as the wallet keeps it (10 digits, zeros in front), from up to 10 digits
+ * typed with blanks, dots or a hyphen among them; undefined when it cannot be one.
+ */
+export function walletAccountNumber(typed: string): string | undefined {
+  const digits = typed.replace(/[\s.-]/g, "");
+  if (!/^[0-9]+$/.test(digits) || digits.length > WALLET_ACCOUNT_DIGITS || !/[1-9]/.test(digits)) return undefined;
+  return digits.padStart(WALLET_ACCOUNT_DIGITS, "0");
 }

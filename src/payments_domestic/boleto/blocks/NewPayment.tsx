@@ -39,7 +39,7 @@ export function NewPayment(props: NewPaymentProps) {
         </button>
       }
     >
-      <p className="heading5">{intl.formatMessage(m.question)}</p>
+      <p className="heading5 margin-bottom-base">{intl.formatMessage(m.question)}</p>
       <OptionCards
         Label={intl.formatMessage(m.options)}
         Selected={IsScanCodeActive ? "scan" : IsTypeCodeActive ? "type" : ""}

@@ -168,7 +168,7 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
           )}
           <button
             type="button"
-            className="btn-link text-error margin-top-l"
+            className="btn btn-cancel full-width margin-top-l"
             onClick={() => setToggleDeleteActionSheet(true)}
           >
             {intl.formatMessage(m.delete)}

@@ -15,6 +15,7 @@ import { ScreenHeader } from "../../../ui_kit/header";
 import { sendMoneyToBlock } from "../../api";
 import { TransactionFlowInfoRec } from "../../records";
 import { accountDetailsApi } from "../api";
+import { walletAccountNumber } from "../bankAccount";
 import { newReceiverMessages as m } from "../messages";
 import type { AccountDetailsEvents } from "../routes";
 import { useBusy } from "../useBusy";
@@ -28,8 +29,6 @@ export interface AccountDetailsProps extends EventHandlers<AccountDetailsEvents>
 }
 
 const ACCOUNT_INPUTS = ["Input_AccNumber", "Input_Institution", "Input_Agency"] as const;
-/** An account number as the customer may type it: up to 10 digits, spaces, dots and a hyphen. */
-const accountOk = (typed: string) => /^[0-9]{1,10}$/.test(typed.replace(/[\s.-]/g, "")) && /[1-9]/.test(typed);
 
 export function AccountDetails(props: AccountDetailsProps) {
   const intl = useIntl();
@@ -105,7 +104,7 @@ export function AccountDetails(props: AccountDetailsProps) {
   const submit = (e: FormEvent) => {
     e.preventDefault();
     if (IsLoading) return;
-    const ok = byContact ? typed.trim() !== "" : accountOk(typed);
+    const ok = byContact ? typed.trim() !== "" : walletAccountNumber(typed) !== undefined;
     if (!ok) return setProblem(intl.formatMessage(byContact ? m.walletBad : m.badWalletAccount));
     setProblem("");
     return byContact ? byIdentifier() : byAccount();

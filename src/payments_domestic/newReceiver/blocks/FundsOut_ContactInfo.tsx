@@ -63,8 +63,8 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
         TransactionFlowInfo: TransactionFlowInfoRec.make({
           Id: props.TransactionFlowInfoId,
           TransactionTypeId: transactionTypes.pix,
-          ReceiverUniqueRef: receiver?.PixKey ?? "",
-          PixKeyTypeId: receiver?.PixKeyTypeId ?? "",
+          ReceiverUniqueRef: receiver.PixKey,
+          PixKeyTypeId: receiver.PixKeyTypeId,
         }),
       });
       await raise(next, { NewTransactionFlowInfoId: saved.TransactionFlowInfoId });
@@ -106,7 +106,7 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
               aria-label={intl.formatMessage(m.edit)}
               onClick={() => void raise(props.onEditContact, { ReceiverUniqueRef: receiver.ReceiverUniqueRef })}
             >
-              <QVBaseIcons Name="edit-circle-2" Size={QVBaseIconsSize.px24} ExtendedClass="text-blue-v2" />
+              <QVBaseIcons Name="edit-circle-2" Size={QVBaseIconsSize.px24} />
             </button>
           )}
         </div>
@@ -125,7 +125,7 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
                 End={
                   <button
                     type="button"
-                    className="btn-link text-error"
+                    className="btn-link"
                     aria-label={intl.formatMessage(m.methodDelete, { detail: d.Detail })}
                     onClick={() => linkOnClick(d.ReceiverNo)}
                   >
@@ -162,7 +162,7 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
       )}
       <ActionSheetQV
         IsOpen={ToggleDeleteActionSheet}
-        onClose={() => setToggleDeleteActionSheet((open) => !open)}
+        onClose={() => setToggleDeleteActionSheet(false)}
         Title={intl.formatMessage(m.methodDeleteTitle)}
         Content={<p>{intl.formatMessage(m.methodDeleteText, { detail: selected?.Detail ?? "" })}</p>}
         Actions={

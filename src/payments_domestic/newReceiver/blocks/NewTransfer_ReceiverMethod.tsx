@@ -26,9 +26,6 @@ export function NewTransfer_ReceiverMethod(props: NewTransfer_ReceiverMethodProp
     void track("OnReady");
   }, []);
 
-  // The chosen card replaces the one chosen before.
-  const selectedCard = (ActiveCardOption2: string) => setActiveCardOption(ActiveCardOption2);
-
   return (
     <LayoutCTA
       Header={<ScreenHeader Title={intl.formatMessage(m.receiverMethodTitle)} onGoBack={() => raise(props.onGoBack)} />}
@@ -47,7 +44,7 @@ export function NewTransfer_ReceiverMethod(props: NewTransfer_ReceiverMethodProp
       <OptionCards
         Label={intl.formatMessage(m.receiverMethodTitle)}
         Selected={ActiveCardOption}
-        onSelect={selectedCard}
+        onSelect={setActiveCardOption}
         Options={[
           {
             Id: activeCardOptions.walletContact,
