@@ -3,12 +3,13 @@
 // name by an address at the receiver's bank (the local back end stands in for those banks).
 import { randomBytes } from "node:crypto";
 import { transactionTypes } from "../../src/common/entities/enumerations";
+import { maskTaxId } from "../../src/payments_domestic/newReceiver/bankAccount";
 import type { Db } from "../db";
-import { maskTaxId } from "../funds_in/issuedBoleto";
 import { pixPayload } from "../funds_in/pixCharge";
 import { newPublicId } from "../security";
 
-const WALLET_INSTITUTION = "Vivize";
+/** The institution every wallet of this service is held at, as payers see it. */
+export const WALLET_INSTITUTION = "Vivize";
 
 export interface ScannedCustomer {
   id: number;

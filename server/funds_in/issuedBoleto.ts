@@ -4,6 +4,7 @@
 
 import { randomBytes, randomInt } from "node:crypto";
 import { checkBarcode, factorOfDueDate, modulo11Bank } from "../../src/model/wallet/boletoCodes";
+import { maskTaxId } from "../../src/payments_domestic/newReceiver/bankAccount";
 import { customerById } from "../auth";
 import type { Db } from "../db";
 import { balanceOf, LedgerError, runOnce } from "../ledger";
@@ -80,12 +81,6 @@ export function issueBoleto(db: Db, customerId: number, requestKey: string, amou
   });
   // A repeat keeps its first amount: a retry with another amount does not issue a second boleto.
   return { ok: true, boleto: done.result };
-}
-
-/** "***.456.789-**": the middle of a CPF, as receipts show it. */
-export function maskTaxId(taxId: string): string {
-  const d = taxId.replace(/\D/g, "");
-  return d.length === 11 ? `***.${d.slice(3, 6)}.${d.slice(6, 9)}-**` : "";
 }
 
 export interface IssuedBoletoRow {

@@ -9,6 +9,7 @@ import {
   issuedBoletosBlock,
   transactionDetailsBlock,
 } from "../../src/funds_in/api";
+import { maskTaxId } from "../../src/payments_domestic/newReceiver/bankAccount";
 import { Decimal, NULL_DATE_TIME } from "../../src/platform/records";
 import { customerById } from "../auth";
 import { handle } from "../endpoints";
@@ -18,7 +19,6 @@ import {
   issueBoleto,
   MAX_CENTS,
   MIN_CENTS,
-  maskTaxId,
   ownIssuedBoleto,
   ownIssuedBoletos,
 } from "../funds_in/issuedBoleto";

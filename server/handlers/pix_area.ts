@@ -4,20 +4,20 @@
 // masked tax id and institution; every pending id is checked against the session's customer.
 import { transactionTypes } from "../../src/common/entities/enumerations";
 import { contactInfoApi, pixKeyDetailsApi } from "../../src/payments_domestic/newReceiver/api";
+import { maskTaxId } from "../../src/payments_domestic/newReceiver/bankAccount";
 import { checkPixKey } from "../../src/payments_domestic/newReceiver/pixKeys";
 import { addNoteApi } from "../../src/payments_domestic/note/api";
 import { pastePixLinkApi } from "../../src/payments_domestic/pasteCode/api";
 import { pixAreaApi } from "../../src/payments_domestic/pixArea/api";
 import { NoteRec } from "../../src/payments_domestic/records";
 import type { Db } from "../db";
-import { dynamicPayment, walletReceiverCard } from "../domesticTransfer/scanned";
+import { dynamicPayment, WALLET_INSTITUTION, walletReceiverCard } from "../domesticTransfer/scanned";
 import { HttpError, handle } from "../endpoints";
 import { newPublicId } from "../security";
 import { decodePixCode } from "./wallet_model";
 
 /** The hub's display switch: the entries that depend on it are shown on this back end. */
 const PIX_AREA_DISPLAY_SWITCH = true;
-const WALLET_INSTITUTION = "Vivize";
 
 export interface DirectoryEntry {
   key: string;
@@ -26,8 +26,6 @@ export interface DirectoryEntry {
   taxIdMasked: string;
   institution: string;
 }
-
-const maskCpf = (cpf: string) => (/^\d{11}$/.test(cpf) ? `***.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-**` : "");
 
 /** The receiver a normalised Pix key reaches, other than the customer themself. */
 export function directoryEntry(db: Db, customerId: number, key: string): DirectoryEntry | undefined {
@@ -44,7 +42,7 @@ export function directoryEntry(db: Db, customerId: number, key: string): Directo
           key: wallet.alias,
           keyType: wallet.alias_type,
           name: wallet.name,
-          taxIdMasked: maskCpf(wallet.tax_id),
+          taxIdMasked: maskTaxId(wallet.tax_id),
           institution: WALLET_INSTITUTION,
         };
   const outside = db

@@ -11,6 +11,7 @@ import {
 } from "../../src/funds_in/claims/api";
 import { MAX_PIX_KEYS } from "../../src/funds_in/pixKeys/api";
 import type { Db } from "../db";
+import { WALLET_INSTITUTION } from "../domesticTransfer/scanned";
 import { type HandlerContext, handle } from "../endpoints";
 import { requirePinGrant } from "../pin/grant";
 import { type ClaimKind, claimKindOf } from "../pixClaimsSent";
@@ -24,7 +25,6 @@ import {
 } from "./pix_keys";
 
 /** How the wallet names itself to a customer whose key another of its customers claims. */
-const WALLET_INSTITUTION = "Vivize";
 /** How long the holder of a claimed key has to answer. */
 const ANSWER_DAYS = 7;
 

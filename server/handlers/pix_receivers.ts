@@ -15,6 +15,7 @@ import {
 } from "../../src/payments_domestic/newReceiver/bankAccount";
 import { checkPixKey } from "../../src/payments_domestic/newReceiver/pixKeys";
 import type { Db } from "../db";
+import { WALLET_INSTITUTION } from "../domesticTransfer/scanned";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { accountLine, bankAccountRow } from "../pixReceivers/bankAccount";
 import { newPublicId, randomToken } from "../security";
@@ -305,7 +306,6 @@ handle(accountDetailsApi.AddWalletReceiver, (i, ctx) => {
 // ---- another wallet customer, by the wallet account ------------------------------------------------
 
 /** Every wallet account is held by the wallet itself, at its one agency. */
-const WALLET_INSTITUTION = "Vivize";
 const WALLET_AGENCY = "0001";
 
 const byAccount = (ctx: HandlerContext, typed: string) => {

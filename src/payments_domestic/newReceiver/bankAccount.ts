@@ -45,8 +45,9 @@ export function taxIdDigits(typed: string): string | undefined {
   return digits === `${digits.slice(0, 12)}${first}${second}` ? digits : undefined;
 }
 
-/** A CPF or CNPJ shown with its middle only, as receipts show a receiver's. */
-export function maskTaxId(digits: string): string {
+/** A CPF or CNPJ shown with its middle only, as receipts show a receiver's ("" for anything else). */
+export function maskTaxId(taxId: string): string {
+  const digits = taxId.replace(/\D/g, "");
   if (digits.length === 11) return `***.${digits.slice(3, 6)}.${digits.slice(6, 9)}-**`;
   if (digits.length === 14) return `**.${digits.slice(2, 5)}.${digits.slice(5, 8)}/${digits.slice(8, 12)}-**`;
   return "";
