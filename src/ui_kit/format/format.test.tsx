@@ -43,7 +43,7 @@ describe("amounts in each language", () => {
     ["1234.5", "+", "+1,234.50 BRL"],
     ["1234567.891", "", "1,234,567.89 BRL"],
     ["-1234.5", "+", "-1,234.50 BRL"],
-    ["0", "+", "0.00 BRL"],
+    ["0", "+", "+0.00 BRL"],
   ] as const)("the receipts' fixed text of %s (sign %j) is %s", (value, sign, text) => {
     expect(formatReceiptAmount(Decimal.from(value), sign)).toBe(text);
   });
@@ -113,16 +113,12 @@ describe("documents, phones and postal codes", () => {
   });
 });
 
-describe("useFormat", () => {
-  function Probe() {
-    const f = useFormat();
-    return (
-      <p>
-        {plain(`${f.amount("30503.84")} | ${f.date("2027-01-01")} | ${f.amount("250", "USD")}`)}
-      </p>
-    );
-  }
+function Probe() {
+  const f = useFormat();
+  return <p>{plain(`${f.amount("30503.84")} | ${f.date("2027-01-01")} | ${f.amount("250", "USD")}`)}</p>;
+}
 
+describe("useFormat", () => {
   it.each([
     ["en-US", "R$30,503.84 | Jan 1, 2027 | $250.00"],
     ["pt-BR", "R$ 30.503,84 | 1 de jan. de 2027 | US$ 250,00"],

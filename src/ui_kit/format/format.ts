@@ -63,7 +63,7 @@ export function formatReceiptAmount(value: Decimal, sign: "" | "+" = ""): string
   const negative = value.isNegative();
   const [whole, cents] = (negative ? value.negated() : value).round(2).toFixed(2).split(".");
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
-  const lead = negative ? "-" : value.isZero() ? "" : sign;
+  const lead = negative ? "-" : sign;
   return `${lead}${grouped}.${cents} BRL`;
 }
 
@@ -129,7 +129,9 @@ export function formatTaxId(value: string): string {
 }
 
 const national = (n: string) =>
-  n.length === 11 ? `${n.slice(0, 2)} ${n.slice(2, 7)}-${n.slice(7)}` : `${n.slice(0, 2)} ${n.slice(2, 6)}-${n.slice(6)}`;
+  n.length === 11
+    ? `${n.slice(0, 2)} ${n.slice(2, 7)}-${n.slice(7)}`
+    : `${n.slice(0, 2)} ${n.slice(2, 6)}-${n.slice(6)}`;
 
 /**
  * A phone number: a Brazilian one with its country code as "+55 11 98765-4321", one without as
