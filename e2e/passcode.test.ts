@@ -137,24 +137,25 @@ journey("a passcode change needs the current passcode first, not just the change
   await waitForScreen(page, "DashboardWallet");
 });
 
-journey("the app offers the stored passcode when it starts and on Login, with the password as the way out", async ({
-  page,
-}) => {
-  await setUpPasscode(page);
-  await logOut(page);
-  // The app opened again: it asks for the passcode.
-  await page.goto("/");
-  await waitForScreen(page, "SetUpPasscode");
-  const passcode = new PasscodePage(page);
-  await passcode.heading("Enter your passcode").waitFor();
-  // The password is the way out, and Login leads back to the passcode.
-  await page.locator(".active-screen").getByRole("button", { name: "Log in with password" }).click();
-  await waitForScreen(page, "Login");
-  await page.locator(".active-screen").getByRole("button", { name: "Log in with passcode" }).click();
-  await waitForScreen(page, "SetUpPasscode");
-  await passcode.key(PASSCODE);
-  await waitForScreen(page, "DashboardWallet");
-});
+journey(
+  "the app offers the stored passcode when it starts and on Login, with the password as the way out",
+  async ({ page }) => {
+    await setUpPasscode(page);
+    await logOut(page);
+    // The app opened again: it asks for the passcode.
+    await page.goto("/");
+    await waitForScreen(page, "SetUpPasscode");
+    const passcode = new PasscodePage(page);
+    await passcode.heading("Enter your passcode").waitFor();
+    // The password is the way out, and Login leads back to the passcode.
+    await page.locator(".active-screen").getByRole("button", { name: "Log in with password" }).click();
+    await waitForScreen(page, "Login");
+    await page.locator(".active-screen").getByRole("button", { name: "Log in with passcode" }).click();
+    await waitForScreen(page, "SetUpPasscode");
+    await passcode.key(PASSCODE);
+    await waitForScreen(page, "DashboardWallet");
+  },
+);
 
 journey("five wrong passcodes end on Login with the reason and the way in", async ({ page }) => {
   await setUpPasscode(page);
