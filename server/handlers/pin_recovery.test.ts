@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { pinSetUpApi, reloginApi, smsOtpApi } from "../../src/cards/pin/recoveryApi";
 import { loginBlock } from "../../src/login/api";
 import { limitsAdjustmentApi, nightTimePeriodApi } from "../../src/payments_domestic/limits/api";

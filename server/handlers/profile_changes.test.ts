@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { smsOtpApi } from "../../src/cards/pin/recoveryApi";
 import { closeWalletReasons } from "../../src/common/entities/enumerations";
 import { loginBlock } from "../../src/login/api";
