@@ -86,8 +86,7 @@ export function Onboarding_Email_OTPVerification(props: Onboarding_Email_OTPVeri
         // The next log-in on this device offers the new address, not the one that no longer opens the account.
         await createOrUpdateSettings({ ...(await readSettings()), Email: latest.current.Email });
         await raise(latest.current.onGoToPMSuccessPage);
-      }
-      else await goToBiometricsOrPasscode();
+      } else await goToBiometricsOrPasscode();
     } catch (err) {
       setCode("");
       setError(codeErrorOf(err, intl.formatMessage(c.somethingWrong)));
