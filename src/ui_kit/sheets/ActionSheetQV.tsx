@@ -7,8 +7,8 @@ import { createPortal } from "react-dom";
 import { defineMessages, useIntl } from "react-intl";
 import { raise } from "../../platform/block";
 import { FocusTrap, SetTabindex } from "./focusTrap";
-import { openSheets } from "./openSheets";
 import { watchHeaderShadow } from "./headerShadow";
+import { openSheets } from "./openSheets";
 import { moveElementLater, sheetTargetSelector } from "./placement";
 import "./actionSheet.css";
 
