@@ -8,7 +8,7 @@ import {
   securitySettingsApi,
   viewReceiptApi,
 } from "../../src/cards/api";
-import { pinEnterApi } from "../../src/cards/pin/api";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { loginBlock } from "../../src/login/api";
 import { buildServer, type WalletServer } from "../app";
 import { advanceDelivery, bookCardPurchase, cardsOf } from "../cards/processor";
