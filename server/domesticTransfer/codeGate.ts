@@ -4,7 +4,7 @@
 // store then calls `spendConfirmation` inside its transaction, which reads the record again and
 // uses the code and the grant up only when the record still reads as confirmed. A record changed
 // since voids both: the customer confirms it again.
-import type { PinOperation } from "../../src/cards/pin/api";
+import type { PinOperation } from "../../src/common/pin/api";
 import { type HandlerContext, HttpError } from "../endpoints";
 import { type Confirmed, confirmedContent, digestOf } from "../pin/confirmed";
 import { PIN_NEEDED, takeMoneyGrant } from "../pin/grant";

@@ -3,7 +3,7 @@
 // the receiver or destination and the note. The SMS code and the PIN grant are given for the
 // digest of that content, and the store moves only when the record still reads the same.
 import { createHash } from "node:crypto";
-import type { PinOperation } from "../../src/cards/pin/api";
+import type { PinOperation } from "../../src/common/pin/api";
 import type { HandlerContext } from "../endpoints";
 
 export interface Confirmed {

@@ -5,7 +5,7 @@
 // typed (see `confirmed.ts`): the store uses it up through `spendConfirmation` only while the
 // record still reads the same. A grant never leaves the server, so no client flag can stand in for it.
 
-import { type PinOperation, pinOperations } from "../../src/cards/pin/api";
+import { type PinOperation, pinOperations } from "../../src/common/pin/api";
 import { checkPin } from "../auth";
 import { type HandlerContext, HttpError } from "../endpoints";
 import type { CheckedSecret } from "../security";

@@ -2,9 +2,9 @@
 // server checks the PIN, counts wrong tries and decides the lock; a right PIN also gives the
 // session a short-lived, single-use grant that the next PIN-guarded operation uses up.
 
-import { ApplicationUserIdentifierRec, CustomerInfoRec } from "../../common/entities/records";
 import { bool, int, text } from "../../platform/records";
 import { dataAction, endpoints, screenDataSet, serverAction } from "../../platform/server";
+import { ApplicationUserIdentifierRec, CustomerInfoRec } from "../entities/records";
 
 /** The longest PIN the server reads; the wallet PIN has PIN_LENGTH digits. */
 export const PIN_LENGTH = 4;
