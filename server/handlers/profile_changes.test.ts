@@ -169,6 +169,27 @@ describe("changing the e-mail", () => {
 });
 
 describe("changing the phone number", () => {
+  it("names the new number on the code step while the change waits, the account's number otherwise", async () => {
+    const p = testPhone(server);
+    await p.call(loginBlock.Login_User, {
+      Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
+    });
+    const shown = async (IsNewPhone: boolean) =>
+      ((await p.call(smsOtpApi.Fetch_ScreenData, { IsNewPhone })).data as { PhoneNumberMasked: string })
+        .PhoneNumberMasked;
+    const before = await shown(false);
+    await p.call(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, {
+      UserIdentifier: "x",
+      PhoneNumber: "21911112222",
+      CountryCode: "55",
+      IsNewPhone: true,
+    });
+    const [onChange, onOther] = [await shown(true), await shown(false)];
+    expect(onChange).not.toBe(before);
+    expect(onChange).toBe("(21) *****-2222");
+    expect(onOther).toBe(before);
+  });
+
   it("takes effect only for the number the code was sent to, and only with the PIN grant", async () => {
     const log: string[] = [];
     const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));

@@ -11,6 +11,7 @@ import { feedbackMessage } from "../../platform/feedback";
 import { Decimal } from "../../platform/records";
 import { back, useNavigate } from "../../platform/router";
 import { LayoutCTA } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { noTrkButtons } from "../api";
 import { commonMessages, noTrknMessages as m } from "../messages";
 import {
@@ -37,7 +38,6 @@ import {
   ToggleTrackMethod,
   useTrackingState,
 } from "../state/trackingState";
-import { useOneAtATime } from "../state/useOneAtATime";
 import { CountryDialDropdown, CountryDropdown, CurrencyDropdown, TrackTransfer_Date } from "./Dropdowns";
 import { TrackTransfer_TrackingAs_Block } from "./TrackingAs";
 
@@ -199,7 +199,7 @@ function Step1({ entered, change }: StepProps) {
 function Step2(props: StepProps & TrackTransfer_NoTRKNProps) {
   const { entered, change } = props;
   const intl = useIntl();
-  const once = useOneAtATime({ onStart: Loading_ON, onEnd: Loading_OFF });
+  const once = useBusy({ onStart: Loading_ON, onEnd: Loading_OFF });
   const [problem, setProblem] = useState<NoTrkErrorId | "multiple" | "">("");
   const tab = cwVars.get("TrackTransfer_Step2Tab");
   useOnReady(() => {

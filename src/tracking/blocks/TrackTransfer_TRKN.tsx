@@ -8,6 +8,7 @@ import { markForEncryption } from "../../device/sessionReplay";
 import { raise, useOnReady } from "../../platform/block";
 import { back, useNavigate } from "../../platform/router";
 import { LayoutCTA } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { trkButtons } from "../api";
 import { commonMessages, trknMessages as m } from "../messages";
 import {
@@ -27,7 +28,6 @@ import {
   ToggleTrackMethod,
   useTrackingState,
 } from "../state/trackingState";
-import { useOneAtATime } from "../state/useOneAtATime";
 import { TrackTransfer_TrackingAs_Block } from "./TrackingAs";
 
 export const TRKN_INPUT = "TAT";
@@ -48,7 +48,7 @@ export function TrackTransfer_TRKN(props: TrackTransfer_TRKNProps) {
   useTrackingState();
   const [errorId, setErrorId] = useState<TrkErrorId | "">("");
   // The search animation: the one tracking loader, on while the search runs.
-  const once = useOneAtATime({ onStart: Loading_ON, onEnd: Loading_OFF });
+  const once = useBusy({ onStart: Loading_ON, onEnd: Loading_OFF });
   const trkn = cwVars.get("TrackTransfer_TRKN");
 
   useOnReady(() => {
