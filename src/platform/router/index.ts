@@ -44,6 +44,7 @@ export {
   hostOf,
   hostScreen,
   hostView,
+  loadAllRoutes,
   type RoutesOf,
   type ScreenName,
   type ScreenRegistry,
