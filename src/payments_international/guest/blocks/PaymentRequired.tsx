@@ -4,6 +4,7 @@
 import { useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
+import { ReceiptFeedback } from "../../../common/feedback";
 import { CopyInputTextToClipboard } from "../../../common/utils";
 import { raise, useDataSources } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
@@ -118,6 +119,7 @@ export function PaymentRequired(props: PaymentRequiredProps) {
             )}
           </>
         )}
+        <ReceiptFeedback Receipt="PaymentRequired" />
         <button
           type="button"
           className="btn-link margin-bottom-base"
