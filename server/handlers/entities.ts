@@ -6,7 +6,6 @@
 import { randomUUID } from "node:crypto";
 import { storageDb } from "../../src/common/entities/api";
 import { FeedbackFlowType, FeedbackTopic, Languages } from "../../src/common/entities/navigation";
-import { receiptFeedbackChecks } from "../../src/common/feedback/api";
 import {
   type AirPickupRec,
   type FeedbackRec,
@@ -14,6 +13,7 @@ import {
   NWKYCDataRec,
   type UserSettingsRec,
 } from "../../src/common/entities/records";
+import { receiptFeedbackChecks } from "../../src/common/feedback/api";
 import { offlineStorage } from "../../src/common/localTables/api";
 import { Decimal, parseJson } from "../../src/platform/records";
 import type { Db } from "../db";

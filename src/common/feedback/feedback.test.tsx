@@ -40,7 +40,12 @@ describe("feedback under a receipt", () => {
     expect(await screen.findByRole("status")).toHaveTextContent("Thank you for your feedback.");
     expect(fake.callsTo(storageDb.CreateOrUpdate_Feedback)).toHaveLength(1);
     expect(fake.callsTo(storageDb.CreateOrUpdate_Feedback)[0].input).toMatchObject({
-      Feedback: { FeedbackFlowTypeId: "Transaction", Rating: 4, Comment: "Quick and clear", IsTransactionFeedback: true },
+      Feedback: {
+        FeedbackFlowTypeId: "Transaction",
+        Rating: 4,
+        Comment: "Quick and clear",
+        IsTransactionFeedback: true,
+      },
     });
   });
 
