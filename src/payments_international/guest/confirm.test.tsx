@@ -404,8 +404,8 @@ describe("the receipt's tracking number", () => {
 
 describe("the staged receipt follows the transfer's status", () => {
   it.each([
-    ["payment_required", "Payment required", "Pay 259.90 BRL to send it."],
-    ["paid", "Your transfer", "We received your payment of 259.90 BRL. Your transfer is on its way."],
+    ["payment_required", "Payment required", "Pay R$259.90 to send it."],
+    ["paid", "Your transfer", "We received your payment of R$259.90. Your transfer is on its way."],
     ["available", "Your transfer", "The money is ready for the receiver."],
     ["cancelled", "Your transfer", "This transfer was cancelled."],
   ])("%s: headed %s, saying %s", async (Status, title, line) => {
@@ -419,7 +419,7 @@ describe("the staged receipt follows the transfer's status", () => {
     expect(await screen.findByText(line, { exact: false })).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
     // The payment is asked for only while it is due.
-    expect(screen.queryByText(/Pay \d/) !== null).toBe(Status === "payment_required");
+    expect(screen.queryByText(/Pay R\$/) !== null).toBe(Status === "payment_required");
     expect(screen.queryByLabelText("Pix copy and paste code") !== null).toBe(Status === "payment_required");
   });
 
@@ -429,7 +429,7 @@ describe("the staged receipt follows the transfer's status", () => {
       StatusId: "Available",
       SenderName: "Ana Souza",
       ReceiverName: "Luis Gomez",
-      Amount: "1650",
+      Amount: Decimal.parse("1650"),
       Currency: "BRL",
       Location: "https://agents.example",
       SupportNumber: "+551140040000",

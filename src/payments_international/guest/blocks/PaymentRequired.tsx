@@ -1,15 +1,17 @@
 // The staged receipt of a booked, unpaid guest transfer: how to pay it in (a Pix code, or cash at
 // an agent with a reference), its tracking number as a link to its status, help and customer care.
 
-import { useId, useRef, useState } from "react";
+import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
+import { ReceiptFeedback } from "../../../common/feedback";
 import { CopyInputTextToClipboard } from "../../../common/utils";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { openExternal } from "../../../platform/router";
 import { Layout } from "../../../shell/layouts";
 import { TRKN_Link } from "../../../tracking/link";
+import { useFormat } from "../../../ui_kit/format";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { paymentMethod_GMT } from "../../records";
 import { paymentRequiredTracking } from "../analytics";
@@ -51,10 +53,10 @@ export function PaymentRequired(props: PaymentRequiredProps) {
 
 function StagedReceipt(props: PaymentRequiredProps) {
   const intl = useIntl();
+  const f = useFormat();
   const track = useTracking(paymentRequiredTracking);
   const pixId = useId();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [flags, setFlags] = useState({ IsCashInStore: false, IsPix: false });
   const [IsOpen, setIsOpen] = useState(false);
 
@@ -92,8 +94,8 @@ function StagedReceipt(props: PaymentRequiredProps) {
           <>
             <p className="heading5">
               {due
-                ? intl.formatMessage(s.intro, { total: data.Total })
-                : intl.formatMessage(after[status as keyof typeof after], { total: data.Total })}
+                ? intl.formatMessage(s.intro, { total: f.amount(data.Total) })
+                : intl.formatMessage(after[status as keyof typeof after], { total: f.amount(data.Total) })}
             </p>
             <TRKN_Link
               TRKN={props.TRKNNumber}
@@ -141,6 +143,7 @@ function StagedReceipt(props: PaymentRequiredProps) {
             )}
           </>
         )}
+        <ReceiptFeedback Receipt="PaymentRequired" />
         <button
           type="button"
           className="btn-link margin-bottom-base"
