@@ -64,7 +64,7 @@ journey(
     await waitForScreen(page, "RequestDetails");
     const thread = page.getByRole("list", { name: "Messages" });
     await thread.getByText("A Pix of 50,00 from Mariana did not arrive.").waitFor();
-    await thread.getByText(/to Quorvane Customer Care/).waitFor();
+    await thread.getByText(/From you to Quorvane Customer Care/).waitFor();
 
     await page.getByRole("button", { name: "Reply" }).click();
     await page.getByLabel("Your reply").fill("It was on 28 December.");
@@ -84,7 +84,7 @@ journey(
     await page.getByRole("list", { name: "Messages" }).getByText("We found it; it arrives today.").waitFor();
     const labels = await page.getByRole("list", { name: "Messages" }).getByRole("listitem").allInnerTexts();
     assert.deepEqual(
-      labels.map((l) => (l.includes("to Quorvane Customer Care") ? "customer" : l.includes("to me") ? "care" : "?")),
+      labels.map((l) => (l.includes("From you to Quorvane Customer Care") ? "customer" : l.includes("From Quorvane Customer Care to you") ? "care" : "?")),
       ["customer", "customer", "care"],
     );
     assert.deepEqual(errors, []);

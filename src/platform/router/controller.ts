@@ -131,7 +131,8 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
           return ok ? { ok } : { ok, reason: `Address not allowed: ${nav.url.slice(0, 40)}` };
         }
         case "back": {
-          if (index === 0) return { ok: false, reason: "No previous screen" };
+          if (index === 0)
+            return nav.otherwise ? router.navigate(nav.otherwise) : { ok: false, reason: "No previous screen" };
           hist.back();
           return { ok: true };
         }

@@ -196,6 +196,30 @@ describe("screen changes", () => {
     expect(await router.navigate({ to: "back", transition: "None" })).toMatchObject({ ok: false });
     expect(await router.navigate({ to: "external", url: "javascript:alert(1)" })).toMatchObject({ ok: false });
   });
+
+  it("goes back where it can, and to the stated screen when the screen was opened first", async () => {
+    const hist = memoryHistory("/QVVivizeMobileApp/RouterB");
+    const router = createRouter({ history: hist });
+    router.start();
+    const backOrA = back({ otherwise: go("RouterA", { Name: "list" }) });
+    expect(await router.navigate(backOrA)).toMatchObject({ ok: true });
+    expect(hist.entries).toEqual(["/QVVivizeMobileApp/RouterB", expect.stringContaining("/RouterA?Name=list")]);
+    expect(router.getState().shown.at(-1)?.screen).toBe("RouterA");
+
+    await router.navigate(go("RouterB"));
+    const popped = new Promise<void>((resolve) => {
+      const stop = router.subscribe((st) => {
+        if (st.shown.at(-1)?.screen === "RouterA") {
+          stop();
+          resolve();
+        }
+      });
+    });
+    expect(await router.navigate(backOrA)).toMatchObject({ ok: true });
+    await popped;
+    expect(hist.current()).toContain("/RouterA?Name=list");
+    router.stop();
+  });
 });
 
 describe("conditional routes", () => {
