@@ -18,7 +18,13 @@ import {
 import { TransferStatusRec } from "./records";
 import { trackTransferRoutes, transferStatusRoutes } from "./screens";
 import { syncErrorText } from "./state/tabSync";
-import { GetTransferStatus, muiVars, SaveTransferStatus, SetTransferStatus_TargetScreen } from "./state/trackingState";
+import {
+  cwVars,
+  GetTransferStatus,
+  muiVars,
+  SaveTransferStatus,
+  SetTransferStatus_TargetScreen,
+} from "./state/trackingState";
 import "./screens";
 import "../shell/screens";
 import "../login/login/screens";
@@ -102,6 +108,16 @@ describe("the search by number", () => {
     showAt("/QVVivizeMobileApp/TrackTransfer");
     expect(await screen.findByLabelText("TRKN")).toHaveValue("");
     expect(GetTransferStatus().HasData).toBe(false);
+  });
+
+  it.each([
+    ["58204719", "58204719"],
+    ["12ab", ""],
+    ["12345678901", ""],
+  ])("opened with the number %j, starts with %j in the field", async (given, shown) => {
+    cwVars.set("TrackTransfer_TRKN", "99");
+    showAt(`/QVVivizeMobileApp/TrackTransfer?TRKN=${given}`);
+    expect(await screen.findByLabelText("TRKN")).toHaveValue(shown);
   });
 
   it("reports a failed tab synchronisation as a programming error without the server's detail", async () => {
