@@ -84,7 +84,13 @@ journey(
     await page.getByRole("list", { name: "Messages" }).getByText("We found it; it arrives today.").waitFor();
     const labels = await page.getByRole("list", { name: "Messages" }).getByRole("listitem").allInnerTexts();
     assert.deepEqual(
-      labels.map((l) => (l.includes("From you to Quorvane Customer Care") ? "customer" : l.includes("From Quorvane Customer Care to you") ? "care" : "?")),
+      labels.map((l) =>
+        l.includes("From you to Quorvane Customer Care")
+          ? "customer"
+          : l.includes("From Quorvane Customer Care to you")
+            ? "care"
+            : "?",
+      ),
       ["customer", "customer", "care"],
     );
     assert.deepEqual(errors, []);

@@ -67,6 +67,8 @@ export const stay = (): Navigation => ({ to: "none" });
 export interface NavigationResult {
   ok: boolean;
   reason?: string;
+  /** The screen's code could not be fetched, so the screen was not shown. */
+  notLoaded?: boolean;
 }
 
 /** One way a conditional route can go, with the condition that leads there. */

@@ -12,6 +12,7 @@ import {
   go,
   hostScreen,
   isOpenableExternal,
+  type LoadFailure,
   memoryHistory,
   parseUrl,
   RouterView,
@@ -23,6 +24,8 @@ const declared = declareScreens({
   RouterB: {},
   RouterSlow: {},
   RouterFast: {},
+  RouterFlaky: {},
+  RouterFlaky2: {},
   Welcome: {},
 });
 type Declared = typeof declared;
@@ -77,6 +80,17 @@ const slowHost = hostScreen("RouterSlow", {
   routes: () => ({}),
 });
 hostScreen("RouterFast", { block: async () => () => <Probe label="Fast" />, routes: () => ({}) });
+
+// Screens whose code cannot be fetched until the network is back.
+let networkUp = false;
+for (const name of ["RouterFlaky", "RouterFlaky2"] as const)
+  hostScreen(name, {
+    block: async () => {
+      if (!networkUp) throw new TypeError("Failed to fetch dynamically imported module");
+      return () => <Probe label={name} />;
+    },
+    routes: () => ({}),
+  });
 
 describe("addresses and parameters", () => {
   it("reads typed parameters, case-sensitive, with defaults for omitted or bad ones", () => {
@@ -186,6 +200,47 @@ describe("screen changes", () => {
     await act(() => router.navigate(go("RouterSlow")));
     expect(await screen.findByText("Slow")).toBeInTheDocument();
     expect(slowLoads).toBe(1);
+  });
+
+  it("stays on the screen when the next one's code cannot be fetched, and opens it when asked again", async () => {
+    networkUp = false;
+    const history = memoryHistory("/QVVivizeMobileApp/RouterB");
+    const router = createRouter({ history });
+    render(<RouterView router={router} />);
+    act(() => router.start());
+    await screen.findByText("B");
+    const failures: LoadFailure[] = [];
+    const stop = router.onLoadFailed((f) => failures.push(f));
+
+    expect(await act(() => router.navigate(go("RouterFlaky")))).toMatchObject({ ok: false, notLoaded: true });
+    expect(failures.map((f) => f.screen)).toEqual(["RouterFlaky"]);
+    expect(history.entries).toEqual(["/QVVivizeMobileApp/RouterB"]);
+    expect(screen.getByText("B")).toBeInTheDocument();
+
+    networkUp = true;
+    expect(await act(() => failures[0].retry())).toMatchObject({ ok: true });
+    expect(await screen.findByText("RouterFlaky")).toBeInTheDocument();
+    expect(history.entries).toEqual(["/QVVivizeMobileApp/RouterB", "/QVVivizeMobileApp/RouterFlaky"]);
+    stop();
+  });
+
+  it("asks for the failed change again only while the customer is where they asked for it", async () => {
+    networkUp = false;
+    const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/RouterB") });
+    render(<RouterView router={router} />);
+    act(() => router.start());
+    await screen.findByText("B");
+    let failure: LoadFailure | undefined;
+    const stop = router.onLoadFailed((f) => {
+      failure = f;
+    });
+    await act(() => router.navigate(go("RouterFlaky2")));
+    await act(() => router.navigate(go("RouterFast")));
+    await screen.findByText("Fast");
+    networkUp = true;
+    expect(await act(() => failure!.retry())).toMatchObject({ ok: false });
+    expect(router.getState().shown.map((s) => s.screen)).toEqual(["RouterFast"]);
+    stop();
   });
 
   it("reports a navigation that is not possible", async () => {

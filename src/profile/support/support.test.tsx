@@ -293,7 +293,11 @@ describe("the request detail", () => {
     ],
     [
       ["UMN-ANA", "", "CUSTOMER-CARE"],
-      ["From you to Quorvane Customer Care", "From Quorvane Customer Care to you", "From Quorvane Customer Care to you"],
+      [
+        "From you to Quorvane Customer Care",
+        "From Quorvane Customer Care to you",
+        "From Quorvane Customer Care to you",
+      ],
     ],
   ])("labels a thread by %j", async (commentors, labels) => {
     fake.on(requestDetailBlock.GetCaseDetails2, details(commentors)).on(requestDetailBlock.GetCustomerInformation, me);
@@ -302,7 +306,9 @@ describe("the request detail", () => {
     await waitFor(() => expect(items[0]).toHaveTextContent(/to /));
     expect(
       items.map((li) =>
-        /From you to Quorvane Customer Care/.test(li.textContent ?? "") ? "From you to Quorvane Customer Care" : "From Quorvane Customer Care to you",
+        /From you to Quorvane Customer Care/.test(li.textContent ?? "")
+          ? "From you to Quorvane Customer Care"
+          : "From Quorvane Customer Care to you",
       ),
     ).toEqual(labels);
   });

@@ -65,7 +65,11 @@ export function FundsOutBT_TransactionConfirmed(props: FundsOutBT_TransactionCon
         >
           {intl.formatMessage(m.done)}
         </button>
-        <button type="button" className="btn btn-secondary full-width" onClick={() => raise(latest.current.onTrack, { TRKN: t.TRKN })}>
+        <button
+          type="button"
+          className="btn btn-secondary full-width"
+          onClick={() => raise(latest.current.onTrack, { TRKN: t.TRKN })}
+        >
           {intl.formatMessage(m.track)}
         </button>
       </div>
