@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { firstScreen } from "./scripts/build/firstScreen.ts";
+import { precompress } from "./scripts/build/precompress.ts";
 
 // Every "react-intl" import is served by the app's own formatter (src/platform/i18n/intl.tsx),
 // which starts no locale data before a message needs it.
@@ -17,6 +18,8 @@ export default defineConfig({
       chunks: ["src/main.tsx", "src/login/welcome/screens.ts", "src/login/welcome/WelcomeScreen.tsx"],
       fonts: ["/qvbaseicons/qv-base-icons.woff"],
     }),
+    // Every text file also written gzipped and in Brotli, which the local back end serves.
+    precompress(),
   ],
   base: "/",
   resolve: { alias: [{ find: /^react-intl$/, replacement: intl }] },

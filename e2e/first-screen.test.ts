@@ -59,15 +59,23 @@ journey("the landing page paints before the app starts, and the app takes it ove
   assert.deepEqual(errors, []);
 });
 
-journey("a tap before the app has started is not lost", async ({ page }) => {
+journey("a tap before the app has started is not lost, and loads no second page", async ({ page }) => {
   const first = new FirstScreen(page);
-  // "Log in" is a plain link: it leads to the log-in even while the app's script is held.
+  const documents: string[] = [];
+  page.on("request", (r) => {
+    if (r.resourceType() === "document") documents.push(new URL(r.url()).pathname);
+  });
+  // "Log in" is a link: tapped while the app's script is held, the tap waits for the app, which
+  // opens the log-in in the page already loaded.
   let release = await first.holdApp();
   await first.open("/");
   await first.prerendered().getByRole("link", { name: "Log in" }).click();
-  await page.waitForURL("**/QVVivizeMobileApp/Login", { waitUntil: "commit" });
   release();
   await first.appScreen("Login").waitFor();
+  assert.equal(new URL(page.url()).pathname, "/QVVivizeMobileApp/Login");
+  assert.deepEqual(documents, ["/"]);
+  await page.goBack();
+  await first.appScreen("Welcome").waitFor();
 
   // The menu opens on the page itself: the tap is kept and replayed once the app has taken over.
   await page.unrouteAll();

@@ -42,7 +42,9 @@ function localPages(page: Page): Promise<string[]> {
 journey("the root address shows the first screen, with the strict script policy", async ({ page, errors }) => {
   const response = await page.goto("/");
   const policy = response?.headers()["content-security-policy"] ?? "";
-  assert.match(policy, /script-src 'self'(;|$)/);
+  // Scripts from the app's own origin, and the page's own head script by its hash: nothing inline else.
+  assert.match(policy, /script-src 'self'( 'sha256-[\w+/]+=*')*(;|$)/);
+  assert.doesNotMatch(policy, /script-src[^;]*unsafe-inline/);
   assert.doesNotMatch(policy, /unsafe-eval/);
   // The splash is not shown over the prerendered landing page (see first-screen.test.ts).
   await page.locator('.active-screen[data-screen="Welcome"]').waitFor();

@@ -1,5 +1,6 @@
 // The local back end: serves the built app and answers the app's endpoints under /screenservices.
 
+import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -46,6 +47,19 @@ export const CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'self' capacitor:",
 ].join("; ");
 
+/** The policy for a page whose inline scripts (without a src) are allowed by their hashes. */
+export function policyForPage(html: string): string {
+  const hashes = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .filter((m) => m[1] !== "")
+    .map((m) => `'sha256-${createHash("sha256").update(m[1]).digest("base64")}'`);
+  return hashes.length === 0
+    ? CONTENT_SECURITY_POLICY
+    : CONTENT_SECURITY_POLICY.replace("script-src 'self'", `script-src 'self' ${hashes.join(" ")}`);
+}
+
+/** Built files named by their content's hash never change: a browser keeps them a year. */
+const HASHED_FILE = /[\\/]assets[\\/][^\\/]+-[\w-]{8,}(\.\w+)+$/;
+
 let handlersLoaded: Promise<void> | undefined;
 
 /** Imports every handler module in server/handlers; each registers its endpoints. */
@@ -88,7 +102,7 @@ export async function buildServer(config: ServerConfig): Promise<WalletServer> {
     (req as FastifyRequest & { startedAt: number }).startedAt = performance.now();
   });
   app.addHook("onSend", async (req, reply, payload) => {
-    reply.header("Content-Security-Policy", CONTENT_SECURITY_POLICY);
+    if (!reply.hasHeader("Content-Security-Policy")) reply.header("Content-Security-Policy", CONTENT_SECURITY_POLICY);
     reply.header("X-Content-Type-Options", "nosniff");
     reply.header("Referrer-Policy", "no-referrer");
     // The same rule as the policy's frame-ancestors, for browsers that only know this header.
@@ -124,10 +138,21 @@ export async function buildServer(config: ServerConfig): Promise<WalletServer> {
 
   const staticDir = config.staticDir ? resolve(config.staticDir) : undefined;
   if (staticDir && existsSync(join(staticDir, "index.html"))) {
-    const indexHtml = readFileSync(join(staticDir, "index.html"), "utf8");
-    await app.register(fastifyStatic, { root: staticDir, index: false, wildcard: true, cacheControl: false });
+    const indexPolicy = policyForPage(readFileSync(join(staticDir, "index.html"), "utf8"));
+    // The build writes every text file gzipped and in Brotli beside itself: sent as they are.
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      index: false,
+      wildcard: true,
+      cacheControl: false,
+      preCompressed: true,
+      setHeaders: (res, path) => {
+        res.setHeader("Cache-Control", HASHED_FILE.test(path) ? "public, max-age=31536000, immutable" : "no-cache");
+        res.setHeader("Vary", "Accept-Encoding");
+      },
+    });
     const sendIndex = (_req: FastifyRequest, reply: FastifyReply) =>
-      reply.header("Cache-Control", "no-cache").type("text/html; charset=utf-8").send(indexHtml);
+      reply.header("Content-Security-Policy", indexPolicy).sendFile("index.html");
     app.get("/", sendIndex);
     app.get("/QVVivizeMobileApp", sendIndex);
     app.get("/QVVivizeMobileApp/*", sendIndex);

@@ -13,7 +13,7 @@ import { whenIdle } from "./platform/router/prefetch";
 import "./platform/platform.css";
 import "./shell/theme";
 import { applyPlatformSettings, initializeApplication, requestSecurityCheck, runStartup } from "./shell/startup";
-import { whenFirstScreenActive } from "./shell/startup/prerendered";
+import { onPendingTap, whenFirstScreenActive } from "./shell/startup/prerendered";
 
 // Fetched while the application initialises (nothing runs from it until the router starts): the
 // screens of the address opened and the chunk of its screen, so it renders at once when the
@@ -29,9 +29,23 @@ const screens = (features ?? import("./login/welcome/screens")).then(async () =>
     .catch(() => undefined);
 });
 
+// A link tapped on the prerendered landing page before the app took over is replayed then: its
+// screen's code starts now.
+const stopListening = onPendingTap((address) => {
+  features ??= declaringScreens(loadFeatures());
+  const target = parseUrl(address);
+  if (target)
+    void features.then(() =>
+      hostOf(target.screen)
+        ?.load()
+        .catch(() => undefined),
+    );
+});
+
 // The rest of the start-up waits until the first screen shows and the browser is idle.
 async function afterFirstScreen(router: Router): Promise<void> {
   await whenFirstScreenActive(router);
+  stopListening();
   await new Promise<void>((resolve) => whenIdle(resolve));
   features ??= declaringScreens(loadFeatures());
   const { afterFirstScreen: run } = await import("./shell/startup/afterStart");

@@ -1,9 +1,11 @@
 // Build step for the first screen: renders it (a module exporting renderFirstScreen) into
-// index.html with the stylesheets it needs, so it paints before any script runs; adds
-// modulepreload links for the chunks the start-up fetches at once and preload links for the
-// fonts the first screen uses; and a small head script that hides the prerendered screen before
-// the first paint wherever the app would show something else (another address, another saved
-// language).
+// index.html with the part of its stylesheets it needs inlined, so it paints before any script
+// runs and without waiting for a stylesheet (the whole stylesheets are preloaded and applied when
+// the app starts); adds modulepreload links for the chunks the start-up fetches at once and
+// preload links for the fonts the first screen uses; and a small inline head script (allowed by
+// its hash in the page's script policy) that hides the prerendered screen before the first paint
+// wherever the app would show something else (another address, another saved language) and
+// holds the taps on it until the app takes over.
 //
 // To preload another font, add it to `fonts` in vite.config.ts: a RegExp is matched against the
 // emitted asset file names (bundled fonts), a string is used as the address (files in public/).
@@ -11,6 +13,7 @@
 import { createHash } from "node:crypto";
 import { resolve } from "node:path";
 import { createServer, type HtmlTagDescriptor, type Plugin, type ResolvedConfig, type Rollup } from "vite";
+import { criticalCss } from "./criticalCss.ts";
 
 type OutputAsset = Rollup.OutputAsset;
 type OutputBundle = Rollup.OutputBundle;
@@ -56,12 +59,17 @@ export function gateScript(screen: Pick<FirstScreen, "paths" | "languageKey" | "
     root.classList.add("no-prerender");
     return;
   }
-  // A tap on a control with no address of its own is kept for the app to replay.
+  // Every tap on the painted screen (its links too) is held until the app takes over and replays
+  // it: a link followed now would load the whole app again. The app hears of it at once, so it can
+  // start fetching what the tap opens.
   document.addEventListener("click", function (e) {
-    var t = e.target && e.target.closest ? e.target.closest("#prerender [data-tap]") : null;
-    if (!t) return;
+    var t = e.target && e.target.closest ? e.target.closest("#prerender button, #prerender a[href]") : null;
+    if (!t || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
     e.preventDefault();
-    root.setAttribute("data-prerender-tap", t.getAttribute("data-tap"));
+    var controls = document.querySelectorAll("#prerender button, #prerender a[href]");
+    var at = Array.prototype.indexOf.call(controls, t);
+    root.setAttribute("data-prerender-tap", String(at));
+    document.dispatchEvent(new CustomEvent("prerender-tap", { detail: { href: t.getAttribute("href") } }));
   }, true);
 })();
 `;
@@ -102,7 +110,6 @@ const fontType = (file: string) => (file.endsWith(".woff2") ? "font/woff2" : fil
 export function firstScreen(options: FirstScreenOptions): Plugin {
   let config: ResolvedConfig;
   let screen: FirstScreen | undefined;
-  let gateFile = "";
 
   return {
     name: "first-screen",
@@ -127,25 +134,33 @@ export function firstScreen(options: FirstScreenOptions): Plugin {
       } finally {
         await server.close();
       }
-      const gate = gateScript(screen);
-      const hash = createHash("sha256").update(gate).digest("hex").slice(0, 8);
-      gateFile = `${config.build.assetsDir}/first-screen-${hash}.js`;
-      this.emitFile({ type: "asset", fileName: gateFile, source: gate });
     },
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
         if (!screen || !ctx.bundle) return html;
         const base = config.base;
-        const tags: HtmlTagDescriptor[] = [
-          { tag: "script", attrs: { src: `${base}${gateFile}` }, injectTo: "head-prepend" },
-          { tag: "style", children: PRERENDER_STYLE, injectTo: "head" },
-        ];
+        const gate = gateScript(screen);
+        const tags: HtmlTagDescriptor[] = [{ tag: "script", children: gate, injectTo: "head" }];
         const needed = chunksFor(ctx.bundle, options.chunks);
         const css = new Set<string>();
         for (const c of needed) for (const f of c.viteMetadata?.importedCss ?? []) css.add(f);
+        const sheets = [...css].map((f) => {
+          const asset = ctx.bundle?.[f];
+          return asset?.type === "asset" ? String(asset.source) : "";
+        });
+        tags.push({
+          tag: "style",
+          children: PRERENDER_STYLE + criticalCss(sheets.join(""), screen.html),
+          injectTo: "head",
+        });
+        // Applied by the app's start-up, which waits for them; fetched meanwhile.
         for (const f of css)
-          tags.push({ tag: "link", attrs: { rel: "stylesheet", href: `${base}${f}` }, injectTo: "head" });
+          tags.push({
+            tag: "link",
+            attrs: { rel: "preload", as: "style", href: `${base}${f}`, crossorigin: "" },
+            injectTo: "head",
+          });
         for (const c of needed)
           tags.push({ tag: "link", attrs: { rel: "modulepreload", href: `${base}${c.fileName}` }, injectTo: "head" });
         const assets = Object.values(ctx.bundle).filter((o): o is OutputAsset => o.type === "asset");
@@ -159,7 +174,10 @@ export function firstScreen(options: FirstScreenOptions): Plugin {
             injectTo: "head",
           });
         const body = `<div id="prerender"><div class="prerender-screen">${screen.html}</div></div>`;
-        return { html: html.replace(/<body>\s*/, `<body>\n    ${body}\n    `), tags };
+        const hash = createHash("sha256").update(gate).digest("base64");
+        const withHash = html.replace(/(script-src [^;"]*)/, `$1 'sha256-${hash}'`);
+        if (withHash === html) throw new Error("index.html has no script-src policy to allow the head script in");
+        return { html: withHash.replace(/<body>\s*/, `<body>\n    ${body}\n    `), tags };
       },
     },
   };

@@ -4,10 +4,11 @@ import {
   activateCardApi,
   activityHistoryCardsApi,
   cardsDashboardApi,
+  confirmAddressApi,
   securitySettingsApi,
   viewReceiptApi,
 } from "../../src/cards/api";
-import { pinEnterApi } from "../../src/cards/pin/api";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { loginBlock } from "../../src/login/api";
 import { buildServer, type WalletServer } from "../app";
 import { advanceDelivery, bookCardPurchase, cardsOf } from "../cards/processor";
@@ -189,6 +190,12 @@ describe("the physical card", () => {
     db.prepare("UPDATE card SET status = 'DELIVERED' WHERE id = ?").run(card.id);
     for (let i = 0; i < MAX_WRONG_CVV; i++) await check(wrong);
     expect((await check(card.cvv)).status).toBe(423);
+  });
+
+  it("is sent to the whole address, the apartment and a readable CEP included", async () => {
+    const ana = await logIn();
+    const { Address } = (await ana.call(confirmAddressApi.GetData)).data as { Address: string };
+    expect(Address).toBe("Avenida Paulista, 1000, Apto 12 · Bela Vista · São Paulo - SP · 01310-100");
   });
 
   it("is not ordered for a customer without a wallet", async () => {

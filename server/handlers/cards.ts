@@ -15,6 +15,7 @@ import {
   transactionDetailApi,
   viewReceiptApi,
 } from "../../src/cards/api";
+import { cepDigits, formatCep } from "../../src/model/customer";
 import { Decimal } from "../../src/platform/records";
 import { customerById } from "../auth";
 import { type CardRow, cardsOf, deliveryStepsOf, ownCard } from "../cards/processor";
@@ -229,14 +230,21 @@ handle(allSetVirtualCardApi.GetBalance, (_i, ctx) => ({
   PhysicalCardFee: Decimal.fromCents(0),
 }));
 
+/** A stored CEP as the customer reads it ("01310-100"); what is not 8 digits is shown as stored. */
+const cepOf = (stored: string | null) => {
+  const digits = cepDigits(stored ?? "");
+  return digits ? formatCep(digits) : (stored ?? "");
+};
+
 const addressOf = (ctx: HandlerContext) => {
   const a = ctx.db
-    .prepare("SELECT street, house_number, neighborhood, city, state, cep FROM customer_profile WHERE customer_id = ?")
-    .get(ctx.customerId()) as Record<string, string> | undefined;
+    .prepare(
+      "SELECT street, house_number, complement, neighborhood, city, state, cep FROM customer_profile WHERE customer_id = ?",
+    )
+    .get(ctx.customerId()) as Record<string, string | null> | undefined;
   if (!a?.street) return "";
-  return [`${a.street}, ${a.house_number}`, a.neighborhood, `${a.city} - ${a.state}`, a.cep]
-    .filter(Boolean)
-    .join(" · ");
+  const street = [a.street, a.house_number, a.complement].filter(Boolean).join(", ");
+  return [street, a.neighborhood, `${a.city} - ${a.state}`, cepOf(a.cep)].filter(Boolean).join(" · ");
 };
 
 handle(confirmAddressApi.GetData, (_i, ctx) => ({ Address: addressOf(ctx) }));

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { confirmTransferAbroad } from "../../src/payments_domestic/api";
 import { addOrEditReceiver } from "../../src/payments_international/receivers/api";
 import { walletContactInfo, walletReview, walletSendMoney } from "../../src/payments_international/wallet/api";

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
 import { pinSetUpApi, reloginApi, smsOtpApi } from "../../src/cards/pin/recoveryApi";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { loginBlock } from "../../src/login/api";
 import { limitsAdjustmentApi, nightTimePeriodApi } from "../../src/payments_domestic/limits/api";
 import { buildServer, type WalletServer } from "../app";

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
 import { actionFailedType } from "../../src/common/entities/enumerations";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { transactionDetailsMain } from "../../src/dashboard/details/api";
 import { loginBlock } from "../../src/login/api";
 import { transaction_RefundError } from "../../src/payments_domestic/records";

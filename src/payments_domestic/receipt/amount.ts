@@ -2,13 +2,11 @@
 // a Pix QR code paid after its due date but within its validity shows the code's final amount.
 import { transactionTypes } from "../../common/entities/enumerations";
 import type { Decimal } from "../../platform/records";
+import { formatReceiptAmount } from "../../ui_kit/format";
 import type { TransactionFlowInfoRec } from "../records";
 
 export function receiptAmountText(amount: Decimal): string {
-  const [whole, cents] = amount.round(2).toFixed(2).split(".");
-  const sign = whole.startsWith("-") ? "-" : "";
-  const digits = sign ? whole.slice(1) : whole;
-  return `${sign}${digits.replace(/\B(?=(\d{3})+(?!\d))/g, ",")}.${cents} BRL`;
+  return formatReceiptAmount(amount);
 }
 
 /** "yyyy-MM-dd" plus whole days, as a "yyyy-MM-dd" text (calendar days, no time zone). */

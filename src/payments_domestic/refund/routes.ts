@@ -1,6 +1,6 @@
 // Where the Pix refund's screens lead. Pure: the screen's parameters and the event's in, a
 // navigation out. The start page and the review go back by themselves (a back navigation).
-import { unlockPin } from "../../cards/pin/routes";
+import { unlockPin } from "../../common/pin/unlock";
 import { back, either, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";

@@ -147,6 +147,28 @@ describe("the quote's continue", () => {
     if (event === "onGMT_SendMoneyGoToActionFail") expect(handler.mock.calls[0][0]).toMatchObject({ Flow_Id: "F-1" });
   });
 
+  it("says what to choose above Continue, and takes the message away once both methods are chosen", async () => {
+    answerQuote();
+    fake.on(gmtSendMoney.Fetch_Data, {
+      Flow_Info: Flow_InfoRec.make({ ...saved, Payment_Method_Id: 0, Delivery_Method_Id: 0 }),
+    });
+    fake.on(gmtAmount.Initiate_Payment, (i) => priced(i.Amount, "1"));
+    render(withIntl(<GMT_SendMoney Flow_Id_Input="F-1" />));
+    await waitFor(() => expect(screen.getByLabelText("You send (BRL)")).toHaveValue("500.00"));
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    const message = await screen.findByRole("alert");
+    expect(message).toHaveTextContent("Choose how you pay and how the money is delivered.");
+    expect(message).toHaveClass("text-error");
+    // In the footer beside the button, not in the form under it.
+    expect(message.closest("form")).toBeNull();
+    expect(fake.callsTo(gmtSendMoney.CreateOrUpdate_FlowInformation)).toHaveLength(0);
+
+    await userEvent.click(await screen.findByRole("button", { name: /Pix/ }));
+    expect(screen.getByRole("alert")).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole("button", { name: /Bank deposit/ }));
+    await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
+  });
+
   it("shows nothing of a record the server refuses", async () => {
     answerQuote();
     fake.on(gmtSendMoney.Fetch_Data, { Unauthorized_Access: true, Flow_Info: saved });

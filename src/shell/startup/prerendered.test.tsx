@@ -8,6 +8,7 @@ import { prefetchLikelyNext } from "../../platform/router/prefetch";
 import { declareScreens, hostScreen } from "../../platform/router/registry";
 import { installFakeServer } from "../../platform/testing";
 import "../../login/screens";
+import { onPendingTap } from "./prerendered";
 import { runStartup, type StartSteps } from "./start";
 
 let fake = installFakeServer();
@@ -77,6 +78,28 @@ describe("the prerendered first screen", () => {
     render(<App start={() => runStartup(steps(createRouter({ history: memoryHistory("/") })))} />);
     expect(await screen.findByRole("dialog", { name: "Menu" })).toBeInTheDocument();
     expect(document.documentElement.hasAttribute("data-prerender-tap")).toBe(false);
+  });
+
+  it("tells the start-up which address a held tap on a link opens, held already or still to come", () => {
+    pageWithPrerender();
+    document
+      .getElementById("prerender")
+      ?.insertAdjacentHTML(
+        "beforeend",
+        '<button type="button">Menu</button><a href="/QVVivizeMobileApp/Login">Log in</a>',
+      );
+    const opened: string[] = [];
+    const hold = (at: string) => {
+      document.documentElement.setAttribute("data-prerender-tap", at);
+      document.dispatchEvent(new CustomEvent("prerender-tap"));
+    };
+    document.documentElement.setAttribute("data-prerender-tap", "1");
+    const stop = onPendingTap((address) => opened.push(address));
+    hold("0"); // the menu opens on the page itself: nothing to fetch
+    hold("1");
+    stop();
+    hold("1");
+    expect(opened).toEqual(["/QVVivizeMobileApp/Login", "/QVVivizeMobileApp/Login"]);
   });
 
   it("is removed at once where the head script turned it off, and the splash shows", async () => {

@@ -3,7 +3,8 @@
 // where the app would show the same: the landing page's address in the default language;
 // elsewhere it is hidden before the first paint and the splash shows instead. The app takes over
 // in the commit that mounts its own first screen, and replays a tap on a control that had no
-// address of its own (the menu, the language) once that screen is active.
+// tap on any of its controls (links too: following one would load the app again) once that screen
+// is active.
 
 import { useEffect, useLayoutEffect, useSyncExternalStore } from "react";
 import type { Router } from "../../platform/router";
@@ -14,6 +15,8 @@ export const PRERENDER_OFF_CLASS = "no-prerender";
 /** The index of the control tapped before the app took over, among the screen's buttons and links. */
 export const PENDING_TAP_ATTRIBUTE = "data-prerender-tap";
 export const CONTROLS = "button, a[href]";
+/** Raised on the document by the head script when it holds a tap. */
+export const PENDING_TAP_EVENT = "prerender-tap";
 
 const element = () => (typeof document === "undefined" ? null : document.getElementById(PRERENDER_ID));
 
@@ -38,6 +41,29 @@ export function whenFirstScreenActive(router: Router): Promise<void> {
     const unsubscribe = router.subscribe(check);
     check();
   });
+}
+
+/** The address of the link tapped before the app took over, if the tap held is on a link. */
+export function pendingTapAddress(): string | undefined {
+  const pending = document.documentElement.getAttribute(PENDING_TAP_ATTRIBUTE);
+  if (pending === null) return undefined;
+  const control = element()?.querySelectorAll(CONTROLS)[Number(pending)];
+  return control?.getAttribute("href") ?? undefined;
+}
+
+/**
+ * Calls `open` with the address of a link tapped on the prerendered screen, for a tap held
+ * already and for one still to come, so its screen's code is on its way before the replay.
+ * Answers the function that stops listening.
+ */
+export function onPendingTap(open: (address: string) => void): () => void {
+  const heard = () => {
+    const address = pendingTapAddress();
+    if (address !== undefined) open(address);
+  };
+  document.addEventListener(PENDING_TAP_EVENT, heard);
+  heard();
+  return () => document.removeEventListener(PENDING_TAP_EVENT, heard);
 }
 
 function replayPendingTap(): void {

@@ -3,7 +3,10 @@
 
 import { useIntl } from "react-intl";
 import { Decimal } from "../../platform/records";
+import { formatAmount } from "../format/format";
 import "./amount.css";
+
+export { formatAmount };
 
 export type AmountSize = "l" | "base" | "s";
 
@@ -17,26 +20,6 @@ export interface AmountProps {
   ColorsCredit?: boolean;
   Size?: AmountSize;
   ExtendedClass?: string;
-}
-
-const formats = new Map<string, Intl.NumberFormat>();
-/** One formatter per locale, currency and sign: building one costs more than formatting with it. */
-function formatOf(locale: string, currency: string, signed: boolean): Intl.NumberFormat {
-  const key = `${locale}|${currency}|${signed}`;
-  let f = formats.get(key);
-  if (!f) {
-    f = new Intl.NumberFormat(locale, { style: "currency", currency, signDisplay: signed ? "exceptZero" : "auto" });
-    formats.set(key, f);
-  }
-  return f;
-}
-
-/** The text of an amount, for a label or a sentence. */
-export function formatAmount(locale: string, value: Decimal | string, currency = "BRL", signed = false): string {
-  const text = Decimal.from(value).toFixed(2);
-  const format = formatOf(locale, currency, signed);
-  // A string keeps every digit (Intl formats decimal strings exactly).
-  return format.format(text as unknown as number);
 }
 
 export function Amount({

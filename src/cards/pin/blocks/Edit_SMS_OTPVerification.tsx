@@ -4,6 +4,7 @@
 import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
+import { pinEnterApi } from "../../../common/pin/api";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { isCommunicationError, ServerError } from "../../../platform/server";
@@ -13,10 +14,9 @@ import { OTPCode } from "../../../ui_kit/code";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { BackControl } from "../../../ui_kit/header";
 import { smsOtpTracking } from "../analytics";
-import { pinEnterApi } from "../api";
 import { smsOtpApi } from "../recoveryApi";
 import { recoveryMessages as m } from "../recoveryMessages";
-import "../pin.css";
+import "../../../common/pin/pin.css";
 import { type SmsCodeCase, smsCodeCase } from "../smsCases";
 
 const CODE_LENGTH = 6;

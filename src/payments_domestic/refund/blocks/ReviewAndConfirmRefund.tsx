@@ -4,8 +4,8 @@
 // cancel deletes the pending refund.
 import { useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
 import { useTracking } from "../../../common/analytics";
+import { usePinGate } from "../../../common/pin";
 import { raise, useDataSources, useOnParametersChanged } from "../../../platform/block";
 import { back, useNavigate } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -72,19 +72,9 @@ export function ReviewAndConfirmRefund(props: ReviewAndConfirmRefundProps) {
   const confirm = async () => {
     setBusy(true);
     try {
-      switch (await pin.ask()) {
-        case "correct":
-          await refund().catch(() => raise(props.onActionFailed));
-          return;
-        case "locked":
-          return await raise(props.onPinLocked);
-        case "forgot":
-          return await raise(props.onForgotPIN);
-        case "failed":
-          return await raise(props.onActionFailed);
-        case "back":
-          return;
-      }
+      const grant = { operation: "refundPix", recordId: props.TransactionFlowInfoId } as const;
+      const on = { locked: props.onPinLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
+      if (await pin.confirm(grant, on)) await refund().catch(() => raise(props.onActionFailed));
     } finally {
       setBusy(false);
     }

@@ -53,7 +53,8 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
   const [Show_Payment_And_Delivery, setShowPaymentAndDelivery] = useState(false);
   const [hasReachedLimit, setHasReachedLimit] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [problem, setProblem] = useState("");
+  // What stopped the last Continue: it stays until the customer fixes that very thing.
+  const [problem, setProblem] = useState<{ kind: "amount" | "methods" | "server"; text: string } | undefined>();
   const pricing = useRef<Promise<void> | undefined>(undefined);
 
   const { sources, isLoading } = useDataSources(
@@ -62,7 +63,7 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
         fetch: () => api.Fetch_Data({ Flow_Id_Input: latest.current.Flow_Id_Input }),
         onAfterFetch: (r) => {
           // A record the server refuses shows nothing: the quote starts afresh.
-          if (r.Unauthorized_Access) setProblem(intl.formatMessage(m.unavailableQuote));
+          if (r.Unauthorized_Access) setProblem({ kind: "server", text: intl.formatMessage(m.unavailableQuote) });
           else if (r.Flow_Info.Flow_Id !== "") update(r.Flow_Info);
           // A quote started from a receiver's card takes that receiver (and so its country).
           else if (latest.current.ReceiverUniqueRef) update({ Receiver_Id: latest.current.ReceiverUniqueRef });
@@ -105,17 +106,18 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
     e?.preventDefault();
     if (busy) return;
     setBusy(true);
-    setProblem("");
+    setProblem(undefined);
     try {
       await pricingSettled();
       const f = flow.current;
-      if (Has_Amount_Errors || f.Amount.isZero()) return setProblem(intl.formatMessage(m.fixAmount));
+      if (Has_Amount_Errors || f.Amount.isZero())
+        return setProblem({ kind: "amount", text: intl.formatMessage(m.fixAmount) });
       if (f.Payment_Method_Id === 0 || f.Delivery_Method_Id === 0)
-        return setProblem(intl.formatMessage(m.chooseMethods));
+        return setProblem({ kind: "methods", text: intl.formatMessage(m.chooseMethods) });
       const saved = await api.CreateOrUpdate_FlowInformation({ Verify_Details: true, Flow_Information_Input: f });
       if (saved.Flow_Information_Id !== "") update({ Flow_Id: saved.Flow_Information_Id });
       if (!saved.Success) {
-        if (saved.Message !== "") return setProblem(saved.Message);
+        if (saved.Message !== "") return setProblem({ kind: "server", text: saved.Message });
         return await fail(new Error("The quote was not saved"));
       }
       await raise(latest.current.onGoTo_FirstReview, { Flow_Id_Output: saved.Flow_Information_Id });
@@ -128,6 +130,11 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
   };
 
   if (isLoading && !sources.Fetch_Data.hasFetched) return <Loader />;
+
+  const fixed =
+    (problem?.kind === "amount" && !Has_Amount_Errors && !Flow_Info.Amount.isZero()) ||
+    (problem?.kind === "methods" && Flow_Info.Payment_Method_Id !== 0 && Flow_Info.Delivery_Method_Id !== 0);
+  const shownProblem = fixed ? undefined : problem;
 
   const figures = {
     Send_Amount: Flow_Info.Amount,
@@ -143,15 +150,23 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
       Title={intl.formatMessage(m.quoteTitle)}
       onGoBack={() => raise(latest.current.onGoBack)}
       Footer={
-        <button
-          type="submit"
-          form="gmt-send-money"
-          className="btn btn-primary full-width"
-          disabled={busy}
-          aria-busy={busy}
-        >
-          {intl.formatMessage(busy ? m.saving : m.continue)}
-        </button>
+        <>
+          {/* Above the button, in sight: the fixed footer would cover a message in the form. */}
+          {shownProblem && (
+            <p className="font-size-s text-error margin-top-none margin-bottom-s" role="alert">
+              {shownProblem.text}
+            </p>
+          )}
+          <button
+            type="submit"
+            form="gmt-send-money"
+            className="btn btn-primary full-width"
+            disabled={busy}
+            aria-busy={busy}
+          >
+            {intl.formatMessage(busy ? m.saving : m.continue)}
+          </button>
+        </>
       }
     >
       <form id="gmt-send-money" noValidate onSubmit={onContinue} data-block="GMT_SendMoney" aria-busy={Loading}>
@@ -202,11 +217,6 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
           />
         )}
         {!Flow_Info.Amount.isZero() && <GMT_SendMoney_TransactionSummary Figures={figures} />}
-        {problem !== "" && (
-          <p className="form-hint text-error" role="alert">
-            {problem}
-          </p>
-        )}
         {/* biome-ignore lint/a11y/noStaticElementInteractions: reports the toggle's own clicks (keyboard included) */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the toggle inside is a button */}
         <div

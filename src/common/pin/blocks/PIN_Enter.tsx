@@ -13,7 +13,7 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
 import { QVBaseIcons } from "../../../ui_kit/icons";
 import { DigitKeypad } from "../../../ui_kit/keypad";
-import { PIN_LENGTH, pinEnterApi } from "../api";
+import { type GrantFor, grantInput, PIN_LENGTH, pinEnterApi } from "../api";
 import { pinMessages as m } from "../messages";
 import "../pin.css";
 
@@ -25,6 +25,8 @@ export type PinPurpose = "holder" | "activateCard" | "requestPhysical";
 
 export interface PIN_EnterProps {
   Purpose?: PinPurpose;
+  /** What the holder's right PIN is for: the grant the server gives names it (and the pending record). */
+  Grant?: GrantFor;
   /** The physical-card request is for a customer whose card is virtual. */
   IsVirtual?: boolean;
   /** Laid over the holder's screen (true) or the whole screen of EnterPINCode (false). */
@@ -87,7 +89,7 @@ export function PIN_Enter(props: PIN_EnterProps) {
     setBusy(true);
     let answer: Awaited<ReturnType<typeof pinEnterApi.ValidatePIN>>;
     try {
-      answer = await pinEnterApi.ValidatePIN({ PIN: pin });
+      answer = await pinEnterApi.ValidatePIN({ PIN: pin, ...grantInput(Purpose, props.Grant) });
     } catch (error) {
       setEntry("");
       setBusy(false);

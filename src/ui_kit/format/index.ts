@@ -1,0 +1,13 @@
+// One formatter per kind of value, in the customer's language.
+export {
+  type DateValue,
+  formatAmount,
+  formatCep,
+  formatDate,
+  formatDateTime,
+  formatMonth,
+  formatPhone,
+  formatReceiptAmount,
+  formatTaxId,
+} from "./format";
+export { type Formats, formatsFor, useFormat } from "./useFormat";
