@@ -61,7 +61,7 @@ async function send(phone: Phone, id: string, amount: string, receiverRef: strin
   });
   await phone.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: id });
   await phone.call(confirmTransferOtpBlock.PingSMS_OTP, { Code: lastCode() });
-  await phone.call(pinEnterApi.ValidatePIN, { PIN });
+  await phone.call(pinEnterApi.ValidatePIN, { PIN, Operation: "sendMoney", RecordId: id });
   const first = await phone.call(transferStore.SendMoney_Store, { TransactionGUID: id });
   const again = await phone.call(transferStore.SendMoney_Store, { TransactionGUID: id });
   return { first, again };

@@ -35,7 +35,7 @@ handle(
   },
   (i, ctx, checked) => {
     if (!checked || !PIN_FORMAT.test(i.PIN)) throw new HttpError(400, `The PIN has ${PIN_LENGTH} digits.`, "PIN");
-    return validatePin(ctx, checked);
+    return validatePin(ctx, checked, i.Operation, i.RecordId);
   },
 );
 

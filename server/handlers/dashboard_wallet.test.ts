@@ -73,7 +73,7 @@ describe("claims received on Pix keys", () => {
     expect((await carlos.call(pixClaimSheetApi.GiveUpClaimedKey, { ProtocolId: protocol })).status).toBe(404);
 
     expect((await ana.call(pixClaimSheetApi.GiveUpClaimedKey, { ProtocolId: protocol })).status).toBe(403);
-    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    await ana.call(pinEnterApi.ValidatePIN, { PIN, Operation: "giveUpClaimedKey", RecordId: "" });
     expect((await ana.call(pixClaimSheetApi.GiveUpClaimedKey, { ProtocolId: protocol })).data).toEqual({
       Success: true,
     });

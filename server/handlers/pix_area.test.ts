@@ -122,7 +122,7 @@ describe("a pasted Pix code", () => {
     const before = cents();
     await ana.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: id });
     await ana.call(confirmTransferOtpBlock.PingSMS_OTP, { Code: lastCode() });
-    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    await ana.call(pinEnterApi.ValidatePIN, { PIN, Operation: "sendMoney", RecordId: id });
     const stored = await ana.call(transferStore.SendMoney_Store, { TransactionGUID: id });
     expect(stored.data).toEqual({ SMS_ErrorCode: "", SMS_ErrorMessage: "" });
     await ana.call(transferStore.SendMoney_Store, { TransactionGUID: id });

@@ -74,7 +74,7 @@ const account = (over: Record<string, unknown> = {}) => ({
 async function confirm(phone: Phone, id: string) {
   await phone.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: id });
   await phone.call(confirmTransferOtpBlock.PingSMS_OTP, { Code: lastCode() });
-  await phone.call(pinEnterApi.ValidatePIN, { PIN });
+  await phone.call(pinEnterApi.ValidatePIN, { PIN, Operation: "sendMoney", RecordId: id });
   const stored = await phone.call(transferStore.SendMoney_Store, { TransactionGUID: id });
   expect(stored.data).toEqual({ SMS_ErrorCode: "", SMS_ErrorMessage: "" });
   expect((await phone.call(transferStore.SendMoney_Store, { TransactionGUID: id })).data).toEqual(stored.data);

@@ -49,6 +49,7 @@ export {
   hostOf,
   hostScreen,
   hostView,
+  loadAllRoutes,
   type RoutesOf,
   type ScreenName,
   type ScreenRegistry,

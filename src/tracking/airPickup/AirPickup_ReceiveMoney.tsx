@@ -12,11 +12,11 @@ import { shareMessage } from "../../device/share";
 import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { Decimal } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { ListDropdown } from "../blocks/Dropdowns";
 import { TrackTransfer_Status } from "../records";
 import { AllowOnlyInput } from "../state/inputs";
-import { useOneAtATime } from "../state/useOneAtATime";
 import { airPickupBlock, airPickupCountry, trackTransferLogic } from "./api";
 import { airPickupMessages as m } from "./messages";
 import "../tracking.css";
@@ -52,7 +52,7 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
   const [middleName, setMiddleName] = useState("");
   const [problem, setProblem] = useState<Problem>("");
   const [redirectSheet, setRedirectSheet] = useState(false);
-  const once = useOneAtATime();
+  const once = useBusy();
   const change = (patch: Partial<AirPickupRec>) => setAirPickup((a) => ({ ...a, ...patch }));
 
   const { sources, refresh } = useDataSources({

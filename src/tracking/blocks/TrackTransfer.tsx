@@ -29,6 +29,7 @@ export interface TrackTransferProps {
   onTransferFound?: () => Promise<void> | void;
   onGenericError?: () => Promise<void> | void;
   onError?: (e: unknown) => Promise<void> | void;
+  onGoBack?: () => Promise<void> | void;
 }
 
 export function TrackTransfer(props: TrackTransferProps) {
@@ -58,6 +59,7 @@ export function TrackTransfer(props: TrackTransferProps) {
   const events = {
     onTransferFound: () => raise(props.onTransferFound),
     onError: (e: unknown) => raise(props.onError, e),
+    onGoBack: () => raise(props.onGoBack),
   };
   return (
     <div className="tracking" aria-busy={isLoading || undefined}>

@@ -45,7 +45,7 @@ export function Edit_SMS_OTPVerification(props: Edit_SMS_OTPVerificationProps) {
   const [resent, setResent] = useState(false);
   const which: SmsCodeCase = smsCodeCase(props);
   const { sources } = useDataSources({
-    Fetch_ScreenData: { fetch: () => smsOtpApi.Fetch_ScreenData() },
+    Fetch_ScreenData: { fetch: () => smsOtpApi.Fetch_ScreenData({ IsNewPhone: which === "newPhone" }) },
     GetPingUserFactor: { fetch: () => smsOtpApi.GetPingUserFactor() },
   });
 

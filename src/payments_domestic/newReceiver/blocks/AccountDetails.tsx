@@ -10,6 +10,7 @@ import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { TextField } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { sendMoneyToBlock } from "../../api";
@@ -18,7 +19,6 @@ import { accountDetailsApi } from "../api";
 import { walletAccountNumber } from "../bankAccount";
 import { newReceiverMessages as m } from "../messages";
 import type { AccountDetailsEvents } from "../routes";
-import { useBusy } from "../useBusy";
 import { ReceiverDetails } from "./ReceiverDetails";
 import "../newReceiver.css";
 
@@ -35,7 +35,7 @@ export function AccountDetails(props: AccountDetailsProps) {
   const byContact = props.ActiveCardOption === activeCardOptions.walletContact;
   const [typed, setTyped] = useState("");
   const [problem, setProblem] = useState("");
-  const { IsLoading, run: busy } = useBusy(props.onActionFailed);
+  const { busy: IsLoading, run: busy } = useBusy({ onFailed: props.onActionFailed });
   const typedRef = useRef(typed);
   typedRef.current = typed;
   const failed = () => raise(props.onActionFailed);

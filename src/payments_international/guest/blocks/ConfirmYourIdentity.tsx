@@ -6,7 +6,7 @@ import { useIntl } from "react-intl";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
-import { ConfirmSheet } from "../../ui";
+import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { riskConfirmIdentity as api } from "../confirmApi";
 import { confirmMessages as c, riskMessages as r } from "../messages";
 import "../guest.css";

@@ -1,7 +1,7 @@
 // The quote's figures as the server priced them.
 import { useIntl } from "react-intl";
 import type { Decimal } from "../../../platform/records";
-import { DetailRow } from "../../ui";
+import { DetailRow } from "../../../ui_kit/details";
 import { guestMessages as m } from "../messages";
 
 export interface SummaryFigures {

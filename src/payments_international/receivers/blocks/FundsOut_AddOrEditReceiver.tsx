@@ -10,8 +10,8 @@ import { citiesOfState, type State_DAS_V2Rec } from "../../../model/transfer/ref
 import { Loader, raise, useDataSources, useOnInitialize, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
+import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { Receiver_InformationRec, type Service_FieldsRec } from "../../records";
-import { ConfirmSheet } from "../../ui";
 import { addOrEditReceiver as api, deliveryMethod, dynamicFields, personalDetails, receiverDeletion } from "../api";
 import { receiverMessages as m } from "../messages";
 
