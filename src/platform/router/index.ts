@@ -1,4 +1,6 @@
 // Router and screens: addresses, typed parameters, host screens with routing tables, transitions.
+
+export { APP_BASE } from "../server/appAddress";
 export {
   createRouter,
   isBuilt,
@@ -55,4 +57,4 @@ export {
   type ScreenRegistry,
   screenParamsOf,
 } from "./registry";
-export { APP_BASE, parseUrl, ROOT_SCREEN, screenNameOfAddress, urlOf } from "./routes";
+export { parseUrl, ROOT_SCREEN, screenNameOfAddress, urlOf } from "./routes";
