@@ -72,7 +72,7 @@ journey(
     // The code step of the transfer abroad: the SMS code from the server log, then the PIN, then the send.
     const codeStep = screenOf(page, "ConfirmTransfer_PhoneOTP");
     await codeStep.getByText(/We sent a 6-digit code by SMS to/).waitFor({ timeout: 10000 });
-    await codeStep.getByText("Transfer abroad of 300.17 BRL to Rosa Méndez").waitFor();
+    await codeStep.getByText("Transfer abroad of R$300.17 to Rosa Méndez").waitFor();
     assert.match(page.url(), /IsInternationalTransfer=True&TransactionOutGoingGuid=[0-9a-f-]{36}$/);
     const guid = new URL(page.url()).searchParams.get("TransactionOutGoingGuid") ?? "";
     await codeStep.getByLabel("SMS code").fill(lastCode(stack, "intl-wallet") ?? "");

@@ -4,6 +4,7 @@
 import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
+import { ReceiptFeedback } from "../../../common/feedback";
 import { CopyInputTextToClipboard } from "../../../common/utils";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
@@ -119,6 +120,7 @@ export function PaymentRequired(props: PaymentRequiredProps) {
             )}
           </>
         )}
+        <ReceiptFeedback Receipt="PaymentRequired" />
         <button
           type="button"
           className="btn-link margin-bottom-base"
