@@ -159,3 +159,28 @@ export const fraudMessages = defineMessages({
   call: { id: "GMT.Fraud.Call", defaultMessage: "Call us at {phone}" },
   continue: { id: "GMT.Fraud.Continue", defaultMessage: "I understand, continue" },
 });
+
+export const guestTimelineMessages = defineMessages({
+  title: { id: "GMT.Timeline.Title", defaultMessage: "How your transfer moves" },
+  intro: {
+    id: "GMT.Timeline.Intro",
+    defaultMessage: "Follow each step with your tracking number. We let you know when the money is ready.",
+  },
+  bookedTitle: { id: "GMT.Timeline.BookedTitle", defaultMessage: "Transfer booked" },
+  bookedText: { id: "GMT.Timeline.BookedText", defaultMessage: "You get a tracking number for your transfer." },
+  payTitle: { id: "GMT.Timeline.PayTitle", defaultMessage: "You pay it in" },
+  payText: {
+    id: "GMT.Timeline.PayText",
+    defaultMessage: "In cash at an agent, or by Pix from your bank's app.",
+  },
+  paidTitle: { id: "GMT.Timeline.PaidTitle", defaultMessage: "Payment received" },
+  paidText: { id: "GMT.Timeline.PaidText", defaultMessage: "We check the transfer and send it on." },
+  availableTitle: { id: "GMT.Timeline.AvailableTitle", defaultMessage: "Money ready for the receiver" },
+  availableText: {
+    id: "GMT.Timeline.AvailableText",
+    defaultMessage: "The receiver picks it up or gets it in their account, as you chose.",
+  },
+  deliveredTitle: { id: "GMT.Timeline.DeliveredTitle", defaultMessage: "Delivered" },
+  deliveredText: { id: "GMT.Timeline.DeliveredText", defaultMessage: "The receiver has the money." },
+  timelineLink: { id: "GMT.Staged.TimelineLink", defaultMessage: "How your transfer moves" },
+});

@@ -42,6 +42,7 @@ export {
   hostOf,
   hostScreen,
   hostView,
+  loadAllRoutes,
   type RoutesOf,
   type ScreenName,
   type ScreenRegistry,

@@ -9,7 +9,6 @@ import { markForEncryption } from "../../device/sessionReplay";
 import { raise, useOnReady } from "../../platform/block";
 import { feedbackMessage } from "../../platform/feedback";
 import { Decimal } from "../../platform/records";
-import { back, useNavigate } from "../../platform/router";
 import { LayoutCTA } from "../../shell/layouts";
 import { useBusy } from "../../ui_kit/actions";
 import { noTrkButtons } from "../api";
@@ -46,6 +45,8 @@ export interface TrackTransfer_NoTRKNProps {
   /** A search error other than several matches. */
   onGenericError?: () => Promise<void> | void;
   onError?: (e: unknown) => Promise<void> | void;
+  /** Back from the first step, once its state is restored. */
+  onGoBack?: () => Promise<void> | void;
 }
 
 /** What the two steps share while the search is open. */
@@ -92,7 +93,7 @@ export function TrackTransfer_NoTRKN(props: TrackTransfer_NoTRKNProps) {
   return muiVars.get("TrackTransfer_CurrentStep") === TrackTransfer_NoTRKN_Flow.collectPersonalData ? (
     <Step2 {...props} entered={entered} change={change} />
   ) : (
-    <Step1 entered={entered} change={change} />
+    <Step1 entered={entered} change={change} onGoBack={props.onGoBack} />
   );
 }
 
@@ -101,9 +102,8 @@ interface StepProps {
   change: (patch: Partial<Entered>) => void;
 }
 
-function Step1({ entered, change }: StepProps) {
+function Step1({ entered, change, onGoBack }: StepProps & Pick<TrackTransfer_NoTRKNProps, "onGoBack">) {
   const intl = useIntl();
-  const navigate = useNavigate();
   const [problems, setProblems] = useState<ReturnType<typeof step1Problems>>({});
   const country = muiVars.get("TrackTransfer_SelectedCountry");
   useOnReady(() => {
@@ -118,7 +118,7 @@ function Step1({ entered, change }: StepProps) {
   };
   const onBack = async () => {
     NoTRKN_Restore2PreviousState();
-    await navigate(back());
+    await raise(onGoBack);
   };
   const amountError = problems.amount ? intl.formatMessage(m[problems.amount]) : "";
   const footer = (

@@ -6,7 +6,6 @@ import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { markForEncryption } from "../../device/sessionReplay";
 import { raise, useOnReady } from "../../platform/block";
-import { back, useNavigate } from "../../platform/router";
 import { LayoutCTA } from "../../shell/layouts";
 import { useBusy } from "../../ui_kit/actions";
 import { trkButtons } from "../api";
@@ -40,11 +39,12 @@ export interface TrackTransfer_TRKNProps {
   /** A transfer was found and saved. */
   onTransferFound?: () => Promise<void> | void;
   onError?: (e: unknown) => Promise<void> | void;
+  /** Back, once the tracking state is reset. */
+  onGoBack?: () => Promise<void> | void;
 }
 
 export function TrackTransfer_TRKN(props: TrackTransfer_TRKNProps) {
   const intl = useIntl();
-  const navigate = useNavigate();
   useTrackingState();
   const [errorId, setErrorId] = useState<TrkErrorId | "">("");
   // The search animation: the one tracking loader, on while the search runs.
@@ -86,7 +86,7 @@ export function TrackTransfer_TRKN(props: TrackTransfer_TRKNProps) {
 
   const onBack = async () => {
     ResetTrackTransfer_FullState();
-    await navigate(back());
+    await raise(props.onGoBack);
   };
 
   const footer = (

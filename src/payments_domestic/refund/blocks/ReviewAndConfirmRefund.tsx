@@ -7,7 +7,6 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { usePinGate } from "../../../common/pin";
 import { raise, useDataSources, useOnParametersChanged } from "../../../platform/block";
-import { back, useNavigate } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -26,11 +25,11 @@ export interface ReviewAndConfirmRefundProps {
   onPinLocked?: () => Promise<void>;
   onForgotPIN?: () => Promise<void>;
   onCancelRefund?: () => Promise<void>;
+  onGoBack?: () => Promise<void>;
 }
 
 export function ReviewAndConfirmRefund(props: ReviewAndConfirmRefundProps) {
   const intl = useIntl();
-  const navigate = useNavigate();
   const track = useTracking(refundTracking.review);
   const pin = usePinGate();
   const [ToggleCancelActionSheet, setToggleCancelActionSheet] = useState(false);
@@ -54,7 +53,7 @@ export function ReviewAndConfirmRefund(props: ReviewAndConfirmRefundProps) {
 
   const goBack = async () => {
     await track("OnBack");
-    await navigate(back());
+    await raise(props.onGoBack);
   };
   const openCancelSheet = async () => {
     setToggleCancelActionSheet(true);

@@ -9,11 +9,12 @@ import { raise, useDataSources } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { openExternal } from "../../../platform/router";
 import { Layout } from "../../../shell/layouts";
+import { TRKN_Link } from "../../../tracking/link";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { paymentMethod_GMT } from "../../records";
 import { paymentRequiredTracking } from "../analytics";
 import { paymentRequired as api } from "../confirmApi";
-import { stagedMessages as s } from "../messages";
+import { stagedMessages as s, guestTimelineMessages as t } from "../messages";
 
 type Handler = () => Promise<void> | void;
 
@@ -24,6 +25,8 @@ export interface PaymentRequiredProps {
   onGoToFAQs?: Handler;
   onContactCustomerCare?: Handler;
   onGoToTransferStatus?: Handler;
+  /** The steps a guest transfer goes through. */
+  onGoToTimeline?: Handler;
 }
 
 /** The pay-in flags of a pending record's payment method: never both true. */
@@ -69,16 +72,14 @@ export function PaymentRequired(props: PaymentRequiredProps) {
         {data && (
           <>
             <p className="heading5">{intl.formatMessage(s.intro, { total: data.Total })}</p>
-            <button
-              type="button"
-              className="btn-link margin-bottom-xs"
-              onClick={async () => {
+            <TRKN_Link
+              TRKN={props.TRKNNumber}
+              ExtendedClass="margin-bottom-xs"
+              onGoToTransferStatus={async () => {
                 await track("GoToTransferStatus");
                 await raise(latest.current.onGoToTransferStatus);
               }}
-            >
-              {intl.formatMessage(s.trkn, { trkn: props.TRKNNumber })}
-            </button>
+            />
             {status && (
               <p className="font-size-s" data-testid="transfer-status">
                 {intl.formatMessage(s.status, { status: intl.formatMessage(s[status]) })}
@@ -117,6 +118,13 @@ export function PaymentRequired(props: PaymentRequiredProps) {
             )}
           </>
         )}
+        <button
+          type="button"
+          className="btn-link margin-bottom-base"
+          onClick={() => raise(latest.current.onGoToTimeline)}
+        >
+          {intl.formatMessage(t.timelineLink)}
+        </button>
         <button
           type="button"
           className="btn btn-primary full-width margin-bottom-s"
