@@ -14,8 +14,8 @@ export const guestMessages = defineMessages({
   paymentMethods: { id: "GMT.PaymentMethods", defaultMessage: "How you pay" },
   deliveryMethods: { id: "GMT.DeliveryMethods", defaultMessage: "How they receive" },
   rate: { id: "GMT.Rate", defaultMessage: "1 BRL = {rate} {currency}" },
-  fee: { id: "GMT.Fee", defaultMessage: "Fee {fee} BRL" },
-  limit: { id: "GMT.Limit", defaultMessage: "Up to {limit} BRL" },
+  fee: { id: "GMT.Fee", defaultMessage: "Fee {fee}" },
+  limit: { id: "GMT.Limit", defaultMessage: "Up to {limit}" },
   unavailable: { id: "GMT.Unavailable", defaultMessage: "Not available for this country" },
   summary: { id: "GMT.Summary", defaultMessage: "Summary" },
   summarySend: { id: "GMT.Summary.Send", defaultMessage: "Amount sent" },
@@ -125,7 +125,7 @@ export const riskMessages = defineMessages({
 
 export const stagedMessages = defineMessages({
   title: { id: "GMT.Staged.Title", defaultMessage: "Payment required" },
-  intro: { id: "GMT.Staged.Intro", defaultMessage: "Your transfer is booked. Pay {total} BRL to send it." },
+  intro: { id: "GMT.Staged.Intro", defaultMessage: "Your transfer is booked. Pay {total} to send it." },
   trkn: { id: "GMT.Staged.Trkn", defaultMessage: "Tracking number {trkn}" },
   status: { id: "GMT.Staged.Status", defaultMessage: "Status: {status}" },
   payPix: { id: "GMT.Staged.PayPix", defaultMessage: "Pay with this Pix code in your bank's app:" },
