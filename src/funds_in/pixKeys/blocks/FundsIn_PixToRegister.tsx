@@ -12,6 +12,7 @@ import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
+import { isEmailAddress } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -37,7 +38,6 @@ export interface FundsIn_PixToRegisterProps {
 }
 
 const KINDS = ["CPF", "EMAIL", "PHONE", "EVP"] as const;
-const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,24}$/;
 const digits = (s: string) => s.replace(/\D/g, "");
 
 /** The radio list's rule: tapping the chosen kind clears it, another kind replaces it. */
@@ -77,7 +77,7 @@ export function FundsIn_PixToRegister(props: FundsIn_PixToRegisterProps) {
 
   const updateEmail = () => {
     const value = draft.email.trim();
-    if (!EMAIL.test(value)) return setErrors({ email: intl.formatMessage(m.badEmail) });
+    if (!isEmailAddress(value)) return setErrors({ email: intl.formatMessage(m.badEmail) });
     setEmail(value.toLowerCase());
     setToggleEmailPopup(false);
   };
