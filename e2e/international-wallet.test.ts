@@ -98,10 +98,12 @@ journey(
     assert.equal(await again.locator("#TRKN").textContent({ timeout: 10000 }), trkn);
     assert.equal(walletBalanceCents(stack), before - 30017);
 
-    // The tracking number is the transfer's: tracking finds it.
-    await page.goto("/QVVivizeMobileApp/TrackTransfer");
+    // The tracking number is the transfer's: the receipt's tracking opens the form with it, and
+    // tracking finds it.
+    await again.getByRole("button", { name: "Track the transfer" }).click();
     const tracking = screenOf(page, "TrackTransfer");
-    await tracking.getByLabel("TRKN").fill(trkn);
+    await tracking.getByLabel("TRKN").waitFor({ timeout: 10000 });
+    assert.equal(await tracking.getByLabel("TRKN").inputValue(), trkn);
     await tracking.getByRole("button", { name: "Track", exact: true }).click();
     await screenOf(page, "TrackTransferStatus").getByText(trkn).waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);

@@ -84,7 +84,7 @@ journey("a wallet customer receives an incoming transfer into the wallet once", 
   const id = new URL(page.url()).searchParams.get("TransactionFlowIngoingId") ?? "";
   await r.active.getByRole("button", { name: "Receive in my wallet" }).click();
   await r.shows("TRKNSuccess");
-  await r.active.getByText(/BRL 250\.00 is in your wallet/).waitFor();
+  await r.active.getByText(/R\$250\.00 is in your wallet/).waitFor();
   assert.equal(balanceCents(stack), before + 25000);
 
   // A retry of the same credit answers as the first and moves nothing.

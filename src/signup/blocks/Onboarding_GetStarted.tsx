@@ -12,6 +12,7 @@ import { cpfDigits, isValidCpf } from "../../model/rules/taxId";
 import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { setCurrentLocale } from "../../platform/i18n";
 import { log } from "../../platform/log";
+import { isEmailAddress } from "../../platform/records";
 import { openExternal } from "../../platform/router";
 import { LayoutCTA } from "../../shell/layouts";
 import { ActionSheetQV } from "../../ui_kit/sheets";
@@ -41,7 +42,6 @@ export interface Onboarding_GetStartedProps {
   }) => Promise<void> | void;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 type FieldName = "Email" | "ConfirmEmail" | "PhoneCode" | "PhoneNumber" | "CPF";
 type Values = Record<FieldName, string>;
 const EMPTY: Values = { Email: "", ConfirmEmail: "", PhoneCode: "", PhoneNumber: "", CPF: "" };
@@ -57,7 +57,7 @@ export function maskCpf(typed: string): string {
 /** The form's own checks, field by field. */
 export function getStartedProblems(v: Values): Partial<Record<FieldName, keyof typeof m>> {
   const out: Partial<Record<FieldName, keyof typeof m>> = {};
-  if (!EMAIL.test(v.Email.trim())) out.Email = "emailInvalid";
+  if (!isEmailAddress(v.Email.trim())) out.Email = "emailInvalid";
   if (v.ConfirmEmail.trim().toLowerCase() !== v.Email.trim().toLowerCase()) out.ConfirmEmail = "emailMismatch";
   if (!isValidAreaCode(v.PhoneCode)) out.PhoneCode = "areaCodeInvalid";
   if (!isValidMobile(v.PhoneNumber)) out.PhoneNumber = "mobileInvalid";

@@ -9,6 +9,7 @@ import { checkPasswordRules, meetsPasswordRules } from "../../model/rules/passwo
 import { raise, useDataSources, useOnReady } from "../../platform/block";
 import { feedbackMessage } from "../../platform/feedback";
 import { log } from "../../platform/log";
+import { isEmailAddress } from "../../platform/records";
 import { isCommunicationError } from "../../platform/server";
 import { LayoutCTA } from "../../shell/layouts";
 import { GetIsOffiline, GetIsOfflineMesssage } from "../../shell/theme";
@@ -28,8 +29,6 @@ export interface Onboarding_SignUpNWProps {
   onSignUpForWallet?: Handler;
   onContinue?: (e: { GUID: string; OsAppId: string }) => Promise<void> | void;
 }
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The flag of a password input after it loses the focus: on while it holds text. */
 export const flagOnBlur = (text: string) => text !== "";
@@ -73,7 +72,7 @@ export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
     if (IsLoading) return;
     const found: typeof errors = {};
     const address = email.trim().toLowerCase();
-    if (!EMAIL.test(address)) found.Email = intl.formatMessage(g.emailInvalid);
+    if (!isEmailAddress(address)) found.Email = intl.formatMessage(g.emailInvalid);
     if (confirmEmail.trim().toLowerCase() !== address) found.ConfirmEmail = intl.formatMessage(g.emailMismatch);
     if (!meetsPasswordRules(checkPasswordRules(Password, Password))) found.Password = intl.formatMessage(m.rulesNotMet);
     if (ConfirmPassword !== Password) found.ConfirmPassword = intl.formatMessage(m.passwordMismatch);
