@@ -9,5 +9,7 @@ export const activityTransactionDetailsRoutes = (p: { TransactionId: string; TRK
   Refund: (e: { TransactionFlowInfoId: string }) =>
     go("RefundPixTo", { TransactionFlowInfoId: e.TransactionFlowInfoId }),
   PaymentInstructions: () => go("PaymentRequired", { TRKNNumber: p.TRKN, IsAirPickup: false }),
+  ViewStatus: () => go("TrackTransferStatus"),
+  AddMoneyAgain: () => go("AddMoneyMethod"),
   ActionFailed: () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
 });
