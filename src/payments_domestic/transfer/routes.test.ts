@@ -93,7 +93,7 @@ describe("the routes of a domestic transfer", () => {
       domestic.NewDeliveryMethod({ TransactionFlowInfoId: NEW }),
       to("DeliveryMethod", { TransactionFlowInfoId: NEW, IsNewReceiver: false }),
     ],
-    ["receivers: wallet to wallet", domestic.GoToWalletToWallet(), to("FundsOut_Wallet_DeliveryMethod")],
+    ["receivers: wallet to wallet", domestic.GoToWalletToWalletNewTran(), to("FundsOut_Wallet_DeliveryMethod")],
     ["receivers: failure", domestic.ActionFailed(), failed(0, F.operationFailed)],
     ["receivers: back", domestic.GoBack(), to("PixArea", {}, NONE)],
     [
@@ -123,9 +123,9 @@ describe("the routes of a domestic transfer", () => {
     ["Pix key: back", pixKey.GoBack(), to("DeliveryMethod", { IsNewReceiver: true, TransactionFlowInfoId: OWN }, NONE)],
     ["Pix key: failure", pixKey.ActionFailed(), failed(screens.deliveryMethodPixKey, F.operationFailed)],
     [
-      "bank account: send money, as a new receiver",
+      "bank account: send money with the step's pending record",
       bank.GoToSendMoneyTo({ TransactionFlowInfoId: OWN }),
-      to("SendMoneyTo", { TransactionFlowInfoId: OWN, IsNewReceiver: true }),
+      to("SendMoneyTo", { TransactionFlowInfoId: OWN }),
     ],
     [
       "bank account: opened without a pending record, on with the one it saved",
@@ -134,7 +134,7 @@ describe("the routes of a domestic transfer", () => {
         TransactionFlowInfoId: "",
         PixKeyTypeId: "ACCOUNT",
       }).GoToSendMoneyTo({ TransactionFlowInfoId: NEW }),
-      to("SendMoneyTo", { TransactionFlowInfoId: NEW, IsNewReceiver: true }),
+      to("SendMoneyTo", { TransactionFlowInfoId: NEW }),
     ],
     [
       "bank account: back",
