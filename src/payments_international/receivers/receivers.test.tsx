@@ -144,4 +144,13 @@ describe("the receivers list", () => {
     await userEvent.click(await screen.findByRole("button", { name: /Ana Ruiz/ }));
     expect(onContact_Info).toHaveBeenCalledWith({ Contact_Id: "9007199254740993", ReceiverUniqueRef: "R-9" });
   });
+
+  it("tells its host when the receivers cannot be loaded, instead of showing an empty list", async () => {
+    fake.fail(contactList.Fetch_Contacts, new Error("down"));
+    const onActionFailed = vi.fn();
+    const onGoTo_NewContact = vi.fn();
+    render(withIntl(<Contacts_ContactList onActionFailed={onActionFailed} onGoTo_NewContact={onGoTo_NewContact} />));
+    await waitFor(() => expect(onActionFailed).toHaveBeenCalledTimes(1));
+    expect(onGoTo_NewContact).not.toHaveBeenCalled();
+  });
 });
