@@ -115,6 +115,20 @@ describe("the cards and their transactions", () => {
   });
 });
 
+describe("the PIN control of the cards", () => {
+  it("tells a customer with a PIN from one without", async () => {
+    const ana = await logIn();
+    const pinHash = server.db.prepare("SELECT pin_hash FROM customer WHERE id = 1").pluck().get();
+    expect((await ana.call(cardsDashboardApi.GetUserData)).data).toMatchObject({ HasPIN: true, IsPINLocked: false });
+    server.db.prepare("UPDATE customer SET pin_hash = NULL WHERE id = 1").run();
+    try {
+      expect((await ana.call(cardsDashboardApi.GetUserData)).data).toMatchObject({ HasPIN: false });
+    } finally {
+      server.db.prepare("UPDATE customer SET pin_hash = ? WHERE id = 1").run(pinHash);
+    }
+  });
+});
+
 describe("PIN-guarded card operations", () => {
   it("lock, unlock, a switch and the reveal each need a fresh grant, used once", async () => {
     const ana = await logIn();

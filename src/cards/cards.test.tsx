@@ -180,6 +180,28 @@ describe("the cards dashboard", () => {
   });
 
   it.each([
+    [false, "Set up your wallet PIN", "SetUpPINCode"],
+    [true, "Change your wallet PIN", "ChangePIN"],
+  ] as const)("has a PIN %s: the control reads %s and raises %s", async (HasPIN, name, event) => {
+    fake.on(cardsDashboardApi.GetUserData, {
+      IsPINLocked: false,
+      HasPIN,
+      OSAppId: "g",
+      PhoneCode: "55",
+      PhoneNumber: "1",
+    });
+    const raised: string[] = [];
+    show(
+      <CardsDashboard
+        onSetUpPINCode={async () => void raised.push("SetUpPINCode")}
+        onChangePIN={async () => void raised.push("ChangePIN")}
+      />,
+    );
+    await userEvent.click(await screen.findByRole("button", { name }));
+    await waitFor(() => expect(raised).toEqual([event]));
+  });
+
+  it.each([
     [true, "UnlockPIN", 1],
     [false, "SetUpPINCode", 0],
   ] as const)("PIN locked %s: the PIN control raises %s", async (IsPINLocked, event, enrolments) => {

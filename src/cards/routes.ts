@@ -30,6 +30,8 @@ export const cardsDashboardRoutes = (): Required<RoutesOf<CardsDashboardProps>> 
   ActivateCardNow: () => go("ActivateCard"),
   GetPhysicalCard: () => go("AllSetVirtualCard", { IsRequest: true }),
   SetUpPINCode: () => go("SetUpPINCode"),
+  // The profile's change road: the new PIN is saved only after the current one.
+  ChangePIN: () => go("SetUpPINCode", { IsChangePIN: true }),
   UnlockPIN: () => unlockPin(),
   ContactCustomerCare: (e) => external(dialAddress(e.Phone)),
   ViewAll: (e) =>

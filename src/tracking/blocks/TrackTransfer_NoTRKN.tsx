@@ -6,6 +6,7 @@
 import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { markForEncryption } from "../../device/sessionReplay";
+import { parseTypedAmount } from "../../model/rules/amount";
 import { raise, useOnReady } from "../../platform/block";
 import { feedbackMessage } from "../../platform/feedback";
 import { Decimal } from "../../platform/records";
@@ -59,7 +60,7 @@ interface Entered {
   names: [string, string, string, string];
 }
 
-const parseAmount = (text: string) => Decimal.tryParse(text.trim().replace(",", "."));
+const parseAmount = parseTypedAmount;
 
 /** The first step's messages: a country and a positive amount are needed. */
 export function step1Problems(

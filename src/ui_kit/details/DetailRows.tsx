@@ -34,13 +34,15 @@ export interface DetailRowsProps {
   Id?: string;
   Label?: string;
   Busy?: boolean;
+  /** The block the list stands for (the `data-block` mark of a block's part). */
+  Block?: string;
   ExtendedClass?: string;
 }
 
-export function DetailRows({ children, Divided, Id, Label, Busy, ExtendedClass = "" }: DetailRowsProps) {
+export function DetailRows({ children, Divided, Id, Label, Busy, Block, ExtendedClass = "" }: DetailRowsProps) {
   const classes = ["detail-rows", Divided ? "detail-rows--divided" : "", ExtendedClass].filter(Boolean);
   return (
-    <dl id={Id} className={classes.join(" ")} aria-label={Label} aria-busy={Busy || undefined}>
+    <dl id={Id} className={classes.join(" ")} aria-label={Label} aria-busy={Busy || undefined} data-block={Block}>
       {children}
     </dl>
   );

@@ -22,7 +22,7 @@ const isEmpty = (c: ReactNode) => c === undefined || c === null || c === "" || c
 export function FormError({ children, Tone = "error", KeepRegion, Id, ExtendedClass = "" }: FormErrorProps) {
   const empty = isEmpty(children);
   if (empty && !KeepRegion) return null;
-  const classes = ["form-error", Tone === "warning" ? "form-error--warning" : "", ExtendedClass].filter(Boolean);
+  const classes = ["form-error", Tone === "warning" ? "text-warning" : "text-error", ExtendedClass].filter(Boolean);
   return (
     <div id={Id} className={classes.join(" ")} role="alert">
       {!empty && (

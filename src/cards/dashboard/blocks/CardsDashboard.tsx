@@ -40,6 +40,8 @@ export interface CardsDashboardProps {
   onActivateCardNow?: Handler;
   onGetPhysicalCard?: Handler;
   onSetUpPINCode?: Handler;
+  /** The customer has a PIN: the change road, which asks for the current one. */
+  onChangePIN?: Handler;
   onUnlockPIN?: Handler;
   onContactCustomerCare?: (e: { Phone: string }) => Promise<void>;
   onViewAll?: (e: { VirtualAccountId: string; PhysicalAccountId: string }) => Promise<void>;
@@ -163,6 +165,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
 
   const setUpOrUnlockPin = async () => {
     const user = sources.GetUserData.data;
+    if (user?.HasPIN && !user.IsPINLocked) return raise(latest.current.onChangePIN);
     if (!user?.IsPINLocked) return raise(latest.current.onSetUpPINCode);
     await pinEnterApi.Ping_EnrollUserInSMSFactor_BL({
       UserIdentifier: user.OSAppId,
@@ -357,7 +360,13 @@ export function CardsDashboard(props: CardsDashboardProps) {
           <ListRow Icon="phone" Title={intl.formatMessage(m.customerCare)} onClick={() => contactCustomerCare()} />
           <ListRow
             Icon="lock"
-            Title={intl.formatMessage(sources.GetUserData.data?.IsPINLocked ? m.unlockPin : m.setUpPin)}
+            Title={intl.formatMessage(
+              sources.GetUserData.data?.IsPINLocked
+                ? m.unlockPin
+                : sources.GetUserData.data?.HasPIN
+                  ? m.changePin
+                  : m.setUpPin,
+            )}
             onClick={() => setUpOrUnlockPin()}
           />
         </ListRows>

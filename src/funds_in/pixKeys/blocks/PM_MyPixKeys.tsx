@@ -55,6 +55,11 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
   const latest = useRef(props);
   latest.current = props;
   const pin = usePinGate();
+  const pinOutcomes = () => ({
+    locked: latest.current.onPINLocked,
+    forgot: latest.current.onForgotPIN,
+    failed: latest.current.onActionFailed,
+  });
   const [DeletePixKeyToggle, setDeletePixKeyToggle] = useState(false);
   const [SelectedPixKey, setSelectedPixKey] = useState<PixKeyRowRec | undefined>(undefined);
   const [IsLoading, setIsLoading] = useState(false);
@@ -92,18 +97,7 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
 
   const deleteSelected = async () => {
     setDeletePixKeyToggle(false);
-    if (
-      !SelectedPixKey ||
-      !(await pin.confirm(
-        { operation: "deletePixKey" },
-        {
-          locked: latest.current.onPINLocked,
-          forgot: latest.current.onForgotPIN,
-          failed: latest.current.onActionFailed,
-        },
-      ))
-    )
-      return;
+    if (!SelectedPixKey || !(await pin.confirm({ operation: "deletePixKey" }, pinOutcomes()))) return;
     setIsLoading(true);
     const answer = await myPixKeysBlock.DeletePixKey({ Alias: SelectedPixKey.Alias }).catch(() => undefined);
     if (!answer?.IsSuccess) return failed();
@@ -184,11 +178,7 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
       <CancelClaimSheet
         Alias={cancelledClaim}
         pin={pin}
-        events={{
-          locked: latest.current.onPINLocked,
-          forgot: latest.current.onForgotPIN,
-          failed: latest.current.onActionFailed,
-        }}
+        events={pinOutcomes()}
         onClose={() => setCancelledClaim(undefined)}
         onDone={async (cancelled) => {
           if (!cancelled) return failed();

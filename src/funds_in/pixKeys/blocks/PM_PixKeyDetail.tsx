@@ -40,6 +40,11 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
   const latest = useRef(props);
   latest.current = props;
   const pin = usePinGate();
+  const pinOutcomes = () => ({
+    locked: latest.current.onPINLocked,
+    forgot: latest.current.onForgotPIN,
+    failed: latest.current.onActionFailed,
+  });
   const [DeletePixKeyToggle, setDeletePixKeyToggle] = useState(false);
   const [RemovePixClaimResponseToggle, setRemovePixClaimResponseToggle] = useState(false);
   const [ConfirmPortabilityToggle, setConfirmPortabilityToggle] = useState(false);
@@ -61,18 +66,7 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
 
   const deleteKey = async () => {
     setDeletePixKeyToggle(false);
-    if (
-      !key ||
-      !(await pin.confirm(
-        { operation: "deletePixKey" },
-        {
-          locked: latest.current.onPINLocked,
-          forgot: latest.current.onForgotPIN,
-          failed: latest.current.onActionFailed,
-        },
-      ))
-    )
-      return;
+    if (!key || !(await pin.confirm({ operation: "deletePixKey" }, pinOutcomes()))) return;
     setIsLoading(true);
     const answer = await pixKeyDetailBlock.DeletePixKey({ Alias: key.PixKey }).catch(() => undefined);
     if (!answer?.IsSuccess) return failed();
@@ -86,14 +80,7 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
     setConfirmPortabilityToggle(false);
     if (
       !key ||
-      !(await pin.confirm(
-        { operation: key.Request?.IsClaim ? "giveUpClaimedKey" : "allowPortability" },
-        {
-          locked: latest.current.onPINLocked,
-          forgot: latest.current.onForgotPIN,
-          failed: latest.current.onActionFailed,
-        },
-      ))
+      !(await pin.confirm({ operation: key.Request?.IsClaim ? "giveUpClaimedKey" : "allowPortability" }, pinOutcomes()))
     )
       return;
     setIsLoading(true);
@@ -106,18 +93,7 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
 
   /** Withdraws the portability; the success message goes a moment later. */
   const cancelRequest = async () => {
-    if (
-      !key ||
-      !(await pin.confirm(
-        { operation: "cancelPortability" },
-        {
-          locked: latest.current.onPINLocked,
-          forgot: latest.current.onForgotPIN,
-          failed: latest.current.onActionFailed,
-        },
-      ))
-    )
-      return;
+    if (!key || !(await pin.confirm({ operation: "cancelPortability" }, pinOutcomes()))) return;
     setIsLoading(true);
     const answer = await pixKeyDetailBlock
       .DeleteClaimRequests({ Alias: key.PixKey, IsClaim: key.Request?.IsClaim === true })

@@ -7,6 +7,7 @@ import { useTracking } from "../../../common/analytics";
 import { pixKeyType, transactionTypes } from "../../../common/entities/enumerations";
 import type { BankRec } from "../../../common/entities/records";
 import { replayEncrypted } from "../../../device/sessionReplay";
+import { type BankAccountField, banksBeginningWith, checkBankAccount } from "../../../model/rules/bankAccount";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { ServerError } from "../../../platform/server";
@@ -19,7 +20,6 @@ import { ListRow } from "../../../ui_kit/list";
 import type { DeliveryMethodBankAccountEvents } from "../../transfer/routes";
 import { bankAccountTracking } from "../analytics";
 import { bankAccountApi, PixBankTransferRec } from "../api";
-import { type BankAccountField, banksBeginningWith, checkBankAccount } from "../bankAccount";
 import { newReceiverMessages as m } from "../messages";
 import "../newReceiver.css";
 

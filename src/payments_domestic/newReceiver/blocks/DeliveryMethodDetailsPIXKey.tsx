@@ -3,6 +3,7 @@
 import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { transactionTypes } from "../../../common/entities/enumerations";
+import { checkPixKey } from "../../../model/rules/pixKey";
 import { raise } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -14,7 +15,6 @@ import { TransactionFlowInfoRec } from "../../records";
 import type { DeliveryMethodPixKeyEvents } from "../../transfer/routes";
 import { pixKeyDetailsApi } from "../api";
 import { keyTypeName, newReceiverMessages as m } from "../messages";
-import { checkPixKey } from "../pixKeys";
 import { ReceiverDetails, type ReceiverDetailsProps } from "./ReceiverDetails";
 import "../newReceiver.css";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkPixKey } from "./pixKeys";
+import { checkPixKey } from "./pixKey";
 
 describe("checking a typed Pix key", () => {
   it.each([

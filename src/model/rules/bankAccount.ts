@@ -3,7 +3,7 @@
 // after a hyphen), the receiver's CPF or CNPJ with its check digits, and a name. Also the bank
 // search of the bank sheet, a prefix match over the labels, and another customer's wallet account
 // number.
-import { CalculateCPFLastDigits } from "../../common/utils/text";
+import { taxIdDigits } from "./taxId";
 
 export type BankAccountField = "Bank" | "AccountType" | "Agency" | "AccountNumber" | "Name" | "TaxId";
 
@@ -27,31 +27,6 @@ export type BankAccountCheck =
   { ok: true; account: BankAccount } | { ok: false; problems: Partial<Record<BankAccountField, true>> };
 
 export const NAME_MAX = 120;
-
-const cnpjDigit = (digits: number[]) => {
-  const weights = digits.length === 12 ? [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2] : [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
-  const rest = digits.reduce((sum, d, i) => sum + d * (weights[i] ?? 0), 0) % 11;
-  return rest < 2 ? 0 : 11 - rest;
-};
-
-/** A CPF or CNPJ as its digits when its check digits are right, else undefined. */
-export function taxIdDigits(typed: string): string | undefined {
-  const digits = typed.replace(/[.\-/\s]/g, "");
-  if (!/^(\d{11}|\d{14})$/.test(digits) || /^(\d)\1+$/.test(digits)) return undefined;
-  if (digits.length === 11) return CalculateCPFLastDigits(digits) === digits ? digits : undefined;
-  const base = [...digits.slice(0, 12)].map(Number);
-  const first = cnpjDigit(base);
-  const second = cnpjDigit([...base, first]);
-  return digits === `${digits.slice(0, 12)}${first}${second}` ? digits : undefined;
-}
-
-/** A CPF or CNPJ shown with its middle only, as receipts show a receiver's ("" for anything else). */
-export function maskTaxId(taxId: string): string {
-  const digits = taxId.replace(/\D/g, "");
-  if (digits.length === 11) return `***.${digits.slice(3, 6)}.${digits.slice(6, 9)}-**`;
-  if (digits.length === 14) return `**.${digits.slice(2, 5)}.${digits.slice(5, 8)}/${digits.slice(8, 12)}-**`;
-  return "";
-}
 
 // biome-ignore lint/suspicious/noControlCharactersInRegex: refusing control characters
 const CONTROL = /[\u0000-\u001f\u007f]/;

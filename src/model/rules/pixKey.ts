@@ -2,7 +2,7 @@
 // any lookup: a CPF as its eleven digits (check digits right), a phone as +55 with its area code,
 // an e-mail in lower case, a random key as a lower-case UUID.
 import { pixKeyType } from "../../common/entities/enumerations";
-import { CalculateCPFLastDigits } from "../../common/utils/text";
+import { cpfDigits, isValidCpf } from "./taxId";
 
 export type PixKeyProblem = "cpf" | "phone" | "email" | "random" | "type";
 export type PixKeyCheck = { ok: true; key: string } | { ok: false; problem: PixKeyProblem };
@@ -13,9 +13,8 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const bad = (problem: PixKeyProblem): PixKeyCheck => ({ ok: false, problem });
 
 function cpf(typed: string): PixKeyCheck {
-  const digits = typed.replace(/[.\-\s]/g, "");
-  if (!/^\d{11}$/.test(digits) || /^(\d)\1{10}$/.test(digits) || CalculateCPFLastDigits(digits) !== digits)
-    return bad("cpf");
+  const digits = cpfDigits(typed);
+  if (!isValidCpf(digits)) return bad("cpf");
   return { ok: true, key: digits };
 }
 

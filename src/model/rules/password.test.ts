@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { checkPasswordRules, maskEmail, meetsPasswordRules } from "./passwordRules";
+import { maskEmail } from "./masks";
+import { checkPasswordRules, meetsPasswordRules } from "./password";
 
 describe("new-password rules", () => {
   it.each([

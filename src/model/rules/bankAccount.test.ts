@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { banksBeginningWith, checkBankAccount, maskTaxId, taxIdDigits, walletAccountNumber } from "./bankAccount";
+import { banksBeginningWith, checkBankAccount, walletAccountNumber } from "./bankAccount";
+import { maskTaxId } from "./masks";
+import { taxIdDigits } from "./taxId";
 
 const BANKS = [
   { Label: "Itaú Unibanco S.A." },
