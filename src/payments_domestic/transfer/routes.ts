@@ -172,7 +172,8 @@ export const deliveryMethodBankAccountRoutes = (
 ): Table<DeliveryMethodBankAccountEvents> => ({
   // Opened without a pending record (from the new wallet-to-wallet receiver's Pix road), the step
   // hands on the one it saved the account on; otherwise that is the step's own.
-  GoToSendMoneyTo: (e) => go("SendMoneyTo", { TransactionFlowInfoId: e.TransactionFlowInfoId || p.TransactionFlowInfoId }),
+  GoToSendMoneyTo: (e) =>
+    go("SendMoneyTo", { TransactionFlowInfoId: e.TransactionFlowInfoId || p.TransactionFlowInfoId }),
   GoBack: () => backToDeliveryMethod(p),
   ActionFailed: () => failed(NO_SCREEN),
 });
