@@ -133,14 +133,13 @@ describe("the bank-account step", () => {
     expect(fake.callsTo(bankAccountApi.SavePixBankTransfer)).toHaveLength(0);
   });
 
-  it("saves the account on the pending transfer and goes on to the amount with it", async () => {
+  it("saves the account on the pending transfer and goes on to the amount with it, as a new receiver", async () => {
     answerBanks().on(bankAccountApi.SavePixBankTransfer, { TransactionFlowInfoId: "PENDING-9" });
     const router = openBankAccount();
     await fillAccount("529.982.247-25");
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     await waitFor(() => expect(shown(router)?.screen).toBe("SendMoneyTo"));
-    // The amount step takes only the pending record the account was saved on.
-    expect(shown(router)?.params).toMatchObject({ TransactionFlowInfoId: "PENDING-9", IsNewReceiver: false });
+    expect(shown(router)?.params).toMatchObject({ TransactionFlowInfoId: "PENDING-9", IsNewReceiver: true });
     expect(fake.callsTo(bankAccountApi.SavePixBankTransfer)[0].input).toMatchObject({
       TransactionFlowInfo: {
         Id: "",

@@ -123,9 +123,9 @@ describe("the routes of a domestic transfer", () => {
     ["Pix key: back", pixKey.GoBack(), to("DeliveryMethod", { IsNewReceiver: true, TransactionFlowInfoId: OWN }, NONE)],
     ["Pix key: failure", pixKey.ActionFailed(), failed(screens.deliveryMethodPixKey, F.operationFailed)],
     [
-      "bank account: send money with the step's pending record",
+      "bank account: send money with the step's pending record, as a new receiver",
       bank.GoToSendMoneyTo({ TransactionFlowInfoId: OWN }),
-      to("SendMoneyTo", { TransactionFlowInfoId: OWN }),
+      to("SendMoneyTo", { TransactionFlowInfoId: OWN, IsNewReceiver: true }),
     ],
     [
       "bank account: opened without a pending record, on with the one it saved",
@@ -134,7 +134,16 @@ describe("the routes of a domestic transfer", () => {
         TransactionFlowInfoId: "",
         PixKeyTypeId: "ACCOUNT",
       }).GoToSendMoneyTo({ TransactionFlowInfoId: NEW }),
-      to("SendMoneyTo", { TransactionFlowInfoId: NEW }),
+      to("SendMoneyTo", { TransactionFlowInfoId: NEW, IsNewReceiver: true }),
+    ],
+    [
+      "bank account: a saved receiver's new way of paying stays a saved receiver",
+      deliveryMethodBankAccountRoutes({
+        IsNewReceiver: false,
+        TransactionFlowInfoId: OWN,
+        PixKeyTypeId: pixKeyType.bankAccount,
+      }).GoToSendMoneyTo({ TransactionFlowInfoId: OWN }),
+      to("SendMoneyTo", { TransactionFlowInfoId: OWN, IsNewReceiver: false }),
     ],
     [
       "bank account: back",

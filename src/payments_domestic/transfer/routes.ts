@@ -171,9 +171,13 @@ export const deliveryMethodBankAccountRoutes = (
   p: ScreenParams<"DeliveryMethodBankAccount">,
 ): Table<DeliveryMethodBankAccountEvents> => ({
   // Opened without a pending record (from the new wallet-to-wallet receiver's Pix road), the step
-  // hands on the one it saved the account on; otherwise that is the step's own.
+  // hands on the one it saved the account on; otherwise that is the step's own. Whether the
+  // receiver is added in this transfer travels on unchanged, as on every step of the road.
   GoToSendMoneyTo: (e) =>
-    go("SendMoneyTo", { TransactionFlowInfoId: e.TransactionFlowInfoId || p.TransactionFlowInfoId }),
+    go("SendMoneyTo", {
+      TransactionFlowInfoId: e.TransactionFlowInfoId || p.TransactionFlowInfoId,
+      IsNewReceiver: p.IsNewReceiver,
+    }),
   GoBack: () => backToDeliveryMethod(p),
   ActionFailed: () => failed(NO_SCREEN),
 });
