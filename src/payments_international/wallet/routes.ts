@@ -95,7 +95,7 @@ export const walletReviewRoutes = (p: {
 
 export const walletReceiptRoutes = (): Required<RoutesOf<FundsOutBT_TransactionConfirmedProps>> => ({
   Done: () => go("DashboardWallet"),
-  Track: () => go("TrackTransfer"),
+  Track: (e) => go("TrackTransfer", { TRKN: e.TRKN }),
 });
 
 /** The updated document leads back to the review of the same transfer. */
