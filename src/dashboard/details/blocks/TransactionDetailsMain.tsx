@@ -30,6 +30,11 @@ export interface TransactionDetailsMainProps {
   onAddMoneyAgain?: Handler;
   onPaymentInstructions?: Handler;
   onActionFailed?: () => unknown;
+  /** The status of the transfer the transaction belongs to. */
+  onViewStatus?: () => unknown;
+  /** Adding money the same way again. */
+  onAddMoneyAgain?: () => unknown;
+  onPaymentInstructions?: () => unknown;
 }
 
 /** Which ways on fit a transaction, from its type row, its status and the transfer abroad it paid. */
