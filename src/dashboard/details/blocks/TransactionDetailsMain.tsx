@@ -26,9 +26,6 @@ export interface TransactionDetailsMainProps {
   onReceipt?: () => unknown;
   onReportAnIssue?: () => unknown;
   onRefund?: (e: { TransactionFlowInfoId: string }) => unknown;
-  onViewStatus?: Handler;
-  onAddMoneyAgain?: Handler;
-  onPaymentInstructions?: Handler;
   onActionFailed?: () => unknown;
   /** The status of the transfer the transaction belongs to. */
   onViewStatus?: () => unknown;
