@@ -3,8 +3,8 @@
 // development command `dev:answer-case`).
 
 import { randomInt } from "node:crypto";
-import { ATTACHMENT_MAX_BYTES, ATTACHMENT_TYPES, CASE_NUMBER_MAX } from "../../src/profile/support/records";
 import { HIDDEN_CHARACTERS } from "../../src/model/rules/plainText";
+import { ATTACHMENT_MAX_BYTES, ATTACHMENT_TYPES, CASE_NUMBER_MAX } from "../../src/profile/support/records";
 import type { Db } from "../db";
 
 /** The author id customer care's comments carry. */
