@@ -9,7 +9,7 @@ import { saveAppLanguage } from "../../common/localTables";
 import { markForEncryption } from "../../device/sessionReplay";
 import { isValidAreaCode, isValidMobile } from "../../model/rules/phone";
 import { cpfDigits, isValidCpf } from "../../model/rules/taxId";
-import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { setCurrentLocale } from "../../platform/i18n";
 import { log } from "../../platform/log";
 import { isEmailAddress } from "../../platform/records";
@@ -68,8 +68,7 @@ export function getStartedProblems(v: Values): Partial<Record<FieldName, keyof t
 export function Onboarding_GetStarted(props: Onboarding_GetStartedProps) {
   const intl = useIntl();
   const track = useTracking(getStartedTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [values, setValues] = useState<Values>(EMPTY);
   const touched = useRef(new Set<FieldName>());
   const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});

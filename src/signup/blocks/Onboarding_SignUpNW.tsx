@@ -1,12 +1,12 @@
 // The sign-up of a customer who sends money abroad without a wallet: e-mail and password, each
 // typed twice. The server creates the profile and signs it in; the KYC steps follow.
 
-import { type FormEvent, useEffect, useRef, useState } from "react";
+import { type FormEvent, useEffect, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { checkPasswordRules, meetsPasswordRules } from "../../model/rules/password";
-import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { feedbackMessage } from "../../platform/feedback";
 import { log } from "../../platform/log";
 import { isEmailAddress } from "../../platform/records";
@@ -36,8 +36,7 @@ export const flagOnBlur = (text: string) => text !== "";
 export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
   const intl = useIntl();
   const track = useTracking(signUpNWTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [email, setEmail] = useState("");
   const [confirmEmail, setConfirmEmail] = useState("");
   const [Password, setPassword] = useState("");
