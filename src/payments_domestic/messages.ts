@@ -84,6 +84,8 @@ export const transferMessages = defineMessages({
   codePhoneGo: { id: "DomesticTransfer.Code.PhoneGo", defaultMessage: "Go to my personal details" },
   send: { id: "DomesticTransfer.Code.Send", defaultMessage: "Send money" },
   sending: { id: "DomesticTransfer.Code.Sending", defaultMessage: "Sending…" },
+  payBoleto: { id: "DomesticTransfer.Code.PayBoleto", defaultMessage: "Pay the boleto" },
+  paying: { id: "DomesticTransfer.Code.Paying", defaultMessage: "Paying…" },
   outcomeUnknown: {
     id: "DomesticTransfer.Code.OutcomeUnknown",
     defaultMessage: "We could not confirm the transfer. Nothing was sent: check your connection and try again.",
