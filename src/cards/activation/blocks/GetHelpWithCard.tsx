@@ -1,10 +1,10 @@
 // Help with the card: the FAQs, a message to customer care (its number shown) and back.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatPhone } from "../../../ui_kit/format";
 import { getHelpWithCardTracking } from "../../analytics";
 import { getHelpWithCardApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
@@ -20,8 +20,6 @@ export interface GetHelpWithCardProps {
 export function GetHelpWithCard(props: GetHelpWithCardProps) {
   const intl = useIntl();
   const track = useTracking(getHelpWithCardTracking);
-  const latest = useRef(props);
-  latest.current = props;
   const { sources } = useDataSources({
     Support: { fetch: () => getHelpWithCardApi.Get_SupportNumber_SiteProperty() },
   });
@@ -58,7 +56,7 @@ export function GetHelpWithCard(props: GetHelpWithCardProps) {
     >
       <div className="cards-page">
         <p>{intl.formatMessage(m.helpText)}</p>
-        {phone && <p>{intl.formatMessage(m.helpPhone, { phone })}</p>}
+        {phone && <p>{intl.formatMessage(m.helpPhone, { phone: formatPhone(phone) })}</p>}
       </div>
     </LayoutCTA>
   );

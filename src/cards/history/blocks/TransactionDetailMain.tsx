@@ -1,12 +1,12 @@
 // One card transaction: what, how much, when, with which card, and its status.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
+import { DetailRows } from "../../../ui_kit/details";
 import { transactionDetailApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
-import { cardLabel, DetailRows, transactionRows } from "../../parts";
+import { cardLabel, transactionRows } from "../../parts";
 
 type Key = { TransactionType: string; TransactionId: string; AccountId: string };
 
@@ -17,8 +17,7 @@ export interface TransactionDetailMainProps extends Key {
 
 export function TransactionDetailMain(props: TransactionDetailMainProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const key = {
     TransactionType: props.TransactionType,
     TransactionId: props.TransactionId,
@@ -48,7 +47,7 @@ export function TransactionDetailMain(props: TransactionDetailMainProps) {
         <div className="cards-page">
           <p className="heading5">{intl.formatMessage(t.TransactionType === "REFUND" ? m.refund : m.purchase)}</p>
           <DetailRows
-            rows={[
+            Rows={[
               ...transactionRows(intl, t, cardLabel(intl, out)),
               [
                 intl.formatMessage(m.status),

@@ -1,14 +1,14 @@
 // The receipt of one card transaction, on the phone and as a PDF made on the phone.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { formatAmount } from "../../../ui_kit/amount";
+import { DetailRows } from "../../../ui_kit/details";
 import { type ReceiptPdf, ReceiptPdfButton } from "../../../ui_kit/receipt";
 import { viewReceiptApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
-import { DetailRows, transactionRows, transactionTexts } from "../../parts";
+import { transactionRows, transactionTexts } from "../../parts";
 
 export interface ViewReceiptProps {
   TransactionType: string;
@@ -19,8 +19,7 @@ export interface ViewReceiptProps {
 
 export function ViewReceipt(props: ViewReceiptProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const { sources, isLoading } = useDataSources({
     FetchData: {
       fetch: () =>
@@ -51,7 +50,7 @@ export function ViewReceipt(props: ViewReceiptProps) {
     >
       {out && (
         <section className="cards-page" aria-label={intl.formatMessage(m.receiptTitle)}>
-          <DetailRows rows={[...transactionRows(intl, out.Transaction, card), ...identity(out)]} />
+          <DetailRows Rows={[...transactionRows(intl, out.Transaction, card), ...identity(out)]} />
         </section>
       )}
     </Layout>

@@ -3,13 +3,14 @@
 // keeps them in the module's variables and leads to the review; what the customer entered is
 // shown again when the review sends them back to change it. Leaving backwards ends the request.
 
-import { useId, useRef, useState } from "react";
+import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { PixKeyType } from "../../../common/entities/payments";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatPhone, formatTaxId } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { qrCodeInfoTracking } from "../../analytics";
 import { qrCodeInfoBlock } from "../../api";
@@ -34,8 +35,7 @@ export interface FundsIn_QRCodeInfoProps {
 export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
   const intl = useIntl();
   const track = useTracking(qrCodeInfoTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const ids = { amount: useId(), description: useId(), keys: useId() };
   // Chosen once, when the step opens: the random key when it opens for one.
   const [PixKeysTypeId, setPixKeysTypeId] = useState(() => (props.IsRandomQRCode ? PixKeyType.rows.random : ""));
@@ -104,7 +104,7 @@ export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
         <dt>{intl.formatMessage(m.name)}</dt>
         <dd {...replayEncrypted}>{data?.Name}</dd>
         <dt>{intl.formatMessage(m.cpf)}</dt>
-        <dd {...replayEncrypted}>{data?.CPF}</dd>
+        <dd {...replayEncrypted}>{formatTaxId(data?.CPF ?? "")}</dd>
         <dt>{intl.formatMessage(m.email)}</dt>
         <dd {...replayEncrypted}>
           {data?.Email}{" "}
@@ -114,7 +114,7 @@ export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
         </dd>
         <dt>{intl.formatMessage(m.phone)}</dt>
         <dd {...replayEncrypted}>
-          {data?.PhoneNumber}{" "}
+          {formatPhone(data?.PhoneNumber ?? "")}{" "}
           <button type="button" className="btn-link" onClick={click("EditPhoneOnClick")}>
             {intl.formatMessage(m.edit, { what: intl.formatMessage(m.phone) })}
           </button>

@@ -4,12 +4,12 @@
 // code step's Back returns to this review as the customer left it; it ends when the customer
 // leaves the information step backwards.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { PixKeyType } from "../../../common/entities/payments";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
 import { ListRow } from "../../../ui_kit/list";
@@ -32,8 +32,7 @@ type EditAction = "OnClickDescription" | "OnClickEditAmount" | "OnClickEditPix" 
 export function FundsIn_ReviewConfirm(props: FundsIn_ReviewConfirmProps) {
   const intl = useIntl();
   const track = useTracking(reviewConfirmTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [creating, setCreating] = useState(false);
   // The request as the information step left it.
   const [request] = useState(() => ({

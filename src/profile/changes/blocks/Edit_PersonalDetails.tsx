@@ -1,10 +1,10 @@
 // The personal-details view: address, phone number and e-mail. The phone and e-mail rows lead to
 // their changes; the address row shows no edit link.
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatCep, formatPhone } from "../../../ui_kit/format";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { personalDetailsBlock } from "../api";
@@ -26,15 +26,14 @@ export const addressLine = (a: AddressRec) =>
     a.Complement,
     a.Neighborhood,
     [a.City, a.State].filter(Boolean).join(" - "),
-    a.CEP,
+    formatCep(a.CEP),
   ]
     .filter(Boolean)
     .join(" · ");
 
 export function Edit_PersonalDetails(props: Edit_PersonalDetailsProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const { sources, isLoading } = useDataSources({ FetchData: { fetch: () => personalDetailsBlock.FetchData() } });
   const d = sources.FetchData.data;
   useOnReady(() => {
@@ -57,10 +56,15 @@ export function Edit_PersonalDetails(props: Edit_PersonalDetailsProps) {
         <ListRow
           Title={intl.formatMessage(m.address)}
           Subtitle={<span id="PersonalDetails_Address">{d ? addressLine(d.Address) : ""}</span>}
+          WrapSubtitle
         />
         <ListRow
           Title={intl.formatMessage(m.phone)}
-          Subtitle={<span id="PersonalDetails_Phone">{d ? `+${d.PhoneCode} ${d.PhoneNumber}` : ""}</span>}
+          Subtitle={
+            <span id="PersonalDetails_Phone">
+              {d ? formatPhone(`+${d.PhoneCode.replace(/^\+/, "")}${d.PhoneNumber}`) : ""}
+            </span>
+          }
           End={edit(intl.formatMessage(m.editPhone), () => raise(latest.current.onEditPhoneNumber))}
         />
         <ListRow

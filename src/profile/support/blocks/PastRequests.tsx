@@ -1,9 +1,9 @@
 // The customer's support requests, newest first; a row opens the request.
-import { useRef } from "react";
 import { useIntl } from "react-intl";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatDate } from "../../../ui_kit/format";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { pastRequestsBlock } from "../api";
 import { supportMessages as m } from "../messages";
@@ -20,8 +20,7 @@ export interface PastRequestsProps {
 
 export function PastRequests(props: PastRequestsProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const { sources, isLoading } = useDataSources({
     GetCases: {
       fetch: () => pastRequestsBlock.GetCases({}, { maxRecords: 50, startIndex: 0 }),
@@ -51,7 +50,7 @@ export function PastRequests(props: PastRequestsProps) {
             key={c.CaseNumber}
             Icon="document"
             Title={intl.formatMessage(m.requestRow, { caseNumber: String(c.CaseNumber) })}
-            Subtitle={`${c.Topic} · ${intl.formatDate(new Date(`${c.Date}Z`), { dateStyle: "medium" })}`}
+            Subtitle={`${c.Topic} · ${formatDate(intl.locale, c.Date)}`}
             End={statusLabel(intl, c.Status)}
             onClick={() => raise(latest.current.onGoToRequestDetails, { CaseNumber: BigInt(c.CaseNumber) })}
           />

@@ -1,14 +1,15 @@
 // One support request: its subject, topic and status, the comment thread with who each message
 // went to, and the reply form behind a button.
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { type IntlShape, useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
+import { formatDateTime } from "../../../ui_kit/format";
 import { requestDetailTracking } from "../analytics";
 import { requestDetailBlock } from "../api";
 import { supportMessages as m } from "../messages";
-import { commentLabel, utcDate } from "../thread";
+import { commentLabel } from "../thread";
 import { AddComment } from "./AddComment";
 
 type Handler = () => Promise<void> | void;
@@ -27,8 +28,7 @@ export function statusLabel(intl: IntlShape, status: string): string {
 export function RequestDetail(props: RequestDetailProps) {
   const intl = useIntl();
   const track = useTracking(requestDetailTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [IsReply, setIsReply] = useState(false);
   const [notice, setNotice] = useState("");
   const failed = () => raise(latest.current.onActionFailed);
@@ -87,7 +87,7 @@ export function RequestDetail(props: RequestDetailProps) {
                   commentLabel(c.Commentor, customer.UCDUserIdentifier) === "toCare" ? m.toCare : m.toMe,
                 )}
                 {" · "}
-                {intl.formatDate(utcDate(c.CreatedDateTime), { dateStyle: "medium", timeStyle: "short" })}
+                {formatDateTime(intl.locale, c.CreatedDateTime)}
               </p>
             )}
             <p className="margin-top-xs margin-bottom-none support-comment">{c.Comment}</p>
