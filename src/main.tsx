@@ -9,7 +9,7 @@ import {
   type Router,
   screenNameOfAddress,
 } from "./platform/router";
-import { whenIdle } from "./platform/router/prefetch";
+import { whenSettled } from "./platform/router/prefetch";
 import "./platform/platform.css";
 import "./shell/theme";
 import { applyPlatformSettings, initializeApplication, requestSecurityCheck, runStartup } from "./shell/startup";
@@ -42,11 +42,12 @@ const stopListening = onPendingTap((address) => {
     );
 });
 
-// The rest of the start-up waits until the first screen shows and the browser is idle.
+// The rest of the start-up (the route table, the local database, the likely next screens) waits
+// until the first screen shows and the customer moves or, after a moment, the browser is idle.
 async function afterFirstScreen(router: Router): Promise<void> {
   await whenFirstScreenActive(router);
   stopListening();
-  await new Promise<void>((resolve) => whenIdle(resolve));
+  await new Promise<void>((resolve) => whenSettled(resolve));
   features ??= declaringScreens(loadFeatures());
   const { afterFirstScreen: run } = await import("./shell/startup/afterStart");
   await run(router);
