@@ -81,3 +81,32 @@ journey(
     assert.deepEqual(errors, []);
   },
 );
+
+/** Ends every session of the back end as the passing of its idle time would. */
+async function expireSessions(dbPath: string) {
+  const { default: Database } = await import("better-sqlite3");
+  const db = new Database(dbPath);
+  try {
+    db.prepare("UPDATE session SET expires_at = 0").run();
+  } finally {
+    db.close();
+  }
+}
+
+journey(
+  "a session that expired while the home stayed open leads to the log-in with its notice",
+  async ({ page, stack }) => {
+    const home = new NWHome(page);
+    await home.logIn();
+    await active(page).getByRole("heading", { name: "Hello, Carlos" }).waitFor();
+    await expireSessions(stack.config.dbPath);
+    // The next screen's call finds the session gone: no half-loaded page, the time-out's way.
+    await active(page).getByRole("button", { name: "View all" }).click();
+    await home.arrive("Login");
+    assert.match(page.url(), /ExpiredMessage=True/);
+    await page.getByText("The session has expired.", { exact: false }).waitFor();
+    assert.equal(await page.getByText("We could not load this part").count(), 0);
+    await home.logIn();
+    await active(page).getByRole("heading", { name: "Hello, Carlos" }).waitFor();
+  },
+);

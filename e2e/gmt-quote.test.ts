@@ -55,8 +55,8 @@ journey(
     );
 
     await quote.send("1000");
-    await quote.summary("Receiver gets").filter({ hasText: "3421.50 MXN" }).waitFor();
-    assert.equal(await quote.summary("Transfer fee").textContent(), "14.90 BRL");
+    await quote.summary("Receiver gets").filter({ hasText: "MX$3,421.50" }).waitFor();
+    assert.equal(await quote.summary("Transfer fee").textContent(), "R$14.90");
 
     // A second amount and another currency: the figures follow the server's quote.
     await quote.send("600");
@@ -64,12 +64,12 @@ journey(
       page.waitForResponse((r) => r.url().endsWith("/DataActionInitiate_Payment")),
       quote.currency().selectOption({ label: "USD — US dollar" }),
     ]);
-    await quote.summary("Receiver gets").filter({ hasText: "104.70 USD" }).waitFor();
-    assert.equal(await quote.summary("Transfer fee").textContent(), "14.90 BRL");
+    await quote.summary("Receiver gets").filter({ hasText: "$104.70" }).waitFor();
+    assert.equal(await quote.summary("Transfer fee").textContent(), "R$14.90");
 
     await quote.choose(/^Cash at an agent/);
     await quote.choose(/^Cash pickup/);
-    await quote.summary("Transfer fee").filter({ hasText: "22.90 BRL" }).waitFor();
+    await quote.summary("Transfer fee").filter({ hasText: "R$22.90" }).waitFor();
     await quote.continue();
 
     const review = page.locator('.active-screen[data-screen="GMT_FirstReview"]');
@@ -78,7 +78,7 @@ journey(
     assert.equal(await review.locator("#PaymentMethod").textContent(), "Cash at an agent");
     assert.equal(await review.locator("#DeliveryMethod").textContent(), "Cash pickup");
     const reviewed = review.getByRole("region", { name: "Summary" });
-    for (const figure of ["600.00 BRL", "22.90 BRL", "622.90 BRL", "104.70 USD"])
+    for (const figure of ["R$600.00", "R$22.90", "R$622.90", "$104.70"])
       await reviewed.getByText(figure, { exact: true }).waitFor();
     assert.deepEqual(errors, []);
   },
@@ -106,7 +106,7 @@ journey(
     await quote.open();
     await quote.chooseCountry("Mexico");
     await quote.send("250");
-    await quote.summary("Receiver gets").filter({ hasText: "855.37 MXN" }).waitFor();
+    await quote.summary("Receiver gets").filter({ hasText: "MX$855.37" }).waitFor();
     await quote.choose(/^Pix/);
     await quote.choose(/^Bank deposit/);
     await quote.continue();
@@ -134,7 +134,7 @@ journey(
     const trknButton = staged.getByRole("button", { name: /^Tracking number \d{10}$/ });
     await trknButton.waitFor({ timeout: 10000 });
     const trkn = ((await trknButton.textContent()) ?? "").replace(/\D/g, "");
-    await staged.getByText("Pay 259.90 BRL to send it.", { exact: false }).waitFor();
+    await staged.getByText("Pay R$259.90 to send it.", { exact: false }).waitFor();
     await staged.getByLabel("Pix copy and paste code").waitFor();
     assert.match((await staged.getByTestId("transfer-status").textContent()) ?? "", /waiting for payment/);
 

@@ -49,8 +49,8 @@ journey(
     const amount = screenOf(page, "SendMoney_BT");
     await amount.getByLabel("They receive (MXN)").waitFor({ timeout: 10000 });
     await amount.getByLabel("They receive (MXN)").fill("1000");
-    await amount.getByText("292.27 BRL").waitFor();
-    await amount.getByText("300.17 BRL").waitFor();
+    await amount.getByText("R$292.27").waitFor();
+    await amount.getByText("R$300.17").waitFor();
     await amount.getByLabel("Purpose of the transfer").selectOption({ label: "Family support" });
     await amount.getByRole("button", { name: "Continue" }).click();
 
@@ -66,7 +66,7 @@ journey(
     await id.getByRole("button", { name: "Update the document" }).click();
 
     const review = screenOf(page, "ReviewAndConfirm");
-    await review.getByText("300.17 BRL").waitFor({ timeout: 10000 });
+    await review.getByText("R$300.17").waitFor({ timeout: 10000 });
     await review.getByRole("button", { name: "Continue" }).click();
 
     // The code step of the transfer abroad: the SMS code from the server log, then the PIN, then the send.
@@ -84,7 +84,7 @@ journey(
     const receipt = screenOf(page, "TransactionConfirmed_International");
     const trkn = (await receipt.locator("#TRKN").textContent({ timeout: 10000 })) ?? "";
     assert.match(trkn, /^\d{10}$/);
-    assert.equal(await receipt.locator("#BRL").textContent(), "300.17 BRL");
+    assert.equal(await receipt.locator("#BRL").textContent(), "R$300.17");
     // Amount plus fee left the wallet once.
     assert.equal(walletBalanceCents(stack), before - 30017);
 

@@ -136,3 +136,43 @@ journey("a passcode change needs the current passcode first, not just the change
   await passcode.key("135790");
   await waitForScreen(page, "DashboardWallet");
 });
+
+journey(
+  "the app offers the stored passcode when it starts and on Login, with the password as the way out",
+  async ({ page }) => {
+    await setUpPasscode(page);
+    await logOut(page);
+    // The app opened again: it asks for the passcode.
+    await page.goto("/");
+    await waitForScreen(page, "SetUpPasscode");
+    const passcode = new PasscodePage(page);
+    await passcode.heading("Enter your passcode").waitFor();
+    // The password is the way out, and Login leads back to the passcode.
+    await page.locator(".active-screen").getByRole("button", { name: "Log in with password" }).click();
+    await waitForScreen(page, "Login");
+    await page.locator(".active-screen").getByRole("button", { name: "Log in with passcode" }).click();
+    await waitForScreen(page, "SetUpPasscode");
+    await passcode.key(PASSCODE);
+    await waitForScreen(page, "DashboardWallet");
+  },
+);
+
+journey("five wrong passcodes end on Login with the reason and the way in", async ({ page }) => {
+  await setUpPasscode(page);
+  await logOut(page);
+  await page.goto("/QVVivizeMobileApp/Login");
+  await page.locator(".active-screen").getByRole("button", { name: "Log in with passcode" }).click();
+  const passcode = new PasscodePage(page);
+  await passcode.heading("Enter your passcode").waitFor();
+  for (let i = 0; i < 5; i++) {
+    await passcode.key(`00000${i}`);
+    if (i < 4) await passcode.message().filter({ hasText: "Wrong passcode." }).waitFor();
+  }
+  await waitForScreen(page, "Login");
+  const notice = page.locator(".active-screen").getByRole("alert");
+  await notice.filter({ hasText: "You entered a wrong passcode too many times." }).waitFor();
+  assert.match((await notice.textContent()) ?? "", /Log in with your e-mail and password/);
+  // The passcode is not offered again here; the e-mail is already filled in.
+  assert.equal(await page.locator(".active-screen").getByRole("button", { name: "Log in with passcode" }).count(), 0);
+  assert.equal(await page.getByLabel("E-mail").inputValue(), ANA);
+});

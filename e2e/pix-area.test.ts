@@ -30,7 +30,7 @@ async function confirmAndStore(page: Page, stack: Stack, id: string) {
   });
   const code = stack.serverLog.findLast((l) => l.startsWith("[dev] SMS code"))?.match(/(\d{6})$/)?.[1] ?? "";
   await post(page, "VivizeFundsOut_MUI/FundsOut_Wallet/ConfirmTransfer_OTP/ActionPingSMS_OTP", { Code: code });
-  await post(page, "Vivize_Cards_MUI/PIN/PIN_Enter/ActionValidatePIN", { PIN });
+  await post(page, "Vivize_Cards_MUI/PIN/PIN_Enter/ActionValidatePIN", { PIN, Operation: "sendMoney", RecordId: id });
   const stored = await post(page, "Vivize_Accounts_BL/ActionSendMoney_Store", { TransactionGUID: id });
   assert.deepEqual(stored.data, { SMS_ErrorCode: "", SMS_ErrorMessage: "" });
   await post(page, "Vivize_Accounts_BL/ActionSendMoney_Store", { TransactionGUID: id });

@@ -153,6 +153,37 @@ journey(
 );
 
 journey(
+  "after an e-mail change the code step and the next log-in use the new address",
+  async ({ page, context, stack }) => {
+    await logIn(page);
+    await waitForScreen(page, "DashboardWallet");
+    await page.goto("/QVVivizeMobileApp/EditEmail");
+    await page.getByLabel("New e-mail", { exact: true }).fill("ana.nova@example.com");
+    await page.getByLabel("Confirm the new e-mail").fill("ana.nova@example.com");
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("heading", { name: "Enter your PIN" }).waitFor();
+    for (const digit of stack.config.seedPin) await page.getByRole("button", { name: digit, exact: true }).click();
+    await waitForScreen(page, "EmailVerification");
+    await page.locator(".active-screen").getByText("ana.nova@example.com").waitFor();
+    assert.equal(await page.locator(".active-screen").getByText("ana.souza@example.com").count(), 0);
+    await page.getByLabel("Code", { exact: true }).fill(lastCode(stack, "emailChange") ?? "");
+    await page.getByRole("button", { name: "Confirm code" }).click();
+    await waitForScreen(page, "SuccessPage");
+
+    // Signed out, the log-in that remembers the e-mail offers the new one, which opens the account.
+    await context.clearCookies();
+    await page.goto("/QVVivizeMobileApp/Login?RememberEmail=True");
+    await waitForScreen(page, "Login");
+    const field = page.getByLabel("E-mail");
+    await page.waitForFunction(() => (document.querySelector("input[type=email]") as HTMLInputElement)?.value !== "");
+    assert.equal(await field.inputValue(), "ana.nova@example.com");
+    await page.getByLabel("Password", { exact: true }).fill("Vivize2027");
+    await page.getByRole("button", { name: "Log in", exact: true }).click();
+    await waitForScreen(page, "DashboardWallet");
+  },
+);
+
+journey(
   "the wallet customer changes the phone number behind the PIN and the SMS code",
   async ({ page, stack, errors }) => {
     await logIn(page);
@@ -167,6 +198,8 @@ journey(
     for (const digit of stack.config.seedPin) await page.getByRole("button", { name: digit, exact: true }).click();
     await waitForScreen(page, "ConfirmSMS_OTP");
     assert.match(page.url(), /IsNewPhone=True/);
+    // The step names the number the code went to, not the one the account still holds.
+    await page.getByText("(21) *****-5678").waitFor();
     const line = [...stack.serverLog].reverse().find((l) => l.includes("SMS code for +21912345678:"));
     const code = line?.split(": ").pop();
     assert.ok(code, "a code for the new number in the server log");

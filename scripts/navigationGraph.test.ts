@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { navigationGraph } from "./navigationGraph";
 
 type Entry = { hosted: string | false; routes?: Record<string, { branches?: { when: string }[]; error?: string }> };
-const graph = navigationGraph() as Record<string, Entry>;
+const graph = (await navigationGraph()) as Record<string, Entry>;
 
 describe("the navigation graph", () => {
   it("lists the screens with views of their own with their routes", () => {

@@ -4,7 +4,7 @@
 // the event, "<e>" for an event that is a plain value, "<d.Name>" for data a view holds. A route
 // that can go two ways lists each branch with its condition.
 import "../src/app/features";
-import { branchesOf, declaredScreens, hostedScreens, type Navigation } from "../src/platform/router";
+import { branchesOf, declaredScreens, hostedScreens, loadAllRoutes, type Navigation } from "../src/platform/router";
 import type { HostScreen } from "../src/platform/router/registry";
 
 const symbolic = (prefix: string) =>
@@ -41,7 +41,9 @@ export function routesOf(host: HostScreen): Record<string, unknown> | undefined 
   return out;
 }
 
-export function navigationGraph(): Record<string, unknown> {
+export async function navigationGraph(): Promise<Record<string, unknown>> {
+  // Tables that load with their block's chunk are fetched first.
+  await loadAllRoutes();
   const graph: Record<string, unknown> = {};
   for (const [name, shape] of [...declaredScreens()].sort(([a], [b]) => a.localeCompare(b))) {
     const params = Object.fromEntries(Object.entries(shape).map(([k, f]) => [k, f.kind]));
@@ -58,5 +60,5 @@ export function navigationGraph(): Record<string, unknown> {
 
 if (import.meta.url === `file://${process.argv[1]}`)
   process.stdout.write(
-    `${JSON.stringify(navigationGraph(), (_k, v) => (typeof v === "bigint" ? v.toString() : v), 2)}\n`,
+    `${JSON.stringify(await navigationGraph(), (_k, v) => (typeof v === "bigint" ? v.toString() : v), 2)}\n`,
   );

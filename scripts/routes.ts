@@ -4,5 +4,5 @@ import { register } from "node:module";
 register("./cssStub.mjs", import.meta.url);
 const { navigationGraph } = await import("./navigationGraph");
 process.stdout.write(
-  `${JSON.stringify(navigationGraph(), (_k, v) => (typeof v === "bigint" ? v.toString() : v), 2)}\n`,
+  `${JSON.stringify(await navigationGraph(), (_k, v) => (typeof v === "bigint" ? v.toString() : v), 2)}\n`,
 );

@@ -71,7 +71,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
       login: limit("LOGIN", 60, 20, 60),
       recoverySend: limit("RECOVERY_SEND", 20, 3, 900),
       code: limit("CODE", 60, 10, 60),
-      pin: limit("PIN", 60, 10, 60),
+      // A generous cap on every check; wrong PINs have their own lock (MAX_PIN_ATTEMPTS, across sessions).
+      pin: limit("PIN", 120, 60, 60),
       tracking: limit("TRACKING", 60, 20, 600),
     },
     allowedOrigins: (env.ALLOWED_ORIGINS ?? "capacitor://localhost,http://localhost,https://localhost")

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
 import { transactionTypes } from "../../src/common/entities/enumerations";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { scanQRCode } from "../../src/model/customer/api";
 import {
   confirmTransferOtpBlock,
@@ -61,7 +61,7 @@ async function send(phone: Phone, id: string, amount: string, receiverRef: strin
   });
   await phone.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: id });
   await phone.call(confirmTransferOtpBlock.PingSMS_OTP, { Code: lastCode() });
-  await phone.call(pinEnterApi.ValidatePIN, { PIN });
+  await phone.call(pinEnterApi.ValidatePIN, { PIN, Operation: "sendMoney", RecordId: id });
   const first = await phone.call(transferStore.SendMoney_Store, { TransactionGUID: id });
   const again = await phone.call(transferStore.SendMoney_Store, { TransactionGUID: id });
   return { first, again };

@@ -3,7 +3,7 @@
 // name by an address at the receiver's bank (the local back end stands in for those banks).
 import { randomBytes } from "node:crypto";
 import { transactionTypes } from "../../src/common/entities/enumerations";
-import { maskTaxId } from "../../src/payments_domestic/newReceiver/bankAccount";
+import { maskTaxId } from "../../src/model/rules/masks";
 import type { Db } from "../db";
 import { pixPayload } from "../funds_in/pixCharge";
 import { newPublicId } from "../security";

@@ -3,8 +3,8 @@
 // an issued boleto by an outside payer, which credits the wallet once through the ledger.
 
 import { randomBytes, randomInt } from "node:crypto";
+import { maskTaxId } from "../../src/model/rules/masks";
 import { checkBarcode, factorOfDueDate, modulo11Bank } from "../../src/model/wallet/boletoCodes";
-import { maskTaxId } from "../../src/payments_domestic/newReceiver/bankAccount";
 import { customerById } from "../auth";
 import type { Db } from "../db";
 import { balanceOf, LedgerError, runOnce } from "../ledger";

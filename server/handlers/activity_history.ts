@@ -3,7 +3,7 @@
 // and a start index; only the session customer's movements.
 import { cashflow, dateRange, transactionType } from "../../src/common/entities/enumerations";
 import { activityHistory, filterTransactions } from "../../src/dashboard/history/api";
-import { KINDS_OF_TYPE } from "../../src/dashboard/history/rules";
+import { KINDS_OF_TYPE } from "../../src/model/rules/history";
 import { type Decimal, NULL_DATE } from "../../src/platform/records";
 import type { Db } from "../db";
 import { handle } from "../endpoints";

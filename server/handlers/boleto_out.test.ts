@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { loginBlock } from "../../src/login/api";
 import { confirmTransferOtpBlock, transactionConfirmedBlock } from "../../src/payments_domestic/api";
 import { boletoDetailsApi, boletoPayApi, payBillsApi } from "../../src/payments_domestic/boleto/api";
@@ -69,7 +69,7 @@ describe("the boleto payment's endpoints", () => {
     const before = balanceOf(server.db, 1)!.availableCents;
     expect((await ana.call(boletoPayApi.PostBoletoPay, { TransactionFlowInfoId: id })).status).toBe(403);
     // A PIN grant alone does not pay: the SMS code of this payment comes first.
-    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    await ana.call(pinEnterApi.ValidatePIN, { PIN, Operation: "payBoleto", RecordId: id });
     const noCode = await ana.call(boletoPayApi.PostBoletoPay, { TransactionFlowInfoId: id });
     expect([noCode.status, noCode.exception?.message]).toEqual([
       403,
@@ -78,7 +78,7 @@ describe("the boleto payment's endpoints", () => {
     expect(log.findLast((l) => l.startsWith("[dev]"))).not.toMatch(/SMS code/);
     await confirmCode(ana, id);
     expect(log.findLast((l) => l.startsWith("[dev] SMS code"))).toMatch(/^\[dev\] SMS code for the boleto payment/);
-    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    await ana.call(pinEnterApi.ValidatePIN, { PIN, Operation: "payBoleto", RecordId: id });
     const paid = await ana.call(boletoPayApi.PostBoletoPay, { TransactionFlowInfoId: id });
     expect(paid.data).toMatchObject({ IsSuccess: true });
     // A retry without a new PIN answers the first payment; the money moved once.
@@ -96,7 +96,7 @@ describe("the boleto payment's endpoints", () => {
     const id2 = again.data.TransactionFlowInfoId as string;
     expect((await ana.call(boletoDetailsApi.GetBoletoDetails, { TransactionFlowInfoId2: id2 })).data.IsPaid).toBe(true);
     await confirmCode(ana, id2);
-    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    await ana.call(pinEnterApi.ValidatePIN, { PIN, Operation: "payBoleto", RecordId: id2 });
     expect((await ana.call(boletoPayApi.PostBoletoPay, { TransactionFlowInfoId: id2 })).data).toMatchObject({
       IsSuccess: false,
       ErrorMessage: "You already paid this boleto.",

@@ -8,10 +8,10 @@ import { Decimal } from "../../src/platform/records";
 import { customerById } from "../auth";
 import { boletoPaid, ownBoletoFlow } from "../boleto/flow";
 import { lookUpBill, NOT_ENOUGH_BALANCE, payBoleto } from "../boleto/payment";
-import { boletoRef, codeVerifiedFor, spendVerifiedCode } from "../domesticTransfer/codeGate";
+import { boletoRef, spendConfirmation } from "../domesticTransfer/codeGate";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf } from "../ledger";
-import { requirePinGrant } from "../pin/grant";
+import { confirmable } from "../pin/confirmed";
 import { identifierOf } from "../profile/identifier";
 
 const MAX_CODE = 80;
@@ -81,19 +81,28 @@ handle(boletoDetailsApi.Delete_TransactionFlow, (i, ctx) => {
   return { Success: true };
 });
 
+// What the customer confirms of a boleto payment: the boleto (its bar code) and its amount.
+confirmable("payBoleto", (ctx, recordId) => {
+  const flow = flowOf(ctx, recordId);
+  const bill = lookUpBill(ctx.db, flow.barcode);
+  return { kind: "boleto", amountCents: bill.amountCents, feeCents: 0, destination: flow.barcode, note: "" };
+});
+
 handle(boletoPayApi.PostBoletoPay, (i, ctx) => {
   const customerId = ctx.customerId();
   const flow = flowOf(ctx, i.TransactionFlowInfoId);
   const done = boletoPaid(ctx, flow.id);
   // A repeat (a retry after a time-out, a second tap) answers the first payment without a new PIN.
   if (done) return { IsSuccess: true, TransactionId: done.transactionId };
-  // The SMS code of this very payment, checked in this session, comes before the PIN grant.
-  if (!codeVerifiedFor(ctx, boletoRef(flow.id)))
-    throw new HttpError(403, "Confirm this payment with the code we sent by SMS.");
-  requirePinGrant(ctx, "payBoleto");
+  // The SMS code and the PIN grant of this very payment as it reads now, both used up here.
+  spendConfirmation(ctx, {
+    operation: "payBoleto",
+    recordId: flow.id,
+    code: boletoRef(flow.id),
+    codeMissing: "Confirm this payment with the code we sent by SMS.",
+  });
   try {
     const paid = payBoleto(ctx.db, customerId, flow.id, flow.barcode);
-    spendVerifiedCode(ctx);
     return { IsSuccess: true, TransactionId: paid.transactionId };
   } catch (e) {
     // The grant stays used: a refused payment needs the PIN again.

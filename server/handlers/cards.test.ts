@@ -8,7 +8,7 @@ import {
   securitySettingsApi,
   viewReceiptApi,
 } from "../../src/cards/api";
-import { pinEnterApi } from "../../src/cards/pin/api";
+import { type PinOperation, pinEnterApi } from "../../src/common/pin/api";
 import { loginBlock } from "../../src/login/api";
 import { buildServer, type WalletServer } from "../app";
 import { advanceDelivery, bookCardPurchase, cardsOf } from "../cards/processor";
@@ -32,7 +32,7 @@ afterAll(() => server.app.close());
 async function logIn(Email = "ana.souza@example.com") {
   const p = testPhone(server);
   await p.call(loginBlock.Login_User, { Login_User_Request: { Email, Password: PASSWORD, From_Login: true } });
-  const pin = () => p.call(pinEnterApi.ValidatePIN, { PIN });
+  const pin = (Operation: PinOperation) => p.call(pinEnterApi.ValidatePIN, { PIN, Operation, RecordId: "" });
   return { ...p, pin };
 }
 
@@ -80,7 +80,7 @@ describe("the cards and their transactions", () => {
       expect([out.status, out.exception?.message]).toEqual([404, "Card not found."]);
     }
     // With the PIN grant, a foreign card still cannot be locked.
-    await carlos.pin();
+    await carlos.pin("lockCard");
     expect((await carlos.call(cardsDashboardApi.DisableCard, { CardId: card.CardId })).status).toBe(404);
   });
 
@@ -115,19 +115,36 @@ describe("the cards and their transactions", () => {
   });
 });
 
+describe("the PIN control of the cards", () => {
+  it("tells a customer with a PIN from one without", async () => {
+    const ana = await logIn();
+    const pinHash = server.db.prepare("SELECT pin_hash FROM customer WHERE id = 1").pluck().get();
+    expect((await ana.call(cardsDashboardApi.GetUserData)).data).toMatchObject({ HasPIN: true, IsPINLocked: false });
+    server.db.prepare("UPDATE customer SET pin_hash = NULL WHERE id = 1").run();
+    try {
+      expect((await ana.call(cardsDashboardApi.GetUserData)).data).toMatchObject({ HasPIN: false });
+    } finally {
+      server.db.prepare("UPDATE customer SET pin_hash = ? WHERE id = 1").run(pinHash);
+    }
+  });
+});
+
 describe("PIN-guarded card operations", () => {
   it("lock, unlock, a switch and the reveal each need a fresh grant, used once", async () => {
     const ana = await logIn();
     const [card] = await cardsOfPhone(ana);
-    const steps = [
-      () => ana.call(cardsDashboardApi.DisableCard, { CardId: card.CardId }),
-      () => ana.call(securitySettingsApi.EnableCard, { CardId: card.CardId }),
-      () => ana.call(securitySettingsApi.CardOnlineShopping, { CardId: card.CardId, IsEnable: false }),
-      () => ana.call(cardsDashboardApi.DecryptCard_BL, { AccountId: card.AccountId }),
+    const steps: [PinOperation, () => ReturnType<typeof ana.call>][] = [
+      ["lockCard", () => ana.call(cardsDashboardApi.DisableCard, { CardId: card.CardId })],
+      ["unlockCard", () => ana.call(securitySettingsApi.EnableCard, { CardId: card.CardId })],
+      [
+        "CardOnlineShopping",
+        () => ana.call(securitySettingsApi.CardOnlineShopping, { CardId: card.CardId, IsEnable: false }),
+      ],
+      ["revealCard", () => ana.call(cardsDashboardApi.DecryptCard_BL, { AccountId: card.AccountId })],
     ];
-    for (const step of steps) {
+    for (const [operation, step] of steps) {
       expect((await step()).status).toBe(403);
-      expect((await ana.pin()).data).toMatchObject({ IsValid: true });
+      expect((await ana.pin(operation)).data).toMatchObject({ IsValid: true });
       const out = await step();
       expect(out.status).toBe(200);
       expect((await step()).status).toBe(403);
@@ -139,7 +156,7 @@ describe("PIN-guarded card operations", () => {
   it("reveals the details only from the answer, never into the log", async () => {
     const ana = await logIn();
     const [card] = await cardsOfPhone(ana);
-    await ana.pin();
+    await ana.pin("revealCard");
     const details = (await ana.call(cardsDashboardApi.DecryptCard_BL, { AccountId: card.AccountId })).data
       .CardDetails as { CardNumber: string; CVV: string };
     expect(details.CardNumber).toMatch(/^\d{16}$/);
@@ -150,7 +167,7 @@ describe("PIN-guarded card operations", () => {
   it("refuses a chip use on the virtual card", async () => {
     const ana = await logIn();
     const [card] = await cardsOfPhone(ana);
-    await ana.pin();
+    await ana.pin("CardWithdrawCash");
     const out = await ana.call(securitySettingsApi.CardWithdrawCash, { CardId: card.CardId, IsEnable: true });
     expect(out.data).toEqual({ IsSuccess: false });
   });
@@ -161,7 +178,7 @@ describe("the physical card", () => {
     const db = server.db;
     const ana = await logIn();
     expect((await ana.call(pinEnterApi.RequestPhysicalCard_BL)).status).toBe(403);
-    await ana.pin();
+    await ana.pin("requestPhysicalCard");
     expect((await ana.call(pinEnterApi.RequestPhysicalCard_BL)).data).toEqual({ IsSuccess: true });
     const physical = () => cardsOf(db, 1).find((c) => c.card_type === "PHYSICAL");
     const card = physical();
@@ -178,11 +195,11 @@ describe("the physical card", () => {
 
     expect((await check(wrong)).data).toEqual({ IsMatch: false });
     // A right PIN without a matched code activates nothing.
-    await ana.pin();
+    await ana.pin("activateCard");
     expect((await ana.call(pinEnterApi.ActivateCard_BL)).data).toEqual({ IsSuccess: false });
 
     expect((await check(card.cvv)).data).toEqual({ IsMatch: true });
-    await ana.pin();
+    await ana.pin("activateCard");
     expect((await ana.call(pinEnterApi.ActivateCard_BL)).data).toEqual({ IsSuccess: true });
     expect(physical()?.status).toBe("ACTIVE");
 
@@ -200,7 +217,7 @@ describe("the physical card", () => {
 
   it("is not ordered for a customer without a wallet", async () => {
     const carlos = await logIn("carlos.lima@example.com");
-    await carlos.pin();
+    await carlos.pin("requestPhysicalCard");
     expect((await carlos.call(pinEnterApi.RequestPhysicalCard_BL)).data.IsSuccess).not.toBe(true);
     expect(server.db.prepare("SELECT COUNT(*) FROM card WHERE customer_id <> 1").pluck().get()).toBe(0);
   });

@@ -129,6 +129,7 @@ handle(cardsDashboardApi.GetUserData, (_i, ctx) => {
   const c = me(ctx);
   return {
     IsPINLocked: c.pin_locked === 1,
+    HasPIN: ctx.db.prepare("SELECT pin_hash IS NOT NULL FROM customer WHERE id = ?").pluck().get(c.id) === 1,
     OSAppId: c.os_user_guid,
     PhoneCode: c.phone_code,
     PhoneNumber: c.phone_number,

@@ -1,6 +1,6 @@
 // The wallet PIN entry: the PIN check with its step-up grant, the customer's phone data and the
 // SMS factor enrolment. The customer is always the session's, never an id from the request.
-import { PIN_LENGTH, pinEnterApi } from "../../src/cards/pin/api";
+import { PIN_LENGTH, pinEnterApi } from "../../src/common/pin/api";
 import { customerById, pinAhead } from "../auth";
 import { requestPhysicalCard } from "../cards/processor";
 import { customerInfoRows } from "../customerInfo";
@@ -35,7 +35,7 @@ handle(
   },
   (i, ctx, checked) => {
     if (!checked || !PIN_FORMAT.test(i.PIN)) throw new HttpError(400, `The PIN has ${PIN_LENGTH} digits.`, "PIN");
-    return validatePin(ctx, checked);
+    return validatePin(ctx, checked, i.Operation, i.RecordId);
   },
 );
 

@@ -5,7 +5,7 @@
 import { aepConnector } from "../../src/common/analytics/connector";
 import { commonBl, onCommonBlWrapper } from "../../src/common/api";
 import { isEmailAddress } from "../../src/platform/records";
-import { APP_BASE } from "../../src/platform/router/routes";
+import { APP_BASE } from "../../src/platform/server/appAddress";
 import { customerById } from "../auth";
 import { type Handler, type HandlerContext, HttpError, handle, registeredHandlers } from "../endpoints";
 

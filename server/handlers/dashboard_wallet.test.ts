@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { dashboardWalletApi, pixClaimSheetApi, pixPortabilitySheetApi } from "../../src/dashboard/wallet/api";
 import { loginBlock } from "../../src/login/api";
 import { buildServer, type WalletServer } from "../app";
@@ -73,7 +73,7 @@ describe("claims received on Pix keys", () => {
     expect((await carlos.call(pixClaimSheetApi.GiveUpClaimedKey, { ProtocolId: protocol })).status).toBe(404);
 
     expect((await ana.call(pixClaimSheetApi.GiveUpClaimedKey, { ProtocolId: protocol })).status).toBe(403);
-    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    await ana.call(pinEnterApi.ValidatePIN, { PIN, Operation: "giveUpClaimedKey", RecordId: "" });
     expect((await ana.call(pixClaimSheetApi.GiveUpClaimedKey, { ProtocolId: protocol })).data).toEqual({
       Success: true,
     });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
 import { transactionTypes } from "../../src/common/entities/enumerations";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { loginBlock } from "../../src/login/api";
 import {
   confirmTransferOtpBlock,
@@ -60,7 +60,7 @@ async function signedIn(email = "ana.souza@example.com") {
       TransactionFlowInfo: { Id: "", TransactionTypeId, ReceiverUniqueRef, PixKeyTypeId: "", Amount: amount, Note: "" },
     });
   const store = (TransactionGUID: string) => phone.call(transferStore.SendMoney_Store, { TransactionGUID });
-  const pin = () => phone.call(pinEnterApi.ValidatePIN, { PIN });
+  const pin = (RecordId: string) => phone.call(pinEnterApi.ValidatePIN, { PIN, Operation: "sendMoney", RecordId });
   /** Asks the transfer's SMS code and types it in, as read from the development log. */
   const code = async (TransactionFlowId: string) => {
     await phone.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId });
@@ -86,7 +86,7 @@ describe("storing a domestic transfer", () => {
     expect(id).toMatch(/^\d{10,}$/);
     const before = { ana: cents(1), davi: cents(DAVI.id), moves: movements(1) };
     await ana.code(id);
-    await ana.pin();
+    await ana.pin(id);
     const answers = await Promise.all(Array.from({ length: 20 }, () => ana.store(id)));
     expect(answers.map((a) => a.status)).toEqual(Array(20).fill(200));
     expect(new Set(answers.map((a) => JSON.stringify(a.data)))).toEqual(
@@ -129,7 +129,7 @@ describe("storing a domestic transfer", () => {
     const id = (await ana.pending(transactionTypes.w2W, DAVI.umn, "2.00")).data.TransactionFlowInfoId as string;
     const other = (await ana.pending(transactionTypes.w2W, DAVI.umn, "3.00")).data.TransactionFlowInfoId as string;
     const before = movements(1);
-    await ana.pin();
+    await ana.pin(id);
     const noCode = await ana.store(id);
     expect([noCode.status, noCode.exception?.message]).toEqual([
       403,
@@ -201,7 +201,7 @@ describe("storing a domestic transfer", () => {
       const id = (await ana.pending(type, ref, Decimal.from(amount()).toFixed(2))).data.TransactionFlowInfoId as string;
       const before = { ana: cents(1), moves: movements(1) };
       await ana.code(id);
-      await ana.pin();
+      await ana.pin(id);
       const answer = await ana.store(id);
       expect(answer.status).toBe(200);
       expect(answer.data.SMS_ErrorCode).toBe(code);
@@ -219,7 +219,7 @@ describe("storing a domestic transfer", () => {
       .TransactionFlowInfoId as string;
     const before = cents(1);
     await ana.code(id);
-    await ana.pin();
+    await ana.pin(id);
     expect((await ana.store(id)).data).toEqual({ SMS_ErrorCode: "", SMS_ErrorMessage: "" });
     expect(cents(1)).toBe(before - 750);
     const last = server.db
@@ -274,7 +274,7 @@ describe("the receipt's record", () => {
 
     const sent = (await ana.pending(transactionTypes.w2W, DAVI.umn, "4.20")).data.TransactionFlowInfoId as string;
     await ana.code(sent);
-    await ana.pin();
+    await ana.pin(sent);
     await ana.store(sent);
     expect((await remove(sent)).data).toEqual({ Success: true });
     expect((await read(sent)).data.TransactionFlowInfo).toMatchObject({ Id: sent, Amount: 4.2 });

@@ -6,17 +6,17 @@ import { sendMoneyToBlock, transactionConfirmedBlock, transferStore } from "../.
 import { Decimal } from "../../src/platform/records";
 import { boletoPaid, ownBoletoFlow } from "../boleto/flow";
 import type { Db } from "../db";
-import { codeVerifiedFor, spendVerifiedCode, transferRef } from "../domesticTransfer/codeGate";
+import { spendConfirmation, transferRef } from "../domesticTransfer/codeGate";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf, LedgerError, runOnce, storedResult } from "../ledger";
-import { requirePinGrant } from "../pin/grant";
+import { pixOutInPeriod } from "../limits/pixLimits";
+import { confirmable } from "../pin/confirmed";
 import { bankAccountReceiver } from "../pixReceivers/bankAccount";
 import { newPublicId } from "../security";
 
 export const SCOPE = "domesticTransfer";
 /** The most one transfer may carry: R$ 1,000,000.00. */
 const MAX_TRANSFER_CENTS = 100_000_000;
-const SAO_PAULO = "America/Sao_Paulo";
 
 export type Receiver =
   | { kind: "wallet"; customerId: number; name: string }
@@ -120,40 +120,40 @@ const refused = (SMS_ErrorCode: string, SMS_ErrorMessage: string): StoreAnswer =
 const brl = (cents: number) =>
   `R$ ${(cents / 100).toLocaleString("pt-BR", { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-/** The Pix limit that applies now (the night one inside the customer's night period), in cents. */
-export function pixLimitNow(db: Db, customerId: number, now: Date): { cents: number; night: boolean } | undefined {
-  const period = db
-    .prepare("SELECT start_night, end_night FROM pix_night_period WHERE customer_id = ?")
-    .get(customerId) as { start_night: string; end_night: string } | undefined;
-  const hhmm = new Intl.DateTimeFormat("en-GB", {
-    timeZone: SAO_PAULO,
-    hour: "2-digit",
-    minute: "2-digit",
-    hourCycle: "h23",
-  }).format(now);
-  const night = period
-    ? period.start_night > period.end_night
-      ? hhmm >= period.start_night || hhmm < period.end_night
-      : hhmm >= period.start_night && hhmm < period.end_night
-    : false;
-  const cents = db
-    .prepare("SELECT value_cents FROM pix_limit WHERE customer_id = ? AND type = ?")
-    .pluck()
-    .get(customerId, night ? "NIGHTLY" : "DAYTIME") as number | undefined;
-  return cents === undefined ? undefined : { cents, night };
+/** Why a Pix of `cents` is refused now (over the limit of the period running), or undefined. */
+export function pixLimitRefusal(db: Db, customerId: number, cents: number, now: Date): string | undefined {
+  const room = pixOutInPeriod(db, customerId, now);
+  if (!room || room.sentCents + cents <= room.limitCents) return undefined;
+  return `This transfer is above your ${room.night ? "night" : "daytime"} Pix limit of ${brl(room.limitCents)}.`;
 }
 
-/** What the customer already sent by Pix on the current day in São Paulo. */
-export function pixSentToday(db: Db, customerId: number, now: Date): number {
-  const day = new Intl.DateTimeFormat("en-CA", { timeZone: SAO_PAULO }).format(now);
-  const rows = db
-    .prepare(
-      "SELECT amount_cents, stored_at FROM transaction_flow WHERE customer_id = ? AND transaction_type_id = ? AND stored_at IS NOT NULL",
-    )
-    .all(customerId, transactionTypes.pix) as { amount_cents: number; stored_at: string }[];
-  const dayOf = (iso: string) => new Intl.DateTimeFormat("en-CA", { timeZone: SAO_PAULO }).format(new Date(iso));
-  return rows.filter((r) => dayOf(r.stored_at) === day).reduce((sum, r) => sum + r.amount_cents, 0);
+interface FlowRow {
+  transaction_type_id: number;
+  receiver_ref: string;
+  amount_cents: number;
+  note: string;
 }
+
+const flowRow = (db: Db, id: bigint) =>
+  db
+    .prepare("SELECT transaction_type_id, receiver_ref, amount_cents, note FROM transaction_flow WHERE id = ?")
+    .get(id) as FlowRow;
+
+// What the customer confirms of a pending transfer: its kind, amount, note and the receiver it
+// reaches (as found now: a saved receiver changed since reads differently).
+confirmable("sendMoney", (ctx, recordId) => {
+  const id = pendingId(recordId);
+  ctx.assertOwned("transaction_flow", id);
+  const flow = flowRow(ctx.db, id);
+  const receiver = receiverOf(ctx.db, ctx.customerId(), flow.transaction_type_id, flow.receiver_ref);
+  return {
+    kind: `transfer:${flow.transaction_type_id}`,
+    amountCents: flow.amount_cents,
+    feeCents: 0,
+    destination: JSON.stringify([flow.receiver_ref, receiver ?? null]),
+    note: flow.note,
+  };
+});
 
 handle(transferStore.SendMoney_Store, (i, ctx) => {
   const customerId = ctx.customerId();
@@ -164,9 +164,7 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
   const done = storedResult<StoreAnswer>(ctx.db, key);
   if (done) return done;
 
-  const flow = ctx.db
-    .prepare("SELECT transaction_type_id, receiver_ref, amount_cents, note FROM transaction_flow WHERE id = ?")
-    .get(id) as { transaction_type_id: number; receiver_ref: string; amount_cents: number; note: string };
+  const flow = flowRow(ctx.db, id);
   if (flow.amount_cents <= 0) return refused("INVALID_AMOUNT", "Enter the amount to send.");
   const receiver = receiverOf(ctx.db, customerId, flow.transaction_type_id, flow.receiver_ref);
   if (!receiver) return refused("RECEIVER_NOT_FOUND", "We could not find this receiver.");
@@ -175,18 +173,18 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
     return refused("INSUFFICIENT_FUNDS", "You do not have enough balance for this transfer.");
   const now = new Date();
   if (flow.transaction_type_id === transactionTypes.pix) {
-    const limit = pixLimitNow(ctx.db, customerId, now);
-    if (limit && pixSentToday(ctx.db, customerId, now) + flow.amount_cents > limit.cents)
-      return refused(
-        "ABOVE_LIMIT",
-        `This transfer is above your ${limit.night ? "night" : "daytime"} Pix limit of ${brl(limit.cents)}.`,
-      );
+    const above = pixLimitRefusal(ctx.db, customerId, flow.amount_cents, now);
+    if (above) return refused("ABOVE_LIMIT", above);
   }
 
-  // The SMS code of this very transfer, checked in this session, comes before the PIN grant.
-  if (!codeVerifiedFor(ctx, transferRef(id)))
-    throw new HttpError(403, "Confirm this transfer with the code we sent by SMS.");
-  requirePinGrant(ctx, "sendMoney");
+  // The SMS code and the PIN grant of this very transfer as it reads now, both used up here.
+  const confirmed = spendConfirmation(ctx, {
+    operation: "sendMoney",
+    recordId: String(id),
+    code: transferRef(id),
+    codeMissing: "Confirm this transfer with the code we sent by SMS.",
+  });
+  const amountCents = confirmed.amountCents;
   const description = flow.note || (receiver.kind === "wallet" ? "Wallet transfer" : "Pix transfer");
   try {
     return runOnce<StoreAnswer>(ctx.db, key, (tx) => {
@@ -194,21 +192,21 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
         tx.debit({
           customerId,
           kind: flow.transaction_type_id === transactionTypes.pix ? "pixOut" : "walletOut",
-          amountCents: flow.amount_cents,
+          amountCents,
           description,
           counterpart: { name: receiver.name, clientType: "PERSON", institution: "Vivize" },
         });
         tx.credit({
           customerId: receiver.customerId,
           kind: flow.transaction_type_id === transactionTypes.pix ? "pixIn" : "walletIn",
-          amountCents: flow.amount_cents,
+          amountCents,
           description,
         });
       } else
         tx.debit({
           customerId,
           kind: "pixOut",
-          amountCents: flow.amount_cents,
+          amountCents,
           description,
           counterpart: {
             name: receiver.name,
@@ -218,7 +216,6 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
           },
         });
       ctx.db.prepare("UPDATE transaction_flow SET stored_at = ? WHERE id = ?").run(tx.at, id);
-      spendVerifiedCode(ctx);
       return { SMS_ErrorCode: "", SMS_ErrorMessage: "" };
     }).result;
   } catch (e) {

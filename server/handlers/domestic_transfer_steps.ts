@@ -24,8 +24,9 @@ import {
 import { payerViewOf } from "../domesticTransfer/scanned";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf, storedResult } from "../ledger";
+import { pixOutInPeriod } from "../limits/pixLimits";
 import { checkOneTimeCode, issueOneTimeCode, maskedPhoneNumber } from "../security";
-import { pendingId, pixLimitNow, pixSentToday, type Receiver, receiverOf, SCOPE } from "./domestic_transfer";
+import { pendingId, type Receiver, receiverOf, SCOPE } from "./domestic_transfer";
 
 const CODE_FORMAT = /^\d{6}$/;
 
@@ -90,9 +91,8 @@ const flowRecord = (f: Flow) => ({
 function roomOf(ctx: HandlerContext, f: Flow) {
   const customerId = ctx.customerId();
   const receiver = receiverOf(ctx.db, customerId, f.transaction_type_id, f.receiver_ref);
-  const now = new Date();
-  const limit = f.transaction_type_id === transactionTypes.pix ? pixLimitNow(ctx.db, customerId, now) : undefined;
-  const left = limit ? Math.max(0, limit.cents - pixSentToday(ctx.db, customerId, now)) : 0;
+  const limit = f.transaction_type_id === transactionTypes.pix ? pixOutInPeriod(ctx.db, customerId) : undefined;
+  const left = limit ? Math.max(0, limit.limitCents - limit.sentCents) : 0;
   return {
     receiver,
     room: {
@@ -190,7 +190,8 @@ handle(confirmTransferOtpBlock.SendSMS_OTP, (i, ctx) => {
     sessionHash: ctx.session?.tokenHash,
     ttlSeconds: ctx.config.otpTtlSeconds,
   });
-  askCodeFor(ctx, ref);
+  if (ref.startsWith("boleto:")) askCodeFor(ctx, ref, "payBoleto", i.TransactionFlowId);
+  else askCodeFor(ctx, ref, "sendMoney", i.TransactionFlowId);
   const phone = `${customer.phone_code}${customer.phone_number}`;
   ctx.devNote(`SMS code for the ${ref.startsWith("boleto:") ? "boleto payment" : "transfer"} to +${phone}: ${code}`);
   return { PhoneNumberMasked: maskedPhoneNumber(customer.phone_number) };

@@ -5,7 +5,7 @@
 
 import { randomUUID } from "node:crypto";
 import { storageDb } from "../../src/common/entities/api";
-import { Languages } from "../../src/common/entities/navigation";
+import { FeedbackFlowType, FeedbackTopic, Languages } from "../../src/common/entities/navigation";
 import {
   type AirPickupRec,
   type FeedbackRec,
@@ -13,6 +13,7 @@ import {
   NWKYCDataRec,
   type UserSettingsRec,
 } from "../../src/common/entities/records";
+import { receiptFeedbackChecks } from "../../src/common/feedback/api";
 import { offlineStorage } from "../../src/common/localTables/api";
 import { Decimal, parseJson } from "../../src/platform/records";
 import type { Db } from "../db";
@@ -324,9 +325,19 @@ handle(storageDb.GetAirPickup2ById, (i, ctx) => list([{ AirPickup2: ownAirPickup
 
 // Feedback
 
+const FEEDBACK_COMMENT_MAX = 500;
+
 handle(storageDb.CreateOrUpdate_Feedback, (i, ctx) => {
   const f: FeedbackRec = i.Feedback;
   const customer = ctx.customerId();
+  if (!Number.isInteger(f.Rating) || f.Rating < 0 || f.Rating > 5)
+    throw new HttpError(400, "A rating is 1 to 5 stars.", "Feedback.Rating");
+  if (f.Comment.length > FEEDBACK_COMMENT_MAX)
+    throw new HttpError(400, `A comment has at most ${FEEDBACK_COMMENT_MAX} characters.`, "Feedback.Comment");
+  if (f.FeedbackFlowTypeId !== "" && !FeedbackFlowType.rows.$byId(f.FeedbackFlowTypeId))
+    throw new HttpError(400, "Unknown kind of feedback.", "Feedback.FeedbackFlowTypeId");
+  if (f.FeedbackTopicId !== 0 && !FeedbackTopic.rows.$byId(f.FeedbackTopicId))
+    throw new HttpError(400, "Unknown feedback topic.", "Feedback.FeedbackTopicId");
   const values = [f.FeedbackFlowTypeId, f.FeedbackTopicId, f.Rating, f.Comment, f.IsTransactionFeedback ? 1 : 0];
   if (f.Id !== 0n) {
     ctx.assertOwned("feedback", f.Id);
@@ -348,20 +359,21 @@ handle(storageDb.CreateOrUpdate_Feedback, (i, ctx) => {
 });
 
 /** The form is offered to a signed-in customer who gave no feedback in the last 30 days. */
-handle(
-  storageDb.CheckLastFeedbackGiven,
-  (_i, ctx) => {
-    const customer = ctx.session?.customerId;
-    if (!customer) return { ShowFeedbackForm: false };
-    const since = new Date(Date.now() - FEEDBACK_PAUSE_DAYS * 86_400_000).toISOString().slice(0, 19);
-    const recent = ctx.db
-      .prepare("SELECT COUNT(*) FROM feedback WHERE customer_id = ? AND created_on >= ?")
-      .pluck()
-      .get(customer, since) as number;
-    return { ShowFeedbackForm: recent === 0 };
-  },
-  { public: true },
-);
+export function feedbackDue(ctx: HandlerContext): { ShowFeedbackForm: boolean } {
+  const customer = ctx.session?.customerId;
+  if (!customer) return { ShowFeedbackForm: false };
+  const since = new Date(Date.now() - FEEDBACK_PAUSE_DAYS * 86_400_000).toISOString().slice(0, 19);
+  const recent = ctx.db
+    .prepare("SELECT COUNT(*) FROM feedback WHERE customer_id = ? AND created_on >= ?")
+    .pluck()
+    .get(customer, since) as number;
+  return { ShowFeedbackForm: recent === 0 };
+}
+
+handle(storageDb.CheckLastFeedbackGiven, (_i, ctx) => feedbackDue(ctx), { public: true });
+// Each receipt asks through its own screen action.
+for (const receipt of Object.values(receiptFeedbackChecks))
+  handle(receipt.CheckLastFeedbackGiven, (_i, ctx) => feedbackDue(ctx), { public: true });
 
 // User settings: one row per user, found by the user; the user is the session's.
 

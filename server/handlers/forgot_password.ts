@@ -6,7 +6,8 @@
 // and per address.
 
 import { accountLockedBlock, emailVerificationBlock, resetPasswordBlock } from "../../src/login/forgotPassword/api";
-import { checkPasswordRules, maskEmail, meetsPasswordRules } from "../../src/login/forgotPassword/passwordRules";
+import { maskEmail } from "../../src/model/rules/masks";
+import { checkPasswordRules, meetsPasswordRules } from "../../src/model/rules/password";
 import { isEmailAddress } from "../../src/platform/records";
 import { customerByEmail, emailKey, endCustomerSessions, setPassword } from "../auth";
 import type { Db } from "../db";

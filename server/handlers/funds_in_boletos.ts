@@ -9,7 +9,7 @@ import {
   issuedBoletosBlock,
   transactionDetailsBlock,
 } from "../../src/funds_in/api";
-import { maskTaxId } from "../../src/payments_domestic/newReceiver/bankAccount";
+import { maskTaxId } from "../../src/model/rules/masks";
 import { Decimal, NULL_DATE_TIME } from "../../src/platform/records";
 import { customerById } from "../auth";
 import { handle } from "../endpoints";

@@ -2,7 +2,7 @@
 // the fraud-protection notice. Confirming books the transfer from the server's own pending record,
 // once per record; the sender first confirms their identity with a one-time code for that record.
 
-import { maskEmail } from "../../src/login/forgotPassword/passwordRules";
+import { maskEmail } from "../../src/model/rules/masks";
 import {
   MoneyTransfer_ControlRec,
   MoneyTransfer_PaymentDetails_DestinationRec,

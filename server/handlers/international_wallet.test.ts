@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { confirmTransferAbroad } from "../../src/payments_domestic/api";
 import { addOrEditReceiver } from "../../src/payments_international/receivers/api";
 import { walletContactInfo, walletReview, walletSendMoney } from "../../src/payments_international/wallet/api";
@@ -176,7 +176,10 @@ describe("a wallet-funded transfer abroad", () => {
     expect((await send(lastCode())).data).toMatchObject({ Success: false, Error_Code: "pin" });
     expect(balanceOf(server.db, 1)?.availableCents).toBe(before);
 
-    expect((await ana.call(pinEnterApi.ValidatePIN, { PIN: "1357" })).data.IsValid).toBe(true);
+    expect(
+      (await ana.call(pinEnterApi.ValidatePIN, { PIN: "1357", Operation: "internationalTransfer", RecordId: guid }))
+        .data.IsValid,
+    ).toBe(true);
     // The code step shows what it confirms: the server's total and the receiver.
     expect((await ana.call(confirmTransferAbroad.SendConfirmationCode, { TransactionGUID: guid })).data).toMatchObject({
       Success: true,

@@ -13,6 +13,7 @@ import {
 import { Decimal } from "../../src/platform/records";
 import { customerById } from "../auth";
 import type { Db } from "../db";
+import { abroadRef, askCodeFor, transferCodeSubject } from "../domesticTransfer/codeGate";
 import { type HandlerContext, handle } from "../endpoints";
 import { serviceOf } from "../international/delivery";
 import {
@@ -20,6 +21,7 @@ import {
   ownedMethod,
   ownedWalletTransfer,
   priceWallet,
+  SEND_OPERATION,
   sendWalletTransfer,
   startWalletTransfer,
   WALLET_CODE_PURPOSE,
@@ -203,10 +205,11 @@ handle(confirmTransferAbroad.SendConfirmationCode, (input, ctx) => {
   if (!customer || !t || t.status !== "draft" || t.send_cents <= 0) return { Success: false };
   const code = issueOneTimeCode(ctx.db, {
     purpose: WALLET_CODE_PURPOSE,
-    subject: `customer:${customer.id}`,
+    subject: transferCodeSubject(customer.id, abroadRef(t.guid)),
     sessionHash: ctx.session?.tokenHash,
     ttlSeconds: ctx.config.otpTtlSeconds,
   });
+  askCodeFor(ctx, abroadRef(t.guid), SEND_OPERATION, t.guid);
   ctx.devNote(`one-time code (${WALLET_CODE_PURPOSE}) for phone ···${customer.phone_number.slice(-4)}: ${code}`);
   const { Receiver_Name, Total } = transferView(ctx.db, t);
   return { Success: true, PhoneNumberMasked: maskedPhoneNumber(customer.phone_number), Receiver_Name, Total };

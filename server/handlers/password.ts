@@ -4,8 +4,9 @@
 // password is checked against the same rules the app shows. A change ends the customer's other
 // sessions. Both passwords are hashed off the event loop, before the transaction.
 
-import { checkPasswordRules, maskEmail, meetsPasswordRules } from "../../src/login/forgotPassword/passwordRules";
 import { savePasswordStatus, setUpPasswordBlock } from "../../src/login/password/api";
+import { maskEmail } from "../../src/model/rules/masks";
+import { checkPasswordRules, meetsPasswordRules } from "../../src/model/rules/password";
 import { checkPassword, customerById, endCustomerSessions, passwordAhead, setPassword } from "../auth";
 import { handle } from "../endpoints";
 import { hashSecretAsync } from "../security";

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
 import { pinSetUpApi, reloginApi, smsOtpApi } from "../../src/cards/pin/recoveryApi";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { loginBlock } from "../../src/login/api";
 import { limitsAdjustmentApi, nightTimePeriodApi } from "../../src/payments_domestic/limits/api";
 import { buildServer, type WalletServer } from "../app";
@@ -66,7 +66,9 @@ describe("the PIN's recovery road", () => {
       (await p.call(reloginApi.ValidatePassword, { Email: "x@y.z", Password: PASSWORD })).data.IsPasswordValid,
     ).toBe(true);
     expect((await p.call(pinSetUpApi.ChangePIN_BL, { NewPIN: "9753", IsUnlockOrForgotPin: true })).status).toBe(200);
-    expect((await p.call(pinEnterApi.ValidatePIN, { PIN: "9753" })).data).toMatchObject({
+    expect(
+      (await p.call(pinEnterApi.ValidatePIN, { PIN: "9753", Operation: "changePIN", RecordId: "" })).data,
+    ).toMatchObject({
       IsValid: true,
       IsPINLocked: false,
     });
@@ -105,9 +107,11 @@ describe("the PIN's recovery road", () => {
   it("changes a working PIN only with the current PIN's grant", async () => {
     const p = await ana();
     expect((await p.call(pinSetUpApi.ChangePIN_BL, { NewPIN: "5555", IsUnlockOrForgotPin: false })).status).toBe(403);
-    await p.call(pinEnterApi.ValidatePIN, { PIN });
+    await p.call(pinEnterApi.ValidatePIN, { PIN, Operation: "changePIN", RecordId: "" });
     expect((await p.call(pinSetUpApi.ChangePIN_BL, { NewPIN: "5555", IsUnlockOrForgotPin: false })).status).toBe(200);
-    expect((await p.call(pinEnterApi.ValidatePIN, { PIN: "5555" })).data.IsValid).toBe(true);
+    expect(
+      (await p.call(pinEnterApi.ValidatePIN, { PIN: "5555", Operation: "changePIN", RecordId: "" })).data.IsValid,
+    ).toBe(true);
   });
 });
 
@@ -117,7 +121,7 @@ describe("the Pix limits", () => {
     const update = (Amount: string) =>
       p.call(limitsAdjustmentApi.UpdateUserLimit, { IsDaytime: true, Amount, IsReduce: true });
     expect((await update("1500.00")).status).toBe(403);
-    await p.call(pinEnterApi.ValidatePIN, { PIN });
+    await p.call(pinEnterApi.ValidatePIN, { PIN, Operation: "updateLimit", RecordId: "" });
     expect((await update("20000.01")).status).toBe(400);
     expect((await update("0.005")).status).toBe(400);
     expect((await update("1500.00")).status).toBe(200);
@@ -129,7 +133,7 @@ describe("the Pix limits", () => {
     expect(() => assertWithinPixLimit(server.db, 1, 150_001, noon)).toThrow(/daytime limit/);
     expect(() => assertWithinPixLimit(server.db, 1, 150_000, noon)).not.toThrow();
 
-    await p.call(pinEnterApi.ValidatePIN, { PIN });
+    await p.call(pinEnterApi.ValidatePIN, { PIN, Operation: "updateNightPeriod", RecordId: "" });
     expect((await p.call(nightTimePeriodApi.UpdateNigthPeriod, { TimeId: 3 })).status).toBe(200);
     expect((await p.call(nightTimePeriodApi.GetNightPeriod)).data).toEqual({ IsSuccess: true, NightPeriodSelected: 3 });
     expect((await p.call(nightTimePeriodApi.UpdateNigthPeriod, { TimeId: 2 })).status).toBe(403);

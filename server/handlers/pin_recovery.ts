@@ -35,10 +35,12 @@ function resetOf(ctx: HandlerContext): PinReset | undefined {
 
 handle(pinLockedApi.GetUserData, (_i, ctx) => ({ FirstName: signedIn(ctx).customer.first_name }));
 
-handle(smsOtpApi.Fetch_ScreenData, (_i, ctx) => {
-  const { customer } = signedIn(ctx);
+handle(smsOtpApi.Fetch_ScreenData, (i, ctx) => {
+  const { customer, data } = signedIn(ctx);
+  // A phone change's code went to the new number, which the account holds only once it is proven.
+  const newPhone = i.IsNewPhone ? String(data.smsNewPhone ?? "") : "";
   return {
-    PhoneNumberMasked: maskedPhoneNumber(customer.phone_number),
+    PhoneNumberMasked: maskedPhoneNumber(newPhone || customer.phone_number),
     Email: customer.email,
   };
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
 import { transactionTypes } from "../../src/common/entities/enumerations";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { loginBlock } from "../../src/login/api";
 import { confirmTransferOtpBlock, sendMoneyToBlock, transferStore } from "../../src/payments_domestic/api";
 import { contactInfoApi, pixKeyDetailsApi } from "../../src/payments_domestic/newReceiver/api";
@@ -122,7 +122,7 @@ describe("a pasted Pix code", () => {
     const before = cents();
     await ana.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: id });
     await ana.call(confirmTransferOtpBlock.PingSMS_OTP, { Code: lastCode() });
-    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    await ana.call(pinEnterApi.ValidatePIN, { PIN, Operation: "sendMoney", RecordId: id });
     const stored = await ana.call(transferStore.SendMoney_Store, { TransactionGUID: id });
     expect(stored.data).toEqual({ SMS_ErrorCode: "", SMS_ErrorMessage: "" });
     await ana.call(transferStore.SendMoney_Store, { TransactionGUID: id });

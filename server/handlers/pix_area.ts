@@ -3,9 +3,9 @@
 // code opening a pending transfer, and the transfer note. A payer sees only the receiver's name,
 // masked tax id and institution; every pending id is checked against the session's customer.
 import { transactionTypes } from "../../src/common/entities/enumerations";
+import { maskTaxId } from "../../src/model/rules/masks";
+import { checkPixKey } from "../../src/model/rules/pixKey";
 import { contactInfoApi, pixKeyDetailsApi } from "../../src/payments_domestic/newReceiver/api";
-import { maskTaxId } from "../../src/payments_domestic/newReceiver/bankAccount";
-import { checkPixKey } from "../../src/payments_domestic/newReceiver/pixKeys";
 import { addNoteApi } from "../../src/payments_domestic/note/api";
 import { pastePixLinkApi } from "../../src/payments_domestic/pasteCode/api";
 import { pixAreaApi } from "../../src/payments_domestic/pixArea/api";

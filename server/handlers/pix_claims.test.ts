@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
+import { type PinOperation, pinEnterApi } from "../../src/common/pin/api";
 import { pixClaimSheetApi } from "../../src/dashboard/wallet/api";
 import {
   almostThereBlock,
@@ -37,17 +37,18 @@ afterAll(() => server.app.close());
 
 const signedIn = (email = ANA) => signedInPhone(server, email, PASSWORD);
 type Phone = Awaited<ReturnType<typeof signedIn>>;
-const withPin = async <T>(p: Phone, call: () => Promise<T>) => {
-  await p.call(pinEnterApi.ValidatePIN, { PIN });
+const withPin = async <T>(p: Phone, Operation: PinOperation, call: () => Promise<T>) => {
+  await p.call(pinEnterApi.ValidatePIN, { PIN, Operation, RecordId: "" });
   return call();
 };
 const lists = async (p: Phone) => {
   const d = (await p.call(myPixKeysBlock.Get_UserPixKeys)).data as Record<string, { Alias: string }[]>;
   return { keys: d.Keys.map((k) => k.Alias), sent: d.ClaimPortabilitySentRequestList.map((k) => k.Alias) };
 };
-const deleteKey = (p: Phone, Alias: string) => withPin(p, () => p.call(myPixKeysBlock.DeletePixKey, { Alias }));
+const deleteKey = (p: Phone, Alias: string) =>
+  withPin(p, "deletePixKey", () => p.call(myPixKeysBlock.DeletePixKey, { Alias }));
 const send = (p: Phone, PixKeyTypeId: string, Alias: string) =>
-  withPin(p, () => p.call(claimRequestBlock.SendClaim, { PixKeyTypeId, Alias }));
+  withPin(p, "sendPixClaim", () => p.call(claimRequestBlock.SendClaim, { PixKeyTypeId, Alias }));
 const lastClaimCode = () => log.findLast((l) => l.includes("one-time code (pixClaim)"))?.match(/: (\d{6})$/)?.[1] ?? "";
 /** Another active e-mail key of Paula's. */
 const givePaula = (key: string) =>
@@ -59,7 +60,8 @@ const givePaula = (key: string) =>
     .run(PAULA.id, key, PAULA.id);
 /** Asks for the code behind the PIN; answers its protocol. */
 const requestCode = async (p: Phone, PixKeyTypeId: string, Alias: string) =>
-  (await withPin(p, () => p.call(almostThereBlock.RequestClaimCode, { PixKeyTypeId, Alias }))).data;
+  (await withPin(p, "requestPixClaimCode", () => p.call(almostThereBlock.RequestClaimCode, { PixKeyTypeId, Alias })))
+    .data;
 /** An ownership claim the way the app sends it: the code proves the key, then the claim goes out. */
 const claim = async (p: Phone, PixKeyTypeId: string, Alias: string) => {
   const asked = await requestCode(p, PixKeyTypeId, Alias);
@@ -74,7 +76,7 @@ describe("claiming a Pix key held elsewhere", () => {
   it("offers the claim instead of registering, sends it behind the PIN, and the holder's yes moves the key", async () => {
     const ana = await signedIn();
     await deleteKey(ana, ANA); // room for the claimed key
-    const tried = await withPin(ana, () =>
+    const tried = await withPin(ana, "registerPixKey", () =>
       ana.call(pixToRegisterBlock.RegisterPixKey, { PixKeyTypeId: "EMAIL", Alias: KEY_HELD_ELSEWHERE }),
     );
     expect(tried.data).toMatchObject({ IsSuccess: false, IsClaimAvailable: true, IsClaim: true });
@@ -101,7 +103,9 @@ describe("claiming a Pix key held elsewhere", () => {
     const carlosId = server.db.prepare("SELECT id FROM customer WHERE email = ?").pluck().get(CARLOS) as number;
     expect(claimKindOf(server.db, carlosId, KEY_HELD_ELSEWHERE, "EMAIL")).toBeUndefined();
     expect((await ana.call(completedClaimBlock.CompleteClaim, { Alias: KEY_HELD_ELSEWHERE })).status).toBe(403);
-    const done = await withPin(ana, () => ana.call(completedClaimBlock.CompleteClaim, { Alias: KEY_HELD_ELSEWHERE }));
+    const done = await withPin(ana, "completePixClaim", () =>
+      ana.call(completedClaimBlock.CompleteClaim, { Alias: KEY_HELD_ELSEWHERE }),
+    );
     expect(done.data.IsSuccess).toBe(true);
     expect((await ana.call(completedClaimBlock.GetPixKey, { Alias: KEY_HELD_ELSEWHERE })).data).toMatchObject({
       IsSuccess: true,
@@ -114,7 +118,11 @@ describe("claiming a Pix key held elsewhere", () => {
     expect(() => answerSentClaim(server.db, ANA, true)).toThrow("no open claim");
     // Completing twice takes nothing more.
     expect(
-      (await withPin(ana, () => ana.call(completedClaimBlock.CompleteClaim, { Alias: KEY_HELD_ELSEWHERE }))).data,
+      (
+        await withPin(ana, "completePixClaim", () =>
+          ana.call(completedClaimBlock.CompleteClaim, { Alias: KEY_HELD_ELSEWHERE }),
+        )
+      ).data,
     ).toEqual({ IsSuccess: false });
   });
 
@@ -142,10 +150,15 @@ describe("claiming a Pix key held elsewhere", () => {
     const unguarded = await ana.call(sentClaimBlock.CancelClaim, { Alias: HELD });
     expect(unguarded.status).toBe(403);
     // Another customer's claim is answered like a missing one.
-    expect((await withPin(carlos, () => carlos.call(sentClaimBlock.CancelClaim, { Alias: HELD }))).data).toEqual({
+    expect(
+      (await withPin(carlos, "cancelPixClaim", () => carlos.call(sentClaimBlock.CancelClaim, { Alias: HELD }))).data,
+    ).toEqual({
       IsSuccess: false,
     });
-    expect((await withPin(ana, () => ana.call(sentClaimBlock.CancelClaim, { Alias: HELD }))).data.IsSuccess).toBe(true);
+    expect(
+      (await withPin(ana, "cancelPixClaim", () => ana.call(sentClaimBlock.CancelClaim, { Alias: HELD }))).data
+        .IsSuccess,
+    ).toBe(true);
     expect(await lists(ana)).toMatchObject({ sent: [] });
     expect(() => answerSentClaim(server.db, ANA, true)).toThrow("no open claim");
   });
@@ -214,7 +227,7 @@ describe("proving the key before an ownership claim", () => {
 
     expect((await claim(ana, "EMAIL", HELD)).IsSuccess).toBe(true);
     expect((await lists(ana)).sent).toContain(HELD);
-    await withPin(ana, () => ana.call(sentClaimBlock.CancelClaim, { Alias: HELD }));
+    await withPin(ana, "cancelPixClaim", () => ana.call(sentClaimBlock.CancelClaim, { Alias: HELD }));
   });
 
   it("lets a proof wait ten minutes, no longer", async () => {
@@ -236,7 +249,7 @@ describe("proving the key before an ownership claim", () => {
   it("offers the claim when the key was registered elsewhere while its registration code was on its way", async () => {
     const paula = await signedIn(PAULA.email);
     const key = "raced.key@example.com";
-    const started = await withPin(paula, () =>
+    const started = await withPin(paula, "registerPixKey", () =>
       paula.call(pixToRegisterBlock.RegisterPixKey, { PixKeyTypeId: "EMAIL", Alias: key }),
     );
     const code = log.findLast((l) => l.includes("one-time code (pixKey)"))?.match(/: (\d{6})$/)?.[1] ?? "";
@@ -285,15 +298,20 @@ describe("a claim between two customers of the wallet", () => {
     const answer = { Alias: SECOND_CUSTOMER_PIX_KEY, IsKeep: false, IsRelease: true };
     expect((await paula.call(pixKeyDetailBlock.OwnershipClaimResponses, answer)).status).toBe(403);
     // Ana cannot answer for Paula's key; nor can the answer keep a key here.
-    expect((await withPin(ana, () => ana.call(pixKeyDetailBlock.OwnershipClaimResponses, answer))).data.IsSuccess).toBe(
-      false,
-    );
     expect(
-      (await withPin(paula, () => paula.call(pixKeyDetailBlock.OwnershipClaimResponses, { ...answer, IsKeep: true })))
-        .data.IsSuccess,
+      (await withPin(ana, "giveUpClaimedKey", () => ana.call(pixKeyDetailBlock.OwnershipClaimResponses, answer))).data
+        .IsSuccess,
     ).toBe(false);
     expect(
-      (await withPin(paula, () => paula.call(pixKeyDetailBlock.OwnershipClaimResponses, answer))).data.IsSuccess,
+      (
+        await withPin(paula, "giveUpClaimedKey", () =>
+          paula.call(pixKeyDetailBlock.OwnershipClaimResponses, { ...answer, IsKeep: true }),
+        )
+      ).data.IsSuccess,
+    ).toBe(false);
+    expect(
+      (await withPin(paula, "giveUpClaimedKey", () => paula.call(pixKeyDetailBlock.OwnershipClaimResponses, answer)))
+        .data.IsSuccess,
     ).toBe(true);
     expect((await paula.call(pixClaimSheetApi.GetClaimReceived)).data.Found).toBe(false);
     expect((await lists(paula)).keys).not.toContain(SECOND_CUSTOMER_PIX_KEY);
@@ -302,8 +320,11 @@ describe("a claim between two customers of the wallet", () => {
     const sent = (await ana.call(myPixKeysBlock.Get_UserPixKeys)).data.ClaimPortabilitySentRequestList;
     expect(sent).toContainEqual({ Alias: SECOND_CUSTOMER_PIX_KEY, PixKeyTypeId: "EMAIL", PixKeyStatusId: "ACTIVE" });
     expect(
-      (await withPin(ana, () => ana.call(completedClaimBlock.CompleteClaim, { Alias: SECOND_CUSTOMER_PIX_KEY }))).data
-        .IsSuccess,
+      (
+        await withPin(ana, "completePixClaim", () =>
+          ana.call(completedClaimBlock.CompleteClaim, { Alias: SECOND_CUSTOMER_PIX_KEY }),
+        )
+      ).data.IsSuccess,
     ).toBe(true);
     expect((await lists(ana)).keys).toContain(SECOND_CUSTOMER_PIX_KEY);
   });
@@ -316,7 +337,7 @@ describe("a claim between two customers of the wallet", () => {
     givePaula(secondKey);
     expect((await claim(ana, "EMAIL", secondKey)).IsSuccess).toBe(true);
     expect((await paula.call(pixClaimSheetApi.GetClaimReceived)).data.Found).toBe(true);
-    await withPin(ana, () => ana.call(sentClaimBlock.CancelClaim, { Alias: secondKey }));
+    await withPin(ana, "cancelPixClaim", () => ana.call(sentClaimBlock.CancelClaim, { Alias: secondKey }));
     expect((await paula.call(pixClaimSheetApi.GetClaimReceived)).data.Found).toBe(false);
     expect((await paula.call(pixKeyDetailBlock.Get_PixKey, { Alias: secondKey })).data.PixKeyStatusId).toBe("ACTIVE");
   });
@@ -331,7 +352,9 @@ describe("the holder's answer on the home page", () => {
     const sent = await claim(ana, "EMAIL", key);
     const sheet = (await paula.call(pixClaimSheetApi.GetClaimReceived)).data;
     expect(sheet).toMatchObject({ AliasReceived: { ProtocolId: sent.ProtocolId } });
-    await withPin(paula, () => paula.call(pixClaimSheetApi.GiveUpClaimedKey, { ProtocolId: sent.ProtocolId }));
+    await withPin(paula, "giveUpClaimedKey", () =>
+      paula.call(pixClaimSheetApi.GiveUpClaimedKey, { ProtocolId: sent.ProtocolId }),
+    );
     expect((await ana.call(myPixKeysBlock.Get_UserPixKeys)).data.ClaimPortabilitySentRequestList).toContainEqual({
       Alias: key,
       PixKeyTypeId: "EMAIL",
@@ -369,7 +392,7 @@ describe("the holder keeping the key", () => {
 describe("bringing one's CPF from another institution", () => {
   it("offers a portability for the customer's own CPF, sent behind the PIN, taken once the institution lets it go", async () => {
     const paula = await signedIn(PAULA.email);
-    const tried = await withPin(paula, () =>
+    const tried = await withPin(paula, "registerPixKey", () =>
       paula.call(pixToRegisterBlock.RegisterPixKey, { PixKeyTypeId: "CPF", Alias: "" }),
     );
     expect(tried.data).toMatchObject({ IsSuccess: false, IsClaimAvailable: true, IsClaim: false, Alias: PAULA.taxId });
@@ -381,8 +404,11 @@ describe("bringing one's CPF from another institution", () => {
     expect((await send(paula, "CPF", "468.135.792-82")).data.IsSuccess).toBe(true);
     expect(answerSentClaim(server.db, PAULA.email, true)).toBe(PAULA.taxId);
     expect(
-      (await withPin(paula, () => paula.call(completedClaimBlock.CompleteClaim, { Alias: PAULA.taxId }))).data
-        .IsSuccess,
+      (
+        await withPin(paula, "completePixClaim", () =>
+          paula.call(completedClaimBlock.CompleteClaim, { Alias: PAULA.taxId }),
+        )
+      ).data.IsSuccess,
     ).toBe(true);
     expect((await lists(paula)).keys).toContain(PAULA.taxId);
   });
@@ -400,12 +426,16 @@ describe("answering a portability received on a key", () => {
     const withdraw = { Alias: evp, IsClaim: false };
     expect((await ana.call(pixKeyDetailBlock.DeleteClaimRequests, withdraw)).status).toBe(403);
     expect(
-      (await withPin(ana, () => ana.call(pixKeyDetailBlock.DeleteClaimRequests, { ...withdraw, IsClaim: true }))).data
-        .IsSuccess,
+      (
+        await withPin(ana, "cancelPortability", () =>
+          ana.call(pixKeyDetailBlock.DeleteClaimRequests, { ...withdraw, IsClaim: true }),
+        )
+      ).data.IsSuccess,
     ).toBe(false);
-    expect((await withPin(ana, () => ana.call(pixKeyDetailBlock.DeleteClaimRequests, withdraw))).data.IsSuccess).toBe(
-      true,
-    );
+    expect(
+      (await withPin(ana, "cancelPortability", () => ana.call(pixKeyDetailBlock.DeleteClaimRequests, withdraw))).data
+        .IsSuccess,
+    ).toBe(true);
     expect((await ana.call(pixKeyDetailBlock.Get_PixKey, { Alias: evp })).data).toMatchObject({
       PixKeyStatusId: "ACTIVE",
     });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { pixClaimSheetApi } from "../../src/dashboard/wallet/api";
 import {
   emailCodeBlock,
@@ -37,11 +37,11 @@ const lastCode = () => log.findLast((l) => l.includes("one-time code (pixKey)"))
 const keysOf = async (p: Phone) =>
   ((await p.call(myPixKeysBlock.Get_UserPixKeys)).data.Keys as { Alias: string }[]).map((k) => k.Alias);
 const register = async (p: Phone, PixKeyTypeId: string, Alias = "") => {
-  await p.call(pinEnterApi.ValidatePIN, { PIN });
+  await p.call(pinEnterApi.ValidatePIN, { PIN, Operation: "registerPixKey", RecordId: "" });
   return p.call(pixToRegisterBlock.RegisterPixKey, { PixKeyTypeId, Alias });
 };
 const deleteKey = async (p: Phone, Alias: string) => {
-  await p.call(pinEnterApi.ValidatePIN, { PIN });
+  await p.call(pinEnterApi.ValidatePIN, { PIN, Operation: "deletePixKey", RecordId: "" });
   return p.call(myPixKeysBlock.DeletePixKey, { Alias });
 };
 
@@ -124,7 +124,7 @@ describe("my keys and a key's detail", () => {
     });
     expect((await ana.call(pixKeyDetailBlock.DeletePixKey, { Alias: key })).status).toBe(403);
     expect(await keysOf(ana)).toContain(key);
-    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    await ana.call(pinEnterApi.ValidatePIN, { PIN, Operation: "deletePixKey", RecordId: "" });
     expect((await ana.call(pixKeyDetailBlock.DeletePixKey, { Alias: key })).data.IsSuccess).toBe(true);
     expect(await keysOf(ana)).not.toContain(key);
   });
@@ -133,7 +133,7 @@ describe("my keys and a key's detail", () => {
     const ana = await signedIn();
     const cpf = (await ana.call(pixToRegisterBlock.Get_PixKeysData)).data.CPF as string;
     const protocol = fileClaim(server.db, { email: ANA, kind: "OWNERSHIP", aliasType: "CPF" });
-    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    await ana.call(pinEnterApi.ValidatePIN, { PIN, Operation: "giveUpClaimedKey", RecordId: "" });
     expect((await ana.call(pixClaimSheetApi.GiveUpClaimedKey, { ProtocolId: protocol })).data.Success).toBe(true);
     expect(await keysOf(ana)).not.toContain(cpf);
     expect((await register(ana, "CPF")).data).toMatchObject({ IsSuccess: true, Alias: cpf });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
 import { pixKeyType, transactionTypes } from "../../src/common/entities/enumerations";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { contactDetails, contactInfo } from "../../src/model/customer";
 import {
   confirmTransferOtpBlock,
@@ -74,7 +74,7 @@ const account = (over: Record<string, unknown> = {}) => ({
 async function confirm(phone: Phone, id: string) {
   await phone.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: id });
   await phone.call(confirmTransferOtpBlock.PingSMS_OTP, { Code: lastCode() });
-  await phone.call(pinEnterApi.ValidatePIN, { PIN });
+  await phone.call(pinEnterApi.ValidatePIN, { PIN, Operation: "sendMoney", RecordId: id });
   const stored = await phone.call(transferStore.SendMoney_Store, { TransactionGUID: id });
   expect(stored.data).toEqual({ SMS_ErrorCode: "", SMS_ErrorMessage: "" });
   expect((await phone.call(transferStore.SendMoney_Store, { TransactionGUID: id })).data).toEqual(stored.data);

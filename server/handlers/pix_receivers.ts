@@ -5,15 +5,11 @@
 // customer's own; a foreign and a missing one are answered alike.
 import { bankAccountType, pixKeyType, transactionTypes } from "../../src/common/entities/enumerations";
 import { VivizeStateCode } from "../../src/common/entities/signup";
+import { type BankAccountField, checkBankAccount, walletAccountNumber } from "../../src/model/rules/bankAccount";
+import { checkPixKey } from "../../src/model/rules/pixKey";
+import { taxIdDigits } from "../../src/model/rules/taxId";
 import { contactDetailsData } from "../../src/payments_domestic/contact/api";
 import { accountDetailsApi, bankAccountApi } from "../../src/payments_domestic/newReceiver/api";
-import {
-  type BankAccountField,
-  checkBankAccount,
-  taxIdDigits,
-  walletAccountNumber,
-} from "../../src/payments_domestic/newReceiver/bankAccount";
-import { checkPixKey } from "../../src/payments_domestic/newReceiver/pixKeys";
 import type { Db } from "../db";
 import { WALLET_INSTITUTION } from "../domesticTransfer/scanned";
 import { type HandlerContext, HttpError, handle } from "../endpoints";

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
 import { actionFailedType } from "../../src/common/entities/enumerations";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { transactionDetailsMain } from "../../src/dashboard/details/api";
 import { loginBlock } from "../../src/login/api";
 import { transaction_RefundError } from "../../src/payments_domestic/records";
@@ -70,7 +70,7 @@ describe("the Pix refund's endpoints", () => {
 
     const before = available();
     expect((await ana.call(reviewRefundApi.RefundPix, { TransactionFlowInfoId: id })).status).toBe(403);
-    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    await ana.call(pinEnterApi.ValidatePIN, { PIN, Operation: "refundPix", RecordId: id });
     expect((await ana.call(reviewRefundApi.RefundPix, { TransactionFlowInfoId: id })).data).toMatchObject({
       IsSuccess: true,
     });
@@ -101,7 +101,7 @@ describe("the Pix refund's endpoints", () => {
 
     // Within what remains but above every Pix limit: the failure page of the day limit.
     await store(ana, id, "6000.00");
-    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    await ana.call(pinEnterApi.ValidatePIN, { PIN, Operation: "refundPix", RecordId: id });
     const before = available();
     expect((await ana.call(reviewRefundApi.RefundPix, { TransactionFlowInfoId: id })).data).toMatchObject({
       IsSuccess: false,
@@ -110,7 +110,7 @@ describe("the Pix refund's endpoints", () => {
     // An empty amount goes back to the start page with its reason; so does a refusal that the
     // start page shows with the server's message.
     await store(ana, id, "0");
-    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    await ana.call(pinEnterApi.ValidatePIN, { PIN, Operation: "refundPix", RecordId: id });
     expect((await ana.call(reviewRefundApi.RefundPix, { TransactionFlowInfoId: id })).data).toMatchObject({
       IsSuccess: false,
       RefundErrorId: transaction_RefundError.emptyAmountError,

@@ -15,9 +15,10 @@ import {
   reviewRefundApi,
 } from "../../src/payments_domestic/refund/api";
 import { Decimal, type RecordOf } from "../../src/platform/records";
+import { spendConfirmation } from "../domesticTransfer/codeGate";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf, storedResult } from "../ledger";
-import { requirePinGrant } from "../pin/grant";
+import { confirmable } from "../pin/confirmed";
 import {
   aboveRemainingMessage,
   type RefundDone,
@@ -188,21 +189,34 @@ const REFUSALS: Record<RefundRefusal, { RefundErrorId: number } | { ActionFailed
   notRefundable: { ActionFailedTypeId: actionFailedType.operationFailed },
 };
 
+// What the customer confirms of a refund: the received Pix it gives back to, the amount and the note.
+confirmable("refundPix", (ctx, recordId) => {
+  const flow = flowOf(ctx, recordId);
+  return {
+    kind: "pixRefund",
+    amountCents: flow.amount_cents,
+    feeCents: 0,
+    destination: flow.original_transaction_id,
+    note: flow.note,
+  };
+});
+
 handle(reviewRefundApi.RefundPix, (i, ctx) => {
   const customerId = ctx.customerId();
   const flow = flowOf(ctx, i.TransactionFlowInfoId);
   // A repeat (a retry after a time-out, a second tap) answers the first refund without a new PIN.
   if (storedResult<RefundDone>(ctx.db, { customerId, scope: "pixRefund", key: flow.id })) return { IsSuccess: true };
-  requirePinGrant(ctx, "refundPix");
+  // The PIN grant of this very refund as it reads now, used up here.
+  const confirmed = spendConfirmation(ctx, { operation: "refundPix", recordId: flow.id });
   try {
     const done = refundPix(
       ctx.db,
       customerId,
       flow.id,
       flow.original_transaction_id,
-      flow.amount_cents,
+      confirmed.amountCents,
       undefined,
-      flow.note,
+      confirmed.note,
     );
     ctx.db
       .prepare("UPDATE pix_refund_flow SET refund_transaction_id = ?, refusal = '' WHERE id = ?")

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
 import { smsOtpApi } from "../../src/cards/pin/recoveryApi";
 import { closeWalletReasons } from "../../src/common/entities/enumerations";
+import { pinEnterApi } from "../../src/common/pin/api";
 import { loginBlock } from "../../src/login/api";
 import { addressBlock, closeWalletBlock, editEmailBlock } from "../../src/profile/changes/api";
 import { closeWalletFeedbackBlock } from "../../src/profile/closure/api";
@@ -57,7 +57,9 @@ describe("closing the wallet", () => {
     expect([noGrant.status, noGrant.exception?.message]).toEqual([403, "Confirm this operation with your PIN."]);
 
     // With money in it: not closed, and the grant is spent.
-    expect((await ana.call(pinEnterApi.ValidatePIN, { PIN })).data).toMatchObject({ IsValid: true });
+    expect(
+      (await ana.call(pinEnterApi.ValidatePIN, { PIN, Operation: "closeWallet", RecordId: "" })).data,
+    ).toMatchObject({ IsValid: true });
     expect((await ana.call(closeWalletBlock.CloseWallet_BL)).data).toEqual({ Status: "BalanceNotZero" });
     expect((await ana.call(closeWalletBlock.CloseWallet_BL)).status).toBe(403);
 
@@ -71,7 +73,7 @@ describe("closing the wallet", () => {
       debit: { customerId: 1, kind: "pixOut", description: "Emptying" },
     });
     expect((await ana.call(closeWalletBlock.FetchData)).data).toMatchObject({ Balance: 0, PendingTransfers: 0 });
-    await ana.call(pinEnterApi.ValidatePIN, { PIN });
+    await ana.call(pinEnterApi.ValidatePIN, { PIN, Operation: "closeWallet", RecordId: "" });
     expect((await ana.call(closeWalletBlock.CloseWallet_BL)).data).toEqual({ Status: "Closed" });
     expect((await ana.call(closeWalletBlock.FetchData)).status).toBe(401);
 
@@ -144,7 +146,7 @@ describe("changing the e-mail", () => {
       expect(first).toMatch(/^\d{6}$/);
 
       // The first address's code does not move the change that is now for the second address.
-      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      await p.call(pinEnterApi.ValidatePIN, { PIN, Operation: "changeEmail", RecordId: "" });
       const stale = await p.call(emailStepBlock.PingEmail_OTP, { OSAppId: "", Code: first });
       expect(stale.status).toBe(400);
       // Without the PIN grant the right code is refused.
@@ -154,7 +156,7 @@ describe("changing the e-mail", () => {
 
       await p.call(emailStepBlock.ResendEmailOTP, { Email: "anything@else.com", IsChangeEmail: true });
       const resent = codeOf(log, "second@example.com");
-      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      await p.call(pinEnterApi.ValidatePIN, { PIN, Operation: "changeEmail", RecordId: "" });
       expect((await p.call(emailStepBlock.PingEmail_OTP, { OSAppId: "", Code: resent })).status).toBe(200);
       expect(own.db.prepare("SELECT email FROM customer WHERE id = 1").pluck().get()).toBe("second@example.com");
       expect(log.some((l) => /message to a\*\*\*@example\.com: the e-mail of your account was changed/.test(l))).toBe(
@@ -167,6 +169,27 @@ describe("changing the e-mail", () => {
 });
 
 describe("changing the phone number", () => {
+  it("names the new number on the code step while the change waits, the account's number otherwise", async () => {
+    const p = testPhone(server);
+    await p.call(loginBlock.Login_User, {
+      Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
+    });
+    const shown = async (IsNewPhone: boolean) =>
+      ((await p.call(smsOtpApi.Fetch_ScreenData, { IsNewPhone })).data as { PhoneNumberMasked: string })
+        .PhoneNumberMasked;
+    const before = await shown(false);
+    await p.call(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, {
+      UserIdentifier: "x",
+      PhoneNumber: "21911112222",
+      CountryCode: "55",
+      IsNewPhone: true,
+    });
+    const [onChange, onOther] = [await shown(true), await shown(false)];
+    expect(onChange).not.toBe(before);
+    expect(onChange).toBe("(21) *****-2222");
+    expect(onOther).toBe(before);
+  });
+
   it("takes effect only for the number the code was sent to, and only with the PIN grant", async () => {
     const log: string[] = [];
     const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
@@ -192,13 +215,13 @@ describe("changing the phone number", () => {
       const first = codeFor("21911112222");
       await enrol("31933334444");
       const second = codeFor("31933334444");
-      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      await p.call(pinEnterApi.ValidatePIN, { PIN, Operation: "changePhone", RecordId: "" });
       expect((await p.call(smsOtpApi.PingSMS_OTP, { Code: first, IsNewPhone: true })).status).toBe(400);
       own.db.prepare("UPDATE pin_grant SET used_at = 1").run();
       expect((await p.call(smsOtpApi.PingSMS_OTP, { Code: second, IsNewPhone: true })).status).toBe(403);
       const phone = () => own.db.prepare("SELECT phone_number FROM customer WHERE id = 1").pluck().get();
       expect(phone()).toBe("11987654321");
-      await p.call(pinEnterApi.ValidatePIN, { PIN });
+      await p.call(pinEnterApi.ValidatePIN, { PIN, Operation: "changePhone", RecordId: "" });
       expect((await p.call(smsOtpApi.PingSMS_OTP, { Code: second, IsNewPhone: true })).status).toBe(200);
       expect(phone()).toBe("31933334444");
       expect(log.some((l) => /SMS to \+5511\*{5}21: the phone number of your account was changed/.test(l))).toBe(true);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loginBlock } from "../../src/login/api";
 import { setUpPasswordBlock } from "../../src/login/password/api";
 import { SignUpStep } from "../../src/model/identity";
+import { isValidCpf } from "../../src/model/rules/taxId";
 import {
   emailStepBlock,
   enableLocationBlock,
@@ -13,7 +14,6 @@ import {
   termsBlock,
   workDetailsBlock,
 } from "../../src/signup/api";
-import { isValidCpf } from "../../src/signup/cpf";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { testPhone } from "../testing";

@@ -17,6 +17,8 @@ import {
   VivizeStateCode,
 } from "../../src/common/entities/signup";
 import { SignUpStep } from "../../src/model/identity";
+import { isValidAreaCode, isValidMobile } from "../../src/model/rules/phone";
+import { isValidCpf } from "../../src/model/rules/taxId";
 import { isNullDate } from "../../src/platform/records";
 import {
   customerStatus,
@@ -30,7 +32,6 @@ import {
   termsBlock,
   workDetailsBlock,
 } from "../../src/signup/api";
-import { isValidAreaCode, isValidCpf, isValidMobile } from "../../src/signup/cpf";
 import { KYCRec, PersonalDetailsRec } from "../../src/signup/records";
 import { type CustomerRow, customerById, EMAIL_MATCHES, emailKey } from "../auth";
 import type { Db } from "../db";

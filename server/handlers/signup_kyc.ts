@@ -19,7 +19,7 @@ import {
   uploadDocumentBlock,
   uploadSelfieBlock,
 } from "../../src/signup/api";
-import { fileModule } from "../../src/signup/files";
+import { fileModule } from "../../src/signup/filesApi";
 import { CNHRec, type KYCDocumentDetailsRec, RGRec, RNERec } from "../../src/signup/records";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";

@@ -12,8 +12,8 @@ import {
   Occupation,
   VivizeStateCode,
 } from "../../src/common/entities/signup";
-import { checkPasswordRules, meetsPasswordRules } from "../../src/login/forgotPassword/passwordRules";
-import { isValidCpf } from "../../src/signup/cpf";
+import { checkPasswordRules, meetsPasswordRules } from "../../src/model/rules/password";
+import { isValidCpf } from "../../src/model/rules/taxId";
 import {
   addWalletBlock,
   nwPersonalDetailsBlock,

@@ -4,9 +4,10 @@
 
 import { randomUUID } from "node:crypto";
 import type { Db } from "../db";
+import { abroadRef, markCodeVerified, spendConfirmation, transferCodeSubject } from "../domesticTransfer/codeGate";
 import { type HandlerContext, HttpError } from "../endpoints";
 import { LedgerError, move } from "../ledger";
-import { requirePinGrant } from "../pin/grant";
+import { type Confirmed, confirmable } from "../pin/confirmed";
 import { PAYMENT_METHOD } from "../pricing/catalog";
 import { formatCents, type Quote, quote } from "../pricing/quote";
 import { checkOneTimeCode } from "../security";
@@ -14,7 +15,7 @@ import { serviceOf } from "./delivery";
 import { newTrkn } from "./transfers";
 
 export const WALLET_CODE_PURPOSE = "intl-wallet";
-export const SEND_OPERATION = "internationalTransfer";
+export const SEND_OPERATION = "internationalTransfer" as const;
 
 export interface WalletTransferRow {
   guid: string;
@@ -131,9 +132,43 @@ export function idExpiredOf(db: Db, customerId: number, today = new Date().toISO
   return !!expiry && expiry < today;
 }
 
+/** The draft's delivery method and the server's price of it now; a problem when it cannot go as priced. */
+function pricedNow(db: Db, customerId: number, t: WalletTransferRow) {
+  const method = ownedMethod(db, customerId, t.receiver_ref, t.method_id);
+  if (!method) return { problem: "unavailable" as const };
+  const q = priceWallet(db, t.country_iso2, t.currency_code, formatCents(BigInt(t.receive_cents)), method.service_code);
+  if (q.problem === "over_limit") return { problem: "limit" as const };
+  if (q.problem !== "none") return { problem: "repriced" as const };
+  return { problem: undefined, method, q };
+}
+
+// What the customer confirms of a transfer abroad: the receiver and the way it reaches them, the
+// amount they get, and what leaves the wallet for it (amount plus fee, at the server's price).
+confirmable(SEND_OPERATION, (ctx, guid): Confirmed => {
+  const customerId = ctx.customerId();
+  const t = ownedWalletTransfer(ctx.db, customerId, guid);
+  if (!t) throw new HttpError(403, "This record is not available.");
+  const priced = pricedNow(ctx.db, customerId, t);
+  return {
+    kind: "abroad",
+    amountCents: priced.q ? Number(priced.q.totalCents) : 0,
+    feeCents: priced.q ? Number(priced.q.feeCents) : 0,
+    destination: JSON.stringify([
+      t.receiver_ref,
+      t.method_id,
+      priced.method?.detail ?? "",
+      t.country_iso2,
+      t.currency_code,
+      t.receive_cents,
+    ]),
+    note: t.note,
+  };
+});
+
 /**
- * Sends a priced draft: checks the SMS code, uses up the PIN grant, prices it again, debits the
- * wallet once per GUID and books the transfer. A sent transfer answers its tracking number again.
+ * Sends a priced draft: checks the SMS code, uses up the confirmation (code and PIN grant, given
+ * for the draft as it reads now), prices it again, debits the wallet once per GUID and books the
+ * transfer. A sent transfer answers its tracking number again.
  */
 export function sendWalletTransfer(ctx: HandlerContext, guid: string, code: string, now: string): SendOutcome {
   const customerId = ctx.customerId();
@@ -142,10 +177,11 @@ export function sendWalletTransfer(ctx: HandlerContext, guid: string, code: stri
   if (t.status === "sent" && t.trkn) return { ok: true, trkn: t.trkn };
   if (idExpiredOf(ctx.db, customerId))
     return { ok: false, error: "id_expired", message: "Update your identity document to send money abroad." };
+  const ref = abroadRef(guid);
   const checked = checkOneTimeCode(
     ctx.db,
     WALLET_CODE_PURPOSE,
-    `customer:${customerId}`,
+    transferCodeSubject(customerId, ref),
     code.trim().slice(0, 12),
     ctx.session?.tokenHash,
   );
@@ -155,25 +191,22 @@ export function sendWalletTransfer(ctx: HandlerContext, guid: string, code: stri
       error: "code",
       message: checked === "expired" ? "The code has expired." : "The code is incorrect.",
     };
+  markCodeVerified(ctx, ref);
+  const priced = pricedNow(ctx.db, customerId, t);
+  if (priced.problem === "unavailable")
+    return { ok: false, error: "unavailable", message: "This delivery method is not available." };
+  if (priced.problem === "limit") return { ok: false, error: "limit", message: "The amount is over your limit." };
+  if (priced.problem === "repriced")
+    return { ok: false, error: "unavailable", message: "This transfer can no longer be sent as priced." };
+  const { method, q } = priced;
+  let confirmed: Confirmed;
   try {
-    requirePinGrant(ctx, SEND_OPERATION);
+    confirmed = spendConfirmation(ctx, { operation: SEND_OPERATION, recordId: guid, code: ref });
   } catch (e) {
     if (e instanceof HttpError) return { ok: false, error: "pin", message: e.message };
     throw e;
   }
-  const method = ownedMethod(ctx.db, customerId, t.receiver_ref, t.method_id);
-  if (!method) return { ok: false, error: "unavailable", message: "This delivery method is not available." };
-  const q = priceWallet(
-    ctx.db,
-    t.country_iso2,
-    t.currency_code,
-    formatCents(BigInt(t.receive_cents)),
-    method.service_code,
-  );
-  if (q.problem === "over_limit") return { ok: false, error: "limit", message: "The amount is over your limit." };
-  if (q.problem !== "none")
-    return { ok: false, error: "unavailable", message: "This transfer can no longer be sent as priced." };
-  const total = Number(q.totalCents);
+  const total = confirmed.amountCents;
   const receiver = ctx.db
     .prepare("SELECT first_name, last_name FROM customer_receiver WHERE unique_ref = ?")
     .get(t.receiver_ref) as { first_name: string; last_name: string };

@@ -73,15 +73,27 @@ export function periodAt(l: PixLimits, at: Date): { night: boolean; window: stri
   return { night: true, window: `N${began}` };
 }
 
-/** Refuses (422) a Pix of `amountCents` that would pass the limit of the period running at `at`. */
-export function assertWithinPixLimit(db: Db, customerId: number, amountCents: number, at = new Date()): void {
+/** The Pix out of the period running now and that period's limit. */
+export interface PixRoom {
+  night: boolean;
+  limitCents: number;
+  /** Every Pix that left the wallet in the period (transfers, payments of Pix codes, refunds). */
+  sentCents: number;
+}
+
+/**
+ * The one account of Pix out that every check reads: what left the wallet by Pix in the period
+ * running at `at` (the local day's daytime, or the whole night, across midnight), read from the
+ * ledger, with that period's limit. Undefined when the customer's limits are not set.
+ */
+export function pixOutInPeriod(db: Db, customerId: number, at = new Date()): PixRoom | undefined {
   const limits = pixLimitsOf(db, customerId);
-  if (!limits) throw new HttpError(422, "Pix limits are not set for this account.");
+  if (!limits) return undefined;
   const now = periodAt(limits, at);
-  const sent = (
+  const sentCents = (
     db
       .prepare(
-        "SELECT amount_cents, occurred_at FROM wallet_transaction WHERE customer_id = ? AND kind = 'pixOut' AND status IN ('COMPLETED', 'PENDING') AND occurred_at >= ?",
+        "SELECT amount_cents, occurred_at FROM wallet_transaction WHERE customer_id = ? AND kind = 'pixOut' AND direction = 'DEBIT' AND status IN ('COMPLETED', 'PENDING') AND occurred_at >= ?",
       )
       .all(customerId, new Date(at.getTime() - 2 * 86_400_000).toISOString()) as {
       amount_cents: number;
@@ -90,10 +102,16 @@ export function assertWithinPixLimit(db: Db, customerId: number, amountCents: nu
   )
     .filter((r) => periodAt(limits, new Date(r.occurred_at)).window === now.window)
     .reduce((sum, r) => sum + r.amount_cents, 0);
-  const limit = now.night ? limits.nighttimeCents : limits.daytimeCents;
-  if (sent + amountCents > limit)
+  return { night: now.night, limitCents: now.night ? limits.nighttimeCents : limits.daytimeCents, sentCents };
+}
+
+/** Refuses (422) a Pix of `amountCents` that would pass the limit of the period running at `at`. */
+export function assertWithinPixLimit(db: Db, customerId: number, amountCents: number, at = new Date()): void {
+  const room = pixOutInPeriod(db, customerId, at);
+  if (!room) throw new HttpError(422, "Pix limits are not set for this account.");
+  if (room.sentCents + amountCents > room.limitCents)
     throw new HttpError(
       422,
-      now.night ? "This Pix is above your nighttime limit." : "This Pix is above your daytime limit.",
+      room.night ? "This Pix is above your nighttime limit." : "This Pix is above your daytime limit.",
     );
 }

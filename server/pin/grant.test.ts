@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { pinEnterApi } from "../../src/cards/pin/api";
+import { type PinOperation, pinEnterApi } from "../../src/common/pin/api";
 import { loginBlock } from "../../src/login/api";
 import { bool } from "../../src/platform/records";
 import { endpoints, serverAction } from "../../src/platform/server";
 import { buildServer, type WalletServer } from "../app";
-import { testConfig } from "../config";
+import { configFromEnv, testConfig } from "../config";
 import { handle } from "../endpoints";
 import { testPhone } from "../testing";
 import { PIN_GRANT_TTL_SECONDS, requirePinGrant } from "./grant";
@@ -16,11 +16,11 @@ const api = endpoints("PinGrantTest_MUI/Test/Guarded", {
   ChangeOther: serverAction({ out: { Done: bool() } }),
 });
 handle(api.ChangeSomething, (_i, ctx) => {
-  requirePinGrant(ctx, "changeSomething");
+  requirePinGrant(ctx, "changeEmail");
   return { Done: true };
 });
 handle(api.ChangeOther, (_i, ctx) => {
-  requirePinGrant(ctx, "changeOther");
+  requirePinGrant(ctx, "changePhone");
   return { Done: true };
 });
 
@@ -42,7 +42,8 @@ async function signedIn() {
   const login = await phone.call(loginBlock.Login_User, {
     Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
   });
-  const pin = (PIN: string) => phone.call(pinEnterApi.ValidatePIN, { PIN });
+  const pin = (PIN: string, Operation: PinOperation = "changeEmail") =>
+    phone.call(pinEnterApi.ValidatePIN, { PIN, Operation, RecordId: "" });
   return { ...phone, login, pin };
 }
 
@@ -55,9 +56,33 @@ describe("the PIN grant", () => {
     const replay = await p.call(api.ChangeSomething);
     expect(replay.status).toBe(403);
     expect(replay.exception?.message).toBe("Confirm this operation with your PIN.");
-    // One grant serves one operation, whichever comes first.
-    await p.pin(PIN);
+    // A grant serves the operation it was given for and no other; the other leaves it in place.
+    await p.pin(PIN, "changePhone");
+    expect((await p.call(api.ChangeSomething)).status).toBe(403);
     expect((await p.call(api.ChangeOther)).status).toBe(200);
+    expect((await p.call(api.ChangeSomething)).status).toBe(403);
+  });
+
+  it("is given only for a named operation, and for a money move only for the customer's own record", async () => {
+    const p = await signedIn();
+    const ask = (Operation: string, RecordId = "") => p.call(pinEnterApi.ValidatePIN, { PIN, Operation, RecordId });
+    const cases: [string, string, number, string?][] = [
+      ["", "", 400, "Operation"],
+      ["*", "", 400, "Operation"],
+      ["changeSomethingElse", "", 400, "Operation"],
+      ["sendMoney", "", 400, "RecordId"],
+      ["payBoleto", "   ", 400, "RecordId"],
+      // Another customer's or a missing record reads alike.
+      ["sendMoney", "99999999999", 403],
+      ["refundPix", "not-a-refund", 403],
+      ["internationalTransfer", "not-a-transfer", 403],
+    ];
+    for (const [Operation, RecordId, status, field] of cases) {
+      const answer = await ask(Operation, RecordId);
+      expect([answer.status, answer.exception?.field], `${Operation} ${RecordId}`).toEqual([status, field]);
+    }
+    // None of them counted a wrong PIN or left a grant behind.
+    expect(server.db.prepare("SELECT failed_pins FROM customer WHERE id = 1").pluck().get()).toBe(0);
     expect((await p.call(api.ChangeSomething)).status).toBe(403);
   });
 
@@ -97,5 +122,30 @@ describe("the PIN grant", () => {
     for (const bad of ["", "12345", "12a4", "1".repeat(5000)])
       expect((await p.pin(bad)).status, JSON.stringify(bad.slice(0, 8))).toBe(400);
     expect(server.db.prepare("SELECT failed_pins FROM customer WHERE id = 1").pluck().get()).toBe(0);
+  });
+});
+
+describe("the PIN check's attempt limit", () => {
+  it("lets a customer run many guarded actions in a minute: right PINs are not held against them", async () => {
+    const limited = await buildServer(
+      testConfig({
+        seedPassword: PASSWORD,
+        seedPin: PIN,
+        limits: { ...testConfig().limits, pin: configFromEnv({}).limits.pin },
+      }),
+    );
+    try {
+      const phone = testPhone(limited);
+      await phone.call(loginBlock.Login_User, {
+        Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
+      });
+      for (let n = 0; n < 20; n++) {
+        const answer = await phone.call(pinEnterApi.ValidatePIN, { PIN, Operation: "changeEmail", RecordId: "" });
+        expect([n, answer.status, answer.data?.IsValid]).toEqual([n, 200, true]);
+        expect((await phone.call(api.ChangeSomething)).status).toBe(200);
+      }
+    } finally {
+      await limited.app.close();
+    }
   });
 });

@@ -1,7 +1,7 @@
 // A customer's own receivers paid by Pix into a bank account. A pending transfer names one by the
 // receiver's unique reference; only the customer who saved it reaches it, and only while neither
 // the receiver nor its bank-account method is deleted.
-import { maskTaxId } from "../../src/payments_domestic/newReceiver/bankAccount";
+import { maskTaxId } from "../../src/model/rules/masks";
 import type { Db } from "../db";
 
 export interface BankAccountReceiver {

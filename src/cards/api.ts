@@ -19,6 +19,8 @@ export const cardsDashboardApi = endpoints(`${M}/CardsManagement/CardsDashboard`
   GetUserData: dataAction({
     out: {
       IsPINLocked: bool(),
+      /** The customer has a wallet PIN: the control changes it rather than setting one up. */
+      HasPIN: bool(),
       OSAppId: text({ maxLength: 100 }),
       PhoneCode: text({ maxLength: 4 }),
       PhoneNumber: text({ maxLength: 20 }),

@@ -5,6 +5,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cashflow, dateRange } from "../common/entities/enumerations";
+import { pinEnterApi } from "../common/pin";
 import { installRecordingSdk, type RecordingSdk } from "../device/analytics";
 import { closeAllFeedbackMessages, FeedbackMessages } from "../platform/feedback";
 import { I18nProvider } from "../platform/i18n";
@@ -26,7 +27,6 @@ import { CardsDashboard, REVEAL_SECONDS } from "./dashboard/blocks/CardsDashboar
 import { ActivityHistoryCards } from "./history/blocks/ActivityHistoryCards";
 import { cashflowLabelOf } from "./history/blocks/FilterTransactions";
 import { applyFilters, FilterByDateRange, NO_FILTERS } from "./history/filters";
-import { pinEnterApi } from "./pin";
 import { CardInfoRec, CardTransactionRec, toTransactionRec } from "./records";
 import { SecuritySettings } from "./settings/blocks/SecuritySettings";
 
@@ -177,6 +177,28 @@ describe("the cards dashboard", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Lock card" }));
     await enterPin();
     await waitFor(() => expect(failed).toHaveBeenCalledOnce());
+  });
+
+  it.each([
+    [false, "Set up your wallet PIN", "SetUpPINCode"],
+    [true, "Change your wallet PIN", "ChangePIN"],
+  ] as const)("has a PIN %s: the control reads %s and raises %s", async (HasPIN, name, event) => {
+    fake.on(cardsDashboardApi.GetUserData, {
+      IsPINLocked: false,
+      HasPIN,
+      OSAppId: "g",
+      PhoneCode: "55",
+      PhoneNumber: "1",
+    });
+    const raised: string[] = [];
+    show(
+      <CardsDashboard
+        onSetUpPINCode={async () => void raised.push("SetUpPINCode")}
+        onChangePIN={async () => void raised.push("ChangePIN")}
+      />,
+    );
+    await userEvent.click(await screen.findByRole("button", { name }));
+    await waitFor(() => expect(raised).toEqual([event]));
   });
 
   it.each([

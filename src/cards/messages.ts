@@ -46,6 +46,7 @@ export const cardsMessages = defineMessages({
   knowMore: { id: "Cards.KnowMore", defaultMessage: "Card FAQs" },
   customerCare: { id: "Cards.CustomerCare", defaultMessage: "Call customer care" },
   setUpPin: { id: "Cards.SetUpPin", defaultMessage: "Set up your wallet PIN" },
+  changePin: { id: "Cards.ChangePin", defaultMessage: "Change your wallet PIN" },
   unlockPin: { id: "Cards.UnlockPin", defaultMessage: "Unlock your wallet PIN" },
   purchase: { id: "Cards.Purchase", defaultMessage: "Purchase" },
   refund: { id: "Cards.Refund", defaultMessage: "Refund" },

@@ -78,6 +78,7 @@ describe("cards dashboard routes", () => {
     ["ActivateCardNow", undefined, to("ActivateCard")],
     ["GetPhysicalCard", undefined, to("AllSetVirtualCard", { IsRequest: true })],
     ["SetUpPINCode", undefined, to("SetUpPINCode")],
+    ["ChangePIN", undefined, to("SetUpPINCode", { IsChangePIN: true })],
     ["UnlockPIN", undefined, unlockPin],
     ["ContactCustomerCare", { Phone: "+55 11 4004-3535" }, { to: "external", url: "tel:+551140043535" }],
     [

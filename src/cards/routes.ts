@@ -1,6 +1,7 @@
 // Where the card screens lead. Pure: the screen's parameters and the event's value in, a
 // navigation out.
 import { actionFailedType, screens, transactionTypes } from "../common/entities/enumerations";
+import { unlockPin } from "../common/pin/unlock";
 import { back, external, go } from "../platform/router";
 import type { RoutesOf } from "../platform/router/registry";
 import { fAQTopic, subject, topic } from "../profile/support/records";
@@ -14,7 +15,6 @@ import type { CardsDashboardProps } from "./dashboard/blocks/CardsDashboard";
 import type { ActivityHistoryCardsProps } from "./history/blocks/ActivityHistoryCards";
 import type { TransactionDetailMainProps } from "./history/blocks/TransactionDetailMain";
 import type { ViewReceiptProps } from "./history/blocks/ViewReceipt";
-import { unlockPin } from "./pin/routes";
 import type { SecuritySettingsProps } from "./settings/blocks/SecuritySettings";
 
 /** The dialler's address: "tel:" and the number's digits (and a leading "+"), nothing else. */
@@ -30,6 +30,8 @@ export const cardsDashboardRoutes = (): Required<RoutesOf<CardsDashboardProps>> 
   ActivateCardNow: () => go("ActivateCard"),
   GetPhysicalCard: () => go("AllSetVirtualCard", { IsRequest: true }),
   SetUpPINCode: () => go("SetUpPINCode"),
+  // The profile's change road: the new PIN is saved only after the current one.
+  ChangePIN: () => go("SetUpPINCode", { IsChangePIN: true }),
   UnlockPIN: () => unlockPin(),
   ContactCustomerCare: (e) => external(dialAddress(e.Phone)),
   ViewAll: (e) =>

@@ -1,6 +1,6 @@
 // Screens of the international transfers.
 import { bool, email, int, text } from "../platform/records";
-import { go } from "../platform/router";
+import { back, go } from "../platform/router";
 import { declareScreens, hostScreen } from "../platform/router/registry";
 import {
   confirmIdentityRoutes,
@@ -36,6 +36,7 @@ export const declared = declareScreens({
   RiskTools_EmailOTP: { EmailMe: email(), FlowInfoId: text() },
   RiskTools_TransferUnderReview: { FlowInfoId: text() },
   PaymentRequired: { TRKNNumber: text(), IsAirPickup: bool() },
+  TransferStatus: {},
   SendMoney_BT: { ShowFraudWarning: bool(), IsNewReceiver: bool(), TransactionOutgoingGuid: text() },
   ReviewAndConfirm: { TransactionOutGoingGuid: text() },
   InternationalTransfers: { IsFromWalletClosure: bool() },
@@ -114,6 +115,11 @@ hostScreen("PaymentRequired", {
   block: () => guestBlocks().then((b) => b.PaymentRequired),
   inputs: (p) => ({ TRKNNumber: p.TRKNNumber, IsAirPickup: p.IsAirPickup }),
   routes: paymentRequiredRoutes,
+});
+
+hostScreen("TransferStatus", {
+  block: () => guestBlocks().then((b) => b.TransferStatus),
+  routes: () => ({ GoBack: () => back() }),
 });
 
 hostScreen("FraudWarning", {

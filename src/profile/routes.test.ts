@@ -129,13 +129,13 @@ describe("notification preferences routes", () => {
 
 describe("More menu routes", () => {
   const site = { SupportNumber: "+55 11 4004-3535", DontShowAgain: false };
-  const routes = (IsWallet: boolean, s = site) => moreHamburgerRoutes({ IsWallet }, s) as unknown as Table;
+  const routes = (IsWallet: boolean) => moreHamburgerRoutes({ IsWallet }) as unknown as Table;
   it.each<[string, unknown, object]>([
     ["OpenAccountForFree", { OsAppId: "guid-2" }, to("AddWallet", { OsAppId: "guid-2", IsDB: true })],
     ["EstimatePrice", undefined, to("GMT_SendMoney")],
     ["Logout", undefined, to("Welcome")],
     ["ProfileManagementMain", undefined, to("ProfileManagement")],
-    ["CallUs", undefined, { to: "external", url: "tel:+551140043535" }],
+    ["CallUs", { SupportNumber: site.SupportNumber }, { to: "external", url: "tel:+551140043535" }],
     ["GoToDashboard", { IsWalletUser: true }, to("DashboardNW")],
     ["GoToDashboard", { IsWalletUser: false }, to("DashboardWallet")],
     ["MyLimits", undefined, to("MyPixLimits", { IsFromPixArea: false })],
@@ -145,7 +145,7 @@ describe("More menu routes", () => {
     ["CardDashboard", undefined, to("CardsDashboard")],
     ["IssuedBoletos", undefined, to("MyIssuedBoletos", { PreviouScreen: screens.moreHamburgerMenu })],
     ["Help", undefined, to("NeedHelp")],
-    ["ReceiveMoney", undefined, to("LandingPage")],
+    ["ReceiveMoney", { DontShowAgain: site.DontShowAgain }, to("LandingPage")],
     ["PIXKeys", undefined, to("MyPixKeys")],
     ["UnlockPIN", undefined, unlockPin],
     ["SetUpPINCode", undefined, to("SetUpPINCode", { IsChangePIN: false })],
@@ -161,7 +161,7 @@ describe("More menu routes", () => {
   });
 
   it("goes straight to ReceiveMoney when the server says not to show the landing page again", () => {
-    expect(routes(true, { ...site, DontShowAgain: true }).ReceiveMoney(undefined as never)).toEqual(to("ReceiveMoney"));
+    expect(routes(true).ReceiveMoney({ DontShowAgain: true } as never)).toEqual(to("ReceiveMoney"));
   });
 
   it.each([
@@ -171,7 +171,7 @@ describe("More menu routes", () => {
     ["call us", undefined],
   ])("dials %j as %j", (number, tel) => {
     expect(telAddress(number)).toBe(tel);
-    expect(routes(true, { ...site, SupportNumber: number }).CallUs(undefined as never)).toEqual(
+    expect(routes(true).CallUs({ SupportNumber: number } as never)).toEqual(
       tel ? { to: "external", url: tel } : { to: "none" },
     );
   });

@@ -4,8 +4,8 @@
 
 import { Capacitor } from "@capacitor/core";
 import { deletePrivateFile, readPrivateFile, savePrivateFile } from "../device/files/privateStore";
-import { int, text } from "../platform/records";
-import { clientVariables, endpoints, serverAction } from "../platform/server";
+import { text } from "../platform/records";
+import { clientVariables } from "../platform/server";
 
 /** The folder of saved files: "Documents/" on Android, "Files/" on iOS (and in a browser). */
 export function platformFolder(platform: string = Capacitor.getPlatform()): string {
@@ -51,10 +51,6 @@ export async function DownloadOnCLick(URI: string): Promise<{ Content: string }>
   const read = await readPrivateFile(URI);
   return { Content: read.Success ? read.Content : "" };
 }
-
-export const fileModule = endpoints("VivizeFile_BL", {
-  BinaryDataSize: serverAction({ in: { BinaryData: text({ maxLength: 6_000_000 }) }, out: { Size: int() } }),
-});
 
 /** The sign-up's files kept on the device until they are sent. */
 export const onboardingFiles = clientVariables("VivizeOnboarding_MUI", {

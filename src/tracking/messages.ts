@@ -112,3 +112,12 @@ export const statusMessages = defineMessages({
   login: { id: "Tracking.Status.Login", defaultMessage: "Log in" },
   openAccount: { id: "Tracking.Status.OpenAccount", defaultMessage: "Open an account" },
 });
+
+export const linkMessages = defineMessages({
+  link: { id: "Tracking.Link.Trkn", defaultMessage: "Tracking number {trkn}" },
+  notFound: {
+    id: "Tracking.Link.NotFound",
+    defaultMessage: "We couldn't find this transfer's status yet. Try again in a moment.",
+  },
+  failed: { id: "Tracking.Link.Failed", defaultMessage: "We couldn't load the transfer's status. Try again." },
+});

@@ -27,6 +27,7 @@ screensOfFlow("TrackTransfer", ["TrackTransfer", "TrackTransferStatus"]);
 
 export const trackTransferRoutes = {
   TransferFound: () => go("TrackTransferStatus"),
+  GoBack: () => back(),
   GenericError: () =>
     go("ActionFailed", {
       ActionFailedTypeId: actionFailedType.actionFailed,
@@ -40,6 +41,7 @@ hostScreen("TrackTransfer", {
 });
 
 export const transferStatusRoutes = {
+  GoBack: () => back(),
   GoToGMTSendMoney: () => go("GMT_SendMoney", { PreviousScreen: screens.trackTransferStatus, IsFromTaT: true }),
   GotoRedirectTransfer: () => go("InternationalTransfer"),
   GotoOpenAccount: () => go("InstructionsPage"),

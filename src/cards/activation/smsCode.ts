@@ -1,5 +1,5 @@
 // The card steps end on the SMS code and the PIN; the code goes to the session customer's phone.
-import { pinEnterApi } from "../pin";
+import { pinEnterApi } from "../../common/pin";
 
 export const sendCardStepCode = () =>
   pinEnterApi.Ping_EnrollUserInSMSFactor_BL({

@@ -26,6 +26,7 @@ export const smsOtpApi = endpoints("Vivize_AppTools_MUI/ProfileManagement/Edit_S
   /** Checks the typed code; a refused code is an error of the call. */
   PingSMS_OTP: serverAction({ in: { Code: text(), IsNewPhone: bool() } }),
   AddPINValidation: serverAction({}),
-  Fetch_ScreenData: dataAction({ out: { PhoneNumberMasked: text(), Email: email() } }),
+  /** With IsNewPhone, the number of the change in progress (the code went there). */
+  Fetch_ScreenData: dataAction({ in: { IsNewPhone: bool() }, out: { PhoneNumberMasked: text(), Email: email() } }),
   GetPingUserFactor: dataAction({ out: { ExpirationTime: int() } }),
 });

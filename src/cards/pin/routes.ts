@@ -2,11 +2,12 @@
 // navigation out. The forgot-PIN road always passes the SMS code step.
 
 import { pMSuccessCase } from "../../common/entities/enumerations";
+import type { PIN_EnterProps, PinPurpose } from "../../common/pin/blocks/PIN_Enter";
+import { unlockPin } from "../../common/pin/unlock";
 import { back, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 import type { Edit_SMS_OTPVerificationProps } from "./blocks/Edit_SMS_OTPVerification";
-import type { PIN_EnterProps, PinPurpose } from "./blocks/PIN_Enter";
 import type { PIN_SetUpProps } from "./blocks/PIN_SetUp";
 import type { PINLockedProps } from "./blocks/PINLocked";
 import type { ReloginProps } from "./blocks/Relogin";
@@ -21,17 +22,6 @@ export interface EnterPINCodeParams {
 /** What the right PIN opens on EnterPINCode: a card activation, a physical-card request or nothing more. */
 export const purposeOf = (p: EnterPINCodeParams): PinPurpose =>
   p.IsActivateCard ? "activateCard" : p.IsRequestPhysical ? "requestPhysical" : "holder";
-
-/** The unlock road of a forgotten or locked PIN: the SMS code first. */
-export const unlockPin = () =>
-  go("ConfirmSMS_OTP", {
-    IsUnlockPIN: true,
-    IsChangePIN: false,
-    IsChangePassword: false,
-    IsNewPhone: false,
-    NewPhoneNumber: "",
-    NewPhoneCode: "",
-  });
 
 export const enterPinCodeRoutes = (p: EnterPINCodeParams): Required<RoutesOf<PIN_EnterProps>> => ({
   PINCorrect: (e) =>

@@ -37,7 +37,7 @@ screensOfFlow("Cards", ["EnterPINCode", "PINLocked", "SetUpPINCode", "Relogin"])
 screensOfFlow("ProfileManagement", ["ConfirmSMS_OTP"]);
 
 hostScreen("EnterPINCode", {
-  block: () => import("./blocks/PIN_Enter").then((m) => m.PIN_Enter),
+  block: () => import("../../common/pin/blocks/PIN_Enter").then((m) => m.PIN_Enter),
   inputs: (p) => ({ Purpose: purposeOf(p), IsVirtual: p.IsVirtual, IsOverlay: false }),
   routes: enterPinCodeRoutes,
 });

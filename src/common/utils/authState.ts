@@ -21,4 +21,19 @@ export const authState = {
   },
 };
 
-onSessionGone(() => SetIsAuthenticated(false));
+const lostListeners = new Set<() => void>();
+
+/**
+ * Calls the listener when the server answers that the session is gone while the customer was
+ * signed in (an expired or ended session), once per loss: later refusals find the flag cleared.
+ */
+export function onSignedInSessionLost(listener: () => void): () => void {
+  lostListeners.add(listener);
+  return () => lostListeners.delete(listener);
+}
+
+onSessionGone(() => {
+  const wasSignedIn = signedIn;
+  SetIsAuthenticated(false);
+  if (wasSignedIn) for (const l of [...lostListeners]) l();
+});

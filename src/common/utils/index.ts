@@ -11,7 +11,6 @@ export {
   ScrollToWidget,
 } from "./elements";
 export {
-  amountTextToParse,
   CalculateCPFLastDigits,
   CapitalizeText,
   ConvertTextIntoDecimal,

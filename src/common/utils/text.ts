@@ -1,6 +1,7 @@
 // Text and amount conversions every screen shares. Pure functions of their inputs.
 
-import { Decimal } from "../../platform/records";
+import { parseTypedAmount } from "../../model/rules/amount";
+import type { Decimal } from "../../platform/records";
 
 /** Upper-cases the first character of every blank-separated word; nothing is lowered. */
 export function CapitalizeText(String_Input = ""): string {
@@ -9,20 +10,9 @@ export function CapitalizeText(String_Input = ""): string {
     .join(" ");
 }
 
-// A comma followed by one or two digits at the very end is the decimal separator ("1.234,56",
-// "12,5"); anything else is read in the English form, where commas group thousands.
-const LOCAL_DECIMAL_END = /,\d{1,2}$/;
-
-/** The text with "." as decimal separator and no grouping, as the amount parser reads it. */
-export function amountTextToParse(amount = ""): string {
-  const text = amount.trim();
-  if (LOCAL_DECIMAL_END.test(text)) return text.replaceAll(".", "").replace(",", ".");
-  return text.replaceAll(",", "");
-}
-
 /** An amount text ("1.234,56", "1,234.56", "150", "12,5") as a decimal; undefined when it is not a number. */
 export function ConvertTextIntoDecimal(amount = ""): Decimal | undefined {
-  return Decimal.tryParse(amountTextToParse(amount));
+  return parseTypedAmount(amount);
 }
 
 /** URI decoding that keeps the escapes of reserved characters; throws on malformed escapes. */

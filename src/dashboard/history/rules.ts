@@ -1,6 +1,7 @@
 // The wallet history's rules on the phone: the name search and the narrowing by the filter
 // sheet's choice (types, cash flow, date range, amounts).
 import { cashflow, dateRange, transactionType } from "../../common/entities/enumerations";
+import { KINDS_OF_TYPE } from "../../model/rules/history";
 import type { Transaction_BasicInfoRec } from "../../model/wallet/transactionBasicInfo";
 import { Decimal, NULL_DATE } from "../../platform/records";
 import { localDate } from "../nonWallet/history";
@@ -21,17 +22,6 @@ export function nameSearch<R extends { Name: string }>(rows: readonly R[]): (tex
     return out;
   };
 }
-
-/** The ledger kinds each transaction type of the filter stands for. */
-export const KINDS_OF_TYPE: Record<number, readonly string[]> = {
-  [transactionType.pix]: ["pixIn", "pixOut"],
-  [transactionType.w2W]: ["walletIn", "walletOut"],
-  [transactionType.boleto]: ["boletoPayment", "boletoDeposit"],
-  [transactionType.card]: ["cardPurchase", "cardRefund"],
-  [transactionType.international]: [],
-};
-
-export const isPix = (r: Transaction_BasicInfoRec): boolean => KINDS_OF_TYPE[transactionType.pix].includes(r.Kind);
 
 export interface HistoryFilter {
   TypeIds: number[];

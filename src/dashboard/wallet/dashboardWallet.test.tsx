@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { pinEnterApi } from "../../cards/pin/api";
 import { FIXED_CONTEXT } from "../../common/analytics";
 import { actionFailedType, screens, transactionTypes } from "../../common/entities/enumerations";
+import { pinEnterApi } from "../../common/pin/api";
 import { authState, SetIsAuthenticated } from "../../common/utils";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { isEncryptedInReplay, resetReplayRequests } from "../../device/sessionReplay";

@@ -1,6 +1,7 @@
 // Where the wallet dashboard leads. Pure: the block's events in, a navigation out.
-import { unlockPin } from "../../cards/pin/routes";
+
 import { screens, transactionTypes } from "../../common/entities/enumerations";
+import { unlockPin } from "../../common/pin/unlock";
 import { go, stay } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";

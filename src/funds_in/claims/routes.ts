@@ -1,6 +1,7 @@
 // Where the claim pages lead. Pure: the block's event in, a navigation out.
-import { unlockPin } from "../../cards/pin/routes";
+
 import { actionFailedType } from "../../common/entities/enumerations";
+import { unlockPin } from "../../common/pin/unlock";
 import { back, go, type Navigation } from "../../platform/router";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { pinEnterApi } from "../../cards/pin";
+import { pinEnterApi } from "../../common/pin";
 import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { I18nProvider } from "../../platform/i18n";
 import { installFakeServer } from "../../platform/testing";

@@ -1,5 +1,6 @@
 // One Pix code request as the steps carry it in the module's variables: its bounds, the amount as
 // the customer types it, and the end of the request.
+import { parseTypedCents } from "../../model/rules/amount";
 import { Decimal } from "../../platform/records";
 import { fundsInVariables as vars } from "../module";
 
@@ -7,12 +8,10 @@ import { fundsInVariables as vars } from "../module";
 export const DESCRIPTION_MAX = 72;
 const AMOUNT_MAX = Decimal.parse("10000000");
 
-/** "150", "150.5", "150,50": a positive amount of at most two decimals; undefined otherwise. */
+/** "150", "150.5", "150,50", "1.500,00": a positive amount of at most two decimals; undefined otherwise. */
 export function parseAmount(typed: string): Decimal | undefined {
-  const t = typed.trim().replace(",", ".");
-  if (!/^\d{1,8}(\.\d{1,2})?$/.test(t)) return undefined;
-  const value = Decimal.parse(t);
-  return value.isZero() || value.compare(AMOUNT_MAX) > 0 ? undefined : value;
+  const value = parseTypedCents(typed);
+  return !value || value.isZero() || value.compare(AMOUNT_MAX) > 0 ? undefined : value;
 }
 
 /** The key, its type, the amount and the description: gone once the request ends. */

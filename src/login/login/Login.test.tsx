@@ -5,6 +5,7 @@ import { currentAddress } from "../../common/analytics/address";
 import { readSettings } from "../../common/localTables";
 import { rememberSavedLanguage, savedLanguage } from "../../common/localTables/savedLanguage";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
+import { type PasscodeStore, setPasscodeStore } from "../../device/secureStorage";
 import { closeAllFeedbackMessages, FeedbackMessages } from "../../platform/feedback";
 import { DEFAULT_LOCALE, I18nProvider, localeStore, setCurrentLocale } from "../../platform/i18n";
 import { log } from "../../platform/log";
@@ -233,5 +234,46 @@ describe("Login block", () => {
       click("btn-show-hide", "event183"),
       { call: "trackState", name: "Login", data: { ...page, linkName: "btn-language-select" } },
     ]);
+  });
+});
+
+describe("the log-in by what this device holds", () => {
+  const holding = (passcode: boolean): PasscodeStore => ({
+    kind: "keyStore",
+    setPasscode: async () => ({ Success: true, ErrorCode: "", ErrorMessage: "" }),
+    verifyPasscode: async () => false,
+    hasPasscode: async () => passcode,
+    removePasscode: async () => ({ Success: true, ErrorCode: "", ErrorMessage: "" }),
+  });
+  afterEach(() => setPasscodeStore(undefined));
+
+  it.each([
+    ["a device with a passcode", true, false, true],
+    ["a device without one", false, false, false],
+    // After too many wrong passcodes the password is the way in.
+    ["the way back from too many wrong passcodes", true, true, false],
+  ])("%s (stored: %s, after too many wrong: %s) offers the passcode: %s", async (_, passcode, ErrorMsg, offered) => {
+    setPasscodeStore(holding(passcode));
+    const onLoginWithPasscode = vi.fn(async () => undefined);
+    show({ ErrorMsg, onLoginWithPasscode });
+    await screen.findByLabelText("E-mail");
+    if (offered) {
+      await userEvent.click(await screen.findByRole("button", { name: "Log in with passcode" }));
+      expect(onLoginWithPasscode).toHaveBeenCalledTimes(1);
+    } else {
+      await waitFor(() => expect(fake.callsTo(loginBlock.GetMaxLoginAttempts)).toHaveLength(1));
+      expect(screen.queryByRole("button", { name: "Log in with passcode" })).toBeNull();
+    }
+  });
+
+  it("says why the passcode sent the customer here and what to do next", async () => {
+    show({ ErrorMsg: true });
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("You entered a wrong passcode too many times.");
+    expect(alert).toHaveTextContent("Log in with your e-mail and password");
+    cleanup();
+    show();
+    await screen.findByLabelText("E-mail");
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 });

@@ -25,6 +25,7 @@ import { LanguageButton, ScreenHeader } from "../../ui_kit/header";
 import { InputPassword } from "../../ui_kit/password";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { loginBlock } from "../api";
+import { hasStoredLogin, noStoredLogin, storedLogin } from "../passcode/storedLogin";
 import { loginTracking } from "./analytics";
 import { useExpiredNotice } from "./expiredNotice";
 import { loginMessages as m } from "./messages";
@@ -36,6 +37,8 @@ export interface LoginEvents extends LoginOutcomeEvents {
   ForgotPasswordFlow: undefined;
   OpenAccount: undefined;
   GoBack: undefined;
+  /** The customer chose the passcode (or biometric) log-in this device holds. */
+  LoginWithPasscode: undefined;
 }
 
 export type LoginProps = {
@@ -46,6 +49,8 @@ export type LoginProps = {
   RememberEmail?: boolean;
   /** "True" (exactly) after a session time-out: the expired-session notice. */
   ExpiredMessage?: string;
+  /** Opened after too many wrong passcodes: says why, and that the password opens the account. */
+  ErrorMsg?: boolean;
 } & EventHandlers<LoginEvents>;
 
 /** The accepted deep-link target, or "" when there is none or the allowed pages refuse it. */
@@ -141,10 +146,13 @@ export function Login(props: LoginProps) {
       GetSettings: { fetch: () => readSettings() },
       GetLanguages: { fetch: () => loginBlock.GetLanguages({}, { maxRecords: 50 }) },
       GetMaxLoginAttempts: { fetch: () => loginBlock.GetMaxLoginAttempts() },
+      StoredLogin: { fetch: () => storedLogin() },
     },
     { params: [props.TargetScreen, props.Flow_Id, props.RememberEmail], refreshOnParametersChanged: ["GetSettings"] },
   );
   const settings = sources.GetSettings.data;
+  // After the passcode failed too often the password is the way in: the passcode is not offered.
+  const offerPasscode = !props.ErrorMsg && hasStoredLogin(sources.StoredLogin.data ?? noStoredLogin);
   const maxAttempts = sources.GetMaxLoginAttempts.data?.MaxLoginAttempts ?? 0;
   const languages: LanguagesRec[] = sources.GetLanguages.data?.List.map((r) => r.Languages) ?? [];
 
@@ -266,6 +274,15 @@ export function Login(props: LoginProps) {
           >
             {intl.formatMessage(isExecuting ? m.loggingIn : m.logIn)}
           </button>
+          {offerPasscode && (
+            <button
+              type="button"
+              className="btn btn-secondary full-width"
+              onClick={() => void raise(latest.current.onLoginWithPasscode)}
+            >
+              {intl.formatMessage(m.withPasscode)}
+            </button>
+          )}
           <p className="text-align-center font-size-s margin-none">
             {intl.formatMessage(m.noAccount)}{" "}
             <button
@@ -283,6 +300,12 @@ export function Login(props: LoginProps) {
         <div className="display-flex justify-content-space-between align-items-center margin-bottom-base">
           <p className="text-neutral-7 font-size-s margin-none">{intl.formatMessage(m.intro)}</p>
         </div>
+        {props.ErrorMsg && (
+          <div className="login-error margin-bottom-base" role="alert">
+            <p className="text-error font-bold margin-none">{intl.formatMessage(m.passcodeLockedTitle)}</p>
+            <p className="text-error font-size-s margin-none">{intl.formatMessage(m.passcodeLockedNext)}</p>
+          </div>
+        )}
         <form id="login-form" noValidate onSubmit={logInOnClick}>
           {errors.form && (
             <div className="login-error margin-bottom-base" role="alert">

@@ -25,6 +25,16 @@ export const loginMessages = defineMessages({
     defaultMessage:
       "{count, plural, one {# attempt left} other {# attempts left}} before the account is locked for your security.",
   },
+  withPasscode: { id: "Login.WithPasscode", defaultMessage: "Log in with passcode" },
+  passcodeLockedTitle: {
+    id: "Login.PasscodeLocked.Title",
+    defaultMessage: "You entered a wrong passcode too many times.",
+  },
+  passcodeLockedNext: {
+    id: "Login.PasscodeLocked.Next",
+    defaultMessage:
+      'For your security, the passcode does not open your account for now. Log in with your e-mail and password, or choose "Forgot your password?" to set a new one.',
+  },
   somethingWentWrong: { id: "Login.SomethingWentWrong", defaultMessage: "Something went wrong!" },
   sessionExpired: {
     id: "avvdfJ9YDUKzi9gLnnzDJQ#Message.154200596.1",

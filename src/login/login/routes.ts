@@ -4,6 +4,7 @@
 import { actionFailedType, screens } from "../../common/entities/enumerations";
 import { either, go, type Navigation, stay } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
+import { passcodeLoginParams } from "../passcode/modes";
 import type { LoginProps } from "./Login";
 
 export interface LoginScreenParams {
@@ -87,6 +88,7 @@ export const loginRoutes = (p: LoginScreenParams): Required<RoutesOf<LoginProps>
   NW_Fraud_Warning: (e) =>
     go("FraudWarning", { FromWalletDashboard: false, PreviousScreen: screens.login, Flow_Id: e.Flow_Id }),
   GoBack: () => go("Welcome", {}, { transition: "SlideFromLeft" }),
+  LoginWithPasscode: () => go("SetUpPasscode", passcodeLoginParams),
 });
 
 /** The non-wallet sign-up, with the guest transfer in progress. */

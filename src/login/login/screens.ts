@@ -29,6 +29,7 @@ hostScreen("Login", {
     Flow_Id: p.Flow_Id,
     RememberEmail: p.RememberEmail,
     ExpiredMessage: p.ExpiredMessage,
+    ErrorMsg: p.ErrorMsg,
   }),
   routes: loginRoutes,
 });

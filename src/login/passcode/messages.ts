@@ -5,6 +5,11 @@ export const passcodeMessages = defineMessages({
   loginTitle: { id: "Passcode.Login.Title", defaultMessage: "Enter your passcode" },
   loginHint: { id: "Passcode.Login.Hint", defaultMessage: "Log in with the 6-digit passcode of this device." },
   loginWithPassword: { id: "Passcode.Login.WithPassword", defaultMessage: "Log in with password" },
+  loginWithBiometrics: { id: "Passcode.Login.WithBiometrics", defaultMessage: "Log in with biometrics" },
+  biometricsFailed: {
+    id: "Passcode.Login.BiometricsFailed",
+    defaultMessage: "Biometric log-in is no longer valid on this device. Use your passcode or password.",
+  },
   currentTitle: { id: "Passcode.Current.Title", defaultMessage: "Enter your current passcode" },
   currentHint: {
     id: "Passcode.Current.Hint",

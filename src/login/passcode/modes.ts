@@ -22,3 +22,14 @@ export function passcodeMode(p: PasscodeInputs): PasscodeMode {
 /** The back button shows in every mode but the sign-up's first set-up. */
 export const showsBackButton = (p: PasscodeInputs): boolean =>
   p.IsLogin || p.IsPMSetup || p.IsPMChange || p.IsPMEnterCurrent;
+
+/** The passcode log-in screen's parameters (the screen also offers the biometric log-in). */
+export const passcodeLoginParams = {
+  IsLogin: true,
+  IsPMChange: false,
+  IsChangePasscode: false,
+  IsPMSetup: false,
+  IsPMEnterCurrent: false,
+  IsMoneyTransfer: false,
+  IsSetupPasscodeFromLogin: false,
+} as const;

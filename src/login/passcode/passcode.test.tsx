@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import * as localTables from "../../common/localTables";
 import { createOrUpdateSettings, readSettings } from "../../common/localTables";
+import { setBiometricBridge, setCredentialStore } from "../../device/biometrics";
 import { type PasscodeStore, setPasscodeStore } from "../../device/secureStorage";
 import { isBlockedFromReplay, replayRequests, resetReplayRequests } from "../../device/sessionReplay";
 import { SignUpStep } from "../../model/identity";
@@ -14,6 +15,7 @@ import { resetLocalDatabase } from "../../platform/storage";
 import { installFakeServer, preloadHostedScreens } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
+import { deviceCredential } from "../biometrics/api";
 import { devicePasscode, passcodeConfirmation } from "./api";
 import { Onboarding_PasscodeConfirmation } from "./blocks/Onboarding_PasscodeConfirmation";
 import { Onboarding_PasscodeSetUp, type Onboarding_PasscodeSetUpProps } from "./blocks/Onboarding_PasscodeSetUp";
@@ -180,7 +182,8 @@ describe("logging in with the passcode", () => {
   it.each([
     [{ Status: "Success", IsWalletCustomer: true }, 'LoginSuccess {"IsWalletCustomer":true}'],
     [{ Status: "Locked", AttemptsLeft: 0 }, "GoToLogin"],
-    [{ Status: "NotSetUp" }, "GoToLogin"],
+    // Not "too many wrong passcodes": the device's copy is stale, the password is the way in.
+    [{ Status: "NotSetUp" }, 'LoginPassword {"IsMoneyTransferInput":true}'],
     [{ Status: "PasswordRequired" }, 'LoginPassword {"IsMoneyTransferInput":true}'],
   ])("answers the server's %o with %s", async (reply, event) => {
     fake.on(devicePasscode.LoginWithPasscode, reply);
@@ -201,6 +204,51 @@ describe("logging in with the passcode", () => {
     expect(raised).toEqual([]);
     await userEvent.click(screen.getByRole("button", { name: "Log in with password" }));
     expect(raised).toEqual(['LoginPassword {"IsMoneyTransferInput":false}']);
+  });
+
+  it("asks the device's biometrics once when they are switched on, and signs in with the released credential", async () => {
+    await createOrUpdateSettings({ ...(await readSettings()), LoginBiometrics: true });
+    let asked = 0;
+    let authenticated = false;
+    setBiometricBridge({
+      platform: () => "ios",
+      androidPlugin: () => undefined,
+      iosTouchIdPlugin: () => ({ internalAuthenticate: () => undefined }),
+      plugin: async () => ({
+        checkBiometry: async () => ({ isAvailable: true, biometryType: 2 }),
+        authenticate: async () => {
+          asked++;
+          if (asked === 1) throw Object.assign(new Error("cancelled"), { code: "userCancel" });
+          authenticated = true;
+        },
+      }),
+    });
+    setCredentialStore({
+      read: async () => (authenticated ? "device-credential-1" : null),
+      write: async () => ({ Success: true, ErrorCode: "", ErrorMessage: "" }),
+      remove: async () => ({ Success: true, ErrorCode: "", ErrorMessage: "" }),
+    });
+    fake.on(deviceCredential.LoginWithBiometrics, { Status: "Success", IsWalletCustomer: false });
+    try {
+      const raised = showSetUp({ IsLogin: true });
+      // Asked at once; cancelled, the customer stays with the other ways in.
+      await waitFor(() => expect(asked).toBe(1));
+      const again = await screen.findByRole("button", { name: "Log in with biometrics" });
+      await waitFor(() => expect(again).toBeEnabled());
+      expect(raised).toEqual([]);
+      expect(screen.getByRole("button", { name: "Log in with password" })).toBeInTheDocument();
+      // No passcode on this device: no keypad to key a passcode into.
+      expect(screen.queryByRole("group", { name: "Passcode keypad" })).toBeNull();
+      await userEvent.click(again);
+      await waitFor(() => expect(raised).toEqual(['LoginSuccess {"IsWalletCustomer":false}']));
+      expect(asked).toBe(2);
+      expect(fake.callsTo(deviceCredential.LoginWithBiometrics)[0].input).toEqual({
+        Credential: "device-credential-1",
+      });
+    } finally {
+      setBiometricBridge(undefined);
+      setCredentialStore(undefined);
+    }
   });
 
   it("keeps the keypad out of session recordings and takes digits from a hardware keyboard", async () => {

@@ -6,7 +6,8 @@ import { useEffect, useMemo } from "react";
 import type { KochavaAppGUIDRec } from "../../common/mobile/records";
 import { useDataSources } from "../../platform/block";
 import { log } from "../../platform/log";
-import { whenSettled } from "../../platform/router/prefetch";
+import { useRouter } from "../../platform/router";
+import { whenIdle, whenSettled } from "../../platform/router/prefetch";
 import type { HostProps } from "../../platform/router/registry";
 import { welcomeScreenTracking } from "./analytics";
 import { welcomeScreen } from "./api";
@@ -32,7 +33,11 @@ export async function WelcomeFindUs(AgentLocation: string): Promise<void> {
   if (!result.Success) log.trace("WelcomeFindUs", result.ErrorMessage, result.ErrorCode);
 }
 
+/** The stored log-in is offered once, when the app starts on this page, not on every visit. */
+let startOffered = false;
+
 export function WelcomeScreen({ navigate }: HostProps<"Welcome">) {
+  const router = useRouter();
   const { sources } = useDataSources({
     GetScreenData: {
       fetch: () => welcomeScreen.GetScreenData(),
@@ -54,6 +59,22 @@ export function WelcomeScreen({ navigate }: HostProps<"Welcome">) {
       left = true;
       cancel();
     };
+  }, []);
+
+  // When the app starts here on a device that holds a passcode or biometric log-in, that way
+  // opens (its page leads to the password too). Checked when idle: it reads the device's store.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the app starts
+  useEffect(() => {
+    if (startOffered) return;
+    startOffered = true;
+    if (router.depth() !== 0) return;
+    whenIdle(async () => {
+      const { storedLogin, hasStoredLogin } = await import("../passcode/storedLogin");
+      const stored = await storedLogin();
+      // Only if the customer is still on the landing page.
+      if (hasStoredLogin(stored) && router.currentScreen()?.screen === "Welcome")
+        await navigate(welcomeRoutes({ SupportPhoneNumber: "" }).LoginWithPasscode());
+    });
   }, []);
 
   const data = sources.GetScreenData.data;

@@ -3,13 +3,14 @@
 
 import { Screens } from "../../common/entities/navigation";
 import { external, go, type Navigation } from "../../platform/router";
+import { passcodeLoginParams } from "../passcode/modes";
 
 export interface WelcomeScreenData {
   SupportPhoneNumber: string;
 }
 
 export type WelcomeRoute =
-  "OpenAccount" | "SendMoney" | "Call" | "ReceiveMoney" | "TrackTransfer" | "Help" | "GoToLogin";
+  "OpenAccount" | "SendMoney" | "Call" | "ReceiveMoney" | "TrackTransfer" | "Help" | "GoToLogin" | "LoginWithPasscode";
 
 export const welcomeRoutes = (d: WelcomeScreenData): Record<WelcomeRoute, () => Navigation> => ({
   // WelcomeOpenAccount
@@ -24,4 +25,6 @@ export const welcomeRoutes = (d: WelcomeScreenData): Record<WelcomeRoute, () => 
   // WelcomeHelp
   Help: () => go("NeedHelp"),
   GoToLogin: () => go("Login"),
+  // When the app starts on a device that holds a passcode or a biometric log-in.
+  LoginWithPasscode: () => go("SetUpPasscode", passcodeLoginParams),
 });

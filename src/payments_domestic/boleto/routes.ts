@@ -1,6 +1,6 @@
 // Where the boleto payment's screens lead. Pure: the screen's parameters and the event's in, a
 // navigation out.
-import { unlockPin } from "../../cards/pin/routes";
+import { unlockPin } from "../../common/pin/unlock";
 import { go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";

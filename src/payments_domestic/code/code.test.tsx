@@ -1,7 +1,7 @@
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { pinEnterApi } from "../../cards/pin/api";
+import { pinEnterApi } from "../../common/pin/api";
 import { isBlockedFromReplay } from "../../device/sessionReplay";
 import { Decimal } from "../../platform/records";
 import { ServerError } from "../../platform/server";

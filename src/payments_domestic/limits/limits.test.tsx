@@ -1,8 +1,8 @@
 import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { pinEnterApi } from "../../cards/pin/api";
 import { actionFailedType, screens } from "../../common/entities/enumerations";
+import { pinEnterApi } from "../../common/pin/api";
 import { I18nProvider } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { ServerError } from "../../platform/server";

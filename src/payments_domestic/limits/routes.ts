@@ -1,7 +1,7 @@
 // Where the Pix limits screens lead. Pure: the screen's parameters and the event's in, a
 // navigation out. IsFromPixArea travels through every screen so that the overview's back returns
 // to where the customer came from; a forgotten PIN takes the SMS code road like every other.
-import { unlockPin } from "../../cards/pin/routes";
+import { unlockPin } from "../../common/pin/unlock";
 import { go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";

@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { pinEnterApi } from "../../cards/pin/api";
 import { FIXED_CONTEXT } from "../../common/analytics";
 import { actionFailedType } from "../../common/entities/enumerations";
+import { pinEnterApi } from "../../common/pin/api";
 import { createShellDouble, type ShellDouble, setNativeShell } from "../../device";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { I18nProvider } from "../../platform/i18n";

@@ -1,6 +1,6 @@
 // Where the Pix refund's screens lead. Pure: the screen's parameters and the event's in, a
-// navigation out. The start page and the review go back by themselves (a back navigation).
-import { unlockPin } from "../../cards/pin/routes";
+// navigation out.
+import { unlockPin } from "../../common/pin/unlock";
 import { back, either, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
@@ -18,6 +18,7 @@ export const refundPixToRoutes = (p: FlowParams): Required<RoutesOf<RefundPixToP
   AddMoreFunds: () => go("AddMoneyMethod"),
   Continue: (e) => go("ReviewAndConfirmRefund", { TransactionFlowInfoId: e.TransactionFlowInfoId }),
   ActionFailed: () => actionFailedOpeners.ReviewAndConfirmRefund.ReviewAndConfirmRefundActionFailed(),
+  GoBack: () => back(),
 });
 
 export const refundAddNoteRoutes = (): Required<RoutesOf<Refund_AddNoteProps>> => ({
@@ -43,6 +44,7 @@ export const reviewAndConfirmRefundRoutes = (p: FlowParams): Required<RoutesOf<R
   // The unlock road, as on every other PIN step.
   ForgotPIN: () => unlockPin(),
   CancelRefund: () => go("DashboardWallet"),
+  GoBack: () => back(),
 });
 
 /** A wallet transaction id as the ledger writes it. */

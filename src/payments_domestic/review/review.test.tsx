@@ -1,8 +1,8 @@
 import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { pinEnterApi } from "../../cards/pin/api";
 import { transactionTypes } from "../../common/entities/enumerations";
+import { pinEnterApi } from "../../common/pin/api";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { Decimal } from "../../platform/records";
 import { installFakeServer } from "../../platform/testing";

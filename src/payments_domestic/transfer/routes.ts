@@ -3,8 +3,8 @@
 // navigation out. A block that creates or replaces the pending record hands on the id to go on
 // with; the route then passes that id, not the screen's own. Back routes run without animation.
 
-import { unlockPin } from "../../cards/pin/routes";
 import { actionFailedType, pixKeyType, screens } from "../../common/entities/enumerations";
+import { unlockPin } from "../../common/pin/unlock";
 import { back, either, go, type Navigation, type ScreenParams } from "../../platform/router";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 

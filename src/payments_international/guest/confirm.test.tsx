@@ -5,8 +5,12 @@ import { FIXED_CONTEXT } from "../../common/analytics";
 import { actionFailedType, screens } from "../../common/entities/enumerations";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
+import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { Decimal } from "../../platform/records";
+import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
+import { trkButtons } from "../../tracking/api";
+import { GetTransferStatus, ResetTrackTransfer_FullState } from "../../tracking/state/trackingState";
 import { paymentMethod_GMT } from "../records";
 import { goTo, noEvent } from "../testing";
 import {
@@ -122,6 +126,7 @@ describe("review, risk tools, staged receipt and fraud notice routes", () => {
     ["receipt help", staged.GoToFAQs(noEvent), goTo("NeedHelp", {})],
     ["receipt care", staged.ContactCustomerCare(noEvent), goTo("HelpSupportTicket", {})],
     ["receipt TRKN", staged.GoToTransferStatus(noEvent), goTo("TrackTransferStatus", {})],
+    ["receipt timeline", staged.GoToTimeline(noEvent), goTo("TransferStatus", {})],
     [
       "wallet fraud notice continues to the receivers",
       fraudWarningRoutes({ FromWalletDashboard: true, Flow_Id: "" }).Continue({ HasReceivers: true }),
@@ -346,5 +351,53 @@ describe("risk and receipt rules", () => {
       maxRecords: 1,
       startIndex: 0,
     });
+  });
+});
+
+describe("the receipt's tracking number", () => {
+  const staged = () =>
+    fake
+      .on(paymentRequired.GetFlowInformationById, { List: [], Count: 0 })
+      .on(paymentRequired.GetData, { Status: "payment_required", Total: "259.90" });
+  afterEach(() => {
+    ResetTrackTransfer_FullState();
+    closeAllFeedbackMessages();
+  });
+
+  it("saves that transfer's status before the status page is asked for, then reports the tap", async () => {
+    staged().on(trkButtons.SearchForTransfer, {
+      Found: true,
+      TrackTranferResponse: {
+        StatusId: "PaymentRequired",
+        TRKN: "0012345678",
+        StatusDate: "2026-12-30",
+        DeliveryMethodId: 2,
+      },
+    });
+    const order: string[] = [];
+    vi.spyOn(sdk, "trackAction").mockImplementation(async (_a, ctx) => void order.push(String(ctx.linkName)));
+    const onGoToTransferStatus = vi.fn(async () => {
+      order.push(`status of ${GetTransferStatus().TransferStatus.TRKN}`);
+    });
+    render(withIntl(<PaymentRequired TRKNNumber="0012345678" onGoToTransferStatus={onGoToTransferStatus} />));
+    await userEvent.click(await screen.findByRole("button", { name: "Tracking number 0012345678" }));
+    await waitFor(() => expect(order).toEqual(["btn-trkn", "status of 0012345678"]));
+    expect(fake.callsTo(trkButtons.SearchForTransfer)[0].input).toEqual({ TRKN: "0012345678" });
+    expect(GetTransferStatus().TransferStatus).toMatchObject({ StatusId: "PaymentRequired", DeliveryMethodId: 2 });
+  });
+
+  it.each([
+    ["not found", { Found: false, ScreenErrorMessageId: "NotFound" }, "We couldn't find this transfer's status yet"],
+    ["a failed call", undefined, "We couldn't load the transfer's status"],
+  ])("on %s says so and stays, with nothing saved", async (_case, answer, message) => {
+    staged();
+    if (answer) fake.on(trkButtons.SearchForTransfer, answer);
+    else fake.fail(trkButtons.SearchForTransfer, new ServerError("down", 503));
+    const onGoToTransferStatus = vi.fn();
+    render(withIntl(<PaymentRequired TRKNNumber="0012345678" onGoToTransferStatus={onGoToTransferStatus} />));
+    await userEvent.click(await screen.findByRole("button", { name: "Tracking number 0012345678" }));
+    await waitFor(() => expect(feedbackStore.get().map((m) => m.message)).toEqual([expect.stringContaining(message)]));
+    expect(onGoToTransferStatus).not.toHaveBeenCalled();
+    expect(GetTransferStatus().HasData).toBe(false);
   });
 });

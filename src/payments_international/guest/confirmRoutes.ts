@@ -65,6 +65,7 @@ export const paymentRequiredRoutes = (): Required<RoutesOf<PaymentRequiredProps>
   GoToFAQs: () => go("NeedHelp"),
   ContactCustomerCare: () => go("HelpSupportTicket"),
   GoToTransferStatus: () => go("TrackTransferStatus"),
+  GoToTimeline: () => go("TransferStatus"),
 });
 
 export const fraudWarningRoutes = (p: {

@@ -14,8 +14,8 @@ export const guestMessages = defineMessages({
   paymentMethods: { id: "GMT.PaymentMethods", defaultMessage: "How you pay" },
   deliveryMethods: { id: "GMT.DeliveryMethods", defaultMessage: "How they receive" },
   rate: { id: "GMT.Rate", defaultMessage: "1 BRL = {rate} {currency}" },
-  fee: { id: "GMT.Fee", defaultMessage: "Fee {fee} BRL" },
-  limit: { id: "GMT.Limit", defaultMessage: "Up to {limit} BRL" },
+  fee: { id: "GMT.Fee", defaultMessage: "Fee {fee}" },
+  limit: { id: "GMT.Limit", defaultMessage: "Up to {limit}" },
   unavailable: { id: "GMT.Unavailable", defaultMessage: "Not available for this country" },
   summary: { id: "GMT.Summary", defaultMessage: "Summary" },
   summarySend: { id: "GMT.Summary.Send", defaultMessage: "Amount sent" },
@@ -125,7 +125,7 @@ export const riskMessages = defineMessages({
 
 export const stagedMessages = defineMessages({
   title: { id: "GMT.Staged.Title", defaultMessage: "Payment required" },
-  intro: { id: "GMT.Staged.Intro", defaultMessage: "Your transfer is booked. Pay {total} BRL to send it." },
+  intro: { id: "GMT.Staged.Intro", defaultMessage: "Your transfer is booked. Pay {total} to send it." },
   trkn: { id: "GMT.Staged.Trkn", defaultMessage: "Tracking number {trkn}" },
   status: { id: "GMT.Staged.Status", defaultMessage: "Status: {status}" },
   payPix: { id: "GMT.Staged.PayPix", defaultMessage: "Pay with this Pix code in your bank's app:" },
@@ -158,4 +158,29 @@ export const fraudMessages = defineMessages({
   more: { id: "GMT.Fraud.More", defaultMessage: "Learn more about fraud" },
   call: { id: "GMT.Fraud.Call", defaultMessage: "Call us at {phone}" },
   continue: { id: "GMT.Fraud.Continue", defaultMessage: "I understand, continue" },
+});
+
+export const guestTimelineMessages = defineMessages({
+  title: { id: "GMT.Timeline.Title", defaultMessage: "How your transfer moves" },
+  intro: {
+    id: "GMT.Timeline.Intro",
+    defaultMessage: "Follow each step with your tracking number. We let you know when the money is ready.",
+  },
+  bookedTitle: { id: "GMT.Timeline.BookedTitle", defaultMessage: "Transfer booked" },
+  bookedText: { id: "GMT.Timeline.BookedText", defaultMessage: "You get a tracking number for your transfer." },
+  payTitle: { id: "GMT.Timeline.PayTitle", defaultMessage: "You pay it in" },
+  payText: {
+    id: "GMT.Timeline.PayText",
+    defaultMessage: "In cash at an agent, or by Pix from your bank's app.",
+  },
+  paidTitle: { id: "GMT.Timeline.PaidTitle", defaultMessage: "Payment received" },
+  paidText: { id: "GMT.Timeline.PaidText", defaultMessage: "We check the transfer and send it on." },
+  availableTitle: { id: "GMT.Timeline.AvailableTitle", defaultMessage: "Money ready for the receiver" },
+  availableText: {
+    id: "GMT.Timeline.AvailableText",
+    defaultMessage: "The receiver picks it up or gets it in their account, as you chose.",
+  },
+  deliveredTitle: { id: "GMT.Timeline.DeliveredTitle", defaultMessage: "Delivered" },
+  deliveredText: { id: "GMT.Timeline.DeliveredText", defaultMessage: "The receiver has the money." },
+  timelineLink: { id: "GMT.Staged.TimelineLink", defaultMessage: "How your transfer moves" },
 });

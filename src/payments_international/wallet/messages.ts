@@ -9,7 +9,7 @@ export const walletMessages = defineMessages({
   fee: { id: "IntlWallet.Amount.Fee", defaultMessage: "Fee" },
   total: { id: "IntlWallet.Amount.Total", defaultMessage: "Total from your wallet" },
   rate: { id: "IntlWallet.Amount.Rate", defaultMessage: "Exchange rate" },
-  balance: { id: "IntlWallet.Amount.Balance", defaultMessage: "Balance {balance} BRL" },
+  balance: { id: "IntlWallet.Amount.Balance", defaultMessage: "Balance {balance}" },
   hiddenBalance: { id: "IntlWallet.Amount.HiddenBalance", defaultMessage: "Balance hidden" },
   showBalance: { id: "IntlWallet.Amount.ShowBalance", defaultMessage: "Show balance" },
   hideBalance: { id: "IntlWallet.Amount.HideBalance", defaultMessage: "Hide balance" },

@@ -166,7 +166,7 @@ describe("the review", () => {
     render(
       withIntl(<ReviewAndConfirmFOInt TransactionGUID={G} onGoToTransactionConfirmed={onGoToTransactionConfirmed} />),
     );
-    expect(await screen.findByText("307.90 BRL")).toBeInTheDocument();
+    expect(await screen.findByText("R$307.90")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     expect(onGoToTransactionConfirmed).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole("dialog", { name: "Enter your PIN" })).not.toBeInTheDocument();
@@ -217,11 +217,11 @@ describe("the amount step", () => {
     const input = await screen.findByLabelText("They receive (MXN)");
     await userEvent.type(input, "1");
     const sent = () => screen.getByText("Leaves your wallet (BRL)").closest("div")?.querySelector("dd")?.textContent;
-    expect(sent()).toBe("0.00 BRL");
+    expect(sent()).toBe("R$0.00");
     await userEvent.type(input, "000");
-    await waitFor(() => expect(sent()).toBe("292.27 BRL"));
+    await waitFor(() => expect(sent()).toBe("R$292.27"));
     await act(async () => releaseFirst());
-    expect(sent()).toBe("292.27 BRL");
+    expect(sent()).toBe("R$292.27");
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     await waitFor(() => expect(onEvent).toHaveBeenCalled());
     expect(fake.callsTo(walletSendMoney.SaveTransaction_SendMoneyInternational)[0].input).toEqual({

@@ -3,3 +3,4 @@
 export { Loader } from "./Loader";
 export { raise, useOnDestroy, useOnInitialize, useOnParametersChanged, useOnReady, useOnRender } from "./lifecycle";
 export { type DataSources, type SourceDef, type SourceDefs, type SourceState, useDataSources } from "./useDataSources";
+export { useLatest } from "./useLatest";

@@ -47,19 +47,6 @@ export function useNavigate(): (nav: Navigation) => Promise<void> {
   };
 }
 
-// A screen whose chunk has loaded renders at once; only one still loading suspends (and shows the
-// loader), so React never holds a screen that could have been shown.
-const lazyCache = new Map<string, ComponentType<Record<string, unknown>>>();
-function componentOf(host: HostScreen): ComponentType<Record<string, unknown>> {
-  if (host.loaded) return host.loaded;
-  let c = lazyCache.get(host.name);
-  if (!c) {
-    c = lazy(async () => ({ default: await host.load() }));
-    lazyCache.set(host.name, c);
-  }
-  return c;
-}
-
 function ReadySignal({ onReady }: { onReady: () => void }) {
   useEffect(() => {
     onReady();
@@ -89,30 +76,71 @@ function NotAvailableScreen({ view: View, name }: { view: NotAvailableView; name
   return <View name={name} />;
 }
 
+/** The props a host gives its block: the inputs from the screen's parameters and one handler per routed event. */
+function hostProps(host: HostScreen, params: Record<string, unknown>, navigate: (nav: Navigation) => Promise<void>) {
+  if (host.isView) return { params, navigate };
+  const inputs = host.inputs?.(params) ?? {};
+  const table = host.routes?.(params) ?? {};
+  const events: Record<string, (arg: unknown) => Promise<void>> = {};
+  for (const [event, route] of Object.entries(table)) {
+    if (!route) continue;
+    events[`on${event}`] = async (arg: unknown) => {
+      const current = host.routes?.(params)[event];
+      if (current) await navigate(current(arg as never));
+    };
+  }
+  return { ...inputs, ...events };
+}
+
+interface BoundProps {
+  params: Record<string, unknown>;
+  navigate: (nav: Navigation) => Promise<void>;
+}
+
+// A host's block bound to its routing table; rendered only once the chunk (and a routing table
+// that loads with it) has arrived, so the block's events come from the whole table.
+const boundCache = new WeakMap<HostScreen, ComponentType<BoundProps>>();
+function boundOf(host: HostScreen): ComponentType<BoundProps> {
+  let bound = boundCache.get(host);
+  if (!bound) {
+    bound = function HostedBlock({ params, navigate }: BoundProps) {
+      const props = useMemo(() => hostProps(host, params, navigate), [params, navigate]);
+      const Component = host.loaded;
+      return Component ? <Component {...props} /> : null;
+    };
+    boundCache.set(host, bound);
+  }
+  return bound;
+}
+
+// A screen whose chunk has loaded renders at once; only one still loading suspends (and shows the
+// loader), so React never holds a screen that could have been shown.
+const lazyCache = new WeakMap<HostScreen, ComponentType<BoundProps>>();
+function componentOf(host: HostScreen): ComponentType<BoundProps> {
+  if (host.loaded) return boundOf(host);
+  let c = lazyCache.get(host);
+  if (!c) {
+    c = lazy(async () => {
+      await host.load();
+      return { default: boundOf(host) };
+    });
+    lazyCache.set(host, c);
+  }
+  return c;
+}
+
 function HostedScreen({ shown, router }: { shown: ShownScreen; router: Router }) {
   const host = hostOf(shown.screen);
   const onReady = useMemo(() => () => router.screenReady(shown.key), [router, shown.key]);
   // Chosen once per shown screen: switching from the lazy wrapper to the loaded component later
   // would mount the block anew.
   const Component = useMemo(() => (host ? componentOf(host) : undefined), [host]);
-  const props = useMemo(() => {
-    if (!host) return {};
-    const navigate = async (nav: Navigation) => {
+  const navigate = useMemo(
+    () => async (nav: Navigation) => {
       await router.navigate(nav);
-    };
-    if (host.isView) return { params: shown.params, navigate };
-    const inputs = host.inputs?.(shown.params) ?? {};
-    const table = host.routes?.(shown.params) ?? {};
-    const events: Record<string, (arg: unknown) => Promise<void>> = {};
-    for (const [event, route] of Object.entries(table)) {
-      if (!route) continue;
-      events[`on${event}`] = async (arg: unknown) => {
-        const current = host.routes?.(shown.params)[event];
-        if (current) await navigate(current(arg as never));
-      };
-    }
-    return { ...inputs, ...events };
-  }, [host, router, shown.params]);
+    },
+    [router],
+  );
   if (!host || !Component)
     return (
       <>
@@ -122,7 +150,7 @@ function HostedScreen({ shown, router }: { shown: ShownScreen; router: Router })
     );
   return (
     <Suspense fallback={<Loader />}>
-      <Component {...props} />
+      <Component params={shown.params} navigate={navigate} />
       <ReadySignal onReady={onReady} />
     </Suspense>
   );

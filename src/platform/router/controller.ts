@@ -2,11 +2,12 @@
 // The arriving screen is mounted in its own container; once it is ready it becomes the active
 // screen, and only then is the leaving one removed (destroyed).
 
+import { APP_BASE } from "../server/appAddress";
 import { openExternal } from "./external";
 import { browserHistory, type RouterHistory } from "./history";
 import { DEFAULT_TRANSITION, type Navigation, type NavigationResult, type Transition } from "./navigation";
 import { declaredParamsOf, hostOf, screenParamsOf } from "./registry";
-import { APP_BASE, parseUrl, urlOf } from "./routes";
+import { parseUrl, urlOf } from "./routes";
 
 export interface ShownScreen {
   key: number;

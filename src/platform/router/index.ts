@@ -1,4 +1,6 @@
 // Router and screens: addresses, typed parameters, host screens with routing tables, transitions.
+
+export { APP_BASE } from "../server/appAddress";
 export { createRouter, isBuilt, type Router, type RouterState, type ShownScreen } from "./controller";
 export { isOpenableExternal, openExternal, setExternalOpener } from "./external";
 export { browserHistory, memoryHistory, type RouterHistory } from "./history";
@@ -42,9 +44,10 @@ export {
   hostOf,
   hostScreen,
   hostView,
+  loadAllRoutes,
   type RoutesOf,
   type ScreenName,
   type ScreenRegistry,
   screenParamsOf,
 } from "./registry";
-export { APP_BASE, parseUrl, ROOT_SCREEN, screenNameOfAddress, urlOf } from "./routes";
+export { parseUrl, ROOT_SCREEN, screenNameOfAddress, urlOf } from "./routes";

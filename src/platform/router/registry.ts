@@ -32,11 +32,13 @@ export type EventsOf<P> = {
   [K in keyof P as K extends `on${infer E}` ? E : never]-?: NonNullable<P[K]>;
 };
 
-type EventArg<F> = F extends (arg: infer A) => unknown ? A : F extends () => unknown ? undefined : never;
+type EventArg<F> = F extends () => unknown ? undefined : F extends (arg: infer A) => unknown ? A : never;
 
 /** A routing table: for each block event, a pure function from the event's parameters to a navigation. */
 export type RoutesOf<P> = {
-  [E in keyof EventsOf<P>]?: (event: EventArg<EventsOf<P>[E]>) => Navigation;
+  [E in keyof EventsOf<P>]?: (
+    ...event: [EventArg<EventsOf<P>[E]>] extends [undefined] ? [event?: undefined] : [event: EventArg<EventsOf<P>[E]>]
+  ) => Navigation;
 };
 
 type InputsOf<P> = { [K in keyof P as K extends `on${string}` ? never : K]: P[K] };
@@ -59,8 +61,13 @@ export interface HostScreen {
   /** The component once its chunk has loaded, so a screen shown again renders without waiting. */
   loaded?: ComponentType<Record<string, unknown>>;
   inputs?: (params: Record<string, unknown>) => Record<string, unknown>;
-  /** A view's routes also read the data the view holds (its second argument). */
+  /**
+   * A view's routes also read the data the view holds (its second argument). A table loaded
+   * lazily is here once `load` (or `loadRoutes`) has answered.
+   */
   routes?: (params: Record<string, unknown>, data?: Record<string, unknown>) => RouteTable;
+  /** Fetches a routing table that loads with the block's chunk (it then fills `routes`). */
+  loadRoutes?: () => Promise<void>;
   /** A host with a view of its own receives params and navigate instead of inputs and events. */
   isView: boolean;
 }
@@ -99,14 +106,19 @@ export function declareScreens<T extends Record<string, ParamShape>>(table: T): 
   return table;
 }
 
-/** Hosts a block on a declared screen with its routing table. */
+type Routes<N extends ScreenName, P> = (params: ParamsOfName<N>) => RoutesOf<P>;
+
+/**
+ * Hosts a block on a declared screen with its routing table: `routes`, or `lazyRoutes` for a
+ * table that loads with the block's chunk (the screen shows once both have arrived), so that the
+ * table and what it imports stay out of the code every screen loads at start-up.
+ */
 export function hostScreen<N extends ScreenName, P extends object>(
   name: N,
   def: {
     block: () => Promise<ComponentType<P>>;
     inputs?: (params: ParamsOfName<N>) => Partial<InputsOf<P>>;
-    routes: (params: ParamsOfName<N>) => RoutesOf<P>;
-  },
+  } & ({ routes: Routes<N, P>; lazyRoutes?: never } | { lazyRoutes: () => Promise<Routes<N, P>>; routes?: never }),
 ): HostScreen {
   const host: HostScreen = {
     name,
@@ -115,6 +127,27 @@ export function hostScreen<N extends ScreenName, P extends object>(
     routes: def.routes as unknown as HostScreen["routes"],
     isView: false,
   };
+  const lazyRoutes = def.lazyRoutes;
+  if (lazyRoutes) {
+    let pending: Promise<void> | undefined;
+    host.loadRoutes = () => {
+      pending ??= lazyRoutes().then(
+        (routes) => {
+          host.routes = routes as unknown as HostScreen["routes"];
+        },
+        (e: unknown) => {
+          pending = undefined;
+          throw e;
+        },
+      );
+      return pending;
+    };
+    const block = host.load;
+    host.load = async () => {
+      const [component] = await Promise.all([block(), host.loadRoutes?.()]);
+      return component;
+    };
+  }
   host.load = loadOnce(host, host.load);
   hosts.set(name, host);
   return host;
@@ -170,3 +203,8 @@ export async function declaredParamsOf(name: string): Promise<ParamShape | undef
 export const hostOf = (name: string): HostScreen | undefined => hosts.get(name);
 export const declaredScreens = (): ReadonlyMap<string, ParamShape> => declared;
 export const hostedScreens = (): ReadonlyMap<string, HostScreen> => hosts;
+
+/** Fetches every routing table that loads lazily, so that each hosted screen's `routes` is there. */
+export async function loadAllRoutes(): Promise<void> {
+  await Promise.all([...hosts.values()].map((host) => host.loadRoutes?.()));
+}

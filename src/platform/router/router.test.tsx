@@ -15,6 +15,7 @@ import {
   memoryHistory,
   parseUrl,
   RouterView,
+  type RoutesOf,
   urlOf,
 } from ".";
 
@@ -23,6 +24,7 @@ const declared = declareScreens({
   RouterB: {},
   RouterSlow: {},
   RouterFast: {},
+  RouterLazyTable: {},
   Welcome: {},
 });
 type Declared = typeof declared;
@@ -77,6 +79,30 @@ const slowHost = hostScreen("RouterSlow", {
   routes: () => ({}),
 });
 hostScreen("RouterFast", { block: async () => () => <Probe label="Fast" />, routes: () => ({}) });
+
+// A screen whose routing table loads apart from its block, when the test says so.
+let deliverTable: () => void = () => {};
+let tableLoads = 0;
+type LazyTableProps = { onOpenB?: () => Promise<void>; onOpenFast?: () => Promise<void> };
+function LazyTableBlock(props: LazyTableProps) {
+  return (
+    <>
+      <button type="button" onClick={() => props.onOpenB?.()}>
+        open B
+      </button>
+      <p>{props.onOpenFast ? "Fast routed" : "Fast not routed"}</p>
+    </>
+  );
+}
+const lazyTableHost = hostScreen("RouterLazyTable", {
+  block: async () => LazyTableBlock,
+  lazyRoutes: () => {
+    tableLoads++;
+    return new Promise<() => RoutesOf<LazyTableProps>>((resolve) => {
+      deliverTable = () => resolve(() => ({ OpenB: () => go("RouterB", {}, { transition: "None" }) }));
+    });
+  },
+});
 
 describe("addresses and parameters", () => {
   it("reads typed parameters, case-sensitive, with defaults for omitted or bad ones", () => {
@@ -186,6 +212,26 @@ describe("screen changes", () => {
     await act(() => router.navigate(go("RouterSlow")));
     expect(await screen.findByText("Slow")).toBeInTheDocument();
     expect(slowLoads).toBe(1);
+  });
+
+  it("shows a screen whose routing table loads with its block once both have arrived, routed by that table", async () => {
+    const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/RouterB") });
+    render(<RouterView router={router} />);
+    act(() => router.start());
+    await screen.findByText("B");
+    const arrival = router.navigate(go("RouterLazyTable"));
+    await Promise.resolve();
+    expect(router.getState().shown.map((s) => s.screen)).toEqual(["RouterB"]);
+    await act(async () => {
+      deliverTable();
+      await arrival;
+    });
+    // Only the table's events are routed: the block sees no handler for the others.
+    expect(await screen.findByText("Fast not routed")).toBeInTheDocument();
+    await act(() => screen.getByRole("button", { name: "open B" }).click());
+    await waitFor(() => expect(router.currentScreen()?.screen).toBe("RouterB"));
+    expect(tableLoads).toBe(1);
+    expect(lazyTableHost.routes?.({}).OpenB).toBeDefined();
   });
 
   it("reports a navigation that is not possible", async () => {

@@ -1,9 +1,9 @@
 // Addresses: "/QVVivizeMobileApp/" + screen name, parameters in the query string.
 
+import { APP_BASE } from "../server/appAddress";
 import { decodeParams, encodeParams } from "./params";
 import { screenParamsOf } from "./registry";
 
-export const APP_BASE = "/QVVivizeMobileApp/";
 export const ROOT_SCREEN = "Welcome";
 
 export function urlOf(screen: string, params: Record<string, unknown> = {}): string {

@@ -1,13 +1,12 @@
-// Host views of the personal details, the changes and the wallet closure (their routing tables
-// load with them).
-import { Edit_Email } from "../changes/blocks/Edit_Email";
-import { Edit_PersonalDetails } from "../changes/blocks/Edit_PersonalDetails";
-import { Edit_PhoneNumber } from "../changes/blocks/Edit_PhoneNumber";
-import { routedView } from "../hostEvents";
-import { CloseWallet } from "./blocks/CloseWallet";
-import { CloseWallet_Feedback } from "./blocks/CloseWallet_Feedback";
-import { EmptyYourAccount } from "./blocks/EmptyYourAccount";
-import {
+// The blocks of the personal details, the changes and the wallet closure with their routing
+// tables: one chunk, loaded when the first of them opens.
+export { Edit_Email } from "../changes/blocks/Edit_Email";
+export { Edit_PersonalDetails } from "../changes/blocks/Edit_PersonalDetails";
+export { Edit_PhoneNumber } from "../changes/blocks/Edit_PhoneNumber";
+export { CloseWallet } from "./blocks/CloseWallet";
+export { CloseWallet_Feedback } from "./blocks/CloseWallet_Feedback";
+export { EmptyYourAccount } from "./blocks/EmptyYourAccount";
+export {
   closeWalletFeedbackRoutes,
   closeWalletRoutes,
   editEmailRoutes,
@@ -15,10 +14,3 @@ import {
   emptyYourAccountRoutes,
   personalDetailsRoutes,
 } from "./routes";
-
-export const PersonalDetailsScreen = routedView(Edit_PersonalDetails, personalDetailsRoutes);
-export const EditEmailScreen = routedView(Edit_Email, editEmailRoutes);
-export const EditPhoneNumberScreen = routedView(Edit_PhoneNumber, editPhoneRoutes);
-export const CloseWalletScreen = routedView(CloseWallet, closeWalletRoutes);
-export const CloseWalletFeedbackScreen = routedView(CloseWallet_Feedback, closeWalletFeedbackRoutes);
-export const EmptyYourAccountScreen = routedView(EmptyYourAccount, emptyYourAccountRoutes);

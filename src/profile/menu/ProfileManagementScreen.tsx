@@ -1,6 +1,3 @@
-// The profile menu's host view (its routing table loads with the menu).
-import { routedView } from "../hostEvents";
-import { ProfileManagementMain } from "./blocks/ProfileManagementMain";
-import { profileManagementRoutes } from "./routes";
-
-export const ProfileManagementScreen = routedView(ProfileManagementMain, profileManagementRoutes);
+// The profile menu's block with its routing table: one chunk, loaded when the menu opens.
+export { ProfileManagementMain } from "./blocks/ProfileManagementMain";
+export { profileManagementRoutes } from "./routes";

@@ -1,4 +1,8 @@
-// The profile menu's host screen.
-import { hostView } from "../../platform/router/registry";
+// The profile menu's host screen: its block and routing table load with its chunk.
+import { hostScreen } from "../../platform/router/registry";
 
-hostView("ProfileManagement", () => import("./ProfileManagementScreen").then((m) => m.ProfileManagementScreen));
+const view = () => import("./ProfileManagementScreen");
+hostScreen("ProfileManagement", {
+  block: () => view().then((m) => m.ProfileManagementMain),
+  lazyRoutes: () => view().then((m) => m.profileManagementRoutes),
+});

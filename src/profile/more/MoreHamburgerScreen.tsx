@@ -1,27 +1,23 @@
-// The More menu's host: fetches the support number and the receive-money shortcut, and turns
-// each event of the block into a navigation.
-
-import { useMemo } from "react";
-import { useDataSources } from "../../platform/block";
-import type { HostProps } from "../../platform/router/registry";
+// The More menu with what the screen fetches of its own: the support number (its call entry
+// raises it) and whether the receive-money landing page is still shown (its entry raises that).
+import { raise, useDataSources } from "../../platform/block";
+import type { EventHandlers } from "../../platform/router/registry";
 import { moreMenuHost } from "../api";
-import { eventsOf } from "../hostEvents";
 import { MoreHamburger, type MoreHamburgerProps } from "./blocks/MoreHamburger";
-import { moreHamburgerRoutes } from "./routes";
 
-export function MoreHamburgerScreen({ params, navigate }: HostProps<"MoreHamburger">) {
+export { moreHamburgerRoutes } from "./routes";
+
+export type MoreHamburgerWithSiteProps = Omit<MoreHamburgerProps, "onCallUs" | "onReceiveMoney"> &
+  EventHandlers<{ CallUs: { SupportNumber: string }; ReceiveMoney: { DontShowAgain: boolean } }>;
+
+export function MoreHamburgerWithSite(props: MoreHamburgerWithSiteProps) {
   const { sources } = useDataSources({ GetSiteProperties: { fetch: () => moreMenuHost.GetSiteProperties() } });
   const site = sources.GetSiteProperties.data;
-  const events = useMemo(
-    () =>
-      eventsOf<MoreHamburgerProps>(
-        moreHamburgerRoutes(params, {
-          SupportNumber: site?.SupportNumber ?? "",
-          DontShowAgain: site?.DontShowAgain ?? false,
-        }),
-        navigate,
-      ),
-    [params, site, navigate],
+  return (
+    <MoreHamburger
+      {...props}
+      onCallUs={() => raise(props.onCallUs, { SupportNumber: site?.SupportNumber ?? "" })}
+      onReceiveMoney={() => raise(props.onReceiveMoney, { DontShowAgain: site?.DontShowAgain ?? false })}
+    />
   );
-  return <MoreHamburger {...events} />;
 }

@@ -1,16 +1,11 @@
-// Where each event of the More menu leads. Pure: the screen's parameter, the host's site data and
-// the event in, a navigation out.
+// Where each event of the More menu leads. Pure: the screen's parameter and the event (with the
+// site data the screen fetched) in, a navigation out.
 
 import { screens, transactionTypes } from "../../common/entities/enumerations";
-import { external, go, stay } from "../../platform/router";
+import { either, external, go, stay } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { unlockPinRoad } from "../menu/routes";
-import type { MoreHamburgerProps } from "./blocks/MoreHamburger";
-
-export interface MoreHamburgerSite {
-  SupportNumber: string;
-  DontShowAgain: boolean;
-}
+import type { MoreHamburgerWithSiteProps } from "./MoreHamburgerScreen";
 
 /** "tel:" and the number's digits (a leading "+" kept); nothing when there is no number. */
 export function telAddress(number: string): string | undefined {
@@ -19,17 +14,14 @@ export function telAddress(number: string): string | undefined {
   return `tel:${number.trim().startsWith("+") ? "+" : ""}${digits}`;
 }
 
-export const moreHamburgerRoutes = (
-  p: { IsWallet: boolean },
-  site: MoreHamburgerSite,
-): Required<RoutesOf<MoreHamburgerProps>> => ({
+export const moreHamburgerRoutes = (p: { IsWallet: boolean }): Required<RoutesOf<MoreHamburgerWithSiteProps>> => ({
   OpenAccountForFree: (e) => go("AddWallet", { OsAppId: e.OsAppId, IsDB: true }),
   EstimatePrice: () => go("GMT_SendMoney"),
   Logout: () => go("Welcome"),
   ProfileManagementMain: () => go("ProfileManagement"),
-  CallUs: () => {
-    const tel = telAddress(site.SupportNumber);
-    return tel ? external(tel) : stay();
+  CallUs: (e) => {
+    const tel = telAddress(e.SupportNumber);
+    return either("the support number has digits", tel !== undefined, external(tel ?? ""), stay());
   },
   GoToDashboard: (e) => (e.IsWalletUser ? go("DashboardNW") : go("DashboardWallet")),
   MyLimits: () => go("MyPixLimits", { IsFromPixArea: false }),
@@ -41,7 +33,7 @@ export const moreHamburgerRoutes = (
   CardDashboard: () => go("CardsDashboard"),
   IssuedBoletos: () => go("MyIssuedBoletos", { PreviouScreen: screens.moreHamburgerMenu }),
   Help: () => go("NeedHelp"),
-  ReceiveMoney: () => (site.DontShowAgain ? go("ReceiveMoney") : go("LandingPage")),
+  ReceiveMoney: (e) => either("DontShowAgain", e.DontShowAgain, go("ReceiveMoney"), go("LandingPage")),
   PIXKeys: () => go("MyPixKeys"),
   UnlockPIN: unlockPinRoad,
   SetUpPINCode: () => go("SetUpPINCode", { IsChangePIN: false }),

@@ -1,4 +1,8 @@
-// The More menu's host screen: it fetches data of its own.
-import { hostView } from "../../platform/router/registry";
+// The More menu's host screen: its block and routing table load with its chunk.
+import { hostScreen } from "../../platform/router/registry";
 
-hostView("MoreHamburger", () => import("./MoreHamburgerScreen").then((m) => m.MoreHamburgerScreen));
+const view = () => import("./MoreHamburgerScreen");
+hostScreen("MoreHamburger", {
+  block: () => view().then((m) => m.MoreHamburgerWithSite),
+  lazyRoutes: () => view().then((m) => m.moreHamburgerRoutes),
+});

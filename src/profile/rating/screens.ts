@@ -1,4 +1,10 @@
-// The rating step's host screen: it calls the server itself for the store pages.
-import { hostView } from "../../platform/router/registry";
+// The rating step's host screen: its block (which calls the server for the store pages) and
+// routing table load with its chunk.
+import { hostScreen } from "../../platform/router/registry";
 
-hostView("Feedback", () => import("./FeedbackScreen").then((m) => m.FeedbackScreen));
+const view = () => import("./FeedbackScreen");
+hostScreen("Feedback", {
+  block: () => view().then((m) => m.FeedbackRating),
+  inputs: (p) => ({ IsTransactionFeedback: p.IsTransactionFeedback }),
+  lazyRoutes: () => view().then((m) => m.feedbackRoutes),
+});

@@ -1,32 +1,31 @@
-// The two help screens fetch the support number themselves: their call buttons dial it.
-import { useMemo } from "react";
-import { useDataSources } from "../../platform/block";
-import type { HostProps } from "../../platform/router/registry";
-import { eventsOf } from "../hostEvents";
+// The two help screens fetch the support number themselves (a data action of the screen): their
+// call buttons raise it with the event, and the host dials it.
+import { raise, useDataSources } from "../../platform/block";
+import type { EventHandlers } from "../../platform/router/registry";
 import { faqTopicDetailHost, needHelpHost } from "./api";
 import { FAQDetail, type FAQDetailProps } from "./blocks/FAQDetail";
 import { NeedHelpBlock, type NeedHelpBlockProps } from "./blocks/NeedHelpBlock";
-import { faqTopicDetailRoutes, needHelpRoutes } from "./routes";
+
+/** The call event carries the number the screen fetched ("" until it has arrived). */
+export interface SupportCall {
+  SupportNumber: string;
+}
 
 function useSupportNumber(host: typeof needHelpHost): string {
   const { sources } = useDataSources({ GetData: { fetch: () => host.GetData() } });
   return sources.GetData.data?.SupportNumber ?? "";
 }
 
-export function NeedHelpScreen({ navigate }: HostProps<"NeedHelp">) {
+export type NeedHelpProps = Omit<NeedHelpBlockProps, "onCallNow"> & EventHandlers<{ CallNow: SupportCall }>;
+
+export function NeedHelp(props: NeedHelpProps) {
   const SupportNumber = useSupportNumber(needHelpHost);
-  const events = useMemo(
-    () => eventsOf<NeedHelpBlockProps>(needHelpRoutes({ SupportNumber }), navigate),
-    [SupportNumber, navigate],
-  );
-  return <NeedHelpBlock {...events} />;
+  return <NeedHelpBlock {...props} onCallNow={() => raise(props.onCallNow, { SupportNumber })} />;
 }
 
-export function FAQTopicDetailScreen({ params, navigate }: HostProps<"FAQTopicDetail">) {
+export type FAQTopicDetailProps = Omit<FAQDetailProps, "onCallNow"> & EventHandlers<{ CallNow: SupportCall }>;
+
+export function FAQTopicDetail(props: FAQTopicDetailProps) {
   const SupportNumber = useSupportNumber(faqTopicDetailHost);
-  const events = useMemo(
-    () => eventsOf<Omit<FAQDetailProps, "FAQTopicId">>(faqTopicDetailRoutes({ SupportNumber }), navigate),
-    [SupportNumber, navigate],
-  );
-  return <FAQDetail FAQTopicId={params.FAQTopicId} {...events} />;
+  return <FAQDetail {...props} onCallNow={() => raise(props.onCallNow, { SupportNumber })} />;
 }

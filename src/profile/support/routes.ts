@@ -1,19 +1,27 @@
 // Where the support screens' events lead. Pure: the screen's data and the event in, a navigation out.
 
 import { actionFailedType } from "../../common/entities/enumerations";
-import { back, external, go, stay } from "../../platform/router";
+import { back, either, external, go, stay } from "../../platform/router";
+import type { RoutesOf } from "../../platform/router/registry";
 import { telAddress } from "../more/routes";
+import type { Help_SupportTicketProps } from "./blocks/Help_SupportTicket";
+import type { PastRequestsProps } from "./blocks/PastRequests";
+import type { RequestCreatedProps } from "./blocks/RequestCreated";
+import type { RequestDetailProps } from "./blocks/RequestDetail";
+import type { FAQTopicDetailProps, NeedHelpProps, SupportCall } from "./HelpScreens";
 
 const chat = () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.kelvoUnavailable });
-const callNow = (SupportNumber: string) => () => {
-  const tel = telAddress(SupportNumber);
-  return tel ? external(tel) : stay();
+const callNow = (e: SupportCall) => {
+  const tel = telAddress(e.SupportNumber);
+  return either("the support number has digits", tel !== undefined, external(tel ?? ""), stay());
 };
+/** A visitor asking for a support screen logs in first. */
+const toLogin = () => go("Login");
 
 /** `NeedHelp`: the help page. */
-export const needHelpRoutes = (site: { SupportNumber: string }) => ({
-  CallNow: callNow(site.SupportNumber),
-  GoToFAQDetail: (e: { FAQTopicId: number }) => go("FAQTopicDetail", { FAQTopicId: e.FAQTopicId }),
+export const needHelpRoutes = (): Required<RoutesOf<NeedHelpProps>> => ({
+  CallNow: callNow,
+  GoToFAQDetail: (e) => go("FAQTopicDetail", { FAQTopicId: e.FAQTopicId }),
   Back: () => back(),
   RequestSupport: () => go("HelpSupportTicket"),
   Chat: chat,
@@ -21,8 +29,8 @@ export const needHelpRoutes = (site: { SupportNumber: string }) => ({
 });
 
 /** `FAQTopicDetail`: one topic's questions. */
-export const faqTopicDetailRoutes = (site: { SupportNumber: string }) => ({
-  CallNow: callNow(site.SupportNumber),
+export const faqTopicDetailRoutes = (): Required<RoutesOf<Omit<FAQTopicDetailProps, "FAQTopicId">>> => ({
+  CallNow: callNow,
   RequestSupport: () => go("HelpSupportTicket"),
   Chat: chat,
   PastSupportRequests: () => go("PastRequests"),
@@ -30,27 +38,29 @@ export const faqTopicDetailRoutes = (site: { SupportNumber: string }) => ({
 });
 
 /** `HelpSupportTicket`: the request form. */
-export const helpSupportTicketRoutes = () => ({
+export const helpSupportTicketRoutes = (): Required<RoutesOf<Help_SupportTicketProps>> => ({
   Back: () => back(),
-  RequestCreated: (e: { CaseNumber: bigint }) => go("RequestCreated", { CaseNumber: e.CaseNumber }),
+  GoToLogin: toLogin,
+  RequestCreated: (e) => go("RequestCreated", { CaseNumber: e.CaseNumber }),
   ActionFailed: () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.kelvoUnavailable }),
 });
 
 /** `RequestCreated`: the confirmation of a new request. */
-export const requestCreatedRoutes = () => ({
-  GoToRequestDetails: (e: { CaseNumber: bigint }) => go("RequestDetails", { CaseNumber: e.CaseNumber }),
+export const requestCreatedRoutes = (): Required<RoutesOf<RequestCreatedProps>> => ({
+  GoToRequestDetails: (e) => go("RequestDetails", { CaseNumber: e.CaseNumber }),
   GoToHelp: () => go("NeedHelp"),
 });
 
 /** `PastRequests`: the customer's requests. */
-export const pastRequestsRoutes = () => ({
+export const pastRequestsRoutes = (): Required<RoutesOf<PastRequestsProps>> => ({
   Back: () => back(),
-  GoToRequestDetails: (e: { CaseNumber: bigint }) => go("RequestDetails", { CaseNumber: e.CaseNumber }),
+  GoToLogin: toLogin,
+  GoToRequestDetails: (e) => go("RequestDetails", { CaseNumber: e.CaseNumber }),
   RequestSupport: () => go("HelpSupportTicket"),
 });
 
 /** `RequestDetails`: one request with its thread. */
-export const requestDetailsRoutes = (p: { CaseNumber: bigint }) => ({
+export const requestDetailsRoutes = (p: { CaseNumber: bigint }): Required<RoutesOf<RequestDetailProps>> => ({
   Back: () => go("PastRequests", {}, { transition: "SlideFromLeft" }),
   ActionFailed: () =>
     go("ActionFailed", { ActionFailedTypeId: actionFailedType.kelvoUnavailable, CaseNumber: p.CaseNumber }),

@@ -3,9 +3,7 @@
 
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { SetIsAuthenticated } from "../../common/utils/authState";
 import { Loader, raise, useDataSources, useOnRender } from "../../platform/block";
-import { log } from "../../platform/log";
 import { back, type Router, useRouter, useScreen } from "../../platform/router";
 import { ScreenHeader } from "../../ui_kit/header";
 import { SessionTimeout } from "../sessionTimeout/SessionTimeout";
@@ -15,7 +13,7 @@ import { listenToNetwork, setNetworkMessages } from "../theme/network";
 import { type LayoutName, layoutApi } from "./api";
 import { keepCdnProperty } from "./cdnProperty";
 import { keepTallestHeaderHeight, publishFooterHeight } from "./chromeHeights";
-import { entryNavigation } from "./entryNavigation";
+import { endSession } from "./entryNavigation";
 import { LAYOUT_FEATURES } from "./features";
 import { useCloseFeedbackOnLeave } from "./feedbackOnLeave";
 import { InputToView } from "./InputToView";
@@ -141,16 +139,7 @@ export function LayoutFrame({ kind, props }: { kind: LayoutName; props: LayoutPr
     else if (router && router.depth() > 0) await router.navigate(back());
   };
 
-  const sessionTimeoutHandler = async () => {
-    SetIsAuthenticated(false);
-    let url = "";
-    try {
-      url = (await api.LoginGetEntryURL()).URL;
-    } catch (e) {
-      log.trace(`${kind}.SessionTimeout`, e instanceof Error ? e.message : String(e), "LoginGetEntryURL");
-    }
-    await router?.navigate(entryNavigation(url));
-  };
+  const sessionTimeoutHandler = () => endSession(router, () => api.LoginGetEntryURL(), kind);
 
   const skipToContentOnClick = () => {
     mainRef.current?.focus();

@@ -3,12 +3,15 @@
 // read the start-up needs), the idle fetch of the likely next screens and OnApplicationReady.
 
 import { readSettings } from "../../common/localTables/tables";
+import { onSignedInSessionLost } from "../../common/utils/authState";
 import { DEFAULT_LOCALE, localeStore, resolveLocale, setCurrentLocale } from "../../platform/i18n";
 import type { Router } from "../../platform/router";
 import { prefetchLikelyNext } from "../../platform/router/prefetch";
 import { connectDeeplinkEntry } from "../deeplink";
 import { connectErrorChain } from "../flows";
 import { configureOfflineDataSync } from "../flows/common/offlineDataSync";
+import { layoutApi } from "../layouts/api";
+import { endSession } from "../layouts/entryNavigation";
 import { OnApplicationReady } from "./homeModule";
 import { LIKELY_NEXT } from "./likelyNext";
 
@@ -17,6 +20,7 @@ export async function afterFirstScreen(router: Router): Promise<void> {
   const atStart = localeStore.get();
   connectErrorChain(router);
   connectDeeplinkEntry(router);
+  connectSessionLoss(router);
   prefetchLikelyNext(router, LIKELY_NEXT);
   // The language applied at start-up came from the copy kept beside Settings; the row itself
   // decides (an install whose copy is missing or stale gets its language here).
@@ -26,4 +30,12 @@ export async function afterFirstScreen(router: Router): Promise<void> {
   if (saved !== atStart && localeStore.get() === atStart) setCurrentLocale(saved);
   configureOfflineDataSync();
   await OnApplicationReady();
+}
+
+/**
+ * A screen whose call finds the signed-in session gone (expired on the server while the app
+ * stayed open) goes where the inactivity time-out goes, whichever screen it is.
+ */
+export function connectSessionLoss(router: Router): () => void {
+  return onSignedInSessionLost(() => void endSession(router, () => layoutApi.Layout.LoginGetEntryURL(), "Session"));
 }

@@ -5,6 +5,7 @@
 import { type FormEvent, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
+import { createOrUpdateSettings, readSettings } from "../../common/localTables";
 import { CheckTouchIdPlugin } from "../../device/biometrics";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../platform/block";
@@ -54,7 +55,9 @@ export function Onboarding_Email_OTPVerification(props: Onboarding_Email_OTPVeri
   useOnParametersChanged([props.OSAppID, props.Email, props.IsMoneyTransfer], () =>
     refreshInOrder(["Fetch_ScreenData", "GetPingUserFactor"]),
   );
-  const email = sources.Fetch_ScreenData.data?.Email || props.Email;
+  // A change names the new address the code went to; the account still holds the old one.
+  const email =
+    props.IsChangeEmail && props.Email !== "" ? props.Email : sources.Fetch_ScreenData.data?.Email || props.Email;
 
   useOnReady(() => {
     markForEncryption("EmailExpression");
@@ -79,8 +82,11 @@ export function Onboarding_Email_OTPVerification(props: Onboarding_Email_OTPVeri
       await api.PingEmail_OTP({ OSAppId: latest.current.OSAppID, Code: code });
       const which = emailCaseOf(latest.current);
       if (which === "moneyTransfer") await raise(latest.current.onGoToMTFLow);
-      else if (which === "changeEmail") await raise(latest.current.onGoToPMSuccessPage);
-      else await goToBiometricsOrPasscode();
+      else if (which === "changeEmail") {
+        // The next log-in on this device offers the new address, not the one that no longer opens the account.
+        await createOrUpdateSettings({ ...(await readSettings()), Email: latest.current.Email });
+        await raise(latest.current.onGoToPMSuccessPage);
+      } else await goToBiometricsOrPasscode();
     } catch (err) {
       setCode("");
       setError(codeErrorOf(err, intl.formatMessage(c.somethingWrong)));

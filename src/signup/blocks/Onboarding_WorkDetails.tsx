@@ -5,6 +5,7 @@ import { type FormEvent, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import { markForEncryption } from "../../device/sessionReplay";
+import { parseTypedCents } from "../../model/rules/amount";
 import { raise, useDataSources, useOnReady } from "../../platform/block";
 import { Decimal } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
@@ -29,10 +30,7 @@ type Problem = Pick | "MonthlyIncome";
 
 /** A typed amount ("4.500,50", "4500.50", "4500") as a decimal; undefined when it is not one. */
 export function parseIncome(typed: string): Decimal | undefined {
-  const t = typed.trim().replace(/\s/g, "");
-  if (!/^\d{1,3}(\.\d{3})*(,\d{1,2})?$|^\d+([.,]\d{1,2})?$/.test(t)) return undefined;
-  const normal = t.includes(",") ? t.replace(/\./g, "").replace(",", ".") : t;
-  return Decimal.tryParse(normal);
+  return parseTypedCents(typed.replace(/\s/g, ""));
 }
 
 export function Onboarding_WorkDetails(props: Onboarding_WorkDetailsProps) {

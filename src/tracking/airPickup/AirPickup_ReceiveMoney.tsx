@@ -9,14 +9,15 @@ import { actionFailedType } from "../../common/entities/enumerations";
 import { AirPickupRec } from "../../common/entities/records";
 import { markForEncryption } from "../../device/sessionReplay";
 import { shareMessage } from "../../device/share";
+import { parseTypedAmount } from "../../model/rules/amount";
 import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { Decimal } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { ListDropdown } from "../blocks/Dropdowns";
 import { TrackTransfer_Status } from "../records";
 import { AllowOnlyInput } from "../state/inputs";
-import { useOneAtATime } from "../state/useOneAtATime";
 import { airPickupBlock, airPickupCountry, trackTransferLogic } from "./api";
 import { airPickupMessages as m } from "./messages";
 import "../tracking.css";
@@ -39,7 +40,7 @@ type Problem = "" | "trknInvalid" | "amountInvalid" | "namesRequired" | "notFoun
 /** The form's first problem before the look-up: a 10-digit number, a positive amount, both names. */
 export function formProblem(a: { TRKN: string; amountText: string; FirstName: string; LastName: string }): Problem {
   if (!/^\d{10}$/.test(a.TRKN.trim())) return "trknInvalid";
-  const amount = Decimal.tryParse(a.amountText.trim().replace(",", "."));
+  const amount = parseTypedAmount(a.amountText);
   if (!amount || amount.compare(0) <= 0) return "amountInvalid";
   if (a.FirstName.trim() === "" || a.LastName.trim() === "") return "namesRequired";
   return "";
@@ -52,7 +53,7 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
   const [middleName, setMiddleName] = useState("");
   const [problem, setProblem] = useState<Problem>("");
   const [redirectSheet, setRedirectSheet] = useState(false);
-  const once = useOneAtATime();
+  const once = useBusy();
   const change = (patch: Partial<AirPickupRec>) => setAirPickup((a) => ({ ...a, ...patch }));
 
   const { sources, refresh } = useDataSources({
@@ -78,7 +79,7 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
   const isMT = sources.DataAction1.data?.IsMTCustomer ?? false;
   const withAmount = (): AirPickupRec => ({
     ...airPickup,
-    Amount: Decimal.tryParse(amountText.trim().replace(",", ".")) ?? Decimal.zero,
+    Amount: parseTypedAmount(amountText) ?? Decimal.zero,
   });
 
   const onContinue = async (e: FormEvent) => {

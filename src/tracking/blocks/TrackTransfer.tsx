@@ -23,6 +23,7 @@ export interface TrackTransferProps {
   onTransferFound?: () => Promise<void> | void;
   onGenericError?: () => Promise<void> | void;
   onError?: (e: unknown) => Promise<void> | void;
+  onGoBack?: () => Promise<void> | void;
 }
 
 export function TrackTransfer(props: TrackTransferProps) {
@@ -49,6 +50,7 @@ export function TrackTransfer(props: TrackTransferProps) {
   const events = {
     onTransferFound: () => raise(props.onTransferFound),
     onError: (e: unknown) => raise(props.onError, e),
+    onGoBack: () => raise(props.onGoBack),
   };
   return (
     <div className="tracking" aria-busy={isLoading || undefined}>

@@ -6,11 +6,12 @@
 import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { markForEncryption } from "../../device/sessionReplay";
+import { parseTypedAmount } from "../../model/rules/amount";
 import { raise, useOnReady } from "../../platform/block";
 import { feedbackMessage } from "../../platform/feedback";
 import { Decimal } from "../../platform/records";
-import { back, useNavigate } from "../../platform/router";
 import { LayoutCTA } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { noTrkButtons } from "../api";
 import { commonMessages, noTrknMessages as m } from "../messages";
 import {
@@ -37,7 +38,6 @@ import {
   ToggleTrackMethod,
   useTrackingState,
 } from "../state/trackingState";
-import { useOneAtATime } from "../state/useOneAtATime";
 import { CountryDialDropdown, CountryDropdown, CurrencyDropdown, TrackTransfer_Date } from "./Dropdowns";
 import { TrackTransfer_TrackingAs_Block } from "./TrackingAs";
 
@@ -46,6 +46,8 @@ export interface TrackTransfer_NoTRKNProps {
   /** A search error other than several matches. */
   onGenericError?: () => Promise<void> | void;
   onError?: (e: unknown) => Promise<void> | void;
+  /** Back from the first step, once its state is restored. */
+  onGoBack?: () => Promise<void> | void;
 }
 
 /** What the two steps share while the search is open. */
@@ -58,7 +60,7 @@ interface Entered {
   names: [string, string, string, string];
 }
 
-const parseAmount = (text: string) => Decimal.tryParse(text.trim().replace(",", "."));
+const parseAmount = parseTypedAmount;
 
 /** The first step's messages: a country and a positive amount are needed. */
 export function step1Problems(
@@ -92,7 +94,7 @@ export function TrackTransfer_NoTRKN(props: TrackTransfer_NoTRKNProps) {
   return muiVars.get("TrackTransfer_CurrentStep") === TrackTransfer_NoTRKN_Flow.collectPersonalData ? (
     <Step2 {...props} entered={entered} change={change} />
   ) : (
-    <Step1 entered={entered} change={change} />
+    <Step1 entered={entered} change={change} onGoBack={props.onGoBack} />
   );
 }
 
@@ -101,9 +103,8 @@ interface StepProps {
   change: (patch: Partial<Entered>) => void;
 }
 
-function Step1({ entered, change }: StepProps) {
+function Step1({ entered, change, onGoBack }: StepProps & Pick<TrackTransfer_NoTRKNProps, "onGoBack">) {
   const intl = useIntl();
-  const navigate = useNavigate();
   const [problems, setProblems] = useState<ReturnType<typeof step1Problems>>({});
   const country = muiVars.get("TrackTransfer_SelectedCountry");
   useOnReady(() => {
@@ -118,7 +119,7 @@ function Step1({ entered, change }: StepProps) {
   };
   const onBack = async () => {
     NoTRKN_Restore2PreviousState();
-    await navigate(back());
+    await raise(onGoBack);
   };
   const amountError = problems.amount ? intl.formatMessage(m[problems.amount]) : "";
   const footer = (
@@ -199,7 +200,7 @@ function Step1({ entered, change }: StepProps) {
 function Step2(props: StepProps & TrackTransfer_NoTRKNProps) {
   const { entered, change } = props;
   const intl = useIntl();
-  const once = useOneAtATime({ onStart: Loading_ON, onEnd: Loading_OFF });
+  const once = useBusy({ onStart: Loading_ON, onEnd: Loading_OFF });
   const [problem, setProblem] = useState<NoTrkErrorId | "multiple" | "">("");
   const tab = cwVars.get("TrackTransfer_Step2Tab");
   useOnReady(() => {

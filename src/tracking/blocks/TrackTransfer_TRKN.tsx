@@ -6,8 +6,8 @@ import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { markForEncryption } from "../../device/sessionReplay";
 import { raise, useOnReady } from "../../platform/block";
-import { back, useNavigate } from "../../platform/router";
 import { LayoutCTA } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { trkButtons } from "../api";
 import { commonMessages, trknMessages as m } from "../messages";
 import {
@@ -27,7 +27,6 @@ import {
   ToggleTrackMethod,
   useTrackingState,
 } from "../state/trackingState";
-import { useOneAtATime } from "../state/useOneAtATime";
 import { TrackTransfer_TrackingAs_Block } from "./TrackingAs";
 
 export const TRKN_INPUT = "TAT";
@@ -40,15 +39,16 @@ export interface TrackTransfer_TRKNProps {
   /** A transfer was found and saved. */
   onTransferFound?: () => Promise<void> | void;
   onError?: (e: unknown) => Promise<void> | void;
+  /** Back, once the tracking state is reset. */
+  onGoBack?: () => Promise<void> | void;
 }
 
 export function TrackTransfer_TRKN(props: TrackTransfer_TRKNProps) {
   const intl = useIntl();
-  const navigate = useNavigate();
   useTrackingState();
   const [errorId, setErrorId] = useState<TrkErrorId | "">("");
   // The search animation: the one tracking loader, on while the search runs.
-  const once = useOneAtATime({ onStart: Loading_ON, onEnd: Loading_OFF });
+  const once = useBusy({ onStart: Loading_ON, onEnd: Loading_OFF });
   const trkn = cwVars.get("TrackTransfer_TRKN");
 
   useOnReady(() => {
@@ -86,7 +86,7 @@ export function TrackTransfer_TRKN(props: TrackTransfer_TRKNProps) {
 
   const onBack = async () => {
     ResetTrackTransfer_FullState();
-    await navigate(back());
+    await raise(props.onGoBack);
   };
 
   const footer = (

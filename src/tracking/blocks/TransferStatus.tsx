@@ -7,7 +7,6 @@ import { useIntl } from "react-intl";
 import { DeeplinkAllowedPage } from "../../common/entities/navigation";
 import { markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useOnDestroy, useOnInitialize, useOnReady } from "../../platform/block";
-import { back, useNavigate } from "../../platform/router";
 import { LayoutCTA } from "../../shell/layouts";
 import { TimelineItem, TimelineQV } from "../../ui_kit/display";
 import { ActionSheetQV } from "../../ui_kit/sheets";
@@ -34,6 +33,8 @@ export interface TransferStatusProps {
   onGotoOpenAccount?: () => Promise<void> | void;
   onGotoNewTransfer?: (e: { IsWallet: boolean }) => Promise<void> | void;
   onGoToLogin?: (e: { DeeplinkId: number }) => Promise<void> | void;
+  /** Back, with the tracking loader on for the screen it returns to. */
+  onGoBack?: () => Promise<void> | void;
 }
 
 const S = TrackTransfer_Status;
@@ -65,7 +66,6 @@ export function timelineOf(s: TransferStatusRec): { steps: (keyof typeof m)[]; r
 
 export function TransferStatus(props: TransferStatusProps) {
   const intl = useIntl();
-  const navigate = useNavigate();
   useTrackingLoading();
   const [status, setStatus] = useState<TransferStatusRec | undefined>();
   const [isSheetOpen, setIsSheetOpen] = useState(false);
@@ -73,7 +73,7 @@ export function TransferStatus(props: TransferStatusProps) {
 
   const onBack = async () => {
     Loading_ON();
-    await navigate(back());
+    await raise(props.onGoBack);
   };
 
   useOnInitialize(() => {

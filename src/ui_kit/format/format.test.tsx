@@ -30,6 +30,9 @@ describe("amounts in each language", () => {
     ["pt-BR", "1234567.8", "COP", "COP 1.234.567,80"],
     ["pt-BR", "1234567", "COP", "COP 1.234.567"],
     ["es-MX", "0.5", "MXN", "$0.50"],
+    // an amount sent as text that is no number is shown as it came
+    ["en-US", "n/a", "BRL", "n/a"],
+    ["en-US", " 20.5 ", "BRL", "R$20.50"],
     // a currency that is no ISO code is the wallet's, never a crash
     ["pt-BR", "12.34", "", "R$ 12,34"],
     // every digit kept past a double's exact range

@@ -22,13 +22,24 @@ function cached<F extends Formatter>(key: string, make: () => F): F {
 
 // ---- amounts ----
 
+function readDecimal(text: string): Decimal | undefined {
+  try {
+    return Decimal.from(text.trim());
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The text of an amount with its currency ("R$ 1.234,56" in pt-BR, "R$1,234.56" in English), in the
  * currency's usual decimals, never dropping cents the amount has ("COP 1.234.567" but
  * "COP 1.234.567,80").
  */
 export function formatAmount(locale: string, value: Decimal | string, currency = "BRL", signed = false): string {
-  const text = Decimal.from(value).toFixed(2);
+  const decimal = typeof value === "string" ? readDecimal(value) : value;
+  // An amount a back end sent as text that is no number is shown as it came.
+  if (!decimal) return String(value);
+  const text = decimal.toFixed(2);
   const code = /^[A-Za-z]{3}$/.test(currency) ? currency.toUpperCase() : "BRL";
   const sign = signed ? "exceptZero" : "auto";
   const usual = cached(

@@ -3,9 +3,12 @@
 
 import { useState } from "react";
 import { Loader } from "../../platform/block";
+import { BusyButton, useBusy } from "../actions";
 import { Amount } from "../amount";
+import { DetailRow, DetailRows } from "../details";
 import { FailureButtons, FailureMessage } from "../failure";
-import { FieldError, fieldErrorProps } from "../forms";
+import { useFormat } from "../format";
+import { FieldError, FormError, fieldErrorProps } from "../forms";
 import { LanguageButton, ScreenHeader } from "../header";
 import { ListRow, ListRows } from "../list";
 import { checkPasswordRules, InputPassword, PasswordRulesList } from "../password";
@@ -45,6 +48,61 @@ function FieldErrorDemo() {
       />
       <FieldError FieldId="gallery-mail">{error}</FieldError>
     </div>
+  );
+}
+
+function FormErrorDemo() {
+  const [tries, setTries] = useState(0);
+  return (
+    <div>
+      <FormError>{tries > 0 ? "We could not save your address. Try again." : ""}</FormError>
+      <FormError Tone="warning">{tries > 1 ? "Your address was saved, but not your phone." : ""}</FormError>
+      <button type="button" className="btn btn-secondary" onClick={() => setTries((n) => n + 1)}>
+        Save
+      </button>
+    </div>
+  );
+}
+
+/** The busy action: the work waits on a button the demo presses, never on a timer. */
+function BusyDemo() {
+  const [release, setRelease] = useState<(() => void) | undefined>();
+  const [runs, setRuns] = useState(0);
+  const { busy, run } = useBusy();
+  const pay = () =>
+    run(async () => {
+      setRuns((n) => n + 1);
+      await new Promise<void>((done) => setRelease(() => done));
+      setRelease(undefined);
+    });
+  return (
+    <div className="display-flex flex-direction-column gap-s">
+      <BusyButton Busy={busy} onClick={() => void pay()}>
+        {busy ? "Paying…" : "Pay R$ 25,00"}
+      </BusyButton>
+      <button type="button" className="btn-link" disabled={!release} onClick={() => release?.()}>
+        Let the payment answer
+      </button>
+      <Readout label="Payments started" value={String(runs)} />
+    </div>
+  );
+}
+
+function DetailRowsDemo() {
+  const f = useFormat();
+  return (
+    <DetailRows Divided>
+      <DetailRow Label="Receiver" Value="Helena Martins" />
+      <DetailRow Label="CPF" Value={f.taxId("52998224725")} />
+      <DetailRow Label="Amount" Value={f.amount("1234.56")} />
+      <DetailRow Label="Received" Value={f.amount("250", "USD")} />
+      <DetailRow Label="Date" Value={f.dateTime("2027-01-01T13:05:00")} />
+      <DetailRow Label="Phone" Value={f.phone("+5511987654321")} />
+      <DetailRow
+        Label="Address"
+        Value={`Avenida Paulista, 1578, apartamento 1203, Bela Vista, São Paulo, ${f.cep("01310200")}`}
+      />
+    </DetailRows>
   );
 }
 
@@ -105,6 +163,24 @@ export const patternsGallery = galleryGroup({
       title: "Field error",
       note: "Type a valid address to clear it.",
       render: () => <FieldErrorDemo />,
+    },
+    {
+      id: "form-error",
+      title: "Form error",
+      note: "One alert for the whole step; press Save to show it, again for the warning.",
+      render: () => <FormErrorDemo />,
+    },
+    {
+      id: "busy-action",
+      title: "Busy primary action",
+      note: "A second press while the work is on its way does nothing.",
+      render: () => <BusyDemo />,
+    },
+    {
+      id: "detail-rows",
+      title: "Detail rows",
+      note: "Label and value; a long value wraps, never cut. Values through the kit's formatters.",
+      render: () => <DetailRowsDemo />,
     },
     { id: "rules", title: "Password rules", render: () => <RulesDemo /> },
     {

@@ -1,7 +1,7 @@
 // Gallery entries for the kit's action sheets; the demo owns the open flag as a host does.
 
 import { useState } from "react";
-import { ActionSheetQV } from "../sheets";
+import { ActionSheetQV, ConfirmSheet } from "../sheets";
 import { Readout } from "./Readout";
 import { galleryGroup } from "./registry";
 
@@ -38,6 +38,31 @@ function ConfirmSheetDemo() {
   );
 }
 
+function ConfirmOneDemo() {
+  const [open, setOpen] = useState(false);
+  const [removed, setRemoved] = useState(0);
+  return (
+    <div>
+      <button type="button" className="btn btn-secondary" onClick={() => setOpen(true)}>
+        Remove Pix key
+      </button>
+      <Readout label="Removed" value={String(removed)} />
+      <ConfirmSheet
+        IsOpen={open}
+        Title="Remove this key?"
+        Content="Payments to it will no longer reach you."
+        ConfirmLabel="Remove"
+        KeepLabel="Keep it"
+        onConfirm={() => {
+          setRemoved((n) => n + 1);
+          setOpen(false);
+        }}
+        onClose={() => setOpen(false)}
+      />
+    </div>
+  );
+}
+
 export const sheetsGallery = galleryGroup({
   id: "sheets",
   title: "Sheets",
@@ -47,6 +72,12 @@ export const sheetsGallery = galleryGroup({
       title: "ActionSheetQV",
       note: "Opens on the host's flag; Tab stays inside; Esc cancels.",
       render: () => <ConfirmSheetDemo />,
+    },
+    {
+      id: "confirm-sheet",
+      title: "ConfirmSheet",
+      note: "Asks before one action: confirm runs it, cancel keeps things as they are.",
+      render: () => <ConfirmOneDemo />,
     },
   ],
 });

@@ -2,9 +2,9 @@
 // A met rule gets a green check, an open one a grey circle, and each says so to a screen reader.
 
 import { defineMessages, useIntl } from "react-intl";
+import type { PasswordRules } from "../../model/rules/password";
 import { GrayCircle } from "../display";
 import { QVBaseIcons, QVBaseIconsSize } from "../icons";
-import type { PasswordRules } from "./passwordRules";
 import "./password.css";
 
 const m = defineMessages({

@@ -1,9 +1,9 @@
-export { InputPassword, type InputPasswordProps } from "./InputPassword";
-export { blockClipboard, ICON_HIDDEN, ICON_SHOWN, InputPassword as InputPasswordScript } from "./inputPassword";
-export { PasswordRulesList, type PasswordRulesListProps } from "./PasswordRulesList";
 export {
   checkPasswordRules,
   meetsPasswordRules,
   PASSWORD_MIN_LENGTH,
   type PasswordRules,
-} from "./passwordRules";
+} from "../../model/rules/password";
+export { InputPassword, type InputPasswordProps } from "./InputPassword";
+export { blockClipboard, ICON_HIDDEN, ICON_SHOWN, InputPassword as InputPasswordScript } from "./inputPassword";
+export { PasswordRulesList, type PasswordRulesListProps } from "./PasswordRulesList";

@@ -7,6 +7,7 @@ import { createPortal } from "react-dom";
 import { defineMessages, useIntl } from "react-intl";
 import { raise } from "../../platform/block";
 import { FocusTrap, SetTabindex } from "./focusTrap";
+import { watchHeaderShadow } from "./headerShadow";
 import { openSheets } from "./openSheets";
 import { moveElementLater, sheetTargetSelector } from "./placement";
 import "./actionSheet.css";
@@ -31,6 +32,8 @@ export interface ActionSheetQVProps {
   /** The cancel button's text ("Cancel" by default). */
   CancelLabel?: string;
   ExtendedClass?: string;
+  /** The title stays on top while a long content scrolls under it, lifted by a shadow once scrolled. */
+  HeaderShadow?: boolean;
 }
 
 type Variant = "sheet" | "dropdown";
@@ -42,7 +45,7 @@ function useSheetHost(): HTMLDivElement | undefined {
 }
 
 function ActionSheet({ variant, ...props }: ActionSheetQVProps & { variant: Variant }) {
-  const { IsOpen, Title, Label, Content, Actions, CancelLabel, ExtendedClass = "" } = props;
+  const { IsOpen, Title, Label, Content, Actions, CancelLabel, ExtendedClass = "", HeaderShadow = false } = props;
   const intl = useIntl();
   const titleId = useId();
   const host = useSheetHost();
@@ -51,6 +54,7 @@ function ActionSheet({ variant, ...props }: ActionSheetQVProps & { variant: Vari
   const sheet = useRef<HTMLDivElement>(null);
   const buttons = useRef<HTMLDivElement>(null);
   const cancel = useRef<HTMLButtonElement>(null);
+  const title = useRef<HTMLHeadingElement>(null);
   const identity = useRef({});
   const returnFocus = useRef<HTMLElement | null>(null);
   const latest = useRef(props);
@@ -95,6 +99,11 @@ function ActionSheet({ variant, ...props }: ActionSheetQVProps & { variant: Vari
       if (back?.isConnected && leftInSheet) back.focus();
     };
   }, [IsOpen]);
+
+  useEffect(() => {
+    if (!HeaderShadow || !sheet.current || !title.current) return;
+    return watchHeaderShadow(sheet.current, title.current);
+  }, [HeaderShadow]);
 
   // SetTabindex after every change: the host's buttons may have been rendered again.
   useLayoutEffect(() => {
@@ -143,7 +152,11 @@ function ActionSheet({ variant, ...props }: ActionSheetQVProps & { variant: Vari
       >
         <div className="action-sheet-inner">
           {Title && (
-            <h2 id={titleId} className="action-sheet-title heading5">
+            <h2
+              ref={title}
+              id={titleId}
+              className={`action-sheet-title heading5${HeaderShadow ? " action-sheet-title--sticky" : ""}`}
+            >
               {Title}
             </h2>
           )}

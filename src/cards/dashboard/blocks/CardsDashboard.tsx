@@ -6,6 +6,7 @@
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
+import { type PinOperation, pinEnterApi, usePinGate } from "../../../common/pin";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnDestroy, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
@@ -20,7 +21,6 @@ import { cardsDashboardTracking } from "../../analytics";
 import { cardsDashboardApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
 import { CardTransactionRow, cardLabel, shortDateTime } from "../../parts";
-import { pinEnterApi, usePinGate } from "../../pin";
 import type { CardEncryptedRec, CardInfoRec } from "../../records";
 import "../../cards.css";
 
@@ -40,6 +40,8 @@ export interface CardsDashboardProps {
   onActivateCardNow?: Handler;
   onGetPhysicalCard?: Handler;
   onSetUpPINCode?: Handler;
+  /** The customer has a PIN: the change road, which asks for the current one. */
+  onChangePIN?: Handler;
   onUnlockPIN?: Handler;
   onContactCustomerCare?: (e: { Phone: string }) => Promise<void>;
   onViewAll?: (e: { VirtualAccountId: string; PhysicalAccountId: string }) => Promise<void>;
@@ -116,15 +118,10 @@ export function CardsDashboard(props: CardsDashboardProps) {
     await track(trigger);
   };
 
-  /** Asks the PIN; answers true for a right one, else routes the other outcomes. */
-  const pinOk = async (): Promise<boolean> => {
-    const outcome = await pin.ask();
-    if (outcome === "correct") return true;
+  /** Asks the PIN for `operation`; answers true for a right one, the other outcomes go to the events. */
+  const pinOk = (operation: PinOperation): Promise<boolean> => {
     const p = latest.current;
-    if (outcome === "locked") await raise(p.onGoToPINLocked);
-    else if (outcome === "forgot") await raise(p.onUnlockPIN);
-    else if (outcome === "failed") await raise(p.onActionFailed);
-    return false;
+    return pin.confirm({ operation }, { locked: p.onGoToPINLocked, forgot: p.onUnlockPIN, failed: p.onActionFailed });
   };
 
   const failed = () => raise(latest.current.onActionFailed);
@@ -133,7 +130,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
     const target = selected.current;
     if (!target || busy) return;
     if (target.IsLocked) await track("UnlockCardOnClick");
-    if (!(await pinOk())) return;
+    if (!(await pinOk(target.IsLocked ? "unlockCard" : "lockCard"))) return;
     setBusy(true);
     try {
       const out = target.IsLocked
@@ -152,7 +149,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
   const reveal = async () => {
     const target = selected.current;
     if (!target || busy) return;
-    if (!(await pinOk())) return;
+    if (!(await pinOk("revealCard"))) return;
     setBusy(true);
     try {
       const out = await cardsDashboardApi.DecryptCard_BL({ AccountId: target.AccountId });
@@ -168,6 +165,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
 
   const setUpOrUnlockPin = async () => {
     const user = sources.GetUserData.data;
+    if (user?.HasPIN && !user.IsPINLocked) return raise(latest.current.onChangePIN);
     if (!user?.IsPINLocked) return raise(latest.current.onSetUpPINCode);
     await pinEnterApi.Ping_EnrollUserInSMSFactor_BL({
       UserIdentifier: user.OSAppId,
@@ -362,7 +360,13 @@ export function CardsDashboard(props: CardsDashboardProps) {
           <ListRow Icon="phone" Title={intl.formatMessage(m.customerCare)} onClick={() => contactCustomerCare()} />
           <ListRow
             Icon="lock"
-            Title={intl.formatMessage(sources.GetUserData.data?.IsPINLocked ? m.unlockPin : m.setUpPin)}
+            Title={intl.formatMessage(
+              sources.GetUserData.data?.IsPINLocked
+                ? m.unlockPin
+                : sources.GetUserData.data?.HasPIN
+                  ? m.changePin
+                  : m.setUpPin,
+            )}
             onClick={() => setUpOrUnlockPin()}
           />
         </ListRows>

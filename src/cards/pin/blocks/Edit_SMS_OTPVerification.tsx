@@ -4,6 +4,7 @@
 import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
+import { pinEnterApi } from "../../../common/pin/api";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { isCommunicationError, ServerError } from "../../../platform/server";
@@ -13,10 +14,9 @@ import { OTPCode } from "../../../ui_kit/code";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { BackControl } from "../../../ui_kit/header";
 import { smsOtpTracking } from "../analytics";
-import { pinEnterApi } from "../api";
 import { smsOtpApi } from "../recoveryApi";
 import { recoveryMessages as m } from "../recoveryMessages";
-import "../pin.css";
+import "../../../common/pin/pin.css";
 import { type SmsCodeCase, smsCodeCase } from "../smsCases";
 
 const CODE_LENGTH = 6;
@@ -45,7 +45,7 @@ export function Edit_SMS_OTPVerification(props: Edit_SMS_OTPVerificationProps) {
   const [resent, setResent] = useState(false);
   const which: SmsCodeCase = smsCodeCase(props);
   const { sources } = useDataSources({
-    Fetch_ScreenData: { fetch: () => smsOtpApi.Fetch_ScreenData() },
+    Fetch_ScreenData: { fetch: () => smsOtpApi.Fetch_ScreenData({ IsNewPhone: which === "newPhone" }) },
     GetPingUserFactor: { fetch: () => smsOtpApi.GetPingUserFactor() },
   });
 

@@ -3,14 +3,14 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
+import { pinEnterApi } from "../../../common/pin/api";
 import { raise, useDataSources } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
 import { pinLockedTracking } from "../analytics";
-import { pinEnterApi } from "../api";
 import { pinLockedApi } from "../recoveryApi";
 import { recoveryMessages as m } from "../recoveryMessages";
-import "../pin.css";
+import "../../../common/pin/pin.css";
 
 export interface PINLockedProps {
   onGoToDashboard?: () => Promise<void>;

@@ -3,6 +3,8 @@
 // whether the change may happen and answers a refusal as an error.
 import { useState } from "react";
 import { useIntl } from "react-intl";
+import { PIN_LENGTH } from "../../../common/pin/api";
+import { usePinGate } from "../../../common/pin/gate";
 import { raise } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { isCommunicationError } from "../../../platform/server";
@@ -10,11 +12,9 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
 import { BackControl } from "../../../ui_kit/header";
 import { DigitKeypad } from "../../../ui_kit/keypad";
-import { PIN_LENGTH } from "../api";
-import { usePinGate } from "../gate";
 import { pinSetUpApi } from "../recoveryApi";
 import { recoveryMessages as m } from "../recoveryMessages";
-import "../pin.css";
+import "../../../common/pin/pin.css";
 
 export interface PIN_SetUpProps {
   /** A change of a working PIN (from the profile): the current PIN is asked first. */
@@ -38,11 +38,8 @@ export function PIN_SetUp(props: PIN_SetUpProps) {
     setBusy(true);
     try {
       if (props.IsChangePIN) {
-        const outcome = await pin.ask();
-        if (outcome === "locked") return await raise(props.onPINLocked);
-        if (outcome === "forgot") return await raise(props.onForgotPIN);
-        if (outcome === "failed") return await raise(props.onActionFailed);
-        if (outcome === "back") return setFirst(undefined);
+        const on = { locked: props.onPINLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
+        if (!(await pin.confirm({ operation: "changePIN" }, on))) return setFirst(undefined);
       }
       await pinSetUpApi.ChangePIN_BL({ NewPIN: newPin, IsUnlockOrForgotPin: !props.IsChangePIN });
       feedbackMessage(intl.formatMessage(m.saved), "success");

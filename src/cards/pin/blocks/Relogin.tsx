@@ -14,7 +14,7 @@ import { InputPassword } from "../../../ui_kit/password";
 import { reloginTracking } from "../analytics";
 import { reloginApi } from "../recoveryApi";
 import { recoveryMessages as m } from "../recoveryMessages";
-import "../pin.css";
+import "../../../common/pin/pin.css";
 
 export interface ReloginProps {
   onBack?: () => Promise<void>;

@@ -4,6 +4,7 @@
 
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
+import { usePinGate } from "../../../common/pin";
 import { markForBlocking } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
@@ -13,7 +14,6 @@ import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { securitySettingsApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
 import { cardLabel } from "../../parts";
-import { PinOverlay, usePinGate } from "../../pin";
 import type { CardInfoRec } from "../../records";
 import "../../cards.css";
 
@@ -54,10 +54,9 @@ export function SecuritySettings(props: SecuritySettingsProps) {
   const latest = useRef(props);
   latest.current = props;
   const [SelectedCard, setSelectedCard] = useState<CardInfoRec | undefined>(undefined);
-  const [IsEnterPIN, setIsEnterPIN] = useState(false);
   const [IsCardActionSheetOpened, setIsCardActionSheetOpened] = useState(false);
   const [busy, setBusy] = useState(false);
-  const switchPin = usePinGate();
+  const pin = usePinGate();
 
   const { sources, isLoading } = useDataSources({
     FetchData: {
@@ -89,25 +88,22 @@ export function SecuritySettings(props: SecuritySettingsProps) {
 
   const failed = () => raise(latest.current.onActionFailed);
 
+  const pinOutcomes = () => ({ locked: latest.current.onPINLocked, forgot: latest.current.onForgotPIN, failed });
+  const flipLock = () => setSelectedCard((c) => (c ? { ...c, IsLocked: !c.IsLocked } : c));
+
   // The lock: the switch moves first, the PIN confirms it; leaving the PIN moves it back.
-  const lockOnChange = () => {
-    if (!SelectedCard || busy) return;
-    setSelectedCard({ ...SelectedCard, IsLocked: !SelectedCard.IsLocked });
-    setIsEnterPIN(true);
-  };
-  const pinEnterBack = async () => {
-    setIsEnterPIN(false);
-    setSelectedCard((c) => (c ? { ...c, IsLocked: !c.IsLocked } : c));
-  };
-  const pinEnterCorrect = async () => {
-    setIsEnterPIN(false);
-    if (!SelectedCard) return;
+  const lockOnChange = async () => {
+    if (!SelectedCard || busy || pin.isOpen) return;
+    const card = SelectedCard;
+    const lock = !card.IsLocked;
+    setSelectedCard({ ...card, IsLocked: lock });
+    if (!(await pin.confirm({ operation: lock ? "lockCard" : "unlockCard" }, pinOutcomes()))) return flipLock();
     setBusy(true);
     try {
-      const call = SelectedCard.IsLocked ? securitySettingsApi.DisableCard : securitySettingsApi.EnableCard;
-      const out = await call({ CardId: SelectedCard.CardId });
+      const call = lock ? securitySettingsApi.DisableCard : securitySettingsApi.EnableCard;
+      const out = await call({ CardId: card.CardId });
       if (!out.IsSuccess) {
-        setSelectedCard((c) => (c ? { ...c, IsLocked: !c.IsLocked } : c));
+        flipLock();
         await failed();
       }
     } catch {
@@ -116,32 +112,12 @@ export function SecuritySettings(props: SecuritySettingsProps) {
       setBusy(false);
     }
   };
-  const pinEvents = {
-    onPINLocked: async () => {
-      setIsEnterPIN(false);
-      await raise(latest.current.onPINLocked);
-    },
-    onForgotPIN: async () => {
-      setIsEnterPIN(false);
-      await raise(latest.current.onForgotPIN);
-    },
-    onActionFailed: async () => {
-      setIsEnterPIN(false);
-      await failed();
-    },
-  };
 
   const switchOnChange = async (sw: (typeof CARD_SWITCHES)[number]) => {
     if (!SelectedCard || busy) return;
     const field: SwitchField = sw.field;
     const IsEnable = !SelectedCard[field];
-    const outcome = await switchPin.ask();
-    if (outcome !== "correct") {
-      if (outcome === "locked") await raise(latest.current.onPINLocked);
-      else if (outcome === "forgot") await raise(latest.current.onForgotPIN);
-      else if (outcome === "failed") await failed();
-      return;
-    }
+    if (!(await pin.confirm({ operation: sw.action }, pinOutcomes()))) return;
     setBusy(true);
     try {
       const out = await securitySettingsApi[sw.action]({ CardId: SelectedCard.CardId, IsEnable });
@@ -187,7 +163,7 @@ export function SecuritySettings(props: SecuritySettingsProps) {
                   aria-checked={SelectedCard.IsLocked}
                   checked={SelectedCard.IsLocked}
                   disabled={busy}
-                  onChange={lockOnChange}
+                  onChange={() => void lockOnChange()}
                 />
               </label>
             )}
@@ -217,8 +193,7 @@ export function SecuritySettings(props: SecuritySettingsProps) {
           </button>
         ))}
       />
-      <PinOverlay IsOpen={IsEnterPIN} onPINCorrect={pinEnterCorrect} onBack={pinEnterBack} {...pinEvents} />
-      {switchPin.overlay}
+      {pin.overlay}
     </LayoutCTA>
   );
 }

@@ -107,6 +107,7 @@ export function FilterTransactions(props: FilterTransactionsProps) {
       onClose={props.onClose}
       Title={intl.formatMessage(m.sheetTitle)}
       ExtendedClass="history-filter-sheet"
+      HeaderShadow
       Content={
         <div className="history-filter">
           <fieldset className="history-types">

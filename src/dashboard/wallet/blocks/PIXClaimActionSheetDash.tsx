@@ -4,15 +4,14 @@
 
 import { useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
 import { useTracking } from "../../../common/analytics";
+import { usePinGate } from "../../../common/pin";
 import { raise, useDataSources } from "../../../platform/block";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { pixClaimSheetTracking } from "../analytics";
 import { type ClaimReceivedRec, pixClaimSheetApi } from "../api";
 import { dashboardWalletMessages as m } from "../messages";
 import { type ClaimConfirmation, confirmationOf, confirmsBySms } from "./claimEvents";
-import { useKeyRelease } from "./keyRelease";
 
 export interface PIXClaimActionSheetDashProps {
   onGoToOTPSMSConfirmation?: (e: ClaimConfirmation) => Promise<void>;
@@ -30,7 +29,6 @@ export function PIXClaimActionSheetDash(props: PIXClaimActionSheetDashProps) {
   const [IsActionSheetOpen, setIsActionSheetOpen] = useState(false);
   const [IsRemoved, setIsRemoved] = useState(false);
   const pin = usePinGate();
-  const release = useKeyRelease(pin, props);
 
   useDataSources({
     GetClaimReceived: {
@@ -53,8 +51,12 @@ export function PIXClaimActionSheetDash(props: PIXClaimActionSheetDashProps) {
   };
   const giveUp = async () => {
     if (!ClaimReceived) return;
-    const released = await release(() => pixClaimSheetApi.GiveUpClaimedKey({ ProtocolId: ClaimReceived.ProtocolId }));
-    if (!released) return;
+    const on = { locked: props.onPINLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
+    if (!(await pin.confirm({ operation: "giveUpClaimedKey" }, on))) return;
+    const answer = await pixClaimSheetApi
+      .GiveUpClaimedKey({ ProtocolId: ClaimReceived.ProtocolId })
+      .catch(() => undefined);
+    if (!answer?.Success) return raise(props.onActionFailed);
     setIsActionSheetOpen(false);
     await raise(props.onGoToYourKeyRemoved);
   };

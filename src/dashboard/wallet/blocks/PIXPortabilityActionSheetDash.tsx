@@ -4,13 +4,12 @@
 
 import { useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
+import { usePinGate } from "../../../common/pin";
 import { raise, useDataSources } from "../../../platform/block";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { type ClaimReceivedRec, pixPortabilitySheetApi } from "../api";
 import { dashboardWalletMessages as m } from "../messages";
 import { type ClaimConfirmation, confirmationOf, confirmsBySms } from "./claimEvents";
-import { useKeyRelease } from "./keyRelease";
 
 export interface PIXPortabilityActionSheetDashProps {
   onGoToOTPSMSConfirmation?: (e: ClaimConfirmation) => Promise<void>;
@@ -25,7 +24,6 @@ export function PIXPortabilityActionSheetDash(props: PIXPortabilityActionSheetDa
   const [PortabilityClaimReceivedList, setList] = useState<ClaimReceivedRec[]>([]);
   const [IsActionSheetOpen, setIsActionSheetOpen] = useState(false);
   const pin = usePinGate();
-  const release = useKeyRelease(pin, props);
 
   const { refresh } = useDataSources({
     GetPortabilityClaimReceived: {
@@ -47,8 +45,11 @@ export function PIXPortabilityActionSheetDash(props: PIXPortabilityActionSheetDa
   const keep = (row: ClaimReceivedRec) =>
     raise(confirmsBySms(row) ? props.onGoToOTPSMSConfirmation : props.onGoToOTPEmailConfirmation, confirmationOf(row));
   const allow = async (row: ClaimReceivedRec) => {
-    if (await release(() => pixPortabilitySheetApi.AllowPortability({ ProtocolId: row.ProtocolId })))
-      removeElementsList(row);
+    const on = { locked: props.onPINLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
+    if (!(await pin.confirm({ operation: "allowPortability" }, on))) return;
+    const answer = await pixPortabilitySheetApi.AllowPortability({ ProtocolId: row.ProtocolId }).catch(() => undefined);
+    if (answer?.Success) removeElementsList(row);
+    else await raise(props.onActionFailed);
   };
 
   return (

@@ -5,6 +5,7 @@
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
+import { ReceiptFeedback } from "../../../common/feedback";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
@@ -115,6 +116,7 @@ export function BoletoIn_BoletoReady(props: BoletoIn_BoletoReadyProps) {
           <p className="funds-in-boleto-line" data-testid="typeable-line">
             {groupedTypeableLine(line)}
           </p>
+          <ReceiptFeedback Receipt="BoletoIn_ReceiptReady" />
         </>
       )}
       <ActionSheetQV

@@ -1,10 +1,9 @@
 // The sheet that cancels a claim the customer sent: confirm, then the PIN, then the server.
 import { useIntl } from "react-intl";
-import type { PinGate } from "../../../cards/pin";
+import type { PinGate, PinOutcomes } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { feedbackMessage } from "../../../platform/feedback";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
-import { type PinEvents, pinConfirmed } from "../../pixKeys/pinStep";
 import { sentClaimBlock } from "../api";
 import { claimMessages as m } from "../messages";
 
@@ -12,7 +11,7 @@ export interface CancelClaimSheetProps {
   /** The key of the claim to cancel; no sheet without one. */
   Alias?: string;
   pin: PinGate;
-  events: PinEvents;
+  events: PinOutcomes;
   onClose: () => void;
   /** After the server answered: whether the claim was cancelled. */
   onDone: (cancelled: boolean) => Promise<void> | void;
@@ -23,7 +22,7 @@ export function CancelClaimSheet(p: CancelClaimSheetProps) {
   const cancel = async () => {
     const alias = p.Alias ?? "";
     p.onClose();
-    if (!(await pinConfirmed(p.pin, p.events))) return;
+    if (!(await p.pin.confirm({ operation: "cancelPixClaim" }, p.events))) return;
     const answer = await sentClaimBlock.CancelClaim({ Alias: alias }).catch(() => undefined);
     await p.onDone(answer?.IsSuccess === true);
     if (answer?.IsSuccess) feedbackMessage(intl.formatMessage(m.cancelled), "success");

@@ -3,20 +3,22 @@
 
 import { useRef } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
 import { useTracking } from "../../../common/analytics/table";
+import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise } from "../../../platform/block";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { fundsInVariables as vars } from "../../module";
-import { type PinEvents, pinConfirmed } from "../../pixKeys/pinStep";
 import { claimClosedPeriodTracking } from "../analytics";
 import { completedClaimBlock } from "../api";
 import { claimMessages as m } from "../messages";
 
 type Handler = () => Promise<void> | void;
 
-export interface ClaimPortability_ClaimClosedPeriodProps extends PinEvents {
+export interface ClaimPortability_ClaimClosedPeriodProps {
+  onPINLocked?: Handler;
+  onForgotPIN?: Handler;
+  onPinFailed?: Handler;
   /** The key of the claim; no sheet without one. */
   Alias?: string;
   PixKeyTypeId?: string;
@@ -37,7 +39,10 @@ export function ClaimPortability_ClaimClosedPeriod(props: ClaimPortability_Claim
   const register = async () => {
     const p = latest.current;
     const alias = p.Alias ?? "";
-    const entered = pinConfirmed(pin, p);
+    const entered = pin.confirm(
+      { operation: "completePixClaim" },
+      { locked: p.onPINLocked, forgot: p.onForgotPIN, failed: p.onPinFailed },
+    );
     await track("RegisterKeyOnClick");
     if (!(await entered)) return;
     p.onClose();

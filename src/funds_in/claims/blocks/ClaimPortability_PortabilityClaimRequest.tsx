@@ -3,17 +3,18 @@
 
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
+import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
-import { type PinEvents, pinConfirmed } from "../../pixKeys/pinStep";
 import { claimMessages as m } from "../messages";
 import { claimedKey, useSendClaim } from "../sendClaim";
 
 type Handler = () => Promise<void> | void;
 
-export interface ClaimPortability_PortabilityClaimRequestProps extends Omit<PinEvents, "onPinFailed"> {
+export interface ClaimPortability_PortabilityClaimRequestProps {
+  onPINLocked?: Handler;
+  onForgotPIN?: Handler;
   onClaimRegistered?: (e: { ProtocolId: string }) => Promise<void> | void;
   onActionFailed?: Handler;
   onGoBack?: Handler;
@@ -31,7 +32,17 @@ export function ClaimPortability_PortabilityClaimRequest(props: ClaimPortability
   });
 
   const request = async () => {
-    if (!(await pinConfirmed(pin, { ...latest.current, onPinFailed: latest.current.onActionFailed }))) return;
+    if (
+      !(await pin.confirm(
+        { operation: "sendPixClaim" },
+        {
+          locked: latest.current.onPINLocked,
+          forgot: latest.current.onForgotPIN,
+          failed: latest.current.onActionFailed,
+        },
+      ))
+    )
+      return;
     await sender.send(key);
   };
 

@@ -3,14 +3,13 @@
 
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
 import { pixKeyType } from "../../../common/entities/enumerations";
+import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { fundsInVariables as vars } from "../../module";
-import { type PinEvents, pinConfirmed } from "../../pixKeys/pinStep";
 import { almostThereBlock } from "../api";
 import { claimMessages as m } from "../messages";
 import { claimedKey } from "../sendClaim";
@@ -18,7 +17,9 @@ import { ClaimFooter } from "./ClaimFooter";
 
 type Handler = () => Promise<void> | void;
 
-export interface FundsIn_AlmostThereClaimProps extends Omit<PinEvents, "onPinFailed"> {
+export interface FundsIn_AlmostThereClaimProps {
+  onPINLocked?: Handler;
+  onForgotPIN?: Handler;
   onContinueToOPTEmail?: Handler;
   onContinueToOPTPhone?: Handler;
   onReturnToDashboard?: Handler;
@@ -35,7 +36,17 @@ export function FundsIn_AlmostThereClaim(props: FundsIn_AlmostThereClaimProps) {
   const byPhone = key.typeId === pixKeyType.phoneNumber;
 
   const sendCode = async () => {
-    if (!(await pinConfirmed(pin, { ...latest.current, onPinFailed: latest.current.onActionFailed }))) return;
+    if (
+      !(await pin.confirm(
+        { operation: "requestPixClaimCode" },
+        {
+          locked: latest.current.onPINLocked,
+          forgot: latest.current.onForgotPIN,
+          failed: latest.current.onActionFailed,
+        },
+      ))
+    )
+      return;
     setIsLoading(true);
     const answer = await almostThereBlock
       .RequestClaimCode({ Alias: key.alias, PixKeyTypeId: key.typeId })

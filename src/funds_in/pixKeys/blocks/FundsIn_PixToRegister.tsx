@@ -5,10 +5,10 @@
 
 import { useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
 import { useTracking } from "../../../common/analytics/table";
 import { actionFailedType } from "../../../common/entities/enumerations";
 import { PixKeyType } from "../../../common/entities/payments";
+import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
@@ -19,12 +19,13 @@ import { fundsInVariables as vars } from "../../module";
 import { pixToRegisterTracking } from "../analytics";
 import { pixToRegisterBlock } from "../api";
 import { registerMessages as m } from "../messages";
-import { type PinEvents, pinConfirmed } from "../pinStep";
 import "../pixKeys.css";
 
 type Handler = () => Promise<void> | void;
 
-export interface FundsIn_PixToRegisterProps extends Omit<PinEvents, "onPinFailed"> {
+export interface FundsIn_PixToRegisterProps {
+  onPINLocked?: Handler;
+  onForgotPIN?: Handler;
   IsFundsIn?: boolean;
   onContinueToOPTEmail?: Handler;
   onContinueToOPTPhone?: Handler;
@@ -102,7 +103,14 @@ export function FundsIn_PixToRegister(props: FundsIn_PixToRegisterProps) {
 
   const register = async () => {
     const kind = PixKeysTypeId;
-    if (!kind || !(await pinConfirmed(pin, latest.current))) return;
+    if (
+      !kind ||
+      !(await pin.confirm(
+        { operation: "registerPixKey" },
+        { locked: latest.current.onPINLocked, forgot: latest.current.onForgotPIN },
+      ))
+    )
+      return;
     setIsLoading(true);
     const answer = await pixToRegisterBlock
       .RegisterPixKey({ PixKeyTypeId: kind, Alias: aliasOf(kind) })

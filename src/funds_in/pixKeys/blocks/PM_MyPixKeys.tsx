@@ -3,9 +3,9 @@
 
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
 import { useTracking } from "../../../common/analytics/table";
 import { PixKeyStatus, PixKeyType } from "../../../common/entities/payments";
+import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
@@ -18,12 +18,13 @@ import { fundsInVariables as vars } from "../../module";
 import { myPixKeysTracking } from "../analytics";
 import { MAX_PIX_KEYS, myPixKeysBlock, type PixKeyRowRec } from "../api";
 import { myKeysMessages as m } from "../messages";
-import { type PinEvents, pinConfirmed } from "../pinStep";
 import "../pixKeys.css";
 
 type Handler = () => Promise<void> | void;
 
-export interface PM_MyPixKeysProps extends Omit<PinEvents, "onPinFailed"> {
+export interface PM_MyPixKeysProps {
+  onPINLocked?: Handler;
+  onForgotPIN?: Handler;
   onRegistPixKey?: Handler;
   onPixKeyDetail?: Handler;
   onClaimCompleted?: Handler;
@@ -54,6 +55,11 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
   const latest = useRef(props);
   latest.current = props;
   const pin = usePinGate();
+  const pinOutcomes = () => ({
+    locked: latest.current.onPINLocked,
+    forgot: latest.current.onForgotPIN,
+    failed: latest.current.onActionFailed,
+  });
   const [DeletePixKeyToggle, setDeletePixKeyToggle] = useState(false);
   const [SelectedPixKey, setSelectedPixKey] = useState<PixKeyRowRec | undefined>(undefined);
   const [IsLoading, setIsLoading] = useState(false);
@@ -91,11 +97,7 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
 
   const deleteSelected = async () => {
     setDeletePixKeyToggle(false);
-    if (
-      !SelectedPixKey ||
-      !(await pinConfirmed(pin, { ...latest.current, onPinFailed: latest.current.onActionFailed }))
-    )
-      return;
+    if (!SelectedPixKey || !(await pin.confirm({ operation: "deletePixKey" }, pinOutcomes()))) return;
     setIsLoading(true);
     const answer = await myPixKeysBlock.DeletePixKey({ Alias: SelectedPixKey.Alias }).catch(() => undefined);
     if (!answer?.IsSuccess) return failed();
@@ -176,7 +178,7 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
       <CancelClaimSheet
         Alias={cancelledClaim}
         pin={pin}
-        events={{ ...latest.current, onPinFailed: latest.current.onActionFailed }}
+        events={pinOutcomes()}
         onClose={() => setCancelledClaim(undefined)}
         onDone={async (cancelled) => {
           if (!cancelled) return failed();

@@ -5,8 +5,8 @@
 
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
 import { useTracking } from "../../../common/analytics/table";
+import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
@@ -16,13 +16,14 @@ import { fundsInVariables as vars } from "../../module";
 import { pixKeyDetailTracking } from "../analytics";
 import { type PixKeyRequestRec, pixKeyDetailBlock } from "../api";
 import { myKeysMessages as m } from "../messages";
-import { type PinEvents, pinConfirmed } from "../pinStep";
 import { DeleteSheet, kindLabel, statusLabel } from "./PM_MyPixKeys";
 import "../pixKeys.css";
 
 type Handler = () => Promise<void> | void;
 
-export interface PM_PixKeyDetailProps extends Omit<PinEvents, "onPinFailed"> {
+export interface PM_PixKeyDetailProps {
+  onPINLocked?: Handler;
+  onForgotPIN?: Handler;
   onGoBack?: Handler;
   onGoToYourKeyRemoved?: Handler;
   onActionFailed?: Handler;
@@ -39,6 +40,11 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
   const latest = useRef(props);
   latest.current = props;
   const pin = usePinGate();
+  const pinOutcomes = () => ({
+    locked: latest.current.onPINLocked,
+    forgot: latest.current.onForgotPIN,
+    failed: latest.current.onActionFailed,
+  });
   const [DeletePixKeyToggle, setDeletePixKeyToggle] = useState(false);
   const [RemovePixClaimResponseToggle, setRemovePixClaimResponseToggle] = useState(false);
   const [ConfirmPortabilityToggle, setConfirmPortabilityToggle] = useState(false);
@@ -60,7 +66,7 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
 
   const deleteKey = async () => {
     setDeletePixKeyToggle(false);
-    if (!key || !(await pinConfirmed(pin, { ...latest.current, onPinFailed: latest.current.onActionFailed }))) return;
+    if (!key || !(await pin.confirm({ operation: "deletePixKey" }, pinOutcomes()))) return;
     setIsLoading(true);
     const answer = await pixKeyDetailBlock.DeletePixKey({ Alias: key.PixKey }).catch(() => undefined);
     if (!answer?.IsSuccess) return failed();
@@ -72,7 +78,11 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
   const giveUp = async () => {
     setRemovePixClaimResponseToggle(false);
     setConfirmPortabilityToggle(false);
-    if (!key || !(await pinConfirmed(pin, { ...latest.current, onPinFailed: latest.current.onActionFailed }))) return;
+    if (
+      !key ||
+      !(await pin.confirm({ operation: key.Request?.IsClaim ? "giveUpClaimedKey" : "allowPortability" }, pinOutcomes()))
+    )
+      return;
     setIsLoading(true);
     const answer = await pixKeyDetailBlock
       .OwnershipClaimResponses({ Alias: key.PixKey, IsKeep: false, IsRelease: true })
@@ -83,7 +93,7 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
 
   /** Withdraws the portability; the success message goes a moment later. */
   const cancelRequest = async () => {
-    if (!key || !(await pinConfirmed(pin, { ...latest.current, onPinFailed: latest.current.onActionFailed }))) return;
+    if (!key || !(await pin.confirm({ operation: "cancelPortability" }, pinOutcomes()))) return;
     setIsLoading(true);
     const answer = await pixKeyDetailBlock
       .DeleteClaimRequests({ Alias: key.PixKey, IsClaim: key.Request?.IsClaim === true })

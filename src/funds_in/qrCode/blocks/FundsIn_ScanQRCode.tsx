@@ -4,6 +4,7 @@
 import { useId, useRef } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
+import { ReceiptFeedback } from "../../../common/feedback";
 import { replayBlocked } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnDestroy } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
@@ -83,6 +84,7 @@ export function FundsIn_ScanQRCode(props: FundsIn_ScanQRCodeProps) {
         </label>
         <textarea id={codeId} className="funds-in-code" readOnly value={image ? code : ""} {...replayBlocked} />
       </div>
+      {image && <ReceiptFeedback Receipt="ScanQRCode" />}
     </LayoutCTA>
   );
 }

@@ -3,6 +3,7 @@
 
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
+import { maskEmail } from "../../../model/rules/masks";
 import { raise, useDataSources } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
@@ -10,7 +11,6 @@ import { accountLockedTracking } from "../analytics";
 import { accountLockedBlock } from "../api";
 import { useFlowErrorHandler } from "../flowError";
 import { lockedMessages as m } from "../messages";
-import { maskEmail } from "../passwordRules";
 import { SupportCall, type SupportCallProps } from "./SupportCall";
 import "../forgotPassword.css";
 

@@ -2,17 +2,22 @@
 // server: the log-in, the current passcode before a change, and whether a new passcode may
 // replace the one this device holds. The keyed digits live in this block's state only.
 
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { raise } from "../../../platform/block";
+import { SetIsAuthenticated } from "../../../common/utils/authState";
+import { passcodeStore } from "../../../device/secureStorage";
+import { raise, useDataSources } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ScreenHeader } from "../../../ui_kit/header";
+import { loginWithBiometrics } from "../../biometrics/biometricLogin";
+import { biometricsMessages } from "../../biometrics/messages";
 import { devicePasscode, passcodeStatus } from "../api";
 import { passcodeMessages as m } from "../messages";
 import { type PasscodeInputs, passcodeMode, showsBackButton } from "../modes";
 import { holdPendingPasscode } from "../pendingPasscode";
 import { savePasscode } from "../savePasscode";
+import { noStoredLogin, storedLogin } from "../storedLogin";
 import { PASSCODE_LENGTH, PasscodeKeypad } from "./PasscodeKeypad";
 
 type Handler = () => Promise<void>;
@@ -43,6 +48,17 @@ export function Onboarding_PasscodeSetUp(props: Onboarding_PasscodeSetUpProps) {
   const [busy, setBusy] = useState(false);
   const [problem, setProblem] = useState<Problem | undefined>(undefined);
   const confirming = firstEntry !== undefined;
+  const latest = useRef(props);
+  latest.current = props;
+
+  // The log-in offers what this device holds: the keypad for a stored passcode, the device's
+  // biometrics where they are switched on (asked for once when the screen opens).
+  const { sources } = useDataSources({
+    StoredLogin: { fetch: () => (mode === "login" ? storedLogin() : Promise.resolve(noStoredLogin)) },
+  });
+  const stored = sources.StoredLogin.data;
+  const withBiometrics = mode === "login" && stored?.biometrics === true;
+  const withKeypad = mode !== "login" || stored === undefined || stored.passcode || !stored.biometrics;
 
   const wrong = (attemptsLeft: number) =>
     setProblem({
@@ -54,14 +70,49 @@ export function Onboarding_PasscodeSetUp(props: Onboarding_PasscodeSetUpProps) {
   const failed = () => setProblem({ text: intl.formatMessage(m.failed) });
 
   const goBack = () => raise(props.onBack);
+  const withPassword = () =>
+    raise(latest.current.onLoginPassword, { IsMoneyTransferInput: latest.current.IsMoneyTransfer ?? false });
+
+  const logInWithBiometrics = async () => {
+    setBusy(true);
+    setProblem(undefined);
+    try {
+      const out = await loginWithBiometrics(intl.formatMessage(biometricsMessages.loginReason));
+      if (out.Status === "Success") {
+        SetIsAuthenticated(true);
+        return await raise(latest.current.onLoginSuccess, { IsWalletCustomer: out.IsWalletCustomer });
+      }
+      if (out.Status === "Locked") return await raise(latest.current.onGoToLogin);
+      if (out.Status === "PasswordRequired") return await withPassword();
+      // Cancelled or refused: the keypad and the password stay.
+      if (out.Status === "InvalidCredential") setProblem({ text: intl.formatMessage(m.biometricsFailed) });
+    } catch {
+      failed();
+    } finally {
+      setBusy(false);
+    }
+  };
+  const askedBiometrics = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when the device's ways are known
+  useEffect(() => {
+    if (!withBiometrics || askedBiometrics.current) return;
+    askedBiometrics.current = true;
+    void logInWithBiometrics();
+  }, [withBiometrics]);
 
   const logIn = async (passcode: string) => {
     const out = await devicePasscode.LoginWithPasscode({ Passcode: passcode });
-    if (out.Status === passcodeStatus.success)
+    if (out.Status === passcodeStatus.success) {
+      SetIsAuthenticated(true);
       return raise(props.onLoginSuccess, { IsWalletCustomer: out.IsWalletCustomer });
+    }
     if (out.Status === passcodeStatus.wrongPasscode) return wrong(out.AttemptsLeft);
-    if (out.Status === passcodeStatus.passwordRequired)
-      return raise(props.onLoginPassword, { IsMoneyTransferInput: props.IsMoneyTransfer ?? false });
+    if (out.Status === passcodeStatus.passwordRequired) return withPassword();
+    if (out.Status === passcodeStatus.notSetUp) {
+      // The server holds no passcode for this device any more: the copy here opens nothing.
+      await passcodeStore().removePasscode();
+      return withPassword();
+    }
     return raise(props.onGoToLogin);
   };
 
@@ -129,16 +180,24 @@ export function Onboarding_PasscodeSetUp(props: Onboarding_PasscodeSetUpProps) {
       <div className="passcode-step">
         <h1 className="heading4 margin-top-l">{intl.formatMessage(title)}</h1>
         <p className="text-neutral-6">{intl.formatMessage(hint)}</p>
-        <PasscodeKeypad Value={entry} Disabled={busy} Label={intl.formatMessage(m.keypad)} onChange={onChange} />
+        {withKeypad && (
+          <PasscodeKeypad Value={entry} Disabled={busy} Label={intl.formatMessage(m.keypad)} onChange={onChange} />
+        )}
         <p className="passcode-message text-error margin-top-base" role="alert">
           {problem?.text ?? ""}
         </p>
-        {mode === "login" && (
+        {withBiometrics && (
           <button
             type="button"
-            className="passcode-link margin-top-base"
-            onClick={() => void raise(props.onLoginPassword, { IsMoneyTransferInput: props.IsMoneyTransfer ?? false })}
+            className="btn btn-secondary full-width margin-top-base"
+            disabled={busy}
+            onClick={() => void logInWithBiometrics()}
           >
+            {intl.formatMessage(m.loginWithBiometrics)}
+          </button>
+        )}
+        {mode === "login" && (
+          <button type="button" className="passcode-link margin-top-base" onClick={() => void withPassword()}>
             {intl.formatMessage(m.loginWithPassword)}
           </button>
         )}

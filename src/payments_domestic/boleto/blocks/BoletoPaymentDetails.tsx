@@ -3,7 +3,7 @@
 // record. The payment itself follows on the next step.
 import { useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
+import { usePinGate } from "../../../common/pin";
 import { groupLine } from "../../../model/wallet/boletoCodes";
 import { raise, useDataSources } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
@@ -51,12 +51,10 @@ export function BoletoPaymentDetails(props: BoletoPaymentDetailsProps) {
   const pay = async () => {
     setBusy(true);
     try {
-      const outcome = await pin.ask();
-      if (outcome === "correct")
+      const grant = { operation: "payBoleto", recordId: props.TransactionFlowInfoId2 } as const;
+      const on = { locked: props.onPinLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
+      if (await pin.confirm(grant, on))
         await raise(props.onNextScreen, { TransactionFlowInfoId: props.TransactionFlowInfoId2 });
-      else if (outcome === "locked") await raise(props.onPinLocked);
-      else if (outcome === "forgot") await raise(props.onForgotPIN);
-      else if (outcome === "failed") await raise(props.onActionFailed);
     } finally {
       setBusy(false);
     }

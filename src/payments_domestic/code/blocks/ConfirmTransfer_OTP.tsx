@@ -6,7 +6,7 @@
 // code; its send is asked again after a lost answer, since a sent transfer only answers its number.
 import { type FormEvent, useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
+import { type GrantFor, usePinGate } from "../../../common/pin";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
@@ -123,21 +123,16 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
     }
   };
 
-  const withPin = async (then: () => Promise<void>) => {
-    switch (await pin.ask()) {
-      case "correct":
-        return then();
-      case "locked":
-        return raise(props.onPinLocked);
-      case "forgot":
-        return raise(props.onForgotPIN);
-      case "failed":
-        return setProblem(intl.formatMessage(m.somethingWentWrong));
-      case "back":
-        return;
-    }
+  const withPin = async (grant: GrantFor, then: () => Promise<void>) => {
+    const on = {
+      locked: props.onPinLocked,
+      forgot: props.onForgotPIN,
+      failed: () => setProblem(intl.formatMessage(m.somethingWentWrong)),
+    };
+    if (await pin.confirm(grant, on)) await then();
   };
-  const askPinAndStore = () => withPin(storeOrPay);
+  const askPinAndStore = () =>
+    withPin({ operation: boleto?.IsBoleto ? "payBoleto" : "sendMoney", recordId: id }, storeOrPay);
 
   /** Sends the transfer abroad with the code just typed; a lost answer is asked again once. */
   const sendAbroad = async () => {
@@ -160,7 +155,7 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
     setProblem("");
     if (abroad) {
       try {
-        await withPin(sendAbroad);
+        await withPin({ operation: "internationalTransfer", recordId: guid }, sendAbroad);
       } catch {
         await raise(props.onActionFailed);
       } finally {

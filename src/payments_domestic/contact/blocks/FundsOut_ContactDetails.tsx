@@ -9,10 +9,10 @@ import { contactDetails } from "../../../model/customer";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { TextField } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
-import { useBusy } from "../../newReceiver/useBusy";
 import { contactDetailsTracking } from "../analytics";
 import { contactDetailsData } from "../api";
 import { stateCodeOfPhone } from "../areaCodes";
@@ -35,7 +35,7 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
   const [notice, setNotice] = useState("");
   const [ToggleDeleteActionSheet, setToggleDeleteActionSheet] = useState(false);
   const failed = () => raise(props.onActionFailed);
-  const { IsLoading: busy, run: work } = useBusy(props.onActionFailed);
+  const { busy, run: work } = useBusy({ onFailed: props.onActionFailed });
 
   // The state code the fetched receiver's phone gives; the state query reads it.
   const stateCode = useRef("");

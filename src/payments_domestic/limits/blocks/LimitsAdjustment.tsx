@@ -2,7 +2,7 @@
 // server checks the amount against the limit's maximum.
 import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
+import { usePinGate } from "../../../common/pin";
 import { ConvertTextIntoDecimal } from "../../../common/utils";
 import { raise, useDataSources } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
@@ -14,7 +14,6 @@ import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { limitsAdjustmentApi } from "../api";
 import { limitsMessages as m } from "../messages";
 import "../limits.css";
-import { changeBehindPin } from "../pinStep";
 
 export interface LimitsAdjustmentProps {
   IsDaytime: boolean;
@@ -66,10 +65,17 @@ export function LimitsAdjustment(props: LimitsAdjustmentProps) {
     setNightSheet(false);
     const IsReduce = current !== undefined && amount.compare(current) < 0;
     try {
-      const done = await changeBehindPin(pin, props, () =>
-        limitsAdjustmentApi.UpdateUserLimit({ IsDaytime: props.IsDaytime, Amount: amount, IsReduce }),
-      );
+      const on = { locked: props.onPinLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
+      if (!(await pin.confirm({ operation: "updateLimit" }, on))) return;
+      // A refused change is a failure, never a success.
+      const done = await limitsAdjustmentApi
+        .UpdateUserLimit({ IsDaytime: props.IsDaytime, Amount: amount, IsReduce })
+        .then(
+          () => true,
+          () => false,
+        );
       if (done) await raise(props.onChangeLimit, { IsReduce });
+      else await raise(props.onActionFailed);
     } finally {
       setIsLoading(false);
     }

@@ -2,7 +2,7 @@
 // when it arrives; every tap selects the tapped period; the PIN comes before the change is sent.
 import { useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
+import { usePinGate } from "../../../common/pin";
 import { raise, useDataSources } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { ScreenHeader } from "../../../ui_kit/header";
@@ -10,7 +10,6 @@ import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { nightTimePeriodApi } from "../api";
 import { limitsMessages as m } from "../messages";
 import "../limits.css";
-import { changeBehindPin } from "../pinStep";
 
 export interface NightTimePeriodProps {
   onAdjustNightTimePeriod?: () => Promise<void>;
@@ -47,8 +46,14 @@ export function NightTimePeriod(props: NightTimePeriodProps) {
 
   const adjust = async () => {
     setIsAdjustPeriod(false);
-    const done = await changeBehindPin(pin, props, () => nightTimePeriodApi.UpdateNigthPeriod({ TimeId: IdSelected }));
-    if (done) await raise(props.onAdjustNightTimePeriod);
+    const on = { locked: props.onPinLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
+    if (!(await pin.confirm({ operation: "updateNightPeriod" }, on))) return;
+    // A refused change is a failure, never a success.
+    const done = await nightTimePeriodApi.UpdateNigthPeriod({ TimeId: IdSelected }).then(
+      () => true,
+      () => false,
+    );
+    await raise(done ? props.onAdjustNightTimePeriod : props.onActionFailed);
   };
 
   return (

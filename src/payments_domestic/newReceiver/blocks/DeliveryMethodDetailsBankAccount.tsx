@@ -7,10 +7,12 @@ import { useTracking } from "../../../common/analytics";
 import { pixKeyType, transactionTypes } from "../../../common/entities/enumerations";
 import type { BankRec } from "../../../common/entities/records";
 import { replayEncrypted } from "../../../device/sessionReplay";
+import { type BankAccountField, banksBeginningWith, checkBankAccount } from "../../../model/rules/bankAccount";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { SearchField, TextField } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
@@ -18,9 +20,7 @@ import { ListRow } from "../../../ui_kit/list";
 import type { DeliveryMethodBankAccountEvents } from "../../transfer/routes";
 import { bankAccountTracking } from "../analytics";
 import { bankAccountApi, PixBankTransferRec } from "../api";
-import { type BankAccountField, banksBeginningWith, checkBankAccount } from "../bankAccount";
 import { newReceiverMessages as m } from "../messages";
-import { useBusy } from "../useBusy";
 import "../newReceiver.css";
 
 export interface DeliveryMethodDetailsBankAccountProps extends EventHandlers<DeliveryMethodBankAccountEvents> {
@@ -57,7 +57,7 @@ export function DeliveryMethodDetailsBankAccount(props: DeliveryMethodDetailsBan
   const [AccountType, setAccountType] = useState("");
   const [typed, setTyped] = useState<Typed>({ Agency: "", AccountNumber: "", Name: "", TaxId: "" });
   const [problems, setProblems] = useState<Partial<Record<BankAccountField, string>>>({});
-  const { IsLoading, run: busy } = useBusy(props.onActionFailed);
+  const { busy: IsLoading, run: busy } = useBusy({ onFailed: props.onActionFailed });
 
   const { sources, isLoading } = useDataSources(
     {

@@ -3,9 +3,11 @@
 import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { transactionTypes } from "../../../common/entities/enumerations";
+import { checkPixKey } from "../../../model/rules/pixKey";
 import { raise } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { sendMoneyToBlock } from "../../api";
@@ -13,8 +15,6 @@ import { TransactionFlowInfoRec } from "../../records";
 import type { DeliveryMethodPixKeyEvents } from "../../transfer/routes";
 import { pixKeyDetailsApi } from "../api";
 import { keyTypeName, newReceiverMessages as m } from "../messages";
-import { checkPixKey } from "../pixKeys";
-import { useBusy } from "../useBusy";
 import { ReceiverDetails, type ReceiverDetailsProps } from "./ReceiverDetails";
 import "../newReceiver.css";
 
@@ -36,7 +36,7 @@ export function DeliveryMethodDetailsPIXKey(props: DeliveryMethodDetailsPIXKeyPr
   const [typed, setTyped] = useState("");
   const [problem, setProblem] = useState("");
   const [receiver, setReceiver] = useState<(ReceiverDetailsProps & { key: string }) | undefined>();
-  const { IsLoading, run: busy } = useBusy(props.onActionFailed);
+  const { busy: IsLoading, run: busy } = useBusy({ onFailed: props.onActionFailed });
 
   const find = (e: FormEvent) => {
     e.preventDefault();

@@ -9,6 +9,7 @@ import { contactInfo } from "../../../model/customer";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { ListRow, ListRows } from "../../../ui_kit/list";
@@ -18,7 +19,6 @@ import { TransactionFlowInfoRec } from "../../records";
 import type { ContactInfoEvents } from "../../transfer/routes";
 import { contactInfoApi } from "../api";
 import { newReceiverMessages as m, methodName } from "../messages";
-import { useBusy } from "../useBusy";
 import { ReceiverDetails } from "./ReceiverDetails";
 import "../newReceiver.css";
 
@@ -33,7 +33,7 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
   const [ToggleDeleteActionSheet, setToggleDeleteActionSheet] = useState(false);
   const [SelectedReceiverNo, setSelectedReceiverNo] = useState(0n);
   const [notice, setNotice] = useState("");
-  const { IsLoading, run: work } = useBusy(props.onActionFailed);
+  const { busy: IsLoading, run: work } = useBusy({ onFailed: props.onActionFailed });
   const { sources, refresh } = useDataSources(
     {
       GetReceiver: {

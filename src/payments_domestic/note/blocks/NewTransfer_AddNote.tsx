@@ -6,10 +6,10 @@ import { useTracking } from "../../../common/analytics/table";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { SearchField } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ListRow, ListRows } from "../../../ui_kit/list";
-import { useBusy } from "../../newReceiver/useBusy";
 import { TransactionFlowInfoRec } from "../../records";
 import { addNoteTracking } from "../analytics";
 import { addNoteApi, MAX_NOTE_LENGTH } from "../api";
@@ -31,7 +31,7 @@ export function NewTransfer_AddNote(props: NewTransfer_AddNoteProps) {
   const track = useTracking(addNoteTracking);
   const [NoteFilter, setNoteFilter] = useState("");
   const [note, setNote] = useState<string | undefined>();
-  const { IsLoading, run } = useBusy(props.onActionFailed);
+  const { busy: IsLoading, run } = useBusy({ onFailed: props.onActionFailed });
   const { sources } = useDataSources(
     {
       GetDataForScreen: {

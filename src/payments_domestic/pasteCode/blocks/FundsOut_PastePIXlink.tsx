@@ -9,9 +9,9 @@ import { readClipboardText } from "../../../device/clipboard";
 import { raise } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
-import { useBusy } from "../../newReceiver/useBusy";
 import { pastePixLinkTracking } from "../analytics";
 import { MAX_PIX_CODE_LENGTH, pastePixLinkApi } from "../api";
 import { pasteCodeMessages as m } from "../messages";
@@ -26,7 +26,7 @@ export function FundsOut_PastePIXlink(props: EventHandlers<PastePixLinkEvents>) 
   const track = useTracking(pastePixLinkTracking);
   const [PixLink, SetPixLink] = useState("");
   const [problem, setProblem] = useState("");
-  const { IsLoading, run } = useBusy(props.onActionFailed);
+  const { busy: IsLoading, run } = useBusy({ onFailed: props.onActionFailed });
   const code = PixLink.trim();
 
   const change = (text: string) => {

@@ -1,8 +1,10 @@
 // The receipt of a domestic transfer: the amount sent, with confetti, and the way back home. It
 // reads the finished transfer once, when it opens; its continue link is reported after the host
 // has taken the customer on.
+
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
+import { ReceiptFeedback } from "../../../common/feedback";
 import { raise, useDataSources } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import type { EventHandlers } from "../../../platform/router";
@@ -60,6 +62,7 @@ export function FundsOut_TransactionConfirmed(props: FundsOut_TransactionConfirm
           <button type="button" className="btn-link margin-top-l" onClick={() => void linkOnClick()}>
             {intl.formatMessage(m.continue)}
           </button>
+          <ReceiptFeedback Receipt="TransactionConfirmed" />
         </section>
       )}
     </Layout>

@@ -7,7 +7,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { raise, useDataSources, useOnParametersChanged } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
-import { back, useNavigate, useScreen } from "../../../platform/router";
+import { useScreen } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
@@ -27,13 +27,13 @@ export interface RefundPixToProps {
   onAddMoreFunds?: () => Promise<void>;
   onContinue?: (e: { TransactionFlowInfoId: string }) => Promise<void>;
   onActionFailed?: () => Promise<void>;
+  onGoBack?: () => Promise<void>;
 }
 
 const AMOUNT_ID = "refund-amount";
 
 export function RefundPixTo(props: RefundPixToProps) {
   const intl = useIntl();
-  const navigate = useNavigate();
   const track = useTracking(refundTracking.start);
   const screen = useScreen();
   const [ShowBalance, setShowBalance] = useState(false);
@@ -88,7 +88,7 @@ export function RefundPixTo(props: RefundPixToProps) {
 
   const goBack = async () => {
     await track("GoBack");
-    await navigate(back());
+    await raise(props.onGoBack);
   };
   const toggleBalance = async () => {
     setShowBalance((v) => !v);

@@ -4,10 +4,9 @@
 // cancel deletes the pending refund.
 import { useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
 import { useTracking } from "../../../common/analytics";
+import { usePinGate } from "../../../common/pin";
 import { raise, useDataSources, useOnParametersChanged } from "../../../platform/block";
-import { back, useNavigate } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -26,11 +25,11 @@ export interface ReviewAndConfirmRefundProps {
   onPinLocked?: () => Promise<void>;
   onForgotPIN?: () => Promise<void>;
   onCancelRefund?: () => Promise<void>;
+  onGoBack?: () => Promise<void>;
 }
 
 export function ReviewAndConfirmRefund(props: ReviewAndConfirmRefundProps) {
   const intl = useIntl();
-  const navigate = useNavigate();
   const track = useTracking(refundTracking.review);
   const pin = usePinGate();
   const [ToggleCancelActionSheet, setToggleCancelActionSheet] = useState(false);
@@ -54,7 +53,7 @@ export function ReviewAndConfirmRefund(props: ReviewAndConfirmRefundProps) {
 
   const goBack = async () => {
     await track("OnBack");
-    await navigate(back());
+    await raise(props.onGoBack);
   };
   const openCancelSheet = async () => {
     setToggleCancelActionSheet(true);
@@ -72,19 +71,9 @@ export function ReviewAndConfirmRefund(props: ReviewAndConfirmRefundProps) {
   const confirm = async () => {
     setBusy(true);
     try {
-      switch (await pin.ask()) {
-        case "correct":
-          await refund().catch(() => raise(props.onActionFailed));
-          return;
-        case "locked":
-          return await raise(props.onPinLocked);
-        case "forgot":
-          return await raise(props.onForgotPIN);
-        case "failed":
-          return await raise(props.onActionFailed);
-        case "back":
-          return;
-      }
+      const grant = { operation: "refundPix", recordId: props.TransactionFlowInfoId } as const;
+      const on = { locked: props.onPinLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
+      if (await pin.confirm(grant, on)) await refund().catch(() => raise(props.onActionFailed));
     } finally {
       setBusy(false);
     }

@@ -3,8 +3,8 @@
 // the one PIN gate; a right PIN leads on to the SMS code. Cancelling deletes the pending record.
 import { useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
 import { useTracking } from "../../../common/analytics";
+import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
@@ -77,18 +77,8 @@ export function ReviewAndConfirm(props: ReviewAndConfirmProps) {
       if (problem === "aboveBalance") return await raise(props.onNotEnoughFunds);
       if (problem === "aboveLimit") return await raise(props.onOverLimits);
       if (problem === "empty") return await raise(props.onGoBack);
-      switch (await pin.ask()) {
-        case "correct":
-          return await raise(props.onScreenNextScreen);
-        case "locked":
-          return await raise(props.onPinLocked);
-        case "forgot":
-          return await raise(props.onForgotPIN);
-        case "failed":
-          return await failed();
-        case "back":
-          return;
-      }
+      const on = { locked: props.onPinLocked, forgot: props.onForgotPIN, failed };
+      if (await pin.confirm({ operation: "sendMoney", recordId: id }, on)) await raise(props.onScreenNextScreen);
     } finally {
       setBusy(false);
     }

@@ -1,12 +1,13 @@
 // Where the sender gets the one-time code that confirms their identity for a guest transfer:
 // by SMS or by e-mail (at most one card on; switching it off clears the choice).
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { Loader, raise, useDataSources, useOnReady } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
-import { ConfirmSheet } from "../../ui";
+import { FormError } from "../../../ui_kit/forms";
+import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { riskConfirmIdentity as api } from "../confirmApi";
 import { confirmMessages as c, riskMessages as r } from "../messages";
 import "../guest.css";
@@ -28,8 +29,7 @@ export interface ConfirmYourIdentityProps {
 
 export function ConfirmYourIdentity(props: ConfirmYourIdentityProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [CheckVerificationMethod, setMethod] = useState<VerificationMethod | undefined>();
   const [CancelActionSheetOpened, setCancelSheet] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -101,11 +101,7 @@ export function ConfirmYourIdentity(props: ConfirmYourIdentityProps) {
           {data.Email_Masked !== "" &&
             card("Email2", "EMAIL", intl.formatMessage(r.byEmail, { email: data.Email_Masked }))}
         </fieldset>
-        {problem !== "" && (
-          <p className="form-hint text-error" role="alert">
-            {problem}
-          </p>
-        )}
+        <FormError>{problem}</FormError>
         <button
           type="button"
           className="btn btn-cancel full-width margin-top-base"

@@ -1,8 +1,7 @@
 // The fraud-protection notice before money goes abroad, for the wallet and the guest roads.
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { fraudWarningTracking } from "../analytics";
 import { fraudWarning as api } from "../confirmApi";
@@ -19,8 +18,7 @@ export interface FraudWarningProps {
 export function FraudWarning(props: FraudWarningProps) {
   const intl = useIntl();
   const track = useTracking(fraudWarningTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const { sources } = useDataSources(
     {
       GetCustomerReceivers: { fetch: () => api.GetCustomerReceivers() },

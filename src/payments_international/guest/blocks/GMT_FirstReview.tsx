@@ -1,16 +1,17 @@
 // The guest transfer's first review: the saved quote as the server priced it, the pay-in
 // instructions of the chosen payment method, and the way on to the review and confirmation.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { actionFailedType } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { Loader, raise, useDataSources, useOnReady } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
+import { DetailRow, DetailRows } from "../../../ui_kit/details";
+import { useFormat } from "../../../ui_kit/format";
 import { hasReceiver } from "../../records";
-import { DetailRow } from "../../ui";
 import { gmtFirstReviewTracking } from "../analytics";
 import { gmtFirstReview as api } from "../api";
 import { guestMessages as m } from "../messages";
@@ -31,9 +32,9 @@ export interface GMT_FirstReviewProps {
 
 export function GMT_FirstReview(props: GMT_FirstReviewProps) {
   const intl = useIntl();
+  const f = useFormat();
   const track = useTracking(gmtFirstReviewTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [How_It_Works, setHowItWorks] = useState(false);
   const [busy, setBusy] = useState(false);
 
@@ -110,13 +111,13 @@ export function GMT_FirstReview(props: GMT_FirstReviewProps) {
         }
       >
         <div data-block="GMT_FirstReview">
-          <dl className="margin-bottom-base" data-block="GMT_FirstReview_TransferDetails">
+          <DetailRows ExtendedClass="margin-bottom-base" Block="GMT_FirstReview_TransferDetails">
             {detailRow("Destination", intl.formatMessage(m.reviewDestination), details.Country_Name)}
-            {detailRow("Amount", intl.formatMessage(m.summarySend), `${details.Send_Amount.toFixed(2)} BRL`)}
+            {detailRow("Amount", intl.formatMessage(m.summarySend), f.amount(details.Send_Amount))}
             {detailRow("PaymentMethod", intl.formatMessage(m.reviewPayment), details.Payment_Method.Label)}
             {detailRow("DeliveryMethod", intl.formatMessage(m.reviewDelivery), details.Delivery_Method.Label)}
             {detailRow("DeliveryTime", intl.formatMessage(m.reviewDeliveryTime), details.Delivery_Time)}
-          </dl>
+          </DetailRows>
           <GMT_SendMoney_TransactionSummary Figures={details} />
           <div className="display-flex gap-s margin-bottom-base flex-wrap">
             <button type="button" className="btn btn-secondary" onClick={toggleHowItWorks}>

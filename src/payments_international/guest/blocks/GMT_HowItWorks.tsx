@@ -1,11 +1,11 @@
 // The pay-in instructions of a payment method, as a timeline over the review, with the Pix key
 // to copy. Close and "Got it" both close it; a new payment method fetches its steps again.
 
-import { useId, useRef } from "react";
+import { useId } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { CopyInputTextToClipboard } from "../../../common/utils";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { TimelineItem, TimelineQV } from "../../../ui_kit/display";
@@ -23,8 +23,7 @@ export function GMT_HowItWorks(props: GMT_HowItWorksProps) {
   const intl = useIntl();
   const track = useTracking(gmtHowItWorksTracking);
   const keyId = useId();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const { sources } = useDataSources(
     {
       Fetch_Steps: {

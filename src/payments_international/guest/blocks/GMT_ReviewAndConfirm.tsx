@@ -3,16 +3,17 @@
 // Confirming sends the record's id alone; the server asks for an identity code first, and a
 // booked transfer answers its tracking number.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { actionFailedType } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { Loader, raise, useDataSources, useOnParametersChanged, useOnReady } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
-import { ActionSheetQV } from "../../../ui_kit/sheets";
-import { ConfirmSheet, DetailRow } from "../../ui";
+import { DetailRow, DetailRows } from "../../../ui_kit/details";
+import { FormError } from "../../../ui_kit/forms";
+import { ActionSheetQV, ConfirmSheet } from "../../../ui_kit/sheets";
 import { gmtReviewAndConfirmTracking } from "../analytics";
 import { gmtReviewAndConfirm as api, RISK_CONFIRMATION_REQUIRED } from "../confirmApi";
 import { confirmMessages as c, guestMessages as m } from "../messages";
@@ -43,8 +44,7 @@ export interface GMT_ReviewAndConfirmProps {
 export function GMT_ReviewAndConfirm(props: GMT_ReviewAndConfirmProps) {
   const intl = useIntl();
   const track = useTracking(gmtReviewAndConfirmTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [Loading, setLoading] = useState(false);
   const [How_It_Works, setHowItWorks] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
@@ -166,17 +166,17 @@ export function GMT_ReviewAndConfirm(props: GMT_ReviewAndConfirmProps) {
             </section>
             <section aria-label={intl.formatMessage(c.delivery)} data-block="GMT_ReviewAndConfirm_DeliveryDetails">
               <h2 className="heading6 margin-bottom-xs">{intl.formatMessage(c.delivery)}</h2>
-              <dl className="margin-bottom-base">
+              <DetailRows ExtendedClass="margin-bottom-base">
                 {detailRow(intl.formatMessage(m.reviewDestination), details.Country_Name)}
                 {detailRow(intl.formatMessage(m.reviewDelivery), details.Delivery_Method.Label)}
                 {detailRow(intl.formatMessage(m.reviewDeliveryTime), details.Delivery_Time)}
-              </dl>
+              </DetailRows>
             </section>
             <section aria-label={intl.formatMessage(c.payment)} data-block="GMT_ReviewAndConfirm_PaymentDetails">
               <h2 className="heading6 margin-bottom-xs">{intl.formatMessage(c.payment)}</h2>
-              <dl className="margin-bottom-s">
+              <DetailRows ExtendedClass="margin-bottom-s">
                 {detailRow(intl.formatMessage(m.reviewPayment), details.Payment_Method.Label)}
-              </dl>
+              </DetailRows>
               <div className="display-flex gap-s flex-wrap margin-bottom-base">
                 <button type="button" className="btn btn-secondary" onClick={() => setHowItWorks(true)}>
                   {intl.formatMessage(m.howItWorks)}
@@ -188,11 +188,7 @@ export function GMT_ReviewAndConfirm(props: GMT_ReviewAndConfirmProps) {
             </section>
           </div>
         )}
-        {problem !== "" && (
-          <p className="form-hint text-error" role="alert">
-            {problem}
-          </p>
-        )}
+        <FormError>{problem}</FormError>
         <GMT_SendMoney_ReviewConfirm_LegalDisclosures IsReviewAndConfirm />
         <div className="display-flex gap-s flex-wrap margin-bottom-base">
           <button

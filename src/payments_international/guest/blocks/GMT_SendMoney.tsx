@@ -6,12 +6,13 @@ import { type FormEvent, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { actionFailedType } from "../../../common/entities/enumerations";
-import { Loader, raise, useDataSources, useOnReady } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { Decimal } from "../../../platform/records";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ViewMore } from "../../../ui_kit/display";
+import { FormError } from "../../../ui_kit/forms";
 import { Flow_InfoRec } from "../../records";
 import { gmtSendMoneyTracking } from "../analytics";
 import { gmtSendMoney as api } from "../api";
@@ -43,8 +44,7 @@ const isSignInNeeded = (e: unknown) => e instanceof ServerError && e.status === 
 export function GMT_SendMoney(props: GMT_SendMoneyProps) {
   const intl = useIntl();
   const track = useTracking(gmtSendMoneyTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [Flow_Info, setFlowInfo] = useState(() => Flow_InfoRec.defaults());
   // The quote as last changed, readable at once (continue reads it right after a pricing ends).
   const flow = useRef(Flow_Info);
@@ -152,11 +152,7 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
       Footer={
         <>
           {/* Above the button, in sight: the fixed footer would cover a message in the form. */}
-          {shownProblem && (
-            <p className="font-size-s text-error margin-top-none margin-bottom-s" role="alert">
-              {shownProblem.text}
-            </p>
-          )}
+          <FormError ExtendedClass="margin-top-none">{shownProblem?.text}</FormError>
           <button
             type="submit"
             form="gmt-send-money"
@@ -200,7 +196,7 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
             pricing.current = e.Pending;
           }}
         />
-        {hasReachedLimit && <p className="font-size-s text-error">{intl.formatMessage(m.limitReached)}</p>}
+        <FormError>{hasReachedLimit && intl.formatMessage(m.limitReached)}</FormError>
         {Show_Payment_And_Delivery && (
           <GMT_SendMoney_PaymentAndDeliveryMethods
             Initial_Methods_Details={{

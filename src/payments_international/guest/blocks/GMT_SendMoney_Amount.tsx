@@ -5,8 +5,9 @@
 import { useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { raise, useOnParametersChanged, useOnReady } from "../../../platform/block";
+import { raise, useLatest, useOnParametersChanged, useOnReady } from "../../../platform/block";
 import type { Decimal } from "../../../platform/records";
+import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import type { Transfer_Payment_And_Delivery_MethodsRec } from "../../records";
 import { gmtAmountTracking } from "../analytics";
 import { gmtAmount as api } from "../api";
@@ -39,8 +40,7 @@ export function GMT_SendMoney_Amount(props: GMT_SendMoney_AmountProps) {
   const sendId = useId();
   const receiveId = useId();
   const messageId = useId();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [InputVariables, setInputs] = useState(() => ({ ...props.Initial_Amounts }));
   const inputs = useRef(InputVariables);
   inputs.current = InputVariables;
@@ -124,8 +124,7 @@ export function GMT_SendMoney_Amount(props: GMT_SendMoney_AmountProps) {
         inputMode="decimal"
         autoComplete="off"
         value={InputVariables[key]}
-        aria-invalid={message !== "" ? true : undefined}
-        aria-describedby={message !== "" ? messageId : undefined}
+        {...fieldErrorProps(messageId, message)}
         onClick={() => track(which === "send" ? "SendAmountOnClick" : "ReceiveAmountOnClick")}
         onChange={(e) => setInputs((v) => ({ ...v, [key]: e.target.value.replace(",", ".") }))}
         onBlur={() => inputOnBlur(which)}
@@ -150,11 +149,10 @@ export function GMT_SendMoney_Amount(props: GMT_SendMoney_AmountProps) {
       <p className="font-size-xs text-neutral-7 margin-none" aria-live="polite">
         {pricing ? intl.formatMessage(m.pricing) : ""}
       </p>
-      {message !== "" && (
-        <p id={messageId} className="form-hint text-error margin-none" role="alert">
-          {message}
-        </p>
-      )}
+      {/* One message for both amounts: the pair is priced together. */}
+      <FieldError FieldId={messageId} Announce>
+        {message}
+      </FieldError>
     </div>
   );
 }

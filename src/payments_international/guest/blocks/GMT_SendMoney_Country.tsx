@@ -4,7 +4,7 @@
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import type { Countries_DAS_V2Rec } from "../../../model/transfer/reference";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { SearchCountry } from "../../../shell/commonUI/SearchCountry";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { type Countries_DAS_V2Text2Record, type Flow_InfoRec, hasReceiver } from "../../records";
@@ -27,8 +27,7 @@ export function defaultCountry(
 
 export function GMT_SendMoney_Country(props: GMT_SendMoney_CountryProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [InputVariable, setSelected] = useState(props.Initial_Flow_Info.Country);
   const held = useRef(InputVariable);
   const [ActionSheet, setSheet] = useState(false);

@@ -4,7 +4,7 @@
 import { useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { CountryCurrencies_DAS_V2Rec } from "../../../model/transfer/reference";
-import { raise, useDataSources, useOnParametersChanged } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnParametersChanged } from "../../../platform/block";
 import type { CountryCurrencies_DAS_V2Text1Record, Flow_InfoRec } from "../../records";
 import { gmtCurrency as api } from "../api";
 import { guestMessages as m } from "../messages";
@@ -25,8 +25,7 @@ export function defaultCurrency(
 export function GMT_SendMoney_Currency(props: GMT_SendMoney_CurrencyProps) {
   const intl = useIntl();
   const id = useId();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [InputVariable, setSelected] = useState(props.Initial_Flow_Info.Currency);
   const held = useRef(InputVariable);
 

@@ -2,9 +2,9 @@
 // come priced by the server (rate, fee, delivery time, limit) and are handed on exactly as sent.
 // Tapping the chosen card again clears the choice; a disabled delivery method cannot be chosen.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
-import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../../platform/block";
+import { useFormat } from "../../../ui_kit/format";
 import type { Methods_DetailsRec, Payment_Methods_ListRec } from "../../records";
 import { gmtMethods as api } from "../api";
 import { guestMessages as m } from "../messages";
@@ -46,8 +46,8 @@ export function paymentChoice(row: Payment_Methods_ListRec, chosenId: number): P
 
 export function GMT_SendMoney_PaymentAndDeliveryMethods(props: GMT_SendMoney_PaymentAndDeliveryMethodsProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const f = useFormat();
+  const latest = useLatest(props);
   const details = props.Initial_Methods_Details;
   const { sources, refresh } = useDataSources(
     {
@@ -93,11 +93,11 @@ export function GMT_SendMoney_PaymentAndDeliveryMethods(props: GMT_SendMoney_Pay
             >
               <span className="font-semi-bold display-block">{row.Payment_Method.Label}</span>
               <span className="font-size-s text-neutral-7 display-block">
-                {intl.formatMessage(m.fee, { fee: row.Gross_Fee })} ·{" "}
+                {intl.formatMessage(m.fee, { fee: f.amount(row.Gross_Fee) })} ·{" "}
                 {intl.formatMessage(m.rate, { rate: row.Exchange_Rate, currency: props.Currency_Code })}
               </span>
               <span className="font-size-xs text-neutral-7 display-block">
-                {row.Delivery_Time} · {intl.formatMessage(m.limit, { limit: row.Send_Limit })}
+                {row.Delivery_Time} · {intl.formatMessage(m.limit, { limit: f.amount(row.Send_Limit) })}
               </span>
             </button>
           );

@@ -1,9 +1,9 @@
 // The amount part of the guest quote: country, currency and amount, each reporting upwards. A
 // country the customer picks empties the amount inputs (a reset lasts exactly one event).
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import type { Countries_DAS_V2Rec, CountryCurrencies_DAS_V2Rec } from "../../../model/transfer/reference";
-import { raise } from "../../../platform/block";
+import { raise, useLatest } from "../../../platform/block";
 import type { Flow_InfoRec } from "../../records";
 import { GMT_SendMoney_Amount, type GMT_SendMoney_AmountProps } from "./GMT_SendMoney_Amount";
 import { GMT_SendMoney_Country } from "./GMT_SendMoney_Country";
@@ -26,8 +26,7 @@ export interface GMT_SendMoney_StartProps {
 }
 
 export function GMT_SendMoney_Start(props: GMT_SendMoney_StartProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [Flow_Info, setFlowInfo] = useState(props.Initial_Flow_Info);
   const [ResetInputs, setResetInputs] = useState(false);
 

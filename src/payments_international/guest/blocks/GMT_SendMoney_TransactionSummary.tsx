@@ -1,7 +1,8 @@
 // The quote's figures as the server priced them.
 import { useIntl } from "react-intl";
 import type { Decimal } from "../../../platform/records";
-import { DetailRow } from "../../ui";
+import { DetailRow, DetailRows } from "../../../ui_kit/details";
+import { useFormat } from "../../../ui_kit/format";
 import { guestMessages as m } from "../messages";
 
 export interface SummaryFigures {
@@ -13,16 +14,15 @@ export interface SummaryFigures {
   Currency_Code: string;
 }
 
-const brl = (d: Decimal) => `${d.toFixed(2)} BRL`;
-
 export function GMT_SendMoney_TransactionSummary({ Figures }: { Figures: SummaryFigures }) {
   const intl = useIntl();
+  const f = useFormat();
   const rows: [string, string][] = [
-    [intl.formatMessage(m.summarySend), brl(Figures.Send_Amount)],
-    [intl.formatMessage(m.summaryFee), brl(Figures.Fee)],
-    [intl.formatMessage(m.summaryTotal), brl(Figures.Total)],
+    [intl.formatMessage(m.summarySend), f.amount(Figures.Send_Amount)],
+    [intl.formatMessage(m.summaryFee), f.amount(Figures.Fee)],
+    [intl.formatMessage(m.summaryTotal), f.amount(Figures.Total)],
     [intl.formatMessage(m.summaryRate), `1 BRL = ${Figures.Exchange_Rate} ${Figures.Currency_Code}`],
-    [intl.formatMessage(m.summaryReceive), `${Figures.Receive_Amount.toFixed(2)} ${Figures.Currency_Code}`],
+    [intl.formatMessage(m.summaryReceive), f.amount(Figures.Receive_Amount, Figures.Currency_Code)],
   ];
   return (
     <section
@@ -31,11 +31,11 @@ export function GMT_SendMoney_TransactionSummary({ Figures }: { Figures: Summary
       data-block="GMT_SendMoney_TransactionSummary"
     >
       <h2 className="heading6 margin-bottom-xs">{intl.formatMessage(m.summary)}</h2>
-      <dl className="gmt-summary margin-none">
+      <DetailRows>
         {rows.map(([label, value]) => (
           <DetailRow key={label} Label={label} Value={value} testId={`summary-${label}`} />
         ))}
-      </dl>
+      </DetailRows>
     </section>
   );
 }

@@ -1,19 +1,22 @@
 // The staged receipt of a booked, unpaid guest transfer: how to pay it in (a Pix code, or cash at
 // an agent with a reference), its tracking number as a link to its status, help and customer care.
 
-import { useId, useRef, useState } from "react";
+import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
+import { ReceiptFeedback } from "../../../common/feedback";
 import { CopyInputTextToClipboard } from "../../../common/utils";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { openExternal } from "../../../platform/router";
 import { Layout } from "../../../shell/layouts";
+import { TRKN_Link } from "../../../tracking/link";
+import { useFormat } from "../../../ui_kit/format";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { paymentMethod_GMT } from "../../records";
 import { paymentRequiredTracking } from "../analytics";
 import { paymentRequired as api } from "../confirmApi";
-import { stagedMessages as s } from "../messages";
+import { stagedMessages as s, guestTimelineMessages as t } from "../messages";
 
 type Handler = () => Promise<void> | void;
 
@@ -24,6 +27,8 @@ export interface PaymentRequiredProps {
   onGoToFAQs?: Handler;
   onContactCustomerCare?: Handler;
   onGoToTransferStatus?: Handler;
+  /** The steps a guest transfer goes through. */
+  onGoToTimeline?: Handler;
 }
 
 /** The pay-in flags of a pending record's payment method: never both true. */
@@ -38,10 +43,10 @@ const STATUS_TEXT = ["payment_required", "paid", "in_transit", "available", "del
 
 export function PaymentRequired(props: PaymentRequiredProps) {
   const intl = useIntl();
+  const f = useFormat();
   const track = useTracking(paymentRequiredTracking);
   const pixId = useId();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [flags, setFlags] = useState({ IsCashInStore: false, IsPix: false });
   const [IsOpen, setIsOpen] = useState(false);
 
@@ -68,17 +73,15 @@ export function PaymentRequired(props: PaymentRequiredProps) {
       <div data-block="PaymentRequired">
         {data && (
           <>
-            <p className="heading5">{intl.formatMessage(s.intro, { total: data.Total })}</p>
-            <button
-              type="button"
-              className="btn-link margin-bottom-xs"
-              onClick={async () => {
+            <p className="heading5">{intl.formatMessage(s.intro, { total: f.amount(data.Total) })}</p>
+            <TRKN_Link
+              TRKN={props.TRKNNumber}
+              ExtendedClass="margin-bottom-xs"
+              onGoToTransferStatus={async () => {
                 await track("GoToTransferStatus");
                 await raise(latest.current.onGoToTransferStatus);
               }}
-            >
-              {intl.formatMessage(s.trkn, { trkn: props.TRKNNumber })}
-            </button>
+            />
             {status && (
               <p className="font-size-s" data-testid="transfer-status">
                 {intl.formatMessage(s.status, { status: intl.formatMessage(s[status]) })}
@@ -117,6 +120,14 @@ export function PaymentRequired(props: PaymentRequiredProps) {
             )}
           </>
         )}
+        <ReceiptFeedback Receipt="PaymentRequired" />
+        <button
+          type="button"
+          className="btn-link margin-bottom-base"
+          onClick={() => raise(latest.current.onGoToTimeline)}
+        >
+          {intl.formatMessage(t.timelineLink)}
+        </button>
         <button
           type="button"
           className="btn btn-primary full-width margin-bottom-s"

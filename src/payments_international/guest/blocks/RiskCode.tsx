@@ -1,12 +1,14 @@
 // The code steps of the risk tools: the one-time code sent by SMS (OTP_Phone) or by e-mail
 // (OTP_Email). The code input is blocked in recordings; the server checks the code.
 
-import { type FormEvent, useId, useRef, useState } from "react";
+import { type FormEvent, useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { BusyButton } from "../../../ui_kit/actions";
+import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { otpPhoneTracking, transferUnderReviewTracking } from "../analytics";
 import { riskOtpEmail, riskOtpPhone } from "../confirmApi";
 import { riskMessages as r } from "../messages";
@@ -32,9 +34,7 @@ function CodeStep(
 ) {
   const intl = useIntl();
   const id = useId();
-  const errorId = useId();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [code, setCode] = useState("");
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<"invalid" | "expired">();
@@ -72,15 +72,9 @@ function CodeStep(
       Title={intl.formatMessage(r.codeTitle)}
       onGoBack={() => latest.current.onBack()}
       Footer={
-        <button
-          type="submit"
-          form={`${id}-form`}
-          className="btn btn-primary full-width"
-          disabled={busy}
-          aria-busy={busy}
-        >
+        <BusyButton type="submit" form={`${id}-form`} Busy={busy}>
           {intl.formatMessage(r.verify)}
-        </button>
+        </BusyButton>
       }
     >
       <form id={`${id}-form`} noValidate onSubmit={onSubmit}>
@@ -97,8 +91,7 @@ function CodeStep(
           autoComplete="one-time-code"
           maxLength={6}
           value={code}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? errorId : undefined}
+          {...fieldErrorProps(id, error ?? "")}
           onChange={(e) => setCode(e.target.value.replace(/\D/g, "").slice(0, 6))}
         />
         {seconds > 0 && (
@@ -106,11 +99,9 @@ function CodeStep(
             {intl.formatMessage(r.validFor, { minutes: Math.max(1, Math.round(seconds / 60)) })}
           </p>
         )}
-        {error && (
-          <p id={errorId} className="form-hint text-error" role="alert">
-            {intl.formatMessage(error === "expired" ? r.expired : r.invalid)}
-          </p>
-        )}
+        <FieldError FieldId={id} Announce>
+          {error && intl.formatMessage(error === "expired" ? r.expired : r.invalid)}
+        </FieldError>
       </form>
     </LayoutCTA>
   );
@@ -119,8 +110,7 @@ function CodeStep(
 export function OTP_Phone(props: CodeStepProps & { SmsMe: string }) {
   const intl = useIntl();
   const track = useTracking(otpPhoneTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   useDataSources({
     GetApplicationUserIdentifiersByOSUserId: {
       fetch: () => riskOtpPhone.GetApplicationUserIdentifiersByOSUserId({}, { maxRecords: 1, startIndex: 0 }),
@@ -145,8 +135,7 @@ export function OTP_Phone(props: CodeStepProps & { SmsMe: string }) {
 
 export function OTP_Email(props: CodeStepProps & { EmailMe: string }) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   return (
     <CodeStep
       {...props}

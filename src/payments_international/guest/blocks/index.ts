@@ -6,3 +6,4 @@ export { GMT_ReviewAndConfirm } from "./GMT_ReviewAndConfirm";
 export { GMT_SendMoney } from "./GMT_SendMoney";
 export { PaymentRequired } from "./PaymentRequired";
 export { OTP_Email, OTP_Phone, TransferUnderReview } from "./RiskCode";
+export { TransferStatus } from "./TransferStatus";

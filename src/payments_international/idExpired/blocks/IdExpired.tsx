@@ -2,12 +2,13 @@
 // state for an RG or CNH, issue and expiry dates as "yyyy-MM-dd") sent to the customer back end.
 // The server takes the customer from the session and checks the dates again.
 
-import { useId, useRef, useState } from "react";
+import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { kYCDocumentType } from "../../../common/entities/enumerations";
-import { Loader, raise, useDataSources } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { isNullDate } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
+import { FormError } from "../../../ui_kit/forms";
 import { idExpiredBlock as api, idUpdate } from "../api";
 import { idMessages as m } from "../messages";
 
@@ -31,8 +32,7 @@ const NEEDS_STATE = new Set<number>([kYCDocumentType.cNH, kYCDocumentType.rG]);
 export function IdExpired(props: IdExpiredProps) {
   const intl = useIntl();
   const ids = { type: useId(), number: useId(), body: useId(), uf: useId(), issue: useId(), expiry: useId() };
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [KYCDocumentTypeID, setType] = useState(0);
   const [IssueDatePicked, setIssue] = useState("");
   const [ExpDatePicked, setExpiry] = useState("");
@@ -190,11 +190,7 @@ export function IdExpired(props: IdExpiredProps) {
             onChange={(e) => setExpiry(e.target.value)}
           />,
         )}
-        {problem !== "" && (
-          <p className="form-hint text-error" role="alert">
-            {problem}
-          </p>
-        )}
+        <FormError>{problem}</FormError>
       </div>
     </LayoutCTA>
   );

@@ -6,8 +6,9 @@ import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import type { PurposeTransactionGMTRec } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { Loader, raise, useDataSources, useOnParametersChanged, useOnReady } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { FieldError, fieldErrorId, fieldErrorProps } from "../../../ui_kit/forms";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { contactInfo as api } from "../api";
 import { receiverMessages as m } from "../messages";
@@ -69,16 +70,14 @@ function PurposeSheet(props: {
         type="button"
         className="form-control text-align-left"
         aria-labelledby="pot-label POT"
-        aria-invalid={ErrorMessage !== "" ? true : undefined}
+        {...fieldErrorProps("POT", ErrorMessage)}
         onClick={() => setSheet((v) => !v)}
       >
         {InputVariable?.Label ?? intl.formatMessage(m.choosePurpose)}
       </button>
-      {ErrorMessage !== "" && (
-        <p className="form-hint text-error" role="alert">
-          {ErrorMessage}
-        </p>
-      )}
+      <FieldError FieldId="POT" Announce>
+        {ErrorMessage}
+      </FieldError>
       <ActionSheetQV
         IsOpen={ActionSheet}
         onClose={() => setSheet(false)}
@@ -105,8 +104,7 @@ function PurposeSheet(props: {
 
 export function Contacts_ContactInfo(props: Contacts_ContactInfoProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [Receiver_Id, setMethod] = useState("");
   const [Purpose_Of_Transaction, setPurpose] = useState(0);
   const [Data_Valid, setDataValid] = useState(false);
@@ -164,7 +162,10 @@ export function Contacts_ContactInfo(props: Contacts_ContactInfoProps) {
           {r.FirstName} {r.LastName}
         </h2>
         <p className="text-neutral-7 margin-bottom-base">{r.Country_Name}</p>
-        <fieldset className="gmt-methods margin-bottom-base">
+        <fieldset
+          className="gmt-methods margin-bottom-base"
+          aria-describedby={methodError ? fieldErrorId("delivery-methods") : undefined}
+        >
           <legend className="heading6 margin-bottom-xs">{intl.formatMessage(m.methods)}</legend>
           {data.Delivery_Methods.map((dm) => (
             <button
@@ -181,11 +182,9 @@ export function Contacts_ContactInfo(props: Contacts_ContactInfoProps) {
               <span className="font-size-s text-neutral-7">{dm.Detail}</span>
             </button>
           ))}
-          {methodError && (
-            <p className="form-hint text-error" role="alert">
-              {intl.formatMessage(m.methodRequired)}
-            </p>
-          )}
+          <FieldError FieldId="delivery-methods" Announce>
+            {methodError && intl.formatMessage(m.methodRequired)}
+          </FieldError>
         </fieldset>
         <PurposeSheet
           List={data.Purposes}

@@ -1,9 +1,9 @@
 // The customer's receivers abroad with a search. With no receivers at all, the list asks its host
 // at once for the step that adds one. A tap hands the receiver on by its id as plain decimals.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import type { ReceiverRowRec } from "../../records";
 import { contactList as api } from "../api";
@@ -36,8 +36,7 @@ export function searchReceivers(rows: readonly ReceiverRowRec[], text: string): 
 
 export function Contacts_ContactList(props: Contacts_ContactListProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [query, setQuery] = useState("");
   const { sources } = useDataSources(
     {

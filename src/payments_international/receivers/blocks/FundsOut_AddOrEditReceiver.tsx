@@ -7,11 +7,12 @@ import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { citiesOfState, type State_DAS_V2Rec } from "../../../model/transfer/reference";
-import { Loader, raise, useDataSources, useOnInitialize, useOnReady } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest, useOnInitialize, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
+import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
+import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { Receiver_InformationRec, type Service_FieldsRec } from "../../records";
-import { ConfirmSheet } from "../../ui";
 import { addOrEditReceiver as api, deliveryMethod, dynamicFields, personalDetails, receiverDeletion } from "../api";
 import { receiverMessages as m } from "../messages";
 
@@ -52,8 +53,7 @@ const blockClipboard = (e: { preventDefault(): void }) => e.preventDefault();
 
 export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [info, setInfo] = useState(() => Receiver_InformationRec.defaults());
   const [currencyId, setCurrencyId] = useState(0n);
   const [serviceCode, setServiceCode] = useState("");
@@ -217,13 +217,12 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
 
   if (!sources.Fetch_Data.hasFetched) return <Loader />;
 
-  const error = (key: string) =>
-    errors[key] ? (
-      <p id={`${key}-error`} className="form-hint text-error" role="alert">
-        {errors[key]}
-      </p>
-    ) : null;
-  const described = (key: string) => (errors[key] ? { "aria-invalid": true, "aria-describedby": `${key}-error` } : {});
+  const error = (key: string) => (
+    <FieldError FieldId={key} Announce>
+      {errors[key]}
+    </FieldError>
+  );
+  const described = (key: string) => fieldErrorProps(key, errors[key]);
   const text = (id: string, key: "FirstName" | "LastName" | "Nickname" | "Email", label: string, extra = {}) => (
     <div className="margin-bottom-s">
       <label className="form-label" htmlFor={id}>
@@ -479,7 +478,7 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
                 </div>
               );
             })}
-          {error("form")}
+          <FormError>{errors.form}</FormError>
           {!isNew && (
             <button
               type="button"

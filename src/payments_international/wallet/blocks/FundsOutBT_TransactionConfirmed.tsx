@@ -1,12 +1,13 @@
 // The receipt of a sent wallet-funded transfer abroad: its tracking number, the receiver and the
 // reais debited, with confetti.
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { Loader, raise, useDataSources, useOnReady } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { ConfettiDrop } from "../../../ui_kit/confetti";
+import { DetailRow, DetailRows } from "../../../ui_kit/details";
+import { useFormat } from "../../../ui_kit/format";
 import { walletReceiptTracking } from "../analytics";
 import { walletReceipt as api } from "../api";
 import { walletMessages as m } from "../messages";
@@ -19,9 +20,9 @@ export interface FundsOutBT_TransactionConfirmedProps {
 
 export function FundsOutBT_TransactionConfirmed(props: FundsOutBT_TransactionConfirmedProps) {
   const intl = useIntl();
+  const f = useFormat();
   const track = useTracking(walletReceiptTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const { sources } = useDataSources({
     GetTransaction: {
       fetch: () => api.GetTransaction({ TransactionGUID: latest.current.TransactionGUID }),
@@ -37,26 +38,15 @@ export function FundsOutBT_TransactionConfirmed(props: FundsOutBT_TransactionCon
   return (
     <Layout Title={intl.formatMessage(m.receiptTitle)}>
       <div className="padding-base" data-block="FundsOutBT_TransactionConfirmed">
-        <dl className="margin-bottom-base">
-          <div className="padding-y-xs">
-            <dt className="text-neutral-7 font-size-s">{intl.formatMessage(m.receiptTrkn)}</dt>
-            <dd id="TRKN" className="heading5 margin-none">
-              {t.TRKN}
-            </dd>
-          </div>
-          <div className="padding-y-xs">
-            <dt className="text-neutral-7 font-size-s">{intl.formatMessage(m.receiptTo)}</dt>
-            <dd id="Name" className="font-semi-bold margin-none">
-              {t.Receiver_Name}
-            </dd>
-          </div>
-          <div className="padding-y-xs">
-            <dt className="text-neutral-7 font-size-s">{intl.formatMessage(m.receiptAmount)}</dt>
-            <dd id="BRL" className="font-semi-bold margin-none">
-              {t.Total.toFixed(2)} BRL
-            </dd>
-          </div>
-        </dl>
+        <DetailRows ExtendedClass="margin-bottom-base">
+          <DetailRow
+            Label={intl.formatMessage(m.receiptTrkn)}
+            Value={<span className="heading5">{t.TRKN}</span>}
+            Id="TRKN"
+          />
+          <DetailRow Label={intl.formatMessage(m.receiptTo)} Value={t.Receiver_Name} Id="Name" />
+          <DetailRow Label={intl.formatMessage(m.receiptAmount)} Value={f.amount(t.Total)} Id="BRL" />
+        </DetailRows>
         <button
           type="button"
           className="btn btn-primary full-width margin-bottom-s"

@@ -1,7 +1,6 @@
 // The receiver card of a wallet-funded transfer: the receivers' card (delivery method and
 // purpose) whose choice starts the transfer in progress on the server.
-import { useRef } from "react";
-import { raise } from "../../../platform/block";
+import { raise, useLatest } from "../../../platform/block";
 import { Contacts_ContactInfo } from "../../receivers/blocks/Contacts_ContactInfo";
 import { walletContactInfo as api } from "../api";
 
@@ -14,8 +13,7 @@ export interface FundsOutWalletBT_ContactInfoProps {
 }
 
 export function FundsOutWalletBT_ContactInfo(props: FundsOutWalletBT_ContactInfoProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   return (
     <Contacts_ContactInfo
       ReceiverUniqueRef={props.ReceiverUniqueRef}

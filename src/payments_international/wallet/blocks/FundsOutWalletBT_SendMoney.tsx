@@ -5,10 +5,14 @@
 
 import { useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { raise, useDataSources, useOnParametersChanged } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnParametersChanged } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
+import { BusyButton } from "../../../ui_kit/actions";
+import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { ViewMore } from "../../../ui_kit/display";
+import { useFormat } from "../../../ui_kit/format";
+import { FormError } from "../../../ui_kit/forms";
 import { FraudWarning } from "../../guest/blocks/FraudWarning";
 import { walletSendMoney as api } from "../api";
 import { walletMessages as m } from "../messages";
@@ -27,11 +31,11 @@ export interface FundsOutWalletBT_SendMoneyProps {
 
 export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProps) {
   const intl = useIntl();
+  const f = useFormat();
   const amountId = useId();
   const purposeId = useId();
   const methodId = useId();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [fraudShown, setFraudShown] = useState(props.ShowFraudDisclaimer ?? false);
   const [amount, setAmount] = useState("");
   const [priced, setPriced] = useState<Awaited<ReturnType<typeof api.VerifyPricing>>>();
@@ -140,15 +144,9 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
     <LayoutCTA
       Title={intl.formatMessage(m.amountTitle)}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary full-width"
-          disabled={busy || short}
-          aria-busy={busy}
-          onClick={go("onEvent")}
-        >
+        <BusyButton Busy={busy} disabled={short} onClick={go("onEvent")}>
           {intl.formatMessage(m.continue)}
-        </button>
+        </BusyButton>
       }
     >
       <div data-block="FundsOutWalletBT_SendMoney">
@@ -160,7 +158,7 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
         <div className="display-flex justify-content-space-between align-items-center margin-bottom-s">
           <span className="font-size-s" aria-live="polite">
             {ShowBalance
-              ? intl.formatMessage(m.balance, { balance: balance.toFixed(2) })
+              ? intl.formatMessage(m.balance, { balance: f.amount(balance) })
               : intl.formatMessage(m.hiddenBalance)}
           </span>
           <button type="button" className="btn-link font-size-s" onClick={() => setShowBalance((v) => !v)}>
@@ -182,32 +180,19 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
             price(text);
           }}
         />
-        <dl className="margin-bottom-s" aria-busy={IsLoading}>
-          {[
-            [m.sendAmount, `${Sender_Amount.toFixed(2)} BRL`],
-            [m.fee, `${(priced?.Fee ?? t?.Fee ?? Decimal.zero).toFixed(2)} BRL`],
-            [m.total, `${total.toFixed(2)} BRL`],
-            [m.rate, `1 BRL = ${priced?.Exchange_Rate ?? t?.Exchange_Rate ?? "0"} ${t?.Currency_Code ?? ""}`],
-          ].map(([label, value]) => (
-            <div
-              key={String((label as { id: string }).id)}
-              className="display-flex justify-content-space-between padding-y-xs"
-            >
-              <dt className="text-neutral-7 font-size-s">
-                {intl.formatMessage(label as { id: string; defaultMessage: string })}
-              </dt>
-              <dd className="font-semi-bold margin-none">{value as string}</dd>
-            </div>
-          ))}
-        </dl>
+        <DetailRows Busy={IsLoading} ExtendedClass="margin-bottom-s">
+          <DetailRow Label={intl.formatMessage(m.sendAmount)} Value={f.amount(Sender_Amount)} />
+          <DetailRow Label={intl.formatMessage(m.fee)} Value={f.amount(priced?.Fee ?? t?.Fee ?? Decimal.zero)} />
+          <DetailRow Label={intl.formatMessage(m.total)} Value={f.amount(total)} />
+          <DetailRow
+            Label={intl.formatMessage(m.rate)}
+            Value={`1 BRL = ${priced?.Exchange_Rate ?? t?.Exchange_Rate ?? "0"} ${t?.Currency_Code ?? ""}`}
+          />
+        </DetailRows>
         <p className="font-size-xs text-neutral-7 margin-none" aria-live="polite">
           {IsLoading ? intl.formatMessage(m.pricing) : ""}
         </p>
-        {(problem !== "" || short) && (
-          <p className="form-hint text-error" role="alert">
-            {short ? intl.formatMessage(m.notEnough) : problem}
-          </p>
-        )}
+        <FormError>{short ? intl.formatMessage(m.notEnough) : problem}</FormError>
         {short && (
           <button
             type="button"

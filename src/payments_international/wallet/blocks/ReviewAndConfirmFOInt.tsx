@@ -2,12 +2,14 @@
 // transfer to the code step, where the PIN and the SMS code confirm it and it is sent; the review
 // asks for neither. Cancelling asks first, then deletes.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { Loader, raise, useDataSources } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutNoPadding } from "../../../shell/layouts";
-import { ConfirmSheet, DetailRow } from "../../ui";
+import { DetailRow, DetailRows } from "../../../ui_kit/details";
+import { useFormat } from "../../../ui_kit/format";
+import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { walletReviewTracking } from "../analytics";
 import { walletReview as api } from "../api";
 import { walletMessages as m } from "../messages";
@@ -30,9 +32,9 @@ export interface ReviewAndConfirmFOIntProps {
 
 export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
   const intl = useIntl();
+  const f = useFormat();
   const track = useTracking(walletReviewTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [cancelOpen, setCancelOpen] = useState(false);
 
   const { sources } = useDataSources(
@@ -62,7 +64,7 @@ export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
       }}
     >
       <div className="padding-base" data-block="ReviewAndConfirmFOInt">
-        <dl className="margin-bottom-base">
+        <DetailRows ExtendedClass="margin-bottom-base">
           {detailRow(intl.formatMessage(m.receiver), `${t.Receiver_Name} · ${t.Receiver_Country}`)}
           {detailRow(
             intl.formatMessage(m.method),
@@ -71,12 +73,15 @@ export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
               : `${t.Method_Label} · ${t.Method_Detail}`,
           )}
           {detailRow(intl.formatMessage(m.purpose), t.Purpose_Label)}
-          {detailRow(intl.formatMessage(m.receiveAmount, { currency: t.Currency_Code }), t.Receive_Amount.toFixed(2))}
-          {detailRow(intl.formatMessage(m.sendAmount), `${t.Send_Amount.toFixed(2)} BRL`)}
-          {detailRow(intl.formatMessage(m.fee), `${t.Fee.toFixed(2)} BRL`)}
-          {detailRow(intl.formatMessage(m.total), `${t.Total.toFixed(2)} BRL`)}
+          {detailRow(
+            intl.formatMessage(m.receiveAmount, { currency: t.Currency_Code }),
+            f.amount(t.Receive_Amount, t.Currency_Code),
+          )}
+          {detailRow(intl.formatMessage(m.sendAmount), f.amount(t.Send_Amount))}
+          {detailRow(intl.formatMessage(m.fee), f.amount(t.Fee))}
+          {detailRow(intl.formatMessage(m.total), f.amount(t.Total))}
           {detailRow(intl.formatMessage(m.rate), `1 BRL = ${t.Exchange_Rate} ${t.Currency_Code}`)}
-        </dl>
+        </DetailRows>
         <button
           type="button"
           className="btn-link margin-bottom-s"

@@ -2,8 +2,8 @@
 // PIN. A right PIN leads straight on to the code step with the address, with no further call.
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
 import { editEmailCommon } from "../../../common/api/wrappers";
+import { usePinGate } from "../../../common/pin";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
@@ -11,7 +11,6 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { editEmailBlock } from "../api";
 import { emailMessages as m } from "../messages";
-import { afterPin } from "../pinStep";
 
 type Handler = () => Promise<void> | void;
 
@@ -55,16 +54,9 @@ export function Edit_Email(props: Edit_EmailProps) {
       const { EmailAlreadyInUse } = await editEmailBlock.Ping_CheckEmailUsedAndSendOTP({ Email: email });
       if (EmailAlreadyInUse) return fail(INPUT, intl.formatMessage(m.inUse));
       const p = latest.current;
-      await afterPin(
-        await pin.ask(),
-        {
-          locked: () => raise(p.onPinLocked),
-          forgot: () => raise(p.onForgotPin),
-          failed: () => raise(p.onActionFailed),
-        },
-        // PIN_EnterPINCorrect: the address held in Email, nothing else.
-        () => raise(p.onEmailOTP, { Email: email }),
-      );
+      const on = { locked: p.onPinLocked, forgot: p.onForgotPin, failed: p.onActionFailed };
+      // PIN_EnterPINCorrect: the address held in Email, nothing else.
+      if (await pin.confirm({ operation: "changeEmail" }, on)) await raise(p.onEmailOTP, { Email: email });
     } catch (e) {
       if (e instanceof ServerError && e.status === 400 && e.message) fail(INPUT, e.message);
       else await raise(latest.current.onActionFailed);

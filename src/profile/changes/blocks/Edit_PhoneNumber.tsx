@@ -2,7 +2,7 @@
 // codes (and sends one); only once that answered does the customer go on to the code.
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { pinEnterApi, usePinGate } from "../../../cards/pin";
+import { pinEnterApi, usePinGate } from "../../../common/pin";
 import { FocusNextWidget } from "../../../common/utils";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
@@ -10,7 +10,6 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { editPhoneBlock } from "../api";
 import { phoneMessages as m } from "../messages";
-import { afterPin } from "../pinStep";
 import "../../profile.css";
 
 type Handler = () => Promise<void> | void;
@@ -54,24 +53,16 @@ export function Edit_PhoneNumber(props: Edit_PhoneNumberProps) {
     setBusy(true);
     try {
       const p = latest.current;
-      await afterPin(
-        await pin.ask(),
-        {
-          locked: () => raise(p.onPinLocked),
-          forgot: () => raise(p.onForgotPin),
-          failed: () => raise(p.onActionFailed),
-        },
-        async () => {
-          // The code goes to the new number; the customer goes on only once the server has answered.
-          await pinEnterApi.Ping_EnrollUserInSMSFactor_BL({
-            UserIdentifier: Out1.OSAppId,
-            PhoneNumber: `${Out1.PhoneCode}${Out1.PhoneNumber}`,
-            CountryCode: "55",
-            IsNewPhone: true,
-          });
-          await raise(p.onConfirmPhoneOTP, { PhoneNumber: Out1.PhoneNumber, PhoneCode: Out1.PhoneCode });
-        },
-      );
+      const on = { locked: p.onPinLocked, forgot: p.onForgotPin, failed: p.onActionFailed };
+      if (!(await pin.confirm({ operation: "changePhone" }, on))) return;
+      // The code goes to the new number; the customer goes on only once the server has answered.
+      await pinEnterApi.Ping_EnrollUserInSMSFactor_BL({
+        UserIdentifier: Out1.OSAppId,
+        PhoneNumber: `${Out1.PhoneCode}${Out1.PhoneNumber}`,
+        CountryCode: "55",
+        IsNewPhone: true,
+      });
+      await raise(p.onConfirmPhoneOTP, { PhoneNumber: Out1.PhoneNumber, PhoneCode: Out1.PhoneCode });
     } catch {
       await raise(latest.current.onActionFailed);
     } finally {

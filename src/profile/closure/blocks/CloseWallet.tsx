@@ -2,12 +2,11 @@
 // money is sent to empty it first. The server decides (and ends the session when it closes).
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { usePinGate } from "../../../cards/pin";
+import { usePinGate } from "../../../common/pin";
 import { raise, useDataSources } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { closeWalletBlock, closeWalletStatus } from "../../changes/api";
 import { changesMessages as m } from "../../changes/messages";
-import { afterPin } from "../../changes/pinStep";
 
 type Handler = () => Promise<void> | void;
 
@@ -40,20 +39,12 @@ export function CloseWallet(props: CloseWalletProps) {
     setClosing(true);
     try {
       const p = latest.current;
-      await afterPin(
-        await pin.ask(),
-        {
-          locked: () => raise(p.onPinLocked),
-          forgot: () => raise(p.onForgotPIN),
-          failed: () => raise(p.onActionFailed),
-        },
-        async () => {
-          const out = await closeWalletBlock.CloseWallet_BL();
-          if (out.Status === closeWalletStatus.closed) await raise(p.onGoToFeeback);
-          else if (out.Status === closeWalletStatus.balanceNotZero) await raise(p.onGoToFundsOut);
-          else await raise(p.onActionFailed);
-        },
-      );
+      const on = { locked: p.onPinLocked, forgot: p.onForgotPIN, failed: p.onActionFailed };
+      if (!(await pin.confirm({ operation: "closeWallet" }, on))) return;
+      const out = await closeWalletBlock.CloseWallet_BL();
+      if (out.Status === closeWalletStatus.closed) await raise(p.onGoToFeeback);
+      else if (out.Status === closeWalletStatus.balanceNotZero) await raise(p.onGoToFundsOut);
+      else await raise(p.onActionFailed);
     } catch {
       await raise(latest.current.onActionFailed);
     } finally {

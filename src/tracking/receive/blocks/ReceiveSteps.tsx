@@ -8,10 +8,10 @@ import { useTracking } from "../../../common/analytics";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { Confetti } from "../../../ui_kit/confetti";
 import { ListDropdown } from "../../blocks/Dropdowns";
 import { AllowOnlyInput } from "../../state/inputs";
-import { useOneAtATime } from "../../state/useOneAtATime";
 import { internationalTransferTracking, trknConfirmTracking, trknSuccessTracking } from "../analytics";
 import { transferDetailsBlock, trknConfirmBlock, trknSuccessBlock } from "../api";
 import { receiveMessages as m } from "../messages";
@@ -77,7 +77,7 @@ export function FundsIn_TransferDetails(props: {
   const [country, setCountry] = useState("");
   const [purposeId, setPurposeId] = useState(0);
   const [problem, setProblem] = useState<DetailsProblem>("");
-  const once = useOneAtATime();
+  const once = useBusy();
   const { sources } = useDataSources({ Fetch_ScreenData: { fetch: () => transferDetailsBlock.Fetch_ScreenData() } });
   useOnReady(() => {
     markForEncryption("Input_TRKN");
@@ -175,7 +175,7 @@ export function FundsIn_TRKNConfirm(props: {
 }) {
   const intl = useIntl();
   const track = useTracking(trknConfirmTracking);
-  const once = useOneAtATime();
+  const once = useBusy();
   const { sources, refresh } = useDataSources({
     Get_TransactionFlowIngoing: {
       fetch: () =>

@@ -1,0 +1,43 @@
+// One run at a time of the work a button starts (a search, a payment, a save): a second tap while
+// the first is on its way does nothing, and `busy` tells the button to show itself busy.
+import { useRef, useState } from "react";
+import { raise, useLatest } from "../../platform/block";
+
+export interface BusyOptions {
+  onStart?: () => void;
+  onEnd?: () => void;
+  /**
+   * Given (even as undefined, when the host did not wire the event), a failure of the work raises
+   * this event and ends there; left out, the failure reaches the caller of `run`.
+   */
+  onFailed?: (() => unknown) | undefined;
+}
+
+export interface Busy {
+  busy: boolean;
+  /** Runs `work` unless a run is already on its way. */
+  run(work: () => Promise<void> | void): Promise<void>;
+}
+
+export function useBusy(options: BusyOptions = {}): Busy {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const latest = useLatest(options);
+  const run = async (work: () => Promise<void> | void): Promise<void> => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    latest.current.onStart?.();
+    try {
+      await work();
+    } catch (e) {
+      if (!("onFailed" in latest.current)) throw e;
+      await raise(latest.current.onFailed as (() => Promise<void>) | undefined);
+    } finally {
+      latest.current.onEnd?.();
+      running.current = false;
+      setBusy(false);
+    }
+  };
+  return { busy, run };
+}
