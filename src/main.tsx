@@ -2,6 +2,7 @@ import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
 import {
   createRouter,
+  declareScreensLater,
   declaringScreens,
   hostOf,
   parseUrl,
@@ -22,6 +23,12 @@ import { onPendingTap, whenFirstScreenActive } from "./shell/startup/prerendered
 const loadFeatures = () => import("./app/features");
 const atRoot = screenNameOfAddress(location.pathname) === ROOT_SCREEN;
 let features: Promise<unknown> | undefined = atRoot ? undefined : loadFeatures();
+// The rest of the screens, once: when the start-up gets to them, or sooner for a navigation to one.
+const declareFeatures = () => {
+  features ??= declaringScreens(loadFeatures());
+  return features;
+};
+declareScreensLater(declareFeatures);
 const screens = (features ?? import("./login/welcome/screens")).then(async () => {
   const first = parseUrl(location.pathname + location.search) ?? parseUrl("/");
   await hostOf(first?.screen ?? "")
@@ -32,10 +39,9 @@ const screens = (features ?? import("./login/welcome/screens")).then(async () =>
 // A link tapped on the prerendered landing page before the app took over is replayed then: its
 // screen's code starts now.
 const stopListening = onPendingTap((address) => {
-  features ??= declaringScreens(loadFeatures());
   const target = parseUrl(address);
   if (target)
-    void features.then(() =>
+    void declareFeatures().then(() =>
       hostOf(target.screen)
         ?.load()
         .catch(() => undefined),
@@ -48,7 +54,7 @@ async function afterFirstScreen(router: Router): Promise<void> {
   await whenFirstScreenActive(router);
   stopListening();
   await new Promise<void>((resolve) => whenSettled(resolve));
-  features ??= declaringScreens(loadFeatures());
+  void declareFeatures();
   const { afterFirstScreen: run } = await import("./shell/startup/afterStart");
   await run(router);
 }

@@ -3,7 +3,7 @@
 // to a browser that accepts them. A compressed copy no smaller than its file is not written.
 
 import { readdir, readFile, writeFile } from "node:fs/promises";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { promisify } from "node:util";
 import { brotliCompress, constants, gzip } from "node:zlib";
 import type { Plugin, ResolvedConfig } from "vite";
@@ -49,7 +49,7 @@ export function precompress(): Plugin {
       config = resolved;
     },
     async writeBundle() {
-      await precompressDir(join(config.root, config.build.outDir));
+      await precompressDir(resolve(config.root, config.build.outDir));
     },
   };
 }

@@ -34,6 +34,7 @@ export {
   declaredParamsOf,
   declaredScreens,
   declareScreens,
+  declareScreensLater,
   declaringScreens,
   type EventHandler,
   type EventHandlers,
