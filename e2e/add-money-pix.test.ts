@@ -76,6 +76,20 @@ journey(
     await page.getByText("Code copied").waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code);
 
+    // Back from the code: the review shows the request as the customer left it, ready to make it again.
+    await flow.button("Back").click();
+    await flow.arrive("ReviewConfirm");
+    await flow
+      .button(/^Description/)
+      .getByText("Dinner")
+      .waitFor();
+    await flow
+      .button(/^Pix key/)
+      .getByText(/Random key/)
+      .waitFor();
+    assert.match(await flow.button(/^Amount/).innerText(), /25[.,]50/);
+    assert.equal(await flow.button("Create QR code").isEnabled(), true);
+
     assert.match(devPay(stack, code), /paid 25\.50 BRL/);
     assert.match(devPay(stack, code), /already paid/);
     assert.equal(balanceCents(stack, EMAIL), before + 2550);

@@ -26,7 +26,10 @@ class BoletoRoad extends WalletApp {
     await this.keyPad(PIN);
     await this.waitFor("ConfirmTransfer_PhoneOTP");
     const id = new URL(this.page.url()).searchParams.get("TransactionFlow_Id");
-    await this.screen().getByText(`Boleto of ${amount}`, { exact: false }).waitFor();
+    // The code step says the amount in the customer's language; the receipt keeps its fixed text.
+    await this.screen()
+      .getByText(`Boleto of R$${amount.replace(" BRL", "")}`, { exact: false })
+      .waitFor();
     await this.screen()
       .getByText(/We sent a 6-digit code by SMS/)
       .waitFor();

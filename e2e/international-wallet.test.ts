@@ -72,7 +72,7 @@ journey(
     // The code step of the transfer abroad: the SMS code from the server log, then the PIN, then the send.
     const codeStep = screenOf(page, "ConfirmTransfer_PhoneOTP");
     await codeStep.getByText(/We sent a 6-digit code by SMS to/).waitFor({ timeout: 10000 });
-    await codeStep.getByText("Transfer abroad of 300.17 BRL to Rosa Méndez").waitFor();
+    await codeStep.getByText("Transfer abroad of R$300.17 to Rosa Méndez").waitFor();
     assert.match(page.url(), /IsInternationalTransfer=True&TransactionOutGoingGuid=[0-9a-f-]{36}$/);
     const guid = new URL(page.url()).searchParams.get("TransactionOutGoingGuid") ?? "";
     await codeStep.getByLabel("SMS code").fill(lastCode(stack, "intl-wallet") ?? "");
@@ -98,10 +98,12 @@ journey(
     assert.equal(await again.locator("#TRKN").textContent({ timeout: 10000 }), trkn);
     assert.equal(walletBalanceCents(stack), before - 30017);
 
-    // The tracking number is the transfer's: tracking finds it.
-    await page.goto("/QVVivizeMobileApp/TrackTransfer");
+    // The tracking number is the transfer's: the receipt's tracking opens the form with it, and
+    // tracking finds it.
+    await again.getByRole("button", { name: "Track the transfer" }).click();
     const tracking = screenOf(page, "TrackTransfer");
-    await tracking.getByLabel("TRKN").fill(trkn);
+    await tracking.getByLabel("TRKN").waitFor({ timeout: 10000 });
+    assert.equal(await tracking.getByLabel("TRKN").inputValue(), trkn);
     await tracking.getByRole("button", { name: "Track", exact: true }).click();
     await screenOf(page, "TrackTransferStatus").getByText(trkn).waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);

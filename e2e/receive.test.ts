@@ -84,7 +84,7 @@ journey("a wallet customer receives an incoming transfer into the wallet once", 
   const id = new URL(page.url()).searchParams.get("TransactionFlowIngoingId") ?? "";
   await r.active.getByRole("button", { name: "Receive in my wallet" }).click();
   await r.shows("TRKNSuccess");
-  await r.active.getByText(/BRL 250\.00 is in your wallet/).waitFor();
+  await r.active.getByText(/R\$250\.00 is in your wallet/).waitFor();
   assert.equal(balanceCents(stack), before + 25000);
 
   // A retry of the same credit answers as the first and moves nothing.
@@ -141,5 +141,34 @@ journey(
     await other?.close();
     assert.equal(answer, 403);
     assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  "air pickup: a visitor matches a transfer, sees what to bring, and goes back to the start",
+  async ({ page, stack, errors }) => {
+    const d = db(stack);
+    const trkn = d.prepare("SELECT trkn FROM tracked_transfer WHERE receiver_first = 'Luis'").pluck().get() as string;
+    d.close();
+    const r = new ReceivePage(page);
+    await page.goto("/QVVivizeMobileApp/ReceiveMoney");
+    await r.shows("ReceiveMoney");
+    await r.active.getByLabel("Tracking number (TRKN)").fill(trkn);
+    await r.active.getByLabel("Amount").fill("1650");
+    await r.active.getByLabel("Sender's first name").fill("Ana");
+    await r.active.getByLabel("Sender's last name").fill("Souza");
+    await r.active.getByRole("button", { name: "Continue" }).click();
+    await r.shows("PaymentRequired");
+    assert.match(page.url(), /IsAirPickup=True/i);
+    await r.active.getByRole("heading", { name: "Your money is ready to pick up" }).waitFor();
+    await r.active.getByText(/^Luis /).waitFor();
+    await r.active.getByRole("button", { name: "Find an agent near you" }).waitFor();
+    await r.active.getByRole("button", { name: "Back to the start" }).click();
+    await r.shows("Welcome");
+    // Nothing on the way was refused for want of a session.
+    assert.deepEqual(
+      errors.filter((e) => /40[13]/.test(e)),
+      [],
+    );
   },
 );

@@ -64,7 +64,7 @@ journey(
     await waitForScreen(page, "RequestDetails");
     const thread = page.getByRole("list", { name: "Messages" });
     await thread.getByText("A Pix of 50,00 from Mariana did not arrive.").waitFor();
-    await thread.getByText(/to Quorvane Customer Care/).waitFor();
+    await thread.getByText(/From you to Quorvane Customer Care/).waitFor();
 
     await page.getByRole("button", { name: "Reply" }).click();
     await page.getByLabel("Your reply").fill("It was on 28 December.");
@@ -84,7 +84,13 @@ journey(
     await page.getByRole("list", { name: "Messages" }).getByText("We found it; it arrives today.").waitFor();
     const labels = await page.getByRole("list", { name: "Messages" }).getByRole("listitem").allInnerTexts();
     assert.deepEqual(
-      labels.map((l) => (l.includes("to Quorvane Customer Care") ? "customer" : l.includes("to me") ? "care" : "?")),
+      labels.map((l) =>
+        l.includes("From you to Quorvane Customer Care")
+          ? "customer"
+          : l.includes("From Quorvane Customer Care to you")
+            ? "care"
+            : "?",
+      ),
       ["customer", "customer", "care"],
     );
     assert.deepEqual(errors, []);
@@ -107,5 +113,49 @@ journey(
       errors.filter((e) => !/401/.test(e)),
       [],
     );
+  },
+);
+
+journey(
+  "Back from a support request leads where the customer came from, never round in a loop",
+  async ({ page, errors }) => {
+    await logInAs(page, "ana.souza@example.com", "DashboardWallet");
+    await page.goto("/QVVivizeMobileApp/NeedHelp");
+    const active = page.locator(".active-screen");
+    const back = () => active.getByRole("button", { name: "Back" }).click();
+    await active.getByRole("button", { name: "Open a support request" }).click();
+    await waitForScreen(page, "HelpSupportTicket");
+    const form = new RequestForm(page);
+    await form.choose("Subject", "Pix");
+    await form.choose("Topic", "A Pix I did not receive");
+    await form.write("A Pix from Mariana did not arrive.");
+    await form.send();
+
+    // From the confirmation to the request and back to the confirmation.
+    await waitForScreen(page, "RequestCreated");
+    const caseNumber = /CaseNumber=(\d+)/.exec(page.url())?.[1];
+    await active.getByRole("button", { name: "See my request" }).click();
+    await waitForScreen(page, "RequestDetails");
+    await back();
+    await waitForScreen(page, "RequestCreated");
+
+    // Help, the list, the request; then Back, Back: the list, then help.
+    await active.getByRole("button", { name: "Back to help" }).click();
+    await waitForScreen(page, "NeedHelp");
+    await active.getByRole("button", { name: "My support requests" }).click();
+    await waitForScreen(page, "PastRequests");
+    await active.getByRole("button", { name: new RegExp(`Request ${caseNumber}`) }).click();
+    await waitForScreen(page, "RequestDetails");
+    await back();
+    await waitForScreen(page, "PastRequests");
+    await back();
+    await waitForScreen(page, "NeedHelp");
+
+    // A request opened first, from its address: Back leads to the list.
+    await page.goto(`/QVVivizeMobileApp/RequestDetails?CaseNumber=${caseNumber}`);
+    await waitForScreen(page, "RequestDetails");
+    await back();
+    await waitForScreen(page, "PastRequests");
+    assert.deepEqual(errors, []);
   },
 );

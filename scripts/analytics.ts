@@ -1,10 +1,12 @@
-// Prints every declared tracking table as JSON: for each block and trigger, the name the report
-// is filed under, whether it is an action, and the context record's fields. Tables register
-// themselves when their module is imported: the features, then every module of src (blocks
-// included) that declares one. Style sheets and pictures that blocks import load as nothing.
+// Prints every declared tracking table as JSON: for each module and block and each trigger, the
+// name the report is filed under, whether it is an action, and the context record's fields. The
+// module is the folder of src whose file exports the table (two modules may each have a block of
+// the same name). Tables register themselves when their module is imported: the features, then
+// every module of src (blocks included) that declares one. Style sheets and pictures that blocks
+// import load as nothing.
 import { readdirSync, readFileSync } from "node:fs";
 import { register } from "node:module";
-import { join, relative } from "node:path";
+import { dirname, join, relative } from "node:path";
 import { pathToFileURL } from "node:url";
 
 const assetLoader = `
@@ -30,16 +32,24 @@ function* modules(dir: string): Generator<string> {
   }
 }
 
+const moduleOf = new Map<unknown, string>();
 for (const path of modules(root)) {
   if (!readFileSync(path, "utf8").includes("trackingTable(")) continue;
   try {
-    await import(pathToFileURL(path).href);
+    const exported: Record<string, unknown> = await import(pathToFileURL(path).href);
+    const folder = relative(root, dirname(path));
+    // A table exported as it is, or as a member of an exported group of tables.
+    for (const value of Object.values(exported)) {
+      const members = value && typeof value === "object" ? [value, ...Object.values(value)] : [value];
+      for (const v of members) if (declaredTrackingTables().includes(v as never)) moduleOf.set(v, folder);
+    }
   } catch (e) {
     process.stderr.write(`skipped ${relative(root, path)}: ${e instanceof Error ? e.message : String(e)}\n`);
   }
 }
 
-const rows = [...declaredTrackingTables().values()]
-  .sort((a, b) => a.block.localeCompare(b.block))
-  .flatMap((table) => describeTable(table));
+const rows = [...declaredTrackingTables()]
+  .map((table) => ({ table, module: moduleOf.get(table) ?? "(not exported)" }))
+  .sort((a, b) => a.module.localeCompare(b.module) || a.table.block.localeCompare(b.table.block))
+  .flatMap(({ table, module }) => describeTable(table).map((row) => ({ module, ...row })));
 process.stdout.write(`${JSON.stringify(rows, null, 2)}\n`);

@@ -204,6 +204,26 @@ function sendError(reply: FastifyReply, status: number, name: string, message: s
     .send(stringifyJson({ exception: { name, message, ...(field ? { field } : {}) } }));
 }
 
+/**
+ * The row limit and start index of a list call (defaults 50 and 0). Anything else than a whole
+ * number the database can take exactly (up to 2^53 - 1) is refused naming the field.
+ */
+function pagingOf(body: Record<string, JsonValue>): { maxRecords: number; startIndex: number } | { field: string } {
+  const read = (field: "maxRecords" | "startIndex", dflt: number) => {
+    const v = body[field];
+    if (v === undefined || v === null) return dflt;
+    const text = String(v);
+    if (!/^\d{1,16}$/.test(text)) return undefined;
+    const n = Number(text);
+    return Number.isSafeInteger(n) ? n : undefined;
+  };
+  const maxRecords = read("maxRecords", 50);
+  if (maxRecords === undefined) return { field: "maxRecords" };
+  const startIndex = read("startIndex", 0);
+  if (startIndex === undefined) return { field: "startIndex" };
+  return { maxRecords, startIndex };
+}
+
 async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config: ServerConfig, limiter: Limiter) {
   const path = req.url.split("?")[0].replace(/^\//, "");
   if (req.headers[ANTI_FORGERY_HEADER.toLowerCase()] !== "1")
@@ -243,6 +263,16 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
     }
     throw e;
   }
+
+  const query = pagingOf(body);
+  if ("field" in query)
+    return sendError(
+      reply,
+      400,
+      "ValidationException",
+      `Invalid value for ${query.field}: a whole number from 0 to ${Number.MAX_SAFE_INTEGER}`,
+      query.field,
+    );
 
   const early: BeforeContext = {
     db,
@@ -289,15 +319,11 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
       maxAge: config.sessionTtlSeconds,
     });
 
-  const count = (v: JsonValue | undefined, dflt: number) => {
-    const n = Number(v?.toString());
-    return Number.isInteger(n) && n >= 0 ? n : dflt;
-  };
   const ctx: HandlerContext = {
     db,
     config,
     reply,
-    query: { maxRecords: count(body.maxRecords, 50), startIndex: count(body.startIndex, 0) },
+    query,
     get session() {
       return session;
     },

@@ -7,8 +7,10 @@ import { loginBlock } from "../src/login/api";
 import { existingCustomerPasswordBlock } from "../src/login/existingCustomer/api";
 import { emailVerificationBlock, resetPasswordBlock } from "../src/login/forgotPassword/api";
 import { setUpPasswordBlock } from "../src/login/password/api";
+import { personalDetails } from "../src/payments_international/receivers/api";
 import { long, text } from "../src/platform/records";
 import { endpoints, serverAction } from "../src/platform/server";
+import { faqDetailBlock, pastRequestsBlock } from "../src/profile/support/api";
 import { buildServer, type WalletServer } from "./app";
 import { checkPin, pinAhead, setPin } from "./auth";
 import { testConfig } from "./config";
@@ -359,5 +361,51 @@ describe("a visitor's air-pickup request", () => {
     await login(other, CARLOS);
     expect((await other.call(storageDb.GetAirPickupById, { AirPickupId: id })).status).toBe(403);
     server.db.prepare("DELETE FROM air_pickup").run();
+  });
+});
+
+describe("paging of the list endpoints", () => {
+  it("answers a row limit or start index beyond what the database takes with a 400 naming the field", async () => {
+    const p = testPhone(server);
+    await login(p, ANA);
+    const cookie = [...p.jar].map(([k, v]) => `${k}=${v}`).join("; ");
+    const list = async (path: string, inputParameters: Record<string, unknown>, paging: string) => {
+      const res = await server.app.inject({
+        method: "POST",
+        url: `/${path}`,
+        headers: { "content-type": "application/json", "x-qv-request": "1", cookie },
+        payload: `{"inputParameters":${JSON.stringify(inputParameters)},${paging}}`,
+      });
+      return { status: res.statusCode, field: (res.json() as { exception?: { field?: string } }).exception?.field };
+    };
+    const lists: [string, Record<string, unknown>][] = [
+      [personalDetails.GetCountriesCodes.path, { CountryName: "" }],
+      [faqDetailBlock.GetFAQSubtopics.path, { FAQTopicId: 1, Locale: "en" }],
+      [pastRequestsBlock.GetCases.path, {}],
+    ];
+    const refused: [string, string][] = [
+      ['"maxRecords":18446744073709551616', "maxRecords"],
+      ['"maxRecords":99999999999999999999999999', "maxRecords"],
+      ['"maxRecords":9223372036854775807', "maxRecords"],
+      ['"maxRecords":-1', "maxRecords"],
+      ['"maxRecords":2.5', "maxRecords"],
+      ['"maxRecords":"ten"', "maxRecords"],
+      ['"maxRecords":1e300', "maxRecords"],
+      ['"maxRecords":10,"startIndex":18446744073709551616', "startIndex"],
+      ['"maxRecords":10,"startIndex":"9223372036854775808"', "startIndex"],
+      ['"maxRecords":10,"startIndex":-5', "startIndex"],
+    ];
+    for (const [path, input] of lists) {
+      for (const [paging, field] of refused)
+        expect(await list(path, input, paging), `${path} ${paging}`).toEqual({ status: 400, field });
+      // The largest whole numbers it reads exactly are a valid, empty page.
+      const edge = await list(
+        path,
+        input,
+        `"maxRecords":${Number.MAX_SAFE_INTEGER},"startIndex":${Number.MAX_SAFE_INTEGER}`,
+      );
+      expect(edge.status, path).toBe(200);
+      expect((await list(path, input, '"maxRecords":"5","startIndex":0')).status, path).toBe(200);
+    }
   });
 });

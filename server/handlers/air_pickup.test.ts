@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loginBlock } from "../../src/login/api";
+import { paymentRequired } from "../../src/payments_international/guest/confirmApi";
 import { airPickupBlock, trackTransferLogic } from "../../src/tracking/airPickup/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
@@ -94,6 +95,27 @@ describe("the air-pickup look-up and receive", () => {
         IsFound: false,
         ErrorCodeId: 1,
       });
+  });
+
+  it("shows the receiver the transfer only in the session that matched it, and only that transfer", async () => {
+    const details = (p: ReturnType<typeof testPhone>, TRKNNumber = luis()) =>
+      p.call(paymentRequired.GetPickupDetails, { TRKNNumber });
+    const visitor = testPhone(server);
+    expect((await details(visitor)).data).toMatchObject({ IsFound: false, IsSignedIn: false });
+    // A wrong sender proves nothing.
+    await visitor.call(trackTransferLogic.TrackTransfer_BL, request(luis(), "Bia", "1650"));
+    expect((await details(visitor)).data).toMatchObject({ IsFound: false });
+    await visitor.call(trackTransferLogic.TrackTransfer_BL, request(luis(), "ana", "1650"));
+    const shown = (await details(visitor)).data as Record<string, unknown>;
+    expect(shown).toMatchObject({ IsFound: true, StatusId: "Available", IsSignedIn: false });
+    expect(shown.ReceiverName).toMatch(/^Luis /);
+    expect(String(shown.Amount)).not.toBe("0");
+    expect((await details(testPhone(server))).data).toMatchObject({ IsFound: false });
+    const other = server.db
+      .prepare("SELECT trkn FROM tracked_transfer WHERE trkn <> ? LIMIT 1")
+      .pluck()
+      .get(luis()) as string;
+    expect((await details(visitor, other)).data).toMatchObject({ IsFound: false });
   });
 
   it("fills the gateway's security and terminal parts itself", async () => {

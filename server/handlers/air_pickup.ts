@@ -3,16 +3,18 @@
 // from the session; the tracking look-up answers the status only for a transfer whose number,
 // sender and amount all match; the gateway's security and terminal parts are the server's own.
 
+import { paymentRequired } from "../../src/payments_international/guest/confirmApi";
 import { Decimal } from "../../src/platform/records";
 import { airPickupBlock, airPickupCountry, trackTransferLogic } from "../../src/tracking/airPickup/api";
 import { TrackTransfer_ErrorCode as E, TrackTransfer_Status } from "../../src/tracking/records";
 import { customerById } from "../auth";
 import { customerInfoRows } from "../customerInfo";
-import { handle } from "../endpoints";
+import { type HandlerContext, handle } from "../endpoints";
 import { sha256 } from "../security";
-import { catchUp, trackedByTrkn } from "../tracking";
+import { catchUp, type TrackedRow, trackedByTrkn } from "../tracking";
 import { flagUrl } from "./common_bl";
 import { ownAirPickup, saveAirPickup } from "./entities";
+import { AGENTS_URL, SUPPORT_NUMBER } from "./international_confirm";
 import { normalName, TRKN_PATTERN } from "./tracking";
 
 handle(
@@ -78,7 +80,42 @@ handle(
       (Decimal.fromCents(row.principal_cents).equals(amount) || Decimal.parse(row.payout_amount).equals(amount));
     if (!row || !matches) return { ErrorCodeId: E.noTransactionFound };
     const t = catchUp(ctx.db, row);
+    // This session proved it knows the transfer: its receiver may see it on the pickup page.
+    ctx.visitorSession().data[PICKUP_PROOF] = { trkn: t.trkn, at: Date.now() };
     return { IsFound: true, StatusId: t.status, TRKN: t.trkn };
+  },
+  { public: true, limit: { bucket: "tracking" } },
+);
+
+const PICKUP_PROOF = "airPickupProof";
+const PICKUP_PROOF_MS = 30 * 60 * 1000;
+
+/** The transfer this session matched by number, sender and amount a short while ago, if it is `trkn`. */
+function provenPickup(ctx: HandlerContext, trkn: string): TrackedRow | undefined {
+  const proof = ctx.session?.data[PICKUP_PROOF] as { trkn?: string; at?: number } | undefined;
+  if (!proof || proof.trkn !== trkn || Date.now() - Number(proof.at ?? 0) > PICKUP_PROOF_MS) return undefined;
+  const row = trackedByTrkn(ctx.db, trkn);
+  return row ? catchUp(ctx.db, row) : undefined;
+}
+
+handle(
+  paymentRequired.GetPickupDetails,
+  ({ TRKNNumber }, ctx) => {
+    const me = ctx.session?.customerId ? customerById(ctx.db, ctx.session.customerId) : undefined;
+    const who = { IsSignedIn: !!me, IsWalletCustomer: me?.kind === "wallet" };
+    const t = provenPickup(ctx, TRKNNumber.trim().slice(0, 20));
+    if (!t) return { IsFound: false, ...who };
+    return {
+      IsFound: true,
+      StatusId: t.status,
+      SenderName: `${t.sender_first} ${t.sender_last}`.trim(),
+      ReceiverName: `${t.receiver_first} ${t.receiver_last}`.trim(),
+      Amount: Decimal.parse(t.payout_amount),
+      Currency: t.payout_currency,
+      Location: AGENTS_URL,
+      SupportNumber: SUPPORT_NUMBER,
+      ...who,
+    };
   },
   { public: true, limit: { bucket: "tracking" } },
 );

@@ -2,13 +2,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { aepConnector } from "../../src/common/analytics/connector";
 import { commonBl, commonBlWrappers, fromBase64 } from "../../src/common/api";
-import { bool, text } from "../../src/platform/records";
+import { bool, isEmailAddress, text } from "../../src/platform/records";
 import { type AnyEndpoint, endpoints, serverAction } from "../../src/platform/server";
 import { buildServer, type WalletServer } from "../app";
 import { checkPassword } from "../auth";
 import { testConfig } from "../config";
 import { handle } from "../endpoints";
-import { isValidEmail } from "./common_bl";
 
 const auth = endpoints("TestCommonBl_MUI/Test/SignIn", {
   SignIn: serverAction({ in: { Email: text(), Password: text() }, out: { Success: bool() } }),
@@ -78,7 +77,7 @@ describe("common server calls", () => {
     ["ana@-bad-.com", false],
     [`${"x".repeat(65)}@example.com`, false],
   ])("ValidateEmail(%j) is %s", (address, valid) => {
-    expect(isValidEmail(address)).toBe(valid);
+    expect(isEmailAddress(address)).toBe(valid);
   });
 
   it("gives a flag picture for a two-letter code and nothing for anything else", async () => {

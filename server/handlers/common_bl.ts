@@ -11,9 +11,6 @@ import { type Handler, type HandlerContext, HttpError, handle, registeredHandler
 
 // --- ValidateEmail ---------------------------------------------------------------------------
 
-/** A plain address: local part, "@", a domain of two or more labels ending in letters. */
-export const isValidEmail = isEmailAddress;
-
 // --- CountryFlags ----------------------------------------------------------------------------
 
 const FLAG_COLOURS = ["#0b6e4f", "#1d4e89", "#b8336a", "#c97c10", "#5b3a8c", "#2a7f9e", "#8c2f39", "#3d6b35"];
@@ -100,7 +97,7 @@ const implementations = {
     typeof commonBl.CountryFlags.input.shape,
     typeof commonBl.CountryFlags.output.shape
   >,
-  ValidateEmail: ((i) => ({ IsValid: isValidEmail(i.Email) })) as Handler<
+  ValidateEmail: ((i) => ({ IsValid: isEmailAddress(i.Email) })) as Handler<
     typeof commonBl.ValidateEmail.input.shape,
     typeof commonBl.ValidateEmail.output.shape
   >,

@@ -31,8 +31,8 @@ import { formatCents, quote } from "../pricing/quote";
 import { checkOneTimeCode, issueOneTimeCode } from "../security";
 
 const RISK_PURPOSE = "gmt-risk";
-const SUPPORT_NUMBER = "+551140040000";
-const AGENTS_URL = "https://www.example.com/vivize/agents";
+export const SUPPORT_NUMBER = "+551140040000";
+export const AGENTS_URL = "https://www.example.com/vivize/agents";
 
 const maskPhone = (phone: string) => (phone.length > 4 ? `${"•".repeat(phone.length - 4)}${phone.slice(-4)}` : "");
 

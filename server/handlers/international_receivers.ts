@@ -13,6 +13,7 @@ import {
   personalDetails,
 } from "../../src/payments_international/receivers/api";
 import type { Receiver_InformationRec } from "../../src/payments_international/records";
+import { isEmailAddress } from "../../src/platform/records";
 import type { Db } from "../db";
 import { handle } from "../endpoints";
 import { detailSummary, fieldError, SERVICES, serviceOf } from "../international/delivery";
@@ -201,7 +202,6 @@ handle(addOrEditReceiver.Fetch_Data, (input, ctx) => {
 });
 
 const NAME = /^[\p{L}][\p{L}' .-]{0,39}$/u;
-const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,20}$/;
 
 /** Every problem of a receiver to save, as (field, message); none when it can be saved. */
 function problemsOf(db: Db, info: Receiver_InformationRec, iso2: string, serviceCode: string) {
@@ -209,7 +209,7 @@ function problemsOf(db: Db, info: Receiver_InformationRec, iso2: string, service
   const p = info.Receiver_Personal_Details;
   if (!NAME.test(p.FirstName.trim())) out.push({ Field_Id: "FirstName", Message: "Enter the receiver's first name." });
   if (!NAME.test(p.LastName.trim())) out.push({ Field_Id: "LastName", Message: "Enter the receiver's last name." });
-  if (p.Email.trim() !== "" && !EMAIL.test(p.Email.trim()))
+  if (p.Email.trim() !== "" && !isEmailAddress(p.Email.trim()))
     out.push({ Field_Id: "Email", Message: "Enter a valid e-mail address." });
   if (p.PhoneNumber !== "" && !/^\d{6,15}$/.test(p.PhoneNumber))
     out.push({ Field_Id: "PhoneNumber", Message: "Enter a valid phone number." });
@@ -348,7 +348,7 @@ handle(personalDetails.GetCountriesCodes, (input, ctx) => {
 
 // A browser has no device contacts; the phone shell answers for itself.
 handle(personalDetails.CheckFetchContactsPermission, () => ({ HasPermission: false }));
-handle(personalDetails.ValidateEmail, (input) => ({ IsValid: EMAIL.test(input.Email.trim()) }));
+handle(personalDetails.ValidateEmail, (input) => ({ IsValid: isEmailAddress(input.Email.trim()) }));
 
 handle(deliveryMethod.Fetch_Countries, (_i, ctx) => ({ Countries: countries(ctx.db).map(countryListRow) }));
 

@@ -15,6 +15,7 @@ import {
   registeredBlock,
   smsCodeBlock,
 } from "../../src/funds_in/pixKeys/api";
+import { isEmailAddress } from "../../src/platform/records";
 import { customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
@@ -34,7 +35,6 @@ export const PIX_CLAIM_CODE_PURPOSE = "pixClaim";
 export const PIX_KEEP_CODE_PURPOSE = "pixKeep";
 /** How long a proven key may wait for its claim to be sent. */
 const CLAIM_PROOF_TTL_MS = 10 * 60_000;
-const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,24}$/;
 /** The country's telephone area codes. */
 const AREA_CODES = new Set(
   "11 12 13 14 15 16 17 18 19 21 22 24 27 28 31 32 33 34 35 37 38 41 42 43 44 45 46 47 48 49 51 53 54 55 61 62 63 64 65 66 67 68 69 71 73 74 75 77 79 81 82 83 84 85 86 87 88 89 91 92 93 94 95 96 97 98 99".split(
@@ -93,7 +93,7 @@ const rowOf = (k: KeyRow) => ({
 /** The key as stored: e-mail lowered, phone as +55 and digits, CPF as digits. */
 function normalise(aliasType: string, raw: string): string | undefined {
   const value = raw.trim();
-  if (aliasType === "EMAIL") return EMAIL.test(value) ? value.toLowerCase() : undefined;
+  if (aliasType === "EMAIL") return isEmailAddress(value) ? value.toLowerCase() : undefined;
   if (aliasType === "PHONE") {
     const digits = value.replace(/\D/g, "").replace(/^55(?=\d{10,11}$)/, "");
     return /^\d{10,11}$/.test(digits) && AREA_CODES.has(digits.slice(0, 2)) ? `+55${digits}` : undefined;

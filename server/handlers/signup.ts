@@ -19,7 +19,7 @@ import {
 import { SignUpStep } from "../../src/model/identity";
 import { isValidAreaCode, isValidMobile } from "../../src/model/rules/phone";
 import { isValidCpf } from "../../src/model/rules/taxId";
-import { isNullDate } from "../../src/platform/records";
+import { isEmailAddress, isNullDate } from "../../src/platform/records";
 import {
   customerStatus,
   emailStepBlock,
@@ -38,7 +38,6 @@ import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { confirmEmailChange, hasPendingEmailChange, resendEmailChangeCode } from "../profile/emailChange";
 import { checkOneTimeCode, issueOneTimeCode, randomCode } from "../security";
-import { isValidEmail } from "./common_bl";
 import { commonUiSetting } from "./common_ui";
 import { type CountryCodeRow, countryCodesOf } from "./entities";
 import { saveLastScreen } from "./passcode";
@@ -273,7 +272,7 @@ handle(
     const cpf = info.CPF.replace(/[.\-\s]/g, "");
     const phoneCode = info.PhoneCode.trim();
     const phoneNumber = info.PhoneNumber.replace(/[\s-]/g, "");
-    if (!isValidEmail(email)) throw new HttpError(400, "Enter a valid e-mail address.", "Email");
+    if (!isEmailAddress(email)) throw new HttpError(400, "Enter a valid e-mail address.", "Email");
     if (!isValidAreaCode(phoneCode)) throw new HttpError(400, "Enter a valid area code.", "PhoneCode");
     if (!isValidMobile(phoneNumber)) throw new HttpError(400, "Enter a valid mobile number.", "PhoneNumber");
     if (!isValidCpf(cpf)) throw new HttpError(400, "The CPF is not valid.", "CPF");

@@ -1,3 +1,4 @@
+import { isEmailAddress } from "../../src/platform/records";
 // The sign-up of a customer without a wallet (transfers abroad only), its KYC record and the way
 // from such a profile to a wallet. The KYC record is only ever the signed-in customer's own; the
 // dialling-code filter is bound as a parameter.
@@ -27,7 +28,6 @@ import { type CustomerRow, customerById, EMAIL_MATCHES, emailKey } from "../auth
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { hashSecretAsync } from "../security";
-import { isValidEmail } from "./common_bl";
 import { commonUiSetting } from "./common_ui";
 import { type CountryCodeRow, countryCodesOf } from "./entities";
 
@@ -69,7 +69,7 @@ handle(
   },
   (i, ctx, hash) => {
     const email = emailKey(i.Email);
-    if (!isValidEmail(email)) throw new HttpError(400, "Enter a valid e-mail address.", "Email");
+    if (!isEmailAddress(email)) throw new HttpError(400, "Enter a valid e-mail address.", "Email");
     if (!hash) return { Status: signUpNWStatus.rulesNotMet };
     if (ctx.db.prepare(`SELECT 1 FROM customer WHERE ${EMAIL_MATCHES}`).get(email))
       return { Status: signUpNWStatus.emailInUse };
@@ -264,7 +264,7 @@ handle(
     if (!id) return {};
     const me = customerById(ctx.db, id);
     if (me?.kind !== "nonWallet") throw new HttpError(409, "This profile cannot add a wallet.");
-    if (!isValidEmail(me.email)) throw new HttpError(409, "The e-mail address on file is not valid.", "Email");
+    if (!isEmailAddress(me.email)) throw new HttpError(409, "The e-mail address on file is not valid.", "Email");
     const now = Date.now();
     // The wallet sign-up of this profile: its phone and e-mail are confirmed again on the way.
     ctx.db

@@ -2,13 +2,13 @@
 // was; the change takes effect only for that address, with the code sent to it and the session's
 // PIN grant, and the old address is told (a development-log line stands for that message).
 
+import { isEmailAddress } from "../../src/platform/records";
 import { type CustomerRow, EMAIL_MATCHES, emailKey } from "../auth";
 import { type HandlerContext, HttpError } from "../endpoints";
 import { requirePinGrant } from "../pin/grant";
 import { checkOneTimeCode, issueOneTimeCode } from "../security";
 
 export const EMAIL_CHANGE_PURPOSE = "emailChange";
-const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,24}$/;
 
 interface PendingEmailChange {
   customerId: number;
@@ -37,7 +37,7 @@ function sendCode(ctx: HandlerContext, email: string): void {
 /** Whether another account uses the address; when none does, a code goes to it. */
 export function startEmailChange(ctx: HandlerContext, me: CustomerRow, raw: string): { EmailAlreadyInUse: boolean } {
   const email = emailKey(raw);
-  if (!EMAIL.test(email)) throw new HttpError(400, "Enter a valid e-mail address.", "Email");
+  if (!isEmailAddress(email)) throw new HttpError(400, "Enter a valid e-mail address.", "Email");
   if (email === me.email.toLowerCase()) throw new HttpError(400, "This is already your e-mail address.", "Email");
   const taken = ctx.db.prepare(`SELECT 1 FROM customer WHERE ${EMAIL_MATCHES} AND id <> ?`).pluck().get(email, me.id);
   if (taken) return { EmailAlreadyInUse: true };

@@ -10,6 +10,7 @@ import { DismissPrerender, PrerenderHandOver, prerenderShown } from "../shell/st
 import { Splash } from "../shell/startup/Splash";
 import type { StartState } from "../shell/startup/start";
 import { useStartup } from "../shell/startup/useStartup";
+import { ScreenLoadRetry } from "../shell/theme/blocks/ScreenLoadRetry";
 
 export function App({ start }: { start: () => Promise<StartState> }) {
   const { state, retry } = useStartup(start);
@@ -19,6 +20,7 @@ export function App({ start }: { start: () => Promise<StartState> }) {
         <ScreenErrorBoundary router={state.router}>
           <RouterView router={state.router}>
             <FeedbackMessages />
+            <ScreenLoadRetry router={state.router} />
           </RouterView>
           <PrerenderHandOver router={state.router} />
         </ScreenErrorBoundary>

@@ -90,7 +90,7 @@ export const boletoAmountMessages = defineMessages({
   quick: { id: "FundsIn.BoletoAmount.Quick", defaultMessage: "Quick amounts" },
   rule: {
     id: "FundsIn.BoletoAmount.Rule",
-    defaultMessage: "From {min} to {max} BRL",
+    defaultMessage: "From {min} to {max}",
   },
   continue: { id: "FundsIn.BoletoAmount.Continue", defaultMessage: "Continue" },
 });

@@ -10,7 +10,8 @@ import { screensOfFlow } from "../shell/flows/flows";
 
 export const declared = declareScreens({
   ReceiveMoney: { Airpickup2: long() },
-  TrackTransfer: {},
+  /** TRKN: a tracking number the form starts with (the receipt of a transfer just sent). */
+  TrackTransfer: { TRKN: text() },
   InternationalTransfer: {},
   LandingPage: {},
   TrackTransferStatus: {},
@@ -37,6 +38,7 @@ export const trackTransferRoutes = {
 
 hostScreen("TrackTransfer", {
   block: () => import("./blocks/TrackTransfer").then((m) => m.TrackTransfer),
+  inputs: (p) => ({ TRKN: p.TRKN }),
   routes: () => trackTransferRoutes,
 });
 

@@ -15,10 +15,17 @@ import {
   transferStatusBlock,
   trkButtons,
 } from "./api";
-import { TransferStatusRec } from "./records";
+import { TrackTransfer_TrackingAs, TransferStatusRec } from "./records";
 import { trackTransferRoutes, transferStatusRoutes } from "./screens";
 import { syncErrorText } from "./state/tabSync";
-import { GetTransferStatus, muiVars, SaveTransferStatus, SetTransferStatus_TargetScreen } from "./state/trackingState";
+import {
+  cwVars,
+  GetTransferStatus,
+  muiVars,
+  SaveTransferStatus,
+  SetTrackTransfer_TrackingAs,
+  SetTransferStatus_TargetScreen,
+} from "./state/trackingState";
 import "./screens";
 import "../shell/screens";
 import "../login/login/screens";
@@ -102,6 +109,16 @@ describe("the search by number", () => {
     showAt("/QVVivizeMobileApp/TrackTransfer");
     expect(await screen.findByLabelText("TRKN")).toHaveValue("");
     expect(GetTransferStatus().HasData).toBe(false);
+  });
+
+  it.each([
+    ["58204719", "58204719"],
+    ["12ab", ""],
+    ["12345678901", ""],
+  ])("opened with the number %j, starts with %j in the field", async (given, shown) => {
+    cwVars.set("TrackTransfer_TRKN", "99");
+    showAt(`/QVVivizeMobileApp/TrackTransfer?TRKN=${given}`);
+    expect(await screen.findByLabelText("TRKN")).toHaveValue(shown);
   });
 
   it("reports a failed tab synchronisation as a programming error without the server's detail", async () => {
@@ -213,8 +230,21 @@ describe("the status page", () => {
     await waitFor(() => expect(router.currentScreen()?.screen).toBe("TrackTransfer"));
   });
 
+  it.each([
+    [TrackTransfer_TrackingAs.sender, false],
+    [TrackTransfer_TrackingAs.receiver, true],
+  ])("tracking as %s, offers to receive it in a wallet: %s", async (role, offered) => {
+    SaveTransferStatus(TransferStatusRec.make(FOUND.TrackTranferResponse));
+    SetTrackTransfer_TrackingAs(role);
+    showAt("/QVVivizeMobileApp/TrackTransferStatus");
+    await screen.findByText("1234567890");
+    expect(screen.queryByRole("button", { name: /^Receive it in/ }) !== null).toBe(offered);
+    expect(screen.getByRole("button", { name: "Send a new transfer" })).toBeInTheDocument();
+  });
+
   it("keeps the saved status only when leaving to log in and come back", async () => {
     SaveTransferStatus(TransferStatusRec.make(FOUND.TrackTranferResponse));
+    SetTrackTransfer_TrackingAs(TrackTransfer_TrackingAs.receiver);
     const router = showAt("/QVVivizeMobileApp/TrackTransferStatus");
     const user = userEvent.setup();
     await user.click(await screen.findByRole("button", { name: "Receive it in a wallet" }));

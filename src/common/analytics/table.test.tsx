@@ -137,7 +137,7 @@ describe("tracking tables", () => {
   });
 
   it("registers each table and describes it as data", () => {
-    expect(declaredTrackingTables().get("TrackedCard")).toBe(cardTracking);
+    expect(declaredTrackingTables()).toContain(cardTracking);
     const rows = describeTable(cardTracking);
     expect(rows.map((r) => r.trigger)).toEqual(["BackOnClick", "IdTypeOnClick", "OnReady"]);
     expect(rows[1]).toMatchObject({

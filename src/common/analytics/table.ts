@@ -59,10 +59,11 @@ const CONTEXT_KEYS = [
 
 // biome-ignore lint/suspicious/noExplicitAny: the registry holds tables of every shape
 type AnyTable = TrackingTable<any>;
-const tables = new Map<string, AnyTable>();
+// Every table, in the order declared: two modules may each have a block of the same name.
+const tables: AnyTable[] = [];
 
-/** Every table declared so far, by block. */
-export function declaredTrackingTables(): ReadonlyMap<string, AnyTable> {
+/** Every table declared so far. */
+export function declaredTrackingTables(): readonly AnyTable[] {
   return tables;
 }
 
@@ -106,8 +107,7 @@ export function trackingTable<const T extends Record<string, TrackingEntry<never
     report: (trigger, ...args) => reportAt(currentAddress(), trigger, args[0]),
     reportAt: (url, trigger, ...args) => reportAt(url, trigger, args[0]),
   };
-  if (tables.has(block) && import.meta.env?.DEV) console.warn(`Tracking table ${block} declared twice`);
-  tables.set(block, table);
+  tables.push(table);
   return table;
 }
 

@@ -70,7 +70,7 @@ describe("the boleto amount", () => {
     await userEvent.type(field, "10");
     await userEvent.tab();
     expect(screen.getByRole("button", { name: "Continue" })).toBeDisabled();
-    expect(screen.getByText("From 20.00 to 50000.00 BRL")).toBeInTheDocument();
+    expect(screen.getByText("From R$20.00 to R$50,000.00")).toBeInTheDocument();
   });
 
   it("raises back before it reports the click, with the boleto page name", async () => {

@@ -142,7 +142,7 @@ describe("the review and the code", () => {
     vars.set("QRCodeDescription", "Dinner");
   });
 
-  it("each edit control goes back keeping the request; creating the code ends it", async () => {
+  it("each edit control goes back keeping the request; creating the code keeps it for the way back", async () => {
     fake.on(reviewConfirmBlock.RequestPixQRCode, { IsSuccess: true, TextContent: "000201-code" });
     const onGoBack = vi.fn();
     const onCreateQRCode = vi.fn();
@@ -167,11 +167,11 @@ describe("the review and the code", () => {
     });
     expect(vars.get("QRCodeTextContent")).toBe("000201-code");
     expect([vars.get("QRCodePixKey"), vars.get("SelectedPixKeyTypeId"), vars.get("QRCodeDescription")]).toEqual([
-      "",
-      "",
-      "",
+      KEYS[1].Key,
+      "EVP",
+      "Dinner",
     ]);
-    expect(vars.get("QRCodeAmount").isZero()).toBe(true);
+    expect(vars.get("QRCodeAmount").toString()).toBe("25.5");
   });
 
   it("a refused code request opens the failure step and keeps the request", async () => {

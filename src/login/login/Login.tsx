@@ -10,7 +10,7 @@ import type { LanguagesRec } from "../../common/entities/enumerations";
 import { createOrUpdateSettings, readSettings, saveAppLanguage } from "../../common/localTables/tables";
 import { SetIsAuthenticated } from "../../common/utils/authState";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
-import { raise, useDataSources, useOnInitialize, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnInitialize, useOnReady } from "../../platform/block";
 import { feedbackMessage, feedbackStore } from "../../platform/feedback";
 import { localeStore, setCurrentLocale } from "../../platform/i18n";
 import { log } from "../../platform/log";
@@ -121,8 +121,7 @@ export function Login(props: LoginProps) {
   const [attemptsLeft, setAttemptsLeft] = useState(-1);
   const emailRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   useOnInitialize(() => {
     if (props.TargetScreen !== "") log.general(`Login TargetScreen:${props.TargetScreen}`, "Deeplink");

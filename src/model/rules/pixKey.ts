@@ -1,13 +1,16 @@
 // A Pix key as the customer types it, checked and put in the form the key directory holds before
 // any lookup: a CPF as its eleven digits (check digits right), a phone as +55 with its area code,
 // an e-mail in lower case, a random key as a lower-case UUID.
+
 import { pixKeyType } from "../../common/entities/enumerations";
+import { isEmailAddress } from "../../platform/records";
 import { cpfDigits, isValidCpf } from "./taxId";
 
 export type PixKeyProblem = "cpf" | "phone" | "email" | "random" | "type";
 export type PixKeyCheck = { ok: true; key: string } | { ok: false; problem: PixKeyProblem };
 
-const EMAIL = /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)+$/;
+/** The Pix directory holds e-mail keys of at most 77 characters. */
+const PIX_EMAIL_MAX_LENGTH = 77;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 const bad = (problem: PixKeyProblem): PixKeyCheck => ({ ok: false, problem });
@@ -31,7 +34,7 @@ function phone(typed: string): PixKeyCheck {
 
 function email(typed: string): PixKeyCheck {
   const key = typed.toLowerCase();
-  return key.length <= 77 && EMAIL.test(key) ? { ok: true, key } : bad("email");
+  return key.length <= PIX_EMAIL_MAX_LENGTH && isEmailAddress(key) ? { ok: true, key } : bad("email");
 }
 
 function random(typed: string): PixKeyCheck {

@@ -195,7 +195,7 @@ describe("the SMS code step of a wallet-funded transfer abroad", () => {
 
   it("sends the code for that transfer, takes the PIN right before the send, sends once on its GUID and shows its receipt", async () => {
     const raised = open(abroad);
-    expect(await screen.findByText("Transfer abroad of 300.17 BRL to Rosa Méndez")).toBeInTheDocument();
+    expect(await screen.findByText("Transfer abroad of R$300.17 to Rosa Méndez")).toBeInTheDocument();
     await typeCodeAndSend("654321");
     // The PIN comes before the send: nothing has been sent yet.
     expect(fake.callsTo(confirmTransferAbroad.SendMoney_International)).toEqual([]);
@@ -291,7 +291,7 @@ describe("the SMS code step of a boleto payment", () => {
       })
       .on(boletoPayApi.PostBoletoPay, c.paid);
     const raised = open();
-    await screen.findByText("Boleto of 123.45 BRL to City Power");
+    await screen.findByText("Boleto of R$123.45 to City Power");
     await typeCodeAndSend();
     await waitFor(() => expect(raised).toEqual(c.raised));
     expect(fake.callsTo(confirmTransferOtpBlock.GetBoletoDetail).map((x) => x.input)).toEqual([

@@ -57,7 +57,7 @@ function open() {
   const { props, raised } = recordEvents<FundsOut_DomesticTransferProps>([
     "GoToSendMoneyToContact",
     "GoToNewTransfer",
-    "GoToWalletToWallet",
+    "GoToWalletToWalletNewTran",
     "GoBack",
     "ActionFailed",
   ]);
@@ -129,6 +129,8 @@ describe("the receivers list", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Another Vivize wallet" }));
     await userEvent.click(screen.getByRole("button", { name: "New receiver" }));
     await userEvent.click(await screen.findByRole("button", { name: "Pix key or bank account" }));
-    await waitFor(() => expect(raised).toEqual(["GoToWalletToWallet", 'GoToNewTransfer {"TransactionFlowInfoId":""}']));
+    await waitFor(() =>
+      expect(raised).toEqual(["GoToWalletToWalletNewTran", 'GoToNewTransfer {"TransactionFlowInfoId":""}']),
+    );
   });
 });

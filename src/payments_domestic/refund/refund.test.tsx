@@ -105,11 +105,10 @@ describe("the routes of the Pix refund screens", () => {
     ],
     ["review: PIN locked", review.PinLocked(undefined as never), nav("PINLocked")],
     [
-      "review: forgotten PIN opens the unlock road",
+      "review: forgotten PIN opens the code step as a change of the PIN",
       review.ForgotPIN(undefined as never),
       nav("ConfirmSMS_OTP", {
-        IsUnlockPIN: true,
-        IsChangePIN: false,
+        IsChangePIN: true,
         IsChangePassword: false,
         IsNewPhone: false,
         NewPhoneNumber: "",

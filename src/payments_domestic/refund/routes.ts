@@ -1,6 +1,5 @@
 // Where the Pix refund's screens lead. Pure: the screen's parameters and the event's in, a
 // navigation out.
-import { unlockPin } from "../../common/pin/unlock";
 import { back, either, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
@@ -41,8 +40,15 @@ export const reviewAndConfirmRefundRoutes = (p: FlowParams): Required<RoutesOf<R
     }),
   ActionFailed: () => actionFailedOpeners.ReviewAndConfirmRefund.ReviewAndConfirmRefundActionFailed(),
   PinLocked: () => go("PINLocked"),
-  // The unlock road, as on every other PIN step.
-  ForgotPIN: () => unlockPin(),
+  // The code step as a change of the PIN (it takes the PIN's recovery road like an unlock).
+  ForgotPIN: () =>
+    go("ConfirmSMS_OTP", {
+      IsChangePIN: true,
+      IsChangePassword: false,
+      IsNewPhone: false,
+      NewPhoneCode: "",
+      NewPhoneNumber: "",
+    }),
   CancelRefund: () => go("DashboardWallet"),
   GoBack: () => back(),
 });

@@ -93,7 +93,7 @@ describe("the routes of a domestic transfer", () => {
       domestic.NewDeliveryMethod({ TransactionFlowInfoId: NEW }),
       to("DeliveryMethod", { TransactionFlowInfoId: NEW, IsNewReceiver: false }),
     ],
-    ["receivers: wallet to wallet", domestic.GoToWalletToWallet(), to("FundsOut_Wallet_DeliveryMethod")],
+    ["receivers: wallet to wallet", domestic.GoToWalletToWalletNewTran(), to("FundsOut_Wallet_DeliveryMethod")],
     ["receivers: failure", domestic.ActionFailed(), failed(0, F.operationFailed)],
     ["receivers: back", domestic.GoBack(), to("PixArea", {}, NONE)],
     [
@@ -123,7 +123,7 @@ describe("the routes of a domestic transfer", () => {
     ["Pix key: back", pixKey.GoBack(), to("DeliveryMethod", { IsNewReceiver: true, TransactionFlowInfoId: OWN }, NONE)],
     ["Pix key: failure", pixKey.ActionFailed(), failed(screens.deliveryMethodPixKey, F.operationFailed)],
     [
-      "bank account: send money, as a new receiver",
+      "bank account: send money with the step's pending record, as a new receiver",
       bank.GoToSendMoneyTo({ TransactionFlowInfoId: OWN }),
       to("SendMoneyTo", { TransactionFlowInfoId: OWN, IsNewReceiver: true }),
     ],
@@ -135,6 +135,15 @@ describe("the routes of a domestic transfer", () => {
         PixKeyTypeId: "ACCOUNT",
       }).GoToSendMoneyTo({ TransactionFlowInfoId: NEW }),
       to("SendMoneyTo", { TransactionFlowInfoId: NEW, IsNewReceiver: true }),
+    ],
+    [
+      "bank account: a saved receiver's new way of paying stays a saved receiver",
+      deliveryMethodBankAccountRoutes({
+        IsNewReceiver: false,
+        TransactionFlowInfoId: OWN,
+        PixKeyTypeId: pixKeyType.bankAccount,
+      }).GoToSendMoneyTo({ TransactionFlowInfoId: OWN }),
+      to("SendMoneyTo", { TransactionFlowInfoId: OWN, IsNewReceiver: false }),
     ],
     [
       "bank account: back",

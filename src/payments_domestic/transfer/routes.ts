@@ -15,7 +15,7 @@ export interface DomesticTransferEvents {
   GoToSendMoneyToContact: Id;
   GoToNewTransfer: Id;
   NewDeliveryMethod: Id;
-  GoToWalletToWallet: undefined;
+  GoToWalletToWalletNewTran: undefined;
   GoBack: undefined;
   ActionFailed: undefined;
 }
@@ -129,7 +129,7 @@ export const domesticTransferRoutes = (p: ScreenParams<"DomesticTransfer">): Tab
   GoToNewTransfer: (e) => go("DeliveryMethod", { TransactionFlowInfoId: e.TransactionFlowInfoId, IsNewReceiver: true }),
   NewDeliveryMethod: (e) =>
     go("DeliveryMethod", { TransactionFlowInfoId: e.TransactionFlowInfoId, IsNewReceiver: false }),
-  GoToWalletToWallet: () => go("FundsOut_Wallet_DeliveryMethod"),
+  GoToWalletToWalletNewTran: () => go("FundsOut_Wallet_DeliveryMethod"),
   ActionFailed: () => failed(NO_SCREEN),
   GoBack: () => either("IsFromWalletClosure", p.IsFromWalletClosure, go("EmptyYourAccount"), go("PixArea", {}, NONE)),
 });
@@ -170,12 +170,13 @@ export const deliveryMethodPixKeyRoutes = (
 export const deliveryMethodBankAccountRoutes = (
   p: ScreenParams<"DeliveryMethodBankAccount">,
 ): Table<DeliveryMethodBankAccountEvents> => ({
-  // A bank account entered here is a new receiver: the amount step is told so. Opened without a
-  // pending record, the step hands on the one it saved the account on.
+  // Opened without a pending record (from the new wallet-to-wallet receiver's Pix road), the step
+  // hands on the one it saved the account on; otherwise that is the step's own. Whether the
+  // receiver is added in this transfer travels on unchanged, as on every step of the road.
   GoToSendMoneyTo: (e) =>
     go("SendMoneyTo", {
       TransactionFlowInfoId: e.TransactionFlowInfoId || p.TransactionFlowInfoId,
-      IsNewReceiver: true,
+      IsNewReceiver: p.IsNewReceiver,
     }),
   GoBack: () => backToDeliveryMethod(p),
   ActionFailed: () => failed(NO_SCREEN),

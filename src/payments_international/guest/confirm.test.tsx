@@ -401,3 +401,47 @@ describe("the receipt's tracking number", () => {
     expect(GetTransferStatus().HasData).toBe(false);
   });
 });
+
+describe("the staged receipt follows the transfer's status", () => {
+  it.each([
+    ["payment_required", "Payment required", "Pay R$259.90 to send it."],
+    ["paid", "Your transfer", "We received your payment of R$259.90. Your transfer is on its way."],
+    ["available", "Your transfer", "The money is ready for the receiver."],
+    ["cancelled", "Your transfer", "This transfer was cancelled."],
+  ])("%s: headed %s, saying %s", async (Status, title, line) => {
+    fake
+      .on(paymentRequired.GetFlowInformationById, {
+        List: [{ FlowInformation: { Id: "F-7", PAYMENT_METHOD: 2, DELIVERY_METHOD: 1 } }],
+        Count: 1,
+      })
+      .on(paymentRequired.GetData, { Status, Total: "259.90", Pix_Code: "000201..." });
+    render(withIntl(<PaymentRequired TRKNNumber="0012345678" />));
+    expect(await screen.findByText(line, { exact: false })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
+    // The payment is asked for only while it is due.
+    expect(screen.queryByText(/Pay R\$/) !== null).toBe(Status === "payment_required");
+    expect(screen.queryByLabelText("Pix copy and paste code") !== null).toBe(Status === "payment_required");
+  });
+
+  it("an air pickup shows the receiver's view without asking for the sender's record", async () => {
+    fake.on(paymentRequired.GetPickupDetails, {
+      IsFound: true,
+      StatusId: "Available",
+      SenderName: "Ana Souza",
+      ReceiverName: "Luis Gomez",
+      Amount: Decimal.parse("1650"),
+      Currency: "BRL",
+      Location: "https://agents.example",
+      SupportNumber: "+551140040000",
+      IsSignedIn: false,
+      IsWalletCustomer: false,
+    });
+    const onAirPickupDone = vi.fn();
+    render(withIntl(<PaymentRequired TRKNNumber="0012345678" IsAirPickup onAirPickupDone={onAirPickupDone} />));
+    expect(await screen.findByRole("heading", { name: "Your money is ready to pick up" })).toBeInTheDocument();
+    expect(screen.getByText("Luis Gomez")).toBeInTheDocument();
+    expect(fake.callsTo(paymentRequired.GetFlowInformationById)).toHaveLength(0);
+    await userEvent.click(screen.getByRole("button", { name: "Back to the start" }));
+    expect(onAirPickupDone).toHaveBeenCalledWith({ IsSignedIn: false, IsWalletCustomer: false });
+  });
+});

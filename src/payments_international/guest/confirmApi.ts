@@ -5,7 +5,7 @@
 import { ApplicationUserIdentifierRec } from "../../common/entities/records";
 import { CustomerDetailItem2Rec } from "../../model/customer";
 import { MoneyTransfer_Send_Money_StoreResponseRec } from "../../model/transfer/store";
-import { bool, email, int, list, record, text } from "../../platform/records";
+import { bool, decimal, email, int, list, record, text } from "../../platform/records";
 import { dataAction, endpoints, screenDataSet, serverAction } from "../../platform/server";
 import { First_Review_Main_DetailsRec } from "../records";
 
@@ -94,6 +94,26 @@ export const paymentRequired = endpoints(`${GMT}/PaymentRequired`, {
       Total: text(),
       Payment_Reference: text(),
       Pix_Code: text(),
+    },
+  }),
+  /**
+   * What the receiver of an air pickup may see of the transfer, signed in or not: only for the
+   * tracking number this session has just matched with its sender and amount.
+   */
+  GetPickupDetails: dataAction({
+    in: { TRKNNumber: text() },
+    out: {
+      IsFound: bool(),
+      /** A tracking status id ("Available", "PaidOut", ...). */
+      StatusId: text(),
+      SenderName: text(),
+      ReceiverName: text(),
+      Amount: decimal(),
+      Currency: text(),
+      Location: text(),
+      SupportNumber: text(),
+      IsSignedIn: bool(),
+      IsWalletCustomer: bool(),
     },
   }),
 });

@@ -2,7 +2,7 @@
 // The risk tools' way back carries the flow id, so the review reopens on the same transfer.
 
 import { screens } from "../../common/entities/enumerations";
-import { back, external, go } from "../../platform/router";
+import { back, either, external, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 import type { ConfirmYourIdentityProps } from "./blocks/ConfirmYourIdentity";
@@ -66,6 +66,14 @@ export const paymentRequiredRoutes = (): Required<RoutesOf<PaymentRequiredProps>
   ContactCustomerCare: () => go("HelpSupportTicket"),
   GoToTransferStatus: () => go("TrackTransferStatus"),
   GoToTimeline: () => go("TransferStatus"),
+  // The air pickup's receiver: home when signed in, else the landing page.
+  AirPickupDone: (e) =>
+    either(
+      "IsSignedIn",
+      e.IsSignedIn,
+      either("IsWalletCustomer", e.IsWalletCustomer, go("DashboardWallet"), go("DashboardNW")),
+      go("Welcome"),
+    ),
 });
 
 export const fraudWarningRoutes = (p: {

@@ -148,6 +148,54 @@ export const stagedMessages = defineMessages({
   cancelled: { id: "GMT.Status.Cancelled", defaultMessage: "cancelled" },
 });
 
+/** The staged receipt's heading and first line once the transfer is past its payment. */
+export const stagedAfterPaymentMessages = defineMessages({
+  titleBooked: { id: "GMT.Staged.TitleBooked", defaultMessage: "Your transfer" },
+  onItsWay: {
+    id: "GMT.Staged.OnItsWay",
+    defaultMessage: "We received your payment of {total}. Your transfer is on its way.",
+  },
+  ready: {
+    id: "GMT.Staged.Ready",
+    defaultMessage: "We received your payment of {total}. The money is ready for the receiver.",
+  },
+  delivered: { id: "GMT.Staged.Delivered", defaultMessage: "Your transfer of {total} was delivered." },
+  cancelled: { id: "GMT.Staged.Cancelled", defaultMessage: "This transfer was cancelled. Nothing more is due." },
+});
+
+export const airPickupReceiptMessages = defineMessages({
+  readyTitle: { id: "GMT.AirPickup.ReadyTitle", defaultMessage: "Your money is ready to pick up" },
+  paidOutTitle: { id: "GMT.AirPickup.PaidOutTitle", defaultMessage: "This transfer was already paid out" },
+  otherTitle: { id: "GMT.AirPickup.OtherTitle", defaultMessage: "This transfer is not ready yet" },
+  unknownTitle: { id: "GMT.AirPickup.UnknownTitle", defaultMessage: "Receive money" },
+  detailsLabel: { id: "GMT.AirPickup.Details", defaultMessage: "The transfer" },
+  amount: { id: "GMT.AirPickup.Amount", defaultMessage: "You receive" },
+  from: { id: "GMT.AirPickup.From", defaultMessage: "From" },
+  to: { id: "GMT.AirPickup.To", defaultMessage: "To" },
+  trkn: { id: "GMT.AirPickup.Trkn", defaultMessage: "Tracking number (TRKN)" },
+  readyText: {
+    id: "GMT.AirPickup.ReadyText",
+    defaultMessage:
+      "Take an official photo ID and this tracking number to one of our agents. The agent pays you {amount}.",
+  },
+  findAgent: { id: "GMT.AirPickup.FindAgent", defaultMessage: "Find an agent near you" },
+  paidOutText: {
+    id: "GMT.AirPickup.PaidOutText",
+    defaultMessage: "The money of this transfer was already paid out. If it was not paid to you, contact us.",
+  },
+  otherText: {
+    id: "GMT.AirPickup.OtherText",
+    defaultMessage: "The money cannot be picked up right now. Check its status again later with its tracking number.",
+  },
+  unknownText: {
+    id: "GMT.AirPickup.UnknownText",
+    defaultMessage: "We cannot show this transfer here. Enter its details again in Receive money.",
+  },
+  help: { id: "GMT.AirPickup.Help", defaultMessage: "Questions? Call us at {phone}." },
+  done: { id: "GMT.AirPickup.Done", defaultMessage: "Back to the start" },
+  doneSignedIn: { id: "GMT.AirPickup.DoneSignedIn", defaultMessage: "Back to my home" },
+});
+
 export const fraudMessages = defineMessages({
   title: { id: "GMT.Fraud.Title", defaultMessage: "Protect yourself from fraud" },
   text: {

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { actionFailedType, purposeTransactionGMT } from "../../common/entities/enumerations";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
+import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { ReceiverRowRec, Service_FieldsRec } from "../records";
 import { goTo, noEvent } from "../testing";
@@ -143,5 +144,14 @@ describe("the receivers list", () => {
     render(withIntl(<Contacts_ContactList onContact_Info={onContact_Info} />));
     await userEvent.click(await screen.findByRole("button", { name: /Ana Ruiz/ }));
     expect(onContact_Info).toHaveBeenCalledWith({ Contact_Id: "9007199254740993", ReceiverUniqueRef: "R-9" });
+  });
+
+  it("tells its host when the receivers cannot be loaded, instead of showing an empty list", async () => {
+    fake.fail(contactList.Fetch_Contacts, new ServerError("down", 503));
+    const onActionFailed = vi.fn();
+    const onGoTo_NewContact = vi.fn();
+    render(withIntl(<Contacts_ContactList onActionFailed={onActionFailed} onGoTo_NewContact={onGoTo_NewContact} />));
+    await waitFor(() => expect(onActionFailed).toHaveBeenCalledTimes(1));
+    expect(onGoTo_NewContact).not.toHaveBeenCalled();
   });
 });

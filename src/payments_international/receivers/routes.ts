@@ -1,6 +1,7 @@
 // Where the receivers list, the receiver card and the add-or-edit screen lead. A receiver travels
 // by its opaque reference only, never by name.
 
+import { actionFailedType } from "../../common/entities/enumerations";
 import { back, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
@@ -12,6 +13,7 @@ export const contactListRoutes = (): Required<RoutesOf<Contacts_ContactListProps
   Contact_Info: (e) => go("Contacts_ContactInfo", { ReceiverUniqueRef: e.ReceiverUniqueRef }),
   GoTo_NewContact: () => go("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: "" }),
   GoBack: () => back(),
+  ActionFailed: () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
 });
 
 export const contactInfoRoutes = (p: { ReceiverUniqueRef: string }): Required<RoutesOf<Contacts_ContactInfoProps>> => ({

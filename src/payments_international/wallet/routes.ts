@@ -1,7 +1,7 @@
 // Where the steps of a wallet-funded transfer abroad lead. The transfer in progress travels by its
 // GUID only.
 
-import { back, external, go } from "../../platform/router";
+import { back, either, external, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 import type { IdExpiredProps } from "../idExpired/blocks/IdExpired";
@@ -16,8 +16,16 @@ export const internationalTransfersRoutes = (p: {
 }): Required<RoutesOf<Contacts_ContactListProps>> => ({
   Contact_Info: (e) => go("ContactInfo_BT", { ReceiverUniqueRef: e.ReceiverUniqueRef }),
   GoTo_NewContact: () => go("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: "", IsWallet: true }),
-  // From the wallet closure back to it; otherwise to the fraud notice in its wallet form.
-  GoBack: () => (p.IsFromWalletClosure ? back() : go("FraudWarning", { FromWalletDashboard: true })),
+  // From the wallet closure back to emptying the account; otherwise to the fraud notice in its
+  // wallet form.
+  GoBack: () =>
+    either(
+      "IsFromWalletClosure",
+      p.IsFromWalletClosure,
+      go("EmptyYourAccount"),
+      go("FraudWarning", { FromWalletDashboard: true }),
+    ),
+  ActionFailed: () => actionFailedOpeners.InternationalTransfers.FundsOut_InternationalTransferActionFailed(),
 });
 
 export const walletContactInfoRoutes = (p: {
@@ -87,7 +95,7 @@ export const walletReviewRoutes = (p: {
 
 export const walletReceiptRoutes = (): Required<RoutesOf<FundsOutBT_TransactionConfirmedProps>> => ({
   Done: () => go("DashboardWallet"),
-  Track: () => go("TrackTransfer"),
+  Track: (e) => go("TrackTransfer", { TRKN: e.TRKN }),
 });
 
 /** The updated document leads back to the review of the same transfer. */

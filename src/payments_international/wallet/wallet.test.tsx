@@ -58,6 +58,11 @@ describe("wallet-funded transfer routes", () => {
       goTo("FraudWarning", { FromWalletDashboard: true }),
     ],
     [
+      "list failure: the failure page with no screen",
+      internationalTransfersRoutes({ IsFromWalletClosure: false }).ActionFailed(noEvent),
+      goTo("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed, ScreenId: 0 }),
+    ],
+    [
       "card continue",
       walletContactInfoRoutes({ ReceiverUniqueRef: "R" }).Continue({ TransactionOutGoingGuid: G }),
       goTo("SendMoney_BT", { TransactionOutgoingGuid: G, ShowFraudWarning: false, IsNewReceiver: false }),
@@ -111,13 +116,15 @@ describe("wallet-funded transfer routes", () => {
       goTo("SendMoney_BT", { TransactionOutgoingGuid: G, ShowFraudWarning: false, IsNewReceiver: false }),
     ],
     ["receipt done", walletReceiptRoutes().Done(noEvent), goTo("DashboardWallet", {})],
-    ["receipt track", walletReceiptRoutes().Track(noEvent), goTo("TrackTransfer", {})],
+    ["receipt track", walletReceiptRoutes().Track({ TRKN: "58204719" }), goTo("TrackTransfer", { TRKN: "58204719" })],
   ])("%s", (_, nav, expected) => {
     expect(nav).toEqual(expected);
   });
 
   it("goes back to the wallet closure when it came from there, and dials support outside the app", () => {
-    expect(internationalTransfersRoutes({ IsFromWalletClosure: true }).GoBack(noEvent)).toMatchObject({ to: "back" });
+    expect(internationalTransfersRoutes({ IsFromWalletClosure: true }).GoBack(noEvent)).toEqual(
+      goTo("EmptyYourAccount", {}),
+    );
     expect(amount.ContactSupport({ SupportphoneNumber: "+5511" })).toMatchObject({ to: "external", url: "tel:+5511" });
   });
 });

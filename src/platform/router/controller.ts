@@ -26,6 +26,13 @@ export interface RouterState {
 
 type Listener = (state: RouterState) => void;
 
+/** A screen change that did not happen because the screen's code could not be fetched. */
+export interface LoadFailure {
+  screen: string;
+  /** Asks for the same change again, if the customer is still on the screen it was asked from. */
+  retry: () => Promise<NavigationResult>;
+}
+
 export interface Router {
   getState(): RouterState;
   subscribe(listener: Listener): () => void;
@@ -39,6 +46,12 @@ export interface Router {
   currentScreen(): ShownScreen | undefined;
   /** Depth of the in-app history; 0 on the first screen. */
   depth(): number;
+  /**
+   * Hears screen changes whose code could not be fetched (the network is gone): the customer
+   * stays on the screen they are on. Without a listener the screen is shown anyway and its error
+   * boundary reports the failure.
+   */
+  onLoadFailed(listener: (failure: LoadFailure) => void): () => void;
 }
 
 export function createRouter(options: { history?: RouterHistory } = {}): Router {
@@ -47,6 +60,7 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
   let nextKey = 1;
   let index = 0;
   const listeners = new Set<Listener>();
+  const loadFailureListeners = new Set<(failure: LoadFailure) => void>();
   let unlisten: (() => void) | undefined;
 
   const set = (next: RouterState) => {
@@ -60,26 +74,39 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
   // changes keep their order: one that waits for its chunk holds the ones after it.
   let queue: Promise<unknown> = Promise.resolve();
   let queued = 0;
-  const afterLoad = <T>(screen: string, step: () => T): T | Promise<T> => {
+  const afterLoad = <T>(screen: string, step: () => T, onFailed: () => T = step): T | Promise<T> => {
     const loading = whenLoaded(screen);
     if (!loading && queued === 0) return step();
     queued++;
     const run = queue.then(async () => {
-      await loading;
+      const loaded = await (loading ?? true);
       queued--;
-      return step();
+      return loaded ? step() : onFailed();
     });
     queue = run.catch(() => undefined);
     return run;
   };
-  const whenLoaded = (screen: string): Promise<void> | undefined => {
+  /** Undefined when there is nothing to fetch; else whether the screen's code arrived. */
+  const whenLoaded = (screen: string): Promise<boolean> | undefined => {
     const host = hostOf(screen);
     if (!host || host.loaded) return undefined;
-    // A chunk that fails to load is shown anyway: the screen's error boundary reports it.
     return host.load().then(
-      () => undefined,
-      () => undefined,
+      () => true,
+      () => false,
     );
+  };
+
+  // The change is not made; the listeners tell the customer and may ask for it again.
+  const loadFailed = (nav: Navigation & { to: "screen" }): NavigationResult => {
+    if (loadFailureListeners.size === 0) return change(nav);
+    const from = current()?.key;
+    const failure: LoadFailure = {
+      screen: nav.screen,
+      retry: async () =>
+        current()?.key === from ? router.navigate(nav) : { ok: false, reason: "The customer moved on" },
+    };
+    for (const l of [...loadFailureListeners]) l(failure);
+    return { ok: false, reason: `The code of ${nav.screen} could not be fetched`, notLoaded: true };
   };
 
   const show = (screen: string, params: Record<string, unknown>, transition: Transition, reopen: boolean): void => {
@@ -132,7 +159,8 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
           return ok ? { ok } : { ok, reason: `Address not allowed: ${nav.url.slice(0, 40)}` };
         }
         case "back": {
-          if (index === 0) return { ok: false, reason: "No previous screen" };
+          if (index === 0)
+            return nav.otherwise ? router.navigate(nav.otherwise) : { ok: false, reason: "No previous screen" };
           hist.back();
           return { ok: true };
         }
@@ -140,7 +168,8 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
           if (nav.orLocation)
             try {
               const shown = await router.navigate({ ...nav, orLocation: false });
-              if (shown.ok) return shown;
+              // A screen whose code did not arrive would not open by its address either.
+              if (shown.ok || shown.notLoaded) return shown;
             } catch {
               // set the location below
             }
@@ -150,7 +179,11 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
           }
           if (!screenParamsOf(nav.screen) && !(await declaredParamsOf(nav.screen)))
             return { ok: false, reason: `Unknown screen ${nav.screen}` };
-          return afterLoad(nav.screen, () => change(nav));
+          return afterLoad(
+            nav.screen,
+            () => change(nav),
+            () => loadFailed(nav),
+          );
         }
       }
     },
@@ -185,6 +218,10 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
     },
     currentScreen: current,
     depth: () => index,
+    onLoadFailed(listener) {
+      loadFailureListeners.add(listener);
+      return () => loadFailureListeners.delete(listener);
+    },
   };
   return router;
 }

@@ -1,7 +1,14 @@
 // Router and screens: addresses, typed parameters, host screens with routing tables, transitions.
 
 export { APP_BASE } from "../server/appAddress";
-export { createRouter, isBuilt, type Router, type RouterState, type ShownScreen } from "./controller";
+export {
+  createRouter,
+  isBuilt,
+  type LoadFailure,
+  type Router,
+  type RouterState,
+  type ShownScreen,
+} from "./controller";
 export { isOpenableExternal, openExternal, setExternalOpener } from "./external";
 export { browserHistory, memoryHistory, type RouterHistory } from "./history";
 export {

@@ -19,7 +19,12 @@ export type Navigation =
       /** When the router cannot show the screen, set the web view's location to its address instead. */
       orLocation?: boolean;
     }
-  | { to: "back"; transition: Transition }
+  | {
+      to: "back";
+      transition: Transition;
+      /** Where to go when there is no previous screen (the screen was opened first, from a link). */
+      otherwise?: Navigation;
+    }
   | { to: "external"; url: string }
   | { to: "none" };
 
@@ -48,9 +53,10 @@ export function go<N extends ScreenName>(
   };
 }
 
-export const back = (options: { transition?: Transition } = {}): Navigation => ({
+export const back = (options: { transition?: Transition; otherwise?: Navigation } = {}): Navigation => ({
   to: "back",
   transition: options.transition ?? DEFAULT_TRANSITION,
+  ...(options.otherwise ? { otherwise: options.otherwise } : {}),
 });
 
 /** A non-route address ("tel:", an absolute URL); the external opener decides whether it may open. */
@@ -61,6 +67,8 @@ export const stay = (): Navigation => ({ to: "none" });
 export interface NavigationResult {
   ok: boolean;
   reason?: string;
+  /** The screen's code could not be fetched, so the screen was not shown. */
+  notLoaded?: boolean;
 }
 
 /** One way a conditional route can go, with the condition that leads there. */

@@ -12,6 +12,7 @@ import {
   go,
   hostScreen,
   isOpenableExternal,
+  type LoadFailure,
   memoryHistory,
   parseUrl,
   RouterView,
@@ -24,6 +25,8 @@ const declared = declareScreens({
   RouterB: {},
   RouterSlow: {},
   RouterFast: {},
+  RouterFlaky: {},
+  RouterFlaky2: {},
   RouterLazyTable: {},
   Welcome: {},
 });
@@ -79,6 +82,17 @@ const slowHost = hostScreen("RouterSlow", {
   routes: () => ({}),
 });
 hostScreen("RouterFast", { block: async () => () => <Probe label="Fast" />, routes: () => ({}) });
+
+// Screens whose code cannot be fetched until the network is back.
+let networkUp = false;
+for (const name of ["RouterFlaky", "RouterFlaky2"] as const)
+  hostScreen(name, {
+    block: async () => {
+      if (!networkUp) throw new TypeError("Failed to fetch dynamically imported module");
+      return () => <Probe label={name} />;
+    },
+    routes: () => ({}),
+  });
 
 // A screen whose routing table loads apart from its block, when the test says so.
 let deliverTable: () => void = () => {};
@@ -214,6 +228,47 @@ describe("screen changes", () => {
     expect(slowLoads).toBe(1);
   });
 
+  it("stays on the screen when the next one's code cannot be fetched, and opens it when asked again", async () => {
+    networkUp = false;
+    const history = memoryHistory("/QVVivizeMobileApp/RouterB");
+    const router = createRouter({ history });
+    render(<RouterView router={router} />);
+    act(() => router.start());
+    await screen.findByText("B");
+    const failures: LoadFailure[] = [];
+    const stop = router.onLoadFailed((f) => failures.push(f));
+
+    expect(await act(() => router.navigate(go("RouterFlaky")))).toMatchObject({ ok: false, notLoaded: true });
+    expect(failures.map((f) => f.screen)).toEqual(["RouterFlaky"]);
+    expect(history.entries).toEqual(["/QVVivizeMobileApp/RouterB"]);
+    expect(screen.getByText("B")).toBeInTheDocument();
+
+    networkUp = true;
+    expect(await act(() => failures[0].retry())).toMatchObject({ ok: true });
+    expect(await screen.findByText("RouterFlaky")).toBeInTheDocument();
+    expect(history.entries).toEqual(["/QVVivizeMobileApp/RouterB", "/QVVivizeMobileApp/RouterFlaky"]);
+    stop();
+  });
+
+  it("asks for the failed change again only while the customer is where they asked for it", async () => {
+    networkUp = false;
+    const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/RouterB") });
+    render(<RouterView router={router} />);
+    act(() => router.start());
+    await screen.findByText("B");
+    let failure: LoadFailure | undefined;
+    const stop = router.onLoadFailed((f) => {
+      failure = f;
+    });
+    await act(() => router.navigate(go("RouterFlaky2")));
+    await act(() => router.navigate(go("RouterFast")));
+    await screen.findByText("Fast");
+    networkUp = true;
+    expect(await act(() => failure!.retry())).toMatchObject({ ok: false });
+    expect(router.getState().shown.map((s) => s.screen)).toEqual(["RouterFast"]);
+    stop();
+  });
+
   it("shows a screen whose routing table loads with its block once both have arrived, routed by that table", async () => {
     const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/RouterB") });
     render(<RouterView router={router} />);
@@ -241,6 +296,30 @@ describe("screen changes", () => {
     ).toMatchObject({ ok: false });
     expect(await router.navigate({ to: "back", transition: "None" })).toMatchObject({ ok: false });
     expect(await router.navigate({ to: "external", url: "javascript:alert(1)" })).toMatchObject({ ok: false });
+  });
+
+  it("goes back where it can, and to the stated screen when the screen was opened first", async () => {
+    const hist = memoryHistory("/QVVivizeMobileApp/RouterB");
+    const router = createRouter({ history: hist });
+    router.start();
+    const backOrA = back({ otherwise: go("RouterA", { Name: "list" }) });
+    expect(await router.navigate(backOrA)).toMatchObject({ ok: true });
+    expect(hist.entries).toEqual(["/QVVivizeMobileApp/RouterB", expect.stringContaining("/RouterA?Name=list")]);
+    expect(router.getState().shown.at(-1)?.screen).toBe("RouterA");
+
+    await router.navigate(go("RouterB"));
+    const popped = new Promise<void>((resolve) => {
+      const stop = router.subscribe((st) => {
+        if (st.shown.at(-1)?.screen === "RouterA") {
+          stop();
+          resolve();
+        }
+      });
+    });
+    expect(await router.navigate(backOrA)).toMatchObject({ ok: true });
+    await popped;
+    expect(hist.current()).toContain("/RouterA?Name=list");
+    router.stop();
   });
 });
 

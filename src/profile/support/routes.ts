@@ -59,9 +59,12 @@ export const pastRequestsRoutes = (): Required<RoutesOf<PastRequestsProps>> => (
   RequestSupport: () => go("HelpSupportTicket"),
 });
 
-/** `RequestDetails`: one request with its thread. */
+/**
+ * `RequestDetails`: one request with its thread. Back returns to where the request was opened
+ * from (the list, the confirmation of a new request, a failure page); opened first, to the list.
+ */
 export const requestDetailsRoutes = (p: { CaseNumber: bigint }): Required<RoutesOf<RequestDetailProps>> => ({
-  Back: () => go("PastRequests", {}, { transition: "SlideFromLeft" }),
+  Back: () => back({ otherwise: go("PastRequests", {}, { transition: "SlideFromLeft" }) }),
   ActionFailed: () =>
     go("ActionFailed", { ActionFailedTypeId: actionFailedType.kelvoUnavailable, CaseNumber: p.CaseNumber }),
 });

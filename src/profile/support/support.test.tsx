@@ -285,15 +285,19 @@ describe("the request detail", () => {
   it.each([
     [
       ["UMN-ANA", "UMN-ANA"],
-      ["to Quorvane Customer Care", "to Quorvane Customer Care"],
+      ["From you to Quorvane Customer Care", "From you to Quorvane Customer Care"],
     ],
     [
       ["CUSTOMER-CARE", "CUSTOMER-CARE"],
-      ["to me", "to me"],
+      ["From Quorvane Customer Care to you", "From Quorvane Customer Care to you"],
     ],
     [
       ["UMN-ANA", "", "CUSTOMER-CARE"],
-      ["to Quorvane Customer Care", "to me", "to me"],
+      [
+        "From you to Quorvane Customer Care",
+        "From Quorvane Customer Care to you",
+        "From Quorvane Customer Care to you",
+      ],
     ],
   ])("labels a thread by %j", async (commentors, labels) => {
     fake.on(requestDetailBlock.GetCaseDetails2, details(commentors)).on(requestDetailBlock.GetCustomerInformation, me);
@@ -302,7 +306,9 @@ describe("the request detail", () => {
     await waitFor(() => expect(items[0]).toHaveTextContent(/to /));
     expect(
       items.map((li) =>
-        /to Quorvane Customer Care/.test(li.textContent ?? "") ? "to Quorvane Customer Care" : "to me",
+        /From you to Quorvane Customer Care/.test(li.textContent ?? "")
+          ? "From you to Quorvane Customer Care"
+          : "From Quorvane Customer Care to you",
       ),
     ).toEqual(labels);
   });
@@ -311,7 +317,7 @@ describe("the request detail", () => {
     fake.on(requestDetailBlock.GetCaseDetails2, details(["UMN-ANA"])).hang(requestDetailBlock.GetCustomerInformation);
     show(<RequestDetail CaseNumber={48213377n} />);
     expect(await screen.findByText("Message 1")).toBeInTheDocument();
-    expect(screen.queryByText(/to Quorvane Customer Care|to me/)).not.toBeInTheDocument();
+    expect(screen.queryByText(/Quorvane Customer Care/)).not.toBeInTheDocument();
   });
 
   it("leaving the reply form hides it and leaves the thread as it was", async () => {
@@ -424,7 +430,11 @@ describe("support routes", () => {
       pastRequestsRoutes().GoToRequestDetails({ CaseNumber: 5n }),
       to("RequestDetails", { CaseNumber: 5n }),
     ],
-    ["detail Back", requestDetailsRoutes({ CaseNumber: 5n }).Back(), to("PastRequests", {}, "SlideFromLeft")],
+    [
+      "detail Back: where it came from, else the list",
+      requestDetailsRoutes({ CaseNumber: 5n }).Back(),
+      { to: "back", transition: "SlideFromRight", otherwise: to("PastRequests", {}, "SlideFromLeft") },
+    ],
     [
       "detail ActionFailed",
       requestDetailsRoutes({ CaseNumber: 5n }).ActionFailed(),

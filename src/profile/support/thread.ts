@@ -1,5 +1,6 @@
-// The comment thread's labels: a comment the customer wrote goes "to Quorvane Customer Care",
-// one from customer care "to me". Known only once the customer's identifier has loaded.
+// The comment thread's labels: a comment the customer wrote reads as theirs, sent to customer care;
+// any other one as customer care's, sent to the customer. Known only once the customer's
+// identifier has loaded.
 
 export type CommentLabel = "toCare" | "toMe";
 

@@ -4,7 +4,7 @@
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
-import { raise } from "../../platform/block";
+import { raise, useLatest } from "../../platform/block";
 import { QVBaseIcons, QVBaseIconsSize } from "../../ui_kit/icons";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { bottomBarTracking } from "./analytics";
@@ -46,8 +46,7 @@ export function BottomBar(props: BottomBarProps) {
   const track = useTracking(bottomBarTracking);
   const [IsPINActionSheetOpen, setIsPINActionSheetOpen] = useState(false);
   const sheetOpen = useRef(false);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const togglePINActionSheet = () => {
     sheetOpen.current = !sheetOpen.current;

@@ -3,7 +3,7 @@
 
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { Loader, raise, useDataSources, useOnRender } from "../../platform/block";
+import { Loader, raise, useDataSources, useLatest, useOnRender } from "../../platform/block";
 import { back, type Router, useRouter, useScreen } from "../../platform/router";
 import { ScreenHeader } from "../../ui_kit/header";
 import { SessionTimeout } from "../sessionTimeout/SessionTimeout";
@@ -64,8 +64,7 @@ export function LayoutFrame({ kind, props }: { kind: LayoutName; props: LayoutPr
   const screen = useScreen();
   const isActive = screen?.isActive ?? true;
   const depth = useBackPressDepth();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const layoutRef = useRef<HTMLDivElement>(null);
   const mainRef = useRef<HTMLElement>(null);

@@ -3,7 +3,7 @@
 // expiry. A failed fetch leaves the screen without a timer until a later block sets one up.
 
 import { useRef } from "react";
-import { raise, useDataSources, useOnDestroy, useOnParametersChanged } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnDestroy, useOnParametersChanged } from "../../platform/block";
 import { OnResumeApp } from "../theme/blocks/OnResumeApp";
 import { sessionTimeoutApi } from "./api";
 import { type Owner, SessionTimeoutManager } from "./manager";
@@ -16,8 +16,7 @@ export interface SessionTimeoutProps {
 
 export function SessionTimeout(props: SessionTimeoutProps) {
   const owner = useRef<Owner>({}).current;
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const triggerSessionTimeout = () => void raise(latest.current.onSessionTimeoutEvent);
 
   const { refresh } = useDataSources({

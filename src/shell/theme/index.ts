@@ -7,6 +7,7 @@ import { initialiseNetworkState } from "./network";
 export { BackPressDepth } from "./blocks/BackPressDepth";
 export { OnBackPressed, type OnBackPressedProps } from "./blocks/OnBackPressed";
 export { OnResumeApp } from "./blocks/OnResumeApp";
+export { ScreenLoadRetry } from "./blocks/ScreenLoadRetry";
 export {
   GetIsOffiline,
   GetIsOfflineMesssage,

@@ -1,10 +1,10 @@
 // The offer to open a wallet on a profile without one: go on with the wallet sign-up, or leave
 // it for later (where the customer goes then depends on whether a first transfer is still ahead).
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
-import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { feedbackMessage } from "../../platform/feedback";
 import { LayoutCTA } from "../../shell/layouts";
 import { ActionSheetQV } from "../../ui_kit/sheets";
@@ -21,8 +21,7 @@ export interface AddWalletProps {
 export function AddWallet(props: AddWalletProps) {
   const intl = useIntl();
   const track = useTracking(addWalletTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [IsOpen, setIsOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   useDataSources({

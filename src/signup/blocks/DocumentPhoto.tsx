@@ -1,9 +1,8 @@
 // The scan of one side of the identity document, with the camera (or a file where there is
 // none); the picture is then confirmed on its own step.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
-import { raise } from "../../platform/block";
+import { raise, useLatest } from "../../platform/block";
 import { Layout } from "../../shell/layouts";
 import { documentMessages as m } from "../messages";
 import { ImageCapture } from "./ImageCapture";
@@ -18,8 +17,7 @@ export const isBackSide = (scanType: string) => scanType === "back";
 
 export function DocumentPhoto(props: DocumentPhotoProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const back = isBackSide(props.ScanType);
   const side = intl.formatMessage(back ? m.sideBack : m.sideFront);
   return (

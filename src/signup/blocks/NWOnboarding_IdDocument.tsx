@@ -2,12 +2,12 @@
 // for a passport its dates and country) and a second one (type, number, dates and country). Both
 // edit the same KYC record; Continue waits for it.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import type { NWKYCDataRec } from "../../common/entities/records";
 import { KYCDocumentTypeNW } from "../../common/entities/signup";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
 import { commonSignUpMessages as c, nwMessages as m } from "../messages";
 import { nwPrimaryIdBlock, nwSecondaryIdBlock } from "../nwApi";
@@ -76,8 +76,7 @@ const hasDates = (secondary: boolean, typeId: number) => secondary || typeId ===
 
 function useIdDocument(props: NWOnboarding_IdDocumentProps, secondary: boolean) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [form, setForm] = useState<Form>(EMPTY);
   const [record, setRecord] = useState<NWKYCDataRec>();
   const [errors, setErrors] = useState<Record<string, string>>({});

@@ -5,7 +5,7 @@ import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
-import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
 import { nwPersonalDetailsTracking } from "../analytics";
 import { commonSignUpMessages as c, nwMessages as m, personalMessages as p } from "../messages";
@@ -27,8 +27,7 @@ const REQUIRED = ["FirstName", "LastName", "BirthDate", "Gender", "Nationality",
 export function NWOnboarding_PersonalDetails(props: NWOnboarding_PersonalDetailsProps) {
   const intl = useIntl();
   const track = useTracking(nwPersonalDetailsTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [form, setForm] = useState({ FirstName: "", LastName: "", BirthDate: "", Gender: "", PhoneNumber: "" });
   const [SelectedNationality, setNationality] = useState("");
   const [SelectedStateLabelLocal, setState] = useState("");

@@ -1,11 +1,11 @@
 // The occupation of a customer without a wallet; the server checks the CPF on file and completes
 // the profile's KYC.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import { markForEncryption } from "../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { Layout } from "../../shell/layouts";
 import { nwWorkDetailsTracking } from "../analytics";
 import { commonSignUpMessages as c, workMessages as m, nwMessages as n } from "../messages";
@@ -22,8 +22,7 @@ export interface NWOnboarding_WorkDetailsProps {
 export function NWOnboarding_WorkDetails(props: NWOnboarding_WorkDetailsProps) {
   const intl = useIntl();
   const track = useTracking(nwWorkDetailsTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [SelectedOccupation, setOccupation] = useState("");
   const [open, setOpen] = useState(false);
   const [error, setError] = useState("");

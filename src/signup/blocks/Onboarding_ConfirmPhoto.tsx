@@ -1,10 +1,10 @@
 // The confirmation of a scanned side: use it (then the other side, or the upload of the
 // document's images), or take it again.
 
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useIntl } from "react-intl";
 import { KYCDocumentType } from "../../common/entities/signup";
-import { raise } from "../../platform/block";
+import { raise, useLatest } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
 import { confirmPhotoBlock as api } from "../api";
 import { commonSignUpMessages as c, documentMessages as m } from "../messages";
@@ -26,8 +26,7 @@ export interface Onboarding_ConfirmPhotoProps {
 
 export function Onboarding_ConfirmPhoto(props: Onboarding_ConfirmPhotoProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const back = isBackSide(props.Heading);
   const [image, setImage] = useState<KeptImage>();
   const [busy, setBusy] = useState(false);

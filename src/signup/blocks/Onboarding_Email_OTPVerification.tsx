@@ -2,13 +2,13 @@
 // or the passcode), a customer without a wallet confirming the address at log-in (then the
 // transfer abroad) and the change of the e-mail address (then the profile's success page).
 
-import { type FormEvent, useRef, useState } from "react";
+import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import { createOrUpdateSettings, readSettings } from "../../common/localTables";
 import { CheckTouchIdPlugin } from "../../device/biometrics";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
-import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { emailTracking } from "../analytics";
 import { emailStepBlock as api } from "../api";
 import { commonSignUpMessages as c, otpMessages as m } from "../messages";
@@ -38,8 +38,7 @@ export const emailCaseOf = (p: Pick<Onboarding_Email_OTPVerificationProps, "IsMo
 export function Onboarding_Email_OTPVerification(props: Onboarding_Email_OTPVerificationProps) {
   const intl = useIntl();
   const track = useTracking(emailTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [code, setCode] = useState("");
   const [error, setError] = useState("");
   const [busy, setBusy] = useState(false);

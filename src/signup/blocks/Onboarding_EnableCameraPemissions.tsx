@@ -1,11 +1,10 @@
 // The camera step before the document: the camera for a scan, or photos the applicant already
 // has. Without a camera (or with it refused) only the upload remains.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import { hasBrowserCamera, hasNativeCamera } from "../../device/camera";
-import { raise, useDataSources } from "../../platform/block";
+import { raise, useDataSources, useLatest } from "../../platform/block";
 import { Layout } from "../../shell/layouts";
 import { cameraTracking } from "../analytics";
 import { cameraPermissionsBlock as api } from "../api";
@@ -22,8 +21,7 @@ export interface Onboarding_EnableCameraPemissionsProps {
 export function Onboarding_EnableCameraPemissions(props: Onboarding_EnableCameraPemissionsProps) {
   const intl = useIntl();
   const track = useTracking(cameraTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const { sources } = useDataSources(
     {
       GetKYCDatumByOSUserGuid: { fetch: () => api.GetKYCDatumByOSUserGuid({}, { maxRecords: 1, startIndex: 0 }) },

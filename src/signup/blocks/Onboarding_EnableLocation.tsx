@@ -1,11 +1,11 @@
 // The device-location step of the wallet sign-up: asks for the location permission, then has the
 // server send the code the sign-up needs next and continues with that code's step.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import { requestLocationPermission } from "../../device/location";
-import { raise, useDataSources } from "../../platform/block";
+import { raise, useDataSources, useLatest } from "../../platform/block";
 import { log } from "../../platform/log";
 import { LayoutCTA } from "../../shell/layouts";
 import { enableLocationTracking } from "../analytics";
@@ -25,8 +25,7 @@ export interface Onboarding_EnableLocationProps {
 export function Onboarding_EnableLocation(props: Onboarding_EnableLocationProps) {
   const intl = useIntl();
   const track = useTracking(enableLocationTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [IsLoading, setIsLoading] = useState(true);
   const [busy, setBusy] = useState(false);
   const [denied, setDenied] = useState(false);

@@ -9,9 +9,10 @@ import { saveAppLanguage } from "../../common/localTables";
 import { markForEncryption } from "../../device/sessionReplay";
 import { isValidAreaCode, isValidMobile } from "../../model/rules/phone";
 import { cpfDigits, isValidCpf } from "../../model/rules/taxId";
-import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { setCurrentLocale } from "../../platform/i18n";
 import { log } from "../../platform/log";
+import { isEmailAddress } from "../../platform/records";
 import { openExternal } from "../../platform/router";
 import { LayoutCTA } from "../../shell/layouts";
 import { ActionSheetQV } from "../../ui_kit/sheets";
@@ -41,7 +42,6 @@ export interface Onboarding_GetStartedProps {
   }) => Promise<void> | void;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 type FieldName = "Email" | "ConfirmEmail" | "PhoneCode" | "PhoneNumber" | "CPF";
 type Values = Record<FieldName, string>;
 const EMPTY: Values = { Email: "", ConfirmEmail: "", PhoneCode: "", PhoneNumber: "", CPF: "" };
@@ -57,7 +57,7 @@ export function maskCpf(typed: string): string {
 /** The form's own checks, field by field. */
 export function getStartedProblems(v: Values): Partial<Record<FieldName, keyof typeof m>> {
   const out: Partial<Record<FieldName, keyof typeof m>> = {};
-  if (!EMAIL.test(v.Email.trim())) out.Email = "emailInvalid";
+  if (!isEmailAddress(v.Email.trim())) out.Email = "emailInvalid";
   if (v.ConfirmEmail.trim().toLowerCase() !== v.Email.trim().toLowerCase()) out.ConfirmEmail = "emailMismatch";
   if (!isValidAreaCode(v.PhoneCode)) out.PhoneCode = "areaCodeInvalid";
   if (!isValidMobile(v.PhoneNumber)) out.PhoneNumber = "mobileInvalid";
@@ -68,8 +68,7 @@ export function getStartedProblems(v: Values): Partial<Record<FieldName, keyof t
 export function Onboarding_GetStarted(props: Onboarding_GetStartedProps) {
   const intl = useIntl();
   const track = useTracking(getStartedTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [values, setValues] = useState<Values>(EMPTY);
   const touched = useRef(new Set<FieldName>());
   const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});

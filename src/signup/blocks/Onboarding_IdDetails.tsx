@@ -7,7 +7,7 @@ import { useTracking } from "../../common/analytics";
 import { KYCDocumentType } from "../../common/entities/signup";
 import { markForEncryption } from "../../device/sessionReplay";
 import { SignUpStep } from "../../model/identity";
-import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { isNullDate } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
 import { idDetailsTracking } from "../analytics";
@@ -41,8 +41,7 @@ const dateOrEmpty = (d: string) => (isNullDate(d) ? "" : d);
 export function Onboarding_IdDetails(props: Onboarding_IdDetailsProps) {
   const intl = useIntl();
   const track = useTracking(idDetailsTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [KYCDocumentTypeID, setTypeId] = useState(0);
   const savedType = useRef(0);
   const [form, setForm] = useState<Form>(EMPTY);

@@ -1,12 +1,12 @@
 // The start of the identity verification: the document the applicant will use and what to have
 // at hand. Opening it records the step, so an interrupted sign-up resumes here.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import { KYCDataRec } from "../../common/entities/records";
 import { SignUpStep } from "../../model/identity";
-import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { log } from "../../platform/log";
 import { LayoutCTA } from "../../shell/layouts";
 import { idVerificationTracking } from "../analytics";
@@ -23,8 +23,7 @@ export interface Onboarding_IdVerificationProps {
 export function Onboarding_IdVerification(props: Onboarding_IdVerificationProps) {
   const intl = useIntl();
   const track = useTracking(idVerificationTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [typeId, setTypeId] = useState(0);
   const [error, setError] = useState("");
   const [busy, setBusy] = useState(false);

@@ -6,7 +6,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import { markForEncryption } from "../../device/sessionReplay";
 import { cepDigits, checkCep } from "../../model/customer/cep";
-import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { isNullDate } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
 import { personalDetailsTracking } from "../analytics";
@@ -47,8 +47,7 @@ export function yearsOld(birth: string, today: string): number {
 export function Onboarding_PersonalDetails(props: Onboarding_PersonalDetailsProps) {
   const intl = useIntl();
   const track = useTracking(personalDetailsTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [Details, setDetails] = useState<PersonalDetailsRec | undefined>();
   const touched = useRef(new Set<Key>());
   const [errors, setErrors] = useState<Partial<Record<Key, string>>>({});

@@ -1,11 +1,11 @@
 // The resume step of an unfinished wallet sign-up: asks the server where the application stopped
 // and continues there, or cancels the application at the customer's wish.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import { resumeSignUp as cancelApi } from "../../model/customer/api";
-import { raise, useOnReady } from "../../platform/block";
+import { raise, useLatest, useOnReady } from "../../platform/block";
 import { log } from "../../platform/log";
 import { LayoutCTA } from "../../shell/layouts";
 import { ActionSheetQV } from "../../ui_kit/sheets";
@@ -37,8 +37,7 @@ export interface Onboarding_ResumeSignUpProps {
 export function Onboarding_ResumeSignUp(props: Onboarding_ResumeSignUpProps) {
   const intl = useIntl();
   const track = useTracking(resumeTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState("");
   const [confirming, setConfirming] = useState(false);

@@ -2,14 +2,14 @@
 // server together with the device fingerprint and the app version; the number can be corrected,
 // which sends a code to the new number.
 
-import { type FormEvent, useRef, useState } from "react";
+import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import { appVersion } from "../../device/appInfo";
 import { BlackBox_GetString } from "../../device/fingerprint";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { isValidAreaCode, isValidMobile } from "../../model/rules/phone";
-import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { smsTracking } from "../analytics";
 import { smsStepBlock as api } from "../api";
@@ -28,8 +28,7 @@ export interface Onboarding_SMS_OTPVerificationProps {
 export function Onboarding_SMS_OTPVerification(props: Onboarding_SMS_OTPVerificationProps) {
   const intl = useIntl();
   const track = useTracking(smsTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [code, setCode] = useState("");
   const [error, setError] = useState("");
   const [busy, setBusy] = useState(false);

@@ -1,10 +1,9 @@
 // Getting ready for the selfie: the advice, then the front camera (or a picture file where the
 // browser has no camera). The selfie is kept on the device for the confirmation step.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
-import { raise, useOnReady } from "../../platform/block";
+import { raise, useLatest, useOnReady } from "../../platform/block";
 import { Layout } from "../../shell/layouts";
 import { selfiePermissionsTracking } from "../analytics";
 import { cameraMessages as m, selfieMessages as s } from "../messages";
@@ -19,8 +18,7 @@ export interface Onboarding_SelfieEnablePermissionsProps {
 export function Onboarding_SelfieEnablePermissions(props: Onboarding_SelfieEnablePermissionsProps) {
   const intl = useIntl();
   const track = useTracking(selfiePermissionsTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   useOnReady(() => track("OnReady"));
 
   const onBack = async () => {

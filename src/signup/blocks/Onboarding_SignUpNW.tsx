@@ -1,14 +1,15 @@
 // The sign-up of a customer who sends money abroad without a wallet: e-mail and password, each
 // typed twice. The server creates the profile and signs it in; the KYC steps follow.
 
-import { type FormEvent, useEffect, useRef, useState } from "react";
+import { type FormEvent, useEffect, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { checkPasswordRules, meetsPasswordRules } from "../../model/rules/password";
-import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { feedbackMessage } from "../../platform/feedback";
 import { log } from "../../platform/log";
+import { isEmailAddress } from "../../platform/records";
 import { isCommunicationError } from "../../platform/server";
 import { LayoutCTA } from "../../shell/layouts";
 import { GetIsOffiline, GetIsOfflineMesssage } from "../../shell/theme";
@@ -29,16 +30,13 @@ export interface Onboarding_SignUpNWProps {
   onContinue?: (e: { GUID: string; OsAppId: string }) => Promise<void> | void;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /** The flag of a password input after it loses the focus: on while it holds text. */
 export const flagOnBlur = (text: string) => text !== "";
 
 export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
   const intl = useIntl();
   const track = useTracking(signUpNWTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [email, setEmail] = useState("");
   const [confirmEmail, setConfirmEmail] = useState("");
   const [Password, setPassword] = useState("");
@@ -73,7 +71,7 @@ export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
     if (IsLoading) return;
     const found: typeof errors = {};
     const address = email.trim().toLowerCase();
-    if (!EMAIL.test(address)) found.Email = intl.formatMessage(g.emailInvalid);
+    if (!isEmailAddress(address)) found.Email = intl.formatMessage(g.emailInvalid);
     if (confirmEmail.trim().toLowerCase() !== address) found.ConfirmEmail = intl.formatMessage(g.emailMismatch);
     if (!meetsPasswordRules(checkPasswordRules(Password, Password))) found.Password = intl.formatMessage(m.rulesNotMet);
     if (ConfirmPassword !== Password) found.ConfirmPassword = intl.formatMessage(m.passwordMismatch);

@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
-import { raise, useDataSources, useOnParametersChanged } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnParametersChanged } from "../../platform/block";
 import { log } from "../../platform/log";
 import { LayoutCTA } from "../../shell/layouts";
 import { submitRequestTracking } from "../analytics";
@@ -29,8 +29,7 @@ type State = "sending" | "sent" | "missingFiles";
 export function Onboarding_SubmitRequest(props: Onboarding_SubmitRequestProps) {
   const intl = useIntl();
   const track = useTracking(submitRequestTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [waitComplete, setWaitComplete] = useState(false);
   const [state, setState] = useState<State>("sending");
   const sending = useRef(false);

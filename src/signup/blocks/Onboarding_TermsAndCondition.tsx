@@ -1,10 +1,10 @@
 // The terms step of the wallet sign-up: the terms and the privacy policy, accepted on the server
 // for the application before the identity verification.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
-import { raise, useDataSources } from "../../platform/block";
+import { raise, useDataSources, useLatest } from "../../platform/block";
 import { openExternal } from "../../platform/router";
 import { LayoutCTA } from "../../shell/layouts";
 import { termsTracking } from "../analytics";
@@ -23,8 +23,7 @@ export interface Onboarding_TermsAndConditionProps {
 export function Onboarding_TermsAndCondition(props: Onboarding_TermsAndConditionProps) {
   const intl = useIntl();
   const track = useTracking(termsTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [accepted, setAccepted] = useState(false);
   const [busy, setBusy] = useState(false);
   const { sources } = useDataSources({

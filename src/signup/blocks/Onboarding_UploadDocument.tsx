@@ -1,12 +1,12 @@
 // The manual upload of the identity document: one image for a CNH, the front and the back of any
 // other document, taken with the camera or chosen as files, then sent to the server.
 
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import { KYCDocumentType } from "../../common/entities/signup";
 import { markForBlocking } from "../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
 import { uploadDocumentTracking } from "../analytics";
 import { uploadDocumentBlock as api } from "../api";
@@ -31,8 +31,7 @@ export const isSingleImage = (p: { IsNWFlow: boolean; IsNwIdTypeCNH: boolean }, 
 export function Onboarding_UploadDocument(props: Onboarding_UploadDocumentProps) {
   const intl = useIntl();
   const track = useTracking(uploadDocumentTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [front, setFront] = useState<KeptImage>();
   const [back, setBack] = useState<KeptImage>();
   const [error, setError] = useState("");

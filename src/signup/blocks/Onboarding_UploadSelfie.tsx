@@ -1,12 +1,12 @@
 // The confirmation of the selfie: the image read back from the device file, shown (and left out
 // of session recordings), then the sign-up goes on to its submission.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import { KYCDataRec } from "../../common/entities/records";
 import { markForBlocking } from "../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
 import { uploadSelfieTracking } from "../analytics";
 import { uploadSelfieBlock as api } from "../api";
@@ -23,8 +23,7 @@ export interface Onboarding_UploadSelfieProps {
 export function Onboarding_UploadSelfie(props: Onboarding_UploadSelfieProps) {
   const intl = useIntl();
   const track = useTracking(uploadSelfieTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [ConvertedImage, setImage] = useState<KeptImage>();
   const [IsLoading, setIsLoading] = useState(true);
   const [busy, setBusy] = useState(false);

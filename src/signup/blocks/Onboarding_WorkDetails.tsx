@@ -6,7 +6,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import { markForEncryption } from "../../device/sessionReplay";
 import { parseTypedCents } from "../../model/rules/amount";
-import { raise, useDataSources, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { Decimal } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
 import { workDetailsTracking } from "../analytics";
@@ -36,8 +36,7 @@ export function parseIncome(typed: string): Decimal | undefined {
 export function Onboarding_WorkDetails(props: Onboarding_WorkDetailsProps) {
   const intl = useIntl();
   const track = useTracking(workDetailsTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [KYCWorkDetails, setKyc] = useState<KYCRec | undefined>();
   const touched = useRef(new Set<keyof KYCRec>());
   const [income, setIncome] = useState("");

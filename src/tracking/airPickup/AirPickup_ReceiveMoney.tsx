@@ -14,6 +14,7 @@ import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../..
 import { Decimal } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
 import { useBusy } from "../../ui_kit/actions";
+import { FormError } from "../../ui_kit/forms";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { ListDropdown } from "../blocks/Dropdowns";
 import { TrackTransfer_Status } from "../records";
@@ -223,11 +224,7 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
           />
         </div>
       </form>
-      {problem !== "" && (
-        <p className="font-size-s text-error" role="alert">
-          {intl.formatMessage(m[problem])}
-        </p>
-      )}
+      <FormError>{problem !== "" && intl.formatMessage(m[problem])}</FormError>
       <ActionSheetQV
         IsOpen={redirectSheet}
         Title={intl.formatMessage(m.sheetTitle)}

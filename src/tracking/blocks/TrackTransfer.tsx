@@ -13,13 +13,19 @@ import {
   Loading_ON,
   muiVars,
   ResetTrackTransfer_FullState,
+  SetTrackTransfer_TRKN,
   useTrackingLoading,
 } from "../state/trackingState";
 import { TrackTransfer_NoTRKN } from "./TrackTransfer_NoTRKN";
 import { TrackTransfer_TRKN } from "./TrackTransfer_TRKN";
 import "../tracking.css";
 
+/** What the number field accepts. */
+const TRKN_PATTERN = /^\d{1,10}$/;
+
 export interface TrackTransferProps {
+  /** A tracking number to start the search by number with; anything but digits is left out. */
+  TRKN?: string;
   onTransferFound?: () => Promise<void> | void;
   onGenericError?: () => Promise<void> | void;
   onError?: (e: unknown) => Promise<void> | void;
@@ -31,7 +37,10 @@ export function TrackTransfer(props: TrackTransferProps) {
   const isLoading = useTrackingLoading();
   const errorText = useRef((message: string) => intl.formatMessage(commonMessages.programmingError, { message }));
 
-  useOnInitialize(() => ResetTrackTransfer_FullState());
+  useOnInitialize(() => {
+    ResetTrackTransfer_FullState();
+    if (props.TRKN && TRKN_PATTERN.test(props.TRKN)) SetTrackTransfer_TRKN(props.TRKN);
+  });
   // One synchronisation run when ready; again when the device comes online or the app resumes.
   useEffect(() => {
     const sync = tabSyncRunner({

@@ -12,6 +12,7 @@ import { feedbackMessage } from "../../platform/feedback";
 import { Decimal } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
 import { useBusy } from "../../ui_kit/actions";
+import { FieldError, FormError, fieldErrorProps } from "../../ui_kit/forms";
 import { noTrkButtons } from "../api";
 import { commonMessages, noTrknMessages as m } from "../messages";
 import {
@@ -171,16 +172,13 @@ function Step1({ entered, change, onGoBack }: StepProps & Pick<TrackTransfer_NoT
             autoComplete="off"
             maxLength={16}
             value={entered.amountText}
-            aria-invalid={amountError !== "" || undefined}
-            aria-describedby={amountError ? "tracking-amount-error" : undefined}
+            {...fieldErrorProps("Input_SelectedAmount_Mobile", amountError)}
             onChange={(e) => change({ amountText: e.target.value.replace(/[^\d.,]/g, "") })}
           />
         </div>
-        {amountError !== "" && (
-          <p id="tracking-amount-error" className="font-size-s text-error" role="alert">
-            {amountError}
-          </p>
-        )}
+        <FieldError FieldId="Input_SelectedAmount_Mobile" Announce>
+          {amountError}
+        </FieldError>
         <div id="Currency">
           <CurrencyDropdown
             CountryId={country}
@@ -340,11 +338,7 @@ function Step2(props: StepProps & TrackTransfer_NoTRKNProps) {
           />
         </div>
       </form>
-      {problemText !== "" && (
-        <p className="font-size-s text-error" role="alert">
-          {problemText}
-        </p>
-      )}
+      <FormError>{problemText}</FormError>
     </LayoutCTA>
   );
 }

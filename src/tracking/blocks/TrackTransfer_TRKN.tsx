@@ -8,6 +8,7 @@ import { markForEncryption } from "../../device/sessionReplay";
 import { raise, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
 import { useBusy } from "../../ui_kit/actions";
+import { FieldError, fieldErrorProps } from "../../ui_kit/forms";
 import { trkButtons } from "../api";
 import { commonMessages, trknMessages as m } from "../messages";
 import {
@@ -117,18 +118,15 @@ export function TrackTransfer_TRKN(props: TrackTransfer_TRKNProps) {
           maxLength={10}
           autoComplete="off"
           value={trkn}
-          aria-invalid={errorId !== "" || undefined}
-          aria-describedby={errorId !== "" ? "tracking-trkn-error" : "tracking-trkn-copy"}
+          {...fieldErrorProps(TRKN_INPUT, errorId !== "" ? intl.formatMessage(m[errorId]) : "", "tracking-trkn-copy")}
           onChange={(e) => {
             SetTrackTransfer_TRKN(AllowOnlyInput(e.target).Value);
             if (errorId !== "") setErrorId("");
           }}
         />
-        {errorId !== "" && (
-          <p id="tracking-trkn-error" className="font-size-s text-error" role="alert">
-            {intl.formatMessage(m[errorId])}
-          </p>
-        )}
+        <FieldError FieldId={TRKN_INPUT} Announce>
+          {errorId !== "" && intl.formatMessage(m[errorId])}
+        </FieldError>
         <p id="tracking-trkn-copy" className="font-size-s text-neutral-6">
           {intl.formatMessage(m.copy)}
         </p>

@@ -12,8 +12,14 @@ import { TimelineItem, TimelineQV } from "../../ui_kit/display";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { transferStatusBlock } from "../api";
 import { statusMessages as m } from "../messages";
-import { TrackTransfer_DeliveryMethod, TrackTransfer_Status, type TransferStatusRec } from "../records";
 import {
+  TrackTransfer_DeliveryMethod,
+  TrackTransfer_Status,
+  TrackTransfer_TrackingAs,
+  type TransferStatusRec,
+} from "../records";
+import {
+  cwVars,
   GetTransferStatus,
   GetTransferStatus_TargetScreen,
   Loading_OFF,
@@ -109,6 +115,8 @@ export function TransferStatus(props: TransferStatusProps) {
   if (!status) return null;
   const signedIn = (sources.CustomerInfo.data?.Count ?? 0) > 0;
   const variant = variantOf(status.StatusId);
+  // Receiving into a wallet is the receiver's way on; the sender only follows the transfer.
+  const isReceiver = cwVars.get("TrackTransfer_TrackingAs") === TrackTransfer_TrackingAs.receiver;
   const openSheet = () => {
     Loading_OFF();
     SetTrackTransfer_NeedLogin(true);
@@ -121,7 +129,7 @@ export function TransferStatus(props: TransferStatusProps) {
 
   const footer = (
     <>
-      {variant !== "Canceled" && variant !== "Refunded" && (
+      {isReceiver && variant !== "Canceled" && variant !== "Refunded" && (
         <button
           type="button"
           className="btn btn-primary btn-large"

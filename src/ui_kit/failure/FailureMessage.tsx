@@ -4,12 +4,13 @@
 // FailurePage frames both the same way.
 
 import { type ReactNode, useId } from "react";
-import { imageUrl } from "../icons";
+import { svgDataUrl, TIME_BADGE, WARNING_BADGE } from "../icons/pictures/artwork";
 import "./failure.css";
 
+// Part of the bundle, not fetched: a failure page shows its picture without the network too.
 const PICTURES = {
-  calm: imageUrl("QV_BaseRes", "warning_New.png"),
-  wait: imageUrl("QV_BaseRes", "time_New.png"),
+  calm: svgDataUrl(WARNING_BADGE),
+  wait: svgDataUrl(TIME_BADGE),
 };
 
 export type FailurePicture = keyof typeof PICTURES;

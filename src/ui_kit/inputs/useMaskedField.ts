@@ -3,7 +3,7 @@
 // every accepted change written, unmasked, into the hosting step's own (hidden) input.
 
 import { type RefObject, useRef } from "react";
-import { raise, useOnDestroy, useOnParametersChanged, useOnReady } from "../../platform/block";
+import { raise, useLatest, useOnDestroy, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { log } from "../../platform/log";
 import { type AcceptedChange, fastenMask, type MaskEngine, type MaskSpec } from "./engine";
 import { compileRegexMask } from "./regexMask";
@@ -43,8 +43,7 @@ export function useMaskedField(
   const { Mask, Value = "", MaskType: type = "Regex" } = props;
   const engine = useRef<MaskEngine | undefined>(undefined);
   const applied = useRef("");
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const hiddenInput = () => hidden.current?.querySelector(hiddenSelector) ?? null;
   const syncHidden = () => {

@@ -5,7 +5,7 @@
 import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { defineMessages, useIntl } from "react-intl";
-import { raise } from "../../platform/block";
+import { raise, useLatest } from "../../platform/block";
 import { FocusTrap, SetTabindex } from "./focusTrap";
 import { watchHeaderShadow } from "./headerShadow";
 import { openSheets } from "./openSheets";
@@ -57,8 +57,7 @@ function ActionSheet({ variant, ...props }: ActionSheetQVProps & { variant: Vari
   const title = useRef<HTMLHeadingElement>(null);
   const identity = useRef({});
   const returnFocus = useRef<HTMLElement | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   // OnCancelClick: collapse at once, then tell the host; the host's flag does the rest.
   const onCancelClick = () => {

@@ -2,12 +2,12 @@
 // which the server checks against the card's (the code never comes to the app); a match leads on
 // to the SMS code and the PIN, which activate the card.
 
-import { useId, useRef, useState } from "react";
+import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { currentAddress } from "../../../common/analytics/address";
 import { markForBlocking } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
@@ -31,8 +31,7 @@ const CVV_FORMAT = /^\d{3}$/;
 export function ActivateCard(props: ActivateCardProps) {
   const intl = useIntl();
   const track = useTracking(activateCardTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const inputId = useId();
   const [Input_TextVar, setInput] = useState("");
   const [ValidationMessage, setValidationMessage] = useState("");

@@ -1,10 +1,9 @@
 // The virtual card is ready, or the wallet lacks the money for the physical card: go to the home
 // page, add money now, or maybe later; a request of the physical card goes on to the address.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
 import { allSetVirtualCardTracking } from "../../analytics";
@@ -25,8 +24,7 @@ export interface AllSet_VirtualCardProps {
 export function AllSet_VirtualCard(props: AllSet_VirtualCardProps) {
   const intl = useIntl();
   const track = useTracking(allSetVirtualCardTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const { sources, isLoading } = useDataSources({ GetBalance: { fetch: () => allSetVirtualCardApi.GetBalance() } });
   const out = sources.GetBalance.data;
   const insufficient = out !== undefined && out.Balance.compare(out.PhysicalCardFee) < 0;

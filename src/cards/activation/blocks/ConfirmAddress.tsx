@@ -1,11 +1,11 @@
 // The delivery address of the physical card, to confirm; the confirmation leads to the SMS code
 // and the PIN, which order the card.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { confirmAddressTracking } from "../../analytics";
 import { confirmAddressApi } from "../../api";
@@ -24,8 +24,7 @@ export interface ConfirmAddressProps {
 export function ConfirmAddress(props: ConfirmAddressProps) {
   const intl = useIntl();
   const track = useTracking(confirmAddressTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [busy, setBusy] = useState(false);
   const { sources, isLoading } = useDataSources({
     GetData: { fetch: () => confirmAddressApi.GetData(), onAfterFetch: () => track("PageView") },

@@ -1,6 +1,5 @@
 // Help with the card: the FAQs, a message to customer care (its number shown) and back.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
@@ -20,8 +19,6 @@ export interface GetHelpWithCardProps {
 export function GetHelpWithCard(props: GetHelpWithCardProps) {
   const intl = useIntl();
   const track = useTracking(getHelpWithCardTracking);
-  const latest = useRef(props);
-  latest.current = props;
   const { sources } = useDataSources({
     Support: { fetch: () => getHelpWithCardApi.Get_SupportNumber_SiteProperty() },
   });

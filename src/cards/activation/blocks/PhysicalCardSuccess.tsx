@@ -1,10 +1,9 @@
 // The physical card has been ordered: confetti, where it goes, and done.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ConfettiDrop } from "../../../ui_kit/confetti";
 import { physicalCardSuccessTracking } from "../../analytics";
@@ -18,8 +17,7 @@ export interface PhysicalCardSuccessProps {
 export function PhysicalCardSuccess(props: PhysicalCardSuccessProps) {
   const intl = useIntl();
   const track = useTracking(physicalCardSuccessTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const { sources, isLoading } = useDataSources({
     GetData: { fetch: () => physicalCardSuccessApi.GetData(), onAfterFetch: () => track("GetDataOnAfterFetch") },
   });

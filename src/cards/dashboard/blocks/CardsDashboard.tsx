@@ -8,7 +8,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { type PinOperation, pinEnterApi, usePinGate } from "../../../common/pin";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnDestroy, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnDestroy, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { BottomBar } from "../../../shell/bottomBar";
 import { LayoutNoPadding } from "../../../shell/layouts";
@@ -61,8 +61,7 @@ export interface CardsDashboardProps {
 export function CardsDashboard(props: CardsDashboardProps) {
   const intl = useIntl();
   const track = useTracking(cardsDashboardTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const pin = usePinGate();
 
   const [CardIndex, setCardIndex] = useState(0);

@@ -1,12 +1,12 @@
 // The history of the customer's card transactions (both cards), with search, a filter sheet and
 // one tag per active filter. The rows shown are history rows converted from the card rows.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { dateRange } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { SearchField } from "../../../ui_kit/forms";
 import { ListRows } from "../../../ui_kit/list";
@@ -31,8 +31,7 @@ const convert = (rows: readonly CardTransactionRec[]) => rows.map(toTransactionR
 export function ActivityHistoryCards(props: ActivityHistoryCardsProps) {
   const intl = useIntl();
   const track = useTracking(activityHistoryCardsTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [Transactions2, setTransactions2] = useState<TransactionRec[]>([]);
   const [IsFilterActive, setIsFilterActive] = useState(false);
   const [filters, setFilters] = useState<CardFilters>(NO_FILTERS);

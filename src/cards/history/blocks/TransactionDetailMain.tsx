@@ -1,8 +1,7 @@
 // One card transaction: what, how much, when, with which card, and its status.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { transactionDetailApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
@@ -17,8 +16,7 @@ export interface TransactionDetailMainProps extends Key {
 
 export function TransactionDetailMain(props: TransactionDetailMainProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const key = {
     TransactionType: props.TransactionType,
     TransactionId: props.TransactionId,

@@ -1,8 +1,7 @@
 // The receipt of one card transaction, on the phone and as a PDF made on the phone.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { formatAmount } from "../../../ui_kit/amount";
 import { type ReceiptPdf, ReceiptPdfButton } from "../../../ui_kit/receipt";
@@ -19,8 +18,7 @@ export interface ViewReceiptProps {
 
 export function ViewReceipt(props: ViewReceiptProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const { sources, isLoading } = useDataSources({
     FetchData: {
       fetch: () =>

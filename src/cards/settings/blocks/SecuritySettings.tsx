@@ -2,11 +2,11 @@
 // five uses of the card on or off (each change also behind the PIN: the server needs its grant).
 // The selected card is a copy of the listed one: changing it leaves the list as fetched.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { usePinGate } from "../../../common/pin";
 import { markForBlocking } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ListRow, ListRows } from "../../../ui_kit/list";
@@ -51,8 +51,7 @@ type SwitchField = (typeof CARD_SWITCHES)[number]["field"];
 
 export function SecuritySettings(props: SecuritySettingsProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [SelectedCard, setSelectedCard] = useState<CardInfoRec | undefined>(undefined);
   const [IsCardActionSheetOpened, setIsCardActionSheetOpened] = useState(false);
   const [busy, setBusy] = useState(false);

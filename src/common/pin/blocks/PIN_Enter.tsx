@@ -7,7 +7,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { useIntl } from "react-intl";
 import { markForBlocking } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { isCommunicationError, UserException } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
@@ -52,8 +52,7 @@ export function PIN_Enter(props: PIN_EnterProps) {
   const [entry, setEntry] = useState("");
   const [busy, setBusy] = useState(false);
   const [attemptsLeft, setAttemptsLeft] = useState<number | undefined>();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const { sources, isLoading, refresh } = useDataSources({
     GetCustomerInfo: { fetch: () => pinEnterApi.GetCustomerInfo({}, { maxRecords: 1, startIndex: 0 }) },

@@ -5,6 +5,7 @@ import { useIntl } from "react-intl";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources } from "../../../platform/block";
 import { Amount } from "../../../ui_kit/amount";
+import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { type TransactionRec, transactionDetail } from "../api";
 import { detailDate, iofPercent, refundNote } from "../format";
@@ -71,14 +72,11 @@ export function TransactionDetail(props: TransactionDetailProps) {
       <h2 id="transaction-detail-amount" className="margin-none">
         <Amount Value={t.Amount} Size="l" />
       </h2>
-      <dl className="receipt-list">
+      <DetailRows Divided ExtendedClass="receipt-list">
         {detailRows(t, out.RefundedTransaction, text).map(([label, value]) => (
-          <div key={label} className="receipt-row">
-            <dt>{label}</dt>
-            <dd>{value}</dd>
-          </div>
+          <DetailRow key={label} Label={label} Value={value} />
         ))}
-      </dl>
+      </DetailRows>
       <button type="button" className="btn-link margin-top-s" onClick={() => setIsActionSheetOpen((o) => !o)}>
         {intl.formatMessage(m.aboutTitle)}
       </button>

@@ -20,6 +20,11 @@ export interface TransactionDetailsMainProps {
   onReportAnIssue?: () => unknown;
   onRefund?: (e: { TransactionFlowInfoId: string }) => unknown;
   onActionFailed?: () => unknown;
+  /** The status of the transfer the transaction belongs to. */
+  onViewStatus?: () => unknown;
+  /** Adding money the same way again. */
+  onAddMoneyAgain?: () => unknown;
+  onPaymentInstructions?: () => unknown;
 }
 
 export function TransactionDetailsMain(props: TransactionDetailsMainProps) {

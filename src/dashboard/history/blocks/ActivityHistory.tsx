@@ -9,9 +9,10 @@ import { cashflow } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { isPix } from "../../../model/rules/history";
 import type { Transaction_BasicInfoRec } from "../../../model/wallet/transactionBasicInfo";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
+import { formatDate } from "../../../ui_kit/format";
 import { SearchField } from "../../../ui_kit/forms";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { ListRow, VirtualRows } from "../../../ui_kit/list";
@@ -47,8 +48,7 @@ export function ActivityHistory(props: ActivityHistoryProps) {
   const [filter, setFilter] = useState<HistoryFilter>(NO_FILTER);
   const [sheetOpen, setSheetOpen] = useState(false);
   const fetched = useRef<Row[]>([]);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const { sources } = useDataSources({
     FetchData: {
@@ -202,17 +202,6 @@ const FoundRows = memo(function FoundRows({ Rows, Query, onOpen, listRef }: Foun
   );
 });
 
-const dayFormats = new Map<string, Intl.DateTimeFormat>();
-/** One formatter per locale: building one costs more than formatting with it. */
-function dayFormat(locale: string): Intl.DateTimeFormat {
-  let f = dayFormats.get(locale);
-  if (!f) {
-    f = new Intl.DateTimeFormat(locale, { day: "2-digit", month: "short", timeZone: "UTC" });
-    dayFormats.set(locale, f);
-  }
-  return f;
-}
-
 /** A movement's kind in words; a kind this app does not know yet shows as it came. */
 function kindLabel(intl: IntlShape, kind: string): string {
   const text = (m as Record<string, MessageDescriptor | undefined>)[`kind_${kind}`];
@@ -221,7 +210,7 @@ function kindLabel(intl: IntlShape, kind: string): string {
 
 const HistoryRow = memo(function HistoryRow({ Row: r, onOpen }: { Row: Row; onOpen: (e: Details) => unknown }) {
   const intl = useIntl();
-  const day = dayFormat(intl.locale).format(new Date(`${r.TransactionDate}Z`));
+  const day = formatDate(intl.locale, r.TransactionDate);
   return (
     <ListRow
       Icon={r.IsCredit ? "arrow-down" : "arrow-up"}

@@ -8,6 +8,7 @@ import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { NULL_DATE } from "../../../platform/records";
 import { Layout } from "../../../shell/layouts";
+import { formatDate } from "../../../ui_kit/format";
 import { SearchField } from "../../../ui_kit/forms";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { ListRow, ListRows } from "../../../ui_kit/list";
@@ -125,8 +126,7 @@ export function ActivityHistory_NW(props: ActivityHistory_NWProps) {
     show(sources.FetchTransactionHistory.data?.Response ?? []);
   };
 
-  const dateText = (d: string) =>
-    intl.formatDate(new Date(`${d}Z`), { day: "2-digit", month: "short", year: "numeric", timeZone: "UTC" });
+  const dateText = (d: string) => formatDate(intl.locale, d);
   const loading = !sources.FetchTransactionHistory.hasFetched;
 
   return (

@@ -6,11 +6,12 @@ import { useIntl } from "react-intl";
 import { raise, useDataSources } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { Amount, formatAmount } from "../../../ui_kit/amount";
+import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { FailureMessage } from "../../../ui_kit/failure";
+import { useFormat } from "../../../ui_kit/format";
 import { type ReceiptPdf, ReceiptPdfButton } from "../../../ui_kit/receipt";
 import type { TransactionRec } from "../../details/api";
 import { detailRows, TransactionDetail } from "../../details/blocks/TransactionDetail";
-import { detailDate } from "../../details/format";
 import { detailMessages as dm } from "../../details/messages";
 import { receiptDetailNW } from "../../nonWallet/api";
 import { receiptMessages as m } from "../../nonWallet/messages";
@@ -74,7 +75,8 @@ export function ReceiptDetail(props: ReceiptDetailProps) {
 /** A transfer abroad of a customer without a wallet, read by its tracking number. */
 function NWReceipt(props: ReceiptDetailProps & { onPdf: (p: ReceiptPdf | undefined) => void }) {
   const intl = useIntl();
-  const when = (d: string) => detailDate(d);
+  const f = useFormat();
+  const when = (d: string) => f.dateTime(d);
   const { sources } = useDataSources(
     {
       GetNWTransfer: {
@@ -110,12 +112,7 @@ function NWReceipt(props: ReceiptDetailProps & { onPdf: (p: ReceiptPdf | undefin
   );
   const receipt = sources.GetNWTransfer.data?.Receipt;
   const t = receipt?.Transfer;
-  const row = (label: string, value: ReactNode) => (
-    <div className="receipt-row">
-      <dt>{label}</dt>
-      <dd>{value}</dd>
-    </div>
-  );
+  const row = (label: string, value: ReactNode) => <DetailRow Label={label} Value={value} />;
   if (!receipt) return null;
   if (!receipt.Found || !t) return <FailureMessage Title={intl.formatMessage(m.notFound)} />;
   return (
@@ -125,7 +122,7 @@ function NWReceipt(props: ReceiptDetailProps & { onPdf: (p: ReceiptPdf | undefin
         <Amount Value={t.SendAmount} Currency={t.SendCurrency || "BRL"} Size="l" />
       </h2>
       <p className={`nw-status nw-status--${t.ActivityStatusId} margin-top-xs`}>{t.StatusLabel}</p>
-      <dl className="receipt-list">
+      <DetailRows Divided ExtendedClass="receipt-list">
         {row(intl.formatMessage(m.trkn), t.TRKN)}
         {row(intl.formatMessage(m.date), when(t.Date))}
         {row(intl.formatMessage(m.receiver), t.Name)}
@@ -135,7 +132,7 @@ function NWReceipt(props: ReceiptDetailProps & { onPdf: (p: ReceiptPdf | undefin
         {row(intl.formatMessage(m.rate), receipt.ExchangeRate)}
         {row(intl.formatMessage(m.delivery), receipt.DeliveryMethod)}
         {row(intl.formatMessage(m.payment), receipt.PaymentMethod)}
-      </dl>
+      </DetailRows>
     </section>
   );
 }

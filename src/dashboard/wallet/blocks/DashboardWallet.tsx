@@ -9,11 +9,12 @@ import { useTracking } from "../../../common/analytics";
 import { SetIsAuthenticated } from "../../../common/utils";
 import { markForEncryption, replayEncrypted } from "../../../device/sessionReplay";
 import type { Transaction_BasicInfoRec } from "../../../model/wallet/transactionBasicInfo";
-import { raise, useDataSources, useOnDestroy, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnDestroy, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { BottomBar } from "../../../shell/bottomBar";
 import { Layout } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
+import { formatDate } from "../../../ui_kit/format";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { ListRow } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -61,8 +62,7 @@ const initials = (first: string, last: string) => `${first.charAt(0)}${last.char
 export function DashboardWallet(props: DashboardWalletProps) {
   const intl = useIntl();
   const track = useTracking(dashboardWalletTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const list = useRef<HTMLUListElement>(null);
   const cancelRestore = useRef<() => void>(() => {});
   const [ShowBalance, setShowBalance] = useState(true);
@@ -245,7 +245,7 @@ export function DashboardWallet(props: DashboardWalletProps) {
                 <ListRow
                   Icon={row.IsCredit ? "arrow-down" : "arrow-up"}
                   Title={row.Name}
-                  Subtitle={intl.formatDate(row.TransactionDate, { day: "2-digit", month: "short", timeZone: "UTC" })}
+                  Subtitle={formatDate(intl.locale, row.TransactionDate)}
                   End={<Amount Value={row.IsCredit ? row.Amount : row.Amount.negated()} IsSigned ColorsCredit />}
                   onClick={() => openDetails(row)}
                 />

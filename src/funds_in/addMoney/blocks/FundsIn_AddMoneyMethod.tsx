@@ -2,11 +2,11 @@
 // With Pix chosen, Continue asks the server whether the customer holds keys: one who does goes to
 // the code step, one who does not to the Pix introduction, a failed answer to the failure page.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { PixKeyStatus } from "../../../common/entities/payments";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ListRow } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -32,8 +32,7 @@ const STATES = [PixKeyStatus.rows.active].map((StateId) => ({ StateId }));
 export function FundsIn_AddMoneyMethod(props: FundsIn_AddMoneyMethodProps) {
   const intl = useIntl();
   const track = useTracking(addMoneyMethodTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [IsPIXSelected, setIsPIXSelected] = useState(false);
   const [IsBoletoSelected, setIsBoletoSelected] = useState(false);
   const [IsFeeAppliedClicked, setIsFeeAppliedClicked] = useState(false);

@@ -1,11 +1,12 @@
 // The boleto's amount: typed, or one of four quick amounts that overwrites what was typed. The
 // amount goes on to the review in the module's variables; coming back from the review shows it.
 
-import { useId, useRef, useState } from "react";
+import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
-import { raise, useOnReady } from "../../../platform/block";
+import { raise, useLatest, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
+import { formatAmount } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { boletoAddAmountTracking } from "../../analytics";
 import { boletoAmountMessages as m } from "../../messages";
@@ -29,8 +30,7 @@ export interface BoletoIn_AddAmountProps {
 export function BoletoIn_AddAmount(props: BoletoIn_AddAmountProps) {
   const intl = useIntl();
   const track = useTracking(boletoAddAmountTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const ids = { amount: useId(), rule: useId() };
   const [Amount, setAmount] = useState(readBoletoAmount);
   const [btnClicked, setBtnClicked] = useState(0);
@@ -44,7 +44,10 @@ export function BoletoIn_AddAmount(props: BoletoIn_AddAmountProps) {
     setBtnClicked(n);
   };
   const value = boletoAmount(Amount);
-  const rule = intl.formatMessage(m.rule, { min: MIN_AMOUNT.toFixed(2), max: MAX_AMOUNT.toFixed(2) });
+  const rule = intl.formatMessage(m.rule, {
+    min: formatAmount(intl.locale, MIN_AMOUNT),
+    max: formatAmount(intl.locale, MAX_AMOUNT),
+  });
   const error = touched && Amount.trim() !== "" && !value ? rule : undefined;
 
   const next = async () => {

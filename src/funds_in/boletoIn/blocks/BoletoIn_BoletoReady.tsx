@@ -2,15 +2,16 @@
 // or shares, and the beneficiary information. A boleto the server does not answer for the
 // customer opens the failure page.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { ReceiptFeedback } from "../../../common/feedback";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
+import { formatDate } from "../../../ui_kit/format";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { ListRow } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -33,8 +34,7 @@ export interface BoletoIn_BoletoReadyProps {
 export function BoletoIn_BoletoReady(props: BoletoIn_BoletoReadyProps) {
   const intl = useIntl();
   const track = useTracking(boletoReadyTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [ShowBeneficiary, setShowBeneficiary] = useState(false);
 
   const ds = useDataSources(
@@ -110,7 +110,7 @@ export function BoletoIn_BoletoReady(props: BoletoIn_BoletoReadyProps) {
           </div>
           <ListRow
             Title={intl.formatMessage(boletoReviewMessages.dueDate)}
-            Subtitle={intl.formatDate(`${boleto.DueDate}T12:00:00Z`, { dateStyle: "long", timeZone: "UTC" })}
+            Subtitle={formatDate(intl.locale, boleto.DueDate.slice(0, 10))}
           />
           <h2 className="heading6">{intl.formatMessage(m.line)}</h2>
           <p className="funds-in-boleto-line" data-testid="typeable-line">

@@ -2,15 +2,16 @@
 // back to change the amount, the fees sheet, the switch to a Pix QR code, and Create, which has
 // the server issue the boleto. One request key per review: a double tap or a retry issues once.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { PixKeyStatus } from "../../../common/entities/payments";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
+import { formatDate } from "../../../ui_kit/format";
 import { ListRow } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { boletoReviewTracking } from "../../analytics";
@@ -35,8 +36,7 @@ const KEY_STATES = [PixKeyStatus.rows.active].map((StateId) => ({ StateId }));
 export function BoletoIn_ReviewAndConfirm(props: BoletoIn_ReviewAndConfirmProps) {
   const intl = useIntl();
   const track = useTracking(boletoReviewTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [amount] = useState(() => boletoAmount(readBoletoAmount()));
   const [requestKey] = useState(() => crypto.randomUUID());
   const [IsFeeApply, setIsFeeApply] = useState(false);
@@ -113,10 +113,7 @@ export function BoletoIn_ReviewAndConfirm(props: BoletoIn_ReviewAndConfirmProps)
       />
       {due?.IsSuccess && (
         <>
-          <ListRow
-            Title={intl.formatMessage(m.dueDate)}
-            Subtitle={intl.formatDate(`${due.DueDate}T12:00:00Z`, { dateStyle: "long", timeZone: "UTC" })}
-          />
+          <ListRow Title={intl.formatMessage(m.dueDate)} Subtitle={formatDate(intl.locale, due.DueDate.slice(0, 10))} />
           <ListRow Title={intl.formatMessage(m.fee)} Subtitle={<Amount Value={due.Fee} />} />
         </>
       )}

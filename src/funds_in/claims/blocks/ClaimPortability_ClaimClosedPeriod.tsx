@@ -1,12 +1,11 @@
 // A claim the customer sent whose period has closed with the key released: a sheet that offers to
 // register the key. Its button asks for the PIN, then the server hands the key over.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { raise } from "../../../platform/block";
+import { raise, useLatest } from "../../../platform/block";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { fundsInVariables as vars } from "../../module";
 import { claimClosedPeriodTracking } from "../analytics";
@@ -32,8 +31,7 @@ export interface ClaimPortability_ClaimClosedPeriodProps {
 export function ClaimPortability_ClaimClosedPeriod(props: ClaimPortability_ClaimClosedPeriodProps) {
   const intl = useIntl();
   const track = useTracking(claimClosedPeriodTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const pin = usePinGate();
 
   const register = async () => {

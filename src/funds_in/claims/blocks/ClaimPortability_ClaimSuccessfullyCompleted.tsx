@@ -1,11 +1,10 @@
 // The claimed key is the customer's: the page asks the server for it first, drops confetti and,
 // when it closes (whatever way), clears the key, its kind and the random-key flag.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { PixKeyType } from "../../../common/entities/payments";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { Loader, raise, useDataSources, useOnDestroy } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest, useOnDestroy } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { Confetti } from "../../../ui_kit/confetti";
 import { fundsInVariables as vars } from "../../module";
@@ -21,8 +20,7 @@ export interface ClaimPortability_ClaimSuccessfullyCompletedProps {
 
 export function ClaimPortability_ClaimSuccessfullyCompleted(props: ClaimPortability_ClaimSuccessfullyCompletedProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const ds = useDataSources({
     GetPixKey: {
       fetch: () => completedClaimBlock.GetPixKey({ Alias: vars.get("RegistedPixKey") }),

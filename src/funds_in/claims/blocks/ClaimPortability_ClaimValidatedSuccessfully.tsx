@@ -1,10 +1,10 @@
 // The code proved the key: the page says so and sends the ownership claim, which the server takes
 // only with that proof.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { Loader, raise } from "../../../platform/block";
+import { Loader, raise, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { claimMessages as m } from "../messages";
 import { claimedKey, useSendClaim } from "../sendClaim";
@@ -20,8 +20,7 @@ export interface ClaimPortability_ClaimValidatedSuccessfullyProps {
 
 export function ClaimPortability_ClaimValidatedSuccessfully(props: ClaimPortability_ClaimValidatedSuccessfullyProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [key] = useState(claimedKey);
   const sender = useSendClaim({
     onClaimRegistered: (e) => raise(latest.current.onClaimRegistered, e),

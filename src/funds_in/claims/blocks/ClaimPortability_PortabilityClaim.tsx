@@ -4,10 +4,10 @@
 // whatever way the customer leaves; the key goes on to the next steps in the claim road's own
 // variables.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { raise, useOnDestroy } from "../../../platform/block";
+import { raise, useLatest, useOnDestroy } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { fundsInVariables as vars } from "../../module";
 import { claimMessages as m } from "../messages";
@@ -24,8 +24,7 @@ export interface ClaimPortability_PortabilityClaimProps {
 
 export function ClaimPortability_PortabilityClaim(props: ClaimPortability_PortabilityClaimProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   // Read once: the page clears the variables when it closes.
   const [key] = useState(() => ({ alias: vars.get("RegistedPixKey"), typeId: vars.get("SelectedPixKeyTypeId") }));
   useOnDestroy(() => {

@@ -1,11 +1,11 @@
 // The portability of the customer's own key from another institution: what it means, then the PIN,
 // then the request goes out.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { Loader, raise } from "../../../platform/block";
+import { Loader, raise, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { claimMessages as m } from "../messages";
 import { claimedKey, useSendClaim } from "../sendClaim";
@@ -22,8 +22,7 @@ export interface ClaimPortability_PortabilityClaimRequestProps {
 
 export function ClaimPortability_PortabilityClaimRequest(props: ClaimPortability_PortabilityClaimRequestProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const pin = usePinGate();
   const [key] = useState(claimedKey);
   const sender = useSendClaim({

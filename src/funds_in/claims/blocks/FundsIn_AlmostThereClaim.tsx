@@ -1,12 +1,12 @@
 // Before an ownership claim goes out, the customer shows the key is theirs: after the PIN, the
 // server sends a code to the e-mail address or phone number, and the code step checks it.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { pixKeyType } from "../../../common/entities/enumerations";
 import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { Loader, raise } from "../../../platform/block";
+import { Loader, raise, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { fundsInVariables as vars } from "../../module";
@@ -28,8 +28,7 @@ export interface FundsIn_AlmostThereClaimProps {
 
 export function FundsIn_AlmostThereClaim(props: FundsIn_AlmostThereClaimProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const pin = usePinGate();
   const [key] = useState(claimedKey);
   const [IsLoading, setIsLoading] = useState(false);

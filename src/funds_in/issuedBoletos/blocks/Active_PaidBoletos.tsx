@@ -5,6 +5,7 @@ import { useIntl } from "react-intl";
 import { boletoStatus } from "../../../common/entities/enumerations";
 import type { GetAllBoletosResponseRec } from "../../../model/wallet/boletos";
 import { raise } from "../../../platform/block";
+import { formatDate } from "../../../ui_kit/format";
 import { ListRow } from "../../../ui_kit/list";
 import { issuedBoletosMessages as m } from "../../messages";
 import { rowAmount } from "../rowAmount";
@@ -15,11 +16,9 @@ export interface Active_PaidBoletosProps {
   onOpenBoleto?: (BoletoId: string) => Promise<void> | void;
 }
 
-const day = (iso: string) => `${iso.slice(0, 10)}T12:00:00Z`;
-
 export function Active_PaidBoletos({ Status, Boleto, onOpenBoleto }: Active_PaidBoletosProps) {
   const intl = useIntl();
-  const date = (iso: string) => intl.formatDate(day(iso), { dateStyle: "medium", timeZone: "UTC" });
+  const date = (iso: string) => formatDate(intl.locale, iso.slice(0, 10));
   if (Boleto.Entities.length === 0)
     return (
       <p className="text-neutral-7">

@@ -4,7 +4,7 @@
 import { useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { boletoStatus } from "../../../common/entities/enumerations";
-import { Loader, raise, useDataSources } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { issuedBoletosBlock } from "../../api";
 import { issuedBoletosMessages as m } from "../../messages";
@@ -27,8 +27,7 @@ const TABS = [
 export function IssuedBoletos(props: IssuedBoletosProps) {
   const intl = useIntl();
   const ids = useId();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [SelectedBoletoStatus, setSelectedBoletoStatus] = useState<number>(boletoStatus.active);
   const shown = useRef(SelectedBoletoStatus);
   shown.current = SelectedBoletoStatus;

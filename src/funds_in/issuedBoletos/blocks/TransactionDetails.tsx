@@ -1,15 +1,15 @@
 // One issued boleto: amount, dates, status and payee, a button to view its receipt and a link to
 // report an issue. The boleto and the payee load together; the page view waits for the boleto.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { isNullDate } from "../../../platform/records";
 import { Layout } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
 import { FailureMessage } from "../../../ui_kit/failure";
+import { formatDate } from "../../../ui_kit/format";
 import { ListRow } from "../../../ui_kit/list";
 import { transactionDetailsTracking } from "../../analytics";
 import { transactionDetailsBlock } from "../../api";
@@ -25,13 +25,10 @@ export interface TransactionDetailsProps {
   onReportIssue?: Handler;
 }
 
-const day = (iso: string) => `${iso.slice(0, 10)}T12:00:00Z`;
-
 export function TransactionDetails(props: TransactionDetailsProps) {
   const intl = useIntl();
   const track = useTracking(transactionDetailsTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const ds = useDataSources(
     {
       GetUserById: { fetch: () => transactionDetailsBlock.GetUserById({}) },
@@ -45,7 +42,7 @@ export function TransactionDetails(props: TransactionDetailsProps) {
   const answer = ds.sources.GetOne_Boleto.data;
   const boleto = answer?.IsSuccess ? answer.Response.Data : undefined;
   const user = ds.sources.GetUserById.data?.Users[0];
-  const date = (iso: string) => intl.formatDate(day(iso), { dateStyle: "long", timeZone: "UTC" });
+  const date = (iso: string) => formatDate(intl.locale, iso.slice(0, 10));
   const tap =
     (event: Handler | undefined, trigger: "OnClickGoBack" | "OnClickViewReceipt" | "OnClickReportIssue") =>
     async () => {

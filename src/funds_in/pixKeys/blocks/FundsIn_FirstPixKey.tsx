@@ -1,10 +1,9 @@
 // The page for a customer with no Pix key yet (and, with its other texts, the page about adding
 // money with Pix): what a key is for, and a button to register one.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
-import { raise, useOnReady } from "../../../platform/block";
+import { raise, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { firstPixKeyTracking, pixInstructionsTracking } from "../analytics";
 import { firstKeyMessages as m } from "../messages";
@@ -19,8 +18,7 @@ export interface FundsIn_FirstPixKeyProps {
 export function FundsIn_FirstPixKey(props: FundsIn_FirstPixKeyProps) {
   const intl = useIntl();
   const track = useTracking(firstPixKeyTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   useOnReady(() => void track("Ready"));
   return (
     <LayoutCTA
@@ -56,8 +54,7 @@ export interface FundsIn_PixInstructionsProps {
 export function FundsIn_PixInstructions(props: FundsIn_PixInstructionsProps) {
   const intl = useIntl();
   const track = useTracking(pixInstructionsTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   useOnReady(() => void track("Ready"));
   const close = async () => {
     await track("OnClickClose");

@@ -8,7 +8,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { actionFailedType } from "../../../common/entities/enumerations";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
-import { Loader, raise, useDataSources, useOnDestroy, useOnReady } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest, useOnDestroy, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { NULL_DATE_TIME } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -42,8 +42,7 @@ function OTPVerification(props: OTPVerificationProps & { channel: "email" | "sms
   const api = email ? emailCodeBlock : smsCodeBlock;
   const trackEmail = useTracking(emailCodeTracking);
   const trackSms = useTracking(smsCodeTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const ids = { code: useId(), alias: useId() };
   const keeping = props.IsClaimOTP === true;
   const ProtocolId = useRef(keeping ? (props.ProtocolId ?? "") : vars.get("ProtocolId")).current;

@@ -1,11 +1,10 @@
 // The key is registered: the page asks the server for it first, so it never says so for a key the
 // server does not hold for this customer.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { PixKeyType } from "../../../common/entities/payments";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { Loader, raise, useDataSources } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { fundsInVariables as vars } from "../../module";
 import { registeredBlock } from "../api";
@@ -20,8 +19,7 @@ export interface FundsIn_PixKeyRegisteredSuccessfullyProps {
 
 export function FundsIn_PixKeyRegisteredSuccessfully(props: FundsIn_PixKeyRegisteredSuccessfullyProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const ds = useDataSources({
     GetPixKey: {
       fetch: () => registeredBlock.GetPixKey({ Alias: vars.get("RegistedPixKey") }),

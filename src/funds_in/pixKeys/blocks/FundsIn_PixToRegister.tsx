@@ -3,15 +3,16 @@
 // only on the sheet's Confirm), and confirms with the PIN; an e-mail or phone key then waits for
 // its code, a CPF or random key is registered at once.
 
-import { useId, useRef, useState } from "react";
+import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { actionFailedType } from "../../../common/entities/enumerations";
 import { PixKeyType } from "../../../common/entities/payments";
 import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { Loader, raise, useDataSources } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
+import { isEmailAddress } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -37,7 +38,6 @@ export interface FundsIn_PixToRegisterProps {
 }
 
 const KINDS = ["CPF", "EMAIL", "PHONE", "EVP"] as const;
-const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,24}$/;
 const digits = (s: string) => s.replace(/\D/g, "");
 
 /** The radio list's rule: tapping the chosen kind clears it, another kind replaces it. */
@@ -46,8 +46,7 @@ export const toggledKind = (current: string, tapped: string) => (current === tap
 export function FundsIn_PixToRegister(props: FundsIn_PixToRegisterProps) {
   const intl = useIntl();
   const track = useTracking(pixToRegisterTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const pin = usePinGate();
   const ids = { email: useId(), code: useId(), phone: useId(), kinds: useId() };
   const [PixKeysTypeId, setPixKeysTypeId] = useState("");
@@ -78,7 +77,7 @@ export function FundsIn_PixToRegister(props: FundsIn_PixToRegisterProps) {
 
   const updateEmail = () => {
     const value = draft.email.trim();
-    if (!EMAIL.test(value)) return setErrors({ email: intl.formatMessage(m.badEmail) });
+    if (!isEmailAddress(value)) return setErrors({ email: intl.formatMessage(m.badEmail) });
     setEmail(value.toLowerCase());
     setToggleEmailPopup(false);
   };

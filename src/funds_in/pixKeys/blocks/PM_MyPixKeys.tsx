@@ -1,13 +1,13 @@
 // The customer's Pix keys, with the claim and portability requests sent and received: register a
 // new key, open a key's detail, delete a key after a confirmation sheet and the PIN.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { PixKeyStatus, PixKeyType } from "../../../common/entities/payments";
 import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { Loader, raise, useDataSources } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ListRow, ListRows } from "../../../ui_kit/list";
@@ -52,8 +52,7 @@ function KeyRows({ rows, onOpen }: { rows: readonly PixKeyRowRec[]; onOpen: (k: 
 export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
   const intl = useIntl();
   const track = useTracking(myPixKeysTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const pin = usePinGate();
   const pinOutcomes = () => ({
     locked: latest.current.onPINLocked,

@@ -3,14 +3,15 @@
 // an ownership claim can be answered by giving the key up; a portability the customer asked for
 // elsewhere can be confirmed (the key moves) or withdrawn (the key stays). Each answer needs the PIN.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { Loader, raise, useDataSources } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatDate } from "../../../ui_kit/format";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { fundsInVariables as vars } from "../../module";
 import { pixKeyDetailTracking } from "../analytics";
@@ -37,8 +38,7 @@ export const SUCCESS_MESSAGE_MS = 1000;
 export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
   const intl = useIntl();
   const track = useTracking(pixKeyDetailTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const pin = usePinGate();
   const pinOutcomes = () => ({
     locked: latest.current.onPINLocked,
@@ -147,7 +147,7 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
         <dt>{intl.formatMessage(m.status)}</dt>
         <dd>{statusLabel(row)}</dd>
         <dt>{intl.formatMessage(m.since)}</dt>
-        <dd>{intl.formatDate(key.CreatedOn, { dateStyle: "medium" })}</dd>
+        <dd>{formatDate(intl.locale, key.CreatedOn)}</dd>
       </dl>
       {CLAIMED.has(key.PixKeyStatusId) && key.Request && (
         <RequestPanel
@@ -204,7 +204,7 @@ function RequestPanel(p: {
   const intl = useIntl();
   const values = {
     institution: p.Request.RequesterInstitution,
-    deadline: intl.formatDate(p.Request.ResolutionDeadline, { dateStyle: "medium" }),
+    deadline: formatDate(intl.locale, p.Request.ResolutionDeadline),
   };
   return (
     <section className="pix-keys-request" aria-label={intl.formatMessage(m.requestPanel)}>

@@ -2,12 +2,12 @@
 // any amount) as a QR image, which a payer scans; the code can be copied or shared, and another
 // key chosen. The image is blocked in session recordings.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { PixKeyType } from "../../../common/entities/payments";
 import { replayBlocked, replayEncrypted } from "../../../device/sessionReplay";
-import { Loader, raise, useDataSources } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
@@ -30,8 +30,7 @@ const labelOf = (k: OwnPixKeyRec) => `${PixKeyType.rows.$byId(k.PixKeyTypeId)?.L
 export function PM_ShareMyQrCode(props: PM_ShareMyQrCodeProps) {
   const intl = useIntl();
   const track = useTracking(shareMyQrCodeTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [inHand, setInHand] = useState<OwnPixKeyRec | undefined>(undefined);
   const [chooserOpen, setChooserOpen] = useState(false);
   const [IsLoading, setIsLoading] = useState(true);

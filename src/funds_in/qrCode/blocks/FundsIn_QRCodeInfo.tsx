@@ -3,12 +3,12 @@
 // keeps them in the module's variables and leads to the review; what the customer entered is
 // shown again when the review sends them back to change it. Leaving backwards ends the request.
 
-import { useId, useRef, useState } from "react";
+import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { PixKeyType } from "../../../common/entities/payments";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { qrCodeInfoTracking } from "../../analytics";
@@ -34,8 +34,7 @@ export interface FundsIn_QRCodeInfoProps {
 export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
   const intl = useIntl();
   const track = useTracking(qrCodeInfoTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const ids = { amount: useId(), description: useId(), keys: useId() };
   // Chosen once, when the step opens: the random key when it opens for one.
   const [PixKeysTypeId, setPixKeysTypeId] = useState(() => (props.IsRandomQRCode ? PixKeyType.rows.random : ""));

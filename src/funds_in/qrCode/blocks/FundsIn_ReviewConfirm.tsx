@@ -1,13 +1,15 @@
 // The review of a Pix code before it is made: description, amount and key, each with a way back
 // to change it (the information step shows what was entered). Creating the code asks the server
-// to issue it for the key; the request then ends, and the code step shows the code.
+// to issue it for the key, and the code step shows the code. The request stays as it is, so the
+// code step's Back returns to this review as the customer left it; it ends when the customer
+// leaves the information step backwards.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { PixKeyType } from "../../../common/entities/payments";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
 import { ListRow } from "../../../ui_kit/list";
@@ -15,7 +17,6 @@ import { reviewConfirmTracking } from "../../analytics";
 import { reviewConfirmBlock } from "../../api";
 import { reviewMessages as m } from "../../messages";
 import { fundsInVariables as vars } from "../../module";
-import { clearCodeRequest } from "../codeRequest";
 import "../../funds_in.css";
 
 type Handler = () => Promise<void> | void;
@@ -31,8 +32,7 @@ type EditAction = "OnClickDescription" | "OnClickEditAmount" | "OnClickEditPix" 
 export function FundsIn_ReviewConfirm(props: FundsIn_ReviewConfirmProps) {
   const intl = useIntl();
   const track = useTracking(reviewConfirmTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [creating, setCreating] = useState(false);
   // The request as the information step left it.
   const [request] = useState(() => ({
@@ -59,7 +59,6 @@ export function FundsIn_ReviewConfirm(props: FundsIn_ReviewConfirmProps) {
         return;
       }
       vars.set("QRCodeTextContent", answer.TextContent);
-      clearCodeRequest();
       await raise(latest.current.onCreateQRCode);
     } finally {
       setCreating(false);

@@ -1,12 +1,12 @@
 // The code step: the QR image of the code just issued and its Pix copy-paste text, which the
 // customer copies or shares. Both are blocked in session recordings; leaving the step forgets them.
 
-import { useId, useRef } from "react";
+import { useId } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { ReceiptFeedback } from "../../../common/feedback";
 import { replayBlocked } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnDestroy } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnDestroy } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { scanQRCodeTracking } from "../../analytics";
@@ -26,8 +26,7 @@ export interface FundsIn_ScanQRCodeProps {
 export function FundsIn_ScanQRCode(props: FundsIn_ScanQRCodeProps) {
   const intl = useIntl();
   const track = useTracking(scanQRCodeTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const codeId = useId();
   const code = vars.get("QRCodeTextContent");
 

@@ -2,12 +2,12 @@
 // of that account. The server checks it (and counts wrong ones towards the lock); the step then
 // raises one of its nine events and its host navigates.
 
-import { type FormEvent, useRef, useState } from "react";
+import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { createOrUpdateSettings, readSettings, saveAppLanguage } from "../../../common/localTables/tables";
 import { markForBlocking } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { setCurrentLocale } from "../../../platform/i18n";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -43,8 +43,7 @@ export const INPUT_PASSWORD = "Input_Passwordvar";
 export function Onboarding_Password_ExistingCustomer(props: Onboarding_Password_ExistingCustomerProps) {
   const intl = useIntl();
   const track = useTracking(existingCustomerPasswordTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [Input_Passwordvar, setPassword] = useState("");
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<"required" | "wrong">();

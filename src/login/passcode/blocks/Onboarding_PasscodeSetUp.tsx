@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { SetIsAuthenticated } from "../../../common/utils/authState";
 import { passcodeStore } from "../../../device/secureStorage";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ScreenHeader } from "../../../ui_kit/header";
@@ -48,8 +48,7 @@ export function Onboarding_PasscodeSetUp(props: Onboarding_PasscodeSetUpProps) {
   const [busy, setBusy] = useState(false);
   const [problem, setProblem] = useState<Problem | undefined>(undefined);
   const confirming = firstEntry !== undefined;
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   // The log-in offers what this device holds: the keypad for a stored passcode, the device's
   // biometrics where they are switched on (asked for once when the screen opens).

@@ -3,11 +3,11 @@
 // customer types; the server checks them again, checks the current password itself and stores
 // the password for the signed-in customer only. It raises one event; its host navigates.
 
-import { type FormEvent, useRef, useState } from "react";
+import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { markForBlocking } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
@@ -48,8 +48,7 @@ const RULES_ID = "SetUpPassword-rules";
 export function Onboarding_SetUpPassword(props: Onboarding_SetUpPasswordProps) {
   const intl = useIntl();
   const track = useTracking(setUpPasswordTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [CurrentPassword, setCurrentPassword] = useState("");
   const [NewPassword, setNewPassword] = useState("");
   const [ConfirmPassword, setConfirmPassword] = useState("");

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from "react";
 import { type MessageDescriptor, useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
-import { raise } from "../../../platform/block";
+import { raise, useLatest } from "../../../platform/block";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { hamburgerMenuTracking } from "../analytics";
 import { menuMessages as m } from "../messages";
@@ -49,8 +49,7 @@ export function HamburgerMenu(props: HamburgerMenuProps) {
   const [isOpen, setIsOpen] = useState(props.ToggleMenu);
   const panel = useRef<HTMLDivElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   useEffect(() => setIsOpen(props.ToggleMenu), [props.ToggleMenu]);
 

@@ -8,6 +8,8 @@ import { groupLine } from "../../../model/wallet/boletoCodes";
 import { raise, useDataSources } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
+import { DetailRow, DetailRows } from "../../../ui_kit/details";
+import { formatDate } from "../../../ui_kit/format";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { boletoDetailsApi } from "../api";
@@ -79,26 +81,22 @@ export function BoletoPaymentDetails(props: BoletoPaymentDetailsProps) {
           <p>{intl.formatMessage(m.loading)}</p>
         ) : (
           <>
-            <dl className="boleto-details">
-              <dt>{intl.formatMessage(m.beneficiary)}</dt>
-              <dd>{bill.BeneficiaryName}</dd>
-              <dt>{intl.formatMessage(m.bank)}</dt>
-              <dd>{bill.BankName}</dd>
-              <dt>{intl.formatMessage(m.amount)}</dt>
-              <dd>
-                <Amount Value={bill.Amount} Size="l" />
-              </dd>
+            <DetailRows ExtendedClass="boleto-details">
+              <DetailRow Label={intl.formatMessage(m.beneficiary)} Value={bill.BeneficiaryName} />
+              <DetailRow Label={intl.formatMessage(m.bank)} Value={bill.BankName} />
+              <DetailRow Label={intl.formatMessage(m.amount)} Value={<Amount Value={bill.Amount} Size="l" />} />
               {bill.DueDate !== "1900-01-01" && (
-                <>
-                  <dt>{intl.formatMessage(m.dueDate)}</dt>
-                  <dd>{intl.formatDate(`${bill.DueDate}T12:00:00Z`, { dateStyle: "medium", timeZone: "UTC" })}</dd>
-                </>
+                <DetailRow Label={intl.formatMessage(m.dueDate)} Value={formatDate(intl.locale, bill.DueDate)} />
               )}
-              <dt>{intl.formatMessage(m.code)}</dt>
-              <dd className="font-size-s">{groupLine(bill.Line)}</dd>
-              <dt>{intl.formatMessage(m.balance)}</dt>
-              <dd>{balance !== undefined ? <Amount Value={balance} /> : intl.formatMessage(m.loading)}</dd>
-            </dl>
+              <DetailRow
+                Label={intl.formatMessage(m.code)}
+                Value={<span className="font-size-s">{groupLine(bill.Line)}</span>}
+              />
+              <DetailRow
+                Label={intl.formatMessage(m.balance)}
+                Value={balance !== undefined ? <Amount Value={balance} /> : intl.formatMessage(m.loading)}
+              />
+            </DetailRows>
             {bill.IsPaid && (
               <p className="text-error" role="status">
                 {intl.formatMessage(m.alreadyPaid)}

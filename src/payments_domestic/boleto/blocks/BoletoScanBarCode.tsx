@@ -2,13 +2,13 @@
 // browser's detector elsewhere, and where neither exists a plain way to type the code instead. A
 // scanned code is checked like a typed one before it is kept; one that fails opens the sheet that
 // offers typing.
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { actionFailedType } from "../../../common/entities/enumerations";
 import { type CodeFormat, SCAN_CANCELLED } from "../../../device/barcode";
 import { checkBoletoCode } from "../../../model/wallet/boletoCodes";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
@@ -36,8 +36,7 @@ export function BoletoScanBarCode(props: BoletoScanBarCodeProps) {
   const track = useTracking(boletoTracking.scanBarCode);
   const [sheetReason, setSheetReason] = useState<SheetReason>("invalid");
   const [busy, setBusy] = useState(false);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const scanner = useCodeScanner(FORMATS, (text) => takeCode(text));
   const { kind, video, paused, IsSheetOpen, setIsSheetOpen, closeSheet } = scanner;
 

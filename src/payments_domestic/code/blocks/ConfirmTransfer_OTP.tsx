@@ -13,12 +13,12 @@ import type { EventHandlers } from "../../../platform/router";
 import { isCommunicationError, ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { OTPCode } from "../../../ui_kit/code";
+import { useFormat } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { confirmTransferAbroad, confirmTransferOtpBlock, transferStore } from "../../api";
 import { boletoPayApi } from "../../boleto/api";
 import { transferMessages as m } from "../../messages";
-import { receiptAmountText } from "../../receipt/amount";
 import type { ConfirmTransferOtpEvents } from "../../transfer/routes";
 import { minutesAndSeconds, useSecondsLeft } from "../secondsLeft";
 
@@ -35,6 +35,7 @@ type StoreAnswer = { SMS_ErrorCode: string; SMS_ErrorMessage: string };
 
 export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
   const intl = useIntl();
+  const f = useFormat();
   const pin = usePinGate();
   const [code, setCode] = useState("");
   const [problem, setProblem] = useState("");
@@ -79,9 +80,7 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
     if (sent.IsSent) return raise(props.onTransactionConfirmed);
     if (!sent.Success) return raise(props.onActionFailed);
     setPhone(sent.PhoneNumberMasked);
-    setAbroadSummary(
-      intl.formatMessage(m.codeAbroad, { amount: receiptAmountText(sent.Total), receiver: sent.Receiver_Name }),
-    );
+    setAbroadSummary(intl.formatMessage(m.codeAbroad, { amount: f.amount(sent.Total), receiver: sent.Receiver_Name }));
   };
 
   useOnReady(() => {
@@ -220,7 +219,7 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
         {boleto?.IsBoleto && (
           <p className="margin-top-s">
             {intl.formatMessage(m.codeBoleto, {
-              amount: receiptAmountText(boleto.Amount),
+              amount: f.amount(boleto.Amount),
               beneficiary: boleto.BeneficiaryName,
             })}
           </p>

@@ -119,7 +119,7 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
             <button
               type="button"
               className="btn btn-primary"
-              onClick={() => void newReceiver(() => raise(props.onGoToWalletToWallet))}
+              onClick={() => void newReceiver(() => raise(props.onGoToWalletToWalletNewTran))}
             >
               {intl.formatMessage(m.newWallet)}
             </button>

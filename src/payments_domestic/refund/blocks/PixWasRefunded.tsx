@@ -11,6 +11,7 @@ import { useBackPressDepth } from "../../../shell/theme/blocks/BackPressDepth";
 import { registerBackHandler } from "../../../shell/theme/shellEvents";
 import { Amount, formatAmount } from "../../../ui_kit/amount";
 import { Confetti } from "../../../ui_kit/confetti";
+import { formatDateTime } from "../../../ui_kit/format";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { refundTracking } from "../analytics";
 import { pixWasRefundedApi } from "../api";
@@ -112,10 +113,7 @@ export function PixWasRefunded(props: PixWasRefundedProps) {
             <ListRow Title={intl.formatMessage(m.refunded)} End={<Amount Value={data.Amount} />} />
             <ListRow Title={data.ReceiverName} Subtitle={data.Institution || undefined} />
             {data.Note && <ListRow Title={data.Note} Subtitle={intl.formatMessage(m.note)} />}
-            <ListRow
-              Title={intl.formatDate(`${data.RefundedAt}Z`, { dateStyle: "short", timeStyle: "short" })}
-              Subtitle={intl.formatMessage(m.refundedOn)}
-            />
+            <ListRow Title={formatDateTime(intl.locale, data.RefundedAt)} Subtitle={intl.formatMessage(m.refundedOn)} />
             <ListRow Title={intl.formatMessage(m.newBalance)} End={<Amount Value={data.Balance} />} />
             <ListRow Title={data.RefundTransactionId} Subtitle={intl.formatMessage(m.transactionId)} />
           </ListRows>

@@ -8,6 +8,7 @@ import { useTracking } from "../../../common/analytics";
 import { usePinGate } from "../../../common/pin";
 import { raise, useDataSources, useOnParametersChanged } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatDateTime } from "../../../ui_kit/format";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { refundTracking } from "../analytics";
@@ -142,7 +143,7 @@ export function ReviewAndConfirmRefund(props: ReviewAndConfirmRefundProps) {
                   ReceivedAmount={data.ReceivedAmount}
                 />
                 <ListRow
-                  Title={intl.formatDate(`${data.ReceivedAt}Z`, { dateStyle: "short", timeStyle: "short" })}
+                  Title={formatDateTime(intl.locale, data.ReceivedAt)}
                   Subtitle={intl.formatMessage(m.receivedOn)}
                 />
               </ListRows>

@@ -3,13 +3,13 @@
 // one is; an expired Pix code goes to its failure page. The camera (or a picture of the code) is
 // read by the device's scanner or the browser's detector; a code that can't be paid opens the
 // information sheet, whose button leads back to the Pix area.
-import { type ChangeEvent, useEffect, useRef, useState } from "react";
+import { type ChangeEvent, useEffect, useState } from "react";
 import { flushSync } from "react-dom";
 import { type MessageDescriptor, useIntl } from "react-intl";
 import { transactionTypes } from "../../../common/entities/enumerations";
 import { type CodeFormat, canDetect, detectInImage, SCAN_CANCELLED } from "../../../device/barcode";
 import { scanQRCode } from "../../../model/customer/api";
-import { raise } from "../../../platform/block";
+import { raise, useLatest } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -34,8 +34,7 @@ export function FundsOut_ScanQRCode(props: EventHandlers<ScanQRCodeEvents>) {
   const [busy, setBusy] = useState(false);
   const [readsImages, setReadsImages] = useState(false);
   const [imageProblem, setImageProblem] = useState("");
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const scanner = useCodeScanner(FORMATS, (text) => takeCode(text));
   const { kind, video, paused, IsSheetOpen, setIsSheetOpen, closeSheet } = scanner;
 

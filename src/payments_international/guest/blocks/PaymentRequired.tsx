@@ -16,13 +16,16 @@ import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { paymentMethod_GMT } from "../../records";
 import { paymentRequiredTracking } from "../analytics";
 import { paymentRequired as api } from "../confirmApi";
-import { stagedMessages as s, guestTimelineMessages as t } from "../messages";
+import { stagedAfterPaymentMessages as a, stagedMessages as s, guestTimelineMessages as t } from "../messages";
+import { PaymentRequired_AirPickup } from "./PaymentRequired_AirPickup";
 
 type Handler = () => Promise<void> | void;
 
 export interface PaymentRequiredProps {
   TRKNNumber: string;
   IsAirPickup?: boolean;
+  /** The air pickup's receiver leaves the page (signed in or not). */
+  onAirPickupDone?: (e: { IsSignedIn: boolean; IsWalletCustomer: boolean }) => Promise<void> | void;
   onConfirm?: Handler;
   onGoToFAQs?: Handler;
   onContactCustomerCare?: Handler;
@@ -41,7 +44,14 @@ export const LinkOnClick_AgentLocation = (URL: string) => openExternal(URL);
 
 const STATUS_TEXT = ["payment_required", "paid", "in_transit", "available", "delivered", "cancelled"] as const;
 
+/** The sender's staged receipt, or the receiver's page when it comes from an air pickup. */
 export function PaymentRequired(props: PaymentRequiredProps) {
+  if (props.IsAirPickup)
+    return <PaymentRequired_AirPickup TRKNNumber={props.TRKNNumber} onAirPickupDone={props.onAirPickupDone} />;
+  return <StagedReceipt {...props} />;
+}
+
+function StagedReceipt(props: PaymentRequiredProps) {
   const intl = useIntl();
   const f = useFormat();
   const track = useTracking(paymentRequiredTracking);
@@ -67,13 +77,26 @@ export function PaymentRequired(props: PaymentRequiredProps) {
   );
   const data = sources.GetData.data;
   const status = STATUS_TEXT.find((x) => x === data?.Status);
+  // The page follows the transfer: once paid it no longer asks for the payment.
+  const due = status === undefined || status === "payment_required";
+  const after = {
+    paid: a.onItsWay,
+    in_transit: a.onItsWay,
+    available: a.ready,
+    delivered: a.delivered,
+    cancelled: a.cancelled,
+  } as const;
 
   return (
-    <Layout Title={intl.formatMessage(s.title)}>
+    <Layout Title={intl.formatMessage(due ? s.title : a.titleBooked)}>
       <div data-block="PaymentRequired">
         {data && (
           <>
-            <p className="heading5">{intl.formatMessage(s.intro, { total: f.amount(data.Total) })}</p>
+            <p className="heading5">
+              {due
+                ? intl.formatMessage(s.intro, { total: f.amount(data.Total) })
+                : intl.formatMessage(after[status as keyof typeof after], { total: f.amount(data.Total) })}
+            </p>
             <TRKN_Link
               TRKN={props.TRKNNumber}
               ExtendedClass="margin-bottom-xs"

@@ -15,6 +15,8 @@ export interface Contacts_ContactListProps {
   onContact_Info?: (e: { Contact_Id: string; ReceiverUniqueRef: string }) => Promise<void> | void;
   onGoTo_NewContact?: (e: { FirstName: string; LastName: string; IsFromContacts: boolean }) => Promise<void> | void;
   onGoBack?: () => Promise<void> | void;
+  /** The receivers could not be loaded. */
+  onActionFailed?: () => Promise<void> | void;
 }
 
 const fold = (s: string) =>
@@ -46,6 +48,7 @@ export function Contacts_ContactList(props: Contacts_ContactListProps) {
           if (r.GoTo_AddNewContact)
             await raise(latest.current.onGoTo_NewContact, { FirstName: "", LastName: "", IsFromContacts: false });
         },
+        onFailure: () => raise(latest.current.onActionFailed),
       },
     },
     { params: props.CountryIso2, refreshOnParametersChanged: ["Fetch_Contacts"] },

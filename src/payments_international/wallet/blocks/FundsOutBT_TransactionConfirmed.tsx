@@ -15,7 +15,8 @@ import { walletMessages as m } from "../messages";
 export interface FundsOutBT_TransactionConfirmedProps {
   TransactionGUID: string;
   onDone?: () => Promise<void> | void;
-  onTrack?: () => Promise<void> | void;
+  /** Track the transfer: carries its tracking number to the tracking form. */
+  onTrack?: (e: { TRKN: string }) => Promise<void> | void;
 }
 
 export function FundsOutBT_TransactionConfirmed(props: FundsOutBT_TransactionConfirmedProps) {
@@ -54,7 +55,11 @@ export function FundsOutBT_TransactionConfirmed(props: FundsOutBT_TransactionCon
         >
           {intl.formatMessage(m.done)}
         </button>
-        <button type="button" className="btn btn-secondary full-width" onClick={() => raise(latest.current.onTrack)}>
+        <button
+          type="button"
+          className="btn btn-secondary full-width"
+          onClick={() => raise(latest.current.onTrack, { TRKN: t.TRKN })}
+        >
           {intl.formatMessage(m.track)}
         </button>
       </div>

@@ -1,10 +1,10 @@
 // The address form: street, number, complement, neighbourhood, CEP, city and a state from the
 // list. Leaving the CEP field checks its length; editing a field clears its error. Saving asks
 // for no PIN.
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { Layout } from "../../../shell/layouts";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
@@ -32,8 +32,7 @@ const INPUT_NUMBER: Record<FieldName, number> = {
 
 export function Edit_Address(props: Edit_AddressProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [Out1, setOut1] = useState<AddressRec>(Address.defaults());
   const [errors, setErrors] = useState<Partial<Record<FieldName | "State", string>>>({});
   const [statesOpen, setStatesOpen] = useState(false);

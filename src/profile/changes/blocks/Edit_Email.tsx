@@ -1,11 +1,11 @@
 // The e-mail change: the new address twice; the server checks it and sends a code to it; then the
 // PIN. A right PIN leads straight on to the code step with the address, with no further call.
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { editEmailCommon } from "../../../common/api/wrappers";
 import { usePinGate } from "../../../common/pin";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { raise, useOnReady } from "../../../platform/block";
+import { raise, useLatest, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
@@ -28,8 +28,7 @@ const CONFIRM = "Input_ConfirmEmail";
 
 export function Edit_Email(props: Edit_EmailProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const pin = usePinGate();
   const [Email, setEmail] = useState("");
   const [confirm, setConfirm] = useState("");

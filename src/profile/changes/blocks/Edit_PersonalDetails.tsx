@@ -1,9 +1,8 @@
 // The personal-details view: address, phone number and e-mail. The phone and e-mail rows lead to
 // their changes; the address row shows no edit link.
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { ListRow, ListRows } from "../../../ui_kit/list";
@@ -33,8 +32,7 @@ export const addressLine = (a: AddressRec) =>
 
 export function Edit_PersonalDetails(props: Edit_PersonalDetailsProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const { sources, isLoading } = useDataSources({ FetchData: { fetch: () => personalDetailsBlock.FetchData() } });
   const d = sources.FetchData.data;
   useOnReady(() => {

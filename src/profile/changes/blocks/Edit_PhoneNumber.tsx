@@ -1,11 +1,11 @@
 // The phone change: area code and number; the PIN; the server enrols the new number for SMS
 // codes (and sends one); only once that answered does the customer go on to the code.
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { pinEnterApi, usePinGate } from "../../../common/pin";
 import { FocusNextWidget } from "../../../common/utils";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { editPhoneBlock } from "../api";
@@ -28,8 +28,7 @@ const NUMBER = "Input_PhoneNumber";
 
 export function Edit_PhoneNumber(props: Edit_PhoneNumberProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const pin = usePinGate();
   const [Out1, setOut1] = useState({ OSAppId: "", PhoneCode: "", PhoneNumber: "" });
   const [errors, setErrors] = useState<{ code?: string; number?: string }>({});

@@ -1,9 +1,8 @@
 // The success page that closes an e-mail, password or phone change; the case comes as the text
 // of a PMSuccessCase id.
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { pMSuccessCase } from "../../../common/entities/enumerations";
-import { raise } from "../../../platform/block";
+import { raise, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { changesMessages as m } from "../messages";
 
@@ -22,8 +21,7 @@ export function successMessageOf(SuccessCase: string) {
 
 export function SuccessPage(props: SuccessPageProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   return (
     <LayoutCTA
       Title={intl.formatMessage(m.successTitle)}

@@ -1,9 +1,9 @@
 // The wallet closure: an empty wallet with nothing on its way closes behind the PIN; one with
 // money is sent to empty it first. The server decides (and ends the session when it closes).
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { usePinGate } from "../../../common/pin";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { closeWalletBlock, closeWalletStatus } from "../../changes/api";
 import { changesMessages as m } from "../../changes/messages";
@@ -23,8 +23,7 @@ export interface CloseWalletProps {
 
 export function CloseWallet(props: CloseWalletProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const pin = usePinGate();
   const [closing, setClosing] = useState(false);
   const { sources, isLoading } = useDataSources({

@@ -1,11 +1,11 @@
 // The reasons for closing, asked once the wallet is closed. The customer marks one or more and may
 // add a text; sending or skipping leads on. Where this session can no longer send feedback (sent
 // already, or opened later) the step only says the wallet is closed.
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { closeWalletReasons, feedbackFlowType } from "../../../common/entities/enumerations";
 import { FeedbackRec } from "../../../common/entities/records";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import type { CloseWalletReasonsBooleanRecord } from "../../records";
 import { CLOSE_FEEDBACK_MAX_LENGTH, closeWalletFeedbackBlock } from "../api";
@@ -26,8 +26,7 @@ const labelOf = (id: number) => {
 
 export function CloseWallet_Feedback(props: CloseWallet_FeedbackProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [marked, setMarked] = useState<ReadonlySet<number>>(new Set());
   const [text, setText] = useState("");
   const [error, setError] = useState("");

@@ -1,8 +1,7 @@
 // Moving the balance out before the closure: a transfer inside Vivize or abroad, each of which
 // comes back here on back.
-import { useRef } from "react";
 import { useIntl } from "react-intl";
-import { raise } from "../../../platform/block";
+import { raise, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { changesMessages as m } from "../../changes/messages";
@@ -17,8 +16,7 @@ export interface EmptyYourAccountProps {
 
 export function EmptyYourAccount(props: EmptyYourAccountProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   return (
     <LayoutCTA Title={intl.formatMessage(m.emptyTitle)} onGoBack={() => raise(latest.current.onGoBack)}>
       <p className="text-neutral-7">{intl.formatMessage(m.emptyIntro)}</p>

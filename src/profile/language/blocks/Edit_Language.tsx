@@ -2,13 +2,13 @@
 // the app shows; a choice is saved on the server first, then on the device and in the locale, and
 // the customer profile is told of the change. A refused save changes nothing and says so.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { type LanguagesRec, languages } from "../../../common/entities/enumerations";
 import { readSettings, saveAppLanguage } from "../../../common/localTables";
 import { editLanguage } from "../../../model/customer/api";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { localeStore, setCurrentLocale } from "../../../platform/i18n";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -24,8 +24,7 @@ export interface Edit_LanguageProps {
 export function Edit_Language(props: Edit_LanguageProps) {
   const intl = useIntl();
   const track = useTracking(languageTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [isOpen, setIsOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   // Shown in the view, so it reads in the language just chosen.

@@ -7,7 +7,7 @@ import { useTracking } from "../../../common/analytics";
 import { menu } from "../../../common/entities/enumerations";
 import { readSettings, updateSettings } from "../../../common/localTables";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { BottomBar } from "../../../shell/bottomBar";
 import { LayoutNoPadding } from "../../../shell/layouts";
 import { ListRow } from "../../../ui_kit/list";
@@ -50,8 +50,7 @@ export interface ProfileManagementMainProps {
 export function ProfileManagementMain(props: ProfileManagementMainProps) {
   const intl = useIntl();
   const track = useTracking(profileMenuTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [EnableFaceId3, setEnableFaceId3] = useState(false);
   const refreshRef = useRef<(names: ("GetSettings" | "GetMenus")[]) => Promise<void>>(async () => {});
   const failed = () => raise(latest.current.onActionFailed);

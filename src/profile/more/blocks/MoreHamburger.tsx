@@ -2,11 +2,11 @@
 // dashboard, logout, and for a customer without a wallet the way to open one. Entries that need
 // the wallet PIN open the PIN sheet for a wallet customer without a usable PIN.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { BottomBar } from "../../../shell/bottomBar";
 import { Layout } from "../../../shell/layouts";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
@@ -47,8 +47,7 @@ type Tile = { id: string; icon: string; label: keyof typeof m; run: () => Promis
 export function MoreHamburger(props: MoreHamburgerProps) {
   const intl = useIntl();
   const track = useTracking(moreMenuTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   // IsSetPINActionSheetOpen: closed each time the block opens; the kind says which PIN problem it shows.
   const [IsSetPINActionSheetOpen, setIsSetPINActionSheetOpen] = useState(false);
   const [sheetKind, setSheetKind] = useState<Exclude<PinGate, "entry">>("notSet");

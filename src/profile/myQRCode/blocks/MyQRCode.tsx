@@ -2,10 +2,9 @@
 // another customer scans to send money wallet to wallet. The image and the code are blocked in
 // session recordings.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { replayBlocked } from "../../../device/sessionReplay";
-import { Loader, raise, useDataSources } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { myQRCodeBlock } from "../../api";
 import { myQRCodeMessages as m } from "../messages";
@@ -22,8 +21,7 @@ export interface MyQRCodeProps {
 
 export function MyQRCode(props: MyQRCodeProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const { sources } = useDataSources({
     GetImageContent: {
       fetch: () => myQRCodeBlock.GetImageContent({}),

@@ -2,9 +2,8 @@
 // writes no preference: the security codes can't be turned off, and the phone and e-mail they go
 // to are kept in the personal information.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
-import { raise } from "../../../platform/block";
+import { raise, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { profileMenuMessages as menu } from "../../menu/messages";
@@ -19,8 +18,7 @@ export interface NotificationPreferenceProps {
 
 export function NotificationPreference(props: NotificationPreferenceProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   return (
     <LayoutCTA Title={intl.formatMessage(m.title)} onGoBack={() => raise(latest.current.onGoBack)}>
       <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>

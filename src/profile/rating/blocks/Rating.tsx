@@ -1,11 +1,11 @@
 // The rating step: stars, what could be better, send; or postpone (maybe later), which is written
 // on the customer's record before the host leaves for the dashboard.
 
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { FeedbackRec } from "../../../common/entities/records";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import type { Decimal } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
 import { RatingQV } from "../../../ui_kit/rating";
@@ -31,8 +31,7 @@ export function Rating(props: RatingProps) {
   const intl = useIntl();
   const track = useTracking(ratingTracking);
   const run = useStepRunner();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [RatingValue, setRatingValue] = useState(0);
   const [text, setText] = useState("");
   const [busy, setBusy] = useState(false);

@@ -6,7 +6,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { openDocument, saveFile } from "../../../device/files";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { raise, useOnReady } from "../../../platform/block";
+import { raise, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ListRow } from "../../../ui_kit/list";
 import { statementsTracking } from "../../analytics";
@@ -25,8 +25,7 @@ type Tab = "recent" | "earlier";
 export function Statements(props: StatementsProps) {
   const intl = useIntl();
   const track = useTracking(statementsTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const ids = useId();
   const [tab, setTab] = useState<Tab>("recent");
   const [busy, setBusy] = useState("");

@@ -2,7 +2,7 @@
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
-import { raise, useOnReady } from "../../../platform/block";
+import { raise, useLatest, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { addCommentBlock } from "../api";
@@ -25,8 +25,7 @@ const REPLY_UPLOAD = "Upload_Reply";
 
 export function AddComment(props: AddCommentProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [text, setText] = useState("");
   const [error, setError] = useState("");
   const [file, setFile] = useState<FileRec>(NO_FILE);

@@ -1,9 +1,9 @@
 // One FAQ topic: its questions with a search, each answer shown through the sanitising HTML
 // component, and the still-have-questions block.
-import { useId, useRef, useState } from "react";
+import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { localeStore } from "../../../platform/i18n";
 import { DynamicHTML } from "../../../shell/commonUI";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -35,8 +35,7 @@ export function matchesSearch(entry: { Question: string; Answer: string }, searc
 export function FAQDetail(props: FAQDetailProps) {
   const intl = useIntl();
   const track = useTracking(faqTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const searchId = useId();
   const [search, setSearch] = useState("");
   const { sources, isLoading } = useDataSources(

@@ -4,7 +4,7 @@ import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
@@ -36,8 +36,7 @@ export const UPLOAD = "Upload1";
 export function Help_SupportTicket(props: Help_SupportTicketProps) {
   const intl = useIntl();
   const track = useTracking(supportTicketTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [SelectedSubjectId, setSelectedSubjectId] = useState(0);
   const [SelectedTopicId, setSelectedTopicId] = useState(0);
   const [SelectedTopicLabel, setSelectedTopicLabel] = useState("");

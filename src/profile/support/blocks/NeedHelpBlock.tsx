@@ -1,9 +1,8 @@
 // The help page: the FAQ topics, a call to customer support, a new request, the customer's past
 // requests and the chat entry. Every control raises an event; the host routes.
-import { useRef } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { raise, useOnReady } from "../../../platform/block";
+import { raise, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { needHelpTracking } from "../analytics";
@@ -26,8 +25,7 @@ export const topicLabel = (name: string) => m[`topic_${name}` as keyof typeof m]
 export function NeedHelpBlock(props: NeedHelpBlockProps) {
   const intl = useIntl();
   const track = useTracking(needHelpTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   useOnReady(() => void track("OnReady"));
 
   // The host has the tap first; the click is reported once its handler has run.

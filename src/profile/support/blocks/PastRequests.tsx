@@ -1,7 +1,6 @@
 // The customer's support requests, newest first; a row opens the request.
-import { useRef } from "react";
 import { useIntl } from "react-intl";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ListRow, ListRows } from "../../../ui_kit/list";
@@ -20,8 +19,7 @@ export interface PastRequestsProps {
 
 export function PastRequests(props: PastRequestsProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const { sources, isLoading } = useDataSources({
     GetCases: {
       fetch: () => pastRequestsBlock.GetCases({}, { maxRecords: 50, startIndex: 0 }),

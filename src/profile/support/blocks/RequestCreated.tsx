@@ -1,7 +1,6 @@
 // The confirmation of a new support request, with its number.
-import { useRef } from "react";
 import { useIntl } from "react-intl";
-import { raise } from "../../../platform/block";
+import { raise, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { supportMessages as m } from "../messages";
 
@@ -13,8 +12,7 @@ export interface RequestCreatedProps {
 
 export function RequestCreated(props: RequestCreatedProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   return (
     <LayoutCTA
       Title={intl.formatMessage(m.createdTitle)}

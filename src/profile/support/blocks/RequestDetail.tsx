@@ -1,9 +1,9 @@
 // One support request: its subject, topic and status, the comment thread with who each message
 // went to, and the reply form behind a button.
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { type IntlShape, useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { requestDetailTracking } from "../analytics";
 import { requestDetailBlock } from "../api";
@@ -27,8 +27,7 @@ export function statusLabel(intl: IntlShape, status: string): string {
 export function RequestDetail(props: RequestDetailProps) {
   const intl = useIntl();
   const track = useTracking(requestDetailTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [IsReply, setIsReply] = useState(false);
   const [notice, setNotice] = useState("");
   const failed = () => raise(latest.current.onActionFailed);

@@ -1,8 +1,7 @@
 // Under the FAQ: past requests and a new request for a signed-in customer; a visitor is told to
 // log in. It also offers the call and, unless the server hides it, the chat.
-import { useRef } from "react";
 import { useIntl } from "react-intl";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { stillHaveQuestionsBlock } from "../api";
 import { supportMessages as m } from "../messages";
@@ -18,8 +17,7 @@ export interface StillHaveQuestionsProps {
 
 export function StillHaveQuestions(props: StillHaveQuestionsProps) {
   const intl = useIntl();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const { sources } = useDataSources({
     FetchData: { fetch: () => stillHaveQuestionsBlock.FetchData() },
     IsUserNW: { fetch: () => stillHaveQuestionsBlock.IsUserNW() },

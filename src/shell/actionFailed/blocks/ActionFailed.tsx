@@ -3,7 +3,7 @@
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { raise, useDataSources, useOnParametersChanged } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnParametersChanged } from "../../../platform/block";
 import { FailureButtons, FailureMessage } from "../../../ui_kit/failure";
 import { LayoutCTA } from "../../layouts";
 import { actionFailedTracking } from "../analytics";
@@ -37,8 +37,7 @@ export function ActionFailed(props: ActionFailedProps) {
   const IskelvoUnavailable = isKelvoUnavailable(ActionFailedTypeId);
   const [hasActivity, setHasActivity] = useState(false);
   const refreshing = useRef(false);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   const { sources, refresh, refreshInOrder } = useDataSources({
     GetCustomerInfo: { fetch: () => api.GetCustomerInfo({}, ONE_ROW) },

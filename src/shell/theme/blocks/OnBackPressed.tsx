@@ -3,7 +3,7 @@
 
 import { useEffect, useRef } from "react";
 import { nativeShell } from "../../../device";
-import { raise } from "../../../platform/block";
+import { raise, useLatest } from "../../../platform/block";
 import { useScreen } from "../../../platform/router";
 import { registerBackHandler } from "../shellEvents";
 import { useBackPressDepth } from "./BackPressDepth";
@@ -18,8 +18,7 @@ export function OnBackPressed(props: OnBackPressedProps) {
   const screen = useScreen();
   const active = useRef(screen?.isActive ?? true);
   active.current = screen?.isActive ?? true;
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const isExitApp = useRef<boolean | undefined>(undefined);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once, when the block is ready

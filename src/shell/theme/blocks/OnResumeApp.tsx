@@ -1,12 +1,12 @@
 // Tells its host each time the app comes back to the foreground.
 
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
+import { useLatest } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { onAppResume } from "../shellEvents";
 
 export function OnResumeApp(props: { onResume?: () => void }) {
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   useEffect(
     () =>
       onAppResume(() => {

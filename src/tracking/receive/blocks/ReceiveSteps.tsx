@@ -10,6 +10,9 @@ import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../..
 import { LayoutCTA } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { Confetti } from "../../../ui_kit/confetti";
+import { DetailRow, DetailRows } from "../../../ui_kit/details";
+import { formatAmount, formatDate } from "../../../ui_kit/format";
+import { FormError } from "../../../ui_kit/forms";
 import { ListDropdown } from "../../blocks/Dropdowns";
 import { AllowOnlyInput } from "../../state/inputs";
 import { internationalTransferTracking, trknConfirmTracking, trknSuccessTracking } from "../analytics";
@@ -157,11 +160,7 @@ export function FundsIn_TransferDetails(props: {
           onSelect={(p) => setPurposeId(p.Id)}
         />
       </form>
-      {(problem === "trknInvalid" || problem === "notFound") && (
-        <p className="font-size-s text-error" role="alert">
-          {intl.formatMessage(m[problem])}
-        </p>
-      )}
+      <FormError>{(problem === "trknInvalid" || problem === "notFound") && intl.formatMessage(m[problem])}</FormError>
     </LayoutCTA>
   );
 }
@@ -216,20 +215,17 @@ export function FundsIn_TRKNConfirm(props: {
         [intl.formatMessage(m.from), t.SenderName],
         [intl.formatMessage(m.originCountry), t.OriginCountry],
         [intl.formatMessage(m.purpose), t.Purpose],
-        [intl.formatMessage(m.sentOn), t.SentOn],
-        [intl.formatMessage(m.amount), `${t.Currency} ${t.Amount.toFixed(2)}`],
+        [intl.formatMessage(m.sentOn), formatDate(intl.locale, t.SentOn)],
+        [intl.formatMessage(m.amount), formatAmount(intl.locale, t.Amount, t.Currency || "BRL")],
       ]
     : [];
   return (
     <LayoutCTA Title={intl.formatMessage(m.confirmTitle)} onGoBack={props.onGoBack} Footer={footer}>
-      <dl className="tracking-review">
+      <DetailRows Divided ExtendedClass="tracking-review">
         {rows.map(([label, value]) => (
-          <div key={label}>
-            <dt className="text-neutral-6 font-size-s">{label}</dt>
-            <dd>{value}</dd>
-          </div>
+          <DetailRow key={label} Label={label} Value={value} />
         ))}
-      </dl>
+      </DetailRows>
     </LayoutCTA>
   );
 }
@@ -266,7 +262,7 @@ export function FundsIn_TRKNSuccess(props: {
       {out && (
         <p id="Amount2" className="tracking-success" role="status">
           {intl.formatMessage(m.successText, {
-            amount: `BRL ${out.Amount.toFixed(2)}`,
+            amount: formatAmount(intl.locale, out.Amount),
             email: <span id="Exp">{out.Email}</span>,
           })}
         </p>

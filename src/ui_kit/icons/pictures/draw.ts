@@ -8,42 +8,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { chromiumPath } from "../../../../e2e/support";
-
-const C = {
-  primary: "#0b3d91",
-  primaryLight: "#1f5fbf",
-  subtle: "#e8eef9",
-  accent: "#ffc72c",
-  success: "#1e7b34",
-  successSubtle: "#e7f4ea",
-  error: "#b3261e",
-  errorSubtle: "#fdecea",
-  warning: "#e0a800",
-  warningSubtle: "#fff4d6",
-  info: "#1f5fbf",
-  n2: "#eef0f4",
-  n3: "#dde1e8",
-  n4: "#c4cad4",
-  n5: "#646c79",
-  n9: "#1f252e",
-};
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-
-/** A round status badge: a soft halo, a filled disc and a white mark. */
-const badge = (fill: string, halo: string, mark: string, size = 120) =>
-  svg(
-    size,
-    size,
-    `<g transform="scale(${size / 120})"><circle cx="60" cy="60" r="58" fill="${halo}"/><circle cx="60" cy="60" r="42" fill="${fill}"/>` +
-      `<g fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round">${mark}</g></g>`,
-  );
-const CHECK = `<path d="M42 61l12 12 24-26"/>`;
-const CROSS = `<path d="M46 46l28 28M74 46L46 74"/>`;
-const BANG = `<path d="M60 40v24"/><circle cx="60" cy="79" r="2.5" fill="#fff"/>`;
-const INFO = `<path d="M60 56v26"/><circle cx="60" cy="41" r="2.5" fill="#fff"/>`;
-const CLOCK = `<circle cx="60" cy="60" r="22"/><path d="M60 47v14l9 7"/>`;
+import { badge, C, CHECK, CROSS, INFO, svg, TIME_BADGE, WARNING_BADGE } from "./artwork";
 
 /** A card face seen from the front, with a mark in its middle. */
 const card = (face: string, mark: string) =>
@@ -96,8 +61,8 @@ export const DRAWINGS: Record<string, string> = {
   "QV_BaseRes.failed_New.png": badge(C.error, C.errorSubtle, CROSS),
   "QV_BaseRes.failed_New_2x.png": badge(C.error, C.errorSubtle, CROSS, 240),
   "QV_BaseRes.success_new.png": badge(C.success, C.successSubtle, CHECK),
-  "QV_BaseRes.time_New.png": badge(C.primaryLight, C.subtle, CLOCK),
-  "QV_BaseRes.warning_New.png": badge(C.warning, C.warningSubtle, BANG),
+  "QV_BaseRes.time_New.png": TIME_BADGE,
+  "QV_BaseRes.warning_New.png": WARNING_BADGE,
   "QV_BaseRes.Mobile.png": svg(
     120,
     120,

@@ -1,0 +1,57 @@
+// The app without the network: the layouts' notices, a screen whose code cannot be fetched, and
+// the failure page's picture.
+import assert from "node:assert/strict";
+import { after } from "node:test";
+import { actionFailedType } from "../src/common/entities/enumerations";
+import { logInAs, ScreenModel } from "./screens";
+import { closeBrowser, journey } from "./support";
+
+after(closeBrowser);
+
+const OFFLINE = "You are offline. Check your connection and try again.";
+const WAITING = "You are offline. This page opens as soon as you are back online.";
+
+journey(
+  "offline, a tap on a screen not fetched yet keeps the customer on the home page and opens it once back online",
+  async ({ page, context }) => {
+    const screen = new ScreenModel(page);
+    await logInAs(page, "carlos.lima@example.com", "DashboardNW");
+    const home = page.locator('.active-screen[data-screen="DashboardNW"]');
+    const notices = page.locator(".feedback-message span");
+
+    await context.setOffline(true);
+    await page.getByText(OFFLINE).waitFor();
+    await home.getByRole("button", { name: "Track a transfer" }).click();
+    await page.getByText(WAITING).waitFor();
+    // Still on the home page, which the customer can go on reading; no failure page.
+    assert.deepEqual(await notices.allTextContents(), [WAITING]);
+    assert.equal(await screen.activeScreen(), "DashboardNW");
+    assert.equal(await page.locator('[data-screen="ActionFailed_DAS"]').count(), 0);
+    await screen.check("DashboardNW offline");
+
+    await context.setOffline(false);
+    await screen.arrive("TrackTransfer");
+    assert.match(page.url(), /\/TrackTransfer$/);
+    await page.getByRole("textbox", { name: "TRKN" }).waitFor();
+  },
+);
+
+journey("the failure page shows its picture without fetching it", async ({ page }) => {
+  const fetched: string[] = [];
+  await page.route("**/img/**", (route) => {
+    fetched.push(route.request().url());
+    return route.abort("internetdisconnected");
+  });
+  await logInAs(page, "carlos.lima@example.com", "DashboardNW");
+  await page.goto(`/QVVivizeMobileApp/ActionFailed?ActionFailedTypeId=${actionFailedType.actionFailed}`);
+  await new ScreenModel(page).arrive("ActionFailed");
+  const picture = page.locator(".active-screen .failure-message-picture");
+  await page.waitForFunction(
+    () => (document.querySelector(".active-screen .failure-message-picture") as HTMLImageElement | null)?.complete,
+  );
+  assert.ok(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth > 0), "the picture is drawn");
+  assert.deepEqual(
+    fetched.filter((u) => /warning_New|time_New/.test(u)),
+    [],
+  );
+});
