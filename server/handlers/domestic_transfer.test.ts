@@ -245,6 +245,30 @@ describe("saving a pending transfer", () => {
     expect(r.exception?.field).toBe(field);
   });
 
+  it.each([
+    ["breaks and tabs", "Rent\nJanuary\r\n\tflat 2", "Rent January flat 2"],
+    ["direction marks that turn it around", "Lunch \u202eevil\u202c\u200f", "Lunch evil"],
+    ["a note too long for the receipt", "n".repeat(141), undefined],
+  ])("keeps a note with %s as one line of plain text, or refuses it", async (_case, Note, kept) => {
+    const ana = await signedIn();
+    const saved = await ana.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+      TransactionFlowInfo: {
+        Id: "",
+        TransactionTypeId: transactionTypes.w2W,
+        ReceiverUniqueRef: DAVI.umn,
+        Amount: "1.00",
+        Note,
+      },
+    });
+    if (kept === undefined) {
+      expect([saved.status, saved.exception?.field]).toEqual([400, "TransactionFlowInfo.Note"]);
+      return;
+    }
+    const TransactionFlowInfoId = saved.data.TransactionFlowInfoId as string;
+    const read = await ana.call(transactionConfirmedBlock.GetTransactionDataById, { TransactionFlowInfoId });
+    expect((read.data.TransactionFlowInfo as { Note: string }).Note).toBe(kept);
+  });
+
   it("lets only its creator change it", async () => {
     const ana = await signedIn();
     const id = (await ana.pending(transactionTypes.w2W, DAVI.umn, "2.00")).data.TransactionFlowInfoId as string;

@@ -2,6 +2,7 @@
 // once. The customer is always the session's; a pending transfer is only ever its creator's; the
 // amount moved is the one the server holds, checked against the balance and the Pix limits.
 import { transactionTypes } from "../../src/common/entities/enumerations";
+import { oneLine } from "../../src/model/rules/plainText";
 import { sendMoneyToBlock, transactionConfirmedBlock, transferStore } from "../../src/payments_domestic/api";
 import { Decimal } from "../../src/platform/records";
 import { boletoPaid, ownBoletoFlow } from "../boleto/flow";
@@ -91,7 +92,7 @@ handle(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => {
     throw new HttpError(400, "Enter an amount in reais and centavos.", "Amount");
   const cents = Number(wholeCents);
   const now = new Date().toISOString();
-  const fields = [flow.TransactionTypeId, flow.ReceiverUniqueRef.trim(), flow.PixKeyTypeId, cents, flow.Note.trim()];
+  const fields = [flow.TransactionTypeId, flow.ReceiverUniqueRef.trim(), flow.PixKeyTypeId, cents, oneLine(flow.Note)];
   if (flow.Id !== "") {
     const id = pendingId(flow.Id);
     ctx.assertOwned("transaction_flow", id);
