@@ -22,6 +22,18 @@ export const detailMessages = defineMessages({
   },
   receipt: { id: "TransactionDetails.Receipt", defaultMessage: "See the receipt" },
   reportIssue: { id: "TransactionDetails.ReportIssue", defaultMessage: "Report an issue" },
+  viewStatus: { id: "TransactionDetails.ViewStatus", defaultMessage: "View status" },
+  addMoneyAgain: { id: "TransactionDetails.AddMoneyAgain", defaultMessage: "Add money again" },
+  paymentInstructions: { id: "TransactionDetails.PaymentInstructions", defaultMessage: "Payment instructions" },
+  refundResume: { id: "TransactionDetails.RefundResume", defaultMessage: "Continue the refund" },
+  statusNotFound: {
+    id: "TransactionDetails.StatusNotFound",
+    defaultMessage: "We couldn't find this transfer's status yet. Try again in a moment.",
+  },
+  statusFailed: {
+    id: "TransactionDetails.StatusFailed",
+    defaultMessage: "We couldn't load the transfer's status. Try again.",
+  },
   notFound: { id: "TransactionDetails.NotFound", defaultMessage: "We could not find this transaction." },
   receiptTitle: { id: "Receipt.Title", defaultMessage: "Vivize receipt" },
 });
