@@ -5,6 +5,7 @@
 import { transactionTypes } from "../../src/common/entities/enumerations";
 import { maskTaxId } from "../../src/model/rules/masks";
 import { checkPixKey } from "../../src/model/rules/pixKey";
+import { oneLine } from "../../src/model/rules/plainText";
 import { contactInfoApi, pixKeyDetailsApi } from "../../src/payments_domestic/newReceiver/api";
 import { addNoteApi } from "../../src/payments_domestic/note/api";
 import { pastePixLinkApi } from "../../src/payments_domestic/pasteCode/api";
@@ -205,7 +206,7 @@ handle(addNoteApi.GetDataForScreen, (i, ctx) => {
 
 handle(addNoteApi.AddNote, (i, ctx) => {
   const customerId = ctx.customerId();
-  const note = i.Note.trim();
+  const note = oneLine(i.Note);
   const now = new Date().toISOString();
   if (i.IsInternational) {
     const guid = i.TransactionOutgoingFlow.Id;

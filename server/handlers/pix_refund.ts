@@ -5,6 +5,7 @@
 import { randomUUID } from "node:crypto";
 import { actionFailedType } from "../../src/common/entities/enumerations";
 import { transactionDetailsMain } from "../../src/dashboard/details/api";
+import { oneLine } from "../../src/model/rules/plainText";
 import { transaction_RefundError } from "../../src/payments_domestic/records";
 import {
   type PixRefundFlowRec,
@@ -122,7 +123,7 @@ function openFlow(ctx: HandlerContext, id: string): Flow | { IsSuccess: false; E
 }
 
 function checkedNote(text: string): string {
-  const note = text.trim();
+  const note = oneLine(text);
   if (note.length > REFUND_NOTE_MAX) throw new HttpError(400, "The note is too long.", "Note");
   return note;
 }

@@ -73,6 +73,9 @@ describe("document uploads", () => {
     expect((await upload(testPhone(server), a.id)).status).toBe(401);
     const pdf = await upload(a.phone, a.id, PDF);
     expect([pdf.status, pdf.exception?.field]).toEqual([415, "Image_IdFront"]);
+    const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>').toString("base64");
+    const script = await upload(a.phone, a.id, JPEG, svg);
+    expect([script.status, script.exception?.field]).toEqual([415, "Image_IdBack"]);
     const notBase64 = await upload(a.phone, a.id, JPEG, "<script>");
     expect([notBase64.status, notBase64.exception?.field]).toEqual([400, "Image_IdBack"]);
     const big = Buffer.alloc(MAX_IMAGE_BYTES + 1, 0);

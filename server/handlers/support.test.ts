@@ -119,6 +119,24 @@ describe("a support request", () => {
     ],
     ["a PDF named as a picture", file("photo.png", PDF), "Attach a PDF, JPG or PNG file."],
     [
+      "an SVG with a script named as a picture",
+      file(
+        "photo.png",
+        new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+      ),
+      "Attach a PDF, JPG or PNG file.",
+    ],
+    [
+      "an HTML page named as a PDF",
+      file("receipt.pdf", new TextEncoder().encode("<html><script>fetch('/')</script></html>")),
+      "Attach a PDF, JPG or PNG file.",
+    ],
+    ["a name that is only a way up", file("..", PDF), "The file name is not valid."],
+    ["a name ending in a folder", file("../../", PDF), "The file name is not valid."],
+    ["a name with a line break", file("receipt\n.pdf", PDF), "The file name is not valid."],
+    ["a name with a control character", file("rec\u0000eipt.pdf", PDF), "The file name is not valid."],
+    ["a name turned around by a direction mark", file("invoice\u202efdp.pdf", PDF), "The file name is not valid."],
+    [
       "a file over 5 MB",
       file("big.pdf", new Uint8Array(5 * 1024 * 1024 + 1).fill(0x25)),
       "The file is larger than 5 MB.",
@@ -129,6 +147,14 @@ describe("a support request", () => {
     const out = await openCase(ana, attachment);
     expect([out.status, out.exception?.message]).toEqual([400, message]);
     expect(server.db.prepare("SELECT COUNT(*) FROM support_case").pluck().get()).toBe(cases);
+  });
+
+  it("keeps only the last part of a name that climbs folders", async () => {
+    const ana = await signedIn("ana.souza@example.com");
+    const out = await openCase(ana, file("../../../etc\\..\\statement.pdf", PDF));
+    expect(out.status).toBe(200);
+    const last = server.db.prepare("SELECT file_name FROM support_attachment ORDER BY id DESC LIMIT 1").pluck().get();
+    expect(last).toBe("statement.pdf");
   });
 
   it("needs a topic and a text, and a signed-in customer", async () => {

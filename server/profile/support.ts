@@ -3,6 +3,7 @@
 // development command `dev:answer-case`).
 
 import { randomInt } from "node:crypto";
+import { HIDDEN_CHARACTERS } from "../../src/model/rules/plainText";
 import { ATTACHMENT_MAX_BYTES, ATTACHMENT_TYPES, CASE_NUMBER_MAX } from "../../src/profile/support/records";
 import type { Db } from "../db";
 
@@ -78,8 +79,9 @@ export type AttachmentCheck =
 export function checkAttachment(fileName: string, bytes: Uint8Array): AttachmentCheck {
   if (bytes.length > ATTACHMENT_MAX_BYTES) return { ok: false, reason: "tooLarge" };
   const base = fileName.split(/[\\/]/).pop()?.trim() ?? "";
-  const hasControl = [...base].some((ch) => (ch.codePointAt(0) ?? 0) < 0x20);
-  if (base === "" || base.length > 100 || hasControl) return { ok: false, reason: "name" };
+  // A name with control characters or direction marks could show another extension than it has.
+  if (base === "" || base.length > 100 || HIDDEN_CHARACTERS.test(base) || /^\.+$/.test(base))
+    return { ok: false, reason: "name" };
   const type = MAGIC.find(([, magic]) => magic.every((b, i) => bytes[i] === b))?.[0];
   if (!type) return { ok: false, reason: "type" };
   const ext = base.slice(base.lastIndexOf(".")).toLowerCase();

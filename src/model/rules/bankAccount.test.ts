@@ -56,6 +56,16 @@ describe("a receiver's bank account", () => {
       problems: { Agency: true, AccountNumber: true, Name: true, TaxId: true },
     });
   });
+
+  it.each([
+    ["a name turned around by a direction mark", "Jo\u202eoãarieP\u202c", false],
+    ["a name with an invisible mark", "João\u200b Pereira", false],
+    ["a name with a control character", "João\u0007 Pereira", false],
+    ["a name over two lines, read as one", "João\nPereira", true],
+    ["a name too long for a receipt", "J".repeat(121), false],
+  ])("%s: accepted %s", (_case, Name, ok) => {
+    expect(checkBankAccount({ Agency: "0341", AccountNumber: "12345-6", Name, TaxId: "52998224725" }).ok).toBe(ok);
+  });
 });
 
 describe("a wallet account number", () => {

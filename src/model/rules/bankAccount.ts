@@ -3,6 +3,7 @@
 // after a hyphen), the receiver's CPF or CNPJ with its check digits, and a name. Also the bank
 // search of the bank sheet, a prefix match over the labels, and another customer's wallet account
 // number.
+import { HIDDEN_CHARACTERS } from "./plainText";
 import { taxIdDigits } from "./taxId";
 
 export type BankAccountField = "Bank" | "AccountType" | "Agency" | "AccountNumber" | "Name" | "TaxId";
@@ -28,9 +29,6 @@ export type BankAccountCheck =
 
 export const NAME_MAX = 120;
 
-// biome-ignore lint/suspicious/noControlCharactersInRegex: refusing control characters
-const CONTROL = /[\u0000-\u001f\u007f]/;
-
 /** Checks the typed details; blanks around each are not part of it. */
 export function checkBankAccount(typed: TypedBankAccount): BankAccountCheck {
   const problems: Partial<Record<BankAccountField, true>> = {};
@@ -40,7 +38,8 @@ export function checkBankAccount(typed: TypedBankAccount): BankAccountCheck {
   const taxId = taxIdDigits(typed.TaxId.trim());
   if (!/^\d{4}$/.test(agency)) problems.Agency = true;
   if (!/^\d{1,12}(-[\dXx])?$/.test(account) || /^0+(-|$)/.test(account)) problems.AccountNumber = true;
-  if (name.length < 2 || name.length > NAME_MAX || CONTROL.test(name) || !/\p{L}/u.test(name)) problems.Name = true;
+  if (name.length < 2 || name.length > NAME_MAX || HIDDEN_CHARACTERS.test(name) || !/\p{L}/u.test(name))
+    problems.Name = true;
   if (!taxId) problems.TaxId = true;
   if (Object.keys(problems).length > 0 || !taxId) return { ok: false, problems };
   return { ok: true, account: { Agency: agency, AccountNumber: account.toUpperCase(), Name: name, TaxId: taxId } };

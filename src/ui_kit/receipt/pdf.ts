@@ -19,6 +19,32 @@ export const drawable = (text: string): string =>
     .replace(/\u2022/g, "*")
     .replace(/[^\u0020-\u00ff]/g, "?");
 
+/** Where a row's value may begin, after its label. */
+const VALUE_FROM = 160;
+/** The most lines a value takes; a longer one ends in "...". */
+export const VALUE_MAX_LINES = 4;
+
+/** The value in lines of at most `room` wide (by `widthOf`), broken at blanks where it can be. */
+export function wrapped(text: string, room: number, widthOf: (t: string) => number): string[] {
+  const lines: string[] = [];
+  let rest = text;
+  while (rest !== "" && lines.length < VALUE_MAX_LINES) {
+    let end = rest.length;
+    while (end > 1 && widthOf(rest.slice(0, end)) > room) end = Math.floor(end * 0.9);
+    while (end < rest.length && widthOf(rest.slice(0, end + 1)) <= room) end++;
+    const blank = end < rest.length ? rest.lastIndexOf(" ", end) : -1;
+    if (blank > 0) end = blank;
+    lines.push(rest.slice(0, end).trimEnd());
+    rest = rest.slice(end).trimStart();
+  }
+  if (rest !== "") {
+    let last = lines[lines.length - 1];
+    while (last !== "" && widthOf(`${last}...`) > room) last = last.slice(0, -1);
+    lines[lines.length - 1] = `${last}...`;
+  }
+  return lines.length > 0 ? lines : [""];
+}
+
 export async function receiptPdf(r: ReceiptPdf): Promise<Uint8Array> {
   const { PDFDocument, StandardFonts, rgb } = await import("pdf-lib");
   const doc = await PDFDocument.create();
@@ -38,12 +64,15 @@ export async function receiptPdf(r: ReceiptPdf): Promise<Uint8Array> {
   y -= 40;
   page.drawText(drawable(r.Headline), { x: MARGIN, y, size: 28, font: bold, color: ink });
   y -= 36;
+  const valueWidth = width - 2 * MARGIN - VALUE_FROM;
   for (const [label, value] of r.Rows) {
     page.drawText(drawable(label), { x: MARGIN, y, size: 11, font: regular, color: muted });
-    const v = drawable(value);
-    const w = bold.widthOfTextAtSize(v, 11);
-    page.drawText(v, { x: Math.max(MARGIN + 160, width - MARGIN - w), y, size: 11, font: bold, color: ink });
-    y -= 8;
+    const lines = wrapped(drawable(value), valueWidth, (t) => bold.widthOfTextAtSize(t, 11));
+    lines.forEach((line, n) => {
+      const w = bold.widthOfTextAtSize(line, 11);
+      page.drawText(line, { x: width - MARGIN - w, y: y - n * 14, size: 11, font: bold, color: ink });
+    });
+    y -= 8 + (lines.length - 1) * 14;
     page.drawLine({
       start: { x: MARGIN, y },
       end: { x: width - MARGIN, y },
