@@ -4,6 +4,8 @@
 import { transactionTypes } from "../../src/common/entities/enumerations";
 import { oneLine } from "../../src/model/rules/plainText";
 import { sendMoneyToBlock, transactionConfirmedBlock, transferStore } from "../../src/payments_domestic/api";
+import { chooseDeliveryApi } from "../../src/payments_domestic/newReceiver/api";
+import type { TransactionFlowInfoRec } from "../../src/payments_domestic/records";
 import { Decimal } from "../../src/platform/records";
 import { boletoPaid, ownBoletoFlow } from "../boleto/flow";
 import type { Db } from "../db";
@@ -80,12 +82,22 @@ export function pendingId(text: string): bigint {
 
 const TRANSFER_KINDS: ReadonlySet<number> = new Set([transactionTypes.w2W, transactionTypes.pix]);
 
-handle(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => {
+/**
+ * Creates or updates the customer's pending transfer from the record the app sends. A record may
+ * leave the receiver for a later step only where `receiverLater` says so; a receiver it names must
+ * be one the kind of transfer reaches. Nothing moves from here: the store refuses a record without
+ * a receiver.
+ */
+function storeTransferFlow(
+  ctx: HandlerContext,
+  flow: TransactionFlowInfoRec,
+  { receiverLater = false } = {},
+): { TransactionFlowInfoId: string } {
   const customerId = ctx.customerId();
-  const flow = i.TransactionFlowInfo;
   if (!TRANSFER_KINDS.has(flow.TransactionTypeId))
     throw new HttpError(400, "Choose how to send the money.", "TransactionTypeId");
-  if (!receiverOf(ctx.db, customerId, flow.TransactionTypeId, flow.ReceiverUniqueRef))
+  const noReceiver = flow.ReceiverUniqueRef.trim() === "";
+  if (!(receiverLater && noReceiver) && !receiverOf(ctx.db, customerId, flow.TransactionTypeId, flow.ReceiverUniqueRef))
     throw new HttpError(400, "We could not find this receiver.", "ReceiverUniqueRef");
   const wholeCents = flow.Amount.toCents();
   if (wholeCents < 0n || wholeCents > BigInt(MAX_TRANSFER_CENTS) || flow.Amount.compare(flow.Amount.round(2)) !== 0)
@@ -114,7 +126,13 @@ handle(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => {
     )
     .run(id, customerId, ...fields, now, now);
   return { TransactionFlowInfoId: String(id) };
-});
+}
+
+handle(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => storeTransferFlow(ctx, i.TransactionFlowInfo));
+// The wallet-or-Pix choice comes before the receiver is known.
+handle(chooseDeliveryApi.CreateOrUpdate_TransactionFlowInfo, (i, ctx) =>
+  storeTransferFlow(ctx, i.TransactionFlowInfo, { receiverLater: true }),
+);
 
 type StoreAnswer = { SMS_ErrorCode: string; SMS_ErrorMessage: string };
 const refused = (SMS_ErrorCode: string, SMS_ErrorMessage: string): StoreAnswer => ({ SMS_ErrorCode, SMS_ErrorMessage });

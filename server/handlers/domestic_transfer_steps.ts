@@ -8,6 +8,7 @@ import {
   reviewAndConfirmBlock,
   sendMoneyToData,
 } from "../../src/payments_domestic/api";
+import { chooseDeliveryApi } from "../../src/payments_domestic/newReceiver/api";
 import { Decimal } from "../../src/platform/records";
 import { customerById } from "../auth";
 import { boletoPaid, ownBoletoFlow } from "../boleto/flow";
@@ -118,10 +119,13 @@ handle(sendMoneyToData.GetReceiverData, (i, ctx) => {
   return { TransactionFlowInfo: flowRecord(flow), ...room, DeliveryMethodList_W2W };
 });
 
-handle(reviewAndConfirmBlock.GetTransactionFlowInfoByTransactionGUID, (i, ctx) => {
+/** The one row of a pending-record query: the customer's own record by its id. */
+const pendingRecordRows = (i: { TransactionFlowInfoId: string }, ctx: HandlerContext) => {
   const flow = ownFlow(ctx, i.TransactionFlowInfoId);
   return { List: [{ TransactionFlowInfo: flowRecord(flow) }], Count: 1 };
-});
+};
+handle(reviewAndConfirmBlock.GetTransactionFlowInfoByTransactionGUID, pendingRecordRows);
+handle(chooseDeliveryApi.GetTransactionFlowInfoByTransactionGUID, pendingRecordRows);
 
 /** The receiver with the way the money reaches them: the saved receiver's nickname, a payer's view of the tax id. */
 function receiverDeliveryMethod(ctx: HandlerContext, f: Flow, receiver: Receiver | undefined) {
