@@ -81,6 +81,10 @@ export const transferMessages = defineMessages({
   codePhoneGo: { id: "DomesticTransfer.Code.PhoneGo", defaultMessage: "Go to my personal details" },
   send: { id: "DomesticTransfer.Code.Send", defaultMessage: "Send money" },
   sending: { id: "DomesticTransfer.Code.Sending", defaultMessage: "Sending…" },
+  codeChanged: {
+    id: "DomesticTransfer.Code.Changed",
+    defaultMessage: "This payment changed after you confirmed it. Type the new code we sent you.",
+  },
   outcomeUnknown: {
     id: "DomesticTransfer.Code.OutcomeUnknown",
     defaultMessage: "We could not confirm the transfer. Nothing was sent: check your connection and try again.",
