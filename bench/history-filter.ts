@@ -1,21 +1,57 @@
-// The wallet history's search over a long history: 5,000 movements, one keystroke at a time, with
-// the CPU throttled 4x. Prints each keystroke's time (the input event's handling, then style and
-// layout: what stands between a key and the next) and fails over the budget; the list follows each
-// keystroke in a render the next one may interrupt, and the time until it showed is printed too.
-//   npm run -s bench:history        (after `npx vite build`; CPU=4 ROWS=5000 BUDGET_MS=8; PROFILE=1
+// The wallet history over a long history (5,000 movements) with the CPU throttled 4x: the time
+// from a tap on the dashboard's "View all" to its rows painted, a first time and again; then its
+// search typed one real key press at a time (CDP Input.dispatchKeyEvent), each timed from the
+// key's own time stamp to the end of the next frame (fails over the budget, one frame); the list
+// follows each keystroke in a render the next one may interrupt, and the time until it showed is
+// printed too.
+//   npm run -s bench:history        (after `npx vite build`; CPU=4 ROWS=5000 BUDGET_MS=16; PROFILE=1
 //                                    prints where the typing spent its time)
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import type { CDPSession } from "playwright-core";
 import { browser, closeBrowser, PHONE } from "../e2e/support";
 import { buildServer } from "../server/app";
 import { configFromEnv } from "../server/config";
 
 const CPU = Number(process.env.CPU ?? 4);
 const ROWS = Number(process.env.ROWS ?? 5000);
-const BUDGET_MS = Number(process.env.BUDGET_MS ?? 8);
+const BUDGET_MS = Number(process.env.BUDGET_MS ?? 16);
 const TYPED = "supermercado";
 const PASSWORD = "Bench-pass-2027";
+
+/** In the page: times each key press on the field from its own time stamp to the end of the next frame. */
+function timeKeys(selector: string): void {
+  const w = window as unknown as { keys: { down: number; painted?: number; shown?: number }[] };
+  w.keys = [];
+  document.querySelector(selector)?.addEventListener("keydown", (e) => {
+    const key: { down: number; painted?: number } = { down: e.timeStamp };
+    w.keys.push(key);
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        key.painted = performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
+  });
+}
+
+function keyTimes(): { keystroke: number; shown: number }[] {
+  const w = window as unknown as { keys: { down: number; painted: number; shown?: number }[] };
+  return w.keys.map((k) => ({ keystroke: k.painted - k.down, shown: (k.shown ?? k.painted) - k.down }));
+}
+
+/** Types TYPED one real key press at a time, waiting after each until `settled` says so. */
+async function typeKeys(cdp: CDPSession, settled: (i: number, text: string) => Promise<unknown>): Promise<void> {
+  for (let i = 0; i < TYPED.length; i++) {
+    const ch = TYPED[i];
+    const code = `Key${ch.toUpperCase()}`;
+    await cdp.send("Input.dispatchKeyEvent", { type: "keyDown", key: ch, text: ch, unmodifiedText: ch, code });
+    await cdp.send("Input.dispatchKeyEvent", { type: "keyUp", key: ch, code });
+    await settled(i, TYPED.slice(0, i + 1));
+  }
+}
 
 const dir = mkdtempSync(join(tmpdir(), "qv-bench-"));
 const { app, db } = await buildServer({
@@ -58,44 +94,87 @@ try {
     hasTouch: true,
     baseURL: base,
   });
+  // The functions sent to the page are compiled with their names kept, through a helper the page lacks.
+  await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
   const page = await context.newPage();
   await page.goto("/QVVivizeMobileApp/Login");
   await page.getByLabel("E-mail").fill("ana.souza@example.com");
   await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
   await page.getByRole("button", { name: "Log in", exact: true }).click();
-  await page.locator('.active-screen[data-screen="DashboardWallet"]').waitFor();
-  await page.goto("/QVVivizeMobileApp/ActivitiesHistory");
-  await page.locator(".active-screen #history-search").waitFor();
-  await page.locator(".active-screen .history-count").waitFor();
+  const dashboard = page.locator('.active-screen[data-screen="DashboardWallet"]');
+  await dashboard.waitFor();
 
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU });
+  // Opening the history from the dashboard, a first and a second time: the tap to its rows shown.
+  const opens: number[] = [];
+  for (let i = 0; i < 2; i++) {
+    const viewAll = dashboard.locator(".dashboard-wallet-activity-head button");
+    await viewAll.waitFor();
+    await page.evaluate(() => {
+      const w = window as unknown as { opened?: number; tapped?: number };
+      w.opened = undefined;
+      w.tapped = undefined;
+      addEventListener("pointerdown", (e) => (w.tapped = e.timeStamp), { once: true, capture: true });
+      const check = () => {
+        if (document.querySelector('.active-screen[data-screen="ActivitiesHistory"] .history [data-query]')) {
+          // The rows are in the page: the next frame shows them.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => (w.opened = performance.now());
+            channel.port2.postMessage(0);
+          });
+          return;
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    const box = await viewAll.first().boundingBox();
+    if (!box) throw new Error("no View all");
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    opens.push(
+      await page
+        .waitForFunction(
+          () => {
+            const w = window as unknown as { opened?: number; tapped?: number };
+            return w.opened !== undefined && w.tapped !== undefined ? w.opened - w.tapped : undefined;
+          },
+          undefined,
+          { timeout: 60000, polling: 100 },
+        )
+        .then((h) => h.jsonValue() as Promise<number>),
+    );
+    if (i === 0) {
+      await page.goBack();
+      await dashboard.waitFor();
+      await page.waitForFunction(() => document.querySelectorAll(".screen-container").length === 1);
+    }
+  }
+  await page.locator(".active-screen #history-search").focus();
+
   if (process.env.PROFILE) {
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.start");
   }
-  const times = await page.evaluate(async (typed) => {
-    const input = document.querySelector<HTMLInputElement>(".active-screen #history-search");
-    if (!input) throw new Error("no search field");
-    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
-    const out: { keystroke: number; shown: number }[] = [];
-    for (let i = 1; i <= typed.length; i++) {
-      // Let the previous frame finish before the next keystroke.
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-      const text = typed.slice(0, i);
-      const t0 = performance.now();
-      setValue?.call(input, text);
-      input.dispatchEvent(new Event("input", { bubbles: true }));
-      void document.body.offsetHeight; // style and layout of what the keystroke changed
-      const keystroke = performance.now() - t0;
-      // The list follows in its own render: wait until it shows this text's rows.
-      const list = document.querySelector(".active-screen .history [data-query]");
-      while (list?.getAttribute("data-query") !== text) await new Promise((r) => setTimeout(r, 0));
-      void document.body.offsetHeight;
-      out.push({ keystroke, shown: performance.now() - t0 });
-    }
-    return out;
-  }, TYPED);
+  // Each keystroke a real key press through the browser's input (Input.dispatchKeyEvent), timed
+  // from the key's own time stamp to the end of the next frame, and to the list showing its rows.
+  await page.evaluate(timeKeys, ".active-screen #history-search");
+  await typeKeys(cdp, (i, text) =>
+    page.waitForFunction(
+      ([i, text]) => {
+        const w = window as unknown as { keys: { down: number; painted?: number; shown?: number }[] };
+        const key = w.keys[i];
+        const list = document.querySelector(".active-screen .history [data-query]");
+        if (!key || key.painted === undefined || list?.getAttribute("data-query") !== text) return false;
+        key.shown ??= performance.now();
+        return true;
+      },
+      [i, text] as const,
+      { timeout: 60000, polling: "raf" },
+    ),
+  );
+  const times = await page.evaluate(keyTimes);
   if (process.env.PROFILE) {
     const { profile } = (await cdp.send("Profiler.stop")) as unknown as {
       profile: {
@@ -116,6 +195,32 @@ try {
     for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 15))
       console.log(`${(v / 1000).toFixed(1)} ms ${k}`);
   }
+  // The same key presses into a bare input on a blank page, in the same browser and load: the floor.
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const blank = await context.newPage();
+  await blank.setContent('<input id="q" aria-label="q"><p id="o"></p>');
+  const blankCdp = await context.newCDPSession(blank);
+  await blankCdp.send("Emulation.setCPUThrottlingRate", { rate: CPU });
+  await blank.evaluate(() => {
+    const input = document.querySelector<HTMLInputElement>("#q");
+    input?.addEventListener("input", () => {
+      const out = document.querySelector("#o");
+      if (out) out.textContent = input.value;
+    });
+  });
+  await blank.focus("#q");
+  await blank.evaluate(timeKeys, "#q");
+  await typeKeys(blankCdp, (i) =>
+    blank.waitForFunction(
+      (i) => (window as unknown as { keys: { painted?: number }[] }).keys[i]?.painted !== undefined,
+      i,
+      {
+        polling: "raf",
+      },
+    ),
+  );
+  const floor = (await blank.evaluate(keyTimes)).map((t) => t.keystroke);
+  await blankCdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const shown = await page.locator(".active-screen .history-count").textContent();
   await context.close();
@@ -125,9 +230,16 @@ try {
   const p50 = sorted[Math.floor(sorted.length / 2)];
   const worst = sorted[sorted.length - 1];
   console.log(`history of ${ROWS} rows, CPU ${CPU}x, typing "${TYPED}" (${shown?.trim()} left)`);
-  console.log(`per keystroke: ${keystrokes.map((t) => t.toFixed(1)).join(" ")} ms`);
+  console.log(
+    `opened from the dashboard (tap → its rows painted): first ${opens[0].toFixed(0)} ms, again ${opens[1].toFixed(0)} ms (budget 300 ms)`,
+  );
+  console.log(`key press → next frame painted: ${keystrokes.map((t) => t.toFixed(1)).join(" ")} ms`);
+  const floorSorted = [...floor].sort((a, b) => a - b);
+  console.log(
+    `the same key presses into a bare input on a blank page: median ${floorSorted[Math.floor(floorSorted.length / 2)].toFixed(1)} ms, worst ${floorSorted[floorSorted.length - 1].toFixed(1)} ms`,
+  );
   console.log(`list shown after: ${times.map((t) => t.shown.toFixed(1)).join(" ")} ms`);
-  console.log(`median ${p50.toFixed(1)} ms, worst ${worst.toFixed(1)} ms (budget ${BUDGET_MS} ms)`);
+  console.log(`median ${p50.toFixed(1)} ms, worst ${worst.toFixed(1)} ms (budget ${BUDGET_MS} ms, one frame)`);
   if (worst > BUDGET_MS) process.exitCode = 1;
 } finally {
   await closeBrowser();

@@ -1,119 +1,277 @@
-// Cold start to the first screen in headless Chromium with the CPU throttled 4x, side by side with
-// a static copy of the same first-screen markup (the built index.html without its scripts) in the
-// same run; then the time from a tap on "Log in" to the log-in screen being active, for a first and
-// a second visit; and what the first screen loads. Prints medians of several runs.
-//   npm run -s bench:startup            (RUNS=15 for more runs)
+// Cold starts in headless Chromium with the CPU throttled 4x, interleaved in one run with three
+// references: a plain static page (the landing page's markup with no stylesheet, font or script),
+// a static copy of the built first screen (its markup and inline styles, no script) and a bare
+// React page (React rendering the same words, nothing else). For each: content painted (first
+// contentful paint) and interactive (the app's "app:interactive" mark; a static page's
+// DOMContentLoaded). For the app besides: a real tap on the painted "Log in" before the app has
+// taken over, timed to the log-in screen being active, with the documents the page loaded; a tap
+// on "Log in" as soon as the app answers taps (a first visit before the next screen's code was
+// fetched), one after it was fetched and a second visit; everything the first screen fetched
+// until quiet. Then the same references and the app on a slow network (400 ms latency, 200 KB/s).
+// Prints medians and writes nothing.
+//   npm run -s bench:startup            (RUNS=9 cold runs, SLOW_RUNS=3 on the slow network)
 import { rmSync, writeFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
+import react from "@vitejs/plugin-react";
 import type { BrowserContext, Page } from "playwright-core";
+import { build } from "vite";
 import { browser, closeBrowser, PHONE, startStack } from "../e2e/support";
-import { firstScreenLoads, kb } from "../scripts/firstScreenLoads";
+import { precompressDir } from "../scripts/build/precompress";
+import { BUDGET_KB, type FirstScreenLoads, kb, summary, watchLoads } from "../scripts/firstScreenLoads";
 
 const RUNS = Number(process.env.RUNS ?? 9);
+const SLOW_RUNS = Number(process.env.SLOW_RUNS ?? 3);
 const CPU = 4;
+const SLOW = { latency: 400, bytesPerSecond: 200 * 1024 };
+const PLAIN = "bench-plain.html";
 const STATIC = "bench-static.html";
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const REACT = "bench-react/";
+const median = (xs: number[]) =>
+  xs.length === 0 ? Number.NaN : [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x: number) => `${x.toFixed(0)} ms`;
+const times = (x: number, of: number) => `${(x / of).toFixed(2)}x`;
 
-// The static copy: the same markup and stylesheets, no script at all.
+// The references, written into dist/ beside the app and removed at the end.
 const html = await readFile(join("dist", "index.html"), "utf8");
+const withoutScripts = html
+  .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, "")
+  .replace(/<link[^>]+rel="modulepreload"[^>]*>\s*/g, "");
+writeFileSync(join("dist", STATIC), withoutScripts);
 writeFileSync(
-  join("dist", STATIC),
-  html.replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, "").replace(/<link[^>]+rel="modulepreload"[^>]*>\s*/g, ""),
+  join("dist", PLAIN),
+  withoutScripts
+    .replace(/<style\b[^>]*>[\s\S]*?<\/style>\s*/g, "")
+    .replace(/<link\b[^>]*>\s*/g, "")
+    .replace(/\sclass="[^"]*"/g, ""),
 );
+await build({
+  configFile: false,
+  root: join(import.meta.dirname, "bare-react"),
+  base: `/${REACT}`,
+  logLevel: "warn",
+  plugins: [react()],
+  build: { outDir: join(process.cwd(), "dist", REACT), emptyOutDir: true, modulePreload: { polyfill: false } },
+});
+await precompressDir(join("dist", REACT));
 
 const stack = await startStack();
 const b = await browser();
 
-async function phone(): Promise<{ context: BrowserContext; page: Page }> {
+async function phone(network?: typeof SLOW): Promise<{ context: BrowserContext; page: Page }> {
   const context = await b.newContext({ viewport: PHONE, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU });
+  if (network) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: network.latency,
+      downloadThroughput: network.bytesPerSecond,
+      uploadThroughput: network.bytesPerSecond,
+    });
+  }
+  // When the customer first touched the screen and when each screen became active, in the page's time.
+  await page.addInitScript(() => {
+    const w = window as unknown as { bench: { input?: number; held?: boolean; active: Record<string, number> } };
+    w.bench = { active: {} };
+    // The touch's own time: a tap waits while the page is busy, and the customer feels that wait.
+    addEventListener(
+      "pointerdown",
+      (e) => {
+        w.bench.input = e.timeStamp;
+        w.bench.held = !!(e.target as Element | null)?.closest?.("#prerender");
+      },
+      true,
+    );
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll(".screen-container.active-screen[data-screen]")) {
+        const name = el.getAttribute("data-screen") ?? "";
+        w.bench.active[name] ??= performance.now();
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["class"] });
+  });
   return { context, page };
 }
 
-const firstContentfulPaint = (page: Page) =>
-  page
-    .waitForFunction(() => performance.getEntriesByName("first-contentful-paint")[0]?.startTime, undefined, {
-      timeout: 30000,
-    })
+interface Start {
+  painted: number;
+  interactive: number;
+}
+
+/** Opens an address cold and answers when its content painted and when it answered taps. */
+async function coldStart(page: Page, path: string, kind: "static" | "app"): Promise<Start> {
+  await page.goto(`${stack.url}/${path}`);
+  return page
+    .waitForFunction(
+      (kind) => {
+        const paint = performance.getEntriesByName("first-contentful-paint")[0]?.startTime;
+        if (paint === undefined) return undefined;
+        if (kind === "app") {
+          const ready = performance.getEntriesByName("app:interactive")[0]?.startTime;
+          return ready === undefined ? undefined : { painted: paint, interactive: ready };
+        }
+        const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
+        if (!nav || nav.domContentLoadedEventEnd === 0) return undefined;
+        return { painted: paint, interactive: Math.max(paint, nav.domContentLoadedEventEnd) };
+      },
+      kind,
+      { timeout: 60000, polling: 50 },
+    )
+    .then((h) => h.jsonValue() as Promise<Start>);
+}
+
+/** A real tap (touch events through the browser's input) on a control, and the time until the screen is active. */
+async function tapUntilActive(page: Page, selector: string, label: string, screen: string): Promise<number> {
+  // Found and measured in the page the moment it shows, so the tap follows at once.
+  const box = await page
+    .waitForFunction(
+      ([selector, label]) => {
+        const w = window as unknown as { bench: { input?: number; active: Record<string, number> } };
+        const el = [...document.querySelectorAll(selector)].find((e) => e.textContent?.trim() === label);
+        const r = el?.getBoundingClientRect();
+        if (!r || r.width === 0) return undefined;
+        w.bench.input = undefined;
+        w.bench.active = {};
+        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      },
+      [selector, label] as const,
+      { timeout: 60000, polling: "raf" },
+    )
+    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
+  await page.touchscreen.tap(box.x, box.y);
+  return page
+    .waitForFunction(
+      (screen) => {
+        const w = window as unknown as { bench: { input?: number; active: Record<string, number> } };
+        const at = w.bench.active[screen];
+        return at === undefined || w.bench.input === undefined ? undefined : at - w.bench.input;
+      },
+      screen,
+      { timeout: 60000, polling: 50 },
+    )
     .then((h) => h.jsonValue() as Promise<number>);
+}
 
-/** Tap → the screen active, timed inside the page. */
-const tapUntilActive = (page: Page, label: string, screen: string) =>
-  page.evaluate(
-    ([label, screen]) =>
-      new Promise<number>((resolve) => {
-        const button = [...document.querySelectorAll<HTMLElement>(".active-screen button, .active-screen a")].find(
-          (el) => el.textContent?.trim() === label,
-        );
-        if (!button) throw new Error(`no ${label} control`);
-        const selector = `.screen-container.active-screen[data-screen="${screen}"]`;
-        const t0 = performance.now();
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(selector)) return;
-          observer.disconnect();
-          resolve(performance.now() - t0);
-        });
-        observer.observe(document.body, { subtree: true, attributes: true, childList: true });
-        button.click();
-      }),
-    [label, screen],
-  );
+const LOG_IN_APP = ".active-screen a, .active-screen button";
 
-const staticPaint: number[] = [];
-const appPaint: number[] = [];
-const takeover: number[] = [];
-const firstVisit: number[] = [];
+const fast: Record<"plain" | "static" | "react" | "app", Start[]> = { plain: [], static: [], react: [], app: [] };
+const slow: typeof fast = { plain: [], static: [], react: [], app: [] };
+const earlyTap: number[] = [];
+let heldTaps = 0;
+let documentsPerEarlyTap = 0;
+const beforePrefetch: number[] = [];
+const afterPrefetch: number[] = [];
 const secondVisit: number[] = [];
-let loads: Awaited<ReturnType<typeof firstScreenLoads>> | undefined;
+let loads: FirstScreenLoads | undefined;
+
+async function references(into: typeof fast, network?: typeof SLOW): Promise<void> {
+  for (const [key, path, kind] of [
+    ["plain", PLAIN, "static"],
+    ["static", STATIC, "static"],
+    ["react", `${REACT}index.html`, "app"],
+    ["app", "", "app"],
+  ] as const) {
+    const { context, page } = await phone(network);
+    into[key].push(await coldStart(page, path, kind));
+    await context.close();
+  }
+}
 
 try {
   for (let i = 0; i < RUNS; i++) {
+    await references(fast);
+    // A tap on the painted "Log in" as soon as it shows, before the app has taken over.
     {
       const { context, page } = await phone();
-      await page.goto(`${stack.url}/${STATIC}`);
-      staticPaint.push(await firstContentfulPaint(page));
+      const documents: string[] = [];
+      page.on("request", (r) => {
+        if (r.resourceType() === "document") documents.push(r.url());
+      });
+      await page.goto(`${stack.url}/`, { waitUntil: "commit" });
+      earlyTap.push(await tapUntilActive(page, "#prerender a", "Log in", "Login"));
+      if (await page.evaluate(() => (window as unknown as { bench: { held?: boolean } }).bench.held)) heldTaps++;
+      documentsPerEarlyTap = Math.max(documentsPerEarlyTap, documents.length);
       await context.close();
     }
-    const { context, page } = await phone();
-    await page.goto(`${stack.url}/`);
-    appPaint.push(await firstContentfulPaint(page));
-    const run = await firstScreenLoads(page);
-    loads ??= run;
-    takeover.push(await page.evaluate(() => performance.getEntriesByName("app:interactive")[0].startTime));
-    // A customer reads the page for a moment: the likely next screen's code arrives meanwhile.
-    await page.waitForLoadState("networkidle");
-    firstVisit.push(await tapUntilActive(page, "Log in", "Login"));
-    await page.goBack();
-    await page.locator('.screen-container.active-screen[data-screen="Welcome"]').waitFor();
-    await page.waitForFunction(() => document.querySelectorAll(".screen-container").length === 1);
-    secondVisit.push(await tapUntilActive(page, "Log in", "Login"));
-    await context.close();
+    // A tap as soon as the app answers taps: the log-in's code is not there yet.
+    {
+      const { context, page } = await phone();
+      await coldStart(page, "", "app");
+      beforePrefetch.push(await tapUntilActive(page, LOG_IN_APP, "Log in", "Login"));
+      await context.close();
+    }
+    // A customer who reads the page for a moment: the log-in's code arrives meanwhile.
+    {
+      const { context, page } = await phone();
+      const watch = watchLoads(page);
+      await page.goto(`${stack.url}/`);
+      const run = await watch.untilQuiet();
+      loads ??= run;
+      await page.waitForFunction(
+        () => performance.getEntriesByType("resource").some((e) => /\/Login-[\w-]+\.js$/.test(e.name)),
+        undefined,
+        { timeout: 60000, polling: 100 },
+      );
+      afterPrefetch.push(await tapUntilActive(page, LOG_IN_APP, "Log in", "Login"));
+      await page.goBack();
+      await page.locator('.screen-container.active-screen[data-screen="Welcome"]').waitFor();
+      await page.waitForFunction(() => document.querySelectorAll(".screen-container").length === 1);
+      secondVisit.push(await tapUntilActive(page, LOG_IN_APP, "Log in", "Login"));
+      await context.close();
+    }
   }
+  for (let i = 0; i < SLOW_RUNS; i++) await references(slow, SLOW);
 } finally {
   await closeBrowser();
   await stack.close();
-  rmSync(join("dist", STATIC), { force: true });
+  for (const f of [PLAIN, STATIC, REACT]) rmSync(join("dist", f), { recursive: true, force: true });
 }
 
-const sp = median(staticPaint);
-const ap = median(appPaint);
-const to = median(takeover);
-console.log(`runs: ${RUNS} (CPU throttled ${CPU}x, viewport ${PHONE.width}x${PHONE.height}, loopback back end)`);
-console.log(`static copy painted:       ${ms(sp)}`);
-console.log(`Welcome content painted:   ${ms(ap)}  (${(ap / sp).toFixed(2)}x the static copy; target at most 1.5x)`);
-// Until the app takes over, "Log in" on the painted page is a plain link to the log-in screen.
-const linked = await readFile(join("dist", "index.html"), "utf8").then((h) => /<a [^>]*href="[^"]*\/Login"/.test(h));
+const m = (starts: Start[], k: keyof Start) => median(starts.map((s) => s[k]));
+function table(into: typeof fast): { plain: Start; app: Start } {
+  const rows = [
+    ["plain static page", into.plain],
+    ["static copy of the first screen", into.static],
+    ["bare React page", into.react],
+    ["the app (Welcome)", into.app],
+  ] as const;
+  const plain = { painted: m(into.plain, "painted"), interactive: m(into.plain, "interactive") };
+  for (const [name, starts] of rows) {
+    const p = m(starts, "painted");
+    const t = m(starts, "interactive");
+    console.log(
+      `  ${name.padEnd(32)} painted ${ms(p).padStart(8)} (${times(p, plain.painted)})   interactive ${ms(t).padStart(8)} (${times(t, plain.interactive)})`,
+    );
+  }
+  return { plain, app: { painted: m(into.app, "painted"), interactive: m(into.app, "interactive") } };
+}
+
 console.log(
-  `Log in answers a tap:      ${linked ? `${ms(ap)}  (a plain link from the first paint: content painted + 0 ms; target at most + 100 ms)` : ms(to)}`,
+  `runs: ${RUNS} (CPU throttled ${CPU}x, viewport ${PHONE.width}x${PHONE.height}, loopback back end, cold cache; medians; x = times the plain static page)`,
 );
-console.log(`app took over:             ${ms(to)}  (content painted + ${ms(to - ap)})`);
-console.log(`Log in → Login, 1st visit: ${ms(median(firstVisit))}  (target at most 100 ms)`);
-console.log(`Log in → Login, 2nd visit: ${ms(median(secondVisit))}`);
-if (loads)
+const f = table(fast);
+const bareReact = m(fast.react, "interactive");
+console.log(
+  `budgets: content painted ≤ 1.3x the plain page: ${times(f.app.painted, f.plain.painted)}; interactive no later than bare React (${ms(bareReact)}): ${ms(f.app.interactive)}`,
+);
+console.log(
+  `tap on the painted "Log in" before the app took over → Login active: ${ms(median(earlyTap))} (budget 300 ms; ${heldTaps} of ${RUNS} touches landed on the painted screen; at most ${documentsPerEarlyTap} document load(s) per tap)`,
+);
+console.log(`Log in → Login, first visit before the log-in's code was fetched: ${ms(median(beforePrefetch))}`);
+console.log(`Log in → Login, first visit after it was fetched:                ${ms(median(afterPrefetch))}`);
+console.log(`Log in → Login, second visit:                                      ${ms(median(secondVisit))}`);
+if (loads) {
+  console.log(`first screen, fetched until quiet: ${summary(loads)}`);
+  console.log(`  JavaScript budget: ${kb(loads.bytes.script)} of ${BUDGET_KB} KB gzip`);
+}
+if (SLOW_RUNS > 0) {
   console.log(
-    `first-screen JavaScript:   ${loads.files.filter((f) => f.kind === "script").length} file(s), ${kb(loads.scriptBytes)} gzip (budget 100 KB); fonts ${kb(loads.fontBytes)}`,
+    `slow network: ${SLOW_RUNS} run(s), ${SLOW.latency} ms latency, ${SLOW.bytesPerSecond / 1024} KB/s, CPU ${CPU}x, cold cache`,
   );
+  const s = table(slow);
+  console.log(
+    `budgets: content painted ≤ 1.5x the plain page: ${times(s.app.painted, s.plain.painted)}; interactive ≤ 2.5x: ${times(s.app.interactive, s.plain.interactive)}`,
+  );
+}

@@ -112,10 +112,20 @@ journey(
     await quote.continue();
     const pages = new ConfirmPages(page);
     await pages.screen("GMT_FirstReview").getByRole("button", { name: "Continue" }).click();
+    // Who receives the money: the customer's receiver in Mexico (not the one in the United States).
+    const receivers = pages.screen("GMT_Receiver");
+    await receivers.getByRole("heading", { name: "Who receives the money?" }).waitFor({ timeout: 10000 });
+    assert.equal(await receivers.getByRole("button", { name: /John Miller/ }).count(), 0);
+    await receivers.getByRole("button", { name: /Lucía Fernández/ }).click();
 
     // The reminder about up-to-date information: the customer says it is.
     const sheet = page.getByRole("dialog", { name: "Is your information up to date?" });
     await sheet.getByRole("button", { name: "It is up to date" }).click();
+    // Four sections, the receiver among them.
+    const receiverSection = pages.screen("GMT_ReviewAndConfirm").getByRole("region", { name: "Receiver" });
+    await receiverSection.getByText("Lucía Fernández").waitFor();
+    for (const name of ["Transfer details", "Receiver", "Delivery", "Payment"])
+      await pages.screen("GMT_ReviewAndConfirm").getByRole("region", { name, exact: true }).waitFor();
     await pages.confirm();
 
     const identity = pages.screen("RiskTools_ConfirmYourIdentity");
@@ -152,6 +162,14 @@ journey(
     const receipt = pages.screen("ReceiptDetail");
     await receipt.getByText(trkn).waitFor({ timeout: 10000 });
     await receipt.getByText("Paid", { exact: true }).waitFor();
+    await receipt.getByText("Lucía Fernández").first().waitFor();
+    // And the home lists it under the receiver's name.
+    await page.goto("/QVVivizeMobileApp/DashboardNW");
+    await pages
+      .screen("DashboardNW")
+      .getByRole("button", { name: /Lucía Fernández/ })
+      .first()
+      .waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
   },
 );

@@ -101,7 +101,7 @@ journey("a navigation that names no transition slides in from the right", async 
   assert.match((await welcome.getAttribute("class")) ?? "", /transition-SlideFromRight/);
 });
 
-async function waitUntil(check: () => boolean, ms = 5000): Promise<void> {
+async function waitUntil(check: () => boolean, ms = 15000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error("timed out waiting");

@@ -2,6 +2,7 @@ import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
 import {
   createRouter,
+  declareScreensLater,
   declaringScreens,
   hostOf,
   parseUrl,
@@ -9,7 +10,7 @@ import {
   type Router,
   screenNameOfAddress,
 } from "./platform/router";
-import { whenIdle } from "./platform/router/prefetch";
+import { whenSettled } from "./platform/router/prefetch";
 import "./platform/platform.css";
 import "./shell/theme";
 import { applyPlatformSettings, initializeApplication, requestSecurityCheck, runStartup } from "./shell/startup";
@@ -22,6 +23,12 @@ import { onPendingTap, whenFirstScreenActive } from "./shell/startup/prerendered
 const loadFeatures = () => import("./app/features");
 const atRoot = screenNameOfAddress(location.pathname) === ROOT_SCREEN;
 let features: Promise<unknown> | undefined = atRoot ? undefined : loadFeatures();
+// The rest of the screens, once: when the start-up gets to them, or sooner for a navigation to one.
+const declareFeatures = () => {
+  features ??= declaringScreens(loadFeatures());
+  return features;
+};
+declareScreensLater(declareFeatures);
 const screens = (features ?? import("./login/welcome/screens")).then(async () => {
   const first = parseUrl(location.pathname + location.search) ?? parseUrl("/");
   await hostOf(first?.screen ?? "")
@@ -32,22 +39,22 @@ const screens = (features ?? import("./login/welcome/screens")).then(async () =>
 // A link tapped on the prerendered landing page before the app took over is replayed then: its
 // screen's code starts now.
 const stopListening = onPendingTap((address) => {
-  features ??= declaringScreens(loadFeatures());
   const target = parseUrl(address);
   if (target)
-    void features.then(() =>
+    void declareFeatures().then(() =>
       hostOf(target.screen)
         ?.load()
         .catch(() => undefined),
     );
 });
 
-// The rest of the start-up waits until the first screen shows and the browser is idle.
+// The rest of the start-up (the route table, the local database, the likely next screens) waits
+// until the first screen shows and the customer moves or, after a moment, the browser is idle.
 async function afterFirstScreen(router: Router): Promise<void> {
   await whenFirstScreenActive(router);
   stopListening();
-  await new Promise<void>((resolve) => whenIdle(resolve));
-  features ??= declaringScreens(loadFeatures());
+  await new Promise<void>((resolve) => whenSettled(resolve));
+  void declareFeatures();
   const { afterFirstScreen: run } = await import("./shell/startup/afterStart");
   await run(router);
 }

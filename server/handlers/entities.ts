@@ -114,10 +114,13 @@ const identifier = (r: IdentifierRow) => ({
 const identifierOf = (db: Db, customerId: number) =>
   one<IdentifierRow>(db, "SELECT * FROM application_user_identifier WHERE os_user_id = ?", customerId);
 
-handle(storageDb.GetApplicationUserIdentifiersByOSUserId, (_i, ctx) => {
-  const r = identifierOf(ctx.db, ctx.customerId());
+/** The signed-in user's identifier rows, as the identifier queries answer them. */
+export function identifiersOf(db: Db, customerId: number) {
+  const r = identifierOf(db, customerId);
   return list(r ? [{ ApplicationUserIdentifier: identifier(r) }] : []);
-});
+}
+
+handle(storageDb.GetApplicationUserIdentifiersByOSUserId, (_i, ctx) => identifiersOf(ctx.db, ctx.customerId()));
 
 handle(storageDb.GetApplicationUserIdentifierByOSUserGuid, (i, ctx) => {
   const r = one<IdentifierRow>(
@@ -516,7 +519,7 @@ handle(
   { public: true },
 );
 
-const flagshipRows = (db: Db, where = "", ...params: unknown[]) =>
+export const flagshipRows = (db: Db, where = "", ...params: unknown[]) =>
   (
     db.prepare(`SELECT * FROM transaction_type_flagship ${where} ORDER BY id`).all(...params) as {
       id: number;

@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { gmtSendMoney } from "../../src/payments_international/guest/api";
 import {
+  gmtReceiver,
   gmtReviewAndConfirm,
   paymentRequired,
   RISK_CONFIRMATION_REQUIRED,
@@ -48,6 +49,8 @@ async function savedFlow(call: ReturnType<typeof phoneOf>["call"]) {
       Currency: { Id: mxn },
       Payment_Method_Id: 2,
       Delivery_Method_Id: 1,
+      // Carlos's receiver in Mexico.
+      Receiver_Id: "RCV-200002",
     },
   });
   return saved.data.Flow_Information_Id as string;
@@ -130,5 +133,42 @@ describe("confirming a guest transfer", () => {
     expect(server.db.prepare("SELECT COUNT(*) FROM international_transfer WHERE flow_id = ?").pluck().get(flowId)).toBe(
       0,
     );
+  });
+});
+
+describe("the guest transfer's receiver", () => {
+  it("is one of the customer's own in the destination country, named on the review and on the booked transfer", async () => {
+    const { call } = phoneOf(2);
+    const flowId = await savedFlow(call);
+    server.db.prepare("UPDATE flow_information SET receiver_id = '' WHERE id = ?").run(flowId);
+    const confirm = () => call(gmtReviewAndConfirm.FundsOut_GMT_SMS, { Request: { Flow_Id: flowId } });
+    const refusal = await confirm();
+    expect((refusal.data.Response as { errors: { errorCode: string }[] }).errors[0].errorCode).toBe(
+      "RECEIVER_REQUIRED",
+    );
+
+    const listed = await call(gmtReceiver.Fetch_Receivers, { Flow_Id: flowId });
+    // Mexico: Lucía, not the receiver in the United States nor Ana's Lucía.
+    expect(listed.data).toMatchObject({
+      HasTransaction: true,
+      Chosen_Receiver: "",
+      Receivers: [{ ReceiverUniqueRef: "RCV-200002", Name: "Lucía Fernández" }],
+    });
+    for (const ref of ["RCV-200001", "RCV-100003", "nope"])
+      expect((await call(gmtReceiver.Choose_Receiver, { Flow_Id: flowId, ReceiverUniqueRef: ref })).status).toBe(422);
+    expect(
+      (await phoneOf(1).call(gmtReceiver.Choose_Receiver, { Flow_Id: flowId, ReceiverUniqueRef: "RCV-200002" })).status,
+    ).toBe(404);
+    expect(
+      (await call(gmtReceiver.Choose_Receiver, { Flow_Id: flowId, ReceiverUniqueRef: "RCV-200002" })).data,
+    ).toEqual({ Success: true });
+    const review = await call(gmtReviewAndConfirm.Fetch_TransactionDataAndValidate, { Flow_Id: flowId });
+    expect((review.data.Review_Main_Details as { Receiver_Name: string }).Receiver_Name).toBe("Lucía Fernández");
+
+    server.db.prepare("UPDATE flow_information SET risk_verified_at = ? WHERE id = ?").run("2027-01-01", flowId);
+    expect((await confirm()).data.Success).toBe(true);
+    expect(
+      server.db.prepare("SELECT receiver_name FROM international_transfer WHERE flow_id = ?").pluck().get(flowId),
+    ).toBe("Lucía Fernández");
   });
 });

@@ -29,6 +29,7 @@ import { idExpiredOf } from "../international/walletTransfers";
 import { DELIVERY_METHODS, PAYMENT_METHODS } from "../pricing/catalog";
 import { formatCents, quote } from "../pricing/quote";
 import { checkOneTimeCode, issueOneTimeCode } from "../security";
+import { guestReceiverOf } from "./international_guest_receiver";
 
 const RISK_PURPOSE = "gmt-risk";
 export const SUPPORT_NUMBER = "+551140040000";
@@ -97,7 +98,7 @@ handle(gmtReviewAndConfirm.Fetch_TransactionDataAndValidate, (input, ctx) => {
       Receive_Amount: Decimal.fromCents(flow.receive_cents),
       Exchange_Rate: flow.exchange_rate,
       Delivery_Time: pay?.deliveryTime ?? "",
-      Receiver_Name: "",
+      Receiver_Name: guestReceiverOf(ctx.db, flow)?.name ?? "",
     },
   };
 });
@@ -117,10 +118,12 @@ handle(gmtReviewAndConfirm.FundsOut_GMT_SMS, (input, ctx) => {
   if (!flow) return refused("FLOW_NOT_FOUND", "This transfer is not available.");
   const { ok, q } = validated(ctx.db, flow);
   if (!ok || !q.destination) return refused("INVALID_TRANSFER", "This transfer can no longer be sent as quoted.");
+  const receiver = guestReceiverOf(ctx.db, flow);
+  if (!receiver) return refused("RECEIVER_REQUIRED", "Choose who receives the money.");
   if (flow.risk_verified_at === null)
     return refused(RISK_CONFIRMATION_REQUIRED, "Confirm your identity to send this transfer.");
   const now = new Date().toISOString();
-  const t = bookGuestTransfer(ctx.db, flow, q.destination.iso2, q.destination.currencyCode, now);
+  const t = bookGuestTransfer(ctx.db, flow, q.destination.iso2, q.destination.currencyCode, now, receiver.name);
   // Only what the app shows: no names, phones or accounts of the sender or the receiver.
   return {
     Success: true,

@@ -77,6 +77,7 @@ export function bookGuestTransfer(
   countryIso2: string,
   currencyCode: string,
   now: string,
+  receiverName = "",
 ): TransferRow {
   const existing = transferOfFlow(db, flow.id);
   if (existing) return existing;
@@ -87,8 +88,8 @@ export function bookGuestTransfer(
   const result = db
     .prepare(
       `INSERT INTO international_transfer (trkn, customer_id, funding, flow_id, status, payment_method, delivery_method,
-       country_iso2, currency_code, send_cents, fee_cents, receive_cents, exchange_rate, payment_reference, pix_code,
-       created_at, updated_at) VALUES (?, ?, 'guest', ?, 'payment_required', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       country_iso2, currency_code, receiver_name, send_cents, fee_cents, receive_cents, exchange_rate, payment_reference,
+       pix_code, created_at, updated_at) VALUES (?, ?, 'guest', ?, 'payment_required', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(
       trkn,
@@ -98,6 +99,7 @@ export function bookGuestTransfer(
       flow.delivery_method,
       countryIso2,
       currencyCode,
+      receiverName,
       flow.send_cents,
       flow.fee_cents,
       flow.receive_cents,

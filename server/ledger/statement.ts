@@ -3,6 +3,7 @@
 import type { Transaction_BasicInfoRec } from "../../src/model/wallet/transactionBasicInfo";
 import { Decimal } from "../../src/platform/records";
 import type { Db } from "../db";
+import { SEND_OPERATION } from "../international/walletTransfers";
 
 /** A movement as the wallet_transaction table holds it; `MOVEMENT_COLUMNS` selects it. */
 export interface MovementRow {
@@ -14,10 +15,13 @@ export interface MovementRow {
   description: string;
   counterpart_name: string;
   occurred_at: string;
+  /** The transfer abroad the movement paid, if any. */
+  trkn: string | null;
 }
 
-export const MOVEMENT_COLUMNS =
-  "transaction_id, status, kind, direction, amount_cents, description, counterpart_name, occurred_at";
+export const MOVEMENT_COLUMNS = `transaction_id, status, kind, direction, amount_cents, description, counterpart_name,
+  occurred_at, (SELECT t.trkn FROM ledger_operation o JOIN international_transfer t ON t.funding = 'wallet'
+    AND t.source_ref = o.key WHERE o.id = wallet_transaction.operation_id AND o.scope = '${SEND_OPERATION}') AS trkn`;
 
 /** A movement as the app's transaction row. */
 export const transactionRowOf = (r: MovementRow): Transaction_BasicInfoRec => ({
@@ -30,6 +34,7 @@ export const transactionRowOf = (r: MovementRow): Transaction_BasicInfoRec => ({
   IsCredit: r.direction === "CREDIT",
   Amount: Decimal.fromCents(r.amount_cents),
   TransactionDate: r.occurred_at,
+  TRKN: r.trkn ?? "",
 });
 
 /** The customer's latest movements (at most `limit`, from `offset`), newest first. */

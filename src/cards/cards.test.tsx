@@ -296,7 +296,7 @@ describe("the card history", () => {
     const names = screen.getAllByRole("button", { name: /Padaria|Livraria|Mercado/ }).map((b) => b.textContent ?? "");
     expect(names.map((n) => n.match(/Padaria|Livraria|Mercado/)?.[0])).toEqual(["Padaria", "Livraria", "Mercado"]);
     expect(names[0]).toMatch(/18\.90/);
-    expect(names[0]).toMatch(/12\/30\/26/);
+    expect(names[0]).toMatch(/Dec 30, 2026/);
   });
 
   it("converts a card row keeping what both records have and what the row shows", () => {

@@ -1,9 +1,10 @@
 // Pieces the card screens share: a card's label, a card transaction's row and the card-action
 // failure handling.
-import { Fragment, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { type IntlShape, useIntl } from "react-intl";
 import { Decimal } from "../platform/records";
-import { Amount, formatAmount } from "../ui_kit/amount";
+import { Amount } from "../ui_kit/amount";
+import { formatAmount, formatDate, formatDateTime } from "../ui_kit/format";
 import { ListRow } from "../ui_kit/list";
 import { cardsMessages as m } from "./messages";
 
@@ -14,8 +15,7 @@ export const cardLabel = (intl: IntlShape, card: { CardTypeId: string; LastDigit
   });
 
 /** A server date and time ("yyyy-MM-ddTHH:mm:ss", UTC) in the customer's language. */
-export const shortDateTime = (intl: IntlShape, at: string) =>
-  intl.formatDate(new Date(`${at.slice(0, 19)}Z`), { dateStyle: "short", timeStyle: "short", timeZone: "UTC" });
+export const shortDateTime = (intl: IntlShape, at: string) => formatDateTime(intl.locale, at.slice(0, 19));
 
 export interface CardRowData {
   TransactionType: string;
@@ -33,24 +33,10 @@ export function CardTransactionRow({ row, onClick }: { row: CardRowData; onClick
     <ListRow
       Icon={isRefund ? "arrow-down" : "card"}
       Title={row.Name}
-      Subtitle={`${intl.formatMessage(isRefund ? m.refund : m.purchase)} · ${intl.formatDate(new Date(`${row.Date.slice(0, 19)}Z`), { dateStyle: "short", timeZone: "UTC" })}`}
+      Subtitle={`${intl.formatMessage(isRefund ? m.refund : m.purchase)} · ${formatDate(intl.locale, row.Date.slice(0, 19))}`}
       End={<Amount Value={signed} IsSigned ColorsCredit />}
       onClick={onClick}
     />
-  );
-}
-
-/** Two-column value rows of a card transaction's page. */
-export function DetailRows({ rows }: { rows: readonly [string, ReactNode][] }) {
-  return (
-    <dl className="cards-detail-rows">
-      {rows.map(([label, value]) => (
-        <Fragment key={label}>
-          <dt>{label}</dt>
-          <dd>{value}</dd>
-        </Fragment>
-      ))}
-    </dl>
   );
 }
 

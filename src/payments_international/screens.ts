@@ -9,7 +9,7 @@ import {
   paymentRequiredRoutes,
   riskCodeRoutes,
 } from "./guest/confirmRoutes";
-import { gmtFirstReviewRoutes, gmtSendMoneyRoutes } from "./guest/routes";
+import { gmtFirstReviewRoutes, gmtReceiverRoutes, gmtSendMoneyRoutes } from "./guest/routes";
 import { addOrEditReceiverRoutes, contactInfoRoutes, contactListRoutes } from "./receivers/routes";
 import {
   idExpiredRoutes,
@@ -31,6 +31,7 @@ export const declared = declareScreens({
   },
   GMT_FirstReview: { Flow_Id: text(), OsAppId: text(), IsFromQuickSend: bool(), PreviousScreen: int() },
   GMT_ReviewAndConfirm: { IsResend: bool(), OSAppID2: text(), Flow_Id: text(), ReceiverUniqueRef: text() },
+  GMT_Receiver: { Flow_Id: text(), OsAppId: text() },
   RiskTools_ConfirmYourIdentity: { FlowInfoId: text() },
   RiskTools_SmsOTP: { FlowInfoId: text(), SmsMe: text() },
   RiskTools_EmailOTP: { EmailMe: email(), FlowInfoId: text() },
@@ -42,7 +43,8 @@ export const declared = declareScreens({
   InternationalTransfers: { IsFromWalletClosure: bool() },
   Contacts_List: {},
   Contacts_ContactInfo: { ReceiverUniqueRef: text() },
-  Contacts_AddOrUpdate_Receiver: { ReceiverUniqueRef: text(), IsWallet: bool() },
+  /** With `Flow_Id`, a receiver added for that guest transfer goes back to its receiver step. */
+  Contacts_AddOrUpdate_Receiver: { ReceiverUniqueRef: text(), IsWallet: bool(), Flow_Id: text() },
   ContactInfo_BT: { ReceiverUniqueRef: text() },
   TransactionConfirmed_International: { TransactionOutGoingGuid: text() },
   IDExpired: { TransactionOutGoingGuid: text() },
@@ -64,6 +66,12 @@ hostScreen("GMT_SendMoney", {
     ReceiverUniqueRef: p.ReceiverUniqueRef,
   }),
   routes: gmtSendMoneyRoutes,
+});
+
+hostScreen("GMT_Receiver", {
+  block: () => guestBlocks().then((b) => b.GMT_Receiver),
+  inputs: (p) => ({ Flow_Id: p.Flow_Id }),
+  routes: gmtReceiverRoutes,
 });
 
 hostScreen("GMT_FirstReview", {

@@ -1,7 +1,9 @@
 // Server calls of a wallet transaction's details: the transaction itself (with the one it
 // refunds, if any) and the page's own data.
-import { bool, dateTime, decimal, type RecordOf, record, text } from "../../platform/records";
-import { dataAction, endpoints, serverAction } from "../../platform/server";
+import { ApplicationUserIdentifierRec, TransactionTypeFlagshipRec } from "../../common/entities/records";
+import { TransactionFlowInfoRec } from "../../payments_domestic/records";
+import { bool, dateTime, decimal, int, type RecordOf, record, text } from "../../platform/records";
+import { dataAction, endpoints, screenDataSet, serverAction } from "../../platform/server";
 
 /** A wallet transaction as the details and the receipt show it. */
 export const TransactionRec = record("Vivize_Accounts_BL.TransactionRec", {
@@ -38,7 +40,24 @@ export const transactionDetailsMain = endpoints(`${BLOCK}/TransactionDetailsMain
       Name: text({ maxLength: 200 }),
       Status: text({ maxLength: 32 }),
       Kind: text({ maxLength: 32 }),
+      /** The transaction's row of the transaction-type table. */
+      TransactionTypeFlagshipId: int(),
+      /** For a transfer abroad: its tracking number and where it is ("payment_required", "paid", …). */
+      TRKN: text({ maxLength: 20 }),
+      TransferStatus: text({ maxLength: 32 }),
     },
+  }),
+  GetApplicationUserIdentifiersByOSUserId: screenDataSet({
+    row: { ApplicationUserIdentifier: ApplicationUserIdentifierRec },
+  }),
+  GetTransactionTypeFlagshipById: screenDataSet({
+    in: { TransactionTypeFlagshipId: int() },
+    row: { TransactionTypeFlagship: TransactionTypeFlagshipRec },
+  }),
+  /** The pending record tied to the transaction: a refund of it still in progress. */
+  GetTransactionFlowInfoesByTransactionId: screenDataSet({
+    in: { TransactionId: text({ maxLength: 64 }) },
+    row: { TransactionFlowInfo: TransactionFlowInfoRec },
   }),
   /** Starts the refund of a received Pix: answers the pending refund record's id. */
   SaveTransaction: serverAction({

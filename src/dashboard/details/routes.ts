@@ -12,8 +12,8 @@ export const activityTransactionDetailsRoutes = (p: {
   Receipt: () => go("ReceiptDetail", { TransactionId: p.TransactionId }),
   ReportAnIssue: () => go("HelpSupportTicket"),
   Refund: (e) => go("RefundPixTo", { TransactionFlowInfoId: e.TransactionFlowInfoId }),
+  PaymentInstructions: () => go("PaymentRequired", { TRKNNumber: p.TRKN, IsAirPickup: false }),
   ViewStatus: () => go("TrackTransferStatus"),
   AddMoneyAgain: () => go("AddMoneyMethod"),
-  PaymentInstructions: () => go("PaymentRequired", { TRKNNumber: p.TRKN, IsAirPickup: false }),
   ActionFailed: () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed }),
 });

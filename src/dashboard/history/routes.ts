@@ -5,10 +5,16 @@ import { go, type Navigation } from "../../platform/router";
 export const activitiesHistoryRoutes = (p: { PreviousScreen: number }) => ({
   Back: (): Navigation =>
     p.PreviousScreen === screens.pixArea ? go("PixArea") : go("DashboardWallet", {}, { transition: "None" }),
-  TransactionDetails: (e: { TransactionId: string; Status: string; IsNWTransaction: boolean }): Navigation =>
+  TransactionDetails: (e: {
+    TransactionId: string;
+    Status: string;
+    IsNWTransaction: boolean;
+    TRKN: string;
+  }): Navigation =>
     go("ActivityTransactionDetails", {
       TransactionId: e.TransactionId,
       Status: e.Status,
       IsNWTransaction: e.IsNWTransaction,
+      ...(e.TRKN ? { TRKN: e.TRKN } : {}),
     }),
 });

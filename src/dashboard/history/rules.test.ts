@@ -82,6 +82,7 @@ describe("the wallet history's routes and analytics", () => {
         TransactionId: "T1",
         Status: "COMPLETED",
         IsNWTransaction: false,
+        TRKN: "",
       }),
     ).toMatchObject({
       screen: "ActivityTransactionDetails",

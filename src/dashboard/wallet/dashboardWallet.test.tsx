@@ -34,6 +34,7 @@ const row = (n: number, credit = false) => ({
   IsCredit: credit,
   Amount: Decimal.parse(`${n}0.5`),
   TransactionDate: "2026-12-31T10:00:00Z",
+  TRKN: "",
 });
 const claim = (id: string, alias: string, type = "EMAIL"): ClaimReceivedRec => ({
   ProtocolId: id,

@@ -30,6 +30,7 @@ export const dashboardWalletRoutes = (): Required<RoutesOf<DashboardWalletProps>
       TransactionId: e.TransactionId,
       Status: e.Status,
       IsNWTransaction: e.IsNWTransaction,
+      ...(e.TRKN ? { TRKN: e.TRKN } : {}),
     }),
   GoToOTPEmailConfirmation: (e) => go("OTP_Email", { IsFundsIn: false, IsClaimOTP: true, ...e }),
   GoToOTPSMSConfirmation: (e) => go("OTP_PhoneNumber", { IsFundsIn: false, IsClaimOTP: true, ...e }),

@@ -292,7 +292,7 @@ describe("registering a key", () => {
     await userEvent.type(screen.getByLabelText("Area code"), "21");
     await userEvent.click(sheet.getByRole("button", { name: "Confirm" }));
     await waitFor(() => expect(screen.queryByText("Enter a valid area code.")).toBeNull());
-    expect(screen.getByText(/SMS to \(21\) 987654321/)).toBeInTheDocument();
+    expect(screen.getByText(/SMS to \(21\) 98765-4321/)).toBeInTheDocument();
   });
 
   it.each([

@@ -2,7 +2,6 @@
 // store, and the server signs in whoever presents it from this device. The app never treats a
 // passed authentication alone as a log-in.
 
-import { readSettings } from "../../common/localTables";
 import { CheckTouchIdPlugin, NO_CREDENTIAL, releaseBiometricCredential } from "../../device/biometrics";
 import { biometricStatus, deviceCredential } from "./api";
 
@@ -10,10 +9,15 @@ export type BiometricLogin =
   | { Status: "Success"; IsWalletCustomer: boolean }
   | { Status: "NotAvailable" | "Cancelled" | "InvalidCredential" | "Locked" | "PasswordRequired"; ErrorCode: string };
 
-/** Whether to offer the biometric log-in: switched on in Settings and available on the device. */
+/**
+ * Whether to offer the biometric log-in: available on the device and switched on in Settings.
+ * The device is asked first: where it has no biometrics the local database is not opened (this
+ * runs on the landing page, which needs nothing else from it).
+ */
 export async function canLoginWithBiometrics(): Promise<boolean> {
-  if (!(await readSettings()).LoginBiometrics) return false;
-  return (await CheckTouchIdPlugin()).IsAvailable;
+  if (!(await CheckTouchIdPlugin()).IsAvailable) return false;
+  const { readSettings } = await import("../../common/localTables");
+  return (await readSettings()).LoginBiometrics;
 }
 
 export async function loginWithBiometrics(reason: string): Promise<BiometricLogin> {

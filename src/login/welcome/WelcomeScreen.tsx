@@ -7,7 +7,7 @@ import type { KochavaAppGUIDRec } from "../../common/mobile/records";
 import { useDataSources } from "../../platform/block";
 import { log } from "../../platform/log";
 import { useRouter } from "../../platform/router";
-import { whenIdle } from "../../platform/router/prefetch";
+import { whenIdle, whenSettled } from "../../platform/router/prefetch";
 import type { HostProps } from "../../platform/router/registry";
 import { welcomeScreenTracking } from "./analytics";
 import { welcomeScreen } from "./api";
@@ -47,11 +47,11 @@ export function WelcomeScreen({ navigate }: HostProps<"Welcome">) {
     },
   });
 
-  // Once ready, when the browser is idle: the synchronisation brings the local tables, which the
-  // page itself does not need. A page left before then starts none.
+  // When the customer moves or the browser is idle after a moment: the synchronisation brings the
+  // local tables, which the page itself does not need. A page left before then starts none.
   useEffect(() => {
     let left = false;
-    const cancel = whenIdle(async () => {
+    const cancel = whenSettled(async () => {
       const { TriggerOfflineDataSync } = await import("../../shell/flows/common/offlineDataSync");
       if (!left) void TriggerOfflineDataSync("", false);
     });

@@ -14,5 +14,7 @@ export const Transaction_BasicInfoRec = record("Vivize_AppTools_BL.Transaction_B
   IsCredit: bool(),
   Amount: decimal(),
   TransactionDate: dateTime(),
+  /** The tracking number of the transfer abroad this movement paid; "" for any other movement. */
+  TRKN: text({ maxLength: 20 }),
 });
 export type Transaction_BasicInfoRec = RecordOf<typeof Transaction_BasicInfoRec>;

@@ -46,6 +46,28 @@ export const gmtReviewAndConfirm = endpoints(`${GMT}/GMT_ReviewAndConfirm`, {
   }),
 });
 
+/** One receiver the guest transfer can go to. */
+export const GuestReceiverRec = record("Vivize_FundsOut_BL.GuestReceiverRec", {
+  ReceiverUniqueRef: text(),
+  Name: text(),
+  PhoneNumber: text(),
+});
+
+/** The receiver step of a guest transfer: the customer's receivers in the transfer's country. */
+export const gmtReceiver = endpoints(`${GMT}/GMT_Receiver`, {
+  Fetch_Receivers: dataAction({
+    in: { Flow_Id: text() },
+    out: {
+      HasTransaction: bool(),
+      Country_Name: text(),
+      Chosen_Receiver: text(),
+      Receivers: list(GuestReceiverRec),
+    },
+  }),
+  /** Sets the transfer's receiver: one of the customer's own, in the transfer's country. */
+  Choose_Receiver: serverAction({ in: { Flow_Id: text(), ReceiverUniqueRef: text() }, out: { Success: bool() } }),
+});
+
 export const riskConfirmIdentity = endpoints(`${RISK}/ConfirmYourIdentity`, {
   /** The phone number and e-mail address the codes can go to, masked. */
   GetData: dataAction({ in: { FlowInfoId: text() }, out: { Phone_Masked: text(), Email_Masked: text() } }),

@@ -45,6 +45,7 @@ export const gmtReviewAndConfirmRoutes = (
   GoToActionFailed: () =>
     actionFailedOpeners.GMT_ReviewAndConfirm.GoToActionFailed({ Flow_Id_Input: p.Flow_Id, OSAppId: p.OSAppID2 }),
   Booked: (e) => go("PaymentRequired", { TRKNNumber: e.TRKN, IsAirPickup: false }),
+  Change_Receiver: () => go("GMT_Receiver", { Flow_Id: p.Flow_Id, OsAppId: p.OSAppID2 }),
 });
 
 export const confirmIdentityRoutes = (p: { FlowInfoId: string }): Required<RoutesOf<ConfirmYourIdentityProps>> => ({

@@ -64,6 +64,10 @@ export const confirmMessages = defineMessages({
   transfer: { id: "GMT.Confirm.Transfer", defaultMessage: "Transfer details" },
   delivery: { id: "GMT.Confirm.Delivery", defaultMessage: "Delivery" },
   payment: { id: "GMT.Confirm.Payment", defaultMessage: "Payment" },
+  receiver: { id: "GMT.Confirm.Receiver", defaultMessage: "Receiver" },
+  receiverName: { id: "GMT.Confirm.ReceiverName", defaultMessage: "Name" },
+  changeReceiver: { id: "GMT.Confirm.ChangeReceiver", defaultMessage: "Change the receiver" },
+  chooseReceiver: { id: "GMT.Confirm.ChooseReceiver", defaultMessage: "Choose who receives the money" },
   confirm: { id: "GMT.Confirm.Confirm", defaultMessage: "Confirm and send" },
   confirming: { id: "GMT.Confirm.Confirming", defaultMessage: "Sending…" },
   identityConfirmed: { id: "GMT.Confirm.IdentityConfirmed", defaultMessage: "Your identity is confirmed." },
@@ -146,6 +150,19 @@ export const stagedMessages = defineMessages({
   available: { id: "GMT.Status.Available", defaultMessage: "ready for the receiver" },
   delivered: { id: "GMT.Status.Delivered", defaultMessage: "delivered" },
   cancelled: { id: "GMT.Status.Cancelled", defaultMessage: "cancelled" },
+});
+
+export const guestReceiverMessages = defineMessages({
+  title: { id: "GMT.Receiver.Title", defaultMessage: "Who receives the money?" },
+  intro: { id: "GMT.Receiver.Intro", defaultMessage: "Choose one of your receivers in {country}." },
+  none: {
+    id: "GMT.Receiver.None",
+    defaultMessage: "You have no receiver in {country} yet. Add the person who receives the money.",
+  },
+  chosen: { id: "GMT.Receiver.Chosen", defaultMessage: "Chosen" },
+  add: { id: "GMT.Receiver.Add", defaultMessage: "Add a new receiver" },
+  unavailable: { id: "GMT.Receiver.Unavailable", defaultMessage: "This transfer is not available. Start a new quote." },
+  failed: { id: "GMT.Receiver.Failed", defaultMessage: "We could not choose this receiver. Try again." },
 });
 
 /** The staged receipt's heading and first line once the transfer is past its payment. */

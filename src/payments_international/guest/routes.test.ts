@@ -54,6 +54,11 @@ describe("guest quote and first review routes", () => {
       review.Continue({ ReceiverUniqueRef: "R-1" }),
       goTo("GMT_ReviewAndConfirm", { Flow_Id: "flow-7", OSAppID2: "os-1", ReceiverUniqueRef: "R-1", IsResend: false }),
     ],
+    [
+      "first review continue without a receiver: the receiver step first",
+      review.Continue({ ReceiverUniqueRef: "" }),
+      goTo("GMT_Receiver", { Flow_Id: "flow-7", OsAppId: "os-1" }),
+    ],
   ])("%s", (_, nav, expected) => {
     expect(nav).toEqual(expected);
   });

@@ -3,10 +3,11 @@
 // page's way back resumes the same transfer.
 
 import { screens } from "../../common/entities/enumerations";
-import { back, go } from "../../platform/router";
+import { back, either, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 import type { GMT_FirstReviewProps } from "./blocks/GMT_FirstReview";
+import type { GMT_ReceiverProps } from "./blocks/GMT_Receiver";
 import type { GMT_SendMoneyProps } from "./blocks/GMT_SendMoney";
 
 export interface GMT_SendMoneyParams {
@@ -44,6 +45,22 @@ export const gmtFirstReviewRoutes = (p: GMT_FirstReviewParams): Required<RoutesO
     actionFailedOpeners.GMT_FirstReview.GMT_FirstReviewGoToActionFail({ Flow_Id_Input: p.Flow_Id, OSAppId: p.OsAppId }),
   GoTo_SendMoney: () =>
     go("GMT_SendMoney", { Flow_Id_Input: p.Flow_Id, PreviousScreen: screens.gMT_FirstReview, OsAppId: p.OsAppId }),
+  // Without a receiver the transfer goes through its receiver step first.
+  Continue: (e) =>
+    either(
+      "the transfer has a receiver",
+      e.ReceiverUniqueRef !== "",
+      go("GMT_ReviewAndConfirm", {
+        Flow_Id: p.Flow_Id,
+        OSAppID2: p.OsAppId,
+        ReceiverUniqueRef: e.ReceiverUniqueRef,
+        IsResend: false,
+      }),
+      go("GMT_Receiver", { Flow_Id: p.Flow_Id, OsAppId: p.OsAppId }),
+    ),
+});
+
+export const gmtReceiverRoutes = (p: { Flow_Id: string; OsAppId: string }): Required<RoutesOf<GMT_ReceiverProps>> => ({
   Continue: (e) =>
     go("GMT_ReviewAndConfirm", {
       Flow_Id: p.Flow_Id,
@@ -51,4 +68,7 @@ export const gmtFirstReviewRoutes = (p: GMT_FirstReviewParams): Required<RoutesO
       ReceiverUniqueRef: e.ReceiverUniqueRef,
       IsResend: false,
     }),
+  AddReceiver: () =>
+    go("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: "", IsWallet: false, Flow_Id: p.Flow_Id }),
+  GoBack: () => back(),
 });

@@ -26,11 +26,15 @@ export const contactInfoRoutes = (p: { ReceiverUniqueRef: string }): Required<Ro
 /** A receiver added or changed in a wallet-funded transfer goes back to that transfer's card. */
 export const addOrEditReceiverRoutes = (p: {
   IsWallet: boolean;
+  Flow_Id?: string;
 }): Required<RoutesOf<FundsOut_AddOrEditReceiverProps>> => ({
   Saved: (e) =>
     p.IsWallet
       ? go("ContactInfo_BT", { ReceiverUniqueRef: e.ReceiverUniqueRef })
-      : go("Contacts_ContactInfo", { ReceiverUniqueRef: e.ReceiverUniqueRef }),
+      : p.Flow_Id
+        ? // Added for a guest transfer in progress: back to its receiver step.
+          go("GMT_Receiver", { Flow_Id: p.Flow_Id }, { reopen: true })
+        : go("Contacts_ContactInfo", { ReceiverUniqueRef: e.ReceiverUniqueRef }),
   Deleted: () => (p.IsWallet ? go("InternationalTransfers") : go("Contacts_List")),
   ActionFailed: () => actionFailedOpeners.Contacts_AddOrUpdate_Receiver.FundsOut_AddOrEditReceiverActionFailed(),
   GoBack: () => back(),

@@ -41,6 +41,7 @@ export {
   declaredParamsOf,
   declaredScreens,
   declareScreens,
+  declareScreensLater,
   declaringScreens,
   type EventHandler,
   type EventHandlers,

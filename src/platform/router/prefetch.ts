@@ -16,6 +16,36 @@ export const whenIdle: IdleScheduler = (run) => {
   return () => clearTimeout(t);
 };
 
+/** How long a first screen is left to itself before the work it does not need starts. */
+export const SETTLE_MS = 3000;
+const MOVES = ["pointerdown", "touchstart", "keydown", "wheel"] as const;
+
+/**
+ * The customer's first move (a touch, a key, a scroll) or, when a moment has passed without
+ * one, the browser idle: for the work a first screen does not need, which then never competes
+ * with its start nor with its own calls, and still starts before the customer's tap needs it.
+ */
+export const whenSettled: IdleScheduler = (run) => {
+  let cancelIdle: (() => void) | undefined;
+  let done = false;
+  const stop = () => {
+    done = true;
+    clearTimeout(timer);
+    cancelIdle?.();
+    for (const m of MOVES) document.removeEventListener(m, go, true);
+  };
+  const go = () => {
+    if (done) return;
+    stop();
+    run();
+  };
+  const timer = setTimeout(() => {
+    cancelIdle = whenIdle(go);
+  }, SETTLE_MS);
+  for (const m of MOVES) document.addEventListener(m, go, { capture: true, passive: true });
+  return stop;
+};
+
 /** Answers the function that stops it. */
 export function prefetchLikelyNext(
   router: Router,

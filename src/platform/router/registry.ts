@@ -193,9 +193,22 @@ export function declaringScreens(load: Promise<unknown>): Promise<void> {
   return pending;
 }
 
+// Where the screens not declared yet come from, when the start-up has not loaded them yet.
+let laterDeclarations: (() => unknown) | undefined;
+
+/** The load (calling declaringScreens) that the first navigation to a screen not declared yet starts. */
+export function declareScreensLater(load: (() => unknown) | undefined): void {
+  laterDeclarations = load;
+}
+
 /** The screen's parameters, once the declarations still loading (if any) have arrived. */
 export async function declaredParamsOf(name: string): Promise<ParamShape | undefined> {
   const known = declared.get(name);
+  if (!known && !pendingDeclarations && laterDeclarations) {
+    const load = laterDeclarations;
+    laterDeclarations = undefined;
+    load();
+  }
   if (known || !pendingDeclarations) return known;
   await pendingDeclarations;
   return declared.get(name);

@@ -7,7 +7,3 @@ export type CommentLabel = "toCare" | "toMe";
 export function commentLabel(commentor: string, customerUcd: string): CommentLabel {
   return customerUcd !== "" && commentor === customerUcd ? "toCare" : "toMe";
 }
-
-/** The server's date-times are UTC; a value without a zone is read as UTC. */
-export const utcDate = (dateTime: string): Date =>
-  new Date(/(Z|[+-]\d{2}:\d{2})$/.test(dateTime) ? dateTime : `${dateTime}Z`);

@@ -28,7 +28,9 @@ export function DetailRow({ Label, Value, Id, testId, ValueProps }: DetailRowPro
 
 export interface DetailRowsProps {
   /** `DetailRow`s. */
-  children: ReactNode;
+  children?: ReactNode;
+  /** Rows as [label, value] pairs, drawn before any children; the labels tell the rows apart. */
+  Rows?: readonly (readonly [string, ReactNode])[];
   /** A line between rows, as on a receipt. */
   Divided?: boolean;
   Id?: string;
@@ -39,10 +41,13 @@ export interface DetailRowsProps {
   ExtendedClass?: string;
 }
 
-export function DetailRows({ children, Divided, Id, Label, Busy, Block, ExtendedClass = "" }: DetailRowsProps) {
+export function DetailRows({ children, Rows, Divided, Id, Label, Busy, Block, ExtendedClass = "" }: DetailRowsProps) {
   const classes = ["detail-rows", Divided ? "detail-rows--divided" : "", ExtendedClass].filter(Boolean);
   return (
     <dl id={Id} className={classes.join(" ")} aria-label={Label} aria-busy={Busy || undefined} data-block={Block}>
+      {Rows?.map(([label, value]) => (
+        <DetailRow key={label} Label={label} Value={value} />
+      ))}
       {children}
     </dl>
   );

@@ -19,10 +19,22 @@ export interface ListRowProps {
   onClick?: () => unknown;
   /** The button's accessible name, when the visible texts do not say what it opens; it must contain them. */
   Label?: string;
+  /** The line under the title wraps onto more lines instead of being cut (an address, a long name). */
+  WrapSubtitle?: boolean;
   ExtendedClass?: string;
 }
 
-export function ListRow({ Title, Subtitle, Icon, Start, End, onClick, Label, ExtendedClass = "" }: ListRowProps) {
+export function ListRow({
+  Title,
+  Subtitle,
+  Icon,
+  Start,
+  End,
+  onClick,
+  Label,
+  WrapSubtitle,
+  ExtendedClass = "",
+}: ListRowProps) {
   const body = (
     <>
       {Start !== undefined && <span className="list-row-start">{Start}</span>}
@@ -33,7 +45,9 @@ export function ListRow({ Title, Subtitle, Icon, Start, End, onClick, Label, Ext
       )}
       <span className="list-row-text">
         <span className="list-row-title">{Title}</span>
-        {Subtitle !== undefined && Subtitle !== "" && <span className="list-row-subtitle">{Subtitle}</span>}
+        {Subtitle !== undefined && Subtitle !== "" && (
+          <span className={`list-row-subtitle${WrapSubtitle ? " list-row-subtitle--wrap" : ""}`}>{Subtitle}</span>
+        )}
       </span>
       {End !== undefined ? (
         <span className="list-row-end">{End}</span>

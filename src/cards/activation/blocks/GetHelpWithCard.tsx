@@ -4,6 +4,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatPhone } from "../../../ui_kit/format";
 import { getHelpWithCardTracking } from "../../analytics";
 import { getHelpWithCardApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
@@ -55,7 +56,7 @@ export function GetHelpWithCard(props: GetHelpWithCardProps) {
     >
       <div className="cards-page">
         <p>{intl.formatMessage(m.helpText)}</p>
-        {phone && <p>{intl.formatMessage(m.helpPhone, { phone })}</p>}
+        {phone && <p>{intl.formatMessage(m.helpPhone, { phone: formatPhone(phone) })}</p>}
       </div>
     </LayoutCTA>
   );

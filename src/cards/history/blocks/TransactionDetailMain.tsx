@@ -3,9 +3,10 @@
 import { useIntl } from "react-intl";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
+import { DetailRows } from "../../../ui_kit/details";
 import { transactionDetailApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
-import { cardLabel, DetailRows, transactionRows } from "../../parts";
+import { cardLabel, transactionRows } from "../../parts";
 
 type Key = { TransactionType: string; TransactionId: string; AccountId: string };
 
@@ -46,7 +47,7 @@ export function TransactionDetailMain(props: TransactionDetailMainProps) {
         <div className="cards-page">
           <p className="heading5">{intl.formatMessage(t.TransactionType === "REFUND" ? m.refund : m.purchase)}</p>
           <DetailRows
-            rows={[
+            Rows={[
               ...transactionRows(intl, t, cardLabel(intl, out)),
               [
                 intl.formatMessage(m.status),

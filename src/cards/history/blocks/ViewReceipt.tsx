@@ -4,10 +4,11 @@ import { useIntl } from "react-intl";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { formatAmount } from "../../../ui_kit/amount";
+import { DetailRows } from "../../../ui_kit/details";
 import { type ReceiptPdf, ReceiptPdfButton } from "../../../ui_kit/receipt";
 import { viewReceiptApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
-import { DetailRows, transactionRows, transactionTexts } from "../../parts";
+import { transactionRows, transactionTexts } from "../../parts";
 
 export interface ViewReceiptProps {
   TransactionType: string;
@@ -49,7 +50,7 @@ export function ViewReceipt(props: ViewReceiptProps) {
     >
       {out && (
         <section className="cards-page" aria-label={intl.formatMessage(m.receiptTitle)}>
-          <DetailRows rows={[...transactionRows(intl, out.Transaction, card), ...identity(out)]} />
+          <DetailRows Rows={[...transactionRows(intl, out.Transaction, card), ...identity(out)]} />
         </section>
       )}
     </Layout>

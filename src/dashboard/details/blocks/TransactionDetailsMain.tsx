@@ -1,11 +1,16 @@
 // The details page of one wallet transaction: the counterparty, the status, the values, and the
-// ways on (the receipt, reporting an issue). The loader goes off once the page's data have come.
-import { useState } from "react";
+// ways on that fit the transaction: its receipt; for a transfer abroad its status (and, while it
+// waits for its payment, the payment instructions); adding money again after money was added; a
+// refund of a received Pix (resuming one already started); reporting an issue. The loader stays
+// until both the page's data and the user's identifiers have come.
+import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
+import type { TransactionTypeFlagshipRec } from "../../../common/entities/records";
 import { raise, useDataSources } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { Layout } from "../../../shell/layouts";
+import { saveStatusOfTransfer } from "../../../tracking/link";
 import { FailureMessage } from "../../../ui_kit/failure";
 import { transactionDetailsTracking } from "../analytics";
 import { transactionDetailsMain } from "../api";
@@ -13,9 +18,11 @@ import { detailMessages as m } from "../messages";
 import { TransactionDetail } from "./TransactionDetail";
 import "../../nonWallet/nonWallet.css";
 
+type Handler = () => Promise<void> | void;
+
 export interface TransactionDetailsMainProps {
   TransactionId: string;
-  onBack?: () => Promise<void> | void;
+  onBack?: Handler;
   onReceipt?: () => unknown;
   onReportAnIssue?: () => unknown;
   onRefund?: (e: { TransactionFlowInfoId: string }) => unknown;
@@ -27,22 +34,80 @@ export interface TransactionDetailsMainProps {
   onPaymentInstructions?: () => unknown;
 }
 
+/** Which ways on fit a transaction, from its type row, its status and the transfer abroad it paid. */
+export function actionsFor(
+  type: Pick<TransactionTypeFlagshipRec, "Code"> | undefined,
+  data: { Kind: string; Status: string; TRKN: string; TransferStatus: string },
+) {
+  const abroad = type?.Code === "INTL_TRANSFER" && data.TRKN !== "";
+  return {
+    ViewStatus: abroad,
+    PaymentInstructions: abroad && data.TransferStatus === "payment_required",
+    AddMoneyAgain: type?.Code === "BOLETO_CREDIT" || type?.Code === "PIX_IN",
+    Refund: data.Kind === "pixIn" && data.Status === "COMPLETED",
+  };
+}
+
+const TYPE_ROWS = { maxRecords: 50, startIndex: 0 };
+const PENDING_ROWS = { maxRecords: 1, startIndex: 0 };
+
 export function TransactionDetailsMain(props: TransactionDetailsMainProps) {
   const intl = useIntl();
   const track = useTracking(transactionDetailsTracking);
   const [IsLoadingDetails, setIsLoadingDetails] = useState(false);
-  const { sources } = useDataSources(
+  const [TransactionType, setTransactionType] = useState<TransactionTypeFlagshipRec>();
+  const latest = useRef(props);
+  latest.current = props;
+  const afterFetchData = useRef(async () => {});
+  const fetched = useRef<{ TransactionTypeFlagshipId: number } | undefined>(undefined);
+  const ds = useDataSources(
     {
       FetchData: {
-        fetch: () => transactionDetailsMain.FetchData({ TransactionId: props.TransactionId }),
-        onFailure: () => raise(props.onActionFailed),
+        fetch: () => transactionDetailsMain.FetchData({ TransactionId: latest.current.TransactionId }),
+        // The type row, then the pending record, each after the page's data.
+        onAfterFetch: (out): Promise<void> => {
+          fetched.current = out;
+          return afterFetchData.current();
+        },
+        onFailure: () => raise(latest.current.onActionFailed),
+      },
+      GetApplicationUserIdentifiersByOSUserId: {
+        fetch: () => transactionDetailsMain.GetApplicationUserIdentifiersByOSUserId({}, TYPE_ROWS),
+        onFailure: () => raise(latest.current.onActionFailed),
+      },
+      GetTransactionTypeFlagshipById: {
+        onDemand: true,
+        fetch: () =>
+          transactionDetailsMain.GetTransactionTypeFlagshipById(
+            { TransactionTypeFlagshipId: fetched.current?.TransactionTypeFlagshipId ?? 0 },
+            TYPE_ROWS,
+          ),
+        onAfterFetch: (rows) => setTransactionType(rows.List[0]?.TransactionTypeFlagship),
+      },
+      GetTransactionFlowInfoesByTransactionId: {
+        onDemand: true,
+        fetch: () =>
+          transactionDetailsMain.GetTransactionFlowInfoesByTransactionId(
+            { TransactionId: latest.current.TransactionId },
+            PENDING_ROWS,
+          ),
       },
     },
     { params: props.TransactionId, refreshOnParametersChanged: ["FetchData"] },
   );
+  afterFetchData.current = () =>
+    ds.refreshInOrder(["GetTransactionTypeFlagshipById", "GetTransactionFlowInfoesByTransactionId"]);
+  const { sources } = ds;
   const data = sources.FetchData.data;
-  // A received Pix can be given back: the server opens the pending refund, or says why not.
+  // The loader goes off only once both have come.
+  const IsLoading = !sources.FetchData.hasFetched || !sources.GetApplicationUserIdentifiersByOSUserId.hasFetched;
+  const pending = sources.GetTransactionFlowInfoesByTransactionId.data?.List[0]?.TransactionFlowInfo;
+  const fits = data ? actionsFor(TransactionType, data) : undefined;
+
+  // A received Pix can be given back: a refund already started goes on; otherwise the server opens
+  // one, or says why not.
   const onRefund = async () => {
+    if (pending?.Id) return raise(props.onRefund, { TransactionFlowInfoId: pending.Id });
     try {
       const out = await transactionDetailsMain.SaveTransaction({ TransactionId: props.TransactionId });
       if (out.IsSuccess) await raise(props.onRefund, { TransactionFlowInfoId: out.TransactionFlowInfoId });
@@ -51,17 +116,33 @@ export function TransactionDetailsMain(props: TransactionDetailsMainProps) {
       await raise(props.onActionFailed);
     }
   };
+  // The status page shows the transfer whose status was saved for it.
+  const onViewStatus = async () => {
+    if (!data) return;
+    const outcome = await saveStatusOfTransfer(data.TRKN);
+    if (outcome === "saved") await raise(props.onViewStatus);
+    else feedbackMessage(intl.formatMessage(outcome === "notFound" ? m.statusNotFound : m.statusFailed), "error");
+  };
+  const onClickPaymentInstructions = async () => {
+    await raise(props.onPaymentInstructions);
+    await track("OnClickPaymentInstructions");
+  };
   const onBack = async () => {
     await raise(props.onBack);
     await track("OnBack");
   };
+  const secondary = (label: string, onClick: () => unknown) => (
+    <button type="button" className="btn btn-secondary btn-large" onClick={() => void onClick()}>
+      {label}
+    </button>
+  );
   return (
     <Layout
       Title={intl.formatMessage(m.title)}
       onGoBack={onBack}
-      IsLoading={!sources.FetchData.hasFetched}
+      IsLoading={IsLoading}
       Footer={
-        data?.Found ? (
+        data?.Found && fits ? (
           <>
             <button
               type="button"
@@ -71,18 +152,12 @@ export function TransactionDetailsMain(props: TransactionDetailsMainProps) {
             >
               {intl.formatMessage(m.receipt)}
             </button>
-            {data.Kind === "pixIn" && data.Status === "COMPLETED" && (
-              <button type="button" className="btn btn-secondary btn-large" onClick={() => void onRefund()}>
-                {intl.formatMessage(m.refund)}
-              </button>
-            )}
-            <button
-              type="button"
-              className="btn btn-secondary btn-large"
-              onClick={() => void raise(props.onReportAnIssue)}
-            >
-              {intl.formatMessage(m.reportIssue)}
-            </button>
+            {fits.ViewStatus && secondary(intl.formatMessage(m.viewStatus), onViewStatus)}
+            {fits.PaymentInstructions &&
+              secondary(intl.formatMessage(m.paymentInstructions), onClickPaymentInstructions)}
+            {fits.AddMoneyAgain && secondary(intl.formatMessage(m.addMoneyAgain), () => raise(props.onAddMoneyAgain))}
+            {fits.Refund && secondary(intl.formatMessage(pending ? m.refundResume : m.refund), onRefund)}
+            {secondary(intl.formatMessage(m.reportIssue), () => raise(props.onReportAnIssue))}
           </>
         ) : undefined
       }
@@ -91,6 +166,7 @@ export function TransactionDetailsMain(props: TransactionDetailsMainProps) {
         <FailureMessage Title={intl.formatMessage(m.notFound)} />
       ) : (
         <div className="card receipt">
+          {TransactionType && <p className="text-neutral-7 font-size-s margin-none">{TransactionType.Label}</p>}
           <TransactionDetail TransactionId={props.TransactionId} onLoading={setIsLoadingDetails} />
         </div>
       )}

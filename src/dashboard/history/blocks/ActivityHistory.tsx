@@ -24,7 +24,7 @@ import { FilterTransactions } from "./FilterTransactions";
 import "../history.css";
 
 type Row = Transaction_BasicInfoRec;
-type Details = { TransactionId: string; Status: string; IsNWTransaction: boolean };
+type Details = { TransactionId: string; Status: string; IsNWTransaction: boolean; TRKN: string };
 
 export interface ActivityHistoryProps {
   PixFilter: boolean;
@@ -217,7 +217,9 @@ const HistoryRow = memo(function HistoryRow({ Row: r, onOpen }: { Row: Row; onOp
       Title={r.Name}
       Subtitle={`${day} · ${r.Description || kindLabel(intl, r.Kind)}`}
       End={<Amount Value={r.IsCredit ? r.Amount : r.Amount.negated()} IsSigned ColorsCredit />}
-      onClick={() => onOpen({ TransactionId: r.TransactionId, Status: r.Status, IsNWTransaction: r.IsNWTransaction })}
+      onClick={() =>
+        onOpen({ TransactionId: r.TransactionId, Status: r.Status, IsNWTransaction: r.IsNWTransaction, TRKN: r.TRKN })
+      }
     />
   );
 });

@@ -48,7 +48,13 @@ export interface DashboardWalletProps {
   /** The session ended: back to the log-in. */
   onGoToLandingPage?: Handler;
   onActionFailed?: Handler;
-  onTransactionDetails?: (e: { TransactionId: string; Status: string; IsNWTransaction: boolean }) => Promise<void>;
+  onTransactionDetails?: (e: {
+    TransactionId: string;
+    Status: string;
+    IsNWTransaction: boolean;
+    /** Only for a transfer abroad: its tracking number. */
+    TRKN?: string;
+  }) => Promise<void>;
   onGoToOTPEmailConfirmation?: (e: ClaimConfirmation) => Promise<void>;
   onGoToOTPSMSConfirmation?: (e: ClaimConfirmation) => Promise<void>;
   onGoToDashboard?: Handler;
@@ -123,6 +129,7 @@ export function DashboardWallet(props: DashboardWalletProps) {
       TransactionId: row.TransactionId,
       Status: row.Status,
       IsNWTransaction: row.IsNWTransaction,
+      ...(row.TRKN ? { TRKN: row.TRKN } : {}),
     });
 
   const customer = sources.GetCustomerInfo.data;

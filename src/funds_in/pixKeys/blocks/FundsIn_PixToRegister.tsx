@@ -14,6 +14,7 @@ import { Loader, raise, useDataSources, useLatest } from "../../../platform/bloc
 import { feedbackMessage } from "../../../platform/feedback";
 import { isEmailAddress } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatPhone } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { fundsInVariables as vars } from "../../module";
@@ -73,7 +74,7 @@ export function FundsIn_PixToRegister(props: FundsIn_PixToRegisterProps) {
   });
   const data = ds.sources.Get_PixKeysData.data;
   const held = new Set((data?.Keys ?? []).map((k) => k.PixKeyTypeId));
-  const phoneText = phone ? `(${phone.slice(0, 2)}) ${phone.slice(2)}` : "";
+  const phoneText = phone ? formatPhone(phone) : "";
 
   const updateEmail = () => {
     const value = draft.email.trim();

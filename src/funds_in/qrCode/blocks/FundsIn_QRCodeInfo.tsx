@@ -10,6 +10,7 @@ import { PixKeyType } from "../../../common/entities/payments";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatPhone, formatTaxId } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { qrCodeInfoTracking } from "../../analytics";
 import { qrCodeInfoBlock } from "../../api";
@@ -103,7 +104,7 @@ export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
         <dt>{intl.formatMessage(m.name)}</dt>
         <dd {...replayEncrypted}>{data?.Name}</dd>
         <dt>{intl.formatMessage(m.cpf)}</dt>
-        <dd {...replayEncrypted}>{data?.CPF}</dd>
+        <dd {...replayEncrypted}>{formatTaxId(data?.CPF ?? "")}</dd>
         <dt>{intl.formatMessage(m.email)}</dt>
         <dd {...replayEncrypted}>
           {data?.Email}{" "}
@@ -113,7 +114,7 @@ export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
         </dd>
         <dt>{intl.formatMessage(m.phone)}</dt>
         <dd {...replayEncrypted}>
-          {data?.PhoneNumber}{" "}
+          {formatPhone(data?.PhoneNumber ?? "")}{" "}
           <button type="button" className="btn-link" onClick={click("EditPhoneOnClick")}>
             {intl.formatMessage(m.edit, { what: intl.formatMessage(m.phone) })}
           </button>

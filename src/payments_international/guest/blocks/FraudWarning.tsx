@@ -3,6 +3,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatPhone } from "../../../ui_kit/format";
 import { fraudWarningTracking } from "../analytics";
 import { fraudWarning as api } from "../confirmApi";
 import { fraudMessages as f } from "../messages";
@@ -59,7 +60,7 @@ export function FraudWarning(props: FraudWarningProps) {
         )}
         {phone !== "" && (
           <button type="button" className="btn btn-secondary full-width" onClick={numberOnClick}>
-            {intl.formatMessage(f.call, { phone })}
+            {intl.formatMessage(f.call, { phone: formatPhone(phone) })}
           </button>
         )}
       </div>

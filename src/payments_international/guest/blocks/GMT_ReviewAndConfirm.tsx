@@ -38,6 +38,8 @@ export interface GMT_ReviewAndConfirmProps {
   onGoTo_ConfirmIdentity?: (e: { FlowId: string }) => Promise<void> | void;
   onGoTo_SendMoney?: Handler;
   onEdit_Payment_Details?: Handler;
+  /** The receiver step, to choose or change who receives the money. */
+  onChange_Receiver?: Handler;
   onBooked?: (e: { TRKN: string }) => Promise<void> | void;
 }
 
@@ -163,6 +165,23 @@ export function GMT_ReviewAndConfirm(props: GMT_ReviewAndConfirmProps) {
             )}
             <section aria-label={intl.formatMessage(c.transfer)} data-block="GMT_ReviewAndConfirm_Details">
               <GMT_SendMoney_TransactionSummary Figures={details} />
+            </section>
+            <section aria-label={intl.formatMessage(c.receiver)} data-block="GMT_ReviewAndConfirm_ReceiverDetails">
+              <h2 className="heading6 margin-bottom-xs">{intl.formatMessage(c.receiver)}</h2>
+              {details.Receiver_Name !== "" && (
+                <DetailRows ExtendedClass="margin-bottom-s">
+                  {detailRow(intl.formatMessage(c.receiverName), details.Receiver_Name)}
+                </DetailRows>
+              )}
+              <button
+                type="button"
+                className={
+                  details.Receiver_Name !== "" ? "btn-link margin-bottom-base" : "btn btn-secondary margin-bottom-base"
+                }
+                onClick={() => raise(latest.current.onChange_Receiver)}
+              >
+                {intl.formatMessage(details.Receiver_Name !== "" ? c.changeReceiver : c.chooseReceiver)}
+              </button>
             </section>
             <section aria-label={intl.formatMessage(c.delivery)} data-block="GMT_ReviewAndConfirm_DeliveryDetails">
               <h2 className="heading6 margin-bottom-xs">{intl.formatMessage(c.delivery)}</h2>

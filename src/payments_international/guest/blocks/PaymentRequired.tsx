@@ -176,7 +176,9 @@ function StagedReceipt(props: PaymentRequiredProps) {
         IsOpen={IsOpen}
         onClose={() => setIsOpen(false)}
         Title={intl.formatMessage(s.careTitle)}
-        Content={data && <p>{intl.formatMessage(s.careText, { phone: data.SupportNumber, email: data.Email })}</p>}
+        Content={
+          data && <p>{intl.formatMessage(s.careText, { phone: f.phone(data.SupportNumber), email: data.Email })}</p>
+        }
         Actions={
           <>
             <button

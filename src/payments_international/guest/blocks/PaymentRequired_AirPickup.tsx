@@ -2,9 +2,8 @@
 // sender and amount, what to bring to an agent, and the way home (the landing page for someone
 // not signed in). Only what the server lets this session see of the transfer is shown.
 
-import { useRef } from "react";
 import { useIntl } from "react-intl";
-import { Loader, raise, useDataSources } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { openExternal } from "../../../platform/router";
 import { Layout } from "../../../shell/layouts";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
@@ -24,8 +23,7 @@ const shownOf = (StatusId: string): Shown =>
 export function PaymentRequired_AirPickup(props: PaymentRequired_AirPickupProps) {
   const intl = useIntl();
   const format = useFormat();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const { sources, isLoading } = useDataSources(
     { GetPickupDetails: { fetch: () => api.GetPickupDetails({ TRKNNumber: latest.current.TRKNNumber }) } },
     { params: props.TRKNNumber, refreshOnParametersChanged: ["GetPickupDetails"] },

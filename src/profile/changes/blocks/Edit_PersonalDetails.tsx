@@ -4,6 +4,7 @@ import { useIntl } from "react-intl";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatCep, formatPhone } from "../../../ui_kit/format";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { personalDetailsBlock } from "../api";
@@ -25,7 +26,7 @@ export const addressLine = (a: AddressRec) =>
     a.Complement,
     a.Neighborhood,
     [a.City, a.State].filter(Boolean).join(" - "),
-    a.CEP,
+    formatCep(a.CEP),
   ]
     .filter(Boolean)
     .join(" · ");
@@ -55,10 +56,15 @@ export function Edit_PersonalDetails(props: Edit_PersonalDetailsProps) {
         <ListRow
           Title={intl.formatMessage(m.address)}
           Subtitle={<span id="PersonalDetails_Address">{d ? addressLine(d.Address) : ""}</span>}
+          WrapSubtitle
         />
         <ListRow
           Title={intl.formatMessage(m.phone)}
-          Subtitle={<span id="PersonalDetails_Phone">{d ? `+${d.PhoneCode} ${d.PhoneNumber}` : ""}</span>}
+          Subtitle={
+            <span id="PersonalDetails_Phone">
+              {d ? formatPhone(`+${d.PhoneCode.replace(/^\+/, "")}${d.PhoneNumber}`) : ""}
+            </span>
+          }
           End={edit(intl.formatMessage(m.editPhone), () => raise(latest.current.onEditPhoneNumber))}
         />
         <ListRow

@@ -5,6 +5,7 @@ import { useIntl } from "react-intl";
 import { usePinGate } from "../../../common/pin";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatAmount } from "../../../ui_kit/format";
 import { closeWalletBlock, closeWalletStatus } from "../../changes/api";
 import { changesMessages as m } from "../../changes/messages";
 
@@ -82,7 +83,7 @@ export function CloseWallet(props: CloseWalletProps) {
       {d && (
         <p className="heading5">
           {intl.formatMessage(m.balance, {
-            amount: intl.formatNumber(Number(d.Balance.toFixed(2)), { style: "currency", currency: "BRL" }),
+            amount: formatAmount(intl.locale, d.Balance),
           })}
         </p>
       )}

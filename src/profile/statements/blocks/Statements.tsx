@@ -8,6 +8,7 @@ import { openDocument, saveFile } from "../../../device/files";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatMonth } from "../../../ui_kit/format";
 import { ListRow } from "../../../ui_kit/list";
 import { statementsTracking } from "../../analytics";
 import { statementsBlock } from "../../api";
@@ -38,8 +39,7 @@ export function Statements(props: StatementsProps) {
     void track("PageView");
   });
 
-  const monthLabel = (s: StatementMonth) =>
-    intl.formatDate(new Date(`${s.Date}T12:00:00Z`), { month: "long", year: "numeric", timeZone: "UTC" });
+  const monthLabel = (s: StatementMonth) => formatMonth(intl.locale, s.Date.slice(0, 10));
 
   const asking = useRef(false);
   const download = async (s: StatementMonth) => {

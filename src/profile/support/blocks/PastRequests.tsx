@@ -3,6 +3,7 @@ import { useIntl } from "react-intl";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatDate } from "../../../ui_kit/format";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { pastRequestsBlock } from "../api";
 import { supportMessages as m } from "../messages";
@@ -49,7 +50,7 @@ export function PastRequests(props: PastRequestsProps) {
             key={c.CaseNumber}
             Icon="document"
             Title={intl.formatMessage(m.requestRow, { caseNumber: String(c.CaseNumber) })}
-            Subtitle={`${c.Topic} · ${intl.formatDate(new Date(`${c.Date}Z`), { dateStyle: "medium" })}`}
+            Subtitle={`${c.Topic} · ${formatDate(intl.locale, c.Date)}`}
             End={statusLabel(intl, c.Status)}
             onClick={() => raise(latest.current.onGoToRequestDetails, { CaseNumber: BigInt(c.CaseNumber) })}
           />

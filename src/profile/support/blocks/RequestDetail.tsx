@@ -5,10 +5,11 @@ import { type IntlShape, useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
+import { formatDateTime } from "../../../ui_kit/format";
 import { requestDetailTracking } from "../analytics";
 import { requestDetailBlock } from "../api";
 import { supportMessages as m } from "../messages";
-import { commentLabel, utcDate } from "../thread";
+import { commentLabel } from "../thread";
 import { AddComment } from "./AddComment";
 
 type Handler = () => Promise<void> | void;
@@ -86,7 +87,7 @@ export function RequestDetail(props: RequestDetailProps) {
                   commentLabel(c.Commentor, customer.UCDUserIdentifier) === "toCare" ? m.toCare : m.toMe,
                 )}
                 {" · "}
-                {intl.formatDate(utcDate(c.CreatedDateTime), { dateStyle: "medium", timeStyle: "short" })}
+                {formatDateTime(intl.locale, c.CreatedDateTime)}
               </p>
             )}
             <p className="margin-top-xs margin-bottom-none support-comment">{c.Comment}</p>

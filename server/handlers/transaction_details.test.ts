@@ -1,0 +1,103 @@
+// @vitest-environment node
+import { randomUUID } from "node:crypto";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { transactionDetailsMain as api } from "../../src/dashboard/details/api";
+import { dashboardWalletApi } from "../../src/dashboard/wallet/api";
+import { buildServer, type WalletServer } from "../app";
+import { testConfig } from "../config";
+import { SEND_OPERATION } from "../international/walletTransfers";
+import { move } from "../ledger";
+import { createSession, SESSION_COOKIE } from "../session";
+import { testPhone } from "../testing";
+
+let server: WalletServer;
+beforeAll(async () => {
+  server = await buildServer(testConfig());
+});
+afterAll(() => server.app.close());
+
+const phoneOf = (customerId: number) =>
+  testPhone(server, { [SESSION_COOKIE]: createSession(server.db, customerId, 600).token });
+const flagshipId = (code: string) =>
+  server.db.prepare("SELECT id FROM transaction_type_flagship WHERE code = ?").pluck().get(code) as number;
+const latestOf = (kind: string) =>
+  server.db
+    .prepare("SELECT transaction_id FROM wallet_transaction WHERE customer_id = 1 AND kind = ? ORDER BY id DESC")
+    .pluck()
+    .get(kind) as string;
+
+/** Ana's wallet pays a transfer abroad, as the wallet's send does: one movement, one booked transfer. */
+function paidAbroad(trkn: string, status: string): string {
+  const guid = randomUUID();
+  const moved = move(server.db, {
+    customerId: 1,
+    scope: SEND_OPERATION,
+    key: guid,
+    amountCents: 30017,
+    debit: {
+      customerId: 1,
+      kind: "walletOut",
+      description: `International transfer ${trkn}`,
+      counterpart: { name: "Rosa" },
+    },
+  });
+  const now = new Date().toISOString();
+  server.db
+    .prepare(
+      `INSERT INTO international_transfer (trkn, customer_id, funding, source_ref, status, payment_method, delivery_method,
+       country_iso2, currency_code, receiver_name, send_cents, fee_cents, receive_cents, exchange_rate, created_at, updated_at)
+       VALUES (?, 1, 'wallet', ?, ?, 3, 1, 'MX', 'MXN', 'Rosa', 29000, 1017, 100000, '3.4', ?, ?)`,
+    )
+    .run(trkn, guid, status, now, now);
+  return moved.result.debitTransactionId;
+}
+
+describe("a wallet transaction's details", () => {
+  it("name a transfer abroad by its type, tracking number and status, and the lists carry the number", async () => {
+    const ana = phoneOf(1);
+    const id = paidAbroad("7770001112", "in_transit");
+    expect((await ana.call(api.FetchData, { TransactionId: id })).data).toMatchObject({
+      Found: true,
+      Kind: "walletOut",
+      TransactionTypeFlagshipId: flagshipId("INTL_TRANSFER"),
+      TRKN: "7770001112",
+      TransferStatus: "in_transit",
+    });
+    const rows = (await ana.call(dashboardWalletApi.GetTransactionsData)).data.Transactions as {
+      TransactionId: string;
+      TRKN: string;
+    }[];
+    expect(rows.find((r) => r.TransactionId === id)?.TRKN).toBe("7770001112");
+    expect(rows.filter((r) => r.TransactionId !== id).every((r) => r.TRKN === "")).toBe(true);
+  });
+
+  it.each([
+    ["pixIn", "PIX_IN"],
+    ["pixOut", "PIX_OUT"],
+    ["boletoDeposit", "BOLETO_CREDIT"],
+  ])("name a %s by the type row %s, with no transfer abroad", async (kind, code) => {
+    const out = (await phoneOf(1).call(api.FetchData, { TransactionId: latestOf(kind) })).data;
+    expect(out).toMatchObject({ TransactionTypeFlagshipId: flagshipId(code), TRKN: "", TransferStatus: "" });
+    const rows = await phoneOf(1).call(api.GetTransactionTypeFlagshipById, {
+      TransactionTypeFlagshipId: out.TransactionTypeFlagshipId,
+    });
+    expect(rows.data.List).toEqual([{ TransactionTypeFlagship: expect.objectContaining({ Code: code }) }]);
+  });
+
+  it("answer the refund still open on a received Pix, and nothing for another customer", async () => {
+    const ana = phoneOf(1);
+    const pixIn = latestOf("pixIn");
+    expect((await ana.call(api.GetTransactionFlowInfoesByTransactionId, { TransactionId: pixIn })).data.List).toEqual(
+      [],
+    );
+    const started = (await ana.call(api.SaveTransaction, { TransactionId: pixIn })).data;
+    expect(started.IsSuccess).toBe(true);
+    const open = await ana.call(api.GetTransactionFlowInfoesByTransactionId, { TransactionId: pixIn });
+    expect(open.data.List).toEqual([
+      { TransactionFlowInfo: expect.objectContaining({ Id: started.TransactionFlowInfoId }) },
+    ]);
+    const other = await phoneOf(2).call(api.GetTransactionFlowInfoesByTransactionId, { TransactionId: pixIn });
+    expect(other.data.List).toEqual([]);
+    expect((await phoneOf(2).call(api.FetchData, { TransactionId: pixIn })).data).toMatchObject({ Found: false });
+  });
+});
