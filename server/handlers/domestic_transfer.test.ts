@@ -303,8 +303,20 @@ describe("the receipt's record", () => {
     await ana.store(sent);
     expect((await remove(sent)).data).toEqual({ Success: true });
     expect((await read(sent)).data.TransactionFlowInfo).toMatchObject({ Id: sent, Amount: 4.2 });
+    // Who was paid, when, and the wallet transaction the detailed receipt opens.
+    const debit = server.db
+      .prepare(
+        "SELECT transaction_id, occurred_at FROM wallet_transaction WHERE customer_id = 1 AND direction = 'DEBIT' ORDER BY id DESC LIMIT 1",
+      )
+      .get() as { transaction_id: string; occurred_at: string };
+    expect((await read(sent)).data).toMatchObject({
+      ReceiverName: "Davi Rocha",
+      TransactionId: debit.transaction_id,
+      DoneAt: debit.occurred_at,
+    });
 
     const unsent = (await ana.pending(transactionTypes.w2W, DAVI.umn, "1.10")).data.TransactionFlowInfoId as string;
+    expect((await read(unsent)).data).toMatchObject({ ReceiverName: "", TransactionId: "" });
     await remove(unsent);
     expect((await read(unsent)).status).toBe(403);
 

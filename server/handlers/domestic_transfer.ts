@@ -7,7 +7,7 @@ import { sendMoneyToBlock, transactionConfirmedBlock, transferStore } from "../.
 import { chooseDeliveryApi } from "../../src/payments_domestic/newReceiver/api";
 import type { TransactionFlowInfoRec } from "../../src/payments_domestic/records";
 import { Decimal } from "../../src/platform/records";
-import { boletoPaid, ownBoletoFlow } from "../boleto/flow";
+import { BOLETO_PAYMENT_SCOPE, boletoPaid, ownBoletoFlow } from "../boleto/flow";
 import type { Db } from "../db";
 import { spendConfirmation, transferRef } from "../domesticTransfer/codeGate";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
@@ -243,11 +243,30 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
   }
 });
 
+/** The customer's movement of a money-moving operation once it ran: whom it paid, when, its id. */
+function sentDebit(ctx: HandlerContext, scope: string, key: string) {
+  const row = ctx.db
+    .prepare(
+      `SELECT w.transaction_id, w.counterpart_name, w.occurred_at FROM ledger_operation o
+         JOIN wallet_transaction w ON w.operation_id = o.id AND w.customer_id = o.customer_id AND w.direction = 'DEBIT'
+       WHERE o.customer_id = ? AND o.scope = ? AND o.key = ? ORDER BY w.id LIMIT 1`,
+    )
+    .get(ctx.customerId(), scope, key) as
+    | { transaction_id: string; counterpart_name: string; occurred_at: string }
+    | undefined;
+  return {
+    ReceiverName: row?.counterpart_name ?? "",
+    DoneAt: row?.occurred_at ?? "1900-01-01T00:00:00",
+    TransactionId: row?.transaction_id ?? "",
+  };
+}
+
 /** A paid boleto's receipt reads its pending record; one not paid (yet) reads like a missing one. */
 function boletoReceipt(ctx: HandlerContext, flowId: string) {
   const paid = boletoPaid(ctx, flowId);
   if (!paid) throw new HttpError(403, "This record is not available.");
   return {
+    ...sentDebit(ctx, BOLETO_PAYMENT_SCOPE, flowId),
     TransactionFlowInfo: {
       Id: flowId,
       TransactionTypeId: transactionTypes.boleto,
@@ -279,6 +298,7 @@ handle(transactionConfirmedBlock.GetTransactionDataById, (i, ctx) => {
     note: string;
   };
   return {
+    ...sentDebit(ctx, SCOPE, String(id)),
     TransactionFlowInfo: {
       Id: String(id),
       TransactionTypeId: flow.transaction_type_id,

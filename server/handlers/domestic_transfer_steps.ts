@@ -26,6 +26,7 @@ import { payerViewOf } from "../domesticTransfer/scanned";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf, storedResult } from "../ledger";
 import { pixOutInPeriod } from "../limits/pixLimits";
+import { bankAccountRow } from "../pixReceivers/bankAccount";
 import { checkOneTimeCode, issueOneTimeCode, maskedPhoneNumber } from "../security";
 import { pendingId, type Receiver, receiverOf, SCOPE } from "./domestic_transfer";
 
@@ -157,10 +158,20 @@ handle(reviewAndConfirmBlock.GetScreenData, (i, ctx) => {
   const flow = ownFlow(ctx, i.TransactionFlowInfoId);
   const { receiver, room } = roomOf(ctx, flow);
   const institution = !receiver ? "" : receiver.kind === "wallet" ? "Vivize" : receiver.institution;
+  const way = receiverDeliveryMethod(ctx, flow, receiver);
+  // A bank account is named by its bank, agency and account, never by the saved receiver's reference.
+  const account = receiver ? bankAccountRow(ctx.db, ctx.customerId(), flow.receiver_ref) : undefined;
+  if (account)
+    return {
+      Institution: account.bank_label,
+      Agency: account.agency,
+      ReceiverDeliveryMethod: { ...way, PixKeyTypeId: pixKeyType.bankAccount, Destination: account.account_number },
+      ...room,
+    };
   return {
     Institution: institution,
     Agency: receiver?.kind === "wallet" ? "0001" : "",
-    ReceiverDeliveryMethod: receiverDeliveryMethod(ctx, flow, receiver),
+    ReceiverDeliveryMethod: way,
     ...room,
   };
 });

@@ -56,10 +56,11 @@ async function enterPin() {
   for (const d of "1357") await userEvent.click(within(dialog).getByRole("button", { name: d }));
 }
 
-async function typeCodeAndSend(code = "123456") {
+/** The step's button says what it does: "Send money" for a transfer, "Pay the boleto" for a payment. */
+async function typeCodeAndSend(code = "123456", action = "Send money") {
   await screen.findByText("We sent a 6-digit code by SMS to (11) *****-4321.");
   await userEvent.type(screen.getByLabelText("SMS code"), code);
-  await userEvent.click(screen.getByRole("button", { name: "Send money" }));
+  await userEvent.click(screen.getByRole("button", { name: action }));
 }
 
 describe("the transfer's SMS code step", () => {
@@ -292,7 +293,7 @@ describe("the SMS code step of a boleto payment", () => {
       .on(boletoPayApi.PostBoletoPay, c.paid);
     const raised = open();
     await screen.findByText("Boleto of R$123.45 to City Power");
-    await typeCodeAndSend();
+    await typeCodeAndSend("123456", "Pay the boleto");
     await waitFor(() => expect(raised).toEqual(c.raised));
     expect(fake.callsTo(confirmTransferOtpBlock.GetBoletoDetail).map((x) => x.input)).toEqual([
       { TransactionFlowId: "7001" },
@@ -315,7 +316,7 @@ describe("the SMS code step of a boleto payment", () => {
         InsufficientFunds: false,
       });
     const raised = open();
-    await typeCodeAndSend();
+    await typeCodeAndSend("123456", "Pay the boleto");
     expect(await screen.findByText("You already paid this boleto.")).toBeInTheDocument();
     expect(raised).toEqual([]);
   });

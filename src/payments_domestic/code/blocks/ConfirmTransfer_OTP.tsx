@@ -210,7 +210,7 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
           disabled={busy}
           aria-busy={busy}
         >
-          {intl.formatMessage(busy ? m.sending : m.send)}
+          {intl.formatMessage(boleto?.IsBoleto ? (busy ? m.paying : m.payBoleto) : busy ? m.sending : m.send)}
         </button>
       }
     >
