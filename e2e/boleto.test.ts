@@ -34,7 +34,7 @@ class BoletoRoad extends WalletApp {
       .getByText(/We sent a 6-digit code by SMS/)
       .waitFor();
     await this.screen().getByLabel("SMS code").fill(boletoCode(stack));
-    await this.button("Send money").click();
+    await this.button("Pay the boleto").click();
     await this.waitFor("TransactionConfirmed");
     const url = new URL(this.page.url()).searchParams;
     assert.equal(url.get("TransactionFlowInfoId"), id);

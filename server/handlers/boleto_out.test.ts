@@ -87,6 +87,8 @@ describe("the boleto payment's endpoints", () => {
     // The paid record gives its receipt, stays after the receipt's delete, and asks no new code.
     const receipt = await ana.call(transactionConfirmedBlock.GetTransactionDataById, { TransactionFlowInfoId: id });
     expect(receipt.data.TransactionFlowInfo).toMatchObject({ Id: id, Amount: 259.9 });
+    expect(receipt.data.TransactionId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(receipt.data.ReceiverName).not.toBe("");
     await ana.call(transactionConfirmedBlock.Delete_TransactionFlow, { TransactionId: id });
     expect((await ana.call(boletoDetailsApi.GetBoletoDetails, { TransactionFlowInfoId2: id })).status).toBe(200);
     expect((await ana.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: id })).status).toBe(409);

@@ -12,6 +12,7 @@ import {
   transactionConfirmedBlock,
   transferStore,
 } from "../../src/payments_domestic/api";
+import { chooseDeliveryApi } from "../../src/payments_domestic/newReceiver/api";
 import { Decimal } from "../../src/platform/records";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
@@ -302,8 +303,20 @@ describe("the receipt's record", () => {
     await ana.store(sent);
     expect((await remove(sent)).data).toEqual({ Success: true });
     expect((await read(sent)).data.TransactionFlowInfo).toMatchObject({ Id: sent, Amount: 4.2 });
+    // Who was paid, when, and the wallet transaction the detailed receipt opens.
+    const debit = server.db
+      .prepare(
+        "SELECT transaction_id, occurred_at FROM wallet_transaction WHERE customer_id = 1 AND direction = 'DEBIT' ORDER BY id DESC LIMIT 1",
+      )
+      .get() as { transaction_id: string; occurred_at: string };
+    expect((await read(sent)).data).toMatchObject({
+      ReceiverName: "Davi Rocha",
+      TransactionId: debit.transaction_id,
+      DoneAt: debit.occurred_at,
+    });
 
     const unsent = (await ana.pending(transactionTypes.w2W, DAVI.umn, "1.10")).data.TransactionFlowInfoId as string;
+    expect((await read(unsent)).data).toMatchObject({ ReceiverName: "", TransactionId: "" });
     await remove(unsent);
     expect((await read(unsent)).status).toBe(403);
 
@@ -400,5 +413,64 @@ describe("the steps before the store", () => {
       carlos.call(confirmTransferOtpBlock.GetStoreOutcome, { TransactionFlowId: id }),
     ])
       expect((await read).status).toBe(403);
+  });
+});
+
+describe("the wallet-or-Pix choice's pending transfer", () => {
+  const choose = (phone: Pick<ReturnType<typeof testPhone>, "call">, flow: Record<string, unknown>) =>
+    phone.call(chooseDeliveryApi.CreateOrUpdate_TransactionFlowInfo, {
+      TransactionFlowInfo: { Id: "", ReceiverUniqueRef: "", PixKeyTypeId: "", Amount: "0", Note: "", ...flow },
+    });
+
+  it("is created without a receiver yet, read back whole, and moves nothing until one is set", async () => {
+    const ana = await signedIn();
+    const made = await choose(ana, { TransactionTypeId: transactionTypes.w2W, Amount: "10", Note: "Rent" });
+    expect(made.status).toBe(200);
+    const id = made.data.TransactionFlowInfoId as string;
+    const read = await ana.call(chooseDeliveryApi.GetTransactionFlowInfoByTransactionGUID, {
+      TransactionFlowInfoId: id,
+    });
+    expect(read.data.List).toEqual([
+      {
+        TransactionFlowInfo: expect.objectContaining({
+          Id: id,
+          TransactionTypeId: transactionTypes.w2W,
+          ReceiverUniqueRef: "",
+          Amount: 10,
+          Note: "Rent",
+        }),
+      },
+    ]);
+    const before = { ana: cents(1), moves: movements(1) };
+    await ana.code(id);
+    await ana.pin(id);
+    expect((await ana.store(id)).data).toMatchObject({ SMS_ErrorCode: "RECEIVER_NOT_FOUND" });
+    expect({ ana: cents(1), moves: movements(1) }).toEqual(before);
+    // The same record, updated with the other kind, keeps its id.
+    const again = await choose(ana, { Id: id, TransactionTypeId: transactionTypes.pix, Amount: "10" });
+    expect(again.data.TransactionFlowInfoId).toBe(id);
+  });
+
+  it.each([
+    ["an unknown kind", { TransactionTypeId: 99 }, 400],
+    [
+      "a receiver the kind does not reach",
+      { TransactionTypeId: transactionTypes.w2W, ReceiverUniqueRef: "UMN-NOBODY" },
+      400,
+    ],
+  ])("refuses %s", async (_case, flow, status) => {
+    expect((await choose(await signedIn(), flow)).status).toBe(status);
+  });
+
+  it("refuses another customer's pending transfer, and the amount step still wants a receiver", async () => {
+    const ana = await signedIn();
+    const id = (await choose(ana, { TransactionTypeId: transactionTypes.pix })).data.TransactionFlowInfoId as string;
+    const paula = await signedIn("paula.ramos@example.com");
+    expect((await choose(paula, { Id: id, TransactionTypeId: transactionTypes.pix })).status).toBe(403);
+    expect(
+      (await paula.call(chooseDeliveryApi.GetTransactionFlowInfoByTransactionGUID, { TransactionFlowInfoId: id }))
+        .status,
+    ).toBe(403);
+    expect((await ana.pending(transactionTypes.w2W, "", "5")).status).toBe(400);
   });
 });

@@ -4,8 +4,10 @@
 import { transactionTypes } from "../../src/common/entities/enumerations";
 import { oneLine } from "../../src/model/rules/plainText";
 import { sendMoneyToBlock, transactionConfirmedBlock, transferStore } from "../../src/payments_domestic/api";
+import { chooseDeliveryApi } from "../../src/payments_domestic/newReceiver/api";
+import type { TransactionFlowInfoRec } from "../../src/payments_domestic/records";
 import { Decimal } from "../../src/platform/records";
-import { boletoPaid, ownBoletoFlow } from "../boleto/flow";
+import { BOLETO_PAYMENT_SCOPE, boletoPaid, ownBoletoFlow } from "../boleto/flow";
 import type { Db } from "../db";
 import { spendConfirmation, transferRef } from "../domesticTransfer/codeGate";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
@@ -80,12 +82,22 @@ export function pendingId(text: string): bigint {
 
 const TRANSFER_KINDS: ReadonlySet<number> = new Set([transactionTypes.w2W, transactionTypes.pix]);
 
-handle(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => {
+/**
+ * Creates or updates the customer's pending transfer from the record the app sends. A record may
+ * leave the receiver for a later step only where `receiverLater` says so; a receiver it names must
+ * be one the kind of transfer reaches. Nothing moves from here: the store refuses a record without
+ * a receiver.
+ */
+function storeTransferFlow(
+  ctx: HandlerContext,
+  flow: TransactionFlowInfoRec,
+  { receiverLater = false } = {},
+): { TransactionFlowInfoId: string } {
   const customerId = ctx.customerId();
-  const flow = i.TransactionFlowInfo;
   if (!TRANSFER_KINDS.has(flow.TransactionTypeId))
     throw new HttpError(400, "Choose how to send the money.", "TransactionTypeId");
-  if (!receiverOf(ctx.db, customerId, flow.TransactionTypeId, flow.ReceiverUniqueRef))
+  const noReceiver = flow.ReceiverUniqueRef.trim() === "";
+  if (!(receiverLater && noReceiver) && !receiverOf(ctx.db, customerId, flow.TransactionTypeId, flow.ReceiverUniqueRef))
     throw new HttpError(400, "We could not find this receiver.", "ReceiverUniqueRef");
   const wholeCents = flow.Amount.toCents();
   if (wholeCents < 0n || wholeCents > BigInt(MAX_TRANSFER_CENTS) || flow.Amount.compare(flow.Amount.round(2)) !== 0)
@@ -114,7 +126,13 @@ handle(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => {
     )
     .run(id, customerId, ...fields, now, now);
   return { TransactionFlowInfoId: String(id) };
-});
+}
+
+handle(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => storeTransferFlow(ctx, i.TransactionFlowInfo));
+// The wallet-or-Pix choice comes before the receiver is known.
+handle(chooseDeliveryApi.CreateOrUpdate_TransactionFlowInfo, (i, ctx) =>
+  storeTransferFlow(ctx, i.TransactionFlowInfo, { receiverLater: true }),
+);
 
 type StoreAnswer = { SMS_ErrorCode: string; SMS_ErrorMessage: string };
 const refused = (SMS_ErrorCode: string, SMS_ErrorMessage: string): StoreAnswer => ({ SMS_ErrorCode, SMS_ErrorMessage });
@@ -225,11 +243,30 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
   }
 });
 
+/** The customer's movement of a money-moving operation once it ran: whom it paid, when, its id. */
+function sentDebit(ctx: HandlerContext, scope: string, key: string) {
+  const row = ctx.db
+    .prepare(
+      `SELECT w.transaction_id, w.counterpart_name, w.occurred_at FROM ledger_operation o
+         JOIN wallet_transaction w ON w.operation_id = o.id AND w.customer_id = o.customer_id AND w.direction = 'DEBIT'
+       WHERE o.customer_id = ? AND o.scope = ? AND o.key = ? ORDER BY w.id LIMIT 1`,
+    )
+    .get(ctx.customerId(), scope, key) as
+    | { transaction_id: string; counterpart_name: string; occurred_at: string }
+    | undefined;
+  return {
+    ReceiverName: row?.counterpart_name ?? "",
+    DoneAt: row?.occurred_at ?? "1900-01-01T00:00:00",
+    TransactionId: row?.transaction_id ?? "",
+  };
+}
+
 /** A paid boleto's receipt reads its pending record; one not paid (yet) reads like a missing one. */
 function boletoReceipt(ctx: HandlerContext, flowId: string) {
   const paid = boletoPaid(ctx, flowId);
   if (!paid) throw new HttpError(403, "This record is not available.");
   return {
+    ...sentDebit(ctx, BOLETO_PAYMENT_SCOPE, flowId),
     TransactionFlowInfo: {
       Id: flowId,
       TransactionTypeId: transactionTypes.boleto,
@@ -261,6 +298,7 @@ handle(transactionConfirmedBlock.GetTransactionDataById, (i, ctx) => {
     note: string;
   };
   return {
+    ...sentDebit(ctx, SCOPE, String(id)),
     TransactionFlowInfo: {
       Id: String(id),
       TransactionTypeId: flow.transaction_type_id,

@@ -8,6 +8,7 @@ import {
   reviewAndConfirmBlock,
   sendMoneyToData,
 } from "../../src/payments_domestic/api";
+import { chooseDeliveryApi } from "../../src/payments_domestic/newReceiver/api";
 import { Decimal } from "../../src/platform/records";
 import { customerById } from "../auth";
 import { boletoPaid, ownBoletoFlow } from "../boleto/flow";
@@ -25,6 +26,7 @@ import { payerViewOf } from "../domesticTransfer/scanned";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf, storedResult } from "../ledger";
 import { pixOutInPeriod } from "../limits/pixLimits";
+import { bankAccountRow } from "../pixReceivers/bankAccount";
 import { checkOneTimeCode, issueOneTimeCode, maskedPhoneNumber } from "../security";
 import { pendingId, type Receiver, receiverOf, SCOPE } from "./domestic_transfer";
 
@@ -118,10 +120,13 @@ handle(sendMoneyToData.GetReceiverData, (i, ctx) => {
   return { TransactionFlowInfo: flowRecord(flow), ...room, DeliveryMethodList_W2W };
 });
 
-handle(reviewAndConfirmBlock.GetTransactionFlowInfoByTransactionGUID, (i, ctx) => {
+/** The one row of a pending-record query: the customer's own record by its id. */
+const pendingRecordRows = (i: { TransactionFlowInfoId: string }, ctx: HandlerContext) => {
   const flow = ownFlow(ctx, i.TransactionFlowInfoId);
   return { List: [{ TransactionFlowInfo: flowRecord(flow) }], Count: 1 };
-});
+};
+handle(reviewAndConfirmBlock.GetTransactionFlowInfoByTransactionGUID, pendingRecordRows);
+handle(chooseDeliveryApi.GetTransactionFlowInfoByTransactionGUID, pendingRecordRows);
 
 /** The receiver with the way the money reaches them: the saved receiver's nickname, a payer's view of the tax id. */
 function receiverDeliveryMethod(ctx: HandlerContext, f: Flow, receiver: Receiver | undefined) {
@@ -153,10 +158,20 @@ handle(reviewAndConfirmBlock.GetScreenData, (i, ctx) => {
   const flow = ownFlow(ctx, i.TransactionFlowInfoId);
   const { receiver, room } = roomOf(ctx, flow);
   const institution = !receiver ? "" : receiver.kind === "wallet" ? "Vivize" : receiver.institution;
+  const way = receiverDeliveryMethod(ctx, flow, receiver);
+  // A bank account is named by its bank, agency and account, never by the saved receiver's reference.
+  const account = receiver ? bankAccountRow(ctx.db, ctx.customerId(), flow.receiver_ref) : undefined;
+  if (account)
+    return {
+      Institution: account.bank_label,
+      Agency: account.agency,
+      ReceiverDeliveryMethod: { ...way, PixKeyTypeId: pixKeyType.bankAccount, Destination: account.account_number },
+      ...room,
+    };
   return {
     Institution: institution,
     Agency: receiver?.kind === "wallet" ? "0001" : "",
-    ReceiverDeliveryMethod: receiverDeliveryMethod(ctx, flow, receiver),
+    ReceiverDeliveryMethod: way,
     ...room,
   };
 });

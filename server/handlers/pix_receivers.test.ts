@@ -149,6 +149,12 @@ describe("a bank account paid by Pix", () => {
     await setAmount(ana, id, "42.10");
     const review = await ana.call(reviewAndConfirmBlock.GetScreenData, { TransactionFlowInfoId: id });
     expect(review.data).toMatchObject({ ReceiverName: "João Pereira", Institution: "Banco do Brasil S.A." });
+    // The review names the account, not the saved receiver's reference.
+    expect(review.data).toMatchObject({
+      Agency: "1234",
+      ReceiverDeliveryMethod: { PixKeyTypeId: "ACCOUNT", Destination: "56789-0" },
+    });
+    expect(JSON.stringify(review.data)).not.toMatch(/RCV-/);
     const before = cents();
     const rows = count("SELECT COUNT(*) FROM wallet_transaction WHERE customer_id = ?", ANA);
     await confirm(ana, id);

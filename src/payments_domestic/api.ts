@@ -1,5 +1,5 @@
 // The endpoints of the domestic transfer road.
-import { bool, decimal, int, list, type RecordOf, record, text } from "../platform/records";
+import { bool, dateTime, decimal, int, list, type RecordOf, record, text } from "../platform/records";
 import { dataAction, endpoints, screenDataSet, serverAction } from "../platform/server";
 import { TransactionFlowInfoRec } from "./records";
 
@@ -23,7 +23,13 @@ export const transferStore = endpoints("Vivize_Accounts_BL", {
 export const transactionConfirmedBlock = endpoints("VivizeFundsOut_MUI/FundsOut_Common/FundsOut_TransactionConfirmed", {
   GetTransactionDataById: dataAction({
     in: { TransactionFlowInfoId: text({ maxLength: 40 }) },
-    out: { TransactionFlowInfo: TransactionFlowInfoRec },
+    out: {
+      TransactionFlowInfo: TransactionFlowInfoRec,
+      /** Once sent: who received the money (a boleto's beneficiary), when, and the wallet transaction. */
+      ReceiverName: text({ maxLength: 200 }),
+      DoneAt: dateTime(),
+      TransactionId: text({ maxLength: 64 }),
+    },
   }),
   Delete_TransactionFlow: serverAction({ in: { TransactionId: text({ maxLength: 40 }) }, out: { Success: bool() } }),
 });

@@ -45,6 +45,9 @@ export const transferMessages = defineMessages({
   reviewReceiver: { id: "DomesticTransfer.Review.Receiver", defaultMessage: "Receiver" },
   reviewDestination: { id: "DomesticTransfer.Review.Destination", defaultMessage: "Pix key or wallet" },
   reviewInstitution: { id: "DomesticTransfer.Review.Institution", defaultMessage: "Institution" },
+  reviewBank: { id: "DomesticTransfer.Review.Bank", defaultMessage: "Bank" },
+  reviewAgency: { id: "DomesticTransfer.Review.Agency", defaultMessage: "Agency" },
+  reviewAccount: { id: "DomesticTransfer.Review.Account", defaultMessage: "Account" },
   reviewSendBy: { id: "DomesticTransfer.Review.SendBy", defaultMessage: "Sent by" },
   reviewByWallet: { id: "DomesticTransfer.Review.ByWallet", defaultMessage: "Vivize wallet" },
   reviewByPix: { id: "DomesticTransfer.Review.ByPix", defaultMessage: "Pix" },
@@ -81,6 +84,12 @@ export const transferMessages = defineMessages({
   codePhoneGo: { id: "DomesticTransfer.Code.PhoneGo", defaultMessage: "Go to my personal details" },
   send: { id: "DomesticTransfer.Code.Send", defaultMessage: "Send money" },
   sending: { id: "DomesticTransfer.Code.Sending", defaultMessage: "Sending…" },
+  payBoleto: { id: "DomesticTransfer.Code.PayBoleto", defaultMessage: "Pay the boleto" },
+  paying: { id: "DomesticTransfer.Code.Paying", defaultMessage: "Paying…" },
+  codeChanged: {
+    id: "DomesticTransfer.Code.Changed",
+    defaultMessage: "This payment changed after you confirmed it. Type the new code we sent you.",
+  },
   outcomeUnknown: {
     id: "DomesticTransfer.Code.OutcomeUnknown",
     defaultMessage: "We could not confirm the transfer. Nothing was sent: check your connection and try again.",

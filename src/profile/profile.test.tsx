@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { menu } from "../common/entities/enumerations";
 import { createOrUpdateSettings, readSettings } from "../common/localTables";
 import { editLanguage } from "../model/customer/api";
-import { closeAllFeedbackMessages, FeedbackMessages } from "../platform/feedback";
+import { closeAllFeedbackMessages, FeedbackMessages, feedbackStore } from "../platform/feedback";
 import { I18nProvider, localeStore, setCurrentLocale } from "../platform/i18n";
 import { Decimal } from "../platform/records";
 import { ServerError } from "../platform/server";
@@ -98,6 +98,24 @@ describe("the profile menu", () => {
     show(<ProfileManagementMain {...props} />);
     await userEvent.click(await screen.findByRole("button", { name: label }));
     expect(raised).toEqual([event]);
+  });
+
+  it.each([
+    [true, ["Your PIN was changed."]],
+    [false, []],
+  ])("opened right after a PIN change (%s), says so once its data has answered", async (IsFromChangePIN, notices) => {
+    profileServer();
+    show(<ProfileManagementMain IsFromChangePIN={IsFromChangePIN} />);
+    await screen.findByText("0004817263");
+    await waitFor(() => expect(fake.callsTo(profileMenuBlock.FetchData).length).toBe(1));
+    await waitFor(() =>
+      expect(
+        feedbackStore
+          .get()
+          .filter((f) => f.type === "success")
+          .map((f) => f.message),
+      ).toEqual(notices),
+    );
   });
 
   it("with the PIN locked, the bottom bar's PIN set-up takes the PIN entry's road to the unlock, never SetUpPINCode", async () => {

@@ -19,7 +19,8 @@ export const declared = declareScreens({
   RequestCreated: { CaseNumber: long() },
   PastRequests: {},
   RequestDetails: { CaseNumber: long() },
-  ProfileManagement: {},
+  /** IsFromChangePIN: opened right after a PIN change, which it confirms. */
+  ProfileManagement: { IsFromChangePIN: bool() },
   MoreHamburger: { IsWallet: bool() },
   ChangeLanguage: {},
   Statements: {},

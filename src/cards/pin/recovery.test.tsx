@@ -55,7 +55,12 @@ describe("the routes of the PIN's pages", () => {
     ["PINLocked GoToDashboard", pinLockedRoutes().GoToDashboard, undefined, nav("DashboardWallet", {})],
     ["PINLocked UnlockPIN", pinLockedRoutes().UnlockPIN, undefined, nav("ConfirmSMS_OTP", unlock)],
     ["a reset's PIN set", setUpPinCodeRoutes({ IsChangePIN: false }).PINSet, undefined, nav("DashboardWallet", {})],
-    ["a change's PIN set", setUpPinCodeRoutes({ IsChangePIN: true }).PINSet, undefined, nav("ProfileManagement", {})],
+    [
+      "a change's PIN set",
+      setUpPinCodeRoutes({ IsChangePIN: true }).PINSet,
+      undefined,
+      nav("ProfileManagement", { IsFromChangePIN: true }),
+    ],
     [
       "the set-up's failure",
       setUpPinCodeRoutes({ IsChangePIN: true }).ActionFailed,

@@ -47,7 +47,7 @@ export interface SetUpPINCodeParams {
 }
 
 export const setUpPinCodeRoutes = (p: SetUpPINCodeParams): Required<RoutesOf<PIN_SetUpProps>> => ({
-  PINSet: () => (p.IsChangePIN ? go("ProfileManagement") : go("DashboardWallet")),
+  PINSet: () => (p.IsChangePIN ? go("ProfileManagement", { IsFromChangePIN: true }) : go("DashboardWallet")),
   Back: () => back(),
   ActionFailed: () => actionFailedOpeners.SetUpPINCode.ActionFailed(),
   PINLocked: () => go("PINLocked"),

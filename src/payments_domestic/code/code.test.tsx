@@ -56,10 +56,11 @@ async function enterPin() {
   for (const d of "1357") await userEvent.click(within(dialog).getByRole("button", { name: d }));
 }
 
-async function typeCodeAndSend(code = "123456") {
+/** The step's button says what it does: "Send money" for a transfer, "Pay the boleto" for a payment. */
+async function typeCodeAndSend(code = "123456", action = "Send money") {
   await screen.findByText("We sent a 6-digit code by SMS to (11) *****-4321.");
   await userEvent.type(screen.getByLabelText("SMS code"), code);
-  await userEvent.click(screen.getByRole("button", { name: "Send money" }));
+  await userEvent.click(screen.getByRole("button", { name: action }));
 }
 
 describe("the transfer's SMS code step", () => {
@@ -166,6 +167,41 @@ describe("the transfer's SMS code step", () => {
     await enterPin();
     await waitFor(() => expect(raised).toEqual(["TransactionConfirmed"]));
     expect(fake.callsTo(transferStore.SendMoney_Store)).toHaveLength(2);
+  });
+});
+
+describe("a transfer changed after it was confirmed", () => {
+  it("asks a new code for it as it reads now, then the PIN at the store, and stores it once", async () => {
+    const stores = ["changed", "pin", "sent"];
+    fake
+      .on(transferStore.SendMoney_Store, () => {
+        const next = stores.shift();
+        if (next === "changed")
+          throw new ServerError("This payment changed after you confirmed it. Confirm it again.", 409);
+        if (next === "pin") throw new ServerError("Confirm this operation with your PIN.", 403);
+        return SENT;
+      })
+      .on(pinEnterApi.ValidatePIN, { IsValid: true });
+    const raised = open();
+    await typeCodeAndSend("111111");
+    expect(
+      await screen.findByText("This payment changed after you confirmed it. Type the new code we sent you."),
+    ).toBeInTheDocument();
+    expect(fake.callsTo(confirmTransferOtpBlock.SendSMS_OTP)).toHaveLength(2);
+    expect(screen.getByLabelText("SMS code")).toHaveValue("");
+    expect(screen.getByLabelText("SMS code")).toBeEnabled();
+
+    await userEvent.type(screen.getByLabelText("SMS code"), "222222");
+    await userEvent.click(screen.getByRole("button", { name: "Send money" }));
+    await enterPin();
+    await waitFor(() => expect(raised).toEqual(["TransactionConfirmed"]));
+    expect(fake.callsTo(confirmTransferOtpBlock.PingSMS_OTP).map((c) => c.input)).toEqual([
+      { Code: "111111", IsNewPhone: false },
+      { Code: "222222", IsNewPhone: false },
+    ]);
+    expect(fake.callsTo(pinEnterApi.ValidatePIN).map((c) => c.input)).toMatchObject([
+      { Operation: "sendMoney", RecordId: "7001" },
+    ]);
   });
 });
 
@@ -292,7 +328,7 @@ describe("the SMS code step of a boleto payment", () => {
       .on(boletoPayApi.PostBoletoPay, c.paid);
     const raised = open();
     await screen.findByText("Boleto of R$123.45 to City Power");
-    await typeCodeAndSend();
+    await typeCodeAndSend("123456", "Pay the boleto");
     await waitFor(() => expect(raised).toEqual(c.raised));
     expect(fake.callsTo(confirmTransferOtpBlock.GetBoletoDetail).map((x) => x.input)).toEqual([
       { TransactionFlowId: "7001" },
@@ -315,7 +351,7 @@ describe("the SMS code step of a boleto payment", () => {
         InsufficientFunds: false,
       });
     const raised = open();
-    await typeCodeAndSend();
+    await typeCodeAndSend("123456", "Pay the boleto");
     expect(await screen.findByText("You already paid this boleto.")).toBeInTheDocument();
     expect(raised).toEqual([]);
   });

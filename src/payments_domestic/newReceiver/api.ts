@@ -2,7 +2,7 @@
 // see), the receiver card of a pending transfer, a bank account and another wallet customer.
 import { BankRec } from "../../common/entities/records";
 import { bool, list, long, type RecordOf, record, text } from "../../platform/records";
-import { dataAction, endpoints, serverAction } from "../../platform/server";
+import { dataAction, endpoints, screenDataSet, serverAction } from "../../platform/server";
 import { TransactionFlowInfoRec } from "../records";
 
 /** What a payer may see of a receiver: the name, the masked tax id and the institution. */
@@ -109,5 +109,18 @@ export const accountDetailsApi = endpoints("VivizeFundsOut_MUI/FundsOut_Wallet/A
       /** What the pending transfer names the receiver by. */
       ReceiverRef: text({ maxLength: 60 }),
     },
+  }),
+});
+
+/** The wallet-or-Pix choice: the pending transfer it starts from, and storing it with the kind chosen. */
+export const chooseDeliveryApi = endpoints("VivizeFundsOut_MUI/FundsOut_Wallet/NewTransfer_ChooseDelivery", {
+  GetTransactionFlowInfoByTransactionGUID: screenDataSet({
+    in: { TransactionFlowInfoId: text({ maxLength: 40 }) },
+    row: { TransactionFlowInfo: TransactionFlowInfoRec },
+  }),
+  /** Creates the pending transfer when there is none yet; answers its id either way. */
+  CreateOrUpdate_TransactionFlowInfo: serverAction({
+    in: { TransactionFlowInfo: TransactionFlowInfoRec },
+    out: { TransactionFlowInfoId: text({ maxLength: 40 }) },
   }),
 });

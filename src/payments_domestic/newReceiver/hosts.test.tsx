@@ -13,7 +13,8 @@ import { ServerError } from "../../platform/server";
 import { installFakeServer, preloadScreens } from "../../platform/testing";
 import { sendMoneyToBlock, sendMoneyToData } from "../api";
 import { contactDetailsData } from "../contact/api";
-import { accountDetailsApi, bankAccountApi, contactInfoApi } from "./api";
+import { TransactionFlowInfoRec } from "../records";
+import { accountDetailsApi, bankAccountApi, chooseDeliveryApi, contactInfoApi } from "./api";
 
 let fake = answerShell(installFakeServer());
 let sdk: RecordingSdk;
@@ -30,6 +31,15 @@ beforeEach(() => {
   // The amount step the steps lead to stays loading: the test looks at how it was opened.
   fake = answerShell(installFakeServer());
   fake.hang(sendMoneyToData.GetReceiverData);
+  // The wallet-or-Pix choice stores the pending transfer: a new one, or the one it was given.
+  fake
+    .on(chooseDeliveryApi.GetTransactionFlowInfoByTransactionGUID, (i) => ({
+      List: [{ TransactionFlowInfo: TransactionFlowInfoRec.make({ Id: i.TransactionFlowInfoId }) }],
+      Count: 1,
+    }))
+    .on(chooseDeliveryApi.CreateOrUpdate_TransactionFlowInfo, (i) => ({
+      TransactionFlowInfoId: i.TransactionFlowInfo.Id || "PENDING-NEW",
+    }));
   sdk = installRecordingSdk();
 });
 afterEach(() => {
@@ -188,7 +198,7 @@ describe("the new wallet receiver's steps", () => {
     const router = open("FundsOut_Wallet_DeliveryMethod");
     await userEvent.click(await screen.findByRole("button", { name: /^Pix/ }));
     await waitFor(() => expect(shown(router)?.screen).toBe("DeliveryMethod"));
-    expect(shown(router)?.params).toMatchObject({ IsNewReceiver: true, TransactionFlowInfoId: "" });
+    expect(shown(router)?.params).toMatchObject({ IsNewReceiver: true, TransactionFlowInfoId: "PENDING-NEW" });
     expect(sdk.reports().map((r) => [r.call, r.data.pageName, r.data.appEvents])).toEqual([
       ["trackState", "send-money:new-transfer-delivery-method", "event308"],
     ]);

@@ -26,12 +26,12 @@ describe("the routes of the new wallet receiver's steps and the receiver's edit 
   it.each<[string, Navigation, Navigation]>([
     [
       "wallet: to the option cards from the list, without a record",
-      fromList.GoToReceiverMethod(),
+      fromList.GoToReceiverMethod({ TransactionFlowInfoId: "" }),
       to("FundsOut_Wallet_ReceiverMethod", { TransactionFlowInfoId: "" }),
     ],
     [
       "wallet: to the option cards from the card, with its record",
-      fromCard.GoToReceiverMethod(),
+      fromCard.GoToReceiverMethod({ TransactionFlowInfoId: "PENDING-1" }),
       to("FundsOut_Wallet_ReceiverMethod", { TransactionFlowInfoId: "PENDING-1" }),
     ],
     [
@@ -49,13 +49,23 @@ describe("the routes of the new wallet receiver's steps and the receiver's edit 
     ["details: failure", details.ActionFailed(), failed],
     [
       "wallet: Pix from the list, a new receiver without a record",
-      fromList.GoToPix(),
+      fromList.GoToPix({ TransactionFlowInfoId: "" }),
       to("DeliveryMethod", { IsNewReceiver: true, TransactionFlowInfoId: "" }),
     ],
     [
       "wallet: Pix from the card, with the card's record",
-      fromCard.GoToPix(),
+      fromCard.GoToPix({ TransactionFlowInfoId: "PENDING-1" }),
       to("DeliveryMethod", { IsNewReceiver: true, TransactionFlowInfoId: "PENDING-1" }),
+    ],
+    [
+      "wallet: from the list on with the record the choice created",
+      fromList.GoToReceiverMethod({ TransactionFlowInfoId: "NEW-7" }),
+      to("FundsOut_Wallet_ReceiverMethod", { TransactionFlowInfoId: "NEW-7" }),
+    ],
+    [
+      "wallet: Pix from the list with the record the choice created",
+      fromList.GoToPix({ TransactionFlowInfoId: "NEW-7" }),
+      to("DeliveryMethod", { IsNewReceiver: true, TransactionFlowInfoId: "NEW-7" }),
     ],
     ["wallet: back", fromCard.GoBack(), back],
     ["wallet: failure", fromCard.ActionFailed(), failed],

@@ -10,8 +10,9 @@ type Id = { TransactionFlowInfoId: string };
 const failed = () => go("ActionFailed", { ScreenId: 0, ActionFailedTypeId: actionFailedType.operationFailed });
 
 export interface WalletDeliveryMethodEvents {
-  GoToReceiverMethod: undefined;
-  GoToPix: undefined;
+  /** The pending transfer, stored with the kind chosen. */
+  GoToReceiverMethod: Id;
+  GoToPix: Id;
   GoBack: undefined;
   ActionFailed: undefined;
 }
@@ -19,8 +20,8 @@ export interface WalletDeliveryMethodEvents {
 export const walletDeliveryMethodRoutes = (
   p: ScreenParams<"FundsOut_Wallet_DeliveryMethod">,
 ): AllRoutes<WalletDeliveryMethodEvents> => ({
-  GoToReceiverMethod: () => go("FundsOut_Wallet_ReceiverMethod", { TransactionFlowInfoId: p.TransactionFlowInfoId }),
-  GoToPix: () => go("DeliveryMethod", { IsNewReceiver: true, TransactionFlowInfoId: p.TransactionFlowInfoId }),
+  GoToReceiverMethod: (e) => go("FundsOut_Wallet_ReceiverMethod", { TransactionFlowInfoId: e.TransactionFlowInfoId }),
+  GoToPix: (e) => go("DeliveryMethod", { IsNewReceiver: true, TransactionFlowInfoId: e.TransactionFlowInfoId }),
   GoBack: () => back(),
   ActionFailed: failed,
 });

@@ -70,6 +70,37 @@ describe("the transfer receipt", () => {
     );
   });
 
+  it.each([
+    [transactionTypes.w2W, "Transfer sent", "Amount sent", "To", false],
+    [transactionTypes.pix, "Pix sent", "Amount sent", "To", false],
+    [transactionTypes.boleto, "Boleto paid", "Amount paid", "Paid to", true],
+  ])(
+    "type %i: names what was done (%s), whom it reached and when, and opens the detailed receipt",
+    async (TransactionTypeId, title, amountLabel, toLabel, offersAnother) => {
+      fake.on(transactionConfirmedBlock.GetTransactionDataById, {
+        TransactionFlowInfo: TransactionFlowInfoRec.make({
+          Id: "PENDING-3",
+          TransactionTypeId,
+          Amount: Decimal.parse("12.34"),
+        }),
+        ReceiverName: "Marina Alves",
+        DoneAt: "2027-01-01T13:05:00Z",
+        TransactionId: "tx-9",
+      });
+      const router = open("PENDING-3");
+      expect(await screen.findByText("12.34 BRL")).toBeInTheDocument();
+      expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
+      expect(screen.getByText(amountLabel)).toBeInTheDocument();
+      expect(screen.getByText(toLabel)).toBeInTheDocument();
+      expect(screen.getByText("Marina Alves")).toBeInTheDocument();
+      expect(screen.getByText(/Jan 1, 2027/)).toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: "Pay another boleto" }) !== null).toBe(offersAnother);
+      await userEvent.click(screen.getByRole("button", { name: "See the receipt" }));
+      await waitFor(() => expect(current(router)).toBe("ReceiptDetail"));
+      expect(router.getState().shown.at(-1)?.params).toMatchObject({ TransactionId: "tx-9" });
+    },
+  );
+
   it("opens the failure page, keeping the pending record, when the transfer cannot be read", async () => {
     fake.fail(transactionConfirmedBlock.GetTransactionDataById, new ServerError("down", 500));
     const router = open("PENDING-2");

@@ -102,9 +102,15 @@ describe("the transfer review", () => {
       { DeliveryMethod: "WALLET", Destination: "UMN-K7P2QX9ZB4M8N3RT" },
       ["Marina Alves", "Vivize wallet", "UMN-K7P2QX9ZB4M8N3RT"],
     ],
+    [
+      "a Pix to a bank account: its bank, agency and account",
+      { DeliveryMethod: "PIX", PixKeyTypeId: "ACCOUNT", Destination: "56789-0" },
+      ["Bank", "Banco Horizonte", "Agency", "1234", "Account", "56789-0"],
+    ],
   ])("shows the receiver with the way the money goes: %s", async (_case, way, texts) => {
     fake.on(reviewAndConfirmBlock.GetScreenData, {
       Institution: "Banco Horizonte",
+      Agency: "PixKeyTypeId" in way ? "1234" : "",
       ReceiverName: "Marina Alves",
       AvailableBalance: Decimal.parse("100"),
       ReceiverDeliveryMethod: { ReceiverName: "Marina Alves", NickName: "", PixKeyTypeId: "", TaxIdMasked: "", ...way },
@@ -112,6 +118,7 @@ describe("the transfer review", () => {
     open();
     for (const text of texts) expect(await screen.findByText(text)).toBeInTheDocument();
     if (!("TaxIdMasked" in way)) expect(screen.queryByText("CPF/CNPJ")).not.toBeInTheDocument();
+    expect(screen.queryByText(/RCV-/)).not.toBeInTheDocument();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { defineMessages } from "react-intl";
 
 export const profileMenuMessages = defineMessages({
   title: { id: "ProfileMenu.Title", defaultMessage: "Profile" },
+  pinChanged: { id: "ProfileMenu.PinChanged", defaultMessage: "Your PIN was changed." },
   bank: { id: "ProfileMenu.Bank", defaultMessage: "Bank" },
   agency: { id: "ProfileMenu.Agency", defaultMessage: "Agency" },
   account: { id: "ProfileMenu.Account", defaultMessage: "Account" },

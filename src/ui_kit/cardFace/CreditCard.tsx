@@ -4,7 +4,7 @@ import { useId, useState } from "react";
 import { defineMessages, useIntl } from "react-intl";
 import { replayBlocked, replayEncrypted } from "../../device/sessionReplay";
 import { useOnParametersChanged } from "../../platform/block";
-import { CARD_NUMBER_PLACEHOLDER, maskCardNumber, shortDate } from "./cardFormat";
+import { CARD_NUMBER_PLACEHOLDER, lastDigitsNumber, maskCardNumber, shortDate } from "./cardFormat";
 import "./cardFace.css";
 
 const messages = defineMessages({
@@ -18,6 +18,8 @@ const messages = defineMessages({
 
 export interface CreditCardProps {
   CreditCard: string;
+  /** Without the number: its last four digits, shown after the hidden groups. */
+  LastDigits?: string;
   Cardholder?: string;
   HasCardHolder?: boolean;
   /** "yyyy-MM-dd"; the null date for none. */
@@ -26,6 +28,7 @@ export interface CreditCardProps {
 
 export function CreditCard({
   CreditCard: number,
+  LastDigits = "",
   Cardholder = "",
   HasCardHolder = false,
   ExpirationDate = "",
@@ -51,7 +54,7 @@ export function CreditCard({
         className="credit-card-number"
         maxLength={30}
         placeholder={CARD_NUMBER_PLACEHOLDER}
-        value={maskCardNumber(number)}
+        value={number ? maskCardNumber(number) : lastDigitsNumber(LastDigits)}
         replay={replayBlocked}
       />
       <div className="credit-card-columns">

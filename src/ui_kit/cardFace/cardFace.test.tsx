@@ -63,9 +63,18 @@ describe("CreditCard", () => {
   it("shows the placeholder for an empty number and hides the cardholder unless asked", () => {
     render(face({ CreditCard: "", Cardholder: "ANA SOUZA", HasCardHolder: false }));
     expect(number()).toHaveValue("");
-    expect(number()).toHaveAttribute("placeholder", "**** **** **** **** ****");
+    expect(number()).toHaveAttribute("placeholder", "**** **** **** ****");
     expect(screen.queryByText("Cardholder")).toBeNull();
     expect(screen.queryByDisplayValue("ANA SOUZA")).toBeNull();
+  });
+
+  it.each([
+    ["1234", "**** **** **** 1234"],
+    ["12", ""],
+    ["", ""],
+  ])("a card known by its last digits %j shows %j", (LastDigits, shown) => {
+    render(face({ CreditCard: "", LastDigits }));
+    expect(number()).toHaveValue(shown);
   });
 
   it("follows a change of the expiry date", () => {

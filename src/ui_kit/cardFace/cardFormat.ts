@@ -3,7 +3,13 @@
 import { isNullDate } from "../../platform/records";
 
 export const CARD_NUMBER_MASK = "9999 9999 9999 9999 9999";
-export const CARD_NUMBER_PLACEHOLDER = "**** **** **** **** ****";
+/** A card number as a customer knows it: four groups of four. */
+export const CARD_NUMBER_PLACEHOLDER = "**** **** **** ****";
+
+/** A card known by its last four digits only: the hidden groups, then those digits. */
+export function lastDigitsNumber(LastDigits: string): string {
+  return /^\d{4}$/.test(LastDigits) ? `**** **** **** ${LastDigits}` : "";
+}
 
 /** The number under the mask: digits only, at most 20, in groups of four separated by blanks. */
 export function maskCardNumber(text: string, mask = CARD_NUMBER_MASK): string {

@@ -204,7 +204,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
             <CardStack Id={CAROUSEL_ID} onChange={carouselOnItemChange}>
               {cards.map((c) => (
                 <div key={c.CardId} className="cards-face">
-                  <CreditCard CreditCard="" Cardholder={c.HolderName} HasCardHolder />
+                  <CreditCard CreditCard="" LastDigits={c.LastDigits} Cardholder={c.HolderName} HasCardHolder />
                 </div>
               ))}
             </CardStack>

@@ -19,6 +19,13 @@ export interface TransactionDetailProps {
   onTransaction?: (t: TransactionRec | undefined) => unknown;
 }
 
+const STATUS_TEXTS: Record<string, (typeof m)[keyof typeof m] | undefined> = {
+  PENDING: m.status_PENDING,
+  COMPLETED: m.status_COMPLETED,
+  FAILED: m.status_FAILED,
+  RETURNED: m.status_RETURNED,
+};
+
 /** The rows the details and the receipt list, as [label, text]. */
 export function detailRows(
   t: TransactionRec,
@@ -35,7 +42,9 @@ export function detailRows(
   if (iof !== "" && !t.IOFTax.isZero()) rows.push([text(m.iof), iof]);
   if (t.Kind === "pixIn" || refunded.TransactionId !== "")
     rows.push([text(m.refundNote), refundNote(t.Note, refunded.Note)]);
-  rows.push([text(m.status), t.Status]);
+  // The status in words; one the app does not know is left out rather than shown raw.
+  const status = STATUS_TEXTS[t.Status];
+  if (status) rows.push([text(m.status), text(status)]);
   rows.push([text(m.transactionId), t.TransactionId]);
   if (t.EndToEndId) rows.push([text(m.endToEnd), t.EndToEndId]);
   return rows;

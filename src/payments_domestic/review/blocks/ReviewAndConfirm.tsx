@@ -4,6 +4,7 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
+import { pixKeyType } from "../../../common/entities/enumerations";
 import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources } from "../../../platform/block";
@@ -145,12 +146,25 @@ export function ReviewAndConfirm(props: ReviewAndConfirmProps) {
             )}
             <dt>{intl.formatMessage(m.reviewSendBy)}</dt>
             <dd>{intl.formatMessage(receiver.DeliveryMethod === "WALLET" ? m.reviewByWallet : m.reviewByPix)}</dd>
-            <dt>{intl.formatMessage(m.reviewDestination)}</dt>
-            <dd {...replayEncrypted}>{receiver.Destination || flow.ReceiverUniqueRef}</dd>
-            {screen.Institution !== "" && (
+            {receiver.PixKeyTypeId === pixKeyType.bankAccount ? (
               <>
-                <dt>{intl.formatMessage(m.reviewInstitution)}</dt>
-                <dd>{screen.Agency ? `${screen.Institution} · ${screen.Agency}` : screen.Institution}</dd>
+                <dt>{intl.formatMessage(m.reviewBank)}</dt>
+                <dd>{screen.Institution}</dd>
+                <dt>{intl.formatMessage(m.reviewAgency)}</dt>
+                <dd {...replayEncrypted}>{screen.Agency}</dd>
+                <dt>{intl.formatMessage(m.reviewAccount)}</dt>
+                <dd {...replayEncrypted}>{receiver.Destination}</dd>
+              </>
+            ) : (
+              <>
+                <dt>{intl.formatMessage(m.reviewDestination)}</dt>
+                <dd {...replayEncrypted}>{receiver.Destination || flow.ReceiverUniqueRef}</dd>
+                {screen.Institution !== "" && (
+                  <>
+                    <dt>{intl.formatMessage(m.reviewInstitution)}</dt>
+                    <dd>{screen.Agency ? `${screen.Institution} · ${screen.Agency}` : screen.Institution}</dd>
+                  </>
+                )}
               </>
             )}
             {flow.Note !== "" && (

@@ -8,6 +8,7 @@ import { menu } from "../../../common/entities/enumerations";
 import { readSettings, updateSettings } from "../../../common/localTables";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
+import { feedbackMessage } from "../../../platform/feedback";
 import { BottomBar } from "../../../shell/bottomBar";
 import { LayoutNoPadding } from "../../../shell/layouts";
 import { ListRow } from "../../../ui_kit/list";
@@ -62,7 +63,11 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
     },
     FetchData: {
       fetch: () => profileMenuBlock.FetchData(),
-      onAfterFetch: () => void track("PageView"),
+      onAfterFetch: () => {
+        // Right after a PIN change, the profile says that it was changed.
+        if (latest.current.IsFromChangePIN) feedbackMessage(intl.formatMessage(m.pinChanged), "success");
+        void track("PageView");
+      },
       onFailure: failed,
     },
     GetAccountDetails: {
