@@ -88,3 +88,22 @@ for (const [name, flowId] of [
       await waitForScreen(page, "EnableLocation");
     },
   );
+
+journey(
+  "a visitor with an account goes from the sign-up to the page for existing customers and on to log in",
+  async ({ page }) => {
+    await page.goto("/QVVivizeMobileApp/SignUpNW?Flow_Id=FLOW-4712");
+    await waitForScreen(page, "SignUpNW");
+    await active(page).getByRole("button", { name: "I already have an account" }).click();
+    await waitForScreen(page, "NW_ExistingCustomer");
+    await active(page).getByRole("heading", { name: "You already have an account" }).waitFor();
+    // Back returns to the sign-up; the way on is the log-in of a money-transfer customer.
+    await active(page).getByRole("button", { name: /back/i }).first().click();
+    await waitForScreen(page, "SignUpNW");
+    await active(page).getByRole("button", { name: "I already have an account" }).click();
+    await waitForScreen(page, "NW_ExistingCustomer");
+    await active(page).getByRole("button", { name: "Log in", exact: true }).click();
+    await waitForScreen(page, "Login");
+    assert.equal(new URL(page.url()).searchParams.get("IsMoneyTransfer"), "True");
+  },
+);

@@ -74,6 +74,13 @@ describe("issuing a boleto to add money", () => {
     expect(issued(again.data).Id).not.toBe(boleto.Id);
   });
 
+  it.each(["20.00", "50000.00"])("issues a boleto of %s, an amount at a bound", async (Amount) => {
+    const ana = await signedIn(ANA);
+    const answer = await ana.call(boletoReviewBlock.Generate_Boletos, { Amount, RequestKey: key() });
+    expect(answer.data.IsSuccess).toBe(true);
+    expect(issued(answer.data).Amount.toFixed(2)).toBe(Amount);
+  });
+
   it.each([
     ["below the minimum", "19.99"],
     ["above the maximum", "50000.01"],

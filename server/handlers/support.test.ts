@@ -196,9 +196,11 @@ describe("the development command", () => {
       execFileSync(process.execPath, ["--import", "tsx", "scripts/dev/answer-case.ts", ...args], {
         env: { ...process.env, DB_PATH: join(dir, "wallet.sqlite") },
         encoding: "utf8",
+        // The refusal goes to the command's own error output, read here rather than printed.
+        stdio: ["ignore", "pipe", "pipe"],
       });
     expect(run(caseNumber, "Solved", "for", "you")).toContain(`answered case ${caseNumber}`);
-    expect(() => run("99", "nobody")).toThrow();
+    expect(() => run("99", "nobody")).toThrow(/No case 99/);
     const detail = (await ana.call(requestDetailBlock.GetCaseDetails2, { CaseNumber: caseNumber })).data
       .CaseDetails as { CaseComments: { CommentList: { comment: string }[] } };
     expect(detail.CaseComments.CommentList.at(-1)?.comment).toBe("Solved for you");

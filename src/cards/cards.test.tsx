@@ -329,10 +329,22 @@ describe("the card history", () => {
     ["money in", { Cashflow: "Money in" }, ["t2"]],
     ["money out", { Cashflow: "Money out" }, ["t1", "t3"]],
     ["amounts from 20,00 to 100", { MinAmount: "20,00", MaxAmount: "100" }, ["t2"]],
+    ["a minimum with thousands grouped", { MinAmount: "1.000,00" }, []],
+    ["bounds typed the local way and with a point", { MinAmount: "74,50", MaxAmount: "1234.56" }, ["t2", "t3"]],
   ])("filters: %s", (_n, f, ids) => {
     expect(
       applyFilters(rows.map(toTransactionRec), { ...NO_FILTERS, ...f }, "", now).map((t) => t.TransactionId),
     ).toEqual(ids);
+  });
+
+  it.each([
+    ["livr", ["t2"]],
+    ["LIVRARIA", ["t2"]],
+    ["a", ["t1", "t2", "t3"]],
+    // The histories' search: the text as typed, blanks included.
+    [" livr", []],
+  ])("the search %j keeps %j", (text, ids) => {
+    expect(applyFilters(rows.map(toTransactionRec), NO_FILTERS, text, now).map((t) => t.TransactionId)).toEqual(ids);
   });
 });
 

@@ -280,3 +280,12 @@ export const nwMessages = defineMessages({
     defaultMessage: "We could not start your wallet sign-up. Try again in a moment.",
   },
 });
+
+export const nwExistingCustomerMessages = defineMessages({
+  title: { id: "SignUp.NWExisting.Title", defaultMessage: "You already have an account" },
+  text: {
+    id: "SignUp.NWExisting.Text",
+    defaultMessage: "Log in with the e-mail address and password of your account to go on with your transfer.",
+  },
+  logIn: { id: "SignUp.NWExisting.LogIn", defaultMessage: "Log in" },
+});

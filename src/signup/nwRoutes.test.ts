@@ -3,6 +3,7 @@ import type { Navigation } from "../platform/router";
 import { addWalletTracking, nwPersonalDetailsTracking, nwWorkDetailsTracking, signUpNWTracking } from "./analytics";
 import {
   addWalletRoutes,
+  nwExistingCustomerRoutes,
   nwPersonalDetailsRoutes,
   nwPrimaryIdRoutes,
   nwSecondaryIdRoutes,
@@ -17,10 +18,16 @@ const to = (screen: string, params: Record<string, unknown> = {}) => ({ to: "scr
 describe("routes of the sign-up without a wallet", () => {
   it.each<[string, Navigation, object]>([
     [
-      "existing customer logs in",
+      "an existing customer: the page for existing customers",
       loose(signUpNWRoutes({ Flow_Id: "F1" })).GoToExistingCustomer(),
+      to("NW_ExistingCustomer"),
+    ],
+    [
+      "existing customer logs in",
+      loose(nwExistingCustomerRoutes()).GoToLogin(),
       to("Login", { IsMoneyTransfer: true }),
     ],
+    ["existing customer: back", loose(nwExistingCustomerRoutes()).GoBack(), { to: "back" }],
     [
       "a wallet instead: the add-wallet offer",
       loose(signUpNWRoutes({ Flow_Id: "F1" })).SignUpForWallet(),

@@ -4,6 +4,7 @@
 import { back, external, go, stay } from "../platform/router";
 import type { RoutesOf } from "../platform/router/registry";
 import type { AddWalletProps } from "./blocks/AddWallet";
+import type { NW_ExistingCustomerProps } from "./blocks/NW_ExistingCustomer";
 import type { NWOnboarding_IdDocumentProps } from "./blocks/NWOnboarding_IdDocument";
 import type { NWOnboarding_PersonalDetailsProps } from "./blocks/NWOnboarding_PersonalDetails";
 import type { NWOnboarding_WorkDetailsProps } from "./blocks/NWOnboarding_WorkDetails";
@@ -17,12 +18,18 @@ export interface NWKycParams {
 }
 
 export const signUpNWRoutes = (p: { Flow_Id: string }): Required<RoutesOf<Onboarding_SignUpNWProps>> => ({
-  // An existing customer logs in; the transfer in progress goes on after that.
-  GoToExistingCustomer: () => go("Login", { IsMoneyTransfer: true }),
+  GoToExistingCustomer: () => go("NW_ExistingCustomer"),
+  // The wallet sign-up is a road of its own: the add-wallet offer starts it.
   SignUpForWallet: () => go("AddWallet", { OsAppId: "", IsDB: false }),
   GoBackEvent: () => back(),
   Continue: (e) =>
     go("NW_PersonalDetails", { Flow_Id: p.Flow_Id, OsAppId: e.OsAppId, GUID: e.GUID, IsKYCReview: false }),
+});
+
+export const nwExistingCustomerRoutes = (): Required<RoutesOf<NW_ExistingCustomerProps>> => ({
+  // An existing customer logs in; the transfer in progress goes on after that.
+  GoToLogin: () => go("Login", { IsMoneyTransfer: true }),
+  GoBack: () => back(),
 });
 
 export const nwPersonalDetailsRoutes = (p: NWKycParams): Required<RoutesOf<NWOnboarding_PersonalDetailsProps>> => ({

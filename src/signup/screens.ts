@@ -1,9 +1,11 @@
 // Screens of the sign-up and identity verification.
 import { bool, email, int, text } from "../platform/records";
 import { declareScreens, hostScreen } from "../platform/router/registry";
+import { screensOfFlow } from "../shell/flows/flows";
 import { homeModuleVariables } from "../shell/startup/homeModule";
 import {
   addWalletRoutes,
+  nwExistingCustomerRoutes,
   nwPersonalDetailsRoutes,
   nwPrimaryIdRoutes,
   nwSecondaryIdRoutes,
@@ -61,6 +63,7 @@ export const declared = declareScreens({
   ConfirmScan: { Heading: text(), SelectedIDType: int(), OSAppID: text() },
   TermsAndConditons: { OSAppId: text() },
   NW_WorkDetails: { Flow_Id: text(), IsKYCReview: bool(), OsAppId: text(), GUID: text() },
+  NW_ExistingCustomer: {},
   NW_PersonalDetails: { Flow_Id: text(), IsKYCReview: bool(), OsAppId: text(), GUID: text() },
   NW_PrimaryID: { Flow_Id: text(), IsKYCReview: bool(), OsAppId: text(), GUID: text() },
   NW_SecondaryID: { Flow_Id: text(), IsKYCReview: bool(), OsAppId: text(), GUID: text() },
@@ -183,6 +186,12 @@ hostScreen("SignUpNW", {
   inputs: (p) => ({ Flow_Id: p.Flow_Id }),
   routes: signUpNWRoutes,
 });
+
+hostScreen("NW_ExistingCustomer", {
+  block: () => import("./blocks/NW_ExistingCustomer").then((m) => m.NW_ExistingCustomer),
+  routes: nwExistingCustomerRoutes,
+});
+screensOfFlow("NWOnboarding", ["NW_ExistingCustomer"]);
 
 hostScreen("NW_PersonalDetails", {
   block: () => import("./blocks/NWOnboarding_PersonalDetails").then((m) => m.NWOnboarding_PersonalDetails),

@@ -1,6 +1,7 @@
 // The card history's filters, as pure steps over the shown rows.
 import { cashflow, dateRange } from "../../common/entities/enumerations";
-import { Decimal } from "../../platform/records";
+import { parseTypedAmount } from "../../model/rules/amount";
+import { nameSearch } from "../../model/rules/history";
 import type { TransactionRec } from "../records";
 
 export interface CardFilters {
@@ -61,31 +62,21 @@ export function FilterByDateRange(
   return TransactionList.filter((t) => at(t) >= from && at(t) < to);
 }
 
-const amountOf = (text: string): Decimal | undefined => {
-  const cleaned = text.trim().replace(",", ".");
-  if (!cleaned) return undefined;
-  try {
-    return Decimal.parse(cleaned);
-  } catch {
-    return undefined;
-  }
-};
-
-/** The rows that pass every filter and contain the search text in their name (case ignored). */
+/** The rows that pass every filter and contain the search text in their name (the histories' search). */
 export function applyFilters(
   rows: readonly TransactionRec[],
   f: CardFilters,
   search = "",
   now = Date.now(),
 ): TransactionRec[] {
-  const min = amountOf(f.MinAmount);
-  const max = amountOf(f.MaxAmount);
-  const needle = search.trim().toLowerCase();
-  return FilterByDateRange(f.DateRangeId, rows, f.StartDate, f.EndDate, now).filter((t) => {
+  const min = parseTypedAmount(f.MinAmount);
+  const max = parseTypedAmount(f.MaxAmount);
+  const passing = FilterByDateRange(f.DateRangeId, rows, f.StartDate, f.EndDate, now).filter((t) => {
     if (f.Cashflow === cashflow.$byId(cashflow.moneyIn)?.Label && !t.IsCredit) return false;
     if (f.Cashflow === cashflow.$byId(cashflow.moneyOut)?.Label && t.IsCredit) return false;
     if (min && t.Amount.compare(min) < 0) return false;
     if (max && t.Amount.compare(max) > 0) return false;
-    return !needle || t.Name.toLowerCase().includes(needle);
+    return true;
   });
+  return nameSearch(passing)(search);
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { cashflow, dateRange, screens, transactionType } from "../../common/entities/enumerations";
+import { nameSearch } from "../../model/rules/history";
 import { Transaction_BasicInfoRec } from "../../model/wallet/transactionBasicInfo";
 import { Decimal, NULL_DATE } from "../../platform/records";
 import { activityHistoryTracking } from "./analytics";
 import { filterProblems } from "./blocks/FilterTransactions";
 import { activitiesHistoryRoutes } from "./routes";
-import { applyFilter, NO_FILTER, searchByName } from "./rules";
+import { applyFilter, NO_FILTER } from "./rules";
 
 const row = (TransactionId: string, Name: string, Kind: string, IsCredit: boolean, cents: number, day: string) =>
   Transaction_BasicInfoRec.make({
@@ -34,7 +35,7 @@ describe("the wallet history's search", () => {
     ["José", ["4"]],
     [" ", ["1", "2", "3", "4", "5"]],
     ["", ["1", "2", "3", "4", "5"]],
-  ])("%j keeps %j", (text, expected) => expect(ids(searchByName(ROWS, text))).toEqual(expected));
+  ])("%j keeps %j", (text, expected) => expect(ids(nameSearch(ROWS)(text))).toEqual(expected));
 });
 
 describe("the filter sheet's choice", () => {
@@ -52,6 +53,10 @@ describe("the filter sheet's choice", () => {
     ["custom dates", { DateRangeId: dateRange.custom, StartDate: "2026-12-01", EndDate: "2027-01-05" }, ["2", "3"]],
     ["custom, open start", { DateRangeId: dateRange.custom, EndDate: "2026-12-31" }, ["3", "4"]],
     ["amounts", { MinAmount: "23.90", MaxAmount: "150" }, ["1", "2", "5"]],
+    ["a minimum typed with a decimal comma", { MinAmount: "50,00" }, ["1", "3", "5"]],
+    ["bounds typed the local way", { MinAmount: "23,90", MaxAmount: "1.234,56" }, ["1", "2", "3", "5"]],
+    ["a minimum with thousands grouped", { MinAmount: "1.000,00" }, []],
+    ["a maximum with a decimal point", { MaxAmount: "1234.56" }, ["1", "2", "3", "4", "5"]],
     ["a type with no wallet rows", { TypeIds: [transactionType.international] }, []],
   ])("%s", (_what, f, expected) => expect(ids(applyFilter(ROWS, { ...NO_FILTER, ...f }, now))).toEqual(expected));
 
@@ -59,6 +64,9 @@ describe("the filter sheet's choice", () => {
     [{ DateRangeId: dateRange.custom, StartDate: "2027-01-05", EndDate: "2027-01-01" }, { dates: "datesOrder" }],
     [{ MinAmount: "100", MaxAmount: "10" }, { amounts: "amountsOrder" }],
     [{ MinAmount: "abc" }, { amounts: "amountInvalid" }],
+    [{ MinAmount: "-5" }, { amounts: "amountInvalid" }],
+    [{ MinAmount: "1.234,56", MaxAmount: "999,99" }, { amounts: "amountsOrder" }],
+    [{ MinAmount: "50,00", MaxAmount: "1.234,56" }, {}],
     [{ DateRangeId: dateRange.custom, StartDate: NULL_DATE, EndDate: "2027-01-01", MinAmount: "10,5" }, {}],
   ])("%j is checked as %j", (f, expected) => expect(filterProblems({ ...NO_FILTER, ...f })).toEqual(expected));
 });

@@ -1,27 +1,11 @@
-// The wallet history's rules on the phone: the name search and the narrowing by the filter
-// sheet's choice (types, cash flow, date range, amounts).
+// The wallet history's rules on the phone: the narrowing by the filter sheet's choice (types, cash
+// flow, date range, amounts). The name search is the histories' one (nameSearch).
 import { cashflow, dateRange, transactionType } from "../../common/entities/enumerations";
+import { parseTypedAmount } from "../../model/rules/amount";
 import { KINDS_OF_TYPE } from "../../model/rules/history";
 import type { Transaction_BasicInfoRec } from "../../model/wallet/transactionBasicInfo";
-import { Decimal, NULL_DATE } from "../../platform/records";
+import { NULL_DATE } from "../../platform/records";
 import { localDate } from "../nonWallet/history";
-
-export { searchByName } from "../nonWallet/history";
-
-/**
- * The name search over a fixed list, with each name lowered once: `search(text)` gives the rows
- * whose name contains the text, letter case ignored only (the same rule as searchByName).
- */
-export function nameSearch<R extends { Name: string }>(rows: readonly R[]): (text: string) => R[] {
-  const lowered = rows.map((r) => r.Name.toLowerCase());
-  return (text) => {
-    if (text === "") return [...rows];
-    const q = text.toLowerCase();
-    const out: R[] = [];
-    for (let i = 0; i < rows.length; i++) if (lowered[i].includes(q)) out.push(rows[i]);
-    return out;
-  };
-}
 
 export interface HistoryFilter {
   TypeIds: number[];
@@ -58,15 +42,6 @@ function dateWindow(f: HistoryFilter, now: Date): [string, string] {
   return ["", ""];
 }
 
-const amountOf = (text: string): Decimal | undefined => {
-  if (text.trim() === "") return undefined;
-  try {
-    return Decimal.from(text.trim());
-  } catch {
-    return undefined;
-  }
-};
-
 export function applyFilter(
   rows: readonly Transaction_BasicInfoRec[],
   f: HistoryFilter,
@@ -75,8 +50,8 @@ export function applyFilter(
   const types = f.TypeIds.filter((id) => id !== transactionType.all);
   const kinds = new Set(types.flatMap((id) => KINDS_OF_TYPE[id] ?? []));
   const [from, to] = dateWindow(f, now);
-  const min = amountOf(f.MinAmount);
-  const max = amountOf(f.MaxAmount);
+  const min = parseTypedAmount(f.MinAmount);
+  const max = parseTypedAmount(f.MaxAmount);
   return rows.filter((r) => {
     if (types.length > 0 && !kinds.has(r.Kind)) return false;
     if (f.CashflowId === cashflow.moneyIn && !r.IsCredit) return false;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { activityStatus, dateRange } from "../../common/entities/enumerations";
+import { nameSearch } from "../../model/rules/history";
 import { NULL_DATE } from "../../platform/records";
-import { filterByDateRange, filterByStatus, searchByName } from "./history";
+import { filterByDateRange, filterByStatus } from "./history";
 import { activityListHeight } from "./layout";
 import { NWTransferRow } from "./records";
 
@@ -19,7 +20,7 @@ describe("the history search", () => {
     ["", ["Maria Silva", "SILVANA", "Sílvia Costa"]],
     [" silva", ["Maria Silva"]],
     ["sílvia", ["Sílvia Costa"]],
-  ])("%j keeps %j", (text, names) => expect(searchByName(rows, text).map((r) => r.Name)).toEqual(names));
+  ])("%j keeps %j", (text, names) => expect(nameSearch(rows)(text).map((r) => r.Name)).toEqual(names));
 });
 
 describe("the date range and status", () => {

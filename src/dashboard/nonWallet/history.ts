@@ -4,13 +4,6 @@ import { activityStatus, dateRange } from "../../common/entities/enumerations";
 import { NULL_DATE } from "../../platform/records";
 import type { NWTransferRow } from "./records";
 
-/** Rows whose `Name` contains the text, letter case ignored only; all rows for the empty text. */
-export function searchByName<R extends { Name: string }>(rows: readonly R[], text: string): R[] {
-  if (text === "") return [...rows];
-  const q = text.toLocaleLowerCase();
-  return rows.filter((r) => r.Name.toLocaleLowerCase().includes(q));
-}
-
 const DAY_MS = 24 * 3600 * 1000;
 const DAYS: Record<number, number> = {
   [dateRange.last7Days]: 7,

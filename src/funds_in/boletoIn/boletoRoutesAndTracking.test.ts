@@ -121,6 +121,10 @@ describe("the boleto's amount", () => {
     ["20", "20.00"],
     ["50000", "50000.00"],
     ["150,5", "150.50"],
+    // Both bounds are amounts a boleto can have.
+    ["20.00", "20.00"],
+    ["50000.00", "50000.00"],
+    ["50.000,00", "50000.00"],
     ["19.99", undefined],
     ["50000.01", undefined],
     ["10.005", undefined],

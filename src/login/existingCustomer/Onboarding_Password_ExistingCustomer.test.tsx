@@ -7,6 +7,7 @@ import { replayRequests, resetReplayRequests } from "../../device/sessionReplay"
 import { ServerError } from "../../platform/server";
 import { resetLocalDatabase } from "../../platform/storage";
 import { installFakeServer } from "../../platform/testing";
+import { settle } from "../../platform/testing/settle";
 import { answerShell, withIntl } from "../welcome/testStack";
 import { existingCustomerPasswordBlock as api } from "./api";
 import {
@@ -111,7 +112,7 @@ describe("Onboarding_Password_ExistingCustomer", () => {
     fake.fail(api.GetMaxLoginAttempts, new ServerError("boom"));
     show();
     await waitFor(() => expect(fake.callsTo(api.GetMaxLoginAttempts)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(sdk.reports()).toEqual([]);
   });
 

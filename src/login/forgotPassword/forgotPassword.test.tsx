@@ -13,6 +13,7 @@ import { AccountLocked } from "./blocks/AccountLocked";
 import { ForgotPassword_ResetPassword } from "./blocks/ForgotPassword_ResetPassword";
 import { callSupport } from "./screens";
 import "../login/screens";
+import { settle } from "../../platform/testing/settle";
 
 // The screens' blocks are loaded before the first test waits for one to show.
 beforeAll(() => preloadHostedScreens());
@@ -54,7 +55,7 @@ describe("AccountLocked", () => {
     );
     render(withIntl(<AccountLocked Email="ana.souza@example.com" />));
     expect(await screen.findByText("Account: a***a@example.com")).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(sdk.reports()).toEqual([]);
     answer();
     await waitFor(() => expect(sdk.reports()).toHaveLength(1));

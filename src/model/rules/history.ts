@@ -1,5 +1,7 @@
-// The wallet history's kinds: which ledger kinds each transaction type of the history filter stands
-// for. The app narrows a read history by them and the local back end reads the history by them.
+// The histories' rules both sides or several histories share: which ledger kinds each transaction
+// type of the wallet history's filter stands for (the app narrows a read history by them and the
+// local back end reads the history by them), and the name search of the wallet, non-wallet and
+// card histories.
 import { transactionType } from "../../common/entities/enumerations";
 import type { Transaction_BasicInfoRec } from "../wallet/transactionBasicInfo";
 
@@ -13,3 +15,19 @@ export const KINDS_OF_TYPE: Record<number, readonly string[]> = {
 };
 
 export const isPix = (r: Transaction_BasicInfoRec): boolean => KINDS_OF_TYPE[transactionType.pix].includes(r.Kind);
+
+/**
+ * The histories' name search over a fixed list, with each name lowered once: `search(text)` gives
+ * the rows whose `Name` contains the text at any position, letter case ignored only (accents,
+ * blanks and punctuation as typed, no trimming); all rows for the empty text.
+ */
+export function nameSearch<R extends { Name: string }>(rows: readonly R[]): (text: string) => R[] {
+  const lowered = rows.map((r) => r.Name.toLowerCase());
+  return (text) => {
+    if (text === "") return [...rows];
+    const q = text.toLowerCase();
+    const out: R[] = [];
+    for (let i = 0; i < rows.length; i++) if (lowered[i].includes(q)) out.push(rows[i]);
+    return out;
+  };
+}

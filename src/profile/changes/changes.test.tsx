@@ -1,7 +1,8 @@
-import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { actionFailedType, pMSuccessCase, screens, transactionTypes } from "../../common/entities/enumerations";
+import { pinEnterApi } from "../../common/pin";
 import { I18nProvider } from "../../platform/i18n";
 import { installFakeServer } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
@@ -14,9 +15,10 @@ import {
   emptyYourAccountRoutes,
   personalDetailsRoutes,
 } from "../closure/routes";
-import { addressBlock, personalDetailsBlock } from "./api";
+import { addressBlock, editPhoneBlock, personalDetailsBlock } from "./api";
 import { Edit_Address } from "./blocks/Edit_Address";
 import { Edit_PersonalDetails } from "./blocks/Edit_PersonalDetails";
+import { Edit_PhoneNumber } from "./blocks/Edit_PhoneNumber";
 import { SuccessPage } from "./blocks/SuccessPage";
 import { STATES } from "./records";
 
@@ -92,6 +94,38 @@ describe("the address form's CEP rule", () => {
     await waitFor(() => expect(fake.callsTo(addressBlock.SaveAddress)).toHaveLength(1));
     expect(fake.callsTo(addressBlock.SaveAddress)[0].input).toEqual({ Address: { ...address, State: "RJ" } });
     expect(fake.requests.map((r) => r.name)).not.toContain("ValidatePIN");
+  });
+});
+
+describe("the phone change", () => {
+  it("enrols the new number as one eleven-digit text, area code first, with the country apart", async () => {
+    fake
+      .on(editPhoneBlock.FetchData, { Out1: { OSAppId: "os-1", PhoneCode: "11", PhoneNumber: "987654321" } })
+      .on(pinEnterApi.GetCustomerInfo, { List: [], Count: 0 })
+      .on(pinEnterApi.GetData, { PhoneCode: "55", PhoneNumber: "11987654321" })
+      .on(pinEnterApi.ValidatePIN, ({ PIN }) => ({ IsValid: PIN === "1357", AttemptsLeft: 2 }))
+      .on(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, {});
+    const onConfirmPhoneOTP = vi.fn();
+    render(
+      <I18nProvider>
+        <Edit_PhoneNumber onConfirmPhoneOTP={onConfirmPhoneOTP} />
+      </I18nProvider>,
+    );
+    const code = await screen.findByLabelText("Area code");
+    await waitFor(() => expect(code).toHaveValue("11"));
+    await userEvent.clear(code);
+    await userEvent.type(code, "21");
+    const number = screen.getByLabelText("Mobile number");
+    await userEvent.clear(number);
+    await userEvent.type(number, "998877665");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    const dialog = await screen.findByRole("dialog", { name: "Enter your PIN" });
+    await waitFor(() => expect(within(dialog).getByRole("button", { name: "1" })).toBeEnabled());
+    for (const d of "1357") await userEvent.click(within(dialog).getByRole("button", { name: d }));
+    await waitFor(() => expect(onConfirmPhoneOTP).toHaveBeenCalledWith({ PhoneNumber: "998877665", PhoneCode: "21" }));
+    expect(fake.callsTo(pinEnterApi.Ping_EnrollUserInSMSFactor_BL).map((c) => c.input)).toEqual([
+      { UserIdentifier: "os-1", PhoneNumber: "21998877665", CountryCode: "55", IsNewPhone: true },
+    ]);
   });
 });
 

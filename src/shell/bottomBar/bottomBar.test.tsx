@@ -5,6 +5,7 @@ import { IntlProvider } from "react-intl";
 import { afterEach, describe, expect, it } from "vitest";
 import { FIXED_CONTEXT } from "../../common/analytics";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
+import { settle } from "../../platform/testing/settle";
 import { BottomBar, type BottomBarProps } from "./BottomBar";
 import { markBottomBarEntries, ThemeBottomBar } from "./ThemeBottomBar";
 
@@ -30,13 +31,20 @@ describe("transfer entries", () => {
     ["International", "onInternationalTransfer", "btn-international-transfer"],
   ] as const)("%s: the host has the tap before the click report is sent", async (label, event, linkName) => {
     const seenByHost: number[] = [];
+    let hostDone = () => {};
+    const hostBusy = new Promise<void>((r) => {
+      hostDone = r;
+    });
     renderBar({
       [event]: async () => {
-        await new Promise((r) => setTimeout(r, 20));
+        await hostBusy;
         seenByHost.push(sdk.reports().length);
       },
     });
     await userEvent.click(entry(label));
+    // A report sent ahead of the host would be in by now.
+    await settle();
+    hostDone();
     await waitFor(() => expect(sdk.reports()).toHaveLength(1));
     expect(seenByHost).toEqual([0]);
     expect(sdk.reports()[0]).toEqual({

@@ -23,6 +23,7 @@ import { OnBackPressed } from "../theme/blocks/OnBackPressed";
 import { themeVariables } from "../theme/network";
 import { layoutApi } from "./api";
 import { Layout, LayoutBlank, LayoutCTA, LayoutNoPadding, type LayoutProps } from "./Layouts";
+import { RESTORE_DELAY_MS } from "./pageHistory";
 
 // The screens' blocks are loaded before the first test waits for one to show.
 beforeAll(() => preloadHostedScreens());
@@ -72,6 +73,7 @@ beforeEach(() => {
     .on(layoutApi.LayoutNoPadding.GetCDNProperty, {});
 });
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   for (const k of Object.keys(layoutProps)) delete layoutProps[k];
   closeAllFeedbackMessages();
@@ -131,10 +133,15 @@ describe("scroll restore across screens", () => {
   });
 
   it("A → B → C → B → A does not restore A", async () => {
+    // A clock that runs on its own, so that a restore the page history would have set is run out below.
+    vi.useFakeTimers({
+      shouldAdvanceTime: true,
+      toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"],
+    });
     await start("/QVVivizeMobileApp/ScreenA");
     scrollActiveTo(320);
     for (const name of ["ScreenB", "ScreenC", "ScreenB", "ScreenA"]) await go(name);
-    await new Promise((r) => setTimeout(r, 80));
+    await act(() => vi.advanceTimersByTimeAsync(RESTORE_DELAY_MS));
     expect(activeMain().scrollTop).toBe(0);
     expect(localStorage.getItem("pages")).toBe("ScreenA,ScreenB,ScreenC,ScreenB,ScreenA");
   });

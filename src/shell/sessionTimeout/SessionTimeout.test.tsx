@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createShellDouble, type ShellDouble, setNativeShell } from "../../device";
 import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
+import { settle } from "../../platform/testing/settle";
 import { sessionTimeoutApi } from "./api";
 import { SessionTimeoutManager, STORAGE_KEY } from "./manager";
 import { SessionTimeout } from "./SessionTimeout";
@@ -15,12 +16,11 @@ beforeEach(() => {
   setNativeShell(shell);
 });
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   fake.restore();
   fake = installFakeServer();
 });
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe("the SessionTimeout block", () => {
   it("sets the manager up from the server's answer and raises its event at expiry", async () => {
@@ -34,10 +34,15 @@ describe("the SessionTimeout block", () => {
   it("runs without a timer when the fetch fails, and tears the timer down when it goes away", async () => {
     fake.fail(sessionTimeoutApi.FetchSessionTimeout, new ServerError("down", 500));
     const onEvent = vi.fn();
+    // A fake clock for the failed start: whatever timer it armed would run out below.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] });
     const failed = render(<SessionTimeout onSessionTimeoutEvent={onEvent} />);
-    await sleep(60);
+    await settle();
+    expect(fake.callsTo(sessionTimeoutApi.FetchSessionTimeout)).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(24 * 60 * 60 * 1000));
     expect(onEvent).not.toHaveBeenCalled();
     failed.unmount();
+    vi.useRealTimers();
 
     fake.on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 5000 });
     const ok = render(<SessionTimeout onSessionTimeoutEvent={onEvent} />);

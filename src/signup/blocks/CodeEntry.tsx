@@ -5,6 +5,7 @@ import type { FormEvent, ReactNode } from "react";
 import { useIntl } from "react-intl";
 import { LayoutCTA } from "../../shell/layouts";
 import { OTPCode } from "../../ui_kit/code";
+import { FieldError, fieldErrorProps } from "../../ui_kit/forms";
 import { otpMessages as m } from "../messages";
 
 export const CODE_LENGTH = 6;
@@ -33,16 +34,13 @@ export function CodeEntry(props: CodeEntryProps) {
           className="form-control"
           type="text"
           value={props.code}
-          aria-invalid={props.error !== "" || undefined}
-          aria-describedby={props.error !== "" ? "code-error" : undefined}
+          {...fieldErrorProps("Input_Code", props.error)}
           onChange={(e) => props.onCode(e.target.value.replace(/\D/g, "").slice(0, CODE_LENGTH))}
         />
       </OTPCode>
-      {props.error !== "" && (
-        <p id="code-error" className="text-error font-size-s" role="alert">
-          {props.error}
-        </p>
-      )}
+      <FieldError FieldId="Input_Code" Announce>
+        {props.error}
+      </FieldError>
       {props.expiresIn > 0 && (
         <p className="font-size-xs text-neutral-6">
           {intl.formatMessage(m.expiresIn, { minutes: Math.ceil(props.expiresIn / 60) })}

@@ -19,6 +19,7 @@ import {
   takeNativePicture,
 } from "../../device/camera";
 import { replayBlocked } from "../../device/sessionReplay";
+import { FormError } from "../../ui_kit/forms";
 import { MAX_IMAGE_BYTES } from "../api";
 import { onboardingFiles, SaveFileGetURI } from "../files";
 import { captureMessages as m } from "../messages";
@@ -116,11 +117,7 @@ export function ImageCapture(props: ImageCaptureProps) {
           }}
         />
       </div>
-      {error && (
-        <p className="text-error font-size-s" role="alert">
-          {error}
-        </p>
-      )}
+      <FormError>{error}</FormError>
     </div>
   );
 }

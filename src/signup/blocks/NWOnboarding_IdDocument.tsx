@@ -9,6 +9,7 @@ import { KYCDocumentTypeNW } from "../../common/entities/signup";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
+import { FormError } from "../../ui_kit/forms";
 import { commonSignUpMessages as c, nwMessages as m } from "../messages";
 import { nwPrimaryIdBlock, nwSecondaryIdBlock } from "../nwApi";
 import { countriesByName } from "../records";
@@ -249,11 +250,7 @@ function DocumentForm(props: {
             />
           }
         />
-        {errors.form && (
-          <p className="text-error font-size-s" role="alert">
-            {errors.form}
-          </p>
-        )}
+        <FormError>{errors.form}</FormError>
       </form>
     </LayoutCTA>
   );

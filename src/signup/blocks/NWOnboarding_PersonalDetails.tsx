@@ -7,6 +7,7 @@ import { useTracking } from "../../common/analytics";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
+import { FormError } from "../../ui_kit/forms";
 import { nwPersonalDetailsTracking } from "../analytics";
 import { commonSignUpMessages as c, nwMessages as m, personalMessages as p } from "../messages";
 import { nwPersonalDetailsBlock as api } from "../nwApi";
@@ -288,11 +289,7 @@ export function NWOnboarding_PersonalDetails(props: NWOnboarding_PersonalDetails
             onValue={edit("PhoneNumber")}
           />
         </div>
-        {errors.form && (
-          <p className="text-error font-size-s" role="alert">
-            {errors.form}
-          </p>
-        )}
+        <FormError>{errors.form}</FormError>
         {supportNumber !== "" && (
           <button
             type="button"

@@ -6,6 +6,7 @@ import { useIntl } from "react-intl";
 import { KYCDocumentType } from "../../common/entities/signup";
 import { raise, useLatest } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
+import { FormError } from "../../ui_kit/forms";
 import { confirmPhotoBlock as api } from "../api";
 import { commonSignUpMessages as c, documentMessages as m } from "../messages";
 import { isBackSide } from "./DocumentPhoto";
@@ -82,11 +83,7 @@ export function Onboarding_ConfirmPhoto(props: Onboarding_ConfirmPhotoProps) {
             alt={intl.formatMessage(back ? m.back : m.front)}
           />
         )}
-        {error && (
-          <p className="text-error font-size-s" role="alert">
-            {error}
-          </p>
-        )}
+        <FormError>{error}</FormError>
       </div>
     </LayoutCTA>
   );

@@ -8,6 +8,7 @@ import { requestLocationPermission } from "../../device/location";
 import { raise, useDataSources, useLatest } from "../../platform/block";
 import { log } from "../../platform/log";
 import { LayoutCTA } from "../../shell/layouts";
+import { FormError } from "../../ui_kit/forms";
 import { enableLocationTracking } from "../analytics";
 import { enableLocationBlock as api } from "../api";
 import { locationMessages as m } from "../messages";
@@ -81,11 +82,7 @@ export function Onboarding_EnableLocation(props: Onboarding_EnableLocationProps)
     >
       <div className="signup-form">
         <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
-        {denied && (
-          <p className="text-error font-size-s" role="alert">
-            {intl.formatMessage(m.denied)}
-          </p>
-        )}
+        <FormError>{denied && intl.formatMessage(m.denied)}</FormError>
       </div>
     </LayoutCTA>
   );

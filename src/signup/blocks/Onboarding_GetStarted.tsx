@@ -15,6 +15,7 @@ import { log } from "../../platform/log";
 import { isEmailAddress } from "../../platform/records";
 import { openExternal } from "../../platform/router";
 import { LayoutCTA } from "../../shell/layouts";
+import { FormError } from "../../ui_kit/forms";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { getStartedTracking } from "../analytics";
 import { getStartedBlock as api, customerStatus, getStartedCommon } from "../api";
@@ -281,11 +282,7 @@ export function Onboarding_GetStarted(props: Onboarding_GetStartedProps) {
           error={errors.CPF}
           onValue={edit("CPF")}
         />
-        {formError && (
-          <p className="text-error font-size-s" role="alert">
-            {formError}
-          </p>
-        )}
+        <FormError>{formError}</FormError>
         <p className="font-size-xs text-neutral-6">
           {intl.formatMessage(m.agreement)}{" "}
           <button

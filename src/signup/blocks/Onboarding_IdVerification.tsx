@@ -9,6 +9,7 @@ import { SignUpStep } from "../../model/identity";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { log } from "../../platform/log";
 import { LayoutCTA } from "../../shell/layouts";
+import { FormError } from "../../ui_kit/forms";
 import { idVerificationTracking } from "../analytics";
 import { idVerificationBlock as api } from "../api";
 import { commonSignUpMessages as c, documentMessages as d, idVerificationMessages as m } from "../messages";
@@ -96,11 +97,7 @@ export function Onboarding_IdVerification(props: Onboarding_IdVerificationProps)
             ))}
           </fieldset>
         )}
-        {error && (
-          <p className="text-error font-size-s" role="alert">
-            {error}
-          </p>
-        )}
+        <FormError>{error}</FormError>
       </div>
     </LayoutCTA>
   );

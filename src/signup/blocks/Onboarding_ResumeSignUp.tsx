@@ -8,6 +8,7 @@ import { resumeSignUp as cancelApi } from "../../model/customer/api";
 import { raise, useLatest, useOnReady } from "../../platform/block";
 import { log } from "../../platform/log";
 import { LayoutCTA } from "../../shell/layouts";
+import { FormError } from "../../ui_kit/forms";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { resumeTracking } from "../analytics";
 import { resumeBlock as api } from "../api";
@@ -115,11 +116,7 @@ export function Onboarding_ResumeSignUp(props: Onboarding_ResumeSignUpProps) {
       }
     >
       <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
-      {error && (
-        <p className="text-error font-size-s" role="alert">
-          {error}
-        </p>
-      )}
+      <FormError>{error}</FormError>
       <ActionSheetQV
         IsOpen={confirming}
         Title={intl.formatMessage(m.confirmCancel)}

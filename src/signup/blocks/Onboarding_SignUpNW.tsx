@@ -13,6 +13,7 @@ import { isEmailAddress } from "../../platform/records";
 import { isCommunicationError } from "../../platform/server";
 import { LayoutCTA } from "../../shell/layouts";
 import { GetIsOffiline, GetIsOfflineMesssage } from "../../shell/theme";
+import { FormError } from "../../ui_kit/forms";
 import { InputPassword, PasswordRulesList } from "../../ui_kit/password";
 import { signUpNWTracking } from "../analytics";
 import { commonSignUpMessages as c, getStartedMessages as g, nwMessages as m } from "../messages";
@@ -136,11 +137,7 @@ export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
             }}
           />
         </InputPassword>
-        {error && (
-          <p className="text-error font-size-s" role="alert">
-            {error}
-          </p>
-        )}
+        <FormError>{error}</FormError>
       </div>
     );
   };

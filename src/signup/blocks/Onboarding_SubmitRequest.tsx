@@ -8,6 +8,7 @@ import { useTracking } from "../../common/analytics";
 import { raise, useDataSources, useLatest, useOnParametersChanged } from "../../platform/block";
 import { log } from "../../platform/log";
 import { LayoutCTA } from "../../shell/layouts";
+import { FormError } from "../../ui_kit/forms";
 import { submitRequestTracking } from "../analytics";
 import { submitRequestBlock as api, applicationStatus } from "../api";
 import { removeSignUpFiles } from "../files";
@@ -114,11 +115,7 @@ export function Onboarding_SubmitRequest(props: Onboarding_SubmitRequestProps) {
         {state === "sent" && (
           <p className="text-neutral-7">{intl.formatMessage(props.IsRejected ? m.resentIntro : m.intro)}</p>
         )}
-        {state === "missingFiles" && (
-          <p className="text-error" role="alert">
-            {intl.formatMessage(m.missingFiles)}
-          </p>
-        )}
+        <FormError>{state === "missingFiles" && intl.formatMessage(m.missingFiles)}</FormError>
       </div>
     </LayoutCTA>
   );

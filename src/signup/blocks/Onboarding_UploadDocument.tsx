@@ -8,6 +8,7 @@ import { KYCDocumentType } from "../../common/entities/signup";
 import { markForBlocking } from "../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
+import { FormError } from "../../ui_kit/forms";
 import { uploadDocumentTracking } from "../analytics";
 import { uploadDocumentBlock as api } from "../api";
 import { commonSignUpMessages as c, documentMessages as m } from "../messages";
@@ -136,11 +137,7 @@ export function Onboarding_UploadDocument(props: Onboarding_UploadDocumentProps)
             </div>
           </>
         )}
-        {error && (
-          <p className="text-error font-size-s" role="alert">
-            {error}
-          </p>
-        )}
+        <FormError>{error}</FormError>
       </div>
     </LayoutCTA>
   );

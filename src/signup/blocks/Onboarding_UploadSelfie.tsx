@@ -8,6 +8,7 @@ import { KYCDataRec } from "../../common/entities/records";
 import { markForBlocking } from "../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
+import { FormError } from "../../ui_kit/forms";
 import { uploadSelfieTracking } from "../analytics";
 import { uploadSelfieBlock as api } from "../api";
 import { selfieMessages as m } from "../messages";
@@ -89,11 +90,7 @@ export function Onboarding_UploadSelfie(props: Onboarding_UploadSelfieProps) {
             <img className="signup-capture-preview" src={preview} alt={intl.formatMessage(m.selfie)} />
           </>
         ) : (
-          !IsLoading && (
-            <p className="text-error" role="alert">
-              {intl.formatMessage(m.missing)}
-            </p>
-          )
+          !IsLoading && <FormError>{intl.formatMessage(m.missing)}</FormError>
         )}
       </div>
     </LayoutCTA>

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { IntlProvider } from "react-intl";
@@ -176,7 +176,8 @@ describe("OpenPopoverQV", () => {
     );
     await userEvent.click(screen.getByRole("button", { name: "What is this?" }));
     await waitFor(() => expect(screen.getByText("No fee for Pix.")).toBeVisible());
-    await act(() => new Promise((r) => setTimeout(r, 120)));
+    // The asking click is ignored while the opener's mark stays; the next one counts.
+    await waitFor(() => expect(document.getElementById("help")).not.toHaveClass("popover-qv--outer-opened"));
     await userEvent.click(document.body);
     expect(screen.getByText("No fee for Pix.")).not.toBeVisible();
   });

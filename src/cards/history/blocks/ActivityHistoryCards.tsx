@@ -1,11 +1,12 @@
 // The history of the customer's card transactions (both cards), with search, a filter sheet and
 // one tag per active filter. The rows shown are history rows converted from the card rows.
 
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { dateRange } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
+import { nameSearch } from "../../../model/rules/history";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { SearchField } from "../../../ui_kit/forms";
@@ -77,8 +78,8 @@ export function ActivityHistoryCards(props: ActivityHistoryCardsProps) {
     tags.push({ kind: "Amount", label: `${filters.MinAmount || "0"} – ${filters.MaxAmount || "∞"}` });
   if (filters.Cashflow) tags.push({ kind: "Cashflow", label: filters.Cashflow });
 
-  const needle = search.trim().toLowerCase();
-  const rows = needle ? Transactions2.filter((t) => t.Name.toLowerCase().includes(needle)) : Transactions2;
+  const searchRows = useMemo(() => nameSearch(Transactions2), [Transactions2]);
+  const rows = searchRows(search);
   const accountOf = (id: string) =>
     fetched?.Transactions.find((t) => t.TransactionId === id)?.AccountId ?? props.VirtualAccountId;
 

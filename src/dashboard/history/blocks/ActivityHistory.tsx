@@ -7,7 +7,7 @@ import { type IntlShape, type MessageDescriptor, useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { cashflow } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { isPix } from "../../../model/rules/history";
+import { isPix, nameSearch } from "../../../model/rules/history";
 import type { Transaction_BasicInfoRec } from "../../../model/wallet/transactionBasicInfo";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
@@ -19,7 +19,7 @@ import { ListRow, VirtualRows } from "../../../ui_kit/list";
 import { activityHistoryTracking } from "../analytics";
 import { activityHistory, HistoryQueryRec } from "../api";
 import { historyMessages as m } from "../messages";
-import { applyFilter, type HistoryFilter, NO_FILTER, nameSearch } from "../rules";
+import { applyFilter, type HistoryFilter, NO_FILTER } from "../rules";
 import { FilterTransactions } from "./FilterTransactions";
 import "../history.css";
 

@@ -4,6 +4,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { useIntl } from "react-intl";
 import { cashflow, dateRange } from "../../../common/entities/enumerations";
+import { parseTypedAmount } from "../../../model/rules/amount";
 import { raise, useDataSources } from "../../../platform/block";
 import { NULL_DATE } from "../../../platform/records";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
@@ -32,11 +33,11 @@ export function filterProblems(f: HistoryFilter): { dates?: "datesOrder"; amount
     f.StartDate > f.EndDate
   )
     out.dates = "datesOrder";
-  const num = (t: string) => (t.trim() === "" ? undefined : Number(t.replace(",", ".")));
-  const min = num(f.MinAmount);
-  const max = num(f.MaxAmount);
-  if ((min !== undefined && !(min >= 0)) || (max !== undefined && !(max >= 0))) out.amounts = "amountInvalid";
-  else if (min !== undefined && max !== undefined && min > max) out.amounts = "amountsOrder";
+  const typed = (t: string) => t.trim() !== "";
+  const min = parseTypedAmount(f.MinAmount);
+  const max = parseTypedAmount(f.MaxAmount);
+  if ((typed(f.MinAmount) && !min) || (typed(f.MaxAmount) && !max)) out.amounts = "amountInvalid";
+  else if (min && max && min.compare(max) > 0) out.amounts = "amountsOrder";
   return out;
 }
 

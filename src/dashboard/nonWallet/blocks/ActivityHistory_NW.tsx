@@ -5,6 +5,7 @@ import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { activityStatus } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
+import { nameSearch } from "../../../model/rules/history";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { NULL_DATE } from "../../../platform/records";
 import { Layout } from "../../../shell/layouts";
@@ -13,7 +14,7 @@ import { SearchField } from "../../../ui_kit/forms";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { activityHistoryNW } from "../api";
-import { filterByDateRange, filterByStatus, searchByName } from "../history";
+import { filterByDateRange, filterByStatus } from "../history";
 import { historyMessages as m } from "../messages";
 import type { NWTransferRow } from "../records";
 import { type AppliedFilter, FilterTransactions_NW } from "./FilterTransactions_NW";
@@ -66,7 +67,7 @@ export function ActivityHistory_NW(props: ActivityHistory_NWProps) {
   const show = (rows: readonly NWTransferRow[]) => {
     const narrowed = narrow(rows);
     setUnfiltered(narrowed);
-    setLocal(searchByName(narrowed, search.current));
+    setLocal(nameSearch(narrowed)(search.current));
   };
 
   const { sources, refresh } = useDataSources({
@@ -87,7 +88,7 @@ export function ActivityHistory_NW(props: ActivityHistory_NWProps) {
   const searchOnChange = (text: string) => {
     search.current = text;
     setSearchFilter(text);
-    setLocal(searchByName(TransactionsUnfilteredList, text));
+    setLocal(nameSearch(TransactionsUnfilteredList)(text));
   };
 
   const resetFilters = async (Filter: string) => {

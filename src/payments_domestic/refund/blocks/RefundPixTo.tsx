@@ -10,7 +10,7 @@ import { Decimal } from "../../../platform/records";
 import { useScreen } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
-import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
 import { InputMaskCurrency } from "../../../ui_kit/inputs";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { refundTracking } from "../analytics";
@@ -142,11 +142,7 @@ export function RefundPixTo(props: RefundPixToProps) {
         <p role="alert">{intl.formatMessage(m.notAvailable)}</p>
       ) : data ? (
         <>
-          {refusal && (
-            <p className="text-error" role="alert">
-              {refusal}
-            </p>
-          )}
+          <FormError>{refusal}</FormError>
           <ListRows>
             <ReceivedPixRows
               Name={data.ReceiverName}

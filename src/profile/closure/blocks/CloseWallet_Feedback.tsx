@@ -7,6 +7,7 @@ import { closeWalletReasons, feedbackFlowType } from "../../../common/entities/e
 import { FeedbackRec } from "../../../common/entities/records";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { FormError } from "../../../ui_kit/forms";
 import type { CloseWalletReasonsBooleanRecord } from "../../records";
 import { CLOSE_FEEDBACK_MAX_LENGTH, closeWalletFeedbackBlock } from "../api";
 import { closeFeedbackMessages as m } from "../messages";
@@ -120,11 +121,7 @@ export function CloseWallet_Feedback(props: CloseWallet_FeedbackProps) {
           );
         })}
       </fieldset>
-      {error && (
-        <p role="alert" className="text-error font-size-s">
-          {error}
-        </p>
-      )}
+      <FormError>{error}</FormError>
       <label className="form-label" htmlFor="CloseFeedback_Text">
         {intl.formatMessage(m.more)}
       </label>

@@ -12,6 +12,7 @@ import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { localeStore, setCurrentLocale } from "../../../platform/i18n";
 import { LayoutCTA } from "../../../shell/layouts";
+import { FormError } from "../../../ui_kit/forms";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { languageTracking } from "../../analytics";
 import { languageBlock } from "../../api";
@@ -112,11 +113,7 @@ export function Edit_Language(props: Edit_LanguageProps) {
           {intl.formatMessage(m.saved, { language: saved })}
         </p>
       )}
-      {profileRefused && (
-        <p role="alert" className="text-warning font-size-s">
-          {intl.formatMessage(m.profileRefused)}
-        </p>
-      )}
+      <FormError Tone="warning">{profileRefused && intl.formatMessage(m.profileRefused)}</FormError>
       <ActionSheetQV
         IsOpen={isOpen}
         onClose={() => void toggleOnClose()}

@@ -8,6 +8,7 @@ import { FeedbackRec } from "../../../common/entities/records";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import type { Decimal } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
+import { FormError } from "../../../ui_kit/forms";
 import { RatingQV } from "../../../ui_kit/rating";
 import { ratingTracking } from "../../analytics";
 import { ratingBlock } from "../../api";
@@ -121,11 +122,7 @@ export function Rating(props: RatingProps) {
           }}
         />
       </div>
-      {error && (
-        <p role="alert" className="text-error font-size-s">
-          {error}
-        </p>
-      )}
+      <FormError>{error}</FormError>
       <label className="form-label" htmlFor="TextArea_FeedbackImprovement">
         {intl.formatMessage(m.improvement)}
       </label>

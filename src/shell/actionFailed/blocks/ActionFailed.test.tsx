@@ -11,6 +11,7 @@ import { sessionTimeoutApi } from "../../sessionTimeout/api";
 import "../../screens";
 import "../../../app/features";
 import { pixAreaApi } from "../../../payments_domestic/pixArea/api";
+import { settle } from "../../../platform/testing/settle";
 import { actionFailedApi as api } from "../api";
 import { ALL_EVENTS } from "../events";
 import { ActionFailed, type ActionFailedProps } from "./ActionFailed";
@@ -174,7 +175,7 @@ describe("the failure page's buttons", () => {
     );
     await userEvent.click(await screen.findByRole("button", { name: "Back" }));
     expect(onGoBack).toHaveBeenCalledTimes(1);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(sdk.reports()).toEqual([]);
     finish();
     await waitFor(() =>

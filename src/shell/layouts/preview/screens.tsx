@@ -1,6 +1,7 @@
 // The preview's screens: one per layout, with content like the app's own steps.
 import { useState } from "react";
 import { declareScreens, hostView, type Navigation, useNavigate } from "../../../platform/router";
+import { formatAmount, formatDate } from "../../../ui_kit/format";
 import { OnBackPressed } from "../../theme/blocks/OnBackPressed";
 import { Layout, LayoutBlank, LayoutCTA, LayoutNoPadding } from "../Layouts";
 
@@ -29,8 +30,8 @@ window.__backCounts = backCounts;
 const activities = Array.from({ length: 16 }, (_, i) => ({
   id: i,
   title: ["Pix sent to Carlos Lima", "Card purchase · Mercado Bom", "Money added", "Transfer received"][i % 4],
-  date: `${String(28 - i).padStart(2, "0")} May`,
-  amount: i % 4 === 2 || i % 4 === 3 ? `+ R$ ${(120 + i * 7).toFixed(2)}` : `- R$ ${(35 + i * 3).toFixed(2)}`,
+  date: formatDate("en-US", `2027-05-${String(28 - i).padStart(2, "0")}`),
+  amount: formatAmount("en-US", String(i % 4 === 2 || i % 4 === 3 ? 120 + i * 7 : -(35 + i * 3)), "BRL", true),
 }));
 
 function Dashboard() {
