@@ -11,6 +11,7 @@ import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
+import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { boletoTracking } from "../analytics";
@@ -33,7 +34,7 @@ export function BoletoPayBills(props: BoletoPayBillsProps) {
   const track = useTracking(boletoTracking.payBills);
   const [BarcodeVar, setBarcode] = useState("");
   const [problem, setProblem] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   useDataSources(
     {
       GetBoletoCode: {
@@ -70,20 +71,19 @@ export function BoletoPayBills(props: BoletoPayBillsProps) {
     const checked = checkBoletoCode(BarcodeVar);
     if (!checked.ok) return setProblem(explain(checked));
     setProblem("");
-    setBusy(true);
-    try {
-      const out = await payBillsApi.CreateOrUpdate_TransactionFlowInfo({
-        TransactionFlowInfoId: props.TransactionFlowInfoId,
-        BoletoCode: checked.code.line,
-      });
-      if (!out.IsSuccess) return setProblem(out.ErrorMessage);
-      await raise(props.onContinue, { TransactionFlowInfoId: out.TransactionFlowInfoId });
-    } catch (error) {
-      if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.checkDigit));
-      else await raise(props.onActionFailed, { ActionFailedTypeId: actionFailedType.operationFailed });
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        const out = await payBillsApi.CreateOrUpdate_TransactionFlowInfo({
+          TransactionFlowInfoId: props.TransactionFlowInfoId,
+          BoletoCode: checked.code.line,
+        });
+        if (!out.IsSuccess) return setProblem(out.ErrorMessage);
+        await raise(props.onContinue, { TransactionFlowInfoId: out.TransactionFlowInfoId });
+      } catch (error) {
+        if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.checkDigit));
+        else await raise(props.onActionFailed, { ActionFailedTypeId: actionFailedType.operationFailed });
+      }
+    });
   };
 
   const scanInstead = async () => {
