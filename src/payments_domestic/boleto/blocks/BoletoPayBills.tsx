@@ -6,7 +6,7 @@ import { useTracking } from "../../../common/analytics";
 import { actionFailedType } from "../../../common/entities/enumerations";
 import { readClipboardText } from "../../../device/clipboard";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { type BoletoCheck, checkBoletoCode, groupLine } from "../../../model/wallet/boletoCodes";
+import { type BoletoCheck, checkBoletoCode, groupLine, lineBlock } from "../../../model/wallet/boletoCodes";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -51,10 +51,13 @@ export function BoletoPayBills(props: BoletoPayBillsProps) {
     markForEncryption("barcode");
   });
 
-  const explain = (c: Extract<BoletoCheck, { ok: false }>) =>
-    c.problem === "checkDigit" && c.field
-      ? intl.formatMessage(m.checkField, { field: c.field })
+  // A wrong digit of the typeable line is placed in the block the customer sees on the bill.
+  const explain = (c: Extract<BoletoCheck, { ok: false }>) => {
+    const digits = c.problem === "checkDigit" && c.field ? lineBlock(BarcodeVar, c.field) : "";
+    return digits
+      ? intl.formatMessage(m.checkBlock, { block: String(c.field), digits })
       : intl.formatMessage(m[c.problem]);
+  };
 
   /** SetBarcode: the clipboard's text as it is; a refused read changes nothing. */
   const paste = () => {
