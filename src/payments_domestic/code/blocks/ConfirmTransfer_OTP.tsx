@@ -118,6 +118,14 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
       }
       // The PIN's grant lapsed while the code was typed: the PIN again, then the one store.
       if (error instanceof ServerError && error.status === 403) return askPinAndStore();
+      // The payment changed after it was confirmed (in another tab, say): a new code for it as it
+      // reads now; the PIN is asked again at the store.
+      if (error instanceof ServerError && error.status === 409) {
+        codeAccepted.current = false;
+        setCode("");
+        await sendCode();
+        return setProblem(intl.formatMessage(m.codeChanged));
+      }
       throw error;
     }
   };
