@@ -12,7 +12,7 @@ import { citiesOfState, type State_DAS_V2Rec } from "../../../model/transfer/ref
 import { Loader, raise, useDataSources, useLatest, useOnInitialize, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
-import { useBusy } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FieldError, FormError, fieldErrorProps, SearchField } from "../../../ui_kit/forms";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV, ConfirmSheet } from "../../../ui_kit/sheets";
@@ -364,15 +364,9 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
         Title={intl.formatMessage(isNew ? m.addTitle : m.editTitle)}
         onGoBack={() => raise(latest.current.onGoBack)}
         Footer={
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={busy}
-            aria-busy={busy}
-            onClick={onSave}
-          >
+          <BusyButton Busy={busy} onClick={onSave}>
             {intl.formatMessage(busy ? m.saving : m.save)}
-          </button>
+          </BusyButton>
         }
       >
         <div data-block="FundsOut_AddOrEditReceiver">
