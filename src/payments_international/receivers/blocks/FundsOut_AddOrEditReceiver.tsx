@@ -5,6 +5,7 @@
 
 import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { citiesOfState, type State_DAS_V2Rec } from "../../../model/transfer/reference";
 import { Loader, raise, useDataSources, useLatest, useOnInitialize, useOnReady } from "../../../platform/block";
@@ -13,6 +14,7 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { Receiver_InformationRec, type Service_FieldsRec } from "../../records";
+import { addOrEditReceiverTracking } from "../analytics";
 import { addOrEditReceiver as api, deliveryMethod, dynamicFields, personalDetails, receiverDeletion } from "../api";
 import { receiverMessages as m } from "../messages";
 
@@ -53,6 +55,7 @@ const blockClipboard = (e: { preventDefault(): void }) => e.preventDefault();
 
 export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProps) {
   const intl = useIntl();
+  const track = useTracking(addOrEditReceiverTracking);
   const latest = useLatest(props);
   const [info, setInfo] = useState(() => Receiver_InformationRec.defaults());
   const [currencyId, setCurrencyId] = useState(0n);
@@ -153,6 +156,8 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
 
   const onSave = async () => {
     if (busy) return;
+    // Every save tap is reported, whether or not the form then goes through.
+    void track("OnClickSaveContact");
     const found: Record<string, string> = {};
     const required = (label: string) => intl.formatMessage(m.required, { label });
     if (p.FirstName.trim() === "") found.FirstName = required(intl.formatMessage(m.firstName));
