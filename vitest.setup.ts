@@ -2,6 +2,7 @@ import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeAll, vi } from "vitest";
+import { forgetKept } from "./src/platform/block/useDataSources";
 import { setTransport } from "./src/platform/server/transport";
 import { noServerTransport } from "./src/platform/testing/fakeServer";
 
@@ -12,11 +13,12 @@ configure({ asyncUtilTimeout: 10000 });
 // Unit tests never reach a real server: a call without a fake fails at once.
 setTransport(noServerTransport);
 
-// Every test ends with its screens unmounted and real timers back, so nothing it started runs
-// on into the next test or past the end of the file.
+// Every test ends with its screens unmounted, real timers back and no data sources' kept reads,
+// so nothing it started or read runs on into the next test or past the end of the file.
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  forgetKept();
 });
 
 // A back-end test builds its server in the test itself; the handler modules it loads first are

@@ -4,7 +4,7 @@ import { move } from "../server/ledger";
 import { ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
 import { sendFromAmount } from "./transferSteps";
-import { inEnglish, WalletApp, walletBalanceCents, withDb } from "./walletApp";
+import { inEnglish, PIN, WalletApp, walletBalanceCents, withDb } from "./walletApp";
 
 after(closeBrowser);
 
@@ -126,5 +126,66 @@ journey(
     await app.button("See my limits").click();
     await new ScreenModel(page).arrive("MyPixLimits");
     assert.equal(walletBalanceCents(stack), before);
+  },
+);
+
+/** Every SMS code the back end logged for a transfer, oldest first. */
+const transferCodes = (stack: { serverLog: string[] }) =>
+  stack.serverLog.flatMap((l) => /SMS code for the transfer to \+\d+: (\d{6})/.exec(l)?.[1] ?? []);
+
+journey(
+  "changing the amount from the review asks for a new code, and only the new amount leaves the wallet, once",
+  async ({ page, stack, errors }) => {
+    inEnglish(stack);
+    const app = new WalletApp(page);
+    await app.logIn();
+    const before = walletBalanceCents(stack);
+    const movements = () =>
+      withDb(stack, (db) =>
+        db.prepare("SELECT amount_cents FROM wallet_transaction WHERE customer_id = 1 ORDER BY id").pluck().all(),
+      );
+    const moved = movements().length;
+    await toReviewOf(app, "10,00");
+    await app.button("Confirm transfer").click();
+    await app.keyPad(PIN);
+    await new ScreenModel(page).arrive("ConfirmTransfer_PhoneOTP");
+    await app.screen().getByRole("timer").waitFor();
+    const codesForTen = transferCodes(stack).length;
+
+    // Back on the review, the customer changes the amount before typing the code.
+    await app.button("Back").click();
+    await new ScreenModel(page).arrive("ReviewAndConfirmFundsOutTransfer");
+    await app.button("Change the amount").click();
+    await new ScreenModel(page).arrive("SendMoneyTo");
+    await app.screen().getByLabel("Amount").fill("15,00");
+    await app.button("Continue").click();
+    await new ScreenModel(page).arrive("ReviewAndConfirmFundsOutTransfer");
+    await app.screen().getByText("R$15.00").first().waitFor();
+    await app.button("Confirm transfer").click();
+    await app.keyPad(PIN);
+    await new ScreenModel(page).arrive("ConfirmTransfer_PhoneOTP");
+    await app.screen().getByRole("timer").waitFor();
+    const codes = transferCodes(stack);
+    assert.equal(codes.length, codesForTen + 1, "a new code is sent for the changed transfer");
+    // The code sent for 10,00 does not confirm 15,00.
+    const [forTen, forFifteen] = [codes[codesForTen - 1] ?? "", codes.at(-1) ?? ""];
+    if (forTen !== forFifteen) {
+      await app.screen().getByLabel("SMS code").fill(forTen);
+      await app.button("Send money").click();
+      await app.screen().getByText("The code is not correct.").waitFor();
+      assert.equal(walletBalanceCents(stack), before);
+    }
+    await app.screen().getByLabel("SMS code").fill(forFifteen);
+    await app.button("Send money").click();
+
+    await new ScreenModel(page).arrive("TransactionConfirmed");
+    await app.screen().getByText("15.00 BRL").waitFor();
+    assert.equal(walletBalanceCents(stack), before - 1500);
+    assert.deepEqual(movements().slice(moved), [1500], "one movement, of the new amount");
+    // The refused old code is the one failed call the page saw.
+    assert.ok(
+      errors.every((e) => e.includes("status of 400")),
+      errors.join("\n"),
+    );
   },
 );

@@ -123,3 +123,36 @@ describe("the sign-up without a wallet", () => {
     });
   });
 });
+
+describe("the transfer type of a sign-up that follows a guest transfer", () => {
+  const flowOf = (email: string, id: string, payment: number, delivery: number) =>
+    server.db
+      .prepare(
+        `INSERT INTO flow_information (id, customer_id, payment_method, delivery_method, created_at, updated_at)
+         VALUES (?, (SELECT id FROM customer WHERE email = ?), ?, ?, 'x', 'x')`,
+      )
+      .run(id, email, payment, delivery);
+  const transferType = (phone: ReturnType<typeof testPhone>) =>
+    phone.call(nwPrimaryIdBlock.GetTransferType, { maxRecords: 1, startIndex: 0 });
+
+  it("joins the user, the sign-up's own guest transfer and its two methods in one row", async () => {
+    const { phone } = await signUp("rosa@example.com");
+    expect((await transferType(phone)).data).toEqual({ List: [], Count: 0 });
+    flowOf("rosa@example.com", "F1", 1, 2);
+    expect((await transferType(phone)).data.List).toEqual([
+      {
+        User: expect.objectContaining({ Email: "rosa@example.com" }),
+        FlowInformation: { Id: "F1", PAYMENT_METHOD: 1, DELIVERY_METHOD: 2 },
+        PaymentMethod: { Id: 1, Label: "Cash at an agent" },
+        DeliveryMethod: { Id: 2, Label: "Cash pickup" },
+      },
+    ]);
+  });
+
+  it("never answers another customer's guest transfer under the sign-up's Flow_Id", async () => {
+    const { phone } = await signUp("rosa@example.com");
+    await signUp("ines@example.com");
+    flowOf("ines@example.com", "F1", 2, 1);
+    expect((await transferType(phone)).data).toEqual({ List: [], Count: 0 });
+  });
+});

@@ -15,6 +15,7 @@ import {
 } from "../../src/common/entities/signup";
 import { checkPasswordRules, meetsPasswordRules } from "../../src/model/rules/password";
 import { isValidCpf } from "../../src/model/rules/taxId";
+import { deliveryMethod_GMT, paymentMethod_GMT } from "../../src/payments_international/records";
 import {
   addWalletBlock,
   nwPersonalDetailsBlock,
@@ -207,9 +208,25 @@ handle(nwPersonalDetailsBlock.CreateOrUpdate_KYCData_NW, (i, ctx) => {
 
 handle(nwPrimaryIdBlock.GetKYCDocumentTypes, () => documentTypeRows(true));
 handle(nwPrimaryIdBlock.GetKYCData, (_i, ctx) => ({ KYCData2: kycOf(ctx), CustomerDetails: [], IsEditable: true }));
+/** The guest transfer the sign-up started from (its Flow_Id), with the user and the two methods chosen. */
 handle(nwPrimaryIdBlock.GetTransferType, (_i, ctx) => {
-  ownKyc(ctx);
-  return { List: [], Count: 0 };
+  const { me } = ownKyc(ctx);
+  const flow = ctx.db
+    .prepare(
+      `SELECT f.id, f.payment_method, f.delivery_method FROM nw_kyc k JOIN flow_information f ON f.id = k.flow_id
+       WHERE k.customer_id = ? AND f.customer_id = ?`,
+    )
+    .get(me.id, me.id) as { id: string; payment_method: number; delivery_method: number } | undefined;
+  if (!flow || ctx.query.maxRecords < 1) return { List: [], Count: flow ? 1 : 0 };
+  const payment = paymentMethod_GMT.$byId(flow.payment_method);
+  const delivery = deliveryMethod_GMT.$byId(flow.delivery_method);
+  const row = {
+    User: { Id: BigInt(me.id), Name: `${me.first_name} ${me.last_name}`.trim(), Email: me.email },
+    FlowInformation: { Id: flow.id, PAYMENT_METHOD: flow.payment_method, DELIVERY_METHOD: flow.delivery_method },
+    PaymentMethod: { Id: flow.payment_method, Label: payment?.Label ?? "" },
+    DeliveryMethod: { Id: flow.delivery_method, Label: delivery?.Label ?? "" },
+  };
+  return { List: [row], Count: 1 };
 });
 handle(nwPrimaryIdBlock.GetCountries, (_i, ctx) => countryRows(ctx.db));
 handle(nwPrimaryIdBlock.CreateOrUpdate_KYCData_NW, (i, ctx) => {

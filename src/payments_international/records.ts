@@ -3,6 +3,7 @@
 // and the receivers abroad with their delivery details.
 // Keys are the attribute names exactly. Money is exact: decimals, never binary floating point.
 
+import { DeliveryMethodRec, PaymentMethodRec } from "../model/transfer/guestFlow";
 import {
   Countries_DAS_V2Rec,
   CountryCurrencies_DAS_V2Rec,
@@ -37,10 +38,7 @@ export const gMT_Flow_Entry_Point = staticEntity("GMT_Flow_Entry_Point", {
   trackTransfer: { Id: "TRACK_TRANSFER" },
 });
 
-export const PaymentMethodRec = record(`${CS}.PaymentMethodRec`, { Id: int(), Label: text() });
-export type PaymentMethodRec = RecordOf<typeof PaymentMethodRec>;
-export const DeliveryMethodRec = record(`${CS}.DeliveryMethodRec`, { Id: int(), Label: text() });
-export type DeliveryMethodRec = RecordOf<typeof DeliveryMethodRec>;
+export { DeliveryMethodRec, PaymentMethodRec };
 
 /**
  * The client-side form of a quote. The customer's choices are the country, currency, amount (sent),

@@ -5,6 +5,7 @@ import { signUpNWCommon } from "../common/api/wrappers";
 import { LanguagesRec } from "../common/entities/enumerations";
 import { CountryCodesRec, NWKYCDataRec } from "../common/entities/records";
 import { FederationUnit, Gender, KYCDocumentTypeNW, Occupation, VivizeStateCode } from "../common/entities/signup";
+import { UserFlowInformationDeliveryMethodPaymentMethodRecord } from "../model/transfer/guestFlow";
 import { bool, email, list, text } from "../platform/records";
 import { dataAction, endpoints, screenDataSet, serverAction } from "../platform/server";
 import { TextTextRecord } from "./records";
@@ -50,7 +51,7 @@ export const nwPersonalDetailsBlock = endpoints(NW("NWOnboarding_PersonalDetails
 export const nwPrimaryIdBlock = endpoints(NW("NWOnboarding_PrimaryID"), {
   GetKYCDocumentTypes: documentTypes,
   GetKYCData: dataAction({ out: { KYCData2: NWKYCDataRec, CustomerDetails: list(text()), IsEditable: bool(true) } }),
-  GetTransferType: screenDataSet({ row: { DeliveryMethod: text(), PaymentMethod: text() } }),
+  GetTransferType: screenDataSet({ row: UserFlowInformationDeliveryMethodPaymentMethodRecord.shape }),
   GetCountries: countries,
   CreateOrUpdate_KYCData_NW: saveKycData,
 });

@@ -2,6 +2,7 @@
 // ready; cleared on log-out, on the session time-out and whenever the server answers that the
 // session is gone. Kept in memory for the run; it is a flag, not a credential.
 
+import { forgetKept } from "../../platform/block";
 import { onSessionGone } from "../../platform/server";
 
 let signedIn = false;
@@ -10,6 +11,8 @@ const listeners = new Set<(value: boolean) => void>();
 export function SetIsAuthenticated(IsAuthenticated: boolean): void {
   if (signedIn === IsAuthenticated) return;
   signedIn = IsAuthenticated;
+  // What the screens kept of the last reads belongs to whoever was signed in.
+  forgetKept();
   for (const l of [...listeners]) l(signedIn);
 }
 

@@ -4,6 +4,7 @@
 
 import { ApplicationUserIdentifierRec } from "../../common/entities/records";
 import { CustomerDetailItem2Rec } from "../../model/customer";
+import { FlowInformationRec } from "../../model/transfer/guestFlow";
 import { MoneyTransfer_Send_Money_StoreResponseRec } from "../../model/transfer/store";
 import { bool, decimal, email, int, list, record, text } from "../../platform/records";
 import { dataAction, endpoints, screenDataSet, serverAction } from "../../platform/server";
@@ -93,12 +94,6 @@ export const riskOtpPhone = endpoints(`${RISK}/OTP_Phone`, {
 export const riskOtpEmail = endpoints(`${RISK}/OTP_Email`, {
   ...codeStep,
   PingEmail_OTP: serverAction({ in: { Code: text(), Email: email() }, out: checked }),
-});
-
-const FlowInformationRec = record("Vivize_FundsOut_CS.FlowInformationRec", {
-  Id: text(),
-  PAYMENT_METHOD: int(),
-  DELIVERY_METHOD: int(),
 });
 
 export const paymentRequired = endpoints(`${GMT}/PaymentRequired`, {

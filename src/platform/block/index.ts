@@ -2,5 +2,12 @@
 
 export { Loader } from "./Loader";
 export { raise, useOnDestroy, useOnInitialize, useOnParametersChanged, useOnReady, useOnRender } from "./lifecycle";
-export { type DataSources, type SourceDef, type SourceDefs, type SourceState, useDataSources } from "./useDataSources";
+export {
+  type DataSources,
+  forgetKept,
+  type SourceDef,
+  type SourceDefs,
+  type SourceState,
+  useDataSources,
+} from "./useDataSources";
 export { useLatest } from "./useLatest";

@@ -1,7 +1,10 @@
 // A block's data sources. They start together when the block opens; one that needs another's
 // output waits for it; on-demand ones wait to be called. An after-fetch step runs only after its
 // fetch succeeded. When the block's inputs change, the listed sources refresh one after the other
-// in the declared order.
+// in the declared order. A source that names a `keep` key keeps its last output for the run: the
+// block opened again starts from it and refreshes after, without a loader (within `keptFor` it is
+// not fetched and its after-fetch step runs on it); never for money that must be current (a
+// balance, a confirmation).
 
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { stringifyJson } from "../records";
@@ -24,6 +27,20 @@ export interface SourceDef<T, All extends Outputs> {
   onDemand?: boolean;
   onAfterFetch?: (data: T) => void | Promise<void>;
   onFailure?: (error: unknown) => void | Promise<void>;
+  /**
+   * Where the last output is kept (a key unique to this source and what it reads, such as the
+   * screen and its parameters). Opened again, the block starts from it and fetches after.
+   */
+  keep?: string;
+  /** Milliseconds a kept output stays current: opened again within them, the source is not fetched. */
+  keptFor?: number;
+}
+
+const kept = new Map<string, { data: unknown; at: number }>();
+
+/** Forgets every kept output (the customer signed in or out: nothing read for another stays). */
+export function forgetKept(): void {
+  kept.clear();
 }
 
 export type SourceDefs<All extends Outputs> = { [K in keyof All]: SourceDef<All[K], All> };
@@ -52,12 +69,27 @@ export function useDataSources<All extends Outputs>(
   const defsRef = useRef(defs);
   defsRef.current = defs;
   const names = Object.keys(defs) as (keyof All & string)[];
+  // What the sources kept when the block opened: its first render shows them.
+  const [opened] = useState(() => {
+    const found: Record<string, { data: unknown; at: number }> = {};
+    for (const n of names) {
+      const key = defs[n].keep;
+      const entry = key === undefined || defs[n].onDemand ? undefined : kept.get(key);
+      if (entry) found[n] = entry;
+    }
+    return found;
+  });
   const [states, setStates] = useState(() => {
     const s: Record<string, SourceState<unknown>> = {};
-    for (const n of names) s[n] = { ...idle, isLoading: !defs[n].onDemand };
+    for (const n of names)
+      s[n] = opened[n]
+        ? { data: opened[n].data, error: undefined, isLoading: false, hasFetched: true }
+        : { ...idle, isLoading: !defs[n].onDemand };
     return s;
   });
-  const outputs = useRef<Partial<All>>({});
+  const outputs = useRef<Partial<All>>(
+    Object.fromEntries(Object.entries(opened).map(([n, e]) => [n, e.data])) as Partial<All>,
+  );
   const pending = useRef(new Map<string, Promise<unknown>>());
   const alive = useRef(true);
 
@@ -67,14 +99,16 @@ export function useDataSources<All extends Outputs>(
   }, []);
 
   const run = useCallback(
-    async (name: keyof All & string): Promise<All[typeof name] | undefined> => {
+    async (name: keyof All & string, quietly = false): Promise<All[typeof name] | undefined> => {
       const def = defsRef.current[name];
       const deps = def.after ?? [];
       await Promise.all(deps.map((d) => pending.current.get(d)));
-      update(name, { isLoading: true });
+      // A refresh of what is on show already shows no loader.
+      if (!quietly) update(name, { isLoading: true });
       const p = (async () => {
         try {
           const data = await def.fetch(outputs.current);
+          if (def.keep !== undefined) kept.set(def.keep, { data, at: Date.now() });
           outputs.current = { ...outputs.current, [name]: data };
           update(name, { data, error: undefined, isLoading: false, hasFetched: true });
           if (alive.current) await def.onAfterFetch?.(data);
@@ -91,9 +125,29 @@ export function useDataSources<All extends Outputs>(
     [update],
   );
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: what was kept is read once, when the block opens
   useEffect(() => {
     alive.current = true;
-    for (const n of Object.keys(defsRef.current)) if (!defsRef.current[n].onDemand) void run(n as keyof All & string);
+    for (const n of Object.keys(defsRef.current) as (keyof All & string)[]) {
+      const def = defsRef.current[n];
+      if (def.onDemand) continue;
+      const from = opened[n];
+      if (!from) {
+        void run(n);
+        continue;
+      }
+      // Within its time the kept read is the source's output, after-fetch step included; past
+      // it, the step runs once, on the fresh read.
+      if (Date.now() - from.at >= (def.keptFor ?? 0)) void run(n, true);
+      else
+        pending.current.set(
+          n,
+          (async () => {
+            await def.onAfterFetch?.(from.data as All[typeof n]);
+            return from.data;
+          })(),
+        );
+    }
     return () => {
       alive.current = false;
     };
@@ -116,8 +170,9 @@ export function useDataSources<All extends Outputs>(
   }, [paramsKey, order, refreshInOrder]);
 
   const isLoading = names.some((n) => !defs[n].onDemand && !states[n].hasFetched);
+  const refresh = useCallback((name: keyof All & string) => run(name), [run]);
   return useMemo(
-    () => ({ sources: states as DataSources<All>["sources"], isLoading, refresh: run, refreshInOrder }),
-    [states, isLoading, run, refreshInOrder],
+    () => ({ sources: states as DataSources<All>["sources"], isLoading, refresh, refreshInOrder }),
+    [states, isLoading, refresh, refreshInOrder],
   );
 }

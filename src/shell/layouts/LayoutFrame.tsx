@@ -27,6 +27,9 @@ import {
 } from "./pageHistory";
 import { PULL_THRESHOLD_PX, usePullToRefresh } from "./pullToRefresh";
 
+/** How long the settings every layout reads (the CDN property, the inactivity period) are current. */
+export const LAYOUT_SETTINGS_KEPT_MS = 5 * 60_000;
+
 export interface LayoutProps {
   children?: ReactNode;
   /** The header region; without it, Title and onGoBack give the standard header. */
@@ -77,7 +80,15 @@ export function LayoutFrame({ kind, props }: { kind: LayoutName; props: LayoutPr
   useEffect(() => setIsLoading(props.IsLoading ?? false), [props.IsLoading]);
   const closeFeedback = useCloseFeedbackOnLeave(isActive);
 
-  useDataSources({ GetCDNProperty: { fetch: () => api.GetCDNProperty(), onAfterFetch: keepCdnProperty } });
+  // The same for every screen: read again at most every few minutes, never holding a screen back.
+  useDataSources({
+    GetCDNProperty: {
+      fetch: () => api.GetCDNProperty(),
+      onAfterFetch: keepCdnProperty,
+      keep: "layout:GetCDNProperty",
+      keptFor: LAYOUT_SETTINGS_KEPT_MS,
+    },
+  });
 
   // Ready and destroyed.
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once, when the layout is ready

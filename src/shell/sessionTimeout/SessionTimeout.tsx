@@ -8,6 +8,9 @@ import { OnResumeApp } from "../theme/blocks/OnResumeApp";
 import { sessionTimeoutApi } from "./api";
 import { type Owner, SessionTimeoutManager } from "./manager";
 
+/** How long the inactivity period read from the server stays current. */
+export const SESSION_TIMEOUT_KEPT_MS = 5 * 60_000;
+
 export interface SessionTimeoutProps {
   /** Any change of this input restarts the set-up (teardown now, set-up on the new answer). */
   SetupKey?: string;
@@ -22,6 +25,9 @@ export function SessionTimeout(props: SessionTimeoutProps) {
   const { refresh } = useDataSources({
     FetchSessionTimeout: {
       fetch: () => sessionTimeoutApi.FetchSessionTimeout(),
+      // The same answer for every screen: read again at most every few minutes.
+      keep: "layout:FetchSessionTimeout",
+      keptFor: SESSION_TIMEOUT_KEPT_MS,
       onAfterFetch: (out) =>
         SessionTimeoutManager.setup(
           out.TimoutPeriodInMiliseconds,

@@ -12,6 +12,7 @@ import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { isCommunicationError, ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { BusyButton } from "../../../ui_kit/actions";
 import { OTPCode } from "../../../ui_kit/code";
 import { useFormat } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
@@ -118,6 +119,14 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
       }
       // The PIN's grant lapsed while the code was typed: the PIN again, then the one store.
       if (error instanceof ServerError && error.status === 403) return askPinAndStore();
+      // The payment changed after it was confirmed (in another tab, say): a new code for it as it
+      // reads now; the PIN is asked again at the store.
+      if (error instanceof ServerError && error.status === 409) {
+        codeAccepted.current = false;
+        setCode("");
+        await sendCode();
+        return setProblem(intl.formatMessage(m.codeChanged));
+      }
       throw error;
     }
   };
@@ -203,15 +212,9 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
     <LayoutCTA
       onGoBack={() => raise(props.onGoBack)}
       Footer={
-        <button
-          type="submit"
-          form="transfer-code-form"
-          className="btn btn-primary full-width"
-          disabled={busy}
-          aria-busy={busy}
-        >
+        <BusyButton Busy={busy} type="submit" form="transfer-code-form">
           {intl.formatMessage(boleto?.IsBoleto ? (busy ? m.paying : m.payBoleto) : busy ? m.sending : m.send)}
-        </button>
+        </BusyButton>
       }
     >
       <form id="transfer-code-form" noValidate onSubmit={(e) => void confirm(e)}>

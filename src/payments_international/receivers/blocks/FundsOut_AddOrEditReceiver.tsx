@@ -11,6 +11,7 @@ import { citiesOfState, type State_DAS_V2Rec } from "../../../model/transfer/ref
 import { Loader, raise, useDataSources, useLatest, useOnInitialize, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { Receiver_InformationRec, type Service_FieldsRec } from "../../records";
@@ -66,7 +67,7 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
   const [confirmations, setConfirmations] = useState<Record<string, string>>({});
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [isValidEmail, setIsValidEmail] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [deleteOpen, setDeleteOpen] = useState(false);
   const isNew = props.ReceiverUniqueRef === "";
   const p = info.Receiver_Personal_Details;
@@ -179,32 +180,31 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
       }
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    setBusy(true);
-    try {
-      const toSave = {
-        ...info,
-        Delivery_Method_Details: {
-          ...info.Delivery_Method_Details,
-          Wallet_Bank_Card: { ...info.Delivery_Method_Details.Wallet_Bank_Card, Fields_List: fields },
-        },
-      };
-      const r = await api.Save_Receiver({
-        Receiver_Information: toSave,
-        Method_Id: methodId,
-        Currency_Id: currencyId,
-        Service_Code: serviceCode,
-      });
-      if (!r.Success) {
-        setErrors(Object.fromEntries(r.Errors.map((e) => [e.Field_Id || "form", e.Message])));
-        return;
+    await run(async () => {
+      try {
+        const toSave = {
+          ...info,
+          Delivery_Method_Details: {
+            ...info.Delivery_Method_Details,
+            Wallet_Bank_Card: { ...info.Delivery_Method_Details.Wallet_Bank_Card, Fields_List: fields },
+          },
+        };
+        const r = await api.Save_Receiver({
+          Receiver_Information: toSave,
+          Method_Id: methodId,
+          Currency_Id: currencyId,
+          Service_Code: serviceCode,
+        });
+        if (!r.Success) {
+          setErrors(Object.fromEntries(r.Errors.map((e) => [e.Field_Id || "form", e.Message])));
+          return;
+        }
+        await raise(latest.current.onSaved, { ReceiverUniqueRef: r.ReceiverUniqueRef });
+      } catch (e) {
+        log.trace("FundsOut_AddOrEditReceiver", e instanceof Error ? e.message : String(e), "Save");
+        await raise(latest.current.onActionFailed);
       }
-      await raise(latest.current.onSaved, { ReceiverUniqueRef: r.ReceiverUniqueRef });
-    } catch (e) {
-      log.trace("FundsOut_AddOrEditReceiver", e instanceof Error ? e.message : String(e), "Save");
-      await raise(latest.current.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const onDelete = async () => {
@@ -285,15 +285,9 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
         Title={intl.formatMessage(isNew ? m.addTitle : m.editTitle)}
         onGoBack={() => raise(latest.current.onGoBack)}
         Footer={
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={busy}
-            aria-busy={busy}
-            onClick={onSave}
-          >
+          <BusyButton Busy={busy} onClick={onSave}>
             {intl.formatMessage(busy ? m.saving : m.save)}
-          </button>
+          </BusyButton>
         }
       >
         <div data-block="FundsOut_AddOrEditReceiver">

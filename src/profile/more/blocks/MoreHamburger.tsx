@@ -53,7 +53,12 @@ export function MoreHamburger(props: MoreHamburgerProps) {
   const [sheetKind, setSheetKind] = useState<Exclude<PinGate, "entry">>("notSet");
 
   const { sources, isLoading } = useDataSources({
-    FetchData: { fetch: () => moreMenuBlock.FetchData(), onAfterFetch: () => void track("PageView") },
+    // Opened again, the menu shows the name and entries it last read while it reads again.
+    FetchData: {
+      fetch: () => moreMenuBlock.FetchData(),
+      onAfterFetch: () => void track("PageView"),
+      keep: "MoreHamburger:FetchData",
+    },
   });
   const data = sources.FetchData.data;
   const IsWallet = data?.IsWallet ?? false;

@@ -24,6 +24,8 @@ export function PastRequests(props: PastRequestsProps) {
   const { sources, isLoading } = useDataSources({
     GetCases: {
       fetch: () => pastRequestsBlock.GetCases({}, { maxRecords: 50, startIndex: 0 }),
+      // Opened again, the list shows what it last read while it reads again.
+      keep: "PastRequests:GetCases",
       onFailure: (e) => (e instanceof ServerError && e.status === 401 ? raise(latest.current.onGoToLogin) : undefined),
     },
   });

@@ -1,0 +1,98 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { forgetKept, useDataSources } from "./useDataSources";
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+interface BlockProps {
+  fetch: () => Promise<string>;
+  options: { keep?: string; keptFor?: number };
+  after: string[];
+  loaderSeen: boolean[];
+}
+
+/** Shows one source's data; notes the after-fetch runs and whether each render showed a loader. */
+function Block({ fetch, options, after, loaderSeen }: BlockProps) {
+  const { sources, isLoading } = useDataSources({
+    Data: { fetch, onAfterFetch: (d) => void after.push(d), ...options },
+  });
+  loaderSeen.push(isLoading || sources.Data.isLoading);
+  return <p>{isLoading ? "loading" : (sources.Data.data ?? "none")}</p>;
+}
+
+function mountBlock(fetch: () => Promise<string>, options: { keep?: string; keptFor?: number } = {}) {
+  const after: string[] = [];
+  const loaderSeen: boolean[] = [];
+  const view = render(<Block fetch={fetch} options={options} after={after} loaderSeen={loaderSeen} />);
+  return { after, loaderSeen, unmount: view.unmount };
+}
+
+const answers = (...values: string[]) => {
+  const fetch = vi.fn<() => Promise<string>>();
+  for (const v of values) fetch.mockResolvedValueOnce(v);
+  return fetch;
+};
+
+describe("a data source that keeps its last output", () => {
+  it("opened again paints what it last read at once, with no loader, and refreshes after", async () => {
+    const fetch = answers("first");
+    const one = mountBlock(fetch, { keep: "Block:1" });
+    await screen.findByText("first");
+    one.unmount();
+
+    let resolve: (v: string) => void = () => {};
+    fetch.mockImplementationOnce(() => new Promise((r) => (resolve = r)));
+    const again = mountBlock(fetch, { keep: "Block:1" });
+    // The first render shows the kept read; the refresh is on its way.
+    expect(screen.getByText("first")).toBeInTheDocument();
+    expect(again.loaderSeen[0]).toBe(false);
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    await act(async () => resolve("second"));
+    await screen.findByText("second");
+    expect(again.loaderSeen).not.toContain(true);
+    // The after-fetch step runs once, on the fresh read.
+    expect(again.after).toEqual(["second"]);
+  });
+
+  it.each([
+    ["within its time", 60_000, 1],
+    ["past its time", 1, 2],
+  ])("opened again %s is fetched again only once that time has passed", async (_case, keptFor, calls) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const fetch = answers("a", "b");
+    const one = mountBlock(fetch, { keep: "Block:2", keptFor });
+    await screen.findByText("a");
+    one.unmount();
+    vi.setSystemTime(Date.now() + 1000);
+    const again = mountBlock(fetch, { keep: "Block:2", keptFor });
+    await waitFor(() => expect(again.after).toEqual([calls === 1 ? "a" : "b"]));
+    expect(fetch).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ["a source that keeps nothing", {}, undefined],
+    ["another key (other parameters)", { keep: "Block:other" }, "Block:3"],
+    ["after the customer signed in or out", { keep: "Block:3" }, "forget"],
+  ])("shows the loader again for %s", async (_case, options, firstKey) => {
+    const fetch = answers("old", "new");
+    const one = mountBlock(fetch, firstKey && firstKey !== "forget" ? { keep: firstKey } : options);
+    await screen.findByText("old");
+    one.unmount();
+    if (firstKey === "forget") forgetKept();
+    const again = mountBlock(fetch, options);
+    expect(again.loaderSeen[0]).toBe(true);
+    await screen.findByText("new");
+  });
+
+  it("keeps nothing from a failed fetch", async () => {
+    const fetch = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error("down")).mockResolvedValueOnce("up");
+    const one = mountBlock(fetch, { keep: "Block:4" });
+    await screen.findByText("none");
+    one.unmount();
+    const again = mountBlock(fetch, { keep: "Block:4" });
+    expect(again.loaderSeen[0]).toBe(true);
+    await screen.findByText("up");
+  });
+});
