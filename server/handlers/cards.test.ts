@@ -115,6 +115,25 @@ describe("the cards and their transactions", () => {
   });
 });
 
+describe("the card receipt", () => {
+  it("numbers the receipt without showing the transaction's key", async () => {
+    const ana = await logIn();
+    const [card] = await cardsOfPhone(ana);
+    const [t] = (await ana.call(cardsDashboardApi.GetTransactions, { AccountId: card.AccountId })).data
+      .TransactionList as { TransactionId: string; TransactionType: string }[];
+    const out = (
+      await ana.call(viewReceiptApi.FetchData, {
+        TransactionType: t.TransactionType,
+        TransactionId: t.TransactionId,
+        AccountId: card.AccountId,
+      })
+    ).data as { Reference: string };
+    expect(out.Reference).toMatch(/^[0-9A-F]{4} [0-9A-F]{4}$/);
+    expect(t.TransactionId.toUpperCase()).toContain(out.Reference.replace(" ", ""));
+    expect(out.Reference).not.toContain("ctx");
+  });
+});
+
 describe("the PIN control of the cards", () => {
   it("tells a customer with a PIN from one without", async () => {
     const ana = await logIn();

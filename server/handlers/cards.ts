@@ -266,12 +266,23 @@ handle(transactionDetailApi.FetchData, (i, ctx) => {
   return { Transaction: transaction, CardTypeId: card.card_type, LastDigits: card.pan.slice(-4) };
 });
 
+/** A card transaction's receipt number: eight characters of its key, grouped, without the key's prefix. */
+export function receiptReference(transactionId: string): string {
+  const code = transactionId
+    .replace(/^ctx-/, "")
+    .replace(/[^0-9a-f]/gi, "")
+    .slice(0, 8)
+    .toUpperCase();
+  return code.length === 8 ? `${code.slice(0, 4)} ${code.slice(4)}` : code;
+}
+
 handle(viewReceiptApi.FetchData, (i, ctx) => {
   const { card, transaction } = oneTransaction(ctx, i);
   return {
     Transaction: transaction,
     LastDigits: card.pan.slice(-4),
     HolderName: card.holder_name,
+    Reference: receiptReference(transaction.TransactionId),
     IssuedAt: new Date().toISOString().slice(0, 19),
   };
 });

@@ -96,3 +96,20 @@ describe("the non-wallet home's data", () => {
     });
   });
 });
+
+describe("the home's status names", () => {
+  it.each([
+    ["en-US", "In transit"],
+    ["pt-BR", "Em trânsito"],
+    ["es-419", "En tránsito"],
+  ])("in %s name a paid transfer on its way %s", async (language, label) => {
+    server.db.prepare("UPDATE customer SET language = ? WHERE id = 2").run(language);
+    try {
+      const p = await phoneOf("carlos.lima@example.com");
+      const history = (await p.call(activityHistoryNW.FetchTransactionHistory)).data.Response as Row[];
+      expect(history[0]).toMatchObject({ Name: "Lucía Fernández", StatusLabel: label });
+    } finally {
+      server.db.prepare("UPDATE customer SET language = 'en-US' WHERE id = 2").run();
+    }
+  });
+});

@@ -17,10 +17,11 @@ import { Countries_DAS_V2Rec } from "../../src/model/transfer/reference";
 import { Decimal, RAW_JSON } from "../../src/platform/records";
 import { customerById } from "../auth";
 import type { Db } from "../db";
-import { handle } from "../endpoints";
+import { type HandlerContext, handle } from "../endpoints";
 import { saveFlow } from "../international/flows";
 import { DELIVERY_METHODS, PAYMENT_METHODS } from "../pricing/catalog";
 import { quote } from "../pricing/quote";
+import { type TextLanguage, type Texts, textLanguageOf } from "../texts";
 
 interface TransferRow {
   trkn: string;
@@ -37,15 +38,47 @@ interface TransferRow {
   created_at: string;
 }
 
-/** The transfer's status as the history's activity statuses group it, and its own label. */
-const STATUS: Record<string, { activity: number; label: string }> = {
-  payment_required: { activity: activityStatus.pending, label: "Payment required" },
-  paid: { activity: activityStatus.pending, label: "Paid" },
-  in_transit: { activity: activityStatus.pending, label: "In transit" },
-  available: { activity: activityStatus.completed, label: "Ready for pickup" },
-  delivered: { activity: activityStatus.completed, label: "Delivered" },
-  cancelled: { activity: activityStatus.cancelled, label: "Cancelled" },
+type StatusKey = "payment_required" | "paid" | "in_transit" | "available" | "delivered" | "cancelled";
+
+/** The transfer's status as the history's activity statuses group it. */
+const STATUS: Record<StatusKey, number> = {
+  payment_required: activityStatus.pending,
+  paid: activityStatus.pending,
+  in_transit: activityStatus.pending,
+  available: activityStatus.completed,
+  delivered: activityStatus.completed,
+  cancelled: activityStatus.cancelled,
 };
+
+/** The status's name in the customer's language; tracking calls a paid transfer "In transit" too. */
+const STATUS_LABEL: Texts<StatusKey> = {
+  en: {
+    payment_required: "Payment required",
+    paid: "Paid",
+    in_transit: "In transit",
+    available: "Ready for pickup",
+    delivered: "Delivered",
+    cancelled: "Cancelled",
+  },
+  pt: {
+    payment_required: "Pagamento pendente",
+    paid: "Paga",
+    in_transit: "Em trânsito",
+    available: "Pronta para retirada",
+    delivered: "Entregue",
+    cancelled: "Cancelada",
+  },
+  es: {
+    payment_required: "Pago pendiente",
+    paid: "Pagada",
+    in_transit: "En tránsito",
+    available: "Lista para retiro",
+    delivered: "Entregada",
+    cancelled: "Cancelada",
+  },
+};
+
+const isStatusKey = (s: string): s is StatusKey => s in STATUS;
 
 /** The address of a destination's flag picture, shipped with the app. */
 export const flagUrl = (iso2: string): string => (/^[A-Z]{2}$/.test(iso2) ? `/img/flags/${iso2}.svg` : "");
@@ -54,8 +87,14 @@ function countryName(db: Db, iso2: string): string {
   return (db.prepare("SELECT name_en FROM das_country WHERE iso2 = ?").pluck().get(iso2) as string | undefined) ?? iso2;
 }
 
-function transferRow(db: Db, r: TransferRow) {
-  const status = STATUS[r.status] ?? { activity: activityStatus.pending, label: r.status };
+/** The signed-in customer's text language. */
+const languageOf = (ctx: HandlerContext): TextLanguage =>
+  textLanguageOf(customerById(ctx.db, ctx.customerId())?.language);
+
+function transferRow(db: Db, r: TransferRow, language: TextLanguage) {
+  const status = isStatusKey(r.status)
+    ? { activity: STATUS[r.status], label: STATUS_LABEL[language][r.status] }
+    : { activity: activityStatus.pending, label: r.status };
   return NWTransferRow.make({
     TRKN: r.trkn,
     Date: r.created_at.slice(0, 19),
@@ -88,7 +127,7 @@ handle(dashboardNW.Fetch_ScreenData, (_i, ctx) => {
 });
 
 handle(activityList.FetchTransactionsList, (_i, ctx) => ({
-  Transactions: transfersOf(ctx.db, ctx.customerId(), 3).map((r) => transferRow(ctx.db, r)),
+  Transactions: transfersOf(ctx.db, ctx.customerId(), 3).map((r) => transferRow(ctx.db, r, languageOf(ctx))),
 }));
 
 interface ReceiverRow {
@@ -202,7 +241,7 @@ handle(startTransfer.Start_Transfer, (input, ctx) => {
 });
 
 handle(activityHistoryNW.FetchTransactionHistory, (_i, ctx) => ({
-  Response: transfersOf(ctx.db, ctx.customerId(), 2000).map((r) => transferRow(ctx.db, r)),
+  Response: transfersOf(ctx.db, ctx.customerId(), 2000).map((r) => transferRow(ctx.db, r, languageOf(ctx))),
 }));
 
 handle(activityHistoryNW.GetDateRangesByLabel, (input, ctx) => {
@@ -232,7 +271,7 @@ handle(receiptDetailNW.GetNWTransfer, (input, ctx) => {
   return {
     Receipt: {
       Found: true,
-      Transfer: transferRow(ctx.db, r),
+      Transfer: transferRow(ctx.db, r, languageOf(ctx)),
       Fee: Decimal.fromCents(r.fee_cents),
       ExchangeRate: r.exchange_rate,
       DeliveryMethod: DELIVERY_METHODS.find((m) => m.id === Number(r.delivery_method))?.label ?? "",

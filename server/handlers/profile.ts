@@ -23,6 +23,7 @@ import { type HandlerContext, HttpError, handle, registeredHandlers } from "../e
 import { qrImage } from "../funds_in/pixCharge";
 import { identifierOf } from "../profile/identifier";
 import { buildStatementPdf, type StatementData, statementOf } from "../profile/statement";
+import { type TextLanguage, textLanguageOf } from "../texts";
 
 const nowText = () => new Date().toISOString().slice(0, 19);
 
@@ -216,7 +217,7 @@ handle(languageBlock.CreateOrUpdate_UserSetting, (i, ctx) => {
 
 // ---- statements -----------------------------------------------------------------------------
 
-const pendingStatements = new WeakMap<object, StatementData>();
+const pendingStatements = new WeakMap<object, { statement: StatementData; language: TextLanguage }>();
 
 handle(
   statementsBlock.GetEstatement,
@@ -225,15 +226,15 @@ handle(
     const data = statementOf(ctx.db, c, i.Date, new Date());
     if (!data.ok) return { Success: false, OutputMessage: data.message };
     const out = { Success: true, OutputMessage: "" };
-    pendingStatements.set(out, data.statement);
+    pendingStatements.set(out, { statement: data.statement, language: textLanguageOf(c.language) });
     return out;
   },
   {
     async finish(out) {
-      const statement = pendingStatements.get(out);
-      if (!statement) return out;
+      const pending = pendingStatements.get(out);
+      if (!pending) return out;
       pendingStatements.delete(out);
-      return { ...out, StatementFile: await buildStatementPdf(statement) };
+      return { ...out, StatementFile: await buildStatementPdf(pending.statement, pending.language) };
     },
   },
 );

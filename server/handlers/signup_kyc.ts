@@ -23,7 +23,7 @@ import { fileModule } from "../../src/signup/filesApi";
 import { CNHRec, type KYCDocumentDetailsRec, RGRec, RNERec } from "../../src/signup/records";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
-import { type ApplicationRow, applicantOf, ownApplication, progress } from "./signup";
+import { type ApplicationRow, applicantOf, ownApplication, progress } from "../signup/application";
 
 /** Uploads one applicant may make in all (each call counts). */
 export const MAX_UPLOADS = 20;

@@ -4,6 +4,7 @@
 import { PDFDocument, StandardFonts } from "pdf-lib";
 import type { CustomerRow } from "../auth";
 import type { Db } from "../db";
+import { brlText, dayText, monthText, type TextLanguage, type Texts } from "../texts";
 
 export interface StatementLine {
   at: string;
@@ -80,7 +81,7 @@ export function statementOf(db: Db, customer: CustomerRow, date: string, today: 
       netCents,
       lines: rows.map((r) => ({
         at: r.occurred_at.slice(0, 10),
-        description: (r.description || r.counterpart_name || "Movement").slice(0, 60),
+        description: (r.description || r.counterpart_name || "").slice(0, 60),
         direction: r.direction,
         amountCents: r.amount_cents,
       })),
@@ -88,20 +89,80 @@ export function statementOf(db: Db, customer: CustomerRow, date: string, today: 
   };
 }
 
-/** "1.234,56 BRL", with a minus sign for a negative amount. */
-export function formatCents(cents: number): string {
-  const sign = cents < 0 ? "-" : "";
-  const abs = Math.abs(cents);
-  const units = Math.floor(abs / 100)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ".");
-  return `${sign}${units},${String(abs % 100).padStart(2, "0")} BRL`;
-}
-
 // The standard fonts cover Latin-1 only; anything else is replaced.
 const printable = (s: string) => s.replace(/[^\x20-\x7e\u00a0-\u00ff]/g, "?");
 
-export async function buildStatementPdf(s: StatementData): Promise<Uint8Array> {
+const STATEMENT_TEXTS: Texts<
+  "title" | "holder" | "account" | "month" | "opening" | "none" | "total" | "closing" | "movement"
+> = {
+  en: {
+    title: "Account statement",
+    holder: "Account holder",
+    account: "Agency / account",
+    month: "Month",
+    opening: "Opening balance",
+    none: "No movements in this month.",
+    total: "Total of the month",
+    closing: "Closing balance",
+    movement: "Movement",
+  },
+  pt: {
+    title: "Extrato da conta",
+    holder: "Titular da conta",
+    account: "Agência / conta",
+    month: "Mês",
+    opening: "Saldo inicial",
+    none: "Nenhuma movimentação neste mês.",
+    total: "Total do mês",
+    closing: "Saldo final",
+    movement: "Movimentação",
+  },
+  es: {
+    title: "Estado de cuenta",
+    holder: "Titular de la cuenta",
+    account: "Agencia / cuenta",
+    month: "Mes",
+    opening: "Saldo inicial",
+    none: "No hay movimientos en este mes.",
+    total: "Total del mes",
+    closing: "Saldo final",
+    movement: "Movimiento",
+  },
+};
+
+export interface StatementLineText {
+  left: string;
+  right: string;
+  bold?: boolean;
+}
+
+/** The statement's title and lines as the customer reads them, in their language. */
+export function statementTexts(
+  s: StatementData,
+  language: TextLanguage,
+): { title: string; lines: StatementLineText[] } {
+  const t = STATEMENT_TEXTS[language];
+  const signed = (l: StatementLine) => (l.direction === "CREDIT" ? l.amountCents : -l.amountCents);
+  return {
+    title: t.title,
+    lines: [
+      { left: t.holder, right: s.holder },
+      { left: t.account, right: s.account },
+      { left: t.month, right: monthText(language, s.month) },
+      { left: t.opening, right: brlText(language, s.openingCents), bold: true },
+      ...(s.lines.length === 0
+        ? [{ left: t.none, right: "" }]
+        : s.lines.map((l) => ({
+            left: `${dayText(language, l.at)}  ${l.description || t.movement}`,
+            right: brlText(language, signed(l)),
+          }))),
+      { left: t.total, right: brlText(language, s.netCents), bold: true },
+      { left: t.closing, right: brlText(language, s.closingCents), bold: true },
+    ],
+  };
+}
+
+export async function buildStatementPdf(s: StatementData, language: TextLanguage = "en"): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   doc.setTitle(`Account statement ${s.month}`);
   doc.setSubject(`Net movement ${s.month}: ${s.netCents} cents`);
@@ -126,18 +187,14 @@ export async function buildStatementPdf(s: StatementData): Promise<Uint8Array> {
     write(right, 545 - w, 10, f);
     y -= rowHeight;
   };
-  write("Account statement", 50, 18, bold);
+  const texts = statementTexts(s, language);
+  doc.setTitle(`${texts.title} ${s.month}`);
+  write(texts.title, 50, 18, bold);
   y -= 28;
-  line("Account holder", s.holder);
-  line("Agency / account", s.account);
-  line("Month", s.month);
-  line("Opening balance", formatCents(s.openingCents), bold);
-  y -= 8;
-  for (const l of s.lines)
-    line(`${l.at}  ${l.description}`, formatCents(l.direction === "CREDIT" ? l.amountCents : -l.amountCents));
-  if (s.lines.length === 0) line("No movements in this month.", "");
-  y -= 8;
-  line("Total of the month", formatCents(s.netCents), bold);
-  line("Closing balance", formatCents(s.closingCents), bold);
+  texts.lines.forEach((l, i) => {
+    // A gap before the movements and before the totals.
+    if (i === 4 || i === texts.lines.length - 2) y -= 8;
+    line(l.left, l.right, l.bold ? bold : font);
+  });
   return doc.save();
 }

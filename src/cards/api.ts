@@ -102,6 +102,8 @@ export const viewReceiptApi = endpoints(`${M}/CardTransactions/ViewReceipt`, {
       Transaction: CardTransactionRec,
       LastDigits: text({ maxLength: 4 }),
       HolderName: text({ maxLength: 100 }),
+      /** The receipt's number as the customer quotes it to customer care (not the record's key). */
+      Reference: text({ maxLength: 20 }),
       IssuedAt: dateTime(),
     },
   }),

@@ -89,7 +89,8 @@ export const statusMessages = defineMessages({
   statusDate: { id: "Tracking.Status.Date", defaultMessage: "Since {date}" },
   created: { id: "Tracking.Status.Created", defaultMessage: "Transfer booked" },
   paymentRequired: { id: "Tracking.Status.PaymentRequired", defaultMessage: "Waiting for the payment" },
-  paid: { id: "Tracking.Status.Paid", defaultMessage: "Paid, on its way" },
+  // The name the customer's home gives the same status.
+  paid: { id: "Tracking.Status.Paid", defaultMessage: "In transit" },
   available: { id: "Tracking.Status.Available", defaultMessage: "Available for pickup" },
   deposited: { id: "Tracking.Status.Deposited", defaultMessage: "Deposited in the receiver's account" },
   paidOut: { id: "Tracking.Status.PaidOut", defaultMessage: "Paid out to the receiver" },

@@ -7,6 +7,7 @@ import { type FormEvent, useEffect, useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import type { LanguagesRec } from "../../common/entities/enumerations";
+import { rememberLanguageChosenBeforeLogIn } from "../../common/localTables/savedLanguage";
 import { createOrUpdateSettings, readSettings, saveAppLanguage } from "../../common/localTables/tables";
 import { SetIsAuthenticated } from "../../common/utils/authState";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
@@ -20,6 +21,7 @@ import { isCommunicationError } from "../../platform/server";
 import { DeeplinkAllowedList } from "../../shell/deeplink/allowedList";
 import { LayoutCTA } from "../../shell/layouts";
 import { GetIsOffiline, GetIsOfflineMesssage } from "../../shell/theme/network";
+import { BusyButton } from "../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../ui_kit/forms";
 import { LanguageButton, ScreenHeader } from "../../ui_kit/header";
 import { InputPassword } from "../../ui_kit/password";
@@ -234,6 +236,7 @@ export function Login(props: LoginProps) {
 
   const chooseLanguage = async (row: LanguagesRec) => {
     setCurrentLocale(row.Code);
+    rememberLanguageChosenBeforeLogIn(row.Code);
     await saveAppLanguage(row.Code);
     setToggleLanguageMenu(false);
   };
@@ -264,15 +267,9 @@ export function Login(props: LoginProps) {
       onGoBack={goBack}
       Footer={
         <div className="display-flex flex-direction-column gap-base">
-          <button
-            type="submit"
-            form="login-form"
-            className="btn btn-primary full-width"
-            disabled={isExecuting}
-            aria-busy={isExecuting}
-          >
+          <BusyButton Busy={isExecuting} type="submit" form="login-form">
             {intl.formatMessage(isExecuting ? m.loggingIn : m.logIn)}
-          </button>
+          </BusyButton>
           {offerPasscode && (
             <button
               type="button"

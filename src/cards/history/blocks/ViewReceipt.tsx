@@ -34,7 +34,7 @@ export function ViewReceipt(props: ViewReceiptProps) {
   const card = out ? `•••• ${out.LastDigits}` : "";
   const identity = (o: NonNullable<typeof out>): [string, string][] => [
     [intl.formatMessage(m.holder), o.HolderName],
-    [intl.formatMessage(m.transactionId), o.Transaction.TransactionId],
+    [intl.formatMessage(m.transactionId), o.Reference],
   ];
   const pdf: ReceiptPdf | undefined = out && {
     Title: intl.formatMessage(m.receiptTitle),

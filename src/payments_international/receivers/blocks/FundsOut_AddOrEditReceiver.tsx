@@ -5,14 +5,17 @@
 
 import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { citiesOfState, type State_DAS_V2Rec } from "../../../model/transfer/reference";
 import { Loader, raise, useDataSources, useLatest, useOnInitialize, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { Receiver_InformationRec, type Service_FieldsRec } from "../../records";
+import { addOrEditReceiverTracking } from "../analytics";
 import { addOrEditReceiver as api, deliveryMethod, dynamicFields, personalDetails, receiverDeletion } from "../api";
 import { receiverMessages as m } from "../messages";
 
@@ -53,6 +56,7 @@ const blockClipboard = (e: { preventDefault(): void }) => e.preventDefault();
 
 export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProps) {
   const intl = useIntl();
+  const track = useTracking(addOrEditReceiverTracking);
   const latest = useLatest(props);
   const [info, setInfo] = useState(() => Receiver_InformationRec.defaults());
   const [currencyId, setCurrencyId] = useState(0n);
@@ -63,7 +67,7 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
   const [confirmations, setConfirmations] = useState<Record<string, string>>({});
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [isValidEmail, setIsValidEmail] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [deleteOpen, setDeleteOpen] = useState(false);
   const isNew = props.ReceiverUniqueRef === "";
   const p = info.Receiver_Personal_Details;
@@ -153,6 +157,8 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
 
   const onSave = async () => {
     if (busy) return;
+    // Every save tap is reported, whether or not the form then goes through.
+    void track("OnClickSaveContact");
     const found: Record<string, string> = {};
     const required = (label: string) => intl.formatMessage(m.required, { label });
     if (p.FirstName.trim() === "") found.FirstName = required(intl.formatMessage(m.firstName));
@@ -174,32 +180,31 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
       }
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    setBusy(true);
-    try {
-      const toSave = {
-        ...info,
-        Delivery_Method_Details: {
-          ...info.Delivery_Method_Details,
-          Wallet_Bank_Card: { ...info.Delivery_Method_Details.Wallet_Bank_Card, Fields_List: fields },
-        },
-      };
-      const r = await api.Save_Receiver({
-        Receiver_Information: toSave,
-        Method_Id: methodId,
-        Currency_Id: currencyId,
-        Service_Code: serviceCode,
-      });
-      if (!r.Success) {
-        setErrors(Object.fromEntries(r.Errors.map((e) => [e.Field_Id || "form", e.Message])));
-        return;
+    await run(async () => {
+      try {
+        const toSave = {
+          ...info,
+          Delivery_Method_Details: {
+            ...info.Delivery_Method_Details,
+            Wallet_Bank_Card: { ...info.Delivery_Method_Details.Wallet_Bank_Card, Fields_List: fields },
+          },
+        };
+        const r = await api.Save_Receiver({
+          Receiver_Information: toSave,
+          Method_Id: methodId,
+          Currency_Id: currencyId,
+          Service_Code: serviceCode,
+        });
+        if (!r.Success) {
+          setErrors(Object.fromEntries(r.Errors.map((e) => [e.Field_Id || "form", e.Message])));
+          return;
+        }
+        await raise(latest.current.onSaved, { ReceiverUniqueRef: r.ReceiverUniqueRef });
+      } catch (e) {
+        log.trace("FundsOut_AddOrEditReceiver", e instanceof Error ? e.message : String(e), "Save");
+        await raise(latest.current.onActionFailed);
       }
-      await raise(latest.current.onSaved, { ReceiverUniqueRef: r.ReceiverUniqueRef });
-    } catch (e) {
-      log.trace("FundsOut_AddOrEditReceiver", e instanceof Error ? e.message : String(e), "Save");
-      await raise(latest.current.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const onDelete = async () => {
@@ -280,15 +285,9 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
         Title={intl.formatMessage(isNew ? m.addTitle : m.editTitle)}
         onGoBack={() => raise(latest.current.onGoBack)}
         Footer={
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={busy}
-            aria-busy={busy}
-            onClick={onSave}
-          >
+          <BusyButton Busy={busy} onClick={onSave}>
             {intl.formatMessage(busy ? m.saving : m.save)}
-          </button>
+          </BusyButton>
         }
       >
         <div data-block="FundsOut_AddOrEditReceiver">

@@ -1,0 +1,44 @@
+// The texts the local back end writes itself (documents, labels it sends), in the customer's
+// language: the language the customer chose in the app (kept on the customer), English otherwise.
+
+export type TextLanguage = "en" | "pt" | "es";
+
+/** The language of a customer's stored app language code ("pt-BR", "es-419", "en-US", ...). */
+export function textLanguageOf(code: string | undefined | null): TextLanguage {
+  const c = (code ?? "").toLowerCase();
+  if (c.startsWith("pt")) return "pt";
+  if (c.startsWith("es")) return "es";
+  return "en";
+}
+
+/** The locale the formats of a text language follow. */
+export const LOCALE_OF: Record<TextLanguage, string> = { en: "en-US", pt: "pt-BR", es: "es-419" };
+
+/** One text in each language. */
+export type Texts<K extends string> = Record<TextLanguage, Record<K, string>>;
+
+/** A calendar day "yyyy-MM-dd" as the language writes it ("05/03/2026" in Portuguese). */
+export function dayText(language: TextLanguage, day: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(day);
+  if (!m) return day;
+  const at = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  return new Intl.DateTimeFormat(LOCALE_OF[language], {
+    day: "2-digit",
+    month: "2-digit",
+    year: "numeric",
+    timeZone: "UTC",
+  }).format(at);
+}
+
+/** A month "yyyy-MM" as the language names it ("março de 2026"). */
+export function monthText(language: TextLanguage, month: string): string {
+  const m = /^(\d{4})-(\d{2})/.exec(month);
+  if (!m) return month;
+  const at = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, 1));
+  return new Intl.DateTimeFormat(LOCALE_OF[language], { month: "long", year: "numeric", timeZone: "UTC" }).format(at);
+}
+
+/** An amount in reais as the language writes it ("R$ 1.234,56" in Portuguese, "R$1,234.56" in English). */
+export function brlText(language: TextLanguage, cents: number): string {
+  return new Intl.NumberFormat(LOCALE_OF[language], { style: "currency", currency: "BRL" }).format(cents / 100);
+}
