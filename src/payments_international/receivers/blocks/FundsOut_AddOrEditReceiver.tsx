@@ -5,6 +5,7 @@
 
 import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
 import { phoneCountryCode } from "../../../common/entities/records";
 import { CheckContactsPermission, type ContactRec, FindContact } from "../../../device/contacts";
 import { markForEncryption } from "../../../device/sessionReplay";
@@ -17,6 +18,7 @@ import { FieldError, FormError, fieldErrorProps, SearchField } from "../../../ui
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV, ConfirmSheet } from "../../../ui_kit/sheets";
 import { Receiver_InformationRec, type Service_FieldsRec } from "../../records";
+import { addOrEditReceiverTracking } from "../analytics";
 import { addOrEditReceiver as api, deliveryMethod, dynamicFields, personalDetails, receiverDeletion } from "../api";
 import { receiverMessages as m } from "../messages";
 
@@ -74,6 +76,7 @@ export function contactsMatching(contacts: readonly ContactRec[], typed: string)
 
 export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProps) {
   const intl = useIntl();
+  const track = useTracking(addOrEditReceiverTracking);
   const latest = useLatest(props);
   const [info, setInfo] = useState(() => Receiver_InformationRec.defaults());
   const [currencyId, setCurrencyId] = useState(0n);
@@ -194,6 +197,8 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
 
   const onSave = async () => {
     if (busy) return;
+    // Every save tap is reported, whether or not the form then goes through.
+    void track("OnClickSaveContact");
     const found: Record<string, string> = {};
     const required = (label: string) => intl.formatMessage(m.required, { label });
     if (p.FirstName.trim() === "") found.FirstName = required(intl.formatMessage(m.firstName));
