@@ -49,6 +49,27 @@ journey("the customer's language from the profile stays after a reload", async (
   assert.equal(await lang(), "pt-BR");
 });
 
+journey(
+  "a language chosen on Welcome before the log-in stays after it and becomes the customer's",
+  async ({ page, stack }) => {
+    await page.goto("/");
+    await new ScreenModel(page).arrive("Welcome");
+    await page
+      .locator(".active-screen")
+      .getByRole("button", { name: /^Language: English/ })
+      .click();
+    await page.getByRole("button", { name: "Português" }).click();
+    await page.goto("/QVVivizeMobileApp/Login");
+    await page.getByLabel("E-mail").fill(ANA);
+    await page.getByLabel("Senha", { exact: true }).fill(PASSWORD);
+    await page.getByRole("button", { name: "Entrar", exact: true }).click();
+    await new ScreenModel(page).arrive("DashboardWallet", 15000);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), "pt-BR");
+    const saved = withDb(stack, (db) => db.prepare("SELECT language FROM customer WHERE email = ?").pluck().get(ANA));
+    assert.equal(saved, "pt-BR");
+  },
+);
+
 journey("a wrong password shows an error, and the server's limit opens the account-locked page", async ({ page }) => {
   const login = new LoginPage(page);
   await login.open();

@@ -126,6 +126,18 @@ describe("e-mail keyed actions", () => {
     ]);
   });
 
+  it("keeps a language the customer chose before logging in as the customer's, and only an offered one", async () => {
+    expect((await call(onboardingModule.KeepChosenLocale.path, { Locale: "es-419" })).status).toBe(401);
+    const { cookie } = await login("ana.souza@example.com", PASSWORD);
+    const keep = (Locale: string) => call(onboardingModule.KeepChosenLocale.path, { Locale }, cookie);
+    expect((await keep("es-419")).data).toEqual({ Locale: "es-419" });
+    expect((await call(onboardingModule.GetSavedLocale.path, { Email: "ana.souza@example.com" }, cookie)).data).toEqual(
+      { Locale: "es-419" },
+    );
+    expect((await keep("xx-YY")).data).toEqual({ Locale: "es-419" });
+    expect((await keep("pt-BR")).data).toEqual({ Locale: "pt-BR" });
+  });
+
   it("offers the active languages and the login limit to anyone", async () => {
     const langs = await call(loginBlock.GetLanguages.path, {});
     expect((langs.data.List as { Languages: { Code: string } }[]).map((r) => r.Languages.Code)).toEqual([

@@ -122,6 +122,21 @@ handle(loginBlock.GetIsProdEmail, (_i, ctx) => ({ IsProdEmai: !ctx.config.develo
 
 handle(loginBlock.GetCustomerInfo, (_i, ctx) => customerInfoRows(ctx));
 
+handle(onboardingModule.KeepChosenLocale, (input, ctx) => {
+  const customer = ctx.customerId();
+  const language = languages.$rows.find((l) => l.Code === input.Locale && l.Is_Active);
+  if (language) {
+    ctx.db
+      .prepare(
+        `INSERT INTO user_settings (os_user_id, pix_instruction_dont_show_again, language_id) VALUES (?, 0, ?)
+         ON CONFLICT (os_user_id) DO UPDATE SET language_id = excluded.language_id`,
+      )
+      .run(customer, language.Id);
+    ctx.db.prepare("UPDATE customer SET language = ? WHERE id = ?").run(language.Code, customer);
+  }
+  return { Locale: customerById(ctx.db, customer)?.language ?? "" };
+});
+
 handle(
   onboardingModule.GetSavedLocale,
   (input, ctx) => {

@@ -23,4 +23,6 @@ export const loginBlock = endpoints("VivizeOnboarding_MUI/Login/Login", {
 
 export const onboardingModule = endpoints("VivizeOnboarding_MUI", {
   GetSavedLocale: serverAction({ in: { Email: email() }, out: { Locale: text() } }),
+  /** Saves a language the signed-in customer chose before logging in; answers the language kept. */
+  KeepChosenLocale: serverAction({ in: { Locale: text({ maxLength: 10 }) }, out: { Locale: text() } }),
 });

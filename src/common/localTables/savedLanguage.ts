@@ -25,3 +25,27 @@ export function rememberSavedLanguage(code: string): void {
 }
 
 export const SAVED_LANGUAGE_KEY = KEY;
+
+// A language chosen before a log-in (on the landing page or the log-in form) is the customer's
+// latest choice: the log-in keeps it and saves it for the customer, instead of switching to the
+// language saved for the customer earlier. Kept until that log-in, across a restart.
+const CHOSEN_KEY = `${LOCAL_TABLES_PREFIX}LanguageChosenBeforeLogIn`;
+
+export function rememberLanguageChosenBeforeLogIn(code: string): void {
+  try {
+    globalThis.localStorage?.setItem(CHOSEN_KEY, code);
+  } catch {
+    // Without web storage the customer's saved language applies at the log-in.
+  }
+}
+
+/** The language chosen before this log-in, once: reading it forgets it. "" for none. */
+export function takeLanguageChosenBeforeLogIn(): string {
+  try {
+    const code = globalThis.localStorage?.getItem(CHOSEN_KEY) ?? "";
+    globalThis.localStorage?.removeItem(CHOSEN_KEY);
+    return code;
+  } catch {
+    return "";
+  }
+}

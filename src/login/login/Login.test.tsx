@@ -3,7 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { currentAddress } from "../../common/analytics/address";
 import { readSettings } from "../../common/localTables";
-import { rememberSavedLanguage, savedLanguage } from "../../common/localTables/savedLanguage";
+import {
+  rememberLanguageChosenBeforeLogIn,
+  rememberSavedLanguage,
+  savedLanguage,
+  takeLanguageChosenBeforeLogIn,
+} from "../../common/localTables/savedLanguage";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { type PasscodeStore, setPasscodeStore } from "../../device/secureStorage";
 import { closeAllFeedbackMessages, FeedbackMessages } from "../../platform/feedback";
@@ -104,6 +109,28 @@ describe("Login block", () => {
       expect(localeStore.get()).toBe("pt-BR");
       expect(savedLanguage()).toBe("pt-BR");
       expect((await readSettings()).AppLanguage).toBe("pt-BR");
+    } finally {
+      setCurrentLocale(DEFAULT_LOCALE);
+      rememberSavedLanguage("");
+    }
+  });
+
+  it("keeps a language chosen before the log-in, saving it for the customer, in place of the saved one", async () => {
+    fake
+      .on(onboardingModule.GetSavedLocale, { Locale: "pt-BR" })
+      .on(onboardingModule.KeepChosenLocale, { Locale: "es-419" })
+      .on(loginBlock.Login_User, { Login_User_Response: Login_User_ResponseRec.make({ Status: "Success" }) });
+    try {
+      rememberLanguageChosenBeforeLogIn("es-419");
+      const { events } = show();
+      await logIn();
+      await waitFor(() => expect(events).toHaveLength(1));
+      expect(fake.callsTo(onboardingModule.KeepChosenLocale).map((c) => c.input)).toEqual([{ Locale: "es-419" }]);
+      expect(fake.callsTo(onboardingModule.GetSavedLocale)).toHaveLength(0);
+      expect(localeStore.get()).toBe("es-419");
+      expect(savedLanguage()).toBe("es-419");
+      // Used once: the next log-in takes the customer's saved language again.
+      expect(takeLanguageChosenBeforeLogIn()).toBe("");
     } finally {
       setCurrentLocale(DEFAULT_LOCALE);
       rememberSavedLanguage("");

@@ -7,6 +7,7 @@ import { type FormEvent, useEffect, useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import type { LanguagesRec } from "../../common/entities/enumerations";
+import { rememberLanguageChosenBeforeLogIn } from "../../common/localTables/savedLanguage";
 import { createOrUpdateSettings, readSettings, saveAppLanguage } from "../../common/localTables/tables";
 import { SetIsAuthenticated } from "../../common/utils/authState";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
@@ -234,6 +235,7 @@ export function Login(props: LoginProps) {
 
   const chooseLanguage = async (row: LanguagesRec) => {
     setCurrentLocale(row.Code);
+    rememberLanguageChosenBeforeLogIn(row.Code);
     await saveAppLanguage(row.Code);
     setToggleLanguageMenu(false);
   };

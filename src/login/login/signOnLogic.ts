@@ -3,6 +3,7 @@
 
 import { loginCommon } from "../../common/api/wrappers";
 import { saveAppLanguage } from "../../common/localTables";
+import { takeLanguageChosenBeforeLogIn } from "../../common/localTables/savedLanguage";
 import { setCurrentLocale } from "../../platform/i18n";
 import { onboardingModule } from "../api";
 
@@ -29,12 +30,16 @@ export async function SignOnLogic(EmailVar = ""): Promise<SignOnResult> {
 }
 
 /**
- * Switches to the customer's saved language, if any, and keeps it on the device for the next start;
- * a failure leaves the language as it is.
+ * After a log-in, the customer's latest choice of language: one chosen before logging in stays and
+ * is saved for the customer; otherwise the language saved for the customer, if any. The language
+ * applied is kept on the device for the next start; a failure leaves the language as it is.
  */
 export async function savedLocaleAfterLogin(Email: string): Promise<void> {
   try {
-    const { Locale } = await onboardingModule.GetSavedLocale({ Email });
+    const chosen = takeLanguageChosenBeforeLogIn();
+    const { Locale } = chosen
+      ? await onboardingModule.KeepChosenLocale({ Locale: chosen })
+      : await onboardingModule.GetSavedLocale({ Email });
     if (Locale) await saveAppLanguage(setCurrentLocale(Locale));
   } catch {
     // The log-in goes on in the current language.

@@ -7,6 +7,7 @@ import {
   dueDateOfFactor,
   factorOfDueDate,
   groupLine,
+  lineBlock,
   modulo10,
   modulo11Utility,
 } from "./boletoCodes";
@@ -63,6 +64,19 @@ describe("bank boleto codes", () => {
     expect(checkLine(flip(12))).toEqual({ ok: false, problem: "checkDigit", field: 2 });
     expect(checkLine(flip(25))).toEqual({ ok: false, problem: "checkDigit", field: 3 });
     expect(checkLine(flip(40))).toEqual({ ok: false, problem: "checkDigit", field: 4 });
+  });
+
+  it("gives the block a check names as the customer sees it on the bill", () => {
+    const line = "00190000090123456789012345678901812340000012345";
+    expect([1, 2, 3, 4, 0].map((f) => lineBlock(line, f))).toEqual([
+      "00190.00009",
+      "01234.567890",
+      "12345.678901",
+      "8 12340000012345",
+      "",
+    ]);
+    const utility = "846700000017435900240209024050002435842210108119";
+    expect([1, 4].map((f) => lineBlock(utility, f))).toEqual(["84670000001-7", "84221010811-9"]);
   });
 
   it.each([

@@ -164,6 +164,18 @@ export function checkBoletoCode(input: string): BoletoCheck {
 }
 
 /** The typeable line grouped as printed: "00190.00009 01234.567891 ..." (partial input too). */
+/**
+ * The block of a typeable line that a check names (`field` of a failed check), as the customer
+ * sees it grouped: "00190.00009" for the first block of a bank boleto; for its general digit
+ * (field 4), that digit with the due date and amount after it. "" for none.
+ */
+export function lineBlock(digitsIn: string, field: number): string {
+  const blocks = groupLine(digitsIn).split(" ");
+  if (field < 1) return "";
+  if (digitsIn.replace(/\D/g, "")[0] !== "8" && field === 4) return blocks.slice(3).join(" ");
+  return blocks[field - 1] ?? "";
+}
+
 export function groupLine(digitsIn: string): string {
   const digits = digitsIn.replace(/\D/g, "").slice(0, 48);
   const groups = digits[0] === "8" ? [11, 1, 11, 1, 11, 1, 11, 1] : [5, 5, 5, 6, 5, 6, 1, 14];

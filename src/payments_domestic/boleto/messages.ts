@@ -22,9 +22,10 @@ export const boletoMessages = defineMessages({
     id: "Boleto.PayBills.CheckDigit",
     defaultMessage: "A digit is wrong in this code. Check it against the bill.",
   },
-  checkField: {
-    id: "Boleto.PayBills.CheckField",
-    defaultMessage: "A digit is wrong in field {field} of this code. Check it against the bill.",
+  checkBlock: {
+    id: "Boleto.PayBills.CheckBlock",
+    defaultMessage:
+      "A digit is wrong in the {block, select, 1 {first} 2 {second} 3 {third} other {last}} block of digits, {digits}. Check it against the bill.",
   },
   reviewTitle: { id: "Boleto.Review.Title", defaultMessage: "Payment details" },
   beneficiary: { id: "Boleto.Review.Beneficiary", defaultMessage: "Beneficiary" },

@@ -57,7 +57,9 @@ describe("typing or pasting the boleto's code", () => {
     await userEvent.type(field, wrong);
     expect(field.value).toBe(groupLine(wrong));
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
-    expect(await screen.findByRole("alert")).toHaveTextContent("A digit is wrong in field 2 of this code.");
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      `A digit is wrong in the second block of digits, ${groupLine(wrong).split(" ")[1]}.`,
+    );
     expect(fake.callsTo(payBillsApi.CreateOrUpdate_TransactionFlowInfo)).toHaveLength(0);
 
     await userEvent.click(screen.getByRole("button", { name: "Clear" }));

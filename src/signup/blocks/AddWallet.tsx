@@ -7,6 +7,7 @@ import { useTracking } from "../../common/analytics";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { feedbackMessage } from "../../platform/feedback";
 import { LayoutCTA } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { addWalletTracking } from "../analytics";
 import { nwMessages as m } from "../messages";
@@ -23,7 +24,7 @@ export function AddWallet(props: AddWalletProps) {
   const track = useTracking(addWalletTracking);
   const latest = useLatest(props);
   const [IsOpen, setIsOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   useDataSources({
     GetUserById: { onDemand: true, fetch: () => api.GetUserById({}, { maxRecords: 1, startIndex: 0 }) },
   });
@@ -33,15 +34,14 @@ export function AddWallet(props: AddWalletProps) {
 
   const onOpenWallet = async () => {
     if (busy) return;
-    setBusy(true);
-    try {
-      await api.CheckEmailAndCreateKYC({});
-      await raise(latest.current.onContinue);
-    } catch {
-      failed();
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await api.CheckEmailAndCreateKYC({});
+        await raise(latest.current.onContinue);
+      } catch {
+        failed();
+      }
+    });
   };
 
   const onClickSignUpLater = async () => {

@@ -7,6 +7,7 @@ import { useTracking } from "../../common/analytics";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { nwPersonalDetailsTracking } from "../analytics";
 import { commonSignUpMessages as c, nwMessages as m, personalMessages as p } from "../messages";
@@ -39,7 +40,7 @@ export function NWOnboarding_PersonalDetails(props: NWOnboarding_PersonalDetails
   const [CountryCode2, setCountryCode2] = useState("");
   const [open, setOpen] = useState<Sheet>();
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const latestFilter = useRef("");
 
   const { sources, refresh, refreshInOrder } = useDataSources({
@@ -126,16 +127,15 @@ export function NWOnboarding_PersonalDetails(props: NWOnboarding_PersonalDetails
       PhoneNumber: form.PhoneNumber.replace(/\D/g, ""),
     });
     if (Object.keys(found).length > 0 || !record) return;
-    setBusy(true);
-    try {
-      const out = await api.CreateOrUpdate_KYCData_NW({ KYCData: record });
-      await raise(latest.current.onSaved, { GUID: out.GUID });
-    } catch (e) {
-      const f = fieldOf(e);
-      setErrors(f ? { [f.field]: f.message } : { form: intl.formatMessage(c.somethingWrong) });
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        const out = await api.CreateOrUpdate_KYCData_NW({ KYCData: record });
+        await raise(latest.current.onSaved, { GUID: out.GUID });
+      } catch (e) {
+        const f = fieldOf(e);
+        setErrors(f ? { [f.field]: f.message } : { form: intl.formatMessage(c.somethingWrong) });
+      }
+    });
   };
 
   const backOnClick = async () => {

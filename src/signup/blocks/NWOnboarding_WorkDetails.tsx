@@ -7,6 +7,7 @@ import { useTracking } from "../../common/analytics";
 import { markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { Layout } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { nwWorkDetailsTracking } from "../analytics";
 import { commonSignUpMessages as c, workMessages as m, nwMessages as n } from "../messages";
 import { nwWorkDetailsBlock as api } from "../nwApi";
@@ -26,7 +27,7 @@ export function NWOnboarding_WorkDetails(props: NWOnboarding_WorkDetailsProps) {
   const [SelectedOccupation, setOccupation] = useState("");
   const [open, setOpen] = useState(false);
   const [error, setError] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const { sources } = useDataSources({
     GetOccupations: { fetch: () => api.GetOccupations({}, { maxRecords: 50, startIndex: 0 }) },
     GetKYCData: {
@@ -43,16 +44,15 @@ export function NWOnboarding_WorkDetails(props: NWOnboarding_WorkDetailsProps) {
     if (!SelectedOccupation) return setError(intl.formatMessage(m.choose));
     const record = withFields(sources.GetKYCData.data?.KYCData, { Occupation: SelectedOccupation });
     if (!record) return;
-    setBusy(true);
-    setError("");
-    try {
-      await api.CheckCPFUpdateKYCandUCD_NW({ KYCData: record, IsFromWeb: false });
-      await raise(latest.current.onCompleted);
-    } catch {
-      setError(intl.formatMessage(c.somethingWrong));
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      setError("");
+      try {
+        await api.CheckCPFUpdateKYCandUCD_NW({ KYCData: record, IsFromWeb: false });
+        await raise(latest.current.onCompleted);
+      } catch {
+        setError(intl.formatMessage(c.somethingWrong));
+      }
+    });
   };
 
   const onClickBack = async () => {

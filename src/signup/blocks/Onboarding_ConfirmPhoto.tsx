@@ -6,6 +6,7 @@ import { useIntl } from "react-intl";
 import { KYCDocumentType } from "../../common/entities/signup";
 import { raise, useLatest } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { confirmPhotoBlock as api } from "../api";
 import { commonSignUpMessages as c, documentMessages as m } from "../messages";
@@ -30,7 +31,7 @@ export function Onboarding_ConfirmPhoto(props: Onboarding_ConfirmPhotoProps) {
   const latest = useLatest(props);
   const back = isBackSide(props.Heading);
   const [image, setImage] = useState<KeptImage>();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [error, setError] = useState("");
 
   useEffect(() => {
@@ -41,18 +42,17 @@ export function Onboarding_ConfirmPhoto(props: Onboarding_ConfirmPhotoProps) {
     const p = latest.current;
     const single = p.SelectedIDType === KYCDocumentType.rows.cNH;
     if (!back && !single) return raise(p.onNextSide);
-    setBusy(true);
-    setError("");
-    try {
-      const front = await keptImage("IdFrontURI");
-      const other = single ? { base64: "" } : await keptImage("IdBackURI");
-      await api.GMT_KYC_UploadPhotos({ Image_IdFront: front.base64, Image_IdBack: other.base64, OsAppId: p.OSAppID });
-      await raise(p.onUploaded);
-    } catch (e) {
-      setError(fieldOf(e)?.message ?? intl.formatMessage(c.somethingWrong));
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      setError("");
+      try {
+        const front = await keptImage("IdFrontURI");
+        const other = single ? { base64: "" } : await keptImage("IdBackURI");
+        await api.GMT_KYC_UploadPhotos({ Image_IdFront: front.base64, Image_IdBack: other.base64, OsAppId: p.OSAppID });
+        await raise(p.onUploaded);
+      } catch (e) {
+        setError(fieldOf(e)?.message ?? intl.formatMessage(c.somethingWrong));
+      }
+    });
   };
 
   return (

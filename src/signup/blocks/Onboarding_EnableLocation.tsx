@@ -8,6 +8,7 @@ import { requestLocationPermission } from "../../device/location";
 import { raise, useDataSources, useLatest } from "../../platform/block";
 import { log } from "../../platform/log";
 import { LayoutCTA } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { enableLocationTracking } from "../analytics";
 import { enableLocationBlock as api } from "../api";
@@ -28,7 +29,7 @@ export function Onboarding_EnableLocation(props: Onboarding_EnableLocationProps)
   const track = useTracking(enableLocationTracking);
   const latest = useLatest(props);
   const [IsLoading, setIsLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [denied, setDenied] = useState(false);
 
   const { sources } = useDataSources(
@@ -49,25 +50,24 @@ export function Onboarding_EnableLocation(props: Onboarding_EnableLocationProps)
 
   const onAllow = async () => {
     if (busy) return;
-    setBusy(true);
-    setDenied(false);
-    try {
-      const permission = await requestLocationPermission();
-      if (!permission.Success) return setDenied(true);
-      const p = latest.current;
-      const out = await api.PingEnrollUserSMSOrEmail({ OsAppId: p.OsAppId });
-      if (!out.IsPhoneConfirmed) return await raise(p.onGoToSMSVerification);
-      if (!out.IsEmailConfirmed) {
-        const email = sources.GetCustomerInfoByOSAppID.data?.List[0]?.CustomerInfo.Email ?? "";
-        return await raise(p.onGoToEmailVerification, { Email: email });
+    await run(async () => {
+      setDenied(false);
+      try {
+        const permission = await requestLocationPermission();
+        if (!permission.Success) return setDenied(true);
+        const p = latest.current;
+        const out = await api.PingEnrollUserSMSOrEmail({ OsAppId: p.OsAppId });
+        if (!out.IsPhoneConfirmed) return await raise(p.onGoToSMSVerification);
+        if (!out.IsEmailConfirmed) {
+          const email = sources.GetCustomerInfoByOSAppID.data?.List[0]?.CustomerInfo.Email ?? "";
+          return await raise(p.onGoToEmailVerification, { Email: email });
+        }
+        await raise(p.onGoToPersonalDetails);
+      } catch (e) {
+        log.trace("Onboarding_EnableLocation", e instanceof Error ? e.message : String(e), "AllowOnClick");
+        await raise(latest.current.onActionFailed);
       }
-      await raise(p.onGoToPersonalDetails);
-    } catch (e) {
-      log.trace("Onboarding_EnableLocation", e instanceof Error ? e.message : String(e), "AllowOnClick");
-      await raise(latest.current.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return (

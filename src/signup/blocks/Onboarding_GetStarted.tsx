@@ -15,6 +15,7 @@ import { log } from "../../platform/log";
 import { isEmailAddress } from "../../platform/records";
 import { openExternal } from "../../platform/router";
 import { LayoutCTA } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { getStartedTracking } from "../analytics";
@@ -74,7 +75,7 @@ export function Onboarding_GetStarted(props: Onboarding_GetStartedProps) {
   const touched = useRef(new Set<FieldName>());
   const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
   const [formError, setFormError] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [language, setLanguage] = useState("");
   const [IsSelectLanguageActionSheetOpened, setSheetOpen] = useState(false);
   const valuesRef = useRef(values);
@@ -161,52 +162,51 @@ export function Onboarding_GetStarted(props: Onboarding_GetStartedProps) {
     setErrors(shown);
     setFormError("");
     if (Object.keys(shown).length > 0) return;
-    setBusy(true);
-    const p = latest.current;
-    const Email = v.Email.trim().toLowerCase();
-    try {
-      const check = await getStartedCommon.ValidateEmail({ Email });
-      if (!check.IsValid) return setErrors({ Email: intl.formatMessage(m.emailInvalid) });
-      const statusRows = (await refresh("GetCustomerStatus")) as Out<typeof api.GetCustomerStatus> | undefined;
-      const status = statusRows?.List[0]?.Status ?? customerStatus.new;
-      if (status === customerStatus.moneyTransferCustomer)
-        return await raise(p.onPassword_ExistingCustomer, {
-          Email,
-          OsAppId2: p.OSAppID,
-          WalletUser: false,
-          ResumeSignUp: false,
-          NotMTCustomer: false,
+    await run(async () => {
+      const p = latest.current;
+      const Email = v.Email.trim().toLowerCase();
+      try {
+        const check = await getStartedCommon.ValidateEmail({ Email });
+        if (!check.IsValid) return setErrors({ Email: intl.formatMessage(m.emailInvalid) });
+        const statusRows = (await refresh("GetCustomerStatus")) as Out<typeof api.GetCustomerStatus> | undefined;
+        const status = statusRows?.List[0]?.Status ?? customerStatus.new;
+        if (status === customerStatus.moneyTransferCustomer)
+          return await raise(p.onPassword_ExistingCustomer, {
+            Email,
+            OsAppId2: p.OSAppID,
+            WalletUser: false,
+            ResumeSignUp: false,
+            NotMTCustomer: false,
+          });
+        if (status === customerStatus.alreadyRegistered) return setFormError(intl.formatMessage(m.alreadyRegistered));
+        await api.CreateOrUpdate_CustomerInformation({
+          CustomerInformation: {
+            Email,
+            PhoneCode: v.PhoneCode,
+            PhoneNumber: v.PhoneNumber,
+            CPF: cpfDigits(v.CPF),
+            Language: language || intl.locale,
+          },
         });
-      if (status === customerStatus.alreadyRegistered) return setFormError(intl.formatMessage(m.alreadyRegistered));
-      await api.CreateOrUpdate_CustomerInformation({
-        CustomerInformation: {
+        const account = ((await refresh("FetchData")) as Out<typeof api.FetchData> | undefined)?.OpeningAccount;
+        if (!account?.OSAppId) return await raise(p.onGoToActionFail);
+        void track("ContinueOnClick");
+        if (!account.HasPassword) return await raise(p.onSetPassword, { OSAppIDOut: account.OSAppId });
+        if (p.OSAppID !== "") return await raise(p.onNavigateDeviceLocation);
+        await raise(p.onPassword_ExistingCustomer, {
           Email,
-          PhoneCode: v.PhoneCode,
-          PhoneNumber: v.PhoneNumber,
-          CPF: cpfDigits(v.CPF),
-          Language: language || intl.locale,
-        },
-      });
-      const account = ((await refresh("FetchData")) as Out<typeof api.FetchData> | undefined)?.OpeningAccount;
-      if (!account?.OSAppId) return await raise(p.onGoToActionFail);
-      void track("ContinueOnClick");
-      if (!account.HasPassword) return await raise(p.onSetPassword, { OSAppIDOut: account.OSAppId });
-      if (p.OSAppID !== "") return await raise(p.onNavigateDeviceLocation);
-      await raise(p.onPassword_ExistingCustomer, {
-        Email,
-        OsAppId2: account.OSAppId,
-        WalletUser: false,
-        ResumeSignUp: true,
-        NotMTCustomer: true,
-      });
-    } catch (err) {
-      const f = fieldOf(err);
-      if (f && f.field in EMPTY) return setErrors({ [f.field]: f.message });
-      log.trace("Onboarding_GetStarted", err instanceof Error ? err.message : String(err), "ContinueOnClick");
-      await raise(latest.current.onGoToActionFail);
-    } finally {
-      setBusy(false);
-    }
+          OsAppId2: account.OSAppId,
+          WalletUser: false,
+          ResumeSignUp: true,
+          NotMTCustomer: true,
+        });
+      } catch (err) {
+        const f = fieldOf(err);
+        if (f && f.field in EMPTY) return setErrors({ [f.field]: f.message });
+        log.trace("Onboarding_GetStarted", err instanceof Error ? err.message : String(err), "ContinueOnClick");
+        await raise(latest.current.onGoToActionFail);
+      }
+    });
   };
 
   const goBack = () =>

@@ -9,6 +9,7 @@ import { SignUpStep } from "../../model/identity";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { log } from "../../platform/log";
 import { LayoutCTA } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { idVerificationTracking } from "../analytics";
 import { idVerificationBlock as api } from "../api";
@@ -27,7 +28,7 @@ export function Onboarding_IdVerification(props: Onboarding_IdVerificationProps)
   const latest = useLatest(props);
   const [typeId, setTypeId] = useState(0);
   const [error, setError] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const { sources } = useDataSources({
     GetKYCDocumentTypes: { fetch: () => api.GetKYCDocumentTypes({}, { maxRecords: 50, startIndex: 0 }) },
   });
@@ -47,17 +48,16 @@ export function Onboarding_IdVerification(props: Onboarding_IdVerificationProps)
     const p = latest.current;
     if (p.IsNwFlow) return raise(p.onContinue);
     if (typeId === 0) return setError(intl.formatMessage(d.chooseTypeError));
-    setBusy(true);
-    try {
-      await api.CreateOrUpdate_KYCData({
-        KYCData: KYCDataRec.make({ OSUserGuid: p.OsAppId, KYCDocumentTypeId: typeId }),
-      });
-      await raise(p.onContinue);
-    } catch {
-      setError(intl.formatMessage(c.somethingWrong));
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await api.CreateOrUpdate_KYCData({
+          KYCData: KYCDataRec.make({ OSUserGuid: p.OsAppId, KYCDocumentTypeId: typeId }),
+        });
+        await raise(p.onContinue);
+      } catch {
+        setError(intl.formatMessage(c.somethingWrong));
+      }
+    });
   };
 
   const onBack = async () => {

@@ -9,6 +9,7 @@ import { cepDigits, checkCep } from "../../model/customer/cep";
 import { raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { isNullDate } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { personalDetailsTracking } from "../analytics";
 import { personalDetailsBlock as api, cepLookup } from "../api";
 import { commonSignUpMessages as c, personalMessages as m } from "../messages";
@@ -52,7 +53,7 @@ export function Onboarding_PersonalDetails(props: Onboarding_PersonalDetailsProp
   const touched = useRef(new Set<Key>());
   const [errors, setErrors] = useState<Partial<Record<Key, string>>>({});
   const [cepHint, setCepHint] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [Countries2, setCountries2] = useState<CountriesRec[]>([]);
   const [CountrySearchFilter, setFilter] = useState("");
   const [IsCountryOfBirthActionSheetOpened, setCountryOpen] = useState(false);
@@ -138,24 +139,23 @@ export function Onboarding_PersonalDetails(props: Onboarding_PersonalDetailsProp
     const found = problems(Details);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    setBusy(true);
-    try {
-      const out = await api.SaveOnboardingPersonalDetails({
-        Details,
-        OSAppID: latest.current.OSAppID,
-        BirthdayDate: Details.DateOfBirth,
-      });
-      if (out.IsError) return await raise(latest.current.onActionFailed);
-      touched.current.clear();
-      await raise(latest.current.onSaved);
-    } catch (err) {
-      const f = fieldOf(err);
-      const key = f?.field === "BirthdayDate" ? "DateOfBirth" : f?.field;
-      if (key && key in Details) return setErrors({ [key]: intl.formatMessage(m.checkField) });
-      await raise(latest.current.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        const out = await api.SaveOnboardingPersonalDetails({
+          Details,
+          OSAppID: latest.current.OSAppID,
+          BirthdayDate: Details.DateOfBirth,
+        });
+        if (out.IsError) return await raise(latest.current.onActionFailed);
+        touched.current.clear();
+        await raise(latest.current.onSaved);
+      } catch (err) {
+        const f = fieldOf(err);
+        const key = f?.field === "BirthdayDate" ? "DateOfBirth" : f?.field;
+        if (key && key in Details) return setErrors({ [key]: intl.formatMessage(m.checkField) });
+        await raise(latest.current.onActionFailed);
+      }
+    });
   };
 
   const backOnClick = async () => {

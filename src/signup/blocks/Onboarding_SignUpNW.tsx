@@ -13,7 +13,7 @@ import { isEmailAddress } from "../../platform/records";
 import { isCommunicationError } from "../../platform/server";
 import { LayoutCTA } from "../../shell/layouts";
 import { GetIsOffiline, GetIsOfflineMesssage } from "../../shell/theme";
-import { FormError } from "../../ui_kit/forms";
+import { FieldError, fieldErrorProps } from "../../ui_kit/forms";
 import { InputPassword, PasswordRulesList } from "../../ui_kit/password";
 import { signUpNWTracking } from "../analytics";
 import { commonSignUpMessages as c, getStartedMessages as g, nwMessages as m } from "../messages";
@@ -127,8 +127,7 @@ export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
             type="password"
             autoComplete="new-password"
             value={value}
-            aria-invalid={error ? true : undefined}
-            aria-describedby={confirm ? undefined : "nw-password-rules"}
+            {...fieldErrorProps(id, error, confirm ? undefined : "nw-password-rules")}
             onFocus={() => setActive(true)}
             onBlur={(e) => setActive(flagOnBlur(e.target.value))}
             onChange={(e) => {
@@ -137,7 +136,9 @@ export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
             }}
           />
         </InputPassword>
-        <FormError>{error}</FormError>
+        <FieldError FieldId={id} Announce>
+          {error}
+        </FieldError>
       </div>
     );
   };

@@ -7,6 +7,7 @@ import { useTracking } from "../../common/analytics";
 import { raise, useDataSources, useLatest } from "../../platform/block";
 import { openExternal } from "../../platform/router";
 import { LayoutCTA } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { termsTracking } from "../analytics";
 import { termsBlock as api } from "../api";
 import { termsMessages as m } from "../messages";
@@ -25,7 +26,7 @@ export function Onboarding_TermsAndCondition(props: Onboarding_TermsAndCondition
   const track = useTracking(termsTracking);
   const latest = useLatest(props);
   const [accepted, setAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const { sources } = useDataSources({
     FetchLinks: { fetch: () => api.FetchLinks(), onAfterFetch: () => track("FetchLinksOnAfterFetch") },
   });
@@ -33,15 +34,14 @@ export function Onboarding_TermsAndCondition(props: Onboarding_TermsAndCondition
 
   const onAccept = async () => {
     if (busy || !accepted) return;
-    setBusy(true);
-    try {
-      await api.UCD_UpdateTermsAndContidtions({ OsAppId: latest.current.OSAppId });
-      await raise(latest.current.onSubmitRequest);
-    } catch {
-      await raise(latest.current.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await api.UCD_UpdateTermsAndContidtions({ OsAppId: latest.current.OSAppId });
+        await raise(latest.current.onSubmitRequest);
+      } catch {
+        await raise(latest.current.onActionFailed);
+      }
+    });
   };
 
   const backOnClick = async () => {

@@ -8,6 +8,7 @@ import { KYCDocumentType } from "../../common/entities/signup";
 import { markForBlocking } from "../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { uploadDocumentTracking } from "../analytics";
 import { uploadDocumentBlock as api } from "../api";
@@ -36,7 +37,7 @@ export function Onboarding_UploadDocument(props: Onboarding_UploadDocumentProps)
   const [front, setFront] = useState<KeptImage>();
   const [back, setBack] = useState<KeptImage>();
   const [error, setError] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
 
   const { sources } = useDataSources(
     {
@@ -61,20 +62,19 @@ export function Onboarding_UploadDocument(props: Onboarding_UploadDocumentProps)
   const onContinue = async () => {
     if (busy) return;
     if (!front?.base64 || (!single && !back?.base64)) return setError(intl.formatMessage(m.missing));
-    setBusy(true);
-    setError("");
-    try {
-      await api.GMT_KYC_UploadPhotos({
-        Image_IdFront: front.base64,
-        Image_IdBack: single ? "" : (back?.base64 ?? ""),
-        OsAppId: latest.current.OSAppID,
-      });
-      await raise(latest.current.onUploaded);
-    } catch (e) {
-      setError(fieldOf(e)?.message ?? intl.formatMessage(c.somethingWrong));
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      setError("");
+      try {
+        await api.GMT_KYC_UploadPhotos({
+          Image_IdFront: front.base64,
+          Image_IdBack: single ? "" : (back?.base64 ?? ""),
+          OsAppId: latest.current.OSAppID,
+        });
+        await raise(latest.current.onUploaded);
+      } catch (e) {
+        setError(fieldOf(e)?.message ?? intl.formatMessage(c.somethingWrong));
+      }
+    });
   };
 
   const onBack = async () => {

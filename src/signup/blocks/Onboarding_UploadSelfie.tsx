@@ -8,6 +8,7 @@ import { KYCDataRec } from "../../common/entities/records";
 import { markForBlocking } from "../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { uploadSelfieTracking } from "../analytics";
 import { uploadSelfieBlock as api } from "../api";
@@ -27,7 +28,7 @@ export function Onboarding_UploadSelfie(props: Onboarding_UploadSelfieProps) {
   const latest = useLatest(props);
   const [ConvertedImage, setImage] = useState<KeptImage>();
   const [IsLoading, setIsLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
 
   useDataSources({
     GetKYCData: {
@@ -44,15 +45,14 @@ export function Onboarding_UploadSelfie(props: Onboarding_UploadSelfieProps) {
 
   const onConfirm = async () => {
     if (busy) return;
-    setBusy(true);
-    try {
-      await api.CreateOrUpdate_KYCData({ KYCData: KYCDataRec.make({ OSUserGuid: latest.current.OSAppId }) });
-      await raise(latest.current.onSubmitRequest);
-    } catch {
-      await raise(latest.current.onGoToActionFail);
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await api.CreateOrUpdate_KYCData({ KYCData: KYCDataRec.make({ OSUserGuid: latest.current.OSAppId }) });
+        await raise(latest.current.onSubmitRequest);
+      } catch {
+        await raise(latest.current.onGoToActionFail);
+      }
+    });
   };
 
   const onBack = async () => {

@@ -9,6 +9,7 @@ import { parseTypedCents } from "../../model/rules/amount";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { Decimal } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
+import { useBusy } from "../../ui_kit/actions";
 import { workDetailsTracking } from "../analytics";
 import { workDetailsBlock as api } from "../api";
 import { commonSignUpMessages as c, workMessages as m } from "../messages";
@@ -42,7 +43,7 @@ export function Onboarding_WorkDetails(props: Onboarding_WorkDetailsProps) {
   const [income, setIncome] = useState("");
   const [open, setOpen] = useState<Sheet | undefined>();
   const [errors, setErrors] = useState<Partial<Record<Problem, string>>>({});
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
 
   const { sources } = useDataSources(
     {
@@ -88,20 +89,19 @@ export function Onboarding_WorkDetails(props: Onboarding_WorkDetailsProps) {
     if (!amount || amount.compare(Decimal.zero) <= 0) found.MonthlyIncome = intl.formatMessage(m.incomeInvalid);
     setErrors(found);
     if (Object.keys(found).length > 0 || !amount) return;
-    setBusy(true);
-    try {
-      await api.ConcludeOnboarding({
-        KYC_Data: { ...KYCWorkDetails, OSAppId: latest.current.OsAppId, MonthlyIncome: amount },
-      });
-      await raise(latest.current.onConcluded);
-    } catch (err) {
-      const f = fieldOf(err);
-      if (f && (f.field === "MonthlyIncome" || f.field in KYCWorkDetails))
-        return setErrors({ [f.field]: intl.formatMessage(f.field === "MonthlyIncome" ? m.incomeInvalid : m.choose) });
-      await raise(latest.current.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await api.ConcludeOnboarding({
+          KYC_Data: { ...KYCWorkDetails, OSAppId: latest.current.OsAppId, MonthlyIncome: amount },
+        });
+        await raise(latest.current.onConcluded);
+      } catch (err) {
+        const f = fieldOf(err);
+        if (f && (f.field === "MonthlyIncome" || f.field in KYCWorkDetails))
+          return setErrors({ [f.field]: intl.formatMessage(f.field === "MonthlyIncome" ? m.incomeInvalid : m.choose) });
+        await raise(latest.current.onActionFailed);
+      }
+    });
   };
 
   const onClickBack = async () => {

@@ -1,9 +1,10 @@
 // A transfer's tracking number as a link to its status: the tap saves that transfer's status,
 // then hands over to the host, which opens the status page.
-import { useState } from "react";
+
 import { useIntl } from "react-intl";
 import { raise } from "../../platform/block";
 import { feedbackMessage } from "../../platform/feedback";
+import { useBusy } from "../../ui_kit/actions";
 import { linkMessages as m } from "../messages";
 import { saveStatusOfTransfer } from "./showStatus";
 
@@ -15,17 +16,14 @@ export interface TRKN_LinkProps {
 
 export function TRKN_Link(props: TRKN_LinkProps) {
   const intl = useIntl();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const onClick = async () => {
     if (busy) return;
-    setBusy(true);
-    try {
+    await run(async () => {
       const outcome = await saveStatusOfTransfer(props.TRKN);
       if (outcome === "saved") await raise(props.onGoToTransferStatus);
       else feedbackMessage(intl.formatMessage(outcome === "notFound" ? m.notFound : m.failed), "error");
-    } finally {
-      setBusy(false);
-    }
+    });
   };
   return (
     <button

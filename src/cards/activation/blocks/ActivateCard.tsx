@@ -10,6 +10,7 @@ import { markForBlocking } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { activateCardTracking } from "../../analytics";
@@ -36,7 +37,7 @@ export function ActivateCard(props: ActivateCardProps) {
   const [Input_TextVar, setInput] = useState("");
   const [ValidationMessage, setValidationMessage] = useState("");
   const [IsCVVActionSheet, setIsCVVActionSheet] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
 
   const { sources, isLoading } = useDataSources({
     FetchData: {
@@ -73,20 +74,19 @@ export function ActivateCard(props: ActivateCardProps) {
     const card = sources.FetchCardData.data?.Card;
     if (!CVV_FORMAT.test(Input_TextVar)) return setValidationMessage(intl.formatMessage(m.cvvFormat));
     if (!card || busy) return;
-    setBusy(true);
-    try {
-      const out = await activateCardApi.ActivateFlowDecryptWrapper({ AccountId: card.AccountId, CVV: Input_TextVar });
-      if (!out.IsMatch) return setValidationMessage(intl.formatMessage(m.cvvWrong));
-      setInput("");
-      // The SMS code step expects its code to have been sent (to the session customer's phone).
-      await sendCardStepCode();
-      await raise(latest.current.onCodeMatched);
-    } catch (error) {
-      if (error instanceof ServerError && error.status === 423) setValidationMessage(error.message);
-      else await raise(latest.current.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        const out = await activateCardApi.ActivateFlowDecryptWrapper({ AccountId: card.AccountId, CVV: Input_TextVar });
+        if (!out.IsMatch) return setValidationMessage(intl.formatMessage(m.cvvWrong));
+        setInput("");
+        // The SMS code step expects its code to have been sent (to the session customer's phone).
+        await sendCardStepCode();
+        await raise(latest.current.onCodeMatched);
+      } catch (error) {
+        if (error instanceof ServerError && error.status === 423) setValidationMessage(error.message);
+        else await raise(latest.current.onActionFailed);
+      }
+    });
   };
 
   return (

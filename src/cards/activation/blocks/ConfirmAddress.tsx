@@ -1,12 +1,12 @@
 // The delivery address of the physical card, to confirm; the confirmation leads to the SMS code
 // and the PIN, which order the card.
 
-import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { confirmAddressTracking } from "../../analytics";
 import { confirmAddressApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
@@ -25,7 +25,7 @@ export function ConfirmAddress(props: ConfirmAddressProps) {
   const intl = useIntl();
   const track = useTracking(confirmAddressTracking);
   const latest = useLatest(props);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const { sources, isLoading } = useDataSources({
     GetData: { fetch: () => confirmAddressApi.GetData(), onAfterFetch: () => track("PageView") },
   });
@@ -39,13 +39,10 @@ export function ConfirmAddress(props: ConfirmAddressProps) {
     await track(trigger);
   };
   const confirm = async () => {
-    setBusy(true);
-    try {
+    await run(async () => {
       await sendCardStepCode();
       await raise(latest.current.onConfirm);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return (

@@ -1,12 +1,13 @@
 // The page every flow ends on when the server reports the PIN as locked. It offers the unlock
 // road (the SMS code is sent first) and the way back to the dashboard.
-import { useState } from "react";
+
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { pinEnterApi } from "../../../common/pin/api";
 import { raise, useDataSources } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
+import { useBusy } from "../../../ui_kit/actions";
 import { pinLockedTracking } from "../analytics";
 import { pinLockedApi } from "../recoveryApi";
 import { recoveryMessages as m } from "../recoveryMessages";
@@ -21,7 +22,7 @@ export interface PINLockedProps {
 export function PINLocked(props: PINLockedProps) {
   const intl = useIntl();
   const track = useTracking(pinLockedTracking);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   useDataSources({
     GetUserData: { fetch: () => pinLockedApi.GetUserData(), onAfterFetch: () => track("GetUserDataOnAfterFetch") },
   });
@@ -31,16 +32,15 @@ export function PINLocked(props: PINLockedProps) {
     await track("OnClickCancel");
   };
   const unlock = async () => {
-    setBusy(true);
-    try {
-      await pinEnterApi.Ping_EnrollUserInSMSFactor_BL({ CountryCode: "55", IsNewPhone: false });
-      await raise(props.onUnlockPIN);
-    } catch {
-      // Offline: the offline notice; otherwise the error message. The customer may try again.
-      noticeCommunicationFailure(intl.formatMessage(m.somethingWentWrong));
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await pinEnterApi.Ping_EnrollUserInSMSFactor_BL({ CountryCode: "55", IsNewPhone: false });
+        await raise(props.onUnlockPIN);
+      } catch {
+        // Offline: the offline notice; otherwise the error message. The customer may try again.
+        noticeCommunicationFailure(intl.formatMessage(m.somethingWentWrong));
+      }
+    });
   };
 
   return (

@@ -10,6 +10,7 @@ import { feedbackMessage } from "../../../platform/feedback";
 import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
+import { useBusy } from "../../../ui_kit/actions";
 import { BackControl } from "../../../ui_kit/header";
 import { DigitKeypad } from "../../../ui_kit/keypad";
 import { pinSetUpApi } from "../recoveryApi";
@@ -30,27 +31,26 @@ export function PIN_SetUp(props: PIN_SetUpProps) {
   const intl = useIntl();
   const [first, setFirst] = useState<string | undefined>();
   const [entry, setEntry] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [problem, setProblem] = useState("");
   const pin = usePinGate();
 
   const save = async (newPin: string) => {
-    setBusy(true);
-    try {
-      if (props.IsChangePIN) {
-        const on = { locked: props.onPINLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
-        if (!(await pin.confirm({ operation: "changePIN" }, on))) return setFirst(undefined);
+    await run(async () => {
+      try {
+        if (props.IsChangePIN) {
+          const on = { locked: props.onPINLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
+          if (!(await pin.confirm({ operation: "changePIN" }, on))) return setFirst(undefined);
+        }
+        await pinSetUpApi.ChangePIN_BL({ NewPIN: newPin, IsUnlockOrForgotPin: !props.IsChangePIN });
+        feedbackMessage(intl.formatMessage(m.saved), "success");
+        await raise(props.onPINSet);
+      } catch (error) {
+        setFirst(undefined);
+        if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.somethingWentWrong));
+        else await raise(props.onActionFailed);
       }
-      await pinSetUpApi.ChangePIN_BL({ NewPIN: newPin, IsUnlockOrForgotPin: !props.IsChangePIN });
-      feedbackMessage(intl.formatMessage(m.saved), "success");
-      await raise(props.onPINSet);
-    } catch (error) {
-      setFirst(undefined);
-      if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.somethingWentWrong));
-      else await raise(props.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const onChange = (value: string) => {

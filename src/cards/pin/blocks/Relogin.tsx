@@ -8,6 +8,7 @@ import { raise, useDataSources } from "../../../platform/block";
 import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
+import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { BackControl } from "../../../ui_kit/header";
 import { InputPassword } from "../../../ui_kit/password";
@@ -29,7 +30,7 @@ export function Relogin(props: ReloginProps) {
   const intl = useIntl();
   const track = useTracking(reloginTracking);
   const [password, setPassword] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [left, setLeft] = useState<number | undefined>();
   const { sources, refresh } = useDataSources({
     GetMaxLoginAttempts: {
@@ -47,18 +48,20 @@ export function Relogin(props: ReloginProps) {
   const confirm = async (e: FormEvent) => {
     e.preventDefault();
     if (!password || busy) return;
-    setBusy(true);
-    try {
-      const out = await reloginApi.ValidatePassword({ Email: sources.GetEmail.data?.Email ?? "", Password: password });
-      setPassword("");
-      if (out.IsPasswordValid) return await raise(props.onPasswordValid);
-      setLeft(Math.max(0, max - out.NumberOfLoginAttempts));
-    } catch (error) {
-      if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.somethingWentWrong));
-      else await raise(props.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        const out = await reloginApi.ValidatePassword({
+          Email: sources.GetEmail.data?.Email ?? "",
+          Password: password,
+        });
+        setPassword("");
+        if (out.IsPasswordValid) return await raise(props.onPasswordValid);
+        setLeft(Math.max(0, max - out.NumberOfLoginAttempts));
+      } catch (error) {
+        if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.somethingWentWrong));
+        else await raise(props.onActionFailed);
+      }
+    });
   };
   const back = async () => {
     await raise(props.onBack);

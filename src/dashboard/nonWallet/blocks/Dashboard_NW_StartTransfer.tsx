@@ -6,6 +6,7 @@ import { useIntl } from "react-intl";
 import { Loader, raise, useDataSources } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import { SearchCountry } from "../../../shell/commonUI";
+import { useBusy } from "../../../ui_kit/actions";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { InputMaskCurrency } from "../../../ui_kit/inputs";
@@ -54,7 +55,7 @@ export function Dashboard_NW_StartTransfer(props: Dashboard_NW_StartTransferProp
   const [amount, setAmount] = useState("");
   const [amountError, setAmountError] = useState("");
   const [countryError, setCountryError] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
 
   const { sources } = useDataSources({
     Fetch_Countries: {
@@ -89,19 +90,19 @@ export function Dashboard_NW_StartTransfer(props: Dashboard_NW_StartTransferProp
     const problem = amountProblem(amount);
     if (problem) setAmountError(intl.formatMessage(m[problem]));
     if (!choice.Country) setCountryError(intl.formatMessage(m.countryRequired));
-    if (problem || !choice.Country) return;
-    setBusy(true);
-    try {
-      const out = await startTransfer.Start_Transfer({
-        Transfer_Starting_Details: { Country_Id: choice.Country.Id, Amount: amount.trim() },
-      });
-      if (out.Success && out.Flow_Id !== "") await raise(props.onTransferStarted, { Flow_Id: out.Flow_Id });
-      else setAmountError(out.Message || intl.formatMessage(m.notStarted));
-    } catch {
-      await raise(props.onFailed);
-    } finally {
-      setBusy(false);
-    }
+    const country = choice.Country;
+    if (problem || !country) return;
+    await run(async () => {
+      try {
+        const out = await startTransfer.Start_Transfer({
+          Transfer_Starting_Details: { Country_Id: country.Id, Amount: amount.trim() },
+        });
+        if (out.Success && out.Flow_Id !== "") await raise(props.onTransferStarted, { Flow_Id: out.Flow_Id });
+        else setAmountError(out.Message || intl.formatMessage(m.notStarted));
+      } catch {
+        await raise(props.onFailed);
+      }
+    });
   };
 
   const name = choice.Country?.COUNTRY_LONG_EN ?? "";

@@ -8,6 +8,7 @@ import { useTracking } from "../../../common/analytics/table";
 import { PixKeyStatus } from "../../../common/entities/payments";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { ListRow } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { addMoneyMethodTracking } from "../../analytics";
@@ -36,7 +37,7 @@ export function FundsIn_AddMoneyMethod(props: FundsIn_AddMoneyMethodProps) {
   const [IsPIXSelected, setIsPIXSelected] = useState(false);
   const [IsBoletoSelected, setIsBoletoSelected] = useState(false);
   const [IsFeeAppliedClicked, setIsFeeAppliedClicked] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
 
   const { sources } = useDataSources({
     GetBoletoCount: {
@@ -54,17 +55,14 @@ export function FundsIn_AddMoneyMethod(props: FundsIn_AddMoneyMethodProps) {
   const continueOnClick = async () => {
     if (IsBoletoSelected) return raise(latest.current.onBoleto);
     if (!IsPIXSelected) return;
-    setBusy(true);
-    try {
+    await run(async () => {
       const answer = await addMoneyMethodBlock
         .CheckUserAnyPixKeysByStates({ StatesFilter: STATES })
         .catch(() => ({ IsSuccess: false, HasAnyPixKey: false }));
       if (!answer.IsSuccess) await raise(latest.current.onActionFailed);
       else if (answer.HasAnyPixKey) await raise(latest.current.onContinueToRegisteredKeys);
       else await raise(latest.current.onPixInstructions);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const count = sources.GetBoletoCount.data?.Count ?? 0;

@@ -12,6 +12,7 @@ import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { log } from "../../../platform/log";
 import { Layout } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { QVBaseIcons } from "../../../ui_kit/icons";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -47,7 +48,7 @@ export function Onboarding_EnableBiometrics(props: Onboarding_EnableBiometricsPr
   const [ToggleEnableBiometricsPopup, setToggle] = useState(false);
   /** The device's biometry; undefined while it is being checked. */
   const [kind, setKind] = useState<number | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [enabled, setEnabled] = useState(false);
 
   const { sources } = useDataSources(
@@ -89,16 +90,13 @@ export function Onboarding_EnableBiometrics(props: Onboarding_EnableBiometricsPr
 
   const onOption = async (option: Option) => {
     await track(option === "FaceID" ? "OnClickFaceID" : "OnClickTouchID");
-    setBusy(true);
-    try {
+    await run(async () => {
       const outcome = await switchOnBiometrics(intl.formatMessage(m.reason));
       if (outcome.ok) {
         setEnabled(true);
         toggleSheet();
       } else feedbackMessage(intl.formatMessage(m.failed), "error");
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const dashboardEvent = (NoBio: boolean): GoToDashboardEvent => {

@@ -11,6 +11,7 @@ import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/
 import { setCurrentLocale } from "../../../platform/i18n";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { InputPassword } from "../../../ui_kit/password";
 import { existingCustomerPasswordTracking } from "../analytics";
@@ -45,7 +46,7 @@ export function Onboarding_Password_ExistingCustomer(props: Onboarding_Password_
   const track = useTracking(existingCustomerPasswordTracking);
   const latest = useLatest(props);
   const [Input_Passwordvar, setPassword] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [error, setError] = useState<"required" | "wrong">();
 
   const { sources, refresh } = useDataSources(
@@ -101,28 +102,27 @@ export function Onboarding_Password_ExistingCustomer(props: Onboarding_Password_
       setError("required");
       return;
     }
-    setBusy(true);
-    setError(undefined);
-    const Email = latest.current.EmailVar.trim();
-    try {
-      const reply = await api.VerifyPassword({ Email, Password: Input_Passwordvar });
-      setPassword("");
-      const outcome = decidePassword(reply);
-      if (outcome.event === "none") {
-        setError("wrong");
-        return;
+    await run(async () => {
+      setError(undefined);
+      const Email = latest.current.EmailVar.trim();
+      try {
+        const reply = await api.VerifyPassword({ Email, Password: Input_Passwordvar });
+        setPassword("");
+        const outcome = decidePassword(reply);
+        if (outcome.event === "none") {
+          setError("wrong");
+          return;
+        }
+        if (outcome.event === "GoToRejectionsPermanent") await api.UCDCustomerUpdate_AccountStatusReject({ Email });
+        if (outcome.event === "GoToBiometrics") await afterProof();
+        await raiseOutcome(outcome);
+      } catch (err) {
+        const x = err instanceof Error ? err : new Error(String(err));
+        log.trace("Onboarding_Password_ExistingCustomer", x.message, x.name);
+        setPassword("");
+        await raise(latest.current.onGoToFailedAction);
       }
-      if (outcome.event === "GoToRejectionsPermanent") await api.UCDCustomerUpdate_AccountStatusReject({ Email });
-      if (outcome.event === "GoToBiometrics") await afterProof();
-      await raiseOutcome(outcome);
-    } catch (err) {
-      const x = err instanceof Error ? err : new Error(String(err));
-      log.trace("Onboarding_Password_ExistingCustomer", x.message, x.name);
-      setPassword("");
-      await raise(latest.current.onGoToFailedAction);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return (

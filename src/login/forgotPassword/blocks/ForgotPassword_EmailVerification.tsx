@@ -15,6 +15,7 @@ import { emailStepMessages as m } from "../messages";
 import { SupportCall, type SupportCallProps } from "./SupportCall";
 import "../forgotPassword.css";
 import { isEmailAddress } from "../../../platform/records";
+import { useBusy } from "../../../ui_kit/actions";
 
 export interface ForgotPassword_EmailVerificationProps {
   onContactSupport?: SupportCallProps["onContactSupport"];
@@ -36,7 +37,7 @@ export function ForgotPassword_EmailVerification(props: ForgotPassword_EmailVeri
   const [email, setEmail] = useState("");
   const [code, setCode] = useState("");
   const [problem, setProblem] = useState<Problem>("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [resent, setResent] = useState(false);
   const codeInput = useRef<HTMLInputElement>(null);
 
@@ -50,12 +51,9 @@ export function ForgotPassword_EmailVerification(props: ForgotPassword_EmailVeri
 
   const busyWhile = (step: () => Promise<void>) =>
     guarded(onError, async () => {
-      setBusy(true);
-      try {
+      await run(async () => {
         await step();
-      } finally {
-        setBusy(false);
-      }
+      });
     });
 
   const sendCode = busyWhile(async () => {

@@ -7,6 +7,7 @@ import { useIntl } from "react-intl";
 import { markForBlocking, replayBlocked } from "../../../device/sessionReplay";
 import { raise, useDataSources } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { checkPasswordRules, InputPassword, meetsPasswordRules, PasswordRulesList } from "../../../ui_kit/password";
 import { resetPasswordBlock } from "../api";
@@ -42,7 +43,7 @@ export function ForgotPassword_ResetPassword(props: ForgotPassword_ResetPassword
   const [ConfirmPassword, setConfirmPassword] = useState("");
   const [IsPasswordInputActive, setIsPasswordInputActive] = useState(false);
   const [IsConfirmPasswordInputActive, setIsConfirmPasswordInputActive] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [refused, setRefused] = useState(false);
 
   const { sources } = useDataSources(
@@ -63,8 +64,7 @@ export function ForgotPassword_ResetPassword(props: ForgotPassword_ResetPassword
   const canSave = meetsPasswordRules(rules) && !busy;
 
   const save = guarded(onError, async () => {
-    setBusy(true);
-    try {
+    await run(async () => {
       const out = await resetPasswordBlock.SetNewPassword({ Password, ConfirmPassword });
       if (!out.Success) {
         setRefused(!out.IsCodeVerified);
@@ -73,9 +73,7 @@ export function ForgotPassword_ResetPassword(props: ForgotPassword_ResetPassword
       setPassword("");
       setConfirmPassword("");
       await raise(props.onPasswordChanged);
-    } finally {
-      setBusy(false);
-    }
+    });
   });
 
   const onSubmit = (e: FormEvent) => {

@@ -10,6 +10,7 @@ import { markForBlocking } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { checkPasswordRules, InputPassword, meetsPasswordRules, PasswordRulesList } from "../../../ui_kit/password";
 import { setUpPasswordTracking } from "../analytics";
@@ -53,7 +54,7 @@ export function Onboarding_SetUpPassword(props: Onboarding_SetUpPasswordProps) {
   const [NewPassword, setNewPassword] = useState("");
   const [ConfirmPassword, setConfirmPassword] = useState("");
   const [flags, setFlags] = useState<ActiveFlags>(NO_ACTIVE_INPUT);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [message, setMessage] = useState<{ kind: FormMessage | "currentRequired"; attemptsLeft: number }>();
 
   const { sources } = useDataSources(
@@ -83,33 +84,32 @@ export function Onboarding_SetUpPassword(props: Onboarding_SetUpPasswordProps) {
       setMessage({ kind: "currentRequired", attemptsLeft: -1 });
       return;
     }
-    setBusy(true);
-    setMessage(undefined);
-    try {
-      const reply = await setUpPasswordBlock.SavePassword({
-        OSAppID,
-        IsChangePassword,
-        CurrentPassword: IsChangePassword ? CurrentPassword : "",
-        NewPassword,
-      });
-      const outcome = decideSave(reply, { IsChangePassword, OSAppID });
-      if (outcome.event === "none") {
-        setCurrentPassword("");
-        setMessage({ kind: outcome.message, attemptsLeft: outcome.attemptsLeft });
-        return;
+    await run(async () => {
+      setMessage(undefined);
+      try {
+        const reply = await setUpPasswordBlock.SavePassword({
+          OSAppID,
+          IsChangePassword,
+          CurrentPassword: IsChangePassword ? CurrentPassword : "",
+          NewPassword,
+        });
+        const outcome = decideSave(reply, { IsChangePassword, OSAppID });
+        if (outcome.event === "none") {
+          setCurrentPassword("");
+          setMessage({ kind: outcome.message, attemptsLeft: outcome.attemptsLeft });
+          return;
+        }
+        clearTyped();
+        if (outcome.event === "EnableLocation") await raise(latest.current.onEnableLocation, outcome.args);
+        else if (outcome.event === "ChangePasswordOTP") await raise(latest.current.onChangePasswordOTP);
+        else await raise(latest.current.onGoToFailedAction);
+      } catch (error) {
+        const err = error instanceof Error ? error : new Error(String(error));
+        log.trace("Onboarding_SetUpPassword", err.message, err.name);
+        clearTyped();
+        await raise(latest.current.onGoToFailedAction);
       }
-      clearTyped();
-      if (outcome.event === "EnableLocation") await raise(latest.current.onEnableLocation, outcome.args);
-      else if (outcome.event === "ChangePasswordOTP") await raise(latest.current.onChangePasswordOTP);
-      else await raise(latest.current.onGoToFailedAction);
-    } catch (error) {
-      const err = error instanceof Error ? error : new Error(String(error));
-      log.trace("Onboarding_SetUpPassword", err.message, err.name);
-      clearTyped();
-      await raise(latest.current.onGoToFailedAction);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const onSubmit = (e: FormEvent) => {

@@ -6,7 +6,7 @@ import { lazy, Suspense, useEffect, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { Languages } from "../../../common/entities/navigation";
-import { savedLanguage } from "../../../common/localTables/savedLanguage";
+import { rememberLanguageChosenBeforeLogIn, savedLanguage } from "../../../common/localTables/savedLanguage";
 import { raise, useDataSources } from "../../../platform/block";
 import { DEFAULT_LOCALE, resolveLocale, setCurrentLocale } from "../../../platform/i18n";
 import { Layout } from "../../../shell/layouts";
@@ -111,6 +111,7 @@ export function Welcome(props: WelcomeProps) {
   const chooseLanguage = async ({ Code }: { Code: string }) => {
     setToggleLanguageMenu(false);
     setLocale(setCurrentLocale(Code));
+    rememberLanguageChosenBeforeLogIn(Code);
     // The local tables load with their first use, after the first screen.
     const { saveAppLanguage } = await import("../../../common/localTables/tables");
     await saveAppLanguage(Code);

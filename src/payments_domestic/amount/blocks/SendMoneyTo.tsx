@@ -11,6 +11,7 @@ import { Decimal } from "../../../platform/records";
 import type { EventHandlers } from "../../../platform/router";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { formatAmount } from "../../../ui_kit/amount";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
@@ -37,7 +38,7 @@ export function SendMoneyTo(props: SendMoneyToProps) {
   const [ShowBalance, setShowBalance] = useState(true);
   const [amount, setAmount] = useState<string | undefined>(undefined);
   const [problem, setProblem] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const { sources, isLoading } = useDataSources(
     {
       GetReceiverData: {
@@ -94,17 +95,16 @@ export function SendMoneyTo(props: SendMoneyToProps) {
   /** Saves the pending record with the amount (and the chosen way), then goes on with `next`. */
   const save = async (value: Decimal, next: () => Promise<void>) => {
     if (!flow) return;
-    setBusy(true);
-    setProblem("");
-    try {
-      await sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo({ TransactionFlowInfo: { ...flow, Amount: value } });
-      await next();
-    } catch (error) {
-      if (error instanceof ServerError && error.status === 400) setProblem(error.message);
-      else await raise(props.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      setProblem("");
+      try {
+        await sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo({ TransactionFlowInfo: { ...flow, Amount: value } });
+        await next();
+      } catch (error) {
+        if (error instanceof ServerError && error.status === 400) setProblem(error.message);
+        else await raise(props.onActionFailed);
+      }
+    });
   };
   const typed = () => (shown === "" ? Decimal.fromCents(0) : Decimal.parse(shown));
 

@@ -6,11 +6,12 @@ import { useTracking } from "../../../common/analytics";
 import { actionFailedType } from "../../../common/entities/enumerations";
 import { readClipboardText } from "../../../device/clipboard";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { type BoletoCheck, checkBoletoCode, groupLine } from "../../../model/wallet/boletoCodes";
+import { type BoletoCheck, checkBoletoCode, groupLine, lineBlock } from "../../../model/wallet/boletoCodes";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
+import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { boletoTracking } from "../analytics";
@@ -33,7 +34,7 @@ export function BoletoPayBills(props: BoletoPayBillsProps) {
   const track = useTracking(boletoTracking.payBills);
   const [BarcodeVar, setBarcode] = useState("");
   const [problem, setProblem] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   useDataSources(
     {
       GetBoletoCode: {
@@ -50,10 +51,13 @@ export function BoletoPayBills(props: BoletoPayBillsProps) {
     markForEncryption("barcode");
   });
 
-  const explain = (c: Extract<BoletoCheck, { ok: false }>) =>
-    c.problem === "checkDigit" && c.field
-      ? intl.formatMessage(m.checkField, { field: c.field })
+  // A wrong digit of the typeable line is placed in the block the customer sees on the bill.
+  const explain = (c: Extract<BoletoCheck, { ok: false }>) => {
+    const digits = c.problem === "checkDigit" && c.field ? lineBlock(BarcodeVar, c.field) : "";
+    return digits
+      ? intl.formatMessage(m.checkBlock, { block: String(c.field), digits })
       : intl.formatMessage(m[c.problem]);
+  };
 
   /** SetBarcode: the clipboard's text as it is; a refused read changes nothing. */
   const paste = () => {
@@ -67,20 +71,19 @@ export function BoletoPayBills(props: BoletoPayBillsProps) {
     const checked = checkBoletoCode(BarcodeVar);
     if (!checked.ok) return setProblem(explain(checked));
     setProblem("");
-    setBusy(true);
-    try {
-      const out = await payBillsApi.CreateOrUpdate_TransactionFlowInfo({
-        TransactionFlowInfoId: props.TransactionFlowInfoId,
-        BoletoCode: checked.code.line,
-      });
-      if (!out.IsSuccess) return setProblem(out.ErrorMessage);
-      await raise(props.onContinue, { TransactionFlowInfoId: out.TransactionFlowInfoId });
-    } catch (error) {
-      if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.checkDigit));
-      else await raise(props.onActionFailed, { ActionFailedTypeId: actionFailedType.operationFailed });
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        const out = await payBillsApi.CreateOrUpdate_TransactionFlowInfo({
+          TransactionFlowInfoId: props.TransactionFlowInfoId,
+          BoletoCode: checked.code.line,
+        });
+        if (!out.IsSuccess) return setProblem(out.ErrorMessage);
+        await raise(props.onContinue, { TransactionFlowInfoId: out.TransactionFlowInfoId });
+      } catch (error) {
+        if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.checkDigit));
+        else await raise(props.onActionFailed, { ActionFailedTypeId: actionFailedType.operationFailed });
+      }
+    });
   };
 
   const scanInstead = async () => {

@@ -7,6 +7,7 @@ import { usePinGate } from "../../../common/pin";
 import { groupLine } from "../../../model/wallet/boletoCodes";
 import { raise, useDataSources } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { Amount } from "../../../ui_kit/amount";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { formatDate } from "../../../ui_kit/format";
@@ -32,7 +33,7 @@ export function BoletoPaymentDetails(props: BoletoPaymentDetailsProps) {
   const intl = useIntl();
   const pin = usePinGate();
   const [IsCancelOpen, setIsCancelOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const { sources } = useDataSources(
     {
       GetBoletoDetails: {
@@ -51,15 +52,12 @@ export function BoletoPaymentDetails(props: BoletoPaymentDetailsProps) {
   const short = bill && balance !== undefined && balance.compare(bill.Amount) < 0;
 
   const pay = async () => {
-    setBusy(true);
-    try {
+    await run(async () => {
       const grant = { operation: "payBoleto", recordId: props.TransactionFlowInfoId2 } as const;
       const on = { locked: props.onPinLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
       if (await pin.confirm(grant, on))
         await raise(props.onNextScreen, { TransactionFlowInfoId: props.TransactionFlowInfoId2 });
-    } finally {
-      setBusy(false);
-    }
+    });
   };
   const cancel = async () => {
     setIsCancelOpen(false);

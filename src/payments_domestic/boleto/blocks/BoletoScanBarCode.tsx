@@ -12,6 +12,7 @@ import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
+import { useBusy } from "../../../ui_kit/actions";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { ScanBusy, ScanPreview, useCodeScanner } from "../../scanning/useCodeScanner";
@@ -35,7 +36,7 @@ export function BoletoScanBarCode(props: BoletoScanBarCodeProps) {
   const intl = useIntl();
   const track = useTracking(boletoTracking.scanBarCode);
   const [sheetReason, setSheetReason] = useState<SheetReason>("invalid");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const latest = useLatest(props);
   const scanner = useCodeScanner(FORMATS, (text) => takeCode(text));
   const { kind, video, paused, IsSheetOpen, setIsSheetOpen, closeSheet } = scanner;
@@ -57,21 +58,20 @@ export function BoletoScanBarCode(props: BoletoScanBarCodeProps) {
     paused.current = true;
     const checked = checkBoletoCode(text);
     if (!checked.ok) return openSheet("invalid");
-    setBusy(true);
-    try {
-      const out = await payBillsApi.CreateOrUpdate_TransactionFlowInfo({
-        TransactionFlowInfoId: "",
-        BoletoCode: checked.code.line,
-      });
-      if (!out.IsSuccess) return openSheet("invalid");
-      await raise(latest.current.onScanned, { TransactionFlowInfoId: out.TransactionFlowInfoId });
-    } catch (error) {
-      paused.current = false;
-      if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.scanRetry));
-      else await raise(latest.current.onActionFailed, { ActionFailedTypeId: actionFailedType.operationFailed });
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        const out = await payBillsApi.CreateOrUpdate_TransactionFlowInfo({
+          TransactionFlowInfoId: "",
+          BoletoCode: checked.code.line,
+        });
+        if (!out.IsSuccess) return openSheet("invalid");
+        await raise(latest.current.onScanned, { TransactionFlowInfoId: out.TransactionFlowInfoId });
+      } catch (error) {
+        paused.current = false;
+        if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.scanRetry));
+        else await raise(latest.current.onActionFailed, { ActionFailedTypeId: actionFailedType.operationFailed });
+      }
+    });
   };
   const scanOnDevice = async () => {
     const result = await scanner.scanOnDevice();

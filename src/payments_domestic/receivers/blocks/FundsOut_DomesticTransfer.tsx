@@ -10,6 +10,7 @@ import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, SearchField } from "../../../ui_kit/forms";
 import { BackControl } from "../../../ui_kit/header";
 import { ListRow } from "../../../ui_kit/list";
@@ -29,7 +30,7 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
   const searchId = useId();
   const [search, setSearch] = useState("");
   const [ToggleActionSheet, setToggleActionSheet] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [problem, setProblem] = useState("");
   const { sources, isLoading } = useDataSources({
     GetScreenData: { fetch: () => domesticTransferBlock.GetScreenData(), onFailure: () => raise(props.onActionFailed) },
@@ -40,23 +41,22 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
   const pick = async (r: DomesticReceiverRec) => {
     if (busy) return;
     await track("OnClickReceiver");
-    setBusy(true);
-    setProblem("");
-    try {
-      const saved = await sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo({
-        TransactionFlowInfo: TransactionFlowInfoRec.make({
-          TransactionTypeId: r.TransactionTypeId,
-          ReceiverUniqueRef: r.PixKeyTypeId === pixKeyType.bankAccount ? r.UniqueRef : r.Destination,
-          PixKeyTypeId: r.PixKeyTypeId,
-        }),
-      });
-      await raise(props.onGoToSendMoneyToContact, { TransactionFlowInfoId: saved.TransactionFlowInfoId });
-    } catch (error) {
-      if (error instanceof ServerError && error.status === 400) setProblem(error.message);
-      else await raise(props.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      setProblem("");
+      try {
+        const saved = await sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo({
+          TransactionFlowInfo: TransactionFlowInfoRec.make({
+            TransactionTypeId: r.TransactionTypeId,
+            ReceiverUniqueRef: r.PixKeyTypeId === pixKeyType.bankAccount ? r.UniqueRef : r.Destination,
+            PixKeyTypeId: r.PixKeyTypeId,
+          }),
+        });
+        await raise(props.onGoToSendMoneyToContact, { TransactionFlowInfoId: saved.TransactionFlowInfoId });
+      } catch (error) {
+        if (error instanceof ServerError && error.status === 400) setProblem(error.message);
+        else await raise(props.onActionFailed);
+      }
+    });
   };
 
   const newReceiver = async (go: () => Promise<void>) => {

@@ -9,6 +9,7 @@ import { raise, useDataSources, useOnParametersChanged } from "../../../platform
 import { Decimal } from "../../../platform/records";
 import { useScreen } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { Amount } from "../../../ui_kit/amount";
 import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
 import { InputMaskCurrency } from "../../../ui_kit/inputs";
@@ -39,7 +40,7 @@ export function RefundPixTo(props: RefundPixToProps) {
   const [ShowBalance, setShowBalance] = useState(false);
   const [amount, setAmount] = useState("");
   const [amountError, setAmountError] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const { sources, refresh, refreshInOrder } = useDataSources(
     {
       RefundDataAction: {
@@ -106,16 +107,15 @@ export function RefundPixTo(props: RefundPixToProps) {
       setAmountError(intl.formatMessage(m.errorEmpty));
       return;
     }
-    setBusy(true);
-    try {
-      const out = await store();
-      if (!out.IsSuccess) setAmountError(out.ErrorMessage || intl.formatMessage(m.errorGeneric));
-      else await raise(props.onContinue, { TransactionFlowInfoId: out.TransactionFlowInfoId });
-    } catch {
-      await raise(props.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        const out = await store();
+        if (!out.IsSuccess) setAmountError(out.ErrorMessage || intl.formatMessage(m.errorGeneric));
+        else await raise(props.onContinue, { TransactionFlowInfoId: out.TransactionFlowInfoId });
+      } catch {
+        await raise(props.onActionFailed);
+      }
+    });
   };
 
   return (

@@ -6,6 +6,7 @@ import { useTracking } from "../../../common/analytics";
 import { raise, useDataSources } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { refundTracking } from "../analytics";
 import { REFUND_NOTE_MAX, refundAddNoteApi } from "../api";
@@ -25,7 +26,7 @@ export function Refund_AddNote(props: Refund_AddNoteProps) {
   const intl = useIntl();
   const track = useTracking(refundTracking.note);
   const [note, setNote] = useState<string | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const { sources } = useDataSources(
     {
       GetDataForScreen: {
@@ -43,19 +44,18 @@ export function Refund_AddNote(props: Refund_AddNoteProps) {
 
   const save = async () => {
     if (tooLong) return;
-    setBusy(true);
-    try {
-      // The note step writes only the note; the server keeps the stored amount.
-      const out = await refundAddNoteApi.CreateOrUpdate_TransactionFlowInfo({
-        TransactionFlowInfo: { Id: props.TransactionFlowInfoId, Amount: Decimal.zero, Note: value.trim() },
-      });
-      if (out.IsSuccess) await raise(props.onSaved);
-      else await raise(props.onActionFailed);
-    } catch {
-      await raise(props.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        // The note step writes only the note; the server keeps the stored amount.
+        const out = await refundAddNoteApi.CreateOrUpdate_TransactionFlowInfo({
+          TransactionFlowInfo: { Id: props.TransactionFlowInfoId, Amount: Decimal.zero, Note: value.trim() },
+        });
+        if (out.IsSuccess) await raise(props.onSaved);
+        else await raise(props.onActionFailed);
+      } catch {
+        await raise(props.onActionFailed);
+      }
+    });
   };
 
   return (

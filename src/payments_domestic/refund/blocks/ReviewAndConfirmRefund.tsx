@@ -8,6 +8,7 @@ import { useTracking } from "../../../common/analytics";
 import { usePinGate } from "../../../common/pin";
 import { raise, useDataSources, useOnParametersChanged } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { formatDateTime } from "../../../ui_kit/format";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -35,7 +36,7 @@ export function ReviewAndConfirmRefund(props: ReviewAndConfirmRefundProps) {
   const pin = usePinGate();
   const [ToggleCancelActionSheet, setToggleCancelActionSheet] = useState(false);
   const [IsLoading, setIsLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const { sources, refresh } = useDataSources({
     DataReviewAndConfirm: {
       fetch: () => reviewRefundApi.DataReviewAndConfirm({ TransactionFlowInfoId: props.TransactionFlowInfoId }),
@@ -70,14 +71,11 @@ export function ReviewAndConfirmRefund(props: ReviewAndConfirmRefundProps) {
     else await raise(props.onActionFailed);
   };
   const confirm = async () => {
-    setBusy(true);
-    try {
+    await run(async () => {
       const grant = { operation: "refundPix", recordId: props.TransactionFlowInfoId } as const;
       const on = { locked: props.onPinLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
       if (await pin.confirm(grant, on)) await refund().catch(() => raise(props.onActionFailed));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
   const cancel = async () => {
     setToggleCancelActionSheet(false);

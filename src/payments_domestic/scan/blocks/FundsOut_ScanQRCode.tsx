@@ -14,6 +14,7 @@ import type { EventHandlers } from "../../../platform/router";
 import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
+import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -31,7 +32,7 @@ const PIX_REFUSALS = ["INVALID_CODE", "UNREACHABLE_CODE", "RECEIVER_NOT_FOUND"] 
 export function FundsOut_ScanQRCode(props: EventHandlers<ScanQRCodeEvents>) {
   const intl = useIntl();
   const [sheetText, setSheetText] = useState<MessageDescriptor>(m.other);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [readsImages, setReadsImages] = useState(false);
   const [imageProblem, setImageProblem] = useState("");
   const latest = useLatest(props);
@@ -59,29 +60,28 @@ export function FundsOut_ScanQRCode(props: EventHandlers<ScanQRCodeEvents>) {
     setImageProblem("");
     const scanned = tellScannedCode(text);
     if (scanned.kind === "other") return openSheet(m.other);
-    setBusy(true);
-    try {
-      if (scanned.kind === "wallet") {
-        const out = await scanQRCode.AddScannedReceiver({ ScannedUMN: scanned.umn });
+    await run(async () => {
+      try {
+        if (scanned.kind === "wallet") {
+          const out = await scanQRCode.AddScannedReceiver({ ScannedUMN: scanned.umn });
+          if (out.IsSuccess)
+            return await raise(latest.current.onAddReceiver, { TransactionFlowId: out.TransactionFlowId });
+          return openSheet(m[WALLET_REFUSALS.find((r) => r === out.ErrorCode) ?? "NOT_FOUND"]);
+        }
+        const out = await pastePixLinkApi.GetDataDecodingPixQRCode({
+          Document: scanned.code,
+          TransactionTypesId: transactionTypes.pixQRCode,
+        });
         if (out.IsSuccess)
-          return await raise(latest.current.onAddReceiver, { TransactionFlowId: out.TransactionFlowId });
-        return openSheet(m[WALLET_REFUSALS.find((r) => r === out.ErrorCode) ?? "NOT_FOUND"]);
+          return await raise(latest.current.onContinue, { TransactionFlowInfoId: out.TransactionFlowInfoId });
+        if (out.ErrorCode === "EXPIRED_CODE") return await raise(latest.current.onQRCodeExpired);
+        openSheet(m[PIX_REFUSALS.find((r) => r === out.ErrorCode) ?? "INVALID_CODE"]);
+      } catch (error) {
+        if (!isCommunicationError(error)) return openSheet(m.failed);
+        paused.current = false;
+        noticeCommunicationFailure(intl.formatMessage(m.retry));
       }
-      const out = await pastePixLinkApi.GetDataDecodingPixQRCode({
-        Document: scanned.code,
-        TransactionTypesId: transactionTypes.pixQRCode,
-      });
-      if (out.IsSuccess)
-        return await raise(latest.current.onContinue, { TransactionFlowInfoId: out.TransactionFlowInfoId });
-      if (out.ErrorCode === "EXPIRED_CODE") return await raise(latest.current.onQRCodeExpired);
-      openSheet(m[PIX_REFUSALS.find((r) => r === out.ErrorCode) ?? "INVALID_CODE"]);
-    } catch (error) {
-      if (!isCommunicationError(error)) return openSheet(m.failed);
-      paused.current = false;
-      noticeCommunicationFailure(intl.formatMessage(m.retry));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const scanOnDevice = async () => {

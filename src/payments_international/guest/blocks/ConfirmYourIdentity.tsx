@@ -6,6 +6,7 @@ import { useIntl } from "react-intl";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { FormError } from "../../../ui_kit/forms";
 import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { riskConfirmIdentity as api } from "../confirmApi";
@@ -32,7 +33,7 @@ export function ConfirmYourIdentity(props: ConfirmYourIdentityProps) {
   const latest = useLatest(props);
   const [CheckVerificationMethod, setMethod] = useState<VerificationMethod | undefined>();
   const [CancelActionSheetOpened, setCancelSheet] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [problem, setProblem] = useState("");
   const { sources } = useDataSources({
     GetData: { fetch: () => api.GetData({ FlowInfoId: latest.current.FlowInfoId }) },
@@ -63,18 +64,18 @@ export function ConfirmYourIdentity(props: ConfirmYourIdentityProps) {
   const onContinue = async () => {
     if (busy) return;
     if (!CheckVerificationMethod) return setProblem(intl.formatMessage(r.chooseMethod));
-    setBusy(true);
-    setProblem("");
-    try {
-      const sent = await api.SendCode({ FlowInfoId: latest.current.FlowInfoId, Method: CheckVerificationMethod });
-      if (!sent.Success) return setProblem(intl.formatMessage(r.notSent));
-      if (CheckVerificationMethod === "SMS") await raise(latest.current.onOTP_SMS, { Phonenumber: data.Phone_Masked });
-      else await raise(latest.current.onOTP_Email, { Email: data.Email_Masked });
-    } catch {
-      setProblem(intl.formatMessage(r.notSent));
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      setProblem("");
+      try {
+        const sent = await api.SendCode({ FlowInfoId: latest.current.FlowInfoId, Method: CheckVerificationMethod });
+        if (!sent.Success) return setProblem(intl.formatMessage(r.notSent));
+        if (CheckVerificationMethod === "SMS")
+          await raise(latest.current.onOTP_SMS, { Phonenumber: data.Phone_Masked });
+        else await raise(latest.current.onOTP_Email, { Email: data.Email_Masked });
+      } catch {
+        setProblem(intl.formatMessage(r.notSent));
+      }
+    });
   };
 
   return (

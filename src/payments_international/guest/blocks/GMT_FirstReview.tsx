@@ -9,6 +9,7 @@ import { markForEncryption } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { useFormat } from "../../../ui_kit/format";
 import { hasReceiver } from "../../records";
@@ -36,7 +37,7 @@ export function GMT_FirstReview(props: GMT_FirstReviewProps) {
   const track = useTracking(gmtFirstReviewTracking);
   const latest = useLatest(props);
   const [How_It_Works, setHowItWorks] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
 
   const failed = (e: unknown) => {
     const x = e instanceof Error ? e : new Error(String(e));
@@ -69,24 +70,23 @@ export function GMT_FirstReview(props: GMT_FirstReviewProps) {
 
   const onContinue = async () => {
     if (busy || !data) return;
-    setBusy(true);
-    try {
-      const f = data.Flow_Info;
-      if (hasReceiver(f.Receiver_Id)) {
-        const special = await api.Check_For_Receiver_Special_Cases({
-          Receiver_Id: f.Receiver_Id,
-          Delivery_Method_Id: f.Delivery_Method_Id,
-          Country_ISO2: f.Country.ISO2_CODE,
-        });
-        if (special.Receiver_Special_Details.Different_Country !== "")
-          return await raise(latest.current.onGoTo_SendMoney);
+    await run(async () => {
+      try {
+        const f = data.Flow_Info;
+        if (hasReceiver(f.Receiver_Id)) {
+          const special = await api.Check_For_Receiver_Special_Cases({
+            Receiver_Id: f.Receiver_Id,
+            Delivery_Method_Id: f.Delivery_Method_Id,
+            Country_ISO2: f.Country.ISO2_CODE,
+          });
+          if (special.Receiver_Special_Details.Different_Country !== "")
+            return await raise(latest.current.onGoTo_SendMoney);
+        }
+        await raise(latest.current.onContinue, { ReceiverUniqueRef: hasReceiver(f.Receiver_Id) ? f.Receiver_Id : "" });
+      } catch (e) {
+        await failed(e);
       }
-      await raise(latest.current.onContinue, { ReceiverUniqueRef: hasReceiver(f.Receiver_Id) ? f.Receiver_Id : "" });
-    } catch (e) {
-      await failed(e);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   if (!data || data.Unauthorized_Access || !details) return <Loader />;

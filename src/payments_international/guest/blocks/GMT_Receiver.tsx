@@ -8,6 +8,7 @@ import { Loader, raise, useDataSources, useLatest } from "../../../platform/bloc
 import { isCommunicationError, ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
+import { useBusy } from "../../../ui_kit/actions";
 import { useFormat } from "../../../ui_kit/format";
 import { FormError } from "../../../ui_kit/forms";
 import { ListRow, ListRows } from "../../../ui_kit/list";
@@ -25,7 +26,7 @@ export function GMT_Receiver(props: GMT_ReceiverProps) {
   const intl = useIntl();
   const format = useFormat();
   const latest = useLatest(props);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [problem, setProblem] = useState("");
   const { sources, isLoading } = useDataSources(
     { Fetch_Receivers: { fetch: () => api.Fetch_Receivers({ Flow_Id: latest.current.Flow_Id }) } },
@@ -35,17 +36,16 @@ export function GMT_Receiver(props: GMT_ReceiverProps) {
 
   const choose = async (ReceiverUniqueRef: string) => {
     if (busy) return;
-    setBusy(true);
-    setProblem("");
-    try {
-      await api.Choose_Receiver({ Flow_Id: latest.current.Flow_Id, ReceiverUniqueRef });
-      await raise(latest.current.onContinue, { ReceiverUniqueRef });
-    } catch (e) {
-      if (isCommunicationError(e)) noticeCommunicationFailure(intl.formatMessage(m.failed));
-      else setProblem(e instanceof ServerError && e.status === 422 ? e.message : intl.formatMessage(m.failed));
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      setProblem("");
+      try {
+        await api.Choose_Receiver({ Flow_Id: latest.current.Flow_Id, ReceiverUniqueRef });
+        await raise(latest.current.onContinue, { ReceiverUniqueRef });
+      } catch (e) {
+        if (isCommunicationError(e)) noticeCommunicationFailure(intl.formatMessage(m.failed));
+        else setProblem(e instanceof ServerError && e.status === 422 ? e.message : intl.formatMessage(m.failed));
+      }
+    });
   };
 
   return (

@@ -11,6 +11,7 @@ import { markForEncryption } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { FormError } from "../../../ui_kit/forms";
 import { ActionSheetQV, ConfirmSheet } from "../../../ui_kit/sheets";
@@ -53,7 +54,7 @@ export function GMT_ReviewAndConfirm(props: GMT_ReviewAndConfirmProps) {
   const [IsReviewSheetOpen, setReviewSheet] = useState(false);
   const [IsInvalidReviewSheetOpen, setInvalidSheet] = useState(false);
   const [IsTransactionDataFetched, setFetched] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [problem, setProblem] = useState("");
 
   const fail = async (e: unknown) => {
@@ -113,21 +114,20 @@ export function GMT_ReviewAndConfirm(props: GMT_ReviewAndConfirmProps) {
 
   const onConfirm = async () => {
     if (busy || !IsTransactionDataFetched) return;
-    setBusy(true);
-    setProblem("");
-    try {
-      const r = await api.FundsOut_GMT_SMS({ Request: { Flow_Id: latest.current.Flow_Id } });
-      if (r.Success && r.Response.Control.Trkn !== "")
-        return await raise(latest.current.onBooked, { TRKN: r.Response.Control.Trkn });
-      const error = r.Response.Errors[0];
-      if (error?.ErrorCode === RISK_CONFIRMATION_REQUIRED)
-        return await raise(latest.current.onGoTo_ConfirmIdentity, { FlowId: latest.current.Flow_Id });
-      setProblem(error?.ErrorCodeMessage || intl.formatMessage(c.notSent));
-    } catch (e) {
-      await fail(e);
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      setProblem("");
+      try {
+        const r = await api.FundsOut_GMT_SMS({ Request: { Flow_Id: latest.current.Flow_Id } });
+        if (r.Success && r.Response.Control.Trkn !== "")
+          return await raise(latest.current.onBooked, { TRKN: r.Response.Control.Trkn });
+        const error = r.Response.Errors[0];
+        if (error?.ErrorCode === RISK_CONFIRMATION_REQUIRED)
+          return await raise(latest.current.onGoTo_ConfirmIdentity, { FlowId: latest.current.Flow_Id });
+        setProblem(error?.ErrorCodeMessage || intl.formatMessage(c.notSent));
+      } catch (e) {
+        await fail(e);
+      }
+    });
   };
 
   const data = sources.Fetch_Data.data;

@@ -11,6 +11,7 @@ import { log } from "../../../platform/log";
 import { Decimal } from "../../../platform/records";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { ViewMore } from "../../../ui_kit/display";
 import { FormError } from "../../../ui_kit/forms";
 import { Flow_InfoRec } from "../../records";
@@ -52,7 +53,7 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
   const [Loading, setLoading] = useState(false);
   const [Show_Payment_And_Delivery, setShowPaymentAndDelivery] = useState(false);
   const [hasReachedLimit, setHasReachedLimit] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   // What stopped the last Continue: it stays until the customer fixes that very thing.
   const [problem, setProblem] = useState<{ kind: "amount" | "methods" | "server"; text: string } | undefined>();
   const pricing = useRef<Promise<void> | undefined>(undefined);
@@ -105,28 +106,27 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
   const onContinue = async (e?: FormEvent) => {
     e?.preventDefault();
     if (busy) return;
-    setBusy(true);
-    setProblem(undefined);
-    try {
-      await pricingSettled();
-      const f = flow.current;
-      if (Has_Amount_Errors || f.Amount.isZero())
-        return setProblem({ kind: "amount", text: intl.formatMessage(m.fixAmount) });
-      if (f.Payment_Method_Id === 0 || f.Delivery_Method_Id === 0)
-        return setProblem({ kind: "methods", text: intl.formatMessage(m.chooseMethods) });
-      const saved = await api.CreateOrUpdate_FlowInformation({ Verify_Details: true, Flow_Information_Input: f });
-      if (saved.Flow_Information_Id !== "") update({ Flow_Id: saved.Flow_Information_Id });
-      if (!saved.Success) {
-        if (saved.Message !== "") return setProblem({ kind: "server", text: saved.Message });
-        return await fail(new Error("The quote was not saved"));
+    await run(async () => {
+      setProblem(undefined);
+      try {
+        await pricingSettled();
+        const f = flow.current;
+        if (Has_Amount_Errors || f.Amount.isZero())
+          return setProblem({ kind: "amount", text: intl.formatMessage(m.fixAmount) });
+        if (f.Payment_Method_Id === 0 || f.Delivery_Method_Id === 0)
+          return setProblem({ kind: "methods", text: intl.formatMessage(m.chooseMethods) });
+        const saved = await api.CreateOrUpdate_FlowInformation({ Verify_Details: true, Flow_Information_Input: f });
+        if (saved.Flow_Information_Id !== "") update({ Flow_Id: saved.Flow_Information_Id });
+        if (!saved.Success) {
+          if (saved.Message !== "") return setProblem({ kind: "server", text: saved.Message });
+          return await fail(new Error("The quote was not saved"));
+        }
+        await raise(latest.current.onGoTo_FirstReview, { Flow_Id_Output: saved.Flow_Information_Id });
+      } catch (err) {
+        if (isSignInNeeded(err)) await raise(latest.current.onGoTo_Login);
+        else await fail(err);
       }
-      await raise(latest.current.onGoTo_FirstReview, { Flow_Id_Output: saved.Flow_Information_Id });
-    } catch (err) {
-      if (isSignInNeeded(err)) await raise(latest.current.onGoTo_Login);
-      else await fail(err);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   if (isLoading && !sources.Fetch_Data.hasFetched) return <Loader />;

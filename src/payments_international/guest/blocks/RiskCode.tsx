@@ -7,7 +7,7 @@ import { useTracking } from "../../../common/analytics";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
-import { BusyButton } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { otpPhoneTracking, transferUnderReviewTracking } from "../analytics";
 import { riskOtpEmail, riskOtpPhone } from "../confirmApi";
@@ -36,7 +36,7 @@ function CodeStep(
   const id = useId();
   const latest = useLatest(props);
   const [code, setCode] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [error, setError] = useState<"invalid" | "expired">();
   const { sources, refresh } = useDataSources({
     GetPingUserFactor: { onDemand: true, fetch: () => latest.current.expiry() },
@@ -51,19 +51,18 @@ function CodeStep(
     e.preventDefault();
     if (busy) return;
     if (code.length !== 6) return setError("invalid");
-    setBusy(true);
-    setError(undefined);
-    try {
-      const { Result } = await latest.current.check(code);
-      setCode("");
-      if (Result === "valid") return await raise(latest.current.onVerified);
-      if (Result === "exhausted") return await raise(latest.current.onUnderReview);
-      setError(Result === "expired" ? "expired" : "invalid");
-    } catch {
-      setError("invalid");
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      setError(undefined);
+      try {
+        const { Result } = await latest.current.check(code);
+        setCode("");
+        if (Result === "valid") return await raise(latest.current.onVerified);
+        if (Result === "exhausted") return await raise(latest.current.onUnderReview);
+        setError(Result === "expired" ? "expired" : "invalid");
+      } catch {
+        setError("invalid");
+      }
+    });
   };
 
   const seconds = sources.GetPingUserFactor.data?.ExpirationTime ?? 0;

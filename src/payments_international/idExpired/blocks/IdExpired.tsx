@@ -8,6 +8,7 @@ import { kYCDocumentType } from "../../../common/entities/enumerations";
 import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { isNullDate } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { FormError } from "../../../ui_kit/forms";
 import { idExpiredBlock as api, idUpdate } from "../api";
 import { idMessages as m } from "../messages";
@@ -39,7 +40,7 @@ export function IdExpired(props: IdExpiredProps) {
   const [states, setStates] = useState({ CNHIdDetails: "", RGIdDetails: "" });
   const [number, setNumber] = useState("");
   const [body, setBody] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [problem, setProblem] = useState("");
 
   const { sources } = useDataSources({
@@ -64,26 +65,25 @@ export function IdExpired(props: IdExpiredProps) {
 
   const onSave = async () => {
     if (busy) return;
-    setBusy(true);
-    setProblem("");
-    try {
-      const r = await idUpdate.UCD_UpdateSecondaryId_ExistingCustomer({
-        Request: {
-          DocumentTypeId: type?.DocType ?? "",
-          DocumentNumber: number.trim(),
-          IssuingBody: body.trim(),
-          IssuingState: NEEDS_STATE.has(KYCDocumentTypeID) ? uf : "",
-          IssueDate: IssueDatePicked || "1900-01-01",
-          ExpiryDate: ExpDatePicked || "1900-01-01",
-        },
-      });
-      if (r.Success) await raise(latest.current.onUpdated);
-      else setProblem(intl.formatMessage(m.refused));
-    } catch {
-      setProblem(intl.formatMessage(m.refused));
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      setProblem("");
+      try {
+        const r = await idUpdate.UCD_UpdateSecondaryId_ExistingCustomer({
+          Request: {
+            DocumentTypeId: type?.DocType ?? "",
+            DocumentNumber: number.trim(),
+            IssuingBody: body.trim(),
+            IssuingState: NEEDS_STATE.has(KYCDocumentTypeID) ? uf : "",
+            IssueDate: IssueDatePicked || "1900-01-01",
+            ExpiryDate: ExpDatePicked || "1900-01-01",
+          },
+        });
+        if (r.Success) await raise(latest.current.onUpdated);
+        else setProblem(intl.formatMessage(m.refused));
+      } catch {
+        setProblem(intl.formatMessage(m.refused));
+      }
+    });
   };
 
   const field = (id: string, label: string, input: React.ReactNode) => (

@@ -10,6 +10,7 @@ import { citiesOfState, type State_DAS_V2Rec } from "../../../model/transfer/ref
 import { Loader, raise, useDataSources, useLatest, useOnInitialize, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { Receiver_InformationRec, type Service_FieldsRec } from "../../records";
@@ -63,7 +64,7 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
   const [confirmations, setConfirmations] = useState<Record<string, string>>({});
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [isValidEmail, setIsValidEmail] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [deleteOpen, setDeleteOpen] = useState(false);
   const isNew = props.ReceiverUniqueRef === "";
   const p = info.Receiver_Personal_Details;
@@ -174,32 +175,31 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
       }
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    setBusy(true);
-    try {
-      const toSave = {
-        ...info,
-        Delivery_Method_Details: {
-          ...info.Delivery_Method_Details,
-          Wallet_Bank_Card: { ...info.Delivery_Method_Details.Wallet_Bank_Card, Fields_List: fields },
-        },
-      };
-      const r = await api.Save_Receiver({
-        Receiver_Information: toSave,
-        Method_Id: methodId,
-        Currency_Id: currencyId,
-        Service_Code: serviceCode,
-      });
-      if (!r.Success) {
-        setErrors(Object.fromEntries(r.Errors.map((e) => [e.Field_Id || "form", e.Message])));
-        return;
+    await run(async () => {
+      try {
+        const toSave = {
+          ...info,
+          Delivery_Method_Details: {
+            ...info.Delivery_Method_Details,
+            Wallet_Bank_Card: { ...info.Delivery_Method_Details.Wallet_Bank_Card, Fields_List: fields },
+          },
+        };
+        const r = await api.Save_Receiver({
+          Receiver_Information: toSave,
+          Method_Id: methodId,
+          Currency_Id: currencyId,
+          Service_Code: serviceCode,
+        });
+        if (!r.Success) {
+          setErrors(Object.fromEntries(r.Errors.map((e) => [e.Field_Id || "form", e.Message])));
+          return;
+        }
+        await raise(latest.current.onSaved, { ReceiverUniqueRef: r.ReceiverUniqueRef });
+      } catch (e) {
+        log.trace("FundsOut_AddOrEditReceiver", e instanceof Error ? e.message : String(e), "Save");
+        await raise(latest.current.onActionFailed);
       }
-      await raise(latest.current.onSaved, { ReceiverUniqueRef: r.ReceiverUniqueRef });
-    } catch (e) {
-      log.trace("FundsOut_AddOrEditReceiver", e instanceof Error ? e.message : String(e), "Save");
-      await raise(latest.current.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const onDelete = async () => {

@@ -8,7 +8,7 @@ import { useIntl } from "react-intl";
 import { raise, useDataSources, useLatest, useOnParametersChanged } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
-import { BusyButton } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { ViewMore } from "../../../ui_kit/display";
 import { useFormat } from "../../../ui_kit/format";
@@ -45,7 +45,7 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
   const [method, setMethod] = useState("");
   const [ShowBalance, setShowBalance] = useState(false);
   const [problem, setProblem] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const sequence = useRef(0);
   const pending = useRef<Promise<void> | undefined>(undefined);
 
@@ -113,14 +113,13 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
 
   const go = (event: "onEvent" | "onAddNote") => async () => {
     if (busy) return;
-    setBusy(true);
-    try {
-      if (await save()) await raise(latest.current[event]);
-    } catch {
-      await raise(latest.current.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        if (await save()) await raise(latest.current[event]);
+      } catch {
+        await raise(latest.current.onActionFailed);
+      }
+    });
   };
 
   const t = sources.GetTransaction.data?.TransactionFlowOutgoing;

@@ -7,6 +7,7 @@ import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { Layout } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ListRow } from "../../../ui_kit/list";
@@ -36,7 +37,7 @@ export function Edit_Address(props: Edit_AddressProps) {
   const [Out1, setOut1] = useState<AddressRec>(Address.defaults());
   const [errors, setErrors] = useState<Partial<Record<FieldName | "State", string>>>({});
   const [statesOpen, setStatesOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [notice, setNotice] = useState("");
 
   const ds = useDataSources({
@@ -63,17 +64,18 @@ export function Edit_Address(props: Edit_AddressProps) {
     };
     setErrors((e) => ({ ...e, ...next }));
     if (next.Street || next.CEP) return;
-    setBusy(true);
-    setNotice("");
-    try {
-      await addressBlock.SaveAddress({ Address: Out1 });
-      setNotice(intl.formatMessage(m.saved));
-      await raise(latest.current.onSaved);
-    } catch (e) {
-      setNotice(e instanceof ServerError && e.status === 400 && e.message ? e.message : intl.formatMessage(m.notSaved));
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      setNotice("");
+      try {
+        await addressBlock.SaveAddress({ Address: Out1 });
+        setNotice(intl.formatMessage(m.saved));
+        await raise(latest.current.onSaved);
+      } catch (e) {
+        setNotice(
+          e instanceof ServerError && e.status === 400 && e.message ? e.message : intl.formatMessage(m.notSaved),
+        );
+      }
+    });
   };
 
   const field = (

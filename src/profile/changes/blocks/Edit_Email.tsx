@@ -8,6 +8,7 @@ import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useLatest, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { editEmailBlock } from "../api";
 import { emailMessages as m } from "../messages";
@@ -33,7 +34,7 @@ export function Edit_Email(props: Edit_EmailProps) {
   const [Email, setEmail] = useState("");
   const [confirm, setConfirm] = useState("");
   const [error, setError] = useState<{ field: string; text: string }>();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   useOnReady(() => {
     markForEncryption(INPUT);
     markForEncryption(CONFIRM);
@@ -45,23 +46,22 @@ export function Edit_Email(props: Edit_EmailProps) {
     if (busy) return;
     const email = Email.trim();
     if (email.toLowerCase() !== confirm.trim().toLowerCase()) return fail(CONFIRM, intl.formatMessage(m.different));
-    setBusy(true);
-    setError(undefined);
-    try {
-      const { IsValid } = await editEmailCommon.ValidateEmail({ Email: email });
-      if (!IsValid) return fail(INPUT, intl.formatMessage(m.invalid));
-      const { EmailAlreadyInUse } = await editEmailBlock.Ping_CheckEmailUsedAndSendOTP({ Email: email });
-      if (EmailAlreadyInUse) return fail(INPUT, intl.formatMessage(m.inUse));
-      const p = latest.current;
-      const on = { locked: p.onPinLocked, forgot: p.onForgotPin, failed: p.onActionFailed };
-      // PIN_EnterPINCorrect: the address held in Email, nothing else.
-      if (await pin.confirm({ operation: "changeEmail" }, on)) await raise(p.onEmailOTP, { Email: email });
-    } catch (e) {
-      if (e instanceof ServerError && e.status === 400 && e.message) fail(INPUT, e.message);
-      else await raise(latest.current.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      setError(undefined);
+      try {
+        const { IsValid } = await editEmailCommon.ValidateEmail({ Email: email });
+        if (!IsValid) return fail(INPUT, intl.formatMessage(m.invalid));
+        const { EmailAlreadyInUse } = await editEmailBlock.Ping_CheckEmailUsedAndSendOTP({ Email: email });
+        if (EmailAlreadyInUse) return fail(INPUT, intl.formatMessage(m.inUse));
+        const p = latest.current;
+        const on = { locked: p.onPinLocked, forgot: p.onForgotPin, failed: p.onActionFailed };
+        // PIN_EnterPINCorrect: the address held in Email, nothing else.
+        if (await pin.confirm({ operation: "changeEmail" }, on)) await raise(p.onEmailOTP, { Email: email });
+      } catch (e) {
+        if (e instanceof ServerError && e.status === 400 && e.message) fail(INPUT, e.message);
+        else await raise(latest.current.onActionFailed);
+      }
+    });
   };
 
   const input = (id: string, label: string, value: string, set: (v: string) => void) => (

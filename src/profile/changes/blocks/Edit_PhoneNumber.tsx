@@ -7,6 +7,7 @@ import { FocusNextWidget } from "../../../common/utils";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { editPhoneBlock } from "../api";
 import { phoneMessages as m } from "../messages";
@@ -32,7 +33,7 @@ export function Edit_PhoneNumber(props: Edit_PhoneNumberProps) {
   const pin = usePinGate();
   const [Out1, setOut1] = useState({ OSAppId: "", PhoneCode: "", PhoneNumber: "" });
   const [errors, setErrors] = useState<{ code?: string; number?: string }>({});
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const { isLoading } = useDataSources({
     FetchData: { fetch: () => editPhoneBlock.FetchData(), onAfterFetch: (out) => setOut1(out.Out1) },
   });
@@ -49,24 +50,23 @@ export function Edit_PhoneNumber(props: Edit_PhoneNumberProps) {
     };
     setErrors(next);
     if (next.code || next.number) return;
-    setBusy(true);
-    try {
-      const p = latest.current;
-      const on = { locked: p.onPinLocked, forgot: p.onForgotPin, failed: p.onActionFailed };
-      if (!(await pin.confirm({ operation: "changePhone" }, on))) return;
-      // The code goes to the new number; the customer goes on only once the server has answered.
-      await pinEnterApi.Ping_EnrollUserInSMSFactor_BL({
-        UserIdentifier: Out1.OSAppId,
-        PhoneNumber: `${Out1.PhoneCode}${Out1.PhoneNumber}`,
-        CountryCode: "55",
-        IsNewPhone: true,
-      });
-      await raise(p.onConfirmPhoneOTP, { PhoneNumber: Out1.PhoneNumber, PhoneCode: Out1.PhoneCode });
-    } catch {
-      await raise(latest.current.onActionFailed);
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        const p = latest.current;
+        const on = { locked: p.onPinLocked, forgot: p.onForgotPin, failed: p.onActionFailed };
+        if (!(await pin.confirm({ operation: "changePhone" }, on))) return;
+        // The code goes to the new number; the customer goes on only once the server has answered.
+        await pinEnterApi.Ping_EnrollUserInSMSFactor_BL({
+          UserIdentifier: Out1.OSAppId,
+          PhoneNumber: `${Out1.PhoneCode}${Out1.PhoneNumber}`,
+          CountryCode: "55",
+          IsNewPhone: true,
+        });
+        await raise(p.onConfirmPhoneOTP, { PhoneNumber: Out1.PhoneNumber, PhoneCode: Out1.PhoneCode });
+      } catch {
+        await raise(latest.current.onActionFailed);
+      }
+    });
   };
 
   const input = (id: string, label: string, key: "PhoneCode" | "PhoneNumber", max: number, error?: string) => (

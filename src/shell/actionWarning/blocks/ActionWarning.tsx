@@ -8,6 +8,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { useBusy } from "../../../ui_kit/actions";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { LayoutCTA } from "../../layouts";
 import { actionWarningTracking } from "../analytics";
@@ -33,7 +34,7 @@ export function ActionWarning(props: ActionWarningProps) {
   const intl = useIntl();
   const track = useTracking(actionWarningTracking);
   const [supportHours, setSupportHours] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const view = warningViewOf(props.ActionFailedTypeId);
 
   const { sources, refresh } = useDataSources({
@@ -56,13 +57,10 @@ export function ActionWarning(props: ActionWarningProps) {
   const onClickGoToHomepage = async () => {
     const list = activity.data;
     if (!list || busy) return;
-    setBusy(true);
-    try {
+    await run(async () => {
       await track("OnClickGoToHomepage");
       await raise(props.onLink, { HasMTActivity: list.Count > 0 || list.List.length > 0 });
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const footer = (
