@@ -2,6 +2,7 @@
 // is on its way the button waits; a failure leaves the customer on the menu and goes to the flow.
 import { useState } from "react";
 import { defineMessages, useIntl } from "react-intl";
+import { BusyButton } from "../ui_kit/actions";
 import { useStepRunner } from "./flowError";
 import { DoLogout } from "./logout";
 
@@ -32,15 +33,9 @@ export function LogoutButton({ call, onLoggedOut }: LogoutButtonProps) {
   };
   return (
     <div className="padding-base">
-      <button
-        type="button"
-        className="btn btn-secondary full-width"
-        disabled={loggingOut}
-        aria-busy={loggingOut}
-        onClick={() => void run(logoutOnClick)}
-      >
+      <BusyButton Busy={loggingOut} Variant="secondary" onClick={() => void run(logoutOnClick)}>
         {intl.formatMessage(loggingOut ? messages.loggingOut : messages.logout)}
-      </button>
+      </BusyButton>
     </div>
   );
 }

@@ -21,6 +21,7 @@ import { isCommunicationError } from "../../platform/server";
 import { DeeplinkAllowedList } from "../../shell/deeplink/allowedList";
 import { LayoutCTA } from "../../shell/layouts";
 import { GetIsOffiline, GetIsOfflineMesssage } from "../../shell/theme/network";
+import { BusyButton } from "../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../ui_kit/forms";
 import { LanguageButton, ScreenHeader } from "../../ui_kit/header";
 import { InputPassword } from "../../ui_kit/password";
@@ -266,15 +267,9 @@ export function Login(props: LoginProps) {
       onGoBack={goBack}
       Footer={
         <div className="display-flex flex-direction-column gap-base">
-          <button
-            type="submit"
-            form="login-form"
-            className="btn btn-primary full-width"
-            disabled={isExecuting}
-            aria-busy={isExecuting}
-          >
+          <BusyButton Busy={isExecuting} type="submit" form="login-form">
             {intl.formatMessage(isExecuting ? m.loggingIn : m.logIn)}
-          </button>
+          </BusyButton>
           {offerPasscode && (
             <button
               type="button"

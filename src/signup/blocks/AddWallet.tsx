@@ -7,7 +7,7 @@ import { useTracking } from "../../common/analytics";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { feedbackMessage } from "../../platform/feedback";
 import { LayoutCTA } from "../../shell/layouts";
-import { useBusy } from "../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { addWalletTracking } from "../analytics";
 import { nwMessages as m } from "../messages";
@@ -64,15 +64,9 @@ export function AddWallet(props: AddWalletProps) {
       Title={intl.formatMessage(m.addWalletTitle)}
       Footer={
         <div className="signup-actions">
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={busy}
-            aria-busy={busy}
-            onClick={onOpenWallet}
-          >
+          <BusyButton Busy={busy} onClick={onOpenWallet}>
             {intl.formatMessage(m.openWallet)}
-          </button>
+          </BusyButton>
           <button type="button" className="btn btn-secondary full-width" onClick={onClickSignUpLater}>
             {intl.formatMessage(m.later)}
           </button>

@@ -4,6 +4,7 @@
 import type { FormEvent, ReactNode } from "react";
 import { useIntl } from "react-intl";
 import { LayoutCTA } from "../../shell/layouts";
+import { BusyButton } from "../../ui_kit/actions";
 import { OTPCode } from "../../ui_kit/code";
 import { FieldError, fieldErrorProps } from "../../ui_kit/forms";
 import { otpMessages as m } from "../messages";
@@ -97,15 +98,9 @@ export function CodeStep({
       Title={Title}
       onGoBack={onGoBack}
       Footer={
-        <button
-          type="submit"
-          form={formId}
-          className="btn btn-primary full-width"
-          disabled={entry.busy}
-          aria-busy={entry.busy}
-        >
+        <BusyButton Busy={entry.busy} type="submit" form={formId}>
           {intl.formatMessage(m.confirmCode)}
-        </button>
+        </BusyButton>
       }
     >
       <form id={formId} noValidate onSubmit={onSubmit} className="signup-form">

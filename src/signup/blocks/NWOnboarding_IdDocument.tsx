@@ -9,6 +9,7 @@ import { KYCDocumentTypeNW } from "../../common/entities/signup";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
+import { BusyButton } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { commonSignUpMessages as c, nwMessages as m } from "../messages";
 import { nwPrimaryIdBlock, nwSecondaryIdBlock } from "../nwApi";
@@ -165,15 +166,9 @@ function DocumentForm(props: {
       onGoBack={() => raise(latest.current.onGoBack)}
       onBackPressed={() => raise(latest.current.onGoBack)}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary full-width"
-          disabled={IsLoading || !record}
-          aria-busy={IsLoading}
-          onClick={props.onSave}
-        >
+        <BusyButton Busy={IsLoading} disabled={!record} onClick={props.onSave}>
           {intl.formatMessage(c.continue)}
-        </button>
+        </BusyButton>
       }
     >
       <form id="IdDetailsForm" className="signup-form" noValidate onSubmit={(e) => e.preventDefault()}>

@@ -7,7 +7,7 @@ import { useTracking } from "../../common/analytics";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
-import { useBusy } from "../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { nwPersonalDetailsTracking } from "../analytics";
 import { commonSignUpMessages as c, nwMessages as m, personalMessages as p } from "../messages";
@@ -168,15 +168,9 @@ export function NWOnboarding_PersonalDetails(props: NWOnboarding_PersonalDetails
       IsLoading={!sources.GetKYCData.hasFetched}
       onGoBack={backOnClick}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary full-width"
-          disabled={busy || !sources.GetKYCData.data}
-          aria-busy={busy}
-          onClick={onContinue}
-        >
+        <BusyButton Busy={busy} disabled={!sources.GetKYCData.data} onClick={onContinue}>
           {intl.formatMessage(busy ? c.saving : c.continue)}
-        </button>
+        </BusyButton>
       }
     >
       <div className="signup-form" id="PersonalDetails2">

@@ -7,7 +7,7 @@ import { useTracking } from "../../common/analytics";
 import { markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { Layout } from "../../shell/layouts";
-import { useBusy } from "../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { nwWorkDetailsTracking } from "../analytics";
 import { commonSignUpMessages as c, workMessages as m, nwMessages as n } from "../messages";
 import { nwWorkDetailsBlock as api } from "../nwApi";
@@ -65,15 +65,9 @@ export function NWOnboarding_WorkDetails(props: NWOnboarding_WorkDetailsProps) {
       Title={intl.formatMessage(n.workTitle)}
       onGoBack={onClickBack}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary full-width"
-          disabled={busy || !sources.GetKYCData.data}
-          aria-busy={busy}
-          onClick={onContinue}
-        >
+        <BusyButton Busy={busy} disabled={!sources.GetKYCData.data} onClick={onContinue}>
           {intl.formatMessage(busy ? c.saving : c.continue)}
-        </button>
+        </BusyButton>
       }
     >
       <div id="Occupation">

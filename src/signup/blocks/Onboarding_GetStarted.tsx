@@ -15,7 +15,7 @@ import { log } from "../../platform/log";
 import { isEmailAddress } from "../../platform/records";
 import { openExternal } from "../../platform/router";
 import { LayoutCTA } from "../../shell/layouts";
-import { useBusy } from "../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { getStartedTracking } from "../analytics";
@@ -220,15 +220,9 @@ export function Onboarding_GetStarted(props: Onboarding_GetStartedProps) {
       Title={intl.formatMessage(m.title)}
       onGoBack={goBack}
       Footer={
-        <button
-          type="submit"
-          form="get-started"
-          className="btn btn-primary full-width"
-          disabled={busy}
-          aria-busy={busy}
-        >
+        <BusyButton Busy={busy} type="submit" form="get-started">
           {intl.formatMessage(busy ? m.checking : m.continue)}
-        </button>
+        </BusyButton>
       }
     >
       <form id="get-started" noValidate onSubmit={onContinue} className="signup-form">

@@ -10,6 +10,7 @@ import { SignUpStep } from "../../model/identity";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { isNullDate } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
+import { BusyButton } from "../../ui_kit/actions";
 import { idDetailsTracking } from "../analytics";
 import { idDetailsBlock as api } from "../api";
 import { commonSignUpMessages as c, idDetailsMessages as m } from "../messages";
@@ -150,15 +151,9 @@ export function Onboarding_IdDetails(props: Onboarding_IdDetailsProps) {
       Title={intl.formatMessage(m.title)}
       IsLoading={!sources.GetKYCData.hasFetched}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary full-width"
-          disabled={IsLoading}
-          aria-busy={IsLoading}
-          onClick={onContinue}
-        >
+        <BusyButton Busy={IsLoading} onClick={onContinue}>
           {intl.formatMessage(m.continue)}
-        </button>
+        </BusyButton>
       }
     >
       <form id="IdDetailsForm" className="signup-form" noValidate onSubmit={(e) => e.preventDefault()}>

@@ -9,7 +9,7 @@ import { cepDigits, checkCep } from "../../model/customer/cep";
 import { raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { isNullDate } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
-import { useBusy } from "../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { personalDetailsTracking } from "../analytics";
 import { personalDetailsBlock as api, cepLookup } from "../api";
 import { commonSignUpMessages as c, personalMessages as m } from "../messages";
@@ -184,15 +184,9 @@ export function Onboarding_PersonalDetails(props: Onboarding_PersonalDetailsProp
       IsLoading={!d}
       onGoBack={backOnClick}
       Footer={
-        <button
-          type="submit"
-          form="personal-details"
-          className="btn btn-primary full-width"
-          disabled={busy}
-          aria-busy={busy}
-        >
+        <BusyButton Busy={busy} type="submit" form="personal-details">
           {intl.formatMessage(busy ? c.saving : c.continue)}
-        </button>
+        </BusyButton>
       }
     >
       <form id="personal-details" noValidate onSubmit={onContinue} className="signup-form">

@@ -8,6 +8,7 @@ import { resumeSignUp as cancelApi } from "../../model/customer/api";
 import { raise, useLatest, useOnReady } from "../../platform/block";
 import { log } from "../../platform/log";
 import { LayoutCTA } from "../../shell/layouts";
+import { BusyButton } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { resumeTracking } from "../analytics";
@@ -95,15 +96,9 @@ export function Onboarding_ResumeSignUp(props: Onboarding_ResumeSignUpProps) {
       Title={intl.formatMessage(m.title)}
       Footer={
         <div className="signup-actions">
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={busy}
-            aria-busy={busy}
-            onClick={resume}
-          >
+          <BusyButton Busy={busy} onClick={resume}>
             {intl.formatMessage(m.resume)}
-          </button>
+          </BusyButton>
           <button
             type="button"
             className="btn btn-cancel full-width"

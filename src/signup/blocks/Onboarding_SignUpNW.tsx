@@ -13,6 +13,7 @@ import { isEmailAddress } from "../../platform/records";
 import { isCommunicationError } from "../../platform/server";
 import { LayoutCTA } from "../../shell/layouts";
 import { GetIsOffiline, GetIsOfflineMesssage } from "../../shell/theme";
+import { BusyButton } from "../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../ui_kit/forms";
 import { InputPassword, PasswordRulesList } from "../../ui_kit/password";
 import { signUpNWTracking } from "../analytics";
@@ -149,15 +150,9 @@ export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
       onGoBack={onClickBack}
       onBackPressed={onClickBack}
       Footer={
-        <button
-          type="submit"
-          form="signup-nw"
-          className="btn btn-primary full-width"
-          disabled={IsLoading}
-          aria-busy={IsLoading}
-        >
+        <BusyButton Busy={IsLoading} type="submit" form="signup-nw">
           {intl.formatMessage(IsLoading ? c.checking : c.continue)}
-        </button>
+        </BusyButton>
       }
     >
       <form id="signup-nw" noValidate onSubmit={onContinue} className="signup-form">

@@ -8,6 +8,7 @@ import { useTracking } from "../../common/analytics";
 import { raise, useDataSources, useLatest, useOnParametersChanged } from "../../platform/block";
 import { log } from "../../platform/log";
 import { LayoutCTA } from "../../shell/layouts";
+import { BusyButton } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { submitRequestTracking } from "../analytics";
 import { submitRequestBlock as api, applicationStatus } from "../api";
@@ -98,15 +99,9 @@ export function Onboarding_SubmitRequest(props: Onboarding_SubmitRequestProps) {
             {intl.formatMessage(m.again)}
           </button>
         ) : (
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={busy}
-            aria-busy={busy}
-            onClick={() => raise(latest.current.onDone)}
-          >
+          <BusyButton Busy={busy} onClick={() => raise(latest.current.onDone)}>
             {intl.formatMessage(m.done)}
-          </button>
+          </BusyButton>
         )
       }
     >

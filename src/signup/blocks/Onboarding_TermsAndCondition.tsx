@@ -7,7 +7,7 @@ import { useTracking } from "../../common/analytics";
 import { raise, useDataSources, useLatest } from "../../platform/block";
 import { openExternal } from "../../platform/router";
 import { LayoutCTA } from "../../shell/layouts";
-import { useBusy } from "../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { termsTracking } from "../analytics";
 import { termsBlock as api } from "../api";
 import { termsMessages as m } from "../messages";
@@ -54,15 +54,9 @@ export function Onboarding_TermsAndCondition(props: Onboarding_TermsAndCondition
       Title={intl.formatMessage(m.title)}
       onGoBack={backOnClick}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary full-width"
-          disabled={!accepted || busy}
-          aria-busy={busy}
-          onClick={onAccept}
-        >
+        <BusyButton Busy={busy} disabled={!accepted} onClick={onAccept}>
           {intl.formatMessage(m.acceptButton)}
-        </button>
+        </BusyButton>
       }
     >
       <div className="signup-form">

@@ -8,7 +8,7 @@ import { KYCDocumentType } from "../../common/entities/signup";
 import { markForBlocking } from "../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
-import { useBusy } from "../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { uploadDocumentTracking } from "../analytics";
 import { uploadDocumentBlock as api } from "../api";
@@ -89,15 +89,9 @@ export function Onboarding_UploadDocument(props: Onboarding_UploadDocumentProps)
       onGoBack={onBack}
       onBackPressed={onBack}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary full-width"
-          disabled={busy}
-          aria-busy={busy}
-          onClick={onContinue}
-        >
+        <BusyButton Busy={busy} onClick={onContinue}>
           {intl.formatMessage(busy ? c.saving : c.continue)}
-        </button>
+        </BusyButton>
       }
     >
       <div className="signup-form">

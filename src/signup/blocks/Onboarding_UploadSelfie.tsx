@@ -8,7 +8,7 @@ import { KYCDataRec } from "../../common/entities/records";
 import { markForBlocking } from "../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
-import { useBusy } from "../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { uploadSelfieTracking } from "../analytics";
 import { uploadSelfieBlock as api } from "../api";
@@ -68,15 +68,9 @@ export function Onboarding_UploadSelfie(props: Onboarding_UploadSelfieProps) {
       onGoBack={onBack}
       Footer={
         <div className="signup-actions">
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={busy || preview === ""}
-            aria-busy={busy}
-            onClick={onConfirm}
-          >
+          <BusyButton Busy={busy} disabled={preview === ""} onClick={onConfirm}>
             {intl.formatMessage(m.confirm)}
-          </button>
+          </BusyButton>
           <button type="button" className="btn btn-secondary full-width" onClick={onBack}>
             {intl.formatMessage(m.retake)}
           </button>

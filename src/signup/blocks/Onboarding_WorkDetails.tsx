@@ -9,7 +9,7 @@ import { parseTypedCents } from "../../model/rules/amount";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { Decimal } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
-import { useBusy } from "../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { workDetailsTracking } from "../analytics";
 import { workDetailsBlock as api } from "../api";
 import { commonSignUpMessages as c, workMessages as m } from "../messages";
@@ -139,15 +139,9 @@ export function Onboarding_WorkDetails(props: Onboarding_WorkDetailsProps) {
       IsLoading={!k}
       onGoBack={onClickBack}
       Footer={
-        <button
-          type="submit"
-          form="work-details"
-          className="btn btn-primary full-width"
-          disabled={busy}
-          aria-busy={busy}
-        >
+        <BusyButton Busy={busy} type="submit" form="work-details">
           {intl.formatMessage(busy ? c.saving : c.continue)}
-        </button>
+        </BusyButton>
       }
     >
       <form id="work-details" noValidate onSubmit={onContinue} className="signup-form">

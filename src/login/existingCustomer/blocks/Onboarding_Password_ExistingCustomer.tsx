@@ -11,7 +11,7 @@ import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/
 import { setCurrentLocale } from "../../../platform/i18n";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
-import { useBusy } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { InputPassword } from "../../../ui_kit/password";
 import { existingCustomerPasswordTracking } from "../analytics";
@@ -129,15 +129,9 @@ export function Onboarding_Password_ExistingCustomer(props: Onboarding_Password_
     <LayoutCTA
       Title={intl.formatMessage(m.title)}
       Footer={
-        <button
-          type="submit"
-          form="existing-customer-password"
-          className="btn btn-primary full-width"
-          disabled={busy}
-          aria-busy={busy}
-        >
+        <BusyButton Busy={busy} type="submit" form="existing-customer-password">
           {intl.formatMessage(busy ? m.checking : m.continue)}
-        </button>
+        </BusyButton>
       }
     >
       <form id="existing-customer-password" noValidate onSubmit={onContinue}>

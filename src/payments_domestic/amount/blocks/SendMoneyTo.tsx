@@ -11,7 +11,7 @@ import { Decimal } from "../../../platform/records";
 import type { EventHandlers } from "../../../platform/router";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
-import { useBusy } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { formatAmount } from "../../../ui_kit/amount";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
@@ -128,15 +128,9 @@ export function SendMoneyTo(props: SendMoneyToProps) {
       onBackPressed={() => goBack()}
       IsLoading={isLoading}
       Footer={
-        <button
-          type="submit"
-          form="transfer-amount-form"
-          className="btn btn-primary full-width"
-          disabled={busy || !flow}
-          aria-busy={busy}
-        >
+        <BusyButton Busy={busy} disabled={!flow} type="submit" form="transfer-amount-form">
           {intl.formatMessage(m.continue)}
-        </button>
+        </BusyButton>
       }
     >
       {data && flow && (

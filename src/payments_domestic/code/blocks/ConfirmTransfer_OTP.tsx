@@ -12,6 +12,7 @@ import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { isCommunicationError, ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { BusyButton } from "../../../ui_kit/actions";
 import { OTPCode } from "../../../ui_kit/code";
 import { useFormat } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
@@ -211,15 +212,9 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
     <LayoutCTA
       onGoBack={() => raise(props.onGoBack)}
       Footer={
-        <button
-          type="submit"
-          form="transfer-code-form"
-          className="btn btn-primary full-width"
-          disabled={busy}
-          aria-busy={busy}
-        >
+        <BusyButton Busy={busy} type="submit" form="transfer-code-form">
           {intl.formatMessage(boleto?.IsBoleto ? (busy ? m.paying : m.payBoleto) : busy ? m.sending : m.send)}
-        </button>
+        </BusyButton>
       }
     >
       <form id="transfer-code-form" noValidate onSubmit={(e) => void confirm(e)}>

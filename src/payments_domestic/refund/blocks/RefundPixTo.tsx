@@ -9,7 +9,7 @@ import { raise, useDataSources, useOnParametersChanged } from "../../../platform
 import { Decimal } from "../../../platform/records";
 import { useScreen } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
-import { useBusy } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { Amount } from "../../../ui_kit/amount";
 import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
 import { InputMaskCurrency } from "../../../ui_kit/inputs";
@@ -125,15 +125,15 @@ export function RefundPixTo(props: RefundPixToProps) {
       IsLoading={!sources.RefundDataAction.hasFetched}
       Footer={
         data?.Found ? (
-          <button
-            type="button"
-            className="btn btn-primary btn-large full-width"
-            disabled={busy || short}
-            aria-busy={busy}
+          <BusyButton
+            Busy={busy}
+            FullWidth={false}
+            ExtendedClass="btn-large full-width"
+            disabled={short}
             onClick={() => void continueToReview()}
           >
             {intl.formatMessage(busy ? m.saving : m.continue)}
-          </button>
+          </BusyButton>
         ) : undefined
       }
     >

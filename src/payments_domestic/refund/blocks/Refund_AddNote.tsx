@@ -6,7 +6,7 @@ import { useTracking } from "../../../common/analytics";
 import { raise, useDataSources } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
-import { useBusy } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { refundTracking } from "../analytics";
 import { REFUND_NOTE_MAX, refundAddNoteApi } from "../api";
@@ -64,15 +64,15 @@ export function Refund_AddNote(props: Refund_AddNoteProps) {
       onGoBack={() => raise(props.onGoBack)}
       IsLoading={!sources.GetDataForScreen.hasFetched}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary btn-large full-width"
-          disabled={busy || tooLong || !data?.Found}
-          aria-busy={busy}
+        <BusyButton
+          Busy={busy}
+          FullWidth={false}
+          ExtendedClass="btn-large full-width"
+          disabled={tooLong || !data?.Found}
           onClick={() => void save()}
         >
           {intl.formatMessage(busy ? m.saving : m.saveNote)}
-        </button>
+        </BusyButton>
       }
     >
       {data && !data.Found ? (

@@ -8,7 +8,7 @@ import { useTracking } from "../../../common/analytics";
 import { usePinGate } from "../../../common/pin";
 import { raise, useDataSources, useOnParametersChanged } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
-import { useBusy } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { formatDateTime } from "../../../ui_kit/format";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -96,15 +96,14 @@ export function ReviewAndConfirmRefund(props: ReviewAndConfirmRefundProps) {
         Footer={
           data?.Found ? (
             <>
-              <button
-                type="button"
-                className="btn btn-primary btn-large full-width"
-                disabled={busy}
-                aria-busy={busy}
+              <BusyButton
+                Busy={busy}
+                FullWidth={false}
+                ExtendedClass="btn-large full-width"
                 onClick={() => void confirm()}
               >
                 {intl.formatMessage(busy ? m.refunding : m.confirm)}
-              </button>
+              </BusyButton>
               <button
                 type="button"
                 className="btn btn-cancel btn-large full-width"

@@ -10,6 +10,7 @@ import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
+import { BusyButton } from "../../../ui_kit/actions";
 import { formatAmount } from "../../../ui_kit/amount";
 import { BackControl } from "../../../ui_kit/header";
 import { ListRow } from "../../../ui_kit/list";
@@ -106,15 +107,9 @@ export function ReviewAndConfirm(props: ReviewAndConfirmProps) {
       IsLoading={isLoading}
       Footer={
         <>
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={busy || !flow || !screen}
-            aria-busy={busy}
-            onClick={() => void confirm()}
-          >
+          <BusyButton Busy={busy} disabled={!flow || !screen} onClick={() => void confirm()}>
             {intl.formatMessage(m.confirm)}
-          </button>
+          </BusyButton>
           <button
             type="button"
             className="btn btn-cancel full-width margin-top-s"

@@ -6,7 +6,7 @@ import { useIntl } from "react-intl";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
-import { useBusy } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FormError } from "../../../ui_kit/forms";
 import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { riskConfirmIdentity as api } from "../confirmApi";
@@ -84,15 +84,9 @@ export function ConfirmYourIdentity(props: ConfirmYourIdentityProps) {
         Title={intl.formatMessage(r.identityTitle)}
         onGoBack={() => raise(latest.current.onGoBack)}
         Footer={
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={busy}
-            aria-busy={busy}
-            onClick={onContinue}
-          >
+          <BusyButton Busy={busy} onClick={onContinue}>
             {intl.formatMessage(r.sendCode)}
-          </button>
+          </BusyButton>
         }
       >
         <p className="text-neutral-7">{intl.formatMessage(r.identityText)}</p>

@@ -9,7 +9,7 @@ import { markForEncryption } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
-import { useBusy } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { useFormat } from "../../../ui_kit/format";
 import { hasReceiver } from "../../records";
@@ -99,15 +99,9 @@ export function GMT_FirstReview(props: GMT_FirstReviewProps) {
         Title={intl.formatMessage(m.reviewTitle)}
         onGoBack={() => raise(latest.current.onGoTo_SendMoney)}
         Footer={
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={busy}
-            aria-busy={busy}
-            onClick={onContinue}
-          >
+          <BusyButton Busy={busy} onClick={onContinue}>
             {intl.formatMessage(m.continue)}
-          </button>
+          </BusyButton>
         }
       >
         <div data-block="GMT_FirstReview">

@@ -11,7 +11,7 @@ import { markForEncryption } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
-import { useBusy } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { FormError } from "../../../ui_kit/forms";
 import { ActionSheetQV, ConfirmSheet } from "../../../ui_kit/sheets";
@@ -145,15 +145,9 @@ export function GMT_ReviewAndConfirm(props: GMT_ReviewAndConfirmProps) {
         onGoBack={() => raise(latest.current.onGoTo_SendMoney)}
         IsLoading={Loading}
         Footer={
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={busy || !IsTransactionDataFetched}
-            aria-busy={busy}
-            onClick={onConfirm}
-          >
+          <BusyButton Busy={busy} disabled={!IsTransactionDataFetched} onClick={onConfirm}>
             {intl.formatMessage(busy ? c.confirming : c.confirm)}
-          </button>
+          </BusyButton>
         }
       >
         {details && (

@@ -11,7 +11,7 @@ import { log } from "../../../platform/log";
 import { Decimal } from "../../../platform/records";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
-import { useBusy } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { ViewMore } from "../../../ui_kit/display";
 import { FormError } from "../../../ui_kit/forms";
 import { Flow_InfoRec } from "../../records";
@@ -153,15 +153,9 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
         <>
           {/* Above the button, in sight: the fixed footer would cover a message in the form. */}
           <FormError ExtendedClass="margin-top-none">{shownProblem?.text}</FormError>
-          <button
-            type="submit"
-            form="gmt-send-money"
-            className="btn btn-primary full-width"
-            disabled={busy}
-            aria-busy={busy}
-          >
+          <BusyButton Busy={busy} type="submit" form="gmt-send-money">
             {intl.formatMessage(busy ? m.saving : m.continue)}
-          </button>
+          </BusyButton>
         </>
       }
     >

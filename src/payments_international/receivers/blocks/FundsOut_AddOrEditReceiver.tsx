@@ -5,15 +5,17 @@
 
 import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { citiesOfState, type State_DAS_V2Rec } from "../../../model/transfer/reference";
 import { Loader, raise, useDataSources, useLatest, useOnInitialize, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
-import { useBusy } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { Receiver_InformationRec, type Service_FieldsRec } from "../../records";
+import { addOrEditReceiverTracking } from "../analytics";
 import { addOrEditReceiver as api, deliveryMethod, dynamicFields, personalDetails, receiverDeletion } from "../api";
 import { receiverMessages as m } from "../messages";
 
@@ -54,6 +56,7 @@ const blockClipboard = (e: { preventDefault(): void }) => e.preventDefault();
 
 export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProps) {
   const intl = useIntl();
+  const track = useTracking(addOrEditReceiverTracking);
   const latest = useLatest(props);
   const [info, setInfo] = useState(() => Receiver_InformationRec.defaults());
   const [currencyId, setCurrencyId] = useState(0n);
@@ -154,6 +157,8 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
 
   const onSave = async () => {
     if (busy) return;
+    // Every save tap is reported, whether or not the form then goes through.
+    void track("OnClickSaveContact");
     const found: Record<string, string> = {};
     const required = (label: string) => intl.formatMessage(m.required, { label });
     if (p.FirstName.trim() === "") found.FirstName = required(intl.formatMessage(m.firstName));
@@ -280,15 +285,9 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
         Title={intl.formatMessage(isNew ? m.addTitle : m.editTitle)}
         onGoBack={() => raise(latest.current.onGoBack)}
         Footer={
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={busy}
-            aria-busy={busy}
-            onClick={onSave}
-          >
+          <BusyButton Busy={busy} onClick={onSave}>
             {intl.formatMessage(busy ? m.saving : m.save)}
-          </button>
+          </BusyButton>
         }
       >
         <div data-block="FundsOut_AddOrEditReceiver">

@@ -7,7 +7,7 @@ import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { Layout } from "../../../shell/layouts";
-import { useBusy } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ListRow } from "../../../ui_kit/list";
@@ -143,15 +143,9 @@ export function Edit_Address(props: Edit_AddressProps) {
           {notice}
         </p>
       )}
-      <button
-        type="button"
-        className="btn btn-primary full-width margin-top-base"
-        disabled={busy}
-        aria-busy={busy}
-        onClick={() => void save()}
-      >
+      <BusyButton Busy={busy} ExtendedClass="margin-top-base" onClick={() => void save()}>
         {intl.formatMessage(busy ? m.saving : m.save)}
-      </button>
+      </BusyButton>
     </Layout>
   );
 }

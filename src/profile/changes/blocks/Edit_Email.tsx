@@ -8,7 +8,7 @@ import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useLatest, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
-import { useBusy } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { editEmailBlock } from "../api";
 import { emailMessages as m } from "../messages";
@@ -92,15 +92,9 @@ export function Edit_Email(props: Edit_EmailProps) {
       Title={intl.formatMessage(m.title)}
       onGoBack={() => raise(latest.current.onBackEvent)}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary full-width"
-          disabled={busy}
-          aria-busy={busy}
-          onClick={() => void continueOnClick()}
-        >
+        <BusyButton Busy={busy} onClick={() => void continueOnClick()}>
           {intl.formatMessage(busy ? m.sending : m.continue)}
-        </button>
+        </BusyButton>
       }
     >
       <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>

@@ -7,7 +7,7 @@ import { FocusNextWidget } from "../../../common/utils";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
-import { useBusy } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { editPhoneBlock } from "../api";
 import { phoneMessages as m } from "../messages";
@@ -100,15 +100,9 @@ export function Edit_PhoneNumber(props: Edit_PhoneNumberProps) {
       Title={intl.formatMessage(m.title)}
       onGoBack={() => raise(latest.current.onGoBack)}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary full-width"
-          disabled={busy}
-          aria-busy={busy}
-          onClick={() => void continueOnClick()}
-        >
+        <BusyButton Busy={busy} onClick={() => void continueOnClick()}>
           {intl.formatMessage(m.continue)}
-        </button>
+        </BusyButton>
       }
     >
       <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>

@@ -5,6 +5,7 @@ import { useIntl } from "react-intl";
 import { usePinGate } from "../../../common/pin";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { BusyButton } from "../../../ui_kit/actions";
 import { formatAmount } from "../../../ui_kit/format";
 import { closeWalletBlock, closeWalletStatus } from "../../changes/api";
 import { changesMessages as m } from "../../changes/messages";
@@ -67,15 +68,9 @@ export function CloseWallet(props: CloseWalletProps) {
             {intl.formatMessage(m.emptyAccount)}
           </button>
         ) : (
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={waiting || closing || !d?.IsWallet}
-            aria-busy={closing}
-            onClick={() => void close()}
-          >
+          <BusyButton Busy={closing} disabled={waiting || !d?.IsWallet} onClick={() => void close()}>
             {intl.formatMessage(closing ? m.closing : m.closeNow)}
-          </button>
+          </BusyButton>
         )
       }
     >

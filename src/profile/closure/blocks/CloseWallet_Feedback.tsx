@@ -7,6 +7,7 @@ import { closeWalletReasons, feedbackFlowType } from "../../../common/entities/e
 import { FeedbackRec } from "../../../common/entities/records";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { BusyButton } from "../../../ui_kit/actions";
 import { FormError } from "../../../ui_kit/forms";
 import type { CloseWalletReasonsBooleanRecord } from "../../records";
 import { CLOSE_FEEDBACK_MAX_LENGTH, closeWalletFeedbackBlock } from "../api";
@@ -93,15 +94,9 @@ export function CloseWallet_Feedback(props: CloseWallet_FeedbackProps) {
       Title={intl.formatMessage(m.title)}
       Footer={
         <>
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={busy}
-            aria-busy={busy}
-            onClick={() => void send()}
-          >
+          <BusyButton Busy={busy} onClick={() => void send()}>
             {intl.formatMessage(busy ? m.sending : m.send)}
-          </button>
+          </BusyButton>
           <button type="button" className="btn btn-cancel full-width" disabled={busy} onClick={() => void done()}>
             {intl.formatMessage(m.skip)}
           </button>

@@ -7,6 +7,7 @@ import { markForBlocking, markForEncryption } from "../../../device/sessionRepla
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { BusyButton } from "../../../ui_kit/actions";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ListRow } from "../../../ui_kit/list";
@@ -154,15 +155,9 @@ export function Help_SupportTicket(props: Help_SupportTicketProps) {
         await track("OnClickBack");
       }}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary full-width"
-          disabled={sending}
-          aria-busy={sending}
-          onClick={() => void submit()}
-        >
+        <BusyButton Busy={sending} onClick={() => void submit()}>
           {intl.formatMessage(sending ? m.sending : m.send)}
-        </button>
+        </BusyButton>
       }
     >
       <DropdownActionSheet
