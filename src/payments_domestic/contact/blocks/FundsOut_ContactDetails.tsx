@@ -10,6 +10,7 @@ import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
+import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { TextField } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -133,18 +134,12 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
       {receiver && !found && <p role="alert">{intl.formatMessage(m.gone)}</p>}
       {found && (
         <>
-          <dl className="pix-receiver" {...replayEncrypted}>
-            <div>
-              <dt className="text-neutral-6 font-size-s">{intl.formatMessage(m.name)}</dt>
-              <dd>{receiver.Name}</dd>
-            </div>
+          <DetailRows ExtendedClass="pix-receiver" ListProps={replayEncrypted}>
+            <DetailRow Label={intl.formatMessage(m.name)} Value={receiver.Name} />
             {receiver.Destination !== "" && (
-              <div>
-                <dt className="text-neutral-6 font-size-s">{intl.formatMessage(m.paidBy)}</dt>
-                <dd>{receiver.Destination}</dd>
-              </div>
+              <DetailRow Label={intl.formatMessage(m.paidBy)} Value={receiver.Destination} />
             )}
-          </dl>
+          </DetailRows>
           <form id="contact-details-form" noValidate onSubmit={save} {...replayEncrypted}>
             {field("NickName", "Input_NickName", intl.formatMessage(m.nickName), {
               maxLength: 60,
