@@ -4,7 +4,7 @@
 import { actionFailedType, screens } from "../common/entities/enumerations";
 import { DeeplinkAllowedPage } from "../common/entities/navigation";
 import { long, text } from "../platform/records";
-import { back, go, hostScreen } from "../platform/router";
+import { back, either, go, hostScreen } from "../platform/router";
 import { declareScreens } from "../platform/router/registry";
 import { screensOfFlow } from "../shell/flows/flows";
 
@@ -49,9 +49,12 @@ export const transferStatusRoutes = {
   GotoOpenAccount: () => go("InstructionsPage"),
   // A wallet customer sends from the wallet; anyone else books a guest transfer.
   GotoNewTransfer: (e: { IsWallet: boolean }) =>
-    e.IsWallet
-      ? go("InternationalTransfers")
-      : go("GMT_SendMoney", { PreviousScreen: screens.trackTransferStatus, IsFromTaT: true }),
+    either(
+      "IsWallet",
+      e.IsWallet,
+      go("InternationalTransfers"),
+      go("GMT_SendMoney", { PreviousScreen: screens.trackTransferStatus, IsFromTaT: true }),
+    ),
   GoToLogin: (e: { DeeplinkId: number }) =>
     go("Login", { TargetScreen: DeeplinkAllowedPage.rows.$byId(e.DeeplinkId)?.Page ?? "" }),
 };

@@ -4,7 +4,7 @@
 import { pMSuccessCase } from "../../common/entities/enumerations";
 import type { PIN_EnterProps, PinPurpose } from "../../common/pin/blocks/PIN_Enter";
 import { unlockPin } from "../../common/pin/unlock";
-import { back, go } from "../../platform/router";
+import { back, either, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 import type { Edit_SMS_OTPVerificationProps } from "./blocks/Edit_SMS_OTPVerification";
@@ -25,11 +25,12 @@ export const purposeOf = (p: EnterPINCodeParams): PinPurpose =>
 
 export const enterPinCodeRoutes = (p: EnterPINCodeParams): Required<RoutesOf<PIN_EnterProps>> => ({
   PINCorrect: (e) =>
-    p.IsChangePassword
-      ? go("SetUpPassword", { OsAppId: "", IsChangePassword: true, IsWalletUser: true, EmailPM: "" })
-      : e.IsHolderStep
-        ? back()
-        : go("CardsDashboard"),
+    either(
+      "IsChangePassword",
+      p.IsChangePassword,
+      go("SetUpPassword", { OsAppId: "", IsChangePassword: true, IsWalletUser: true, EmailPM: "" }),
+      either("the PIN was asked for a step of its own (IsHolderStep)", e.IsHolderStep, back(), go("CardsDashboard")),
+    ),
   RequestPhysicalSuccess: () => go("PhysicalCardSuccess"),
   Back: () => back(),
   PINLocked: () => go("PINLocked"),
@@ -47,7 +48,8 @@ export interface SetUpPINCodeParams {
 }
 
 export const setUpPinCodeRoutes = (p: SetUpPINCodeParams): Required<RoutesOf<PIN_SetUpProps>> => ({
-  PINSet: () => (p.IsChangePIN ? go("ProfileManagement", { IsFromChangePIN: true }) : go("DashboardWallet")),
+  PINSet: () =>
+    either("IsChangePIN", p.IsChangePIN, go("ProfileManagement", { IsFromChangePIN: true }), go("DashboardWallet")),
   Back: () => back(),
   ActionFailed: () => actionFailedOpeners.SetUpPINCode.ActionFailed(),
   PINLocked: () => go("PINLocked"),
@@ -69,9 +71,12 @@ export interface ConfirmSMSOTPParams {
 
 export const confirmSmsOtpRoutes = (p: ConfirmSMSOTPParams): Required<RoutesOf<Edit_SMS_OTPVerificationProps>> => ({
   GoToValidatePIN: () =>
-    p.IsActivateCard
-      ? go("EnterPINCode", { IsActivateCard: true })
-      : go("EnterPINCode", { IsRequestPhysical: p.IsRequestPhysical, IsVirtual: p.IsVirtual }),
+    either(
+      "IsActivateCard",
+      p.IsActivateCard,
+      go("EnterPINCode", { IsActivateCard: true }),
+      go("EnterPINCode", { IsRequestPhysical: p.IsRequestPhysical, IsVirtual: p.IsVirtual }),
+    ),
   ValidatePassword: () => go("Relogin"),
   ChangePassword: (e) => go("SetUpPassword", { IsChangePassword: true, IsWalletUser: false, EmailPM: e.Email }),
   GoToPersonalDetails: () => go("EditPersonalDetails"),

@@ -1,5 +1,6 @@
 // Records of the international money-transfer gateway and the reference-data service.
 export * from "./airPickup";
+export * from "./countryName";
 export * from "./history";
 export * from "./inquiry";
 export * from "./pricing";

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { boletoCodes } from "../../../server/db/seeds/0301_wallet_history";
 import { actionFailedType } from "../../common/entities/enumerations";
 import { pinEnterApi } from "../../common/pin/api";
+import { installRecordingSdk } from "../../device/analytics";
 import { groupLine } from "../../model/wallet/boletoCodes";
 import { I18nProvider } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
@@ -130,6 +131,48 @@ describe("the boleto review", () => {
     expect(fake.callsTo(boletoDetailsApi.Delete_TransactionFlow).map((r) => r.input)).toEqual([
       { TransactionId: "flow-1" },
     ]);
+  });
+});
+
+describe("the review's reports", () => {
+  it("reports back and edit after the host's step, and the cancel press, as clicks of the review page", async () => {
+    const sdk = installRecordingSdk();
+    fake
+      .on(boletoDetailsApi.GetBoletoDetails, {
+        IsSuccess: true,
+        BeneficiaryName: "Energia Sul",
+        BankName: "Banco do Brasil",
+        Amount: Decimal.parse("123.45"),
+        DueDate: "2027-02-10",
+        Line: typeableLine,
+      })
+      .on(boletoDetailsApi.GetBalance, { Balance: Decimal.parse("500") });
+    const order: string[] = [];
+    const step = (name: string) => async () => void order.push(`${name} after ${sdk.reports().length}`);
+    render(
+      <I18nProvider>
+        <BoletoPaymentDetails TransactionFlowInfoId2="flow-1" onEditOnClick2={step("edit")} onGoBack={step("back")} />
+      </I18nProvider>,
+    );
+    expect(await screen.findByText("Energia Sul")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Edit the code" }));
+    await waitFor(() => expect(sdk.reports()).toHaveLength(1));
+    await userEvent.click(screen.getAllByRole("button", { name: /back/i })[0]);
+    await waitFor(() => expect(sdk.reports()).toHaveLength(2));
+    await userEvent.click(screen.getByRole("button", { name: "Cancel payment" }));
+    expect(await screen.findByRole("button", { name: "Yes, cancel it" })).toBeInTheDocument();
+    await waitFor(() => expect(sdk.reports()).toHaveLength(3));
+    expect(order).toEqual(["edit after 0", "back after 1"]);
+    expect(sdk.reports().map((r) => [r.call, r.name, r.data.pageName, r.data.linkName])).toEqual([
+      ["trackAction", "BoletoPaymentDetails", "bill-pay:review", "btn-edit-paymentmethod"],
+      ["trackAction", "BoletoPaymentDetails", "bill-pay:review", "btn-back"],
+      ["trackAction", "BoletoPaymentDetails", "bill-pay:review", "btn-cancel"],
+    ]);
+    expect(sdk.reports()[0].data).toMatchObject({
+      section: "sc_section: bill-pay",
+      subSection: "sc_sub_section: review",
+      appEvents: "event183",
+    });
   });
 });
 

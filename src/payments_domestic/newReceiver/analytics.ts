@@ -14,6 +14,20 @@ export const bankAccountTracking = trackingTable("DeliveryMethodDetailsBankAccou
   },
 });
 
+// The delivery-method step files its reports under the bank-account step's name; its section has
+// no blank after the colon, its sub-section one.
+const deliveryMethodPage = {
+  action: "DeliveryMethodDetailsBankAccount",
+  pageName: "send-money:pix-delivery-methods",
+  section: "sc_section:send-money",
+  subSection: "sc_sub_section: pix-delivery-methods",
+};
+
+export const deliveryMethodTracking = trackingTable("DeliveryMethod", {
+  OnReady: deliveryMethodPage,
+  OnClickBackButton: { ...deliveryMethodPage, linkName: "btn-cancel", appEvents: "event183", IsAction: true },
+});
+
 export const chooseDeliveryTracking = trackingTable("NewTransfer_ChooseDelivery", {
   OnReady: {
     pageName: "send-money:new-transfer-delivery-method",

@@ -21,6 +21,7 @@ let sdk: RecordingSdk;
 beforeAll(() =>
   preloadScreens(
     "DeliveryMethodBankAccount",
+    "DeliveryMethod",
     "FundsOut_Wallet_DeliveryMethod",
     "FundsOut_Wallet_ReceiverMethod",
     "AccountDetails",
@@ -97,6 +98,31 @@ async function fillAccount(taxId: string) {
   await userEvent.type(screen.getByLabelText("Receiver's full name"), "João Pereira");
   await userEvent.type(screen.getByLabelText("Receiver's CPF or CNPJ"), taxId);
 }
+
+describe("the delivery-method step", () => {
+  it("reports its page view, and the back click after the host's step, under the bank-account step's name", async () => {
+    const router = open("DeliveryMethod?IsNewReceiver=True&TransactionFlowInfoId=PENDING-1");
+    await waitFor(() => expect(sdk.reports()).toHaveLength(1));
+    await userEvent.click(screen.getAllByRole("button", { name: /back/i })[0]);
+    await waitFor(() => expect(sdk.reports()).toHaveLength(2));
+    expect(shown(router)?.screen).toBe("DeliveryMethod");
+    const [view, back] = sdk.reports();
+    expect([view.call, view.name, back.call, back.name]).toEqual([
+      "trackState",
+      "DeliveryMethodDetailsBankAccount",
+      "trackAction",
+      "DeliveryMethodDetailsBankAccount",
+    ]);
+    for (const r of [view, back])
+      expect(r.data).toMatchObject({
+        pageName: "send-money:pix-delivery-methods",
+        section: "sc_section:send-money",
+        subSection: "sc_sub_section: pix-delivery-methods",
+      });
+    expect(view.data.linkName).toBeUndefined();
+    expect(back.data).toMatchObject({ linkName: "btn-cancel", appEvents: "event183" });
+  });
+});
 
 describe("the bank-account step", () => {
   it("lists the banks whose name begins with the search, in any case", async () => {
@@ -185,8 +211,10 @@ describe("the bank-account step", () => {
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(shown(router)?.screen).toBe("DeliveryMethod"));
     expect(shown(router)?.params).toMatchObject({ IsNewReceiver: true, TransactionFlowInfoId: "PENDING-1" });
-    await waitFor(() => expect(sdk.reports()).toHaveLength(1));
-    expect(sdk.reports()[0]).toMatchObject({
+    // The step's own reports (the delivery-method step it returns to reports its page view).
+    const own = () => sdk.reports().filter((r) => r.data.pageName === "send-money:add-account-details");
+    await waitFor(() => expect(own()).toHaveLength(1));
+    expect(own()[0]).toMatchObject({
       call: "trackAction",
       data: { pageName: "send-money:add-account-details", linkName: "btn-back", appEvents: "event183" },
     });
@@ -199,7 +227,8 @@ describe("the new wallet receiver's steps", () => {
     await userEvent.click(await screen.findByRole("button", { name: /^Pix/ }));
     await waitFor(() => expect(shown(router)?.screen).toBe("DeliveryMethod"));
     expect(shown(router)?.params).toMatchObject({ IsNewReceiver: true, TransactionFlowInfoId: "PENDING-NEW" });
-    expect(sdk.reports().map((r) => [r.call, r.data.pageName, r.data.appEvents])).toEqual([
+    const own = sdk.reports().filter((r) => r.data.pageName !== "send-money:pix-delivery-methods");
+    expect(own.map((r) => [r.call, r.data.pageName, r.data.appEvents])).toEqual([
       ["trackState", "send-money:new-transfer-delivery-method", "event308"],
     ]);
   });

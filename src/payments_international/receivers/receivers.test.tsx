@@ -1,12 +1,14 @@
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FIXED_CONTEXT } from "../../common/analytics";
 import { actionFailedType, purposeTransactionGMT } from "../../common/entities/enumerations";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { ReceiverRowRec, Service_FieldsRec } from "../records";
 import { goTo, noEvent } from "../testing";
+import { addOrEditReceiverTracking } from "./analytics";
 import { contactList } from "./api";
 import { preselectedPurpose, purposeOnClick } from "./blocks/Contacts_ContactInfo";
 import { Contacts_ContactList, searchReceivers } from "./blocks/Contacts_ContactList";
@@ -153,5 +155,21 @@ describe("the receivers list", () => {
     render(withIntl(<Contacts_ContactList onActionFailed={onActionFailed} onGoTo_NewContact={onGoTo_NewContact} />));
     await waitFor(() => expect(onActionFailed).toHaveBeenCalledTimes(1));
     expect(onGoTo_NewContact).not.toHaveBeenCalled();
+  });
+});
+
+describe("the add-or-edit page's report", () => {
+  it("files the save tap as a click with the page's values", () => {
+    const url = "/QVVivizeMobileApp/Contacts_AddOrUpdate_Receiver";
+    expect(addOrEditReceiverTracking.contextOf("OnClickSaveContact", undefined, url)).toEqual({
+      pageName: "send-money:add-new-receiver",
+      section: "sc_section: send-money",
+      subSection: "sc_sub_section:add-new-receiver",
+      linkName: "btn-save",
+      appEvents: "event183",
+      ...FIXED_CONTEXT,
+      URL: url,
+    });
+    expect(addOrEditReceiverTracking.entries.OnClickSaveContact.IsAction).toBe(true);
   });
 });

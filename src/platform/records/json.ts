@@ -28,16 +28,21 @@ export function parseJson(text: string): JsonValue {
     const start = i;
     i++;
     let escaped = false;
+    let plain = true;
     while (i < text.length) {
-      const c = text[i];
+      const c = text.charCodeAt(i);
       if (escaped) escaped = false;
-      else if (c === "\\") escaped = true;
-      else if (c === '"') break;
+      else if (c === 0x5c) {
+        escaped = true;
+        plain = false;
+      } else if (c === 0x22) break;
+      else if (c < 0x20) plain = false;
       i++;
     }
     if (i >= text.length) fail("unterminated string");
     i++;
-    return JSON.parse(text.slice(start, i)) as string;
+    // Most strings hold no escape: sliced as they are (JSON.parse checks the rest).
+    return plain ? text.slice(start + 1, i - 1) : (JSON.parse(text.slice(start, i)) as string);
   };
   const value = (): JsonValue => {
     ws();

@@ -1,7 +1,7 @@
 // Where each event of the profile menu leads. Pure: the event in, a navigation out.
 
 import { actionFailedType, feedbackFlowType, screens, transactionTypes } from "../../common/entities/enumerations";
-import { go } from "../../platform/router";
+import { either, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import type { ProfileManagementMainProps } from "./blocks/ProfileManagementMain";
 
@@ -70,7 +70,7 @@ export const profileManagementRoutes = (): Required<RoutesOf<ProfileManagementMa
   // The international entry opens the international road (not the domestic list).
   InternationalTransfer: () => go("InternationalTransfers", { IsFromWalletClosure: false }),
   TrackTransfer: () => go("TrackTransfer"),
-  DashboardOnClick: (e) => (e.IsWallet ? go("DashboardWallet") : go("DashboardNW")),
+  DashboardOnClick: (e) => either("IsWallet", e.IsWallet, go("DashboardWallet"), go("DashboardNW")),
   MoreOnClick: () => go("MoreHamburger", { IsWallet: false }),
   GoToCards: () => go("CardsDashboard"),
 });

@@ -23,7 +23,7 @@ export const moreHamburgerRoutes = (p: { IsWallet: boolean }): Required<RoutesOf
     const tel = telAddress(e.SupportNumber);
     return either("the support number has digits", tel !== undefined, external(tel ?? ""), stay());
   },
-  GoToDashboard: (e) => (e.IsWalletUser ? go("DashboardNW") : go("DashboardWallet")),
+  GoToDashboard: (e) => either("IsWalletUser", e.IsWalletUser, go("DashboardNW"), go("DashboardWallet")),
   MyLimits: () => go("MyPixLimits", { IsFromPixArea: false }),
   MoreOnClick: () => go("MoreHamburger", { IsWallet: p.IsWallet }, { transition: "None", reopen: true }),
   DomesticTransfer: () => go("DomesticTransfer", { TransactionTypesId: transactionTypes.w2W }),

@@ -22,6 +22,7 @@ import { AllowOnlyInput } from "../state/inputs";
 import { airPickupBlock, airPickupCountry, trackTransferLogic } from "./api";
 import { airPickupMessages as m } from "./messages";
 import "../tracking.css";
+import { countryName } from "../../model/transfer/countryName";
 
 export interface AirPickup_ReceiveMoneyProps {
   /** The saved record to fill the form from (0 for none). */
@@ -216,8 +217,8 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
             Label={intl.formatMessage(m.country)}
             Rows={countries}
             keyOf={(c) => c.COUNTRY_LONG_EN}
-            textOf={(c) => c.COUNTRY_LONG_EN}
-            matchOf={(c) => c.COUNTRY_LONG_EN}
+            textOf={(c) => countryName(intl.locale, c.COUNTRY_ISO2, c.COUNTRY_LONG_EN)}
+            matchOf={(c) => `${countryName(intl.locale, c.COUNTRY_ISO2, c.COUNTRY_LONG_EN)} ${c.COUNTRY_LONG_EN}`}
             flagOf={(c) => c.FlagURL}
             SelectedKey={airPickup.Country}
             onSelect={(c) => change({ Country: c.COUNTRY_LONG_EN })}

@@ -3,6 +3,7 @@
 // amount. The server opens the pending transfer and answers its id.
 import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
+import { countryName } from "../../../model/transfer/countryName";
 import { Loader, raise, useDataSources } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import { SearchCountry } from "../../../shell/commonUI";
@@ -105,7 +106,7 @@ export function Dashboard_NW_StartTransfer(props: Dashboard_NW_StartTransferProp
     });
   };
 
-  const name = choice.Country?.COUNTRY_LONG_EN ?? "";
+  const name = choice.Country ? countryName(intl.locale, choice.Country.ISO2_CODE, choice.Country.COUNTRY_LONG_EN) : "";
   return (
     <section
       className="nw-section nw-start card"
@@ -140,7 +141,7 @@ export function Dashboard_NW_StartTransfer(props: Dashboard_NW_StartTransferProp
                     <ListRow
                       key={String(row.Countries.Id)}
                       Start={<Flag Url={row.FlagURL} />}
-                      Title={row.Countries.COUNTRY_LONG_EN}
+                      Title={countryName(intl.locale, row.Countries.ISO2_CODE, row.Countries.COUNTRY_LONG_EN)}
                       onClick={() => countryOnClick(row)}
                       End={row.Countries.Id === choice.Country?.Id ? <span className="text-primary">✓</span> : <span />}
                     />

@@ -3,6 +3,7 @@
 // record. The payment itself follows on the next step.
 import { useState } from "react";
 import { useIntl } from "react-intl";
+import { useTracking } from "../../../common/analytics";
 import { usePinGate } from "../../../common/pin";
 import { groupLine } from "../../../model/wallet/boletoCodes";
 import { raise, useDataSources } from "../../../platform/block";
@@ -13,6 +14,7 @@ import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { formatDate } from "../../../ui_kit/format";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { boletoTracking } from "../analytics";
 import { boletoDetailsApi } from "../api";
 import { boletoMessages as m } from "../messages";
 import "../boleto.css";
@@ -32,6 +34,7 @@ export interface BoletoPaymentDetailsProps {
 export function BoletoPaymentDetails(props: BoletoPaymentDetailsProps) {
   const intl = useIntl();
   const pin = usePinGate();
+  const track = useTracking(boletoTracking.paymentDetails);
   const [IsCancelOpen, setIsCancelOpen] = useState(false);
   const { busy, run } = useBusy();
   const { sources } = useDataSources(
@@ -59,6 +62,20 @@ export function BoletoPaymentDetails(props: BoletoPaymentDetailsProps) {
         await raise(props.onNextScreen, { TransactionFlowInfoId: props.TransactionFlowInfoId2 });
     });
   };
+  // The host has the tap first; the click is reported once its handler has run.
+  const goBack = async () => {
+    await raise(props.onGoBack);
+    await track("OnClickBack");
+  };
+  const edit = async () => {
+    await raise(props.onEditOnClick2);
+    await track("EditOnClick");
+  };
+  // Each press flips the confirmation sheet and is reported.
+  const toggleCancel = async () => {
+    setIsCancelOpen((open) => !open);
+    await track("CancelOnClick");
+  };
   const cancel = async () => {
     setIsCancelOpen(false);
     try {
@@ -72,8 +89,8 @@ export function BoletoPaymentDetails(props: BoletoPaymentDetailsProps) {
   return (
     <>
       <Layout
-        Header={<ScreenHeader Title={intl.formatMessage(m.reviewTitle)} onGoBack={() => raise(props.onGoBack)} />}
-        onBackPressed={() => raise(props.onGoBack)}
+        Header={<ScreenHeader Title={intl.formatMessage(m.reviewTitle)} onGoBack={goBack} />}
+        onBackPressed={goBack}
       >
         {!bill ? (
           <p>{intl.formatMessage(m.loading)}</p>
@@ -120,10 +137,10 @@ export function BoletoPaymentDetails(props: BoletoPaymentDetailsProps) {
                   {intl.formatMessage(m.pay)}
                 </button>
               )}
-              <button type="button" className="btn btn-secondary" onClick={() => void raise(props.onEditOnClick2)}>
+              <button type="button" className="btn btn-secondary" onClick={() => void edit()}>
                 {intl.formatMessage(m.edit)}
               </button>
-              <button type="button" className="btn btn-cancel" onClick={() => setIsCancelOpen(true)}>
+              <button type="button" className="btn btn-cancel" onClick={() => void toggleCancel()}>
                 {intl.formatMessage(m.cancel)}
               </button>
             </div>

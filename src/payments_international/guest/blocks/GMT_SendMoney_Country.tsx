@@ -3,6 +3,7 @@
 
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
+import { countryName } from "../../../model/transfer/countryName";
 import type { Countries_DAS_V2Rec } from "../../../model/transfer/reference";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { SearchCountry } from "../../../shell/commonUI/SearchCountry";
@@ -83,7 +84,11 @@ export function GMT_SendMoney_Country(props: GMT_SendMoney_CountryProps) {
         aria-haspopup="dialog"
         onClick={toggleSheet}
       >
-        <span id="gmt-country-value">{InputVariable.COUNTRY_LONG_EN || intl.formatMessage(m.chooseCountry)}</span>
+        <span id="gmt-country-value">
+          {InputVariable.COUNTRY_LONG_EN
+            ? countryName(intl.locale, InputVariable.ISO2_CODE, InputVariable.COUNTRY_LONG_EN)
+            : intl.formatMessage(m.chooseCountry)}
+        </span>
       </button>
       <ActionSheetQV
         IsOpen={ActionSheet}
@@ -107,7 +112,7 @@ export function GMT_SendMoney_Country(props: GMT_SendMoney_CountryProps) {
                       await select(c.Countries, false);
                     }}
                   >
-                    {c.Countries.COUNTRY_LONG_EN}
+                    {countryName(intl.locale, c.Countries.ISO2_CODE, c.Countries.COUNTRY_LONG_EN)}
                   </button>
                 </li>
               ))}

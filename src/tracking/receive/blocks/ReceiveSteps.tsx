@@ -19,6 +19,7 @@ import { internationalTransferTracking, trknConfirmTracking, trknSuccessTracking
 import { transferDetailsBlock, trknConfirmBlock, trknSuccessBlock } from "../api";
 import { receiveMessages as m } from "../messages";
 import "../../tracking.css";
+import { countryName } from "../../../model/transfer/countryName";
 
 export function FundsIn_InternationalTransfer(props: {
   onGoBack?: () => Promise<void> | void;
@@ -141,8 +142,8 @@ export function FundsIn_TransferDetails(props: {
           Label={intl.formatMessage(m.country)}
           Rows={countries}
           keyOf={(c) => c.CountryCodeISO2}
-          textOf={(c) => c.CountryName}
-          matchOf={(c) => c.CountryName}
+          textOf={(c) => countryName(intl.locale, c.CountryCodeISO2, c.CountryName)}
+          matchOf={(c) => `${countryName(intl.locale, c.CountryCodeISO2, c.CountryName)} ${c.CountryName}`}
           SelectedKey={country}
           ClearSearchOnClose
           ErrorMessage={problem === "countryRequired" ? intl.formatMessage(m.countryRequired) : ""}
