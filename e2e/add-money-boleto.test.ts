@@ -36,7 +36,7 @@ journey(
     await road.button("Continue").click();
 
     await road.arrive("BoletoIn_ReviewConfirm");
-    assert.doesNotMatch(page.url(), /300/, "the amount stays out of the address");
+    assert.equal(new URL(page.url()).searchParams.get("Amount"), "300.00", "the review is opened with the amount");
     await road.active().getByText("Due date").waitFor();
     await page.screenshot({ path: "e2e/artifacts/boleto-review.png" });
     await road.button("Create boleto").click();

@@ -3,6 +3,7 @@
 
 import type { Page } from "playwright-core";
 import { expectAccessible } from "./a11y";
+import { expectNoRawValues } from "./rawValues";
 
 export class ScreenModel {
   constructor(readonly page: Page) {}
@@ -12,15 +13,17 @@ export class ScreenModel {
     return this.page.locator(".active-screen").getAttribute("data-screen");
   }
 
-  /** Waits until `name` is the active screen, then checks it for accessibility violations. */
+  /** Waits until `name` is the active screen, then checks it for accessibility and raw values. */
   async arrive(name: string, timeout = 10000): Promise<void> {
     await this.page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout });
     await expectAccessible(this.page, name);
+    await expectNoRawValues(this.page, name);
   }
 
   /** Checks the screen as it is now (after a change on the same screen: a sheet, an error). */
-  check(where?: string): Promise<void> {
-    return expectAccessible(this.page, where);
+  async check(where?: string): Promise<void> {
+    await expectAccessible(this.page, where);
+    await expectNoRawValues(this.page, where);
   }
 }
 

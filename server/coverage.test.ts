@@ -5,7 +5,10 @@ import { definedEndpoints } from "../src/platform/server";
 import { loadHandlers } from "./app";
 import { registeredHandlers } from "./endpoints";
 
-import.meta.glob(["/src/**/api.ts", "/src/**/api/*.ts", "!/src/**/*.test.ts"], { eager: true });
+// The framework's example feature is answered by the fake server of its own test only.
+import.meta.glob(["/src/**/api.ts", "/src/**/api/*.ts", "!/src/**/*.test.ts", "!/src/platform/example/**"], {
+  eager: true,
+});
 
 describe("endpoint coverage", () => {
   it("has a handler for every endpoint the app defines", async () => {

@@ -5,6 +5,7 @@ import {
   contactInfo,
   contactList,
   dynamicFields,
+  personalDetails,
   receiverDeletion,
 } from "../../src/payments_international/receivers/api";
 import { buildServer, type WalletServer } from "../app";
@@ -153,5 +154,30 @@ describe("saving receivers abroad", () => {
     ).toEqual({ IsSuccess: true });
     const left = (await carlos.call(contactList.Fetch_Contacts)).data.Receivers as { ReceiverUniqueRef: string }[];
     expect(left.map((r) => r.ReceiverUniqueRef)).not.toContain(mine.ReceiverUniqueRef);
+  });
+});
+
+describe("the receiver form's device and guest-transfer answers", () => {
+  it.each([
+    ["granted", true],
+    ["prompt", false],
+    ["denied", false],
+    ["unavailable", false],
+  ])("answers the contacts permission the device reported (%s)", async (DevicePermission, HasPermission) => {
+    const out = await phoneOf(1).call(personalDetails.CheckFetchContactsPermission, { DevicePermission });
+    expect(out.data).toEqual({ HasPermission });
+  });
+
+  it("names the country of the customer's own guest transfer only", async () => {
+    server.db
+      .prepare(
+        "INSERT INTO flow_information (id, customer_id, country_id, created_at, updated_at) VALUES ('F-RECV', 2, 7, 'x', 'x')",
+      )
+      .run();
+    const of = async (customerId: number) =>
+      (await phoneOf(customerId).call(addOrEditReceiver.Fetch_Data, { ReceiverUniqueRef: "", Flow_Id: "F-RECV" })).data
+        .Flow_Country_Id;
+    expect(await of(2)).toBe(7);
+    expect(await of(1)).toBe(0);
   });
 });

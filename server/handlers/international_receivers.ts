@@ -15,7 +15,7 @@ import {
 import type { Receiver_InformationRec } from "../../src/payments_international/records";
 import { isEmailAddress } from "../../src/platform/records";
 import type { Db } from "../db";
-import { handle } from "../endpoints";
+import { type HandlerContext, handle } from "../endpoints";
 import { detailSummary, fieldError, SERVICES, serviceOf } from "../international/delivery";
 import { countries, countryById, countryListRow, currenciesOf } from "../international/reference";
 import { type CountryCodeRow, countryCodesOf } from "./entities";
@@ -138,9 +138,21 @@ handle(contactInfo.FetchOnboardingDetails, (_i, ctx) => {
   };
 });
 
+/** The country of the customer's own guest transfer in progress, or 0. */
+const flowCountryOf = (ctx: HandlerContext, flowId: string): bigint =>
+  flowId === ""
+    ? 0n
+    : BigInt(
+        (ctx.db
+          .prepare("SELECT country_id FROM flow_information WHERE id = ? AND customer_id = ?")
+          .pluck()
+          .get(flowId, ctx.customerId()) as number | undefined) ?? 0,
+      );
+
 handle(addOrEditReceiver.Fetch_Data, (input, ctx) => {
+  const Flow_Country_Id = flowCountryOf(ctx, input.Flow_Id);
   const r = ownedReceiver(ctx.db, ctx.customerId(), input.ReceiverUniqueRef);
-  if (!r) return {};
+  if (!r) return { Flow_Country_Id };
   const country = ctx.db
     .prepare("SELECT id FROM das_country WHERE iso3 = ?")
     .safeIntegers(true)
@@ -164,6 +176,7 @@ handle(addOrEditReceiver.Fetch_Data, (input, ctx) => {
         .get(country ?? 0n, m.currency_code) as bigint | undefined)
     : undefined;
   return {
+    Flow_Country_Id,
     Method_Id: m ? String(m.id) : "",
     Service_Code: m?.service_code ?? "",
     Service_Display_Value: m?.service_code ? (serviceOfCode(m.service_code)?.label ?? "") : "",
@@ -346,8 +359,10 @@ handle(personalDetails.GetCountriesCodes, (input, ctx) => {
   };
 });
 
-// A browser has no device contacts; the phone shell answers for itself.
-handle(personalDetails.CheckFetchContactsPermission, () => ({ HasPermission: false }));
+// Only the device knows its contacts permission: the answer is what the app's device wrapper reported.
+handle(personalDetails.CheckFetchContactsPermission, (input) => ({
+  HasPermission: input.DevicePermission === "granted",
+}));
 handle(personalDetails.ValidateEmail, (input) => ({ IsValid: isEmailAddress(input.Email.trim()) }));
 
 handle(deliveryMethod.Fetch_Countries, (_i, ctx) => ({ Countries: countries(ctx.db).map(countryListRow) }));

@@ -24,8 +24,6 @@ export const fundsInVariables = clientVariables(FUNDS_IN_MODULE, {
   QRCodePixKey: text(),
   QRCodeImageContent: text(),
   QRCodeTextContent: text(),
-  /** The amount of the boleto being issued, as typed ("150.00"); kept out of the screens' addresses. */
-  BoletoAmount: text(),
 });
 
 const IOS = /ipad|iphone/i;

@@ -43,8 +43,8 @@ export const declared = declareScreens({
   ReviewConfirm: {},
   ShareMyQrCode: {},
   PixKeyDetail: {},
-  BoletoIn_AddAmount: {},
-  BoletoIn_ReviewConfirm: {},
+  BoletoIn_AddAmount: { Amount2: text() },
+  BoletoIn_ReviewConfirm: { Amount: text() },
   BoletoIn_ReceiptReady: { TransactionId: text() },
   TransactionDetails: { BoletoId: text() },
   PortabilityClaim: { IsFundsIn: bool(), IsClaim: bool() },
@@ -87,12 +87,14 @@ screensOfFlow("BoletoManagement", ["MyIssuedBoletos", "TransactionDetails"]);
 
 hostScreen("BoletoIn_AddAmount", {
   block: () => import("./boletoIn/blocks/BoletoIn_AddAmount").then((m) => m.BoletoIn_AddAmount),
+  inputs: (p) => ({ Amount2: p.Amount2 }),
   routes: () => boletoAddAmountRoutes,
 });
 
 hostScreen("BoletoIn_ReviewConfirm", {
   block: () => import("./boletoIn/blocks/BoletoIn_ReviewAndConfirm").then((m) => m.BoletoIn_ReviewAndConfirm),
-  routes: () => boletoReviewRoutes,
+  inputs: (p) => ({ Amount: p.Amount }),
+  routes: boletoReviewRoutes,
 });
 
 hostScreen("BoletoIn_ReceiptReady", {

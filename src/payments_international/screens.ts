@@ -151,7 +151,7 @@ hostScreen("Contacts_ContactInfo", {
 
 hostScreen("Contacts_AddOrUpdate_Receiver", {
   block: () => receiverBlocks().then((b) => b.FundsOut_AddOrEditReceiver),
-  inputs: (p) => ({ ReceiverUniqueRef: p.ReceiverUniqueRef }),
+  inputs: (p) => ({ ReceiverUniqueRef: p.ReceiverUniqueRef, Flow_Id: p.Flow_Id }),
   routes: addOrEditReceiverRoutes,
 });
 

@@ -54,6 +54,21 @@ export function CheckContactsPlugin(): { IsAvailable: boolean } {
   return { IsAvailable: contactsService() !== undefined };
 }
 
+/** Where the contacts permission stands, without asking for it: "unavailable" without a service. */
+export type ContactsPermission = "granted" | "denied" | "prompt" | "unavailable";
+
+export async function CheckContactsPermission(): Promise<{ Permission: ContactsPermission }> {
+  const service = contactsService();
+  if (!service) return { Permission: "unavailable" };
+  try {
+    const { contacts } = await service.checkPermissions();
+    if (contacts === "granted" || contacts === "limited") return { Permission: "granted" };
+    return { Permission: contacts === "denied" ? "denied" : "prompt" };
+  } catch {
+    return { Permission: "unavailable" };
+  }
+}
+
 export async function PickContact(): Promise<{ ContactJSON: string; Success: boolean; ErrorMessage: string }> {
   const failure = { ContactJSON: "", Success: false, ErrorMessage: contactsMessages.pick };
   const service = contactsService();

@@ -2,6 +2,7 @@ import type { ContactPayload } from "@capacitor-community/contacts";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   AddToContacts,
+  CheckContactsPermission,
   CheckContactsPlugin,
   ContactRec,
   type ContactsService,
@@ -128,5 +129,42 @@ describe("FindContact", () => {
     const out = await FindContact(search, multiple);
     expect(out.Success).toBe(true);
     expect(out.Contacts.map((c) => c.Id)).toEqual(ids);
+  });
+});
+
+describe("the contacts permission and the browser's stand-in", () => {
+  it.each([
+    ["granted", "granted"],
+    ["limited", "granted"],
+    ["denied", "denied"],
+    ["prompt", "prompt"],
+  ] as const)("reads %s as %s without asking", async (state, permission) => {
+    const service = double({ checkPermissions: vi.fn(async () => ({ contacts: state })) });
+    expect(await CheckContactsPermission()).toEqual({ Permission: permission });
+    expect(service.requestPermissions).not.toHaveBeenCalled();
+  });
+
+  it("has no service in a browser without a contact picker", async () => {
+    setContactsService(null);
+    expect(await CheckContactsPermission()).toEqual({ Permission: "unavailable" });
+    expect((await FindContact("", true)).Success).toBe(false);
+  });
+
+  it("lists the contacts the customer picks in the browser's contact picker", async () => {
+    setContactsService(null);
+    const select = vi.fn(async () => [{ name: ["Rosa Méndez"], tel: ["+52 55 1234 5678"], email: [] }]);
+    Object.defineProperty(navigator, "contacts", { value: { select }, configurable: true });
+    try {
+      expect(await CheckContactsPermission()).toEqual({ Permission: "prompt" });
+      const found = await FindContact("", true);
+      expect(found.Success).toBe(true);
+      expect(found.Contacts[0]).toMatchObject({
+        Name: { GivenName: "Rosa", FamilyName: "Méndez" },
+        PhoneNumbers: [{ Value: "+52 55 1234 5678" }],
+      });
+      expect(select).toHaveBeenCalledWith(["name", "tel", "email"], { multiple: true });
+    } finally {
+      Reflect.deleteProperty(navigator, "contacts");
+    }
   });
 });

@@ -1,7 +1,9 @@
 // The device contacts wrapper.
 export {
   AddToContacts,
+  CheckContactsPermission,
   CheckContactsPlugin,
+  type ContactsPermission,
   contactsMessages,
   FindContact,
   PickContact,

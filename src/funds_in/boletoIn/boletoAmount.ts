@@ -1,7 +1,5 @@
-// The amount of a boleto to add money: the four quick amounts, the bounds the server holds to,
-// and the amount carried between the amount step and the review in the module's variables.
+// The amount of a boleto to add money: the four quick amounts and the bounds the server holds to.
 import { Decimal } from "../../platform/records";
-import { fundsInVariables as vars } from "../module";
 import { parseAmount } from "../qrCode/codeRequest";
 
 export const MIN_AMOUNT = Decimal.parse("20.00");
@@ -20,7 +18,3 @@ export function boletoAmount(typed: string): Decimal | undefined {
   const value = parseAmount(typed);
   return value && value.compare(MIN_AMOUNT) >= 0 && value.compare(MAX_AMOUNT) <= 0 ? value : undefined;
 }
-
-export const readBoletoAmount = (): string => vars.get("BoletoAmount");
-export const keepBoletoAmount = (amount: string): void => vars.set("BoletoAmount", amount);
-export const clearBoletoAmount = (): void => vars.set("BoletoAmount", "");

@@ -46,7 +46,7 @@ const show = (node: ReactNode) => render(<I18nProvider>{node}</I18nProvider>);
 const reports = () => sdk.reports().map((r) => `${r.data.pageName} ${r.data.linkName ?? ""}`.trim());
 
 describe("the boleto amount", () => {
-  it("lets a quick amount overwrite what was typed, and hands the amount on in the module's variables", async () => {
+  it("lets a quick amount overwrite what was typed, and hands the amount on with the event", async () => {
     const onContinue = vi.fn();
     show(<BoletoIn_AddAmount onContinue={onContinue} />);
     const field = screen.getByLabelText("How much do you want to add?");
@@ -57,13 +57,12 @@ describe("the boleto amount", () => {
     expect(screen.getByRole("button", { name: "300.00" })).toHaveAttribute("aria-pressed", "true");
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     expect(onContinue).toHaveBeenCalledTimes(1);
-    expect(vars.get("BoletoAmount")).toBe("300.00");
+    expect(onContinue).toHaveBeenCalledWith({ Amount: "300.00" });
     expect(reports()).toEqual(["funds-in:enter-amount"]);
   });
 
   it("keeps Continue off for an amount out of bounds and shows the amount kept from the review", async () => {
-    vars.set("BoletoAmount", "150.00");
-    show(<BoletoIn_AddAmount />);
+    show(<BoletoIn_AddAmount Amount2="150.00" />);
     const field = screen.getByLabelText("How much do you want to add?");
     expect(field).toHaveValue("150.00");
     await userEvent.clear(field);
@@ -86,14 +85,12 @@ describe("the boleto amount", () => {
 describe("the boleto review", () => {
   it("reports its page view only once the due date has answered", async () => {
     fake.hang(boletoReviewBlock.CalculateDueDate);
-    vars.set("BoletoAmount", "100.00");
-    show(<BoletoIn_ReviewAndConfirm />);
+    show(<BoletoIn_ReviewAndConfirm Amount="100.00" />);
     await waitFor(() => expect(fake.callsTo(boletoReviewBlock.CalculateDueDate)).toHaveLength(1));
     expect(sdk.reports()).toEqual([]);
   });
 
   it("issues with the amount as a decimal and one request key across a failed try and its retry", async () => {
-    vars.set("BoletoAmount", "700.00");
     let tries = 0;
     fake.on(boletoReviewBlock.Generate_Boletos, () =>
       ++tries === 1
@@ -107,7 +104,9 @@ describe("the boleto review", () => {
     );
     const onActionFailed = vi.fn();
     const onCreate_Boleto = vi.fn();
-    show(<BoletoIn_ReviewAndConfirm onActionFailed={onActionFailed} onCreate_Boleto={onCreate_Boleto} />);
+    show(
+      <BoletoIn_ReviewAndConfirm Amount="700.00" onActionFailed={onActionFailed} onCreate_Boleto={onCreate_Boleto} />,
+    );
     await waitFor(() => expect(reports()).toEqual(["funds-in:review"]));
     const create = screen.getByRole("button", { name: "Create boleto" });
     await userEvent.click(create);
@@ -118,17 +117,15 @@ describe("the boleto review", () => {
     expect(calls).toHaveLength(2);
     expect(String(calls[0].Amount)).toBe("700");
     expect(calls[1].RequestKey).toBe(calls[0].RequestKey);
-    expect(vars.get("BoletoAmount")).toBe("");
   });
 
   it.each([
     ["a customer with keys", { HasAnyPixKey: true, IsSuccess: true }, false],
     ["a customer without keys", { HasAnyPixKey: false, IsSuccess: true }, true],
   ])("switches %s to a Pix code with the right kind of key", async (_c, answer, random) => {
-    vars.set("BoletoAmount", "100.00");
     fake.on(addMoneyMethodBlock.CheckUserAnyPixKeysByStates, answer);
     const onMakePIX = vi.fn();
-    show(<BoletoIn_ReviewAndConfirm onMakePIX={onMakePIX} />);
+    show(<BoletoIn_ReviewAndConfirm Amount="100.00" onMakePIX={onMakePIX} />);
     await userEvent.click(await screen.findByRole("button", { name: /Pix QR code/ }));
     await waitFor(() => expect(onMakePIX).toHaveBeenCalledWith(random));
   });

@@ -22,23 +22,36 @@ const to = (screen: string, params: Record<string, unknown> = {}) => ({
   transition: "SlideFromRight",
 });
 const BACK = expect.objectContaining({ to: "back" });
+const REVIEWED = { Amount: "150.00" };
 
 describe("where the boleto steps lead", () => {
   it.each<[string, () => unknown, unknown]>([
     ["amount: GoBack", boletoAddAmountRoutes.GoBack, BACK],
-    ["amount: Continue", boletoAddAmountRoutes.Continue, to("BoletoIn_ReviewConfirm")],
-    ["review: MakePIX false", () => boletoReviewRoutes.MakePIX(false), to("QRCodeInfo", { IsAleatoryQRCode: false })],
-    ["review: MakePIX true", () => boletoReviewRoutes.MakePIX(true), to("QRCodeInfo", { IsAleatoryQRCode: true })],
+    [
+      "amount: Continue",
+      () => boletoAddAmountRoutes.Continue({ Amount: "150.00" }),
+      to("BoletoIn_ReviewConfirm", REVIEWED),
+    ],
+    [
+      "review: MakePIX false",
+      () => boletoReviewRoutes(REVIEWED).MakePIX(false),
+      to("QRCodeInfo", { IsAleatoryQRCode: false }),
+    ],
+    [
+      "review: MakePIX true",
+      () => boletoReviewRoutes(REVIEWED).MakePIX(true),
+      to("QRCodeInfo", { IsAleatoryQRCode: true }),
+    ],
     [
       "review: ActionFailed",
-      boletoReviewRoutes.ActionFailed,
+      boletoReviewRoutes(REVIEWED).ActionFailed,
       to("ActionFailed", { ActionFailedTypeId: actionFailedType.boletoIn_PIXRequestFailed }),
     ],
-    ["review: EditAmount", boletoReviewRoutes.EditAmount, to("BoletoIn_AddAmount")],
-    ["review: GoBack", boletoReviewRoutes.GoBack, to("BoletoIn_AddAmount")],
+    ["review: EditAmount", boletoReviewRoutes(REVIEWED).EditAmount, to("BoletoIn_AddAmount", { Amount2: "150.00" })],
+    ["review: GoBack", boletoReviewRoutes(REVIEWED).GoBack, to("BoletoIn_AddAmount", { Amount2: "150.00" })],
     [
       "review: Create_Boleto",
-      () => boletoReviewRoutes.Create_Boleto("b0a1c2"),
+      () => boletoReviewRoutes(REVIEWED).Create_Boleto("b0a1c2"),
       to("BoletoIn_ReceiptReady", { TransactionId: "b0a1c2" }),
     ],
     [
@@ -69,18 +82,17 @@ describe("where the boleto steps lead", () => {
   });
 
   it("opens distinct failure kinds for a failed issue and a boleto the ready page cannot read", () => {
-    expect(boletoReviewRoutes.ActionFailed()).not.toEqual(boletoReadyRoutes.ActionFailed());
+    expect(boletoReviewRoutes(REVIEWED).ActionFailed()).not.toEqual(boletoReadyRoutes.ActionFailed());
   });
 
-  it("never carries the amount in an address", () => {
-    const all = [
-      boletoAddAmountRoutes.Continue(),
-      boletoReviewRoutes.EditAmount(),
-      boletoReviewRoutes.GoBack(),
-      boletoReviewRoutes.Create_Boleto("id"),
-    ];
-    for (const n of all)
-      expect(Object.keys("params" in n ? n.params : {}).filter((k) => /amount/i.test(k))).toEqual([]);
+  it("carries the amount to the review, and the reviewed amount back to the amount step, as text", () => {
+    const reviewed = boletoAddAmountRoutes.Continue({ Amount: "700.00" });
+    expect(reviewed).toMatchObject({ screen: "BoletoIn_ReviewConfirm", params: { Amount: "700.00" } });
+    const again = boletoReviewRoutes({ Amount: "700.00" });
+    for (const back of [again.EditAmount(), again.GoBack()])
+      expect(back).toMatchObject({ screen: "BoletoIn_AddAmount", params: { Amount2: "700.00" } });
+    // The issued boleto's page is opened by its transaction only.
+    expect(again.Create_Boleto("id")).toMatchObject({ params: { TransactionId: "id" } });
   });
 });
 

@@ -1,22 +1,24 @@
-// Where the boleto steps lead. Pure: the block's event in, a navigation out. The amount travels
-// in the module's variables, never in an address.
+// Where the boleto steps lead. Pure: the screen's parameters and the block's event in, a
+// navigation out. The amount travels as text in the addresses: to the review as its Amount, back
+// to the amount step as its Amount2.
 import { actionFailedType, screens } from "../../common/entities/enumerations";
 import { back, go, type Navigation } from "../../platform/router";
 
 export const boletoAddAmountRoutes = {
   GoBack: (): Navigation => back(),
-  Continue: (): Navigation => go("BoletoIn_ReviewConfirm"),
+  Continue: (e: { Amount: string }): Navigation => go("BoletoIn_ReviewConfirm", { Amount: e.Amount }),
 };
 
-export const boletoReviewRoutes = {
+export const boletoReviewRoutes = (p: { Amount: string }) => ({
   MakePIX: (IsRandomQRCode: boolean): Navigation => go("QRCodeInfo", { IsAleatoryQRCode: IsRandomQRCode }),
   // Issuing failed: the boleto road's own kind.
   ActionFailed: (): Navigation =>
     go("ActionFailed", { ActionFailedTypeId: actionFailedType.boletoIn_PIXRequestFailed }),
-  EditAmount: (): Navigation => go("BoletoIn_AddAmount"),
-  GoBack: (): Navigation => go("BoletoIn_AddAmount"),
+  // Both open the amount step anew with the amount under review.
+  EditAmount: (): Navigation => go("BoletoIn_AddAmount", { Amount2: p.Amount }),
+  GoBack: (): Navigation => go("BoletoIn_AddAmount", { Amount2: p.Amount }),
   Create_Boleto: (TransactionId: string): Navigation => go("BoletoIn_ReceiptReady", { TransactionId }),
-};
+});
 
 export const boletoReadyRoutes = {
   // The issued boleto could not be read back: not an issuing failure, so a kind of its own.

@@ -46,8 +46,11 @@ export { addOrEditReceiver as receiverDeletion } from "../../model/customer/api"
 
 export const addOrEditReceiver = endpoints(`${COMMON}/FundsOut_AddOrEditReceiver`, {
   Fetch_Data: dataAction({
-    in: { ReceiverUniqueRef: text() },
+    /** `Flow_Id`: the guest transfer the receiver is added for, if any. */
+    in: { ReceiverUniqueRef: text(), Flow_Id: text({ maxLength: 64 }) },
     out: {
+      /** The country of that guest transfer (0 without one): a receiver elsewhere gets a notice. */
+      Flow_Country_Id: long(),
       Receiver_Information: Receiver_InformationRec,
       Method_Id: text(),
       Service_Display_Value: text(),
@@ -69,7 +72,11 @@ export const addOrEditReceiver = endpoints(`${COMMON}/FundsOut_AddOrEditReceiver
 
 export const personalDetails = endpoints(`${COMMON}/FundsOut_AddOrEditReceiver_PersonalDetails`, {
   GetCountriesCodes: screenDataSet({ in: { CountryName: text() }, row: { CountryCodes: CountryCodesRec } }),
-  CheckFetchContactsPermission: dataAction({ out: { HasPermission: bool() } }),
+  /** The app says where the device's contacts permission stands; the answer follows it. */
+  CheckFetchContactsPermission: dataAction({
+    in: { DevicePermission: text({ maxLength: 16 }) },
+    out: { HasPermission: bool() },
+  }),
   ValidateEmail: serverAction({ in: { Email: email() }, out: { IsValid: bool() } }),
 });
 

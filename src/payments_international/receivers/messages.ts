@@ -2,6 +2,18 @@
 import { defineMessages } from "react-intl";
 
 export const receiverMessages = defineMessages({
+  readingContacts: { id: "Receivers.Edit.ReadingContacts", defaultMessage: "Reading your contacts…" },
+  fromContacts: { id: "Receivers.Edit.FromContacts", defaultMessage: "From your contacts" },
+  dialSearch: { id: "Receivers.Edit.DialSearch", defaultMessage: "Search a country" },
+  dialNone: { id: "Receivers.Edit.DialNone", defaultMessage: "No country matches this search." },
+  differentCountry: {
+    id: "Receivers.Edit.DifferentCountry",
+    defaultMessage: "This receiver lives in another country than the one you are sending to. Check the country.",
+  },
+  noDeliveryMethod: {
+    id: "Receivers.Edit.NoDeliveryMethod",
+    defaultMessage: "There is no way yet to pay out money in this country. Choose another country.",
+  },
   listTitle: { id: "Receivers.List.Title", defaultMessage: "Receivers abroad" },
   contacts: { id: "Receivers.List.Contacts", defaultMessage: "Contacts" },
   search: { id: "Receivers.List.Search", defaultMessage: "Search receivers" },

@@ -38,13 +38,32 @@ export interface DetailRowsProps {
   Busy?: boolean;
   /** The block the list stands for (the `data-block` mark of a block's part). */
   Block?: string;
+  /** List attributes a screen needs (e.g. replay masking of every value). */
+  ListProps?: Record<string, string | boolean | undefined>;
   ExtendedClass?: string;
 }
 
-export function DetailRows({ children, Rows, Divided, Id, Label, Busy, Block, ExtendedClass = "" }: DetailRowsProps) {
+export function DetailRows({
+  children,
+  Rows,
+  Divided,
+  Id,
+  Label,
+  Busy,
+  Block,
+  ListProps,
+  ExtendedClass = "",
+}: DetailRowsProps) {
   const classes = ["detail-rows", Divided ? "detail-rows--divided" : "", ExtendedClass].filter(Boolean);
   return (
-    <dl id={Id} className={classes.join(" ")} aria-label={Label} aria-busy={Busy || undefined} data-block={Block}>
+    <dl
+      {...ListProps}
+      id={Id}
+      className={classes.join(" ")}
+      aria-label={Label}
+      aria-busy={Busy || undefined}
+      data-block={Block}
+    >
       {Rows?.map(([label, value]) => (
         <DetailRow key={label} Label={label} Value={value} />
       ))}

@@ -25,6 +25,8 @@ export interface DropdownActionSheetProps {
   SheetTitle?: ReactNode;
   /** The options (and a search field), listed by the host inside the sheet. */
   children?: ReactNode;
+  /** The chosen option's text wraps onto more lines instead of being cut (a long bank name). */
+  WrapValue?: boolean;
 }
 
 /**
@@ -58,7 +60,7 @@ export function DropdownActionSheet(props: DropdownActionSheetProps) {
         onClick={() => void raise(props.onOpenActionSheetEvent)}
       >
         {hasValue ? (
-          <span className="dropdown-action-sheet-value">
+          <span className={`dropdown-action-sheet-value${props.WrapValue ? " dropdown-action-sheet-value--wrap" : ""}`}>
             <span className="visually-hidden">{`${Label}: `}</span>
             {DropdownSelectedValue}
           </span>

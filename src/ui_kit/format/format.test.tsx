@@ -8,6 +8,7 @@ import {
   formatDate,
   formatDateTime,
   formatMonth,
+  formatNumber,
   formatPhone,
   formatReceiptAmount,
   formatTaxId,
@@ -49,6 +50,19 @@ describe("amounts in each language", () => {
     ["0", "+", "+0.00 BRL"],
   ] as const)("the receipts' fixed text of %s (sign %j) is %s", (value, sign, text) => {
     expect(formatReceiptAmount(Decimal.from(value), sign)).toBe(text);
+  });
+});
+
+describe("plain numbers (exchange rates) in each language", () => {
+  it.each([
+    ["en-US", "3.4215", "3.4215"],
+    ["pt-BR", "3.4215", "3,4215"],
+    ["es-MX", "5123.5", "5,123.5"],
+    ["pt-BR", "5123.5", "5.123,5"],
+    ["pt-BR", "12", "12"],
+    ["pt-BR", "n/a", "n/a"],
+  ])("%s %s reads %s", (locale, value, text) => {
+    expect(formatNumber(locale, value)).toBe(text);
   });
 });
 

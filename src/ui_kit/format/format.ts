@@ -78,6 +78,22 @@ export function formatReceiptAmount(value: Decimal, sign: "" | "+" = ""): string
   return `${lead}${grouped}.${cents} BRL`;
 }
 
+/**
+ * A plain number such as an exchange rate, in the language's separators and with every decimal it
+ * has ("3.4215" reads "3,4215" in pt-BR); a text that is no number is shown as it came.
+ */
+export function formatNumber(locale: string, value: Decimal | string): string {
+  const decimal = typeof value === "string" ? readDecimal(value) : value;
+  if (!decimal) return String(value);
+  const text = decimal.toString();
+  const decimals = text.includes(".") ? Math.min(text.length - text.indexOf(".") - 1, 20) : 0;
+  const f = cached(
+    `n|${locale}|${decimals}`,
+    () => new Intl.NumberFormat(locale, { minimumFractionDigits: decimals, maximumFractionDigits: decimals }),
+  );
+  return f.format(text as unknown as number);
+}
+
 // ---- dates ----
 
 export type DateValue = string | Date;

@@ -6,6 +6,7 @@ export {
   formatDate,
   formatDateTime,
   formatMonth,
+  formatNumber,
   formatPhone,
   formatReceiptAmount,
   formatTaxId,

@@ -9,6 +9,7 @@ import {
   formatDate,
   formatDateTime,
   formatMonth,
+  formatNumber,
   formatPhone,
   formatReceiptAmount,
   formatTaxId,
@@ -22,6 +23,8 @@ export interface Formats {
   /** `currency` is an ISO 4217 code; the wallet's "BRL" when empty or left out. */
   amount(value: Decimal | string, currency?: string, signed?: boolean): string;
   receiptAmount(value: Decimal, sign?: "" | "+"): string;
+  /** A plain number (an exchange rate) with every decimal it has. */
+  number(value: Decimal | string): string;
   taxId(value: string): string;
   phone(value: string): string;
   cep(value: string): string;
@@ -35,6 +38,7 @@ export function formatsFor(locale: string): Formats {
     month: (v) => formatMonth(locale, v),
     amount: (v, currency, signed) => formatAmount(locale, v, currency || "BRL", signed),
     receiptAmount: formatReceiptAmount,
+    number: (v) => formatNumber(locale, v),
     taxId: formatTaxId,
     phone: formatPhone,
     cep: formatCep,

@@ -21,6 +21,8 @@ export interface ListRowProps {
   Label?: string;
   /** The line under the title wraps onto more lines instead of being cut (an address, a long name). */
   WrapSubtitle?: boolean;
+  /** The title wraps onto more lines instead of being cut (a long bank name). */
+  WrapTitle?: boolean;
   ExtendedClass?: string;
 }
 
@@ -33,6 +35,7 @@ export function ListRow({
   onClick,
   Label,
   WrapSubtitle,
+  WrapTitle,
   ExtendedClass = "",
 }: ListRowProps) {
   const body = (
@@ -44,7 +47,7 @@ export function ListRow({
         </span>
       )}
       <span className="list-row-text">
-        <span className="list-row-title">{Title}</span>
+        <span className={`list-row-title${WrapTitle ? " list-row-title--wrap" : ""}`}>{Title}</span>
         {Subtitle !== undefined && Subtitle !== "" && (
           <span className={`list-row-subtitle${WrapSubtitle ? " list-row-subtitle--wrap" : ""}`}>{Subtitle}</span>
         )}

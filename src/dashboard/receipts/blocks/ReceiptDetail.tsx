@@ -96,7 +96,7 @@ function NWReceipt(props: ReceiptDetailProps & { onPdf: (p: ReceiptPdf | undefin
                     [intl.formatMessage(m.status), t.StatusLabel],
                     [intl.formatMessage(m.received), formatAmount(intl.locale, t.ReceiveAmount, t.ReceiveCurrency)],
                     [intl.formatMessage(m.fee), formatAmount(intl.locale, r.Fee)],
-                    [intl.formatMessage(m.rate), r.ExchangeRate],
+                    [intl.formatMessage(m.rate), f.number(r.ExchangeRate)],
                   ],
                 }
               : undefined,
@@ -129,7 +129,7 @@ function NWReceipt(props: ReceiptDetailProps & { onPdf: (p: ReceiptPdf | undefin
         {row(intl.formatMessage(m.country), t.CountryName)}
         {row(intl.formatMessage(m.received), <Amount Value={t.ReceiveAmount} Currency={t.ReceiveCurrency} />)}
         {row(intl.formatMessage(m.fee), <Amount Value={receipt.Fee} Currency="BRL" />)}
-        {row(intl.formatMessage(m.rate), receipt.ExchangeRate)}
+        {row(intl.formatMessage(m.rate), f.number(receipt.ExchangeRate))}
         {row(intl.formatMessage(m.delivery), receipt.DeliveryMethod)}
         {row(intl.formatMessage(m.payment), receipt.PaymentMethod)}
       </DetailRows>

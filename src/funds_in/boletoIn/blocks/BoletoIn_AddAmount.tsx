@@ -1,5 +1,5 @@
 // The boleto's amount: typed, or one of four quick amounts that overwrites what was typed. The
-// amount goes on to the review in the module's variables; coming back from the review shows it.
+// amount goes on to the review with the event; coming back from the review shows it (Amount2).
 
 import { useId, useState } from "react";
 import { useIntl } from "react-intl";
@@ -10,21 +10,16 @@ import { formatAmount } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { boletoAddAmountTracking } from "../../analytics";
 import { boletoAmountMessages as m } from "../../messages";
-import {
-  boletoAmount,
-  keepBoletoAmount,
-  MAX_AMOUNT,
-  MIN_AMOUNT,
-  QUICK_AMOUNTS,
-  readBoletoAmount,
-} from "../boletoAmount";
+import { boletoAmount, MAX_AMOUNT, MIN_AMOUNT, QUICK_AMOUNTS } from "../boletoAmount";
 import "../../funds_in.css";
 
 type Handler = () => Promise<void> | void;
 
 export interface BoletoIn_AddAmountProps {
+  /** The amount under review, when the customer comes back from it. */
+  Amount2?: string;
   onGoBack?: Handler;
-  onContinue?: Handler;
+  onContinue?: (e: { Amount: string }) => Promise<void> | void;
 }
 
 export function BoletoIn_AddAmount(props: BoletoIn_AddAmountProps) {
@@ -32,7 +27,7 @@ export function BoletoIn_AddAmount(props: BoletoIn_AddAmountProps) {
   const track = useTracking(boletoAddAmountTracking);
   const latest = useLatest(props);
   const ids = { amount: useId(), rule: useId() };
-  const [Amount, setAmount] = useState(readBoletoAmount);
+  const [Amount, setAmount] = useState(props.Amount2 ?? "");
   const [btnClicked, setBtnClicked] = useState(0);
   const [touched, setTouched] = useState(false);
   useOnReady(() => void track("Ready"));
@@ -53,8 +48,7 @@ export function BoletoIn_AddAmount(props: BoletoIn_AddAmountProps) {
   const next = async () => {
     setTouched(true);
     if (!value) return;
-    keepBoletoAmount(value.toFixed(2));
-    await raise(latest.current.onContinue);
+    await raise(latest.current.onContinue, { Amount: value.toFixed(2) });
   };
 
   return (

@@ -17,12 +17,14 @@ import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { boletoReviewTracking } from "../../analytics";
 import { addMoneyMethodBlock, boletoReviewBlock } from "../../api";
 import { boletoReviewMessages as m, methodMessages } from "../../messages";
-import { boletoAmount, clearBoletoAmount, readBoletoAmount } from "../boletoAmount";
+import { boletoAmount } from "../boletoAmount";
 import "../../funds_in.css";
 
 type Handler = () => Promise<void> | void;
 
 export interface BoletoIn_ReviewAndConfirmProps {
+  /** The amount to issue, as the amount step wrote it. */
+  Amount: string;
   onGoBack?: Handler;
   onEditAmount?: Handler;
   onCreate_Boleto?: (TransactionId: string) => Promise<void> | void;
@@ -37,7 +39,7 @@ export function BoletoIn_ReviewAndConfirm(props: BoletoIn_ReviewAndConfirmProps)
   const intl = useIntl();
   const track = useTracking(boletoReviewTracking);
   const latest = useLatest(props);
-  const [amount] = useState(() => boletoAmount(readBoletoAmount()));
+  const amount = boletoAmount(props.Amount);
   const [requestKey] = useState(() => crypto.randomUUID());
   const [IsFeeApply, setIsFeeApply] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -59,7 +61,6 @@ export function BoletoIn_ReviewAndConfirm(props: BoletoIn_ReviewAndConfirmProps)
         .catch(() => undefined);
       const id = answer?.IsSuccess ? answer.Response.Data.Id : "";
       if (id === "") return await raise(latest.current.onActionFailed);
-      clearBoletoAmount();
       await raise(latest.current.onCreate_Boleto, id);
     } finally {
       setBusy(false);

@@ -11,6 +11,7 @@ import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
+import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { formatDate } from "../../../ui_kit/format";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { fundsInVariables as vars } from "../../module";
@@ -137,18 +138,16 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
       }
     >
       {IsLoading && <Loader />}
-      <dl className="funds-in-data">
-        <dt>{intl.formatMessage(m.kind)}</dt>
-        <dd>{kindLabel(row)}</dd>
-        <dt>{intl.formatMessage(m.detailTitle)}</dt>
-        <dd className="pix-keys-alias" {...replayEncrypted}>
-          {key.PixKey}
-        </dd>
-        <dt>{intl.formatMessage(m.status)}</dt>
-        <dd>{statusLabel(row)}</dd>
-        <dt>{intl.formatMessage(m.since)}</dt>
-        <dd>{formatDate(intl.locale, key.CreatedOn)}</dd>
-      </dl>
+      <DetailRows ExtendedClass="funds-in-data">
+        <DetailRow Label={intl.formatMessage(m.kind)} Value={kindLabel(row)} />
+        <DetailRow
+          Label={intl.formatMessage(m.detailTitle)}
+          Value={<span className="pix-keys-alias">{key.PixKey}</span>}
+          ValueProps={replayEncrypted}
+        />
+        <DetailRow Label={intl.formatMessage(m.status)} Value={statusLabel(row)} />
+        <DetailRow Label={intl.formatMessage(m.since)} Value={formatDate(intl.locale, key.CreatedOn)} />
+      </DetailRows>
       {CLAIMED.has(key.PixKeyStatusId) && key.Request && (
         <RequestPanel
           Request={key.Request}

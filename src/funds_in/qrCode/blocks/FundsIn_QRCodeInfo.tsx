@@ -10,11 +10,12 @@ import { PixKeyType } from "../../../common/entities/payments";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { formatPhone, formatTaxId } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { qrCodeInfoTracking } from "../../analytics";
 import { qrCodeInfoBlock } from "../../api";
-import { qrInfoMessages as m } from "../../messages";
+import { keyTypeName, qrInfoMessages as m } from "../../messages";
 import { fundsInVariables as vars } from "../../module";
 import { clearCodeRequest, DESCRIPTION_MAX, parseAmount } from "../codeRequest";
 import "../../funds_in.css";
@@ -100,26 +101,38 @@ export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
       }
     >
       <h2 className="heading5">{intl.formatMessage(m.yourData)}</h2>
-      <dl className="funds-in-data">
-        <dt>{intl.formatMessage(m.name)}</dt>
-        <dd {...replayEncrypted}>{data?.Name}</dd>
-        <dt>{intl.formatMessage(m.cpf)}</dt>
-        <dd {...replayEncrypted}>{formatTaxId(data?.CPF ?? "")}</dd>
-        <dt>{intl.formatMessage(m.email)}</dt>
-        <dd {...replayEncrypted}>
-          {data?.Email}{" "}
-          <button type="button" className="btn-link" onClick={click("EditEmailOnClick")}>
-            {intl.formatMessage(m.edit, { what: intl.formatMessage(m.email) })}
-          </button>
-        </dd>
-        <dt>{intl.formatMessage(m.phone)}</dt>
-        <dd {...replayEncrypted}>
-          {formatPhone(data?.PhoneNumber ?? "")}{" "}
-          <button type="button" className="btn-link" onClick={click("EditPhoneOnClick")}>
-            {intl.formatMessage(m.edit, { what: intl.formatMessage(m.phone) })}
-          </button>
-        </dd>
-      </dl>
+      <DetailRows ExtendedClass="funds-in-data">
+        <DetailRow Label={intl.formatMessage(m.name)} Value={data?.Name} ValueProps={replayEncrypted} />
+        <DetailRow
+          Label={intl.formatMessage(m.cpf)}
+          Value={formatTaxId(data?.CPF ?? "")}
+          ValueProps={replayEncrypted}
+        />
+        <DetailRow
+          Label={intl.formatMessage(m.email)}
+          ValueProps={replayEncrypted}
+          Value={
+            <>
+              {data?.Email}{" "}
+              <button type="button" className="btn-link" onClick={click("EditEmailOnClick")}>
+                {intl.formatMessage(m.edit, { what: intl.formatMessage(m.email) })}
+              </button>
+            </>
+          }
+        />
+        <DetailRow
+          Label={intl.formatMessage(m.phone)}
+          ValueProps={replayEncrypted}
+          Value={
+            <>
+              {formatPhone(data?.PhoneNumber ?? "")}{" "}
+              <button type="button" className="btn-link" onClick={click("EditPhoneOnClick")}>
+                {intl.formatMessage(m.edit, { what: intl.formatMessage(m.phone) })}
+              </button>
+            </>
+          }
+        />
+      </DetailRows>
 
       <div className="funds-in-fields">
         <fieldset className="funds-in-keys" aria-describedby={errors.key ? `${ids.keys}-error` : undefined}>
@@ -137,7 +150,7 @@ export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
                 }}
               />
               <span {...replayEncrypted}>
-                {PixKeyType.rows.$byId(k.PixKeyTypeId)?.Label ?? k.PixKeyTypeId}: {k.Key}
+                {keyTypeName(intl, k.PixKeyTypeId) || k.PixKeyTypeId}: {k.Key}
               </span>
             </label>
           ))}

@@ -154,6 +154,7 @@ export function DeliveryMethodDetailsBankAccount(props: DeliveryMethodDetailsBan
         <DropdownActionSheet
           Label={intl.formatMessage(m.bank)}
           DropdownSelectedValue={bank?.Label ?? ""}
+          WrapValue
           ErrorMessage={problems.Bank ?? ""}
           IsMandatory
           IsOpen={IsBankActionSheetOpened}
@@ -171,6 +172,7 @@ export function DeliveryMethodDetailsBankAccount(props: DeliveryMethodDetailsBan
             <ListRow
               key={String(b.Id)}
               Title={b.Label}
+              WrapTitle
               Subtitle={b.Code}
               onClick={() => {
                 setBank(b);

@@ -1,5 +1,6 @@
 // What a payer sees of a receiver: name, masked tax id, institution and, when known, the key.
 import { useIntl } from "react-intl";
+import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { newReceiverMessages as m } from "../messages";
 
 export interface ReceiverDetailsProps {
@@ -18,15 +19,12 @@ export function ReceiverDetails(props: ReceiverDetailsProps) {
     [m.key, props.PixKey ?? ""],
   ] as const;
   return (
-    <dl className="pix-receiver">
+    <DetailRows ExtendedClass="pix-receiver">
       {rows
         .filter(([, value]) => value !== "")
         .map(([label, value]) => (
-          <div key={label.id}>
-            <dt className="text-neutral-6 font-size-s">{intl.formatMessage(label)}</dt>
-            <dd>{value}</dd>
-          </div>
+          <DetailRow key={label.id} Label={intl.formatMessage(label)} Value={value} />
         ))}
-    </dl>
+    </DetailRows>
   );
 }

@@ -12,6 +12,7 @@ import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
 import { BusyButton } from "../../../ui_kit/actions";
 import { formatAmount } from "../../../ui_kit/amount";
+import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { BackControl } from "../../../ui_kit/header";
 import { ListRow } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -126,51 +127,61 @@ export function ReviewAndConfirm(props: ReviewAndConfirmProps) {
         <section className="transfer-review">
           <p className="text-neutral-6 margin-none">{intl.formatMessage(m.reviewAmount)}</p>
           <p className="heading3 margin-top-s">{money(flow.Amount)}</p>
-          <dl className="transfer-review__rows">
-            <dt>{intl.formatMessage(m.reviewReceiver)}</dt>
-            <dd>
-              {receiver.NickName && receiver.NickName !== receiver.ReceiverName
-                ? `${receiver.NickName} (${screen.ReceiverName})`
-                : screen.ReceiverName}
-            </dd>
+          <DetailRows Divided ExtendedClass="transfer-review__rows">
+            <DetailRow
+              Label={intl.formatMessage(m.reviewReceiver)}
+              Value={
+                receiver.NickName && receiver.NickName !== receiver.ReceiverName
+                  ? `${receiver.NickName} (${screen.ReceiverName})`
+                  : screen.ReceiverName
+              }
+            />
             {receiver.TaxIdMasked !== "" && (
-              <>
-                <dt>{intl.formatMessage(m.reviewTaxId)}</dt>
-                <dd {...replayEncrypted}>{receiver.TaxIdMasked}</dd>
-              </>
+              <DetailRow
+                Label={intl.formatMessage(m.reviewTaxId)}
+                Value={receiver.TaxIdMasked}
+                ValueProps={replayEncrypted}
+              />
             )}
-            <dt>{intl.formatMessage(m.reviewSendBy)}</dt>
-            <dd>{intl.formatMessage(receiver.DeliveryMethod === "WALLET" ? m.reviewByWallet : m.reviewByPix)}</dd>
+            <DetailRow
+              Label={intl.formatMessage(m.reviewSendBy)}
+              Value={intl.formatMessage(receiver.DeliveryMethod === "WALLET" ? m.reviewByWallet : m.reviewByPix)}
+            />
             {receiver.PixKeyTypeId === pixKeyType.bankAccount ? (
               <>
-                <dt>{intl.formatMessage(m.reviewBank)}</dt>
-                <dd>{screen.Institution}</dd>
-                <dt>{intl.formatMessage(m.reviewAgency)}</dt>
-                <dd {...replayEncrypted}>{screen.Agency}</dd>
-                <dt>{intl.formatMessage(m.reviewAccount)}</dt>
-                <dd {...replayEncrypted}>{receiver.Destination}</dd>
+                <DetailRow Label={intl.formatMessage(m.reviewBank)} Value={screen.Institution} />
+                <DetailRow
+                  Label={intl.formatMessage(m.reviewAgency)}
+                  Value={screen.Agency}
+                  ValueProps={replayEncrypted}
+                />
+                <DetailRow
+                  Label={intl.formatMessage(m.reviewAccount)}
+                  Value={receiver.Destination}
+                  ValueProps={replayEncrypted}
+                />
               </>
             ) : (
               <>
-                <dt>{intl.formatMessage(m.reviewDestination)}</dt>
-                <dd {...replayEncrypted}>{receiver.Destination || flow.ReceiverUniqueRef}</dd>
+                <DetailRow
+                  Label={intl.formatMessage(m.reviewDestination)}
+                  Value={receiver.Destination || flow.ReceiverUniqueRef}
+                  ValueProps={replayEncrypted}
+                />
                 {screen.Institution !== "" && (
-                  <>
-                    <dt>{intl.formatMessage(m.reviewInstitution)}</dt>
-                    <dd>{screen.Agency ? `${screen.Institution} · ${screen.Agency}` : screen.Institution}</dd>
-                  </>
+                  <DetailRow
+                    Label={intl.formatMessage(m.reviewInstitution)}
+                    Value={screen.Agency ? `${screen.Institution} · ${screen.Agency}` : screen.Institution}
+                  />
                 )}
               </>
             )}
-            {flow.Note !== "" && (
-              <>
-                <dt>{intl.formatMessage(m.reviewNote)}</dt>
-                <dd>{flow.Note}</dd>
-              </>
-            )}
-            <dt>{intl.formatMessage(m.reviewBalanceAfter)}</dt>
-            <dd>{money(screen.AvailableBalance.minus(flow.Amount))}</dd>
-          </dl>
+            {flow.Note !== "" && <DetailRow Label={intl.formatMessage(m.reviewNote)} Value={flow.Note} />}
+            <DetailRow
+              Label={intl.formatMessage(m.reviewBalanceAfter)}
+              Value={money(screen.AvailableBalance.minus(flow.Amount))}
+            />
+          </DetailRows>
           <ListRow Title={intl.formatMessage(m.reviewEditReceiver)} Icon="edit-circle-2" onClick={() => editAmount()} />
         </section>
       )}

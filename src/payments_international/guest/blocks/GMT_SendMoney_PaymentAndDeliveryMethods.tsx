@@ -94,7 +94,7 @@ export function GMT_SendMoney_PaymentAndDeliveryMethods(props: GMT_SendMoney_Pay
               <span className="font-semi-bold display-block">{row.Payment_Method.Label}</span>
               <span className="font-size-s text-neutral-7 display-block">
                 {intl.formatMessage(m.fee, { fee: f.amount(row.Gross_Fee) })} ·{" "}
-                {intl.formatMessage(m.rate, { rate: row.Exchange_Rate, currency: props.Currency_Code })}
+                {intl.formatMessage(m.rate, { rate: f.number(row.Exchange_Rate), currency: props.Currency_Code })}
               </span>
               <span className="font-size-xs text-neutral-7 display-block">
                 {row.Delivery_Time} · {intl.formatMessage(m.limit, { limit: f.amount(row.Send_Limit) })}

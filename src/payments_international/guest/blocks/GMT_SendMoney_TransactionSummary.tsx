@@ -21,7 +21,7 @@ export function GMT_SendMoney_TransactionSummary({ Figures }: { Figures: Summary
     [intl.formatMessage(m.summarySend), f.amount(Figures.Send_Amount)],
     [intl.formatMessage(m.summaryFee), f.amount(Figures.Fee)],
     [intl.formatMessage(m.summaryTotal), f.amount(Figures.Total)],
-    [intl.formatMessage(m.summaryRate), `1 BRL = ${Figures.Exchange_Rate} ${Figures.Currency_Code}`],
+    [intl.formatMessage(m.summaryRate), `1 BRL = ${f.number(Figures.Exchange_Rate)} ${Figures.Currency_Code}`],
     [intl.formatMessage(m.summaryReceive), f.amount(Figures.Receive_Amount, Figures.Currency_Code)],
   ];
   return (

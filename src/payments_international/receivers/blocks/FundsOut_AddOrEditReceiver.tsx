@@ -6,14 +6,17 @@
 import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
+import { phoneCountryCode } from "../../../common/entities/records";
+import { CheckContactsPermission, type ContactRec, FindContact } from "../../../device/contacts";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { citiesOfState, type State_DAS_V2Rec } from "../../../model/transfer/reference";
 import { Loader, raise, useDataSources, useLatest, useOnInitialize, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
-import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
-import { ConfirmSheet } from "../../../ui_kit/sheets";
+import { FieldError, FormError, fieldErrorProps, SearchField } from "../../../ui_kit/forms";
+import { ListRow, ListRows } from "../../../ui_kit/list";
+import { ActionSheetQV, ConfirmSheet } from "../../../ui_kit/sheets";
 import { Receiver_InformationRec, type Service_FieldsRec } from "../../records";
 import { addOrEditReceiverTracking } from "../analytics";
 import { addOrEditReceiver as api, deliveryMethod, dynamicFields, personalDetails, receiverDeletion } from "../api";
@@ -23,6 +26,8 @@ type Handler = () => Promise<void> | void;
 
 export interface FundsOut_AddOrEditReceiverProps {
   ReceiverUniqueRef: string;
+  /** The guest transfer the receiver is added for, if any: its country is the one expected. */
+  Flow_Id?: string;
   onSaved?: (e: { ReceiverUniqueRef: string }) => Promise<void> | void;
   onDeleted?: Handler;
   onActionFailed?: Handler;
@@ -54,6 +59,21 @@ export function fieldProblem(
 
 const blockClipboard = (e: { preventDefault(): void }) => e.preventDefault();
 
+/** Whether a tap on an input asks for the device's contacts: once, for a new receiver, without permission. */
+export const asksForContacts = (receiverId: string, hasPermission: boolean, alreadyAsked: boolean) =>
+  receiverId === "" && !hasPermission && !alreadyAsked;
+
+/** The contacts whose name starts with what is typed (at most five). */
+export function contactsMatching(contacts: readonly ContactRec[], typed: string): ContactRec[] {
+  const t = typed.trim().toLocaleLowerCase();
+  if (t === "") return [];
+  return contacts
+    .filter((c) =>
+      [c.Name.GivenName, c.Name.FamilyName, c.DisplayName].some((n) => n.toLocaleLowerCase().startsWith(t)),
+    )
+    .slice(0, 5);
+}
+
 export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProps) {
   const intl = useIntl();
   const track = useTracking(addOrEditReceiverTracking);
@@ -69,6 +89,13 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
   const [isValidEmail, setIsValidEmail] = useState(true);
   const { busy, run } = useBusy();
   const [deleteOpen, setDeleteOpen] = useState(false);
+  // While the device's contacts are read: the form stays as it is, a line says so.
+  const [loading, toggleIsLoading] = useState(false);
+  const [IsSearchCountryActionSheetOpened, setDialSheetOpen] = useState(false);
+  const [CountrySearchFilter, setCountrySearchFilter] = useState("");
+  const [HasAlreadyClickedInput, setHasAlreadyClickedInput] = useState(false);
+  const [contacts, setContacts] = useState<ContactRec[]>([]);
+  const countryName = useRef("");
   const isNew = props.ReceiverUniqueRef === "";
   const p = info.Receiver_Personal_Details;
   const cash = info.Delivery_Method_Details.Cash_Pickup;
@@ -94,7 +121,8 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
 
   const { sources, refresh } = useDataSources({
     Fetch_Data: {
-      fetch: () => api.Fetch_Data({ ReceiverUniqueRef: latest.current.ReceiverUniqueRef }),
+      fetch: () =>
+        api.Fetch_Data({ ReceiverUniqueRef: latest.current.ReceiverUniqueRef, Flow_Id: latest.current.Flow_Id ?? "" }),
       onAfterFetch: (r) => {
         if (latest.current.ReceiverUniqueRef === "") return;
         setInfo(r.Receiver_Information);
@@ -106,14 +134,26 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
     },
     Fetch_Countries: { fetch: () => deliveryMethod.Fetch_Countries() },
     GetCountriesCodes: {
-      fetch: () => personalDetails.GetCountriesCodes({ CountryName: "" }, { maxRecords: 9999, startIndex: 0 }),
+      fetch: () =>
+        personalDetails.GetCountriesCodes({ CountryName: countryName.current }, { maxRecords: 9999, startIndex: 0 }),
+      // Read from the latest state: an existing receiver's code may have come in the meantime.
       onAfterFetch: (r) =>
-        setPersonal({
-          PhoneCountryCode: dialCodeDefault(
-            latest.current.ReceiverUniqueRef,
-            info.Receiver_Personal_Details.PhoneCountryCode,
-            r.List[0]?.CountryCodes.Code,
-          ),
+        setInfo((i) => ({
+          ...i,
+          Receiver_Personal_Details: {
+            ...i.Receiver_Personal_Details,
+            PhoneCountryCode: dialCodeDefault(
+              latest.current.ReceiverUniqueRef,
+              i.Receiver_Personal_Details.PhoneCountryCode,
+              r.List[0]?.CountryCodes.Code,
+            ),
+          },
+        })),
+    },
+    CheckFetchContactsPermission: {
+      fetch: async () =>
+        personalDetails.CheckFetchContactsPermission({
+          DevicePermission: (await CheckContactsPermission()).Permission,
         }),
     },
     Fetch_Country_Currencies: {
@@ -220,6 +260,41 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
     }
   };
 
+  // search4OnChange: the codes of the countries whose name holds what is typed.
+  const search4OnChange = (typed: string) => {
+    setCountrySearchFilter(typed);
+    countryName.current = typed;
+    void refresh("GetCountriesCodes");
+  };
+  const countryCodeListOnClick = (code: string) => {
+    setPersonal({ PhoneCountryCode: phoneCountryCode({ Code: code }) });
+    setDialSheetOpen(false);
+  };
+  // The first tap on an input of a new receiver asks the device for its contacts, once.
+  const checkFetchContactsOnInputClick = async () => {
+    const hasPermission = sources.CheckFetchContactsPermission.data?.HasPermission ?? false;
+    if (!asksForContacts(latest.current.ReceiverUniqueRef, hasPermission, HasAlreadyClickedInput)) return;
+    toggleIsLoading(true);
+    setHasAlreadyClickedInput(true);
+    try {
+      const found = await FindContact("", true);
+      if (found.Success) setContacts(found.Contacts);
+    } finally {
+      toggleIsLoading(false);
+    }
+  };
+  const takeContact = (c: ContactRec) => {
+    const phone = c.PhoneNumbers.find((x) => x.Pref) ?? c.PhoneNumbers[0];
+    const mail = c.Emails.find((x) => x.Pref) ?? c.Emails[0];
+    setPersonal({
+      FirstName: c.Name.GivenName || c.DisplayName,
+      LastName: c.Name.FamilyName,
+      ...(phone ? { PhoneNumber: phone.Value.replace(/\D/g, "").slice(-15) } : {}),
+      ...(mail ? { Email: mail.Value } : {}),
+    });
+    setContacts([]);
+  };
+
   if (!sources.Fetch_Data.hasFetched) return <Loader />;
 
   const error = (key: string) => (
@@ -238,12 +313,14 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
         className="form-control"
         value={p[key]}
         onChange={(e) => setPersonal({ [key]: e.target.value })}
+        onClick={() => void checkFetchContactsOnInputClick()}
         {...described(key)}
         {...extra}
       />
       {error(key)}
     </div>
   );
+  const suggestions = contactsMatching(contacts, p.FirstName);
   const select = (
     id: string,
     label: string,
@@ -278,6 +355,13 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
   const currencies = sources.Fetch_Country_Currencies.data?.Country_Currencies ?? [];
   const services = sources.Fetch_Delivery_Services.data?.Delivery_Services ?? [];
   const dialCodes = sources.GetCountriesCodes.data?.List ?? [];
+  // The notices: a receiver outside the guest transfer's country, a country without a way to pay out.
+  const flowCountry = sources.Fetch_Data.data?.Flow_Country_Id ?? 0n;
+  const differentCountry = flowCountry !== 0n && p.Country_Id !== 0n && p.Country_Id !== flowCountry;
+  const noDeliveryMethod =
+    p.Country_Id !== 0n && sources.Fetch_Delivery_Services.hasFetched && !sources.Fetch_Delivery_Services.isLoading
+      ? services.length === 0
+      : false;
 
   return (
     <>
@@ -291,8 +375,34 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
         }
       >
         <div data-block="FundsOut_AddOrEditReceiver">
+          {differentCountry && (
+            <FormError Tone="warning" ExtendedClass="margin-bottom-base">
+              <span data-block="FundsOut_AddOrEditReceiver_DifferentCountry">
+                {intl.formatMessage(m.differentCountry)}
+              </span>
+            </FormError>
+          )}
           <h2 className="heading6 margin-bottom-xs">{intl.formatMessage(m.personal)}</h2>
           {text("Input_FirstName", "FirstName", intl.formatMessage(m.firstName), { autoComplete: "off" })}
+          {loading && (
+            <p className="font-size-s text-neutral-7 margin-bottom-s" role="status">
+              {intl.formatMessage(m.readingContacts)}
+            </p>
+          )}
+          {suggestions.length > 0 && (
+            <section aria-label={intl.formatMessage(m.fromContacts)} className="margin-bottom-s">
+              <ListRows>
+                {suggestions.map((c) => (
+                  <ListRow
+                    key={c.Id}
+                    Icon="contacts"
+                    Title={c.DisplayName || `${c.Name.GivenName} ${c.Name.FamilyName}`.trim()}
+                    onClick={() => takeContact(c)}
+                  />
+                ))}
+              </ListRows>
+            </section>
+          )}
           {text("Input_LastName", "LastName", intl.formatMessage(m.lastName), { autoComplete: "off" })}
           {text("Input_Nickname", "Nickname", intl.formatMessage(m.nickname))}
           {text("Input_Email", "Email", intl.formatMessage(m.email), {
@@ -307,14 +417,22 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
             },
           })}
           <div className="display-flex gap-s">
-            {select(
-              "Input_DialCode",
-              intl.formatMessage(m.dialCode),
-              p.PhoneCountryCode,
-              dialCodes.map((d) => [`+${d.CountryCodes.Code}`, d.CountryCodes.Desc]),
-              (v) => setPersonal({ PhoneCountryCode: v }),
-              "PhoneCountryCode",
-            )}
+            <div className="margin-bottom-s">
+              <span className="form-label" id="Input_DialCode_Label">
+                {intl.formatMessage(m.dialCode)}
+              </span>
+              <button
+                type="button"
+                id="Input_DialCode"
+                className="form-control receiver-dial-code"
+                aria-labelledby="Input_DialCode_Label Input_DialCode"
+                aria-haspopup="dialog"
+                onClick={() => setDialSheetOpen(true)}
+              >
+                {p.PhoneCountryCode || intl.formatMessage(m.choose)}
+              </button>
+              {error("PhoneCountryCode")}
+            </div>
             <div className="margin-bottom-s flex1">
               <label className="form-label" htmlFor="Input_phone">
                 {intl.formatMessage(m.phone)}
@@ -357,6 +475,13 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
                 ]),
                 (v) => setCurrencyId(v === "" ? 0n : BigInt(v)),
                 "Currency",
+              )}
+              {noDeliveryMethod && (
+                <FormError Tone="warning" ExtendedClass="margin-bottom-s">
+                  <span data-block="FundsOut_AddOrEditReceiver_NoDeliveryMethod">
+                    {intl.formatMessage(m.noDeliveryMethod)}
+                  </span>
+                </FormError>
               )}
               {select(
                 "Input_Service",
@@ -489,6 +614,36 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
           )}
         </div>
       </LayoutCTA>
+      <ActionSheetQV
+        IsOpen={IsSearchCountryActionSheetOpened}
+        onClose={() => setDialSheetOpen(false)}
+        Title={intl.formatMessage(m.dialCode)}
+        HeaderShadow
+        Content={
+          <div className="receiver-dial-sheet">
+            <SearchField
+              id="Search4"
+              Label={intl.formatMessage(m.dialSearch)}
+              Value={CountrySearchFilter}
+              onChange={search4OnChange}
+            />
+            {dialCodes.length === 0 ? (
+              <p className="margin-top-base">{intl.formatMessage(m.dialNone)}</p>
+            ) : (
+              <ListRows>
+                {dialCodes.map((d) => (
+                  <ListRow
+                    key={String(d.CountryCodes.Id)}
+                    Title={d.CountryCodes.Country}
+                    End={<span className="font-size-s text-neutral-7">+{d.CountryCodes.Code}</span>}
+                    onClick={() => countryCodeListOnClick(d.CountryCodes.Code)}
+                  />
+                ))}
+              </ListRows>
+            )}
+          </div>
+        }
+      />
       <ConfirmSheet
         IsOpen={deleteOpen}
         onClose={() => setDeleteOpen(false)}

@@ -185,7 +185,7 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
           <DetailRow Label={intl.formatMessage(m.total)} Value={f.amount(total)} />
           <DetailRow
             Label={intl.formatMessage(m.rate)}
-            Value={`1 BRL = ${priced?.Exchange_Rate ?? t?.Exchange_Rate ?? "0"} ${t?.Currency_Code ?? ""}`}
+            Value={`1 BRL = ${f.number(priced?.Exchange_Rate ?? t?.Exchange_Rate ?? "0")} ${t?.Currency_Code ?? ""}`}
           />
         </DetailRows>
         <p className="font-size-xs text-neutral-7 margin-none" aria-live="polite">

@@ -80,7 +80,7 @@ export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
           {detailRow(intl.formatMessage(m.sendAmount), f.amount(t.Send_Amount))}
           {detailRow(intl.formatMessage(m.fee), f.amount(t.Fee))}
           {detailRow(intl.formatMessage(m.total), f.amount(t.Total))}
-          {detailRow(intl.formatMessage(m.rate), `1 BRL = ${t.Exchange_Rate} ${t.Currency_Code}`)}
+          {detailRow(intl.formatMessage(m.rate), `1 BRL = ${f.number(t.Exchange_Rate)} ${t.Currency_Code}`)}
         </DetailRows>
         <button
           type="button"

@@ -1,0 +1,174 @@
+import type { ContactPayload } from "@capacitor-community/contacts";
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CountryCodesRec } from "../../common/entities/records";
+import { type ContactsService, setContactsService } from "../../device/contacts";
+import { answerShell, withIntl } from "../../login/welcome/testStack";
+import { installFakeServer } from "../../platform/testing";
+import { Receiver_InformationRec } from "../records";
+import { addOrEditReceiver, deliveryMethod, personalDetails } from "./api";
+import { asksForContacts, FundsOut_AddOrEditReceiver } from "./blocks/FundsOut_AddOrEditReceiver";
+
+let fake = installFakeServer();
+const CODES = [
+  ["Argentina", "AR", "54"],
+  ["Brazil", "BR", "55"],
+  ["Mexico", "MX", "52"],
+] as const;
+const codeRows = (name: string) =>
+  CODES.filter(([c]) => c.toLowerCase().includes(name.toLowerCase())).map(([Country, iso2, Code], i) => ({
+    CountryCodes: CountryCodesRec.make({ Id: BigInt(i + 1), Country, CountryCodeISO2: iso2, Code, Desc: Country }),
+  }));
+
+beforeEach(() => {
+  fake = answerShell(installFakeServer());
+  fake
+    .on(addOrEditReceiver.Fetch_Data, {})
+    .on(deliveryMethod.Fetch_Countries, { Countries: [] })
+    .on(personalDetails.GetCountriesCodes, (i) => {
+      const rows = codeRows(i.CountryName);
+      return { List: rows, Count: rows.length };
+    })
+    .on(personalDetails.CheckFetchContactsPermission, (i) => ({ HasPermission: i.DevicePermission === "granted" }));
+});
+afterEach(() => {
+  cleanup();
+  fake.restore();
+  setContactsService(null);
+});
+
+const ana: ContactPayload = {
+  contactId: "7",
+  name: { display: "Ana Ruiz", given: "Ana", family: "Ruiz", middle: null, prefix: null, suffix: null },
+  phones: [{ type: "mobile" as never, number: "+52 55 1234 5678", isPrimary: true }],
+};
+function contacts(permission: "granted" | "prompt") {
+  const service = {
+    checkPermissions: vi.fn(async () => ({ contacts: permission })),
+    requestPermissions: vi.fn(async () => ({ contacts: "granted" as const })),
+    pickContact: vi.fn(),
+    getContacts: vi.fn(async () => ({ contacts: [ana] })),
+    createContact: vi.fn(),
+    deleteContact: vi.fn(),
+  } as unknown as ContactsService;
+  setContactsService(service);
+  return service;
+}
+const show = (ReceiverUniqueRef = "", Flow_Id = "") =>
+  render(withIntl(<FundsOut_AddOrEditReceiver ReceiverUniqueRef={ReceiverUniqueRef} Flow_Id={Flow_Id} />));
+const dialButton = () => screen.findByRole("button", { name: /Dialling code|Country code/i });
+
+describe("the receiver's dialling code", () => {
+  it("for a new receiver follows the first country of each search, and a tapped row wins", async () => {
+    show();
+    expect(await dialButton()).toHaveTextContent("+54");
+    await userEvent.click(await dialButton());
+    const sheet = await screen.findByRole("dialog", { name: "Country code" });
+    await userEvent.type(within(sheet).getByRole("searchbox"), "mex");
+    await waitFor(() =>
+      expect(fake.callsTo(personalDetails.GetCountriesCodes).at(-1)?.input).toEqual({ CountryName: "mex" }),
+    );
+    expect(fake.callsTo(personalDetails.GetCountriesCodes).at(-1)?.body).toMatchObject({
+      maxRecords: 9999,
+      startIndex: 0,
+    });
+    await waitFor(async () => expect(await dialButton()).toHaveTextContent("+52"));
+    await userEvent.clear(within(sheet).getByRole("searchbox"));
+    await userEvent.type(within(sheet).getByRole("searchbox"), "bra");
+    await userEvent.click(await within(sheet).findByRole("button", { name: /Brazil/ }));
+    expect(await dialButton()).toHaveTextContent("+55");
+    await waitFor(() =>
+      expect(sheet.closest(".action-sheet-container")).not.toHaveClass("action-sheet-container--visible"),
+    );
+  });
+
+  it("keeps an existing receiver's own code, whichever answer comes first", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    fake.on(personalDetails.GetCountriesCodes, async () => {
+      await held;
+      return { List: codeRows(""), Count: 3 };
+    });
+    const info = Receiver_InformationRec.defaults();
+    fake.on(addOrEditReceiver.Fetch_Data, {
+      Receiver_Information: {
+        ...info,
+        Receiver_Personal_Details: { ...info.Receiver_Personal_Details, FirstName: "Rosa", PhoneCountryCode: "+52" },
+      },
+    });
+    show("R-1");
+    expect(await dialButton()).toHaveTextContent("+52");
+    await act(async () => release());
+    await waitFor(() => expect(fake.callsTo(personalDetails.GetCountriesCodes)).toHaveLength(1));
+    await act(async () => {});
+    expect(await dialButton()).toHaveTextContent("+52");
+  });
+});
+
+describe("the device's contacts for a new receiver", () => {
+  it.each([
+    ["a new receiver, first tap", "", false, false, true],
+    ["the receiver 0 is not new here", "0", false, false, false],
+    ["an existing receiver", "R-1", false, false, false],
+    ["permission already given", "", true, false, false],
+    ["asked already", "", false, true, false],
+  ])("%s: asks %s", (_case, id, permission, asked, expected) => {
+    expect(asksForContacts(id, permission as boolean, asked as boolean)).toBe(expected);
+  });
+
+  it("tells the server what the device reported, asks once on the first tap, and offers the names found", async () => {
+    const service = contacts("prompt");
+    show();
+    const first = await screen.findByLabelText("First name");
+    await waitFor(() =>
+      expect(fake.callsTo(personalDetails.CheckFetchContactsPermission)[0]?.input).toEqual({
+        DevicePermission: "prompt",
+      }),
+    );
+    await userEvent.click(first);
+    await userEvent.click(screen.getByLabelText("Last name"));
+    await waitFor(() => expect(service.getContacts).toHaveBeenCalledTimes(1));
+    await userEvent.type(first, "an");
+    await userEvent.click(await screen.findByRole("button", { name: /Ana Ruiz/ }));
+    expect(first).toHaveValue("Ana");
+    expect(screen.getByLabelText("Last name")).toHaveValue("Ruiz");
+    expect(screen.getByLabelText(/Phone/)).toHaveValue("525512345678");
+  });
+
+  it("asks nothing when the device has already granted it", async () => {
+    const service = contacts("granted");
+    show();
+    await waitFor(() => expect(fake.callsTo(personalDetails.CheckFetchContactsPermission)).toHaveLength(1));
+    await act(async () => {});
+    await userEvent.click(await screen.findByLabelText("First name"));
+    expect(service.getContacts).not.toHaveBeenCalled();
+  });
+});
+
+describe("the receiver form's notices", () => {
+  it("says when the chosen country is not the guest transfer's, and when it has no way to pay out", async () => {
+    fake
+      .on(addOrEditReceiver.Fetch_Data, { Flow_Country_Id: 2n })
+      .on(deliveryMethod.Fetch_Countries, {
+        Countries: [
+          { Countries: { Id: 2n, COUNTRY_LONG_EN: "Mexico" } },
+          { Countries: { Id: 3n, COUNTRY_LONG_EN: "Peru" } },
+        ] as never,
+      })
+      .on(deliveryMethod.Fetch_Country_Currencies, { Country_Currencies: [] })
+      .on(deliveryMethod.Fetch_Delivery_Services, (i) => ({
+        Delivery_Services: i.Country_Id === 2n ? ([{ DisplayValue: "Bank deposit" }] as never) : [],
+      }));
+    show("", "F-1");
+    const country = await screen.findByLabelText("Receiver's country");
+    await userEvent.selectOptions(country, "2");
+    await waitFor(() => expect(fake.callsTo(deliveryMethod.Fetch_Delivery_Services)).toHaveLength(1));
+    expect(screen.queryByText(/another country than the one you are sending to/)).toBeNull();
+    await userEvent.selectOptions(country, "3");
+    expect(await screen.findByText(/another country than the one you are sending to/)).toBeInTheDocument();
+    expect(await screen.findByText(/no way yet to pay out money in this country/)).toBeInTheDocument();
+  });
+});
