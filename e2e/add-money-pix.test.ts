@@ -28,7 +28,8 @@ class AddMoney extends ScreenModel {
     await shown.waitFor();
     return Number((await shown.innerText()).replace(/\D/g, ""));
   }
-  button = (name: string | RegExp) => this.active().getByRole("button", { name });
+  button = (name: string | RegExp) =>
+    this.active().getByRole("button", typeof name === "string" ? { name, exact: true } : { name });
 }
 
 journey(

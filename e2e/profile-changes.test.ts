@@ -67,7 +67,7 @@ journey("the wallet customer edits the address with a CEP", async ({ page, error
   await page.getByRole("dialog", { name: "State" }).getByRole("button", { name: "Rio de Janeiro" }).click();
   await page.getByRole("button", { name: "Save address" }).click();
   await waitForScreen(page, "EditPersonalDetails");
-  await page.getByText(/Avenida Rio Branco, 156 · .*Centro · Rio de Janeiro - RJ · 20040020/).waitFor();
+  await page.getByText(/Avenida Rio Branco, 156 · .*Centro · Rio de Janeiro - RJ · 20040-020/).waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -208,7 +208,7 @@ journey(
     await waitForScreen(page, "SuccessPage");
     await page.getByText("Your phone number was changed.").waitFor();
     await page.goto("/QVVivizeMobileApp/EditPersonalDetails");
-    await page.getByText("+55 21912345678").waitFor();
+    await page.getByText("+55 21 91234-5678").waitFor();
     assert.deepEqual(
       errors.filter((e) => !/40[13]/.test(e)),
       [],

@@ -425,3 +425,35 @@ describe("the card help page", () => {
     ]);
   });
 });
+
+describe("the cards dashboard's offers", () => {
+  const reports = () => sdk.reports().map((r) => String(r.data.linkName ?? r.data.pageName));
+
+  it("reports the physical-card offer once, and a new card from the options goes to the request before its click", async () => {
+    fake
+      .on(cardsDashboardApi.GetCards, { Cards: [card(1, "VIRTUAL")] })
+      .on(cardsDashboardApi.GetUserData, { IsPINLocked: false, HasPIN: true });
+    const order: string[] = [];
+    const onGetPhysicalCard = vi.fn(async () => void order.push(`raised after ${reports().length} reports`));
+    show(<CardsDashboard onGetPhysicalCard={onGetPhysicalCard} />);
+    await screen.findByRole("heading", { name: "Request a physical card" });
+    await waitFor(() => expect(reports()).toContain("get-physical-card"));
+    expect(screen.queryByRole("button", { name: "Yes, let's do it" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: /More options/ }));
+    await userEvent.click(await screen.findByRole("button", { name: "Get a new card" }));
+    await waitFor(() => expect(reports()).toContain("btn-get-new-card"));
+    expect(order).toEqual([`raised after ${reports().indexOf("btn-get-new-card")} reports`]);
+    expect(reports().filter((r) => r === "get-physical-card")).toHaveLength(1);
+  });
+
+  it("invites a customer without a PIN to set one up: the set-up opens, then the tap is reported", async () => {
+    fake.on(cardsDashboardApi.GetUserData, { IsPINLocked: false, HasPIN: false });
+    const onSetUpPINCode = vi.fn(async () => {
+      expect(reports()).not.toContain("btn-walletpin-yes-lets-do-it");
+    });
+    show(<CardsDashboard onSetUpPINCode={onSetUpPINCode} />);
+    await userEvent.click(await screen.findByRole("button", { name: "Yes, let's do it" }));
+    await waitFor(() => expect(reports()).toContain("btn-walletpin-yes-lets-do-it"));
+    expect(onSetUpPINCode).toHaveBeenCalledTimes(1);
+  });
+});

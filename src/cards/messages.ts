@@ -33,6 +33,13 @@ export const cardsMessages = defineMessages({
   },
   close: { id: "Cards.Close", defaultMessage: "Close" },
   getPhysical: { id: "Cards.GetPhysical", defaultMessage: "Request a physical card" },
+  getNewCard: { id: "Cards.GetNewCard", defaultMessage: "Get a new card" },
+  pinInviteTitle: { id: "Cards.PinInvite.Title", defaultMessage: "Set up your wallet PIN?" },
+  pinInviteText: {
+    id: "Cards.PinInvite.Text",
+    defaultMessage: "You need it to see your card's details and to pay. It takes a minute.",
+  },
+  pinInviteYes: { id: "Cards.PinInvite.Yes", defaultMessage: "Yes, let's do it" },
   getPhysicalText: {
     id: "Cards.GetPhysicalText",
     defaultMessage: "Pay in shops and withdraw cash with a card in your hand.",

@@ -6,7 +6,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
 import { raise, useLatest } from "../../platform/block";
 import { QVBaseIcons, QVBaseIconsSize } from "../../ui_kit/icons";
-import { ActionSheetQV } from "../../ui_kit/sheets";
+import { ConfirmSheet } from "../../ui_kit/sheets";
 import { bottomBarTracking } from "./analytics";
 import { bottomBarMessages as m } from "./messages";
 import { ThemeBottomBar } from "./ThemeBottomBar";
@@ -103,17 +103,14 @@ export function BottomBar(props: BottomBarProps) {
         ))}
       </nav>
       <ThemeBottomBar Active={Active} Highlighted={Highlighted} />
-      <ActionSheetQV
+      <ConfirmSheet
         IsOpen={IsPINActionSheetOpen}
         onClose={togglePINActionSheet}
         Title={intl.formatMessage(m.pinTitle)}
         Content={<p className="text-neutral-7">{intl.formatMessage(m.pinText)}</p>}
-        CancelLabel={intl.formatMessage(m.pinLater)}
-        Actions={
-          <button type="button" className="btn btn-primary" onClick={() => void setPIN()}>
-            {intl.formatMessage(m.pinSetUp)}
-          </button>
-        }
+        KeepLabel={intl.formatMessage(m.pinLater)}
+        ConfirmLabel={intl.formatMessage(m.pinSetUp)}
+        onConfirm={() => setPIN()}
       />
     </>
   );

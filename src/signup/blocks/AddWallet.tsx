@@ -8,7 +8,7 @@ import { raise, useDataSources, useLatest, useOnReady } from "../../platform/blo
 import { feedbackMessage } from "../../platform/feedback";
 import { LayoutCTA } from "../../shell/layouts";
 import { BusyButton, useBusy } from "../../ui_kit/actions";
-import { ActionSheetQV } from "../../ui_kit/sheets";
+import { ConfirmSheet } from "../../ui_kit/sheets";
 import { addWalletTracking } from "../analytics";
 import { nwMessages as m } from "../messages";
 import { addWalletBlock as api } from "../nwApi";
@@ -74,16 +74,13 @@ export function AddWallet(props: AddWalletProps) {
       }
     >
       <p className="text-neutral-7">{intl.formatMessage(m.addWalletIntro)}</p>
-      <ActionSheetQV
+      <ConfirmSheet
         IsOpen={IsOpen}
         Title={intl.formatMessage(m.laterTitle)}
         Content={<p>{intl.formatMessage(m.laterText)}</p>}
         onClose={() => setIsOpen(false)}
-        Actions={
-          <button type="button" className="btn btn-primary" onClick={() => void leaveWalletSignup()}>
-            {intl.formatMessage(m.leave)}
-          </button>
-        }
+        ConfirmLabel={intl.formatMessage(m.leave)}
+        onConfirm={() => leaveWalletSignup()}
       />
     </LayoutCTA>
   );

@@ -10,7 +10,7 @@ import { log } from "../../platform/log";
 import { LayoutCTA } from "../../shell/layouts";
 import { BusyButton } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
-import { ActionSheetQV } from "../../ui_kit/sheets";
+import { ConfirmSheet } from "../../ui_kit/sheets";
 import { resumeTracking } from "../analytics";
 import { resumeBlock as api } from "../api";
 import { removeSignUpFiles } from "../files";
@@ -112,17 +112,14 @@ export function Onboarding_ResumeSignUp(props: Onboarding_ResumeSignUpProps) {
     >
       <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
       <FormError>{error}</FormError>
-      <ActionSheetQV
+      <ConfirmSheet
         IsOpen={confirming}
         Title={intl.formatMessage(m.confirmCancel)}
         Content={<p>{intl.formatMessage(m.confirmCancelText)}</p>}
-        CancelLabel={intl.formatMessage(m.keep)}
+        KeepLabel={intl.formatMessage(m.keep)}
         onClose={() => setConfirming(false)}
-        Actions={
-          <button type="button" className="btn btn-primary" onClick={() => void cancel()}>
-            {intl.formatMessage(m.yesCancel)}
-          </button>
-        }
+        ConfirmLabel={intl.formatMessage(m.yesCancel)}
+        onConfirm={() => cancel()}
       />
     </LayoutCTA>
   );

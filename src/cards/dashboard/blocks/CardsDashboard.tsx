@@ -3,7 +3,7 @@
 // PIN, and the card actions. The block never navigates: every choice is an event the host routes.
 // Revealed details live only in this block's state, for REVEAL_SECONDS, and are dropped after.
 
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { type PinOperation, pinEnterApi, usePinGate } from "../../../common/pin";
@@ -194,6 +194,20 @@ export function CardsDashboard(props: CardsDashboardProps) {
     });
 
   const hasPhysical = cards.some((c) => c.CardTypeId === "PHYSICAL");
+  const offersPhysical = !isLoading && !hasPhysical;
+  const user = sources.GetUserData.data;
+  const invitesToSetUpPin = user !== undefined && !user.HasPIN && !user.IsPINLocked;
+  // The physical-card offer is a page of its own for the reports: seen once it shows.
+  const offerSeen = useRef(false);
+  useEffect(() => {
+    if (!offersPhysical || offerSeen.current) return;
+    offerSeen.current = true;
+    void track("GetPhysicalCardOnClick");
+  }, [offersPhysical, track]);
+  const onClickYesLetsDoIt = async () => {
+    await raise(latest.current.onSetUpPINCode);
+    await track("OnClickYesLetsDoIt");
+  };
   const isActive = card?.Status === "ACTIVE";
 
   return (
@@ -304,7 +318,19 @@ export function CardsDashboard(props: CardsDashboardProps) {
           </section>
         )}
 
-        {!isLoading && !hasPhysical && (
+        {invitesToSetUpPin && (
+          <section className="cards-request" aria-labelledby="cards-pin-invite">
+            <h2 id="cards-pin-invite" className="heading5">
+              {intl.formatMessage(m.pinInviteTitle)}
+            </h2>
+            <p className="font-size-s">{intl.formatMessage(m.pinInviteText)}</p>
+            <button type="button" className="btn btn-secondary full-width" onClick={() => void onClickYesLetsDoIt()}>
+              {intl.formatMessage(m.pinInviteYes)}
+            </button>
+          </section>
+        )}
+
+        {offersPhysical && (
           <section className="cards-request">
             <h2 className="heading5">{intl.formatMessage(m.getPhysical)}</h2>
             <p className="font-size-s">{intl.formatMessage(m.getPhysicalText)}</p>
@@ -398,6 +424,15 @@ export function CardsDashboard(props: CardsDashboardProps) {
                 onClick={() => void after(latest.current.onCancelCard, "CancelCardOnClick")()}
               >
                 {intl.formatMessage(m.cancelCard)}
+              </button>
+            )}
+            {offersPhysical && (
+              <button
+                type="button"
+                className="btn btn-secondary"
+                onClick={() => void after(latest.current.onGetPhysicalCard, "GetNewOnClick")()}
+              >
+                {intl.formatMessage(m.getNewCard)}
               </button>
             )}
             <button

@@ -3,7 +3,7 @@ import { useIntl } from "react-intl";
 import type { PinGate, PinOutcomes } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { feedbackMessage } from "../../../platform/feedback";
-import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { sentClaimBlock } from "../api";
 import { claimMessages as m } from "../messages";
 
@@ -28,16 +28,13 @@ export function CancelClaimSheet(p: CancelClaimSheetProps) {
     if (answer?.IsSuccess) feedbackMessage(intl.formatMessage(m.cancelled), "success");
   };
   return (
-    <ActionSheetQV
+    <ConfirmSheet
       IsOpen={p.Alias !== undefined}
       onClose={p.onClose}
       Title={intl.formatMessage(m.cancelTitle)}
       Content={<p {...replayEncrypted}>{intl.formatMessage(m.cancelText, { key: p.Alias ?? "" })}</p>}
-      Actions={
-        <button type="button" className="btn btn-primary full-width" onClick={() => void cancel()}>
-          {intl.formatMessage(m.cancelConfirm)}
-        </button>
-      }
+      ConfirmLabel={intl.formatMessage(m.cancelConfirm)}
+      onConfirm={() => cancel()}
     />
   );
 }

@@ -6,7 +6,7 @@ import { useTracking } from "../../../common/analytics/table";
 import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useLatest } from "../../../platform/block";
-import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { fundsInVariables as vars } from "../../module";
 import { claimClosedPeriodTracking } from "../analytics";
 import { completedClaimBlock } from "../api";
@@ -57,16 +57,13 @@ export function ClaimPortability_ClaimClosedPeriod(props: ClaimPortability_Claim
 
   return (
     <>
-      <ActionSheetQV
+      <ConfirmSheet
         IsOpen={props.Alias !== undefined && !pin.isOpen}
         onClose={props.onClose}
         Title={intl.formatMessage(m.closedTitle)}
         Content={<p {...replayEncrypted}>{intl.formatMessage(m.closedText, { key: props.Alias ?? "" })}</p>}
-        Actions={
-          <button type="button" className="btn btn-primary full-width" onClick={() => void register()}>
-            {intl.formatMessage(m.closedRegister)}
-          </button>
-        }
+        ConfirmLabel={intl.formatMessage(m.closedRegister)}
+        onConfirm={() => register()}
       />
       {pin.overlay}
     </>

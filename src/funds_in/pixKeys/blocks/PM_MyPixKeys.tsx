@@ -11,7 +11,7 @@ import { Loader, raise, useDataSources, useLatest } from "../../../platform/bloc
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ListRow, ListRows } from "../../../ui_kit/list";
-import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { CancelClaimSheet } from "../../claims/blocks/CancelClaimSheet";
 import { ClaimPortability_ClaimClosedPeriod } from "../../claims/blocks/ClaimPortability_ClaimClosedPeriod";
 import { fundsInVariables as vars } from "../../module";
@@ -204,16 +204,13 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
 export function DeleteSheet(p: { IsOpen: boolean; Alias: string; onConfirm: () => unknown; onCancel: () => unknown }) {
   const intl = useIntl();
   return (
-    <ActionSheetQV
+    <ConfirmSheet
       IsOpen={p.IsOpen}
       onClose={p.onCancel}
       Title={intl.formatMessage(m.deleteTitle)}
       Content={<p {...replayEncrypted}>{intl.formatMessage(m.deleteText, { key: p.Alias })}</p>}
-      Actions={
-        <button type="button" className="btn btn-primary full-width" onClick={() => void p.onConfirm()}>
-          {intl.formatMessage(m.deleteConfirm)}
-        </button>
-      }
+      ConfirmLabel={intl.formatMessage(m.deleteConfirm)}
+      onConfirm={() => p.onConfirm()}
     />
   );
 }

@@ -11,7 +11,7 @@ import { BottomBar } from "../../../shell/bottomBar";
 import { Layout } from "../../../shell/layouts";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { ListRow } from "../../../ui_kit/list";
-import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { moreMenuTracking } from "../../analytics";
 import { moreMenuBlock } from "../../api";
 import { LogoutButton } from "../../LogoutButton";
@@ -200,7 +200,7 @@ export function MoreHamburger(props: MoreHamburgerProps) {
           await track("LogoutOnClick");
         }}
       />
-      <ActionSheetQV
+      <ConfirmSheet
         IsOpen={IsSetPINActionSheetOpen}
         onClose={closeSheet}
         Title={intl.formatMessage(sheetKind === "locked" ? m.pinLockedTitle : m.pinNotSetTitle)}
@@ -209,12 +209,9 @@ export function MoreHamburger(props: MoreHamburgerProps) {
             {intl.formatMessage(sheetKind === "locked" ? m.pinLockedText : m.pinNotSetText)}
           </p>
         }
-        CancelLabel={intl.formatMessage(m.later)}
-        Actions={
-          <button type="button" className="btn btn-primary" onClick={() => void sheetAction()}>
-            {intl.formatMessage(sheetKind === "locked" ? m.pinLockedAction : m.pinNotSetAction)}
-          </button>
-        }
+        KeepLabel={intl.formatMessage(m.later)}
+        ConfirmLabel={intl.formatMessage(sheetKind === "locked" ? m.pinLockedAction : m.pinNotSetAction)}
+        onConfirm={() => sheetAction()}
       />
     </Layout>
   );
