@@ -7,7 +7,7 @@ import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import type { TransactionTypeFlagshipRec } from "../../../common/entities/records";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { Layout } from "../../../shell/layouts";
 import { saveStatusOfTransfer } from "../../../tracking/link";
@@ -56,8 +56,7 @@ export function TransactionDetailsMain(props: TransactionDetailsMainProps) {
   const track = useTracking(transactionDetailsTracking);
   const [IsLoadingDetails, setIsLoadingDetails] = useState(false);
   const [TransactionType, setTransactionType] = useState<TransactionTypeFlagshipRec>();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const afterFetchData = useRef(async () => {});
   const fetched = useRef<{ TransactionTypeFlagshipId: number } | undefined>(undefined);
   const ds = useDataSources(

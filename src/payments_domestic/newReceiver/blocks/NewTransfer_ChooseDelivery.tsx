@@ -2,11 +2,11 @@
 // next) or Pix (a key or a bank account, chosen next). The choice is stored on the pending
 // transfer, whole, before going on: created when there is none yet, its receiver left for the next
 // steps when the kind changes.
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { transactionTypes } from "../../../common/entities/enumerations";
-import { raise, useDataSources } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
@@ -37,8 +37,7 @@ const ONE_ROW = { maxRecords: 1, startIndex: 0 };
 export function NewTransfer_ChooseDelivery(props: NewTransfer_ChooseDeliveryProps) {
   const intl = useIntl();
   const track = useTracking(chooseDeliveryTracking);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const id = props.TransactionFlowInfoId ?? "";
   const busy = useBusy({ onFailed: props.onActionFailed });
 
