@@ -108,6 +108,7 @@ try {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU });
   // Opening the history from the dashboard, a first and a second time: the tap to its rows shown.
   const opens: number[] = [];
+  const calls: number[] = [];
   for (let i = 0; i < 2; i++) {
     const viewAll = dashboard.locator(".dashboard-wallet-activity-head button");
     await viewAll.waitFor();
@@ -130,9 +131,8 @@ try {
       };
       requestAnimationFrame(check);
     });
-    const box = await viewAll.first().boundingBox();
-    if (!box) throw new Error("no View all");
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    // A real tap once the control is still (the dashboard may still be laying its list out).
+    await viewAll.first().tap();
     opens.push(
       await page
         .waitForFunction(
@@ -144,6 +144,15 @@ try {
           { timeout: 60000, polling: 100 },
         )
         .then((h) => h.jsonValue() as Promise<number>),
+    );
+    // Of which the history's call (the server's answer and its download).
+    calls.push(
+      await page.evaluate(() => {
+        const e = (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+          .filter((r) => r.name.includes("ActivityHistory/DataActionFetchData"))
+          .pop();
+        return e ? e.responseEnd - e.startTime : Number.NaN;
+      }),
     );
     if (i === 0) {
       await page.goBack();
@@ -231,7 +240,7 @@ try {
   const worst = sorted[sorted.length - 1];
   console.log(`history of ${ROWS} rows, CPU ${CPU}x, typing "${TYPED}" (${shown?.trim()} left)`);
   console.log(
-    `opened from the dashboard (tap → its rows painted): first ${opens[0].toFixed(0)} ms, again ${opens[1].toFixed(0)} ms (budget 300 ms)`,
+    `opened from the dashboard (tap → its rows painted): first ${opens[0].toFixed(0)} ms, again ${opens[1].toFixed(0)} ms (budget 300 ms; of which the call ${calls[0].toFixed(0)} and ${calls[1].toFixed(0)} ms)`,
   );
   console.log(`key press → next frame painted: ${keystrokes.map((t) => t.toFixed(1)).join(" ")} ms`);
   const floorSorted = [...floor].sort((a, b) => a - b);

@@ -123,7 +123,13 @@ async function coldStart(page: Page, path: string, kind: "static" | "app"): Prom
 }
 
 /** A real tap (touch events through the browser's input) on a control, and the time until the screen is active. */
-async function tapUntilActive(page: Page, selector: string, label: string, screen: string): Promise<number> {
+async function tapUntilActive(
+  page: Page,
+  selector: string,
+  label: string,
+  screen: string,
+  at: "at once" | "once still" = "once still",
+): Promise<number> {
   // Found and measured in the page the moment it shows, so the tap follows at once.
   const box = await page
     .waitForFunction(
@@ -140,7 +146,10 @@ async function tapUntilActive(page: Page, selector: string, label: string, scree
       { timeout: 60000, polling: "raf" },
     )
     .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
-  await page.touchscreen.tap(box.x, box.y);
+  // On the painted screen the tap follows at once; in the app it waits until the control is still
+  // (no slide moving it), as a customer's finger would.
+  if (at === "at once") await page.touchscreen.tap(box.x, box.y);
+  else await page.locator(selector, { hasText: label }).first().tap();
   return page
     .waitForFunction(
       (screen) => {
@@ -190,7 +199,7 @@ try {
         if (r.resourceType() === "document") documents.push(r.url());
       });
       await page.goto(`${stack.url}/`, { waitUntil: "commit" });
-      earlyTap.push(await tapUntilActive(page, "#prerender a", "Log in", "Login"));
+      earlyTap.push(await tapUntilActive(page, "#prerender a", "Log in", "Login", "at once"));
       if (await page.evaluate(() => (window as unknown as { bench: { held?: boolean } }).bench.held)) heldTaps++;
       documentsPerEarlyTap = Math.max(documentsPerEarlyTap, documents.length);
       await context.close();

@@ -4,7 +4,7 @@ import { move } from "../server/ledger";
 import { ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
 import { sendFromAmount } from "./transferSteps";
-import { inEnglish, PIN, WalletApp, walletBalanceCents, withDb } from "./walletApp";
+import { callFromPage, inEnglish, PIN, WalletApp, walletBalanceCents, withDb } from "./walletApp";
 
 after(closeBrowser);
 
@@ -186,6 +186,72 @@ journey(
     assert.ok(
       errors.every((e) => e.includes("status of 400")),
       errors.join("\n"),
+    );
+  },
+);
+
+journey(
+  "a transfer saved again for more and for someone else after its PIN moves nothing; the review shows it again, and confirmed anew it moves once",
+  async ({ page, stack }) => {
+    inEnglish(stack);
+    const app = new WalletApp(page);
+    await app.logIn();
+    const before = { ana: walletBalanceCents(stack), paula: walletBalanceCents(stack, PAULA) };
+    await toAmountOf(app, "paula", /Paula Ramos paula\.ramos@example\.com/);
+    await app.screen().getByLabel("Amount").fill("1,21");
+    await app.button("Continue").click();
+    await new ScreenModel(page).arrive("ReviewAndConfirmFundsOutTransfer");
+    await app.button("Confirm transfer").click();
+    await app.keyPad(PIN);
+    await new ScreenModel(page).arrive("ConfirmTransfer_PhoneOTP");
+    await app.screen().getByRole("timer").waitFor();
+    const id = new URL(page.url()).searchParams.get("TransactionFlow_Id") ?? "";
+
+    // The same pending id saved again for 250,00 by Pix to someone else, by the customer's own session.
+    const saved = await callFromPage(
+      page,
+      "VivizeFundsOut_MUI/FundsOut_Common/SendMoneyTo/ActionCreateOrUpdate_TransactionFlowInfo",
+      {
+        TransactionFlowInfo: {
+          Id: id,
+          TransactionTypeId: 2,
+          ReceiverUniqueRef: "helena.martins@example.org",
+          PixKeyTypeId: "",
+          Amount: "250.00",
+          Note: "",
+        },
+      },
+    );
+    assert.equal(saved.data?.TransactionFlowInfoId, id, "the pending record was saved again");
+    await app
+      .screen()
+      .getByLabel("SMS code")
+      .fill(transferCodes(stack).at(-1) ?? "");
+    await app.button("Send money").click();
+    // Refused: nothing moved, and the review shows the transfer as it now reads.
+    await new ScreenModel(page).arrive("ReviewAndConfirmFundsOutTransfer");
+    await app.screen().getByText("R$250.00").first().waitFor();
+    await app.screen().getByText("Helena Martins").waitFor();
+    await page.screenshot({ path: "e2e/artifacts/transfer-changed-review.png" });
+    assert.deepEqual({ ana: walletBalanceCents(stack), paula: walletBalanceCents(stack, PAULA) }, before);
+
+    // Confirmed again as it reads: the PIN, a new code, one debit of 250,00.
+    const codes = transferCodes(stack).length;
+    await app.button("Confirm transfer").click();
+    await app.keyPad(PIN);
+    await new ScreenModel(page).arrive("ConfirmTransfer_PhoneOTP");
+    await app.screen().getByRole("timer").waitFor();
+    assert.equal(transferCodes(stack).length, codes + 1);
+    await app
+      .screen()
+      .getByLabel("SMS code")
+      .fill(transferCodes(stack).at(-1) ?? "");
+    await app.button("Send money").click();
+    await new ScreenModel(page).arrive("TransactionConfirmed");
+    await app.screen().getByText("250.00 BRL").waitFor();
+    assert.deepEqual(
+      { ana: walletBalanceCents(stack), paula: walletBalanceCents(stack, PAULA) },
+      { ana: before.ana - 25_000, paula: before.paula },
     );
   },
 );

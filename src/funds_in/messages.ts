@@ -1,9 +1,23 @@
 // Texts of adding money: the method choice, the Pix code information, its review and the code.
-import { defineMessages } from "react-intl";
+import { defineMessages, type MessageDescriptor } from "react-intl";
 
 export const fundsInMessages = defineMessages({
   requiredField: { id: "FundsIn.RequiredField", defaultMessage: "This field is required" },
 });
+
+/** The kinds of Pix key, by their type id, in the customer's language. */
+export const keyTypeMessages = defineMessages({
+  PHONE: { id: "FundsIn.KeyType.PHONE", defaultMessage: "Phone number" },
+  EMAIL: { id: "FundsIn.KeyType.EMAIL", defaultMessage: "E-mail" },
+  CPF: { id: "FundsIn.KeyType.CPF", defaultMessage: "CPF" },
+  EVP: { id: "FundsIn.KeyType.EVP", defaultMessage: "Random key" },
+});
+
+/** A key type's name; "" for a type the app does not know. */
+export function keyTypeName(intl: { formatMessage: (d: MessageDescriptor) => string }, typeId: string): string {
+  const d = (keyTypeMessages as Record<string, MessageDescriptor | undefined>)[typeId];
+  return d ? intl.formatMessage(d) : "";
+}
 
 export const methodMessages = defineMessages({
   title: { id: "FundsIn.Method.Title", defaultMessage: "Add money" },

@@ -86,10 +86,6 @@ export const transferMessages = defineMessages({
   sending: { id: "DomesticTransfer.Code.Sending", defaultMessage: "Sending…" },
   payBoleto: { id: "DomesticTransfer.Code.PayBoleto", defaultMessage: "Pay the boleto" },
   paying: { id: "DomesticTransfer.Code.Paying", defaultMessage: "Paying…" },
-  codeChanged: {
-    id: "DomesticTransfer.Code.Changed",
-    defaultMessage: "This payment changed after you confirmed it. Type the new code we sent you.",
-  },
   outcomeUnknown: {
     id: "DomesticTransfer.Code.OutcomeUnknown",
     defaultMessage: "We could not confirm the transfer. Nothing was sent: check your connection and try again.",

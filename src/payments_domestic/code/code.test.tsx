@@ -171,37 +171,16 @@ describe("the transfer's SMS code step", () => {
 });
 
 describe("a transfer changed after it was confirmed", () => {
-  it("asks a new code for it as it reads now, then the PIN at the store, and stores it once", async () => {
-    const stores = ["changed", "pin", "sent"];
-    fake
-      .on(transferStore.SendMoney_Store, () => {
-        const next = stores.shift();
-        if (next === "changed")
-          throw new ServerError("This payment changed after you confirmed it. Confirm it again.", 409);
-        if (next === "pin") throw new ServerError("Confirm this operation with your PIN.", 403);
-        return SENT;
-      })
-      .on(pinEnterApi.ValidatePIN, { IsValid: true });
+  it("goes back to the step that shows it as it reads now, and stores nothing", async () => {
+    fake.fail(
+      transferStore.SendMoney_Store,
+      new ServerError("This payment changed after you confirmed it. Confirm it again.", 409),
+    );
     const raised = open();
     await typeCodeAndSend("111111");
-    expect(
-      await screen.findByText("This payment changed after you confirmed it. Type the new code we sent you."),
-    ).toBeInTheDocument();
-    expect(fake.callsTo(confirmTransferOtpBlock.SendSMS_OTP)).toHaveLength(2);
-    expect(screen.getByLabelText("SMS code")).toHaveValue("");
-    expect(screen.getByLabelText("SMS code")).toBeEnabled();
-
-    await userEvent.type(screen.getByLabelText("SMS code"), "222222");
-    await userEvent.click(screen.getByRole("button", { name: "Send money" }));
-    await enterPin();
-    await waitFor(() => expect(raised).toEqual(["TransactionConfirmed"]));
-    expect(fake.callsTo(confirmTransferOtpBlock.PingSMS_OTP).map((c) => c.input)).toEqual([
-      { Code: "111111", IsNewPhone: false },
-      { Code: "222222", IsNewPhone: false },
-    ]);
-    expect(fake.callsTo(pinEnterApi.ValidatePIN).map((c) => c.input)).toMatchObject([
-      { Operation: "sendMoney", RecordId: "7001" },
-    ]);
+    await waitFor(() => expect(raised).toEqual(["GoBack"]));
+    expect(fake.callsTo(transferStore.SendMoney_Store)).toHaveLength(1);
+    expect(fake.callsTo(pinEnterApi.ValidatePIN)).toEqual([]);
   });
 });
 

@@ -113,6 +113,15 @@ describe("the receiver's edit page", () => {
     expect(fake.callsTo(contactDetailsData.GetVivizeStateCodesByCode).map((c) => c.input)).toEqual([{ Code: "RJ" }]);
   });
 
+  it("takes only what a phone number holds in the phone field", async () => {
+    fake.on(contactDetailsData.GetReceiver, MARINA).on(contactDetails.UpdateReceiver, { IsSuccess: true });
+    await open("RCV-1");
+    const phone = await screen.findByLabelText("Phone number with area code (optional)");
+    await userEvent.clear(phone);
+    await userEvent.type(phone, "+55 (2x1) 9a8");
+    expect(phone).toHaveValue("+55 (21) 98");
+  });
+
   it("says so when the server keeps the changes out", async () => {
     fake.on(contactDetailsData.GetReceiver, MARINA).on(contactDetails.UpdateReceiver, { IsSuccess: false });
     await open("RCV-1");

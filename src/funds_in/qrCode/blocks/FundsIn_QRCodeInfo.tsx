@@ -15,7 +15,7 @@ import { formatPhone, formatTaxId } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { qrCodeInfoTracking } from "../../analytics";
 import { qrCodeInfoBlock } from "../../api";
-import { qrInfoMessages as m } from "../../messages";
+import { keyTypeName, qrInfoMessages as m } from "../../messages";
 import { fundsInVariables as vars } from "../../module";
 import { clearCodeRequest, DESCRIPTION_MAX, parseAmount } from "../codeRequest";
 import "../../funds_in.css";
@@ -150,7 +150,7 @@ export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
                 }}
               />
               <span {...replayEncrypted}>
-                {PixKeyType.rows.$byId(k.PixKeyTypeId)?.Label ?? k.PixKeyTypeId}: {k.Key}
+                {keyTypeName(intl, k.PixKeyTypeId) || k.PixKeyTypeId}: {k.Key}
               </span>
             </label>
           ))}

@@ -7,7 +7,6 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
-import { PixKeyType } from "../../../common/entities/payments";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -15,7 +14,7 @@ import { Amount } from "../../../ui_kit/amount";
 import { ListRow } from "../../../ui_kit/list";
 import { reviewConfirmTracking } from "../../analytics";
 import { reviewConfirmBlock } from "../../api";
-import { reviewMessages as m } from "../../messages";
+import { keyTypeName, reviewMessages as m } from "../../messages";
 import { fundsInVariables as vars } from "../../module";
 import "../../funds_in.css";
 
@@ -101,7 +100,7 @@ export function FundsIn_ReviewConfirm(props: FundsIn_ReviewConfirmProps) {
         Title={intl.formatMessage(m.key)}
         Subtitle={
           <span {...replayEncrypted}>
-            {PixKeyType.rows.$byId(request.typeId)?.Label ?? request.typeId}: {request.key}
+            {keyTypeName(intl, request.typeId) || request.typeId}: {request.key}
           </span>
         }
         End={edit}

@@ -119,14 +119,9 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
       }
       // The PIN's grant lapsed while the code was typed: the PIN again, then the one store.
       if (error instanceof ServerError && error.status === 403) return askPinAndStore();
-      // The payment changed after it was confirmed (in another tab, say): a new code for it as it
-      // reads now; the PIN is asked again at the store.
-      if (error instanceof ServerError && error.status === 409) {
-        codeAccepted.current = false;
-        setCode("");
-        await sendCode();
-        return setProblem(intl.formatMessage(m.codeChanged));
-      }
+      // The payment changed after it was confirmed (in another tab, say): back to the step that
+      // shows it as it reads now, to be confirmed again with the PIN and a new code.
+      if (error instanceof ServerError && error.status === 409) return raise(props.onGoBack);
       throw error;
     }
   };

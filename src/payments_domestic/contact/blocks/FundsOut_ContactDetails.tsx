@@ -11,8 +11,9 @@ import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
-import { TextField } from "../../../ui_kit/forms";
+import { FieldError, fieldErrorProps, TextField } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
+import { InputMaskRegex } from "../../../ui_kit/inputs";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { contactDetailsTracking } from "../analytics";
 import { contactDetailsData } from "../api";
@@ -26,6 +27,8 @@ export interface FundsOut_ContactDetailsProps extends EventHandlers<ContactDetai
 
 const NICKNAME_MAX = 40;
 /** A phone as the server keeps it: 10 to 13 digits with the country code; empty keeps none. */
+/** A phone as it is typed: a "+", digits, blanks, brackets and hyphens only. */
+const PHONE_MASK = "/^\\+?[\\d ()-]{0,24}$/";
 const phoneOk = (typed: string) => typed.trim() === "" || /^[0-9]{10,13}$/.test(typed.replace(/[\s().+-]/g, ""));
 
 export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
@@ -100,7 +103,7 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
     await track("OnClickCancel", { AdobeDeliveryMethod: receiver?.AdobeDeliveryMethod ?? "" });
   };
 
-  const field = (name: "NickName" | "PhoneNumber", id: string, label: string, extra: object) => (
+  const field = (name: "NickName", id: string, label: string, extra: object) => (
     <TextField
       id={id}
       Label={label}
@@ -145,11 +148,31 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
               maxLength: 60,
               autoComplete: "off",
             })}
-            {field("PhoneNumber", "Input_PhoneNumber", intl.formatMessage(m.phone), {
-              type: "tel",
-              inputMode: "tel",
-              maxLength: 24,
-            })}
+            <div className="margin-top-base">
+              <label className="form-label" htmlFor="Input_PhoneNumber">
+                {intl.formatMessage(m.phone)}
+              </label>
+              <InputMaskRegex
+                Mask={PHONE_MASK}
+                Value={form.PhoneNumber}
+                fieldProps={{
+                  id: "Input_PhoneNumber",
+                  type: "tel",
+                  inputMode: "tel",
+                  maxLength: 24,
+                  className: "form-control",
+                  ...fieldErrorProps("Input_PhoneNumber", problems.PhoneNumber),
+                }}
+              >
+                <input
+                  aria-hidden="true"
+                  tabIndex={-1}
+                  value={form.PhoneNumber}
+                  onChange={(e) => setForm((f) => ({ ...f, PhoneNumber: e.target.value }))}
+                />
+              </InputMaskRegex>
+              <FieldError FieldId="Input_PhoneNumber">{problems.PhoneNumber}</FieldError>
+            </div>
             {state && (
               <p className="font-size-s text-neutral-6 margin-top-xs">
                 {intl.formatMessage(m.phoneState, { state: state.Label })}
