@@ -1,7 +1,6 @@
 // The call to customer support that the recovery pages offer: disabled until the number is known.
 import { useIntl } from "react-intl";
 import { raise } from "../../../platform/block";
-import { formatPhone } from "../../../ui_kit/format";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { supportMessages as m } from "../messages";
 
@@ -19,7 +18,7 @@ export function SupportCall({ PhoneNumber, onContactSupport }: SupportCallProps)
         type="button"
         className="btn btn-cancel btn-small fp-support-call"
         disabled={PhoneNumber === ""}
-        aria-label={PhoneNumber === "" ? undefined : intl.formatMessage(m.callNumber, { number: formatPhone(PhoneNumber) })}
+        aria-label={PhoneNumber === "" ? undefined : intl.formatMessage(m.callNumber, { number: PhoneNumber })}
         onClick={() => void raise(onContactSupport, { SupportphoneNumber: PhoneNumber })}
       >
         <QVBaseIcons Name="phone" Size={QVBaseIconsSize.px16} />
