@@ -1,6 +1,9 @@
 // The texts the local back end writes itself (documents, labels it sends), in the customer's
 // language: the language the customer chose in the app (kept on the customer), English otherwise.
 
+import { customerById } from "./auth";
+import type { Db } from "./db";
+
 export type TextLanguage = "en" | "pt" | "es";
 
 /** The language of a customer's stored app language code ("pt-BR", "es-419", "en-US", ...). */
@@ -41,4 +44,28 @@ export function monthText(language: TextLanguage, month: string): string {
 /** An amount in reais as the language writes it ("R$ 1.234,56" in Portuguese, "R$1,234.56" in English). */
 export function brlText(language: TextLanguage, cents: number): string {
   return new Intl.NumberFormat(LOCALE_OF[language], { style: "currency", currency: "BRL" }).format(cents / 100);
+}
+
+/** The pricing catalog's names (payment and delivery methods, delivery times), by their English text. */
+const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
+  "Cash at an agent": { pt: "Dinheiro em um agente", es: "Efectivo en un agente" },
+  Pix: { pt: "Pix", es: "Pix" },
+  "Wallet balance": { pt: "Saldo da carteira", es: "Saldo de la billetera" },
+  "Bank deposit": { pt: "Depósito em conta", es: "Depósito bancario" },
+  "Cash pickup": { pt: "Retirada em dinheiro", es: "Retiro en efectivo" },
+  "Mobile wallet": { pt: "Carteira digital", es: "Billetera móvil" },
+  "Within 1 hour of payment": { pt: "Até 1 hora após o pagamento", es: "Hasta 1 hora después del pago" },
+  "Within minutes of payment": { pt: "Minutos após o pagamento", es: "Minutos después del pago" },
+  "Within minutes": { pt: "Em minutos", es: "En minutos" },
+};
+
+/** A catalog name in the language; a name the catalog does not list stays as it is. */
+export function catalogText(language: TextLanguage, english: string): string {
+  return language === "en" ? english : (CATALOG[english]?.[language] ?? english);
+}
+
+/** The text language of the session's customer; English for a visitor. */
+export function sessionLanguage(ctx: { db: Db; session?: { customerId: number | null } }): TextLanguage {
+  const id = ctx.session?.customerId;
+  return textLanguageOf(id ? customerById(ctx.db, id)?.language : undefined);
 }

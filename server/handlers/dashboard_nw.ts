@@ -21,7 +21,7 @@ import { type HandlerContext, handle } from "../endpoints";
 import { saveFlow } from "../international/flows";
 import { DELIVERY_METHODS, PAYMENT_METHODS } from "../pricing/catalog";
 import { quote } from "../pricing/quote";
-import { type TextLanguage, type Texts, textLanguageOf } from "../texts";
+import { catalogText, type TextLanguage, type Texts, textLanguageOf } from "../texts";
 
 interface TransferRow {
   trkn: string;
@@ -274,8 +274,14 @@ handle(receiptDetailNW.GetNWTransfer, (input, ctx) => {
       Transfer: transferRow(ctx.db, r, languageOf(ctx)),
       Fee: Decimal.fromCents(r.fee_cents),
       ExchangeRate: r.exchange_rate,
-      DeliveryMethod: DELIVERY_METHODS.find((m) => m.id === Number(r.delivery_method))?.label ?? "",
-      PaymentMethod: PAYMENT_METHODS.find((m) => m.id === Number(r.payment_method))?.label ?? "",
+      DeliveryMethod: catalogText(
+        languageOf(ctx),
+        DELIVERY_METHODS.find((m) => m.id === Number(r.delivery_method))?.label ?? "",
+      ),
+      PaymentMethod: catalogText(
+        languageOf(ctx),
+        PAYMENT_METHODS.find((m) => m.id === Number(r.payment_method))?.label ?? "",
+      ),
     },
   };
 });

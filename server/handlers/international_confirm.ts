@@ -29,6 +29,7 @@ import { idExpiredOf } from "../international/walletTransfers";
 import { DELIVERY_METHODS, PAYMENT_METHODS } from "../pricing/catalog";
 import { formatCents, quote } from "../pricing/quote";
 import { checkOneTimeCode, issueOneTimeCode } from "../security";
+import { catalogText, sessionLanguage } from "../texts";
 import { guestReceiverOf } from "./international_guest_receiver";
 
 const RISK_PURPOSE = "gmt-risk";
@@ -80,15 +81,16 @@ handle(gmtReviewAndConfirm.Fetch_TransactionDataAndValidate, (input, ctx) => {
   if (!flow) return { Success: false };
   const { ok, q } = validated(ctx.db, flow);
   const pay = PAYMENT_METHODS.find((m) => m.id === flow.payment_method);
+  const language = sessionLanguage(ctx);
   return {
     Success: ok,
     Is_ID_Expired: idExpiredOf(ctx.db, customer.id),
     Is_Identity_Confirmed: flow.risk_verified_at !== null,
     Review_Main_Details: {
-      Payment_Method: { Id: flow.payment_method, Label: pay?.label ?? "" },
+      Payment_Method: { Id: flow.payment_method, Label: catalogText(language, pay?.label ?? "") },
       Delivery_Method: {
         Id: flow.delivery_method,
-        Label: DELIVERY_METHODS.find((d) => d.id === flow.delivery_method)?.label ?? "",
+        Label: catalogText(language, DELIVERY_METHODS.find((d) => d.id === flow.delivery_method)?.label ?? ""),
       },
       Country_Name: q.destination?.nameEn ?? "",
       Currency_Code: q.destination?.currencyCode ?? "",
@@ -97,7 +99,7 @@ handle(gmtReviewAndConfirm.Fetch_TransactionDataAndValidate, (input, ctx) => {
       Total: Decimal.fromCents(flow.send_cents + flow.fee_cents),
       Receive_Amount: Decimal.fromCents(flow.receive_cents),
       Exchange_Rate: flow.exchange_rate,
-      Delivery_Time: pay?.deliveryTime ?? "",
+      Delivery_Time: catalogText(language, pay?.deliveryTime ?? ""),
       Receiver_Name: guestReceiverOf(ctx.db, flow)?.name ?? "",
     },
   };

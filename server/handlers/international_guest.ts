@@ -26,29 +26,31 @@ import {
 } from "../international/reference";
 import { DELIVERY_METHODS, PAYMENT_METHODS } from "../pricing/catalog";
 import { deliveryMethodsOf, destinationOf, feeFor, formatCents, type Quote, quote } from "../pricing/quote";
+import { catalogText, sessionLanguage, type TextLanguage } from "../texts";
+import { guestReceiverOf } from "./international_guest_receiver";
 
 const cents = (c: bigint) => Decimal.fromCents(c);
 
 /** Every payment method, each priced for the quote's amount and delivery method. */
-function paymentMethodsFor(q: Quote) {
+function paymentMethodsFor(q: Quote, language: TextLanguage) {
   if (!q.destination) return [];
   return PAYMENT_METHODS.filter((m) => m.guest).map((m) => ({
-    Payment_Method: { Id: m.id, Label: m.label },
+    Payment_Method: { Id: m.id, Label: catalogText(language, m.label) },
     Exchange_Rate: q.rate,
     Gross_Fee: formatCents(feeFor(m, q.deliveryMethod || q.deliveryMethods[0] || 0, q.sendCents)),
-    Delivery_Time: m.deliveryTime,
+    Delivery_Time: catalogText(language, m.deliveryTime),
     Send_Limit: formatCents(m.limitCents),
     Pricing_Context: `${q.destination?.iso2}-${q.destination?.currencyCode}`,
   }));
 }
 
 /** Every delivery method; those the destination does not offer are disabled. */
-function deliveryMethodsFor(iso2: string | undefined) {
+function deliveryMethodsFor(iso2: string | undefined, language: TextLanguage) {
   const offered = iso2 ? deliveryMethodsOf(iso2) : [];
   return DELIVERY_METHODS.map((d) => ({
     Delivery_Method_Id: d.id,
     Disabled: !offered.includes(d.id),
-    Label: d.label,
+    Label: catalogText(language, d.label),
     Icon_Name: d.icon,
   }));
 }
@@ -132,7 +134,10 @@ handle(
       Is_Valid: q.problem === "none",
       Message: PROBLEM_TEXT[q.problem],
       HasReachedAmountLimit: q.reachedLimit,
-      Methods: { Payment_Methods: paymentMethodsFor(q), Delivery_Methods: deliveryMethodsFor(q.destination?.iso2) },
+      Methods: {
+        Payment_Methods: paymentMethodsFor(q, sessionLanguage(ctx)),
+        Delivery_Methods: deliveryMethodsFor(q.destination?.iso2, sessionLanguage(ctx)),
+      },
     };
   },
   { public: true },
@@ -160,7 +165,9 @@ function quoteOfDetails(
 
 handle(
   gmtMethods.Fetch_Payment_Methods,
-  (input, ctx) => ({ Payment_Methods_List: paymentMethodsFor(quoteOfDetails(ctx.db, input.Methods_Details)) }),
+  (input, ctx) => ({
+    Payment_Methods_List: paymentMethodsFor(quoteOfDetails(ctx.db, input.Methods_Details), sessionLanguage(ctx)),
+  }),
   { public: true },
 );
 
@@ -168,7 +175,12 @@ handle(
   gmtMethods.Fetch_Delivery_Methods,
   (input, ctx) => {
     const d = input.Methods_Details;
-    return { Delivery_Methods_List: deliveryMethodsFor(destinationOf(ctx.db, d.Country_Id, d.Currency_Id)?.iso2) };
+    return {
+      Delivery_Methods_List: deliveryMethodsFor(
+        destinationOf(ctx.db, d.Country_Id, d.Currency_Id)?.iso2,
+        sessionLanguage(ctx),
+      ),
+    };
   },
   { public: true },
 );
@@ -246,11 +258,12 @@ handle(gmtFirstReview.Fetch_Data, (input, ctx) => {
   const info = flowInfo(ctx.db, row);
   const pay = PAYMENT_METHODS.find((m) => m.id === row.payment_method);
   const delivery = DELIVERY_METHODS.find((d) => d.id === row.delivery_method);
+  const language = sessionLanguage(ctx);
   return {
     Flow_Info: info,
     Review_Main_Details: {
-      Payment_Method: { Id: row.payment_method, Label: pay?.label ?? "" },
-      Delivery_Method: { Id: row.delivery_method, Label: delivery?.label ?? "" },
+      Payment_Method: { Id: row.payment_method, Label: catalogText(language, pay?.label ?? "") },
+      Delivery_Method: { Id: row.delivery_method, Label: catalogText(language, delivery?.label ?? "") },
       Country_Name: info.Country.COUNTRY_LONG_EN,
       Currency_Code: info.Currency.CURRENCY_CODE,
       Send_Amount: info.Amount,
@@ -258,8 +271,8 @@ handle(gmtFirstReview.Fetch_Data, (input, ctx) => {
       Total: info.Total,
       Receive_Amount: info.Receive_Amount,
       Exchange_Rate: row.exchange_rate,
-      Delivery_Time: pay?.deliveryTime ?? "",
-      Receiver_Name: "",
+      Delivery_Time: catalogText(language, pay?.deliveryTime ?? ""),
+      Receiver_Name: guestReceiverOf(ctx.db, row)?.name ?? "",
     },
     Unauthorized_Access: false,
   };

@@ -31,7 +31,7 @@ describe("tracking by number", () => {
       ScreenErrorMessageId: "",
       TrackTranferResponse: { StatusId: "Available", TRKN: trkn, StatusDate: expect.any(String), DeliveryMethodId: 2 },
     });
-    expect(JSON.stringify(r.data)).not.toMatch(/Luis|Ana|1650|500/);
+    expect(JSON.stringify(r.data)).not.toMatch(/Luis|Ana|\b1650\b|\b500\b/);
   });
 
   it.each([

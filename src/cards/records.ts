@@ -26,7 +26,7 @@ export const BizResponseRec = record(IS("BizResponseRec"), {
 export type BizResponseRec = RecordOf<typeof BizResponseRec>;
 
 /** One delivery record of a physical card; `Attempts` and `LowDate` stay the texts received. */
-export const LowDeliveryItemRec = record(IS("LowDeliveryItemRec"), {
+const LowDeliveryItemRec = record(IS("LowDeliveryItemRec"), {
   DegreeRelated: text({ maxLength: 100 }),
   Recipient: text({ maxLength: 200 }),
   Rg: text({ maxLength: 30 }),
@@ -36,7 +36,7 @@ export const LowDeliveryItemRec = record(IS("LowDeliveryItemRec"), {
 export type LowDeliveryItemRec = RecordOf<typeof LowDeliveryItemRec>;
 
 /** One step of a physical card's delivery. */
-export const TrackingHistoryItemRec = record(IS("TrackingHistoryItemRec"), {
+const TrackingHistoryItemRec = record(IS("TrackingHistoryItemRec"), {
   Status: text({ maxLength: 20 }),
   Description: text({ maxLength: 200 }),
   Date: dateTime(),

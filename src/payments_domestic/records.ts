@@ -10,7 +10,7 @@ const BL = "Vivize_FundsOut_BL";
 const CS = "Vivize_FundsOut_CS";
 
 /** An account line of three texts. */
-export const TextTextText1Record = record(`${UI}.TextTextText1Record`, {
+const TextTextText1Record = record(`${UI}.TextTextText1Record`, {
   AccountNumber: text(),
   Currency: text(),
   Name: text(),
@@ -22,11 +22,11 @@ export const TextTextTextRecordList = list(TextTextText1Record);
 export const NoteRec = record(`${UI}.NoteRec`, { Id: int(), Label: text(), CategoryCode: long() });
 export type NoteRec = RecordOf<typeof NoteRec>;
 export const NoteList = list(NoteRec);
-export const NoteRecord = record(`${UI}.NoteRecord`, { Note: NoteRec });
+const NoteRecord = record(`${UI}.NoteRecord`, { Note: NoteRec });
 export const NoteRecordList = list(NoteRecord);
 
 /** A note choice with its selection state. */
-export const BooleanNoteRecord = record(`${UI}.BooleanNoteRecord`, { IsSelected: bool(), Note: NoteRec });
+const BooleanNoteRecord = record(`${UI}.BooleanNoteRecord`, { IsSelected: bool(), Note: NoteRec });
 export type BooleanNoteRecord = RecordOf<typeof BooleanNoteRecord>;
 export const BooleanNoteRecordList = list(BooleanNoteRecord);
 
@@ -38,22 +38,22 @@ export const ButtonsLimits_EnabledRec = record(`${BL}.ButtonsLimits_EnabledRec`,
 });
 export type ButtonsLimits_EnabledRec = RecordOf<typeof ButtonsLimits_EnabledRec>;
 export const ButtonsLimits_EnabledList = list(ButtonsLimits_EnabledRec);
-export const ButtonsLimits_EnabledRecord = record(`${BL}.ButtonsLimits_EnabledRecord`, {
+const ButtonsLimits_EnabledRecord = record(`${BL}.ButtonsLimits_EnabledRecord`, {
   ButtonsLimits_Enabled: ButtonsLimits_EnabledRec,
 });
 export const ButtonsLimits_EnabledRecordList = list(ButtonsLimits_EnabledRecord);
 
 // The error body of the logic module: keys in lower camel case, no envelope around the items.
-export const ErrorRec = record(`${BL}.ErrorRec`, {
+const ErrorRec = record(`${BL}.ErrorRec`, {
   Code: text({ key: "code" }),
   Description: text({ key: "description" }),
 });
 export type ErrorRec = RecordOf<typeof ErrorRec>;
 export const ErrorList = list(ErrorRec);
-export const StackTraceRec = record(`${BL}.StackTraceRec`, { Error: ErrorRec.with({ key: "error" }) });
+const StackTraceRec = record(`${BL}.StackTraceRec`, { Error: ErrorRec.with({ key: "error" }) });
 export type StackTraceRec = RecordOf<typeof StackTraceRec>;
 export const StackTraceList = list(StackTraceRec);
-export const ErrorItemRec = record(`${BL}.ErrorItemRec`, {
+const ErrorItemRec = record(`${BL}.ErrorItemRec`, {
   ErrorCode: text({ key: "errorCode" }),
   ErrorType: text({ key: "errorType" }),
   ErrorMessage: text({ key: "errorMessage" }),
@@ -72,11 +72,11 @@ export const NightTimePeriodRec = record(`${CS}.NightTimePeriodRec`, {
 });
 export type NightTimePeriodRec = RecordOf<typeof NightTimePeriodRec>;
 export const NightTimePeriodList = list(NightTimePeriodRec);
-export const NightTimePeriodRecord = record(`${CS}.NightTimePeriodRecord`, { NightTimePeriod: NightTimePeriodRec });
+const NightTimePeriodRecord = record(`${CS}.NightTimePeriodRecord`, { NightTimePeriod: NightTimePeriodRec });
 export const NightTimePeriodRecordList = list(NightTimePeriodRecord);
 
 /** The Pix refund errors; code names a row by its member (`transaction_RefundError.emptyAmountError`). */
-export const Transaction_RefundError = enumeration(
+const Transaction_RefundError = enumeration(
   "Transaction_RefundError",
   { Id: int({ required: true }), Label: text(), ErrorCode: text(), Is_Active: bool({ required: true }) },
   {
@@ -94,22 +94,22 @@ export const transaction_RefundError = Transaction_RefundError.rows;
 export const Transaction_RefundErrorRec = Transaction_RefundError.Rec;
 export type Transaction_RefundErrorRec = RecordOf<typeof Transaction_RefundErrorRec>;
 export const Transaction_RefundErrorList = list(Transaction_RefundErrorRec);
-export const Transaction_RefundErrorRecord = record(`${CS}.Transaction_RefundErrorRecord`, {
+const Transaction_RefundErrorRecord = record(`${CS}.Transaction_RefundErrorRecord`, {
   Transaction_RefundError: Transaction_RefundErrorRec,
 });
 export const Transaction_RefundErrorRecordList = list(Transaction_RefundErrorRecord);
 
 /** Text-keyed enumerations of limit types and amount types: a record is its id. */
-export const LimitTypeRec = record(`${CS}.LimitTypeRec`, { Id: text({ required: true }) });
+const LimitTypeRec = record(`${CS}.LimitTypeRec`, { Id: text({ required: true }) });
 export type LimitTypeRec = RecordOf<typeof LimitTypeRec>;
 export const LimitTypeList = list(LimitTypeRec);
-export const LimitTypeRecord = record(`${CS}.LimitTypeRecord`, { LimitType: LimitTypeRec });
+const LimitTypeRecord = record(`${CS}.LimitTypeRecord`, { LimitType: LimitTypeRec });
 export const LimitTypeRecordList = list(LimitTypeRecord);
 
-export const Amount_TypeRec = record(`${CS}.Amount_TypeRec`, { Id: text({ required: true }) });
+const Amount_TypeRec = record(`${CS}.Amount_TypeRec`, { Id: text({ required: true }) });
 export type Amount_TypeRec = RecordOf<typeof Amount_TypeRec>;
 export const Amount_TypeList = list(Amount_TypeRec);
-export const Amount_TypeRecord = record(`${CS}.Amount_TypeRecord`, { Amount_Type: Amount_TypeRec });
+const Amount_TypeRecord = record(`${CS}.Amount_TypeRecord`, { Amount_Type: Amount_TypeRec });
 export const Amount_TypeRecordList = list(Amount_TypeRecord);
 
 /**

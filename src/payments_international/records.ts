@@ -148,7 +148,7 @@ export type CountryCurrencies_DAS_V2Text1Record = RecordOf<typeof CountryCurrenc
 // Receivers abroad and their delivery details.
 
 /** Who a receiver abroad is. `Country_Id` is the reference-data country's id. */
-export const Personal_Details_InformationRec = record(`${BL}.Personal_Details_InformationRec`, {
+const Personal_Details_InformationRec = record(`${BL}.Personal_Details_InformationRec`, {
   ReceiverUniqueRef: text(),
   FirstName: text(),
   LastName: text(),
@@ -160,7 +160,7 @@ export const Personal_Details_InformationRec = record(`${BL}.Personal_Details_In
 });
 export type Personal_Details_InformationRec = RecordOf<typeof Personal_Details_InformationRec>;
 
-export const Cash_PickupRec = record(`${BL}.Cash_PickupRec`, { City: text(), State: State_DAS_V2Rec });
+const Cash_PickupRec = record(`${BL}.Cash_PickupRec`, { City: text(), State: State_DAS_V2Rec });
 export type Cash_PickupRec = RecordOf<typeof Cash_PickupRec>;
 
 /** One field a delivery service asks for, with the value entered and the server's rules. */
@@ -178,7 +178,7 @@ export const Service_FieldsRec = record(`${BL}.Service_FieldsRec`, {
 });
 export type Service_FieldsRec = RecordOf<typeof Service_FieldsRec>;
 
-export const ExceptionCountryRec = record(`${BL}.ExceptionCountryRec`, {
+const ExceptionCountryRec = record(`${BL}.ExceptionCountryRec`, {
   NeedsCity: bool(),
   CityInput: text(),
   NeedsState: bool(),
@@ -192,7 +192,7 @@ export const Wallet_Bank_CardRec = record(`${BL}.Wallet_Bank_CardRec`, {
 });
 export type Wallet_Bank_CardRec = RecordOf<typeof Wallet_Bank_CardRec>;
 
-export const Delivery_Method_InformationRec = record(`${BL}.Delivery_Method_InformationRec`, {
+const Delivery_Method_InformationRec = record(`${BL}.Delivery_Method_InformationRec`, {
   Cash_Pickup: Cash_PickupRec,
   Wallet_Bank_Card: Wallet_Bank_CardRec,
 });

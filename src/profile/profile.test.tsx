@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { menu } from "../common/entities/enumerations";
 import { createOrUpdateSettings, readSettings } from "../common/localTables";
+import { pinEnterApi } from "../common/pin";
 import { editLanguage } from "../model/customer/api";
 import { closeAllFeedbackMessages, FeedbackMessages, feedbackStore } from "../platform/feedback";
 import { I18nProvider, localeStore, setCurrentLocale } from "../platform/i18n";
@@ -29,7 +30,9 @@ beforeEach(() => {
     .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 0 })
     .on(layoutApi.Layout.GetCDNProperty, {})
     .on(layoutApi.LayoutNoPadding.GetCDNProperty, {})
-    .on(layoutApi.LayoutCTA.GetCDNProperty, {});
+    .on(layoutApi.LayoutCTA.GetCDNProperty, {})
+    // The unlock road sends its code before the code step.
+    .on(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, {});
 });
 afterEach(async () => {
   cleanup();
@@ -116,6 +119,26 @@ describe("the profile menu", () => {
           .map((f) => f.message),
       ).toEqual(notices),
     );
+  });
+
+  it.each([
+    ["sent", true],
+    ["not sent", false],
+  ])("the unlock from the menu sends the code to the phone first: %s, the code step %s", async (_case, sent) => {
+    profileServer({ IsPINLocked: true });
+    if (!sent) fake.fail(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, new ServerError("down", 503));
+    const { raised, props } = recorder<ProfileManagementMainProps>(PROFILE_EVENTS);
+    show(<ProfileManagementMain {...props} />);
+    await userEvent.click(await screen.findByRole("button", { name: /Unlock your PIN/ }));
+    await waitFor(() => expect(fake.callsTo(pinEnterApi.Ping_EnrollUserInSMSFactor_BL)).toHaveLength(1));
+    expect(fake.callsTo(pinEnterApi.Ping_EnrollUserInSMSFactor_BL)[0].input).toMatchObject({ IsNewPhone: false });
+    if (sent) await waitFor(() => expect(raised).toEqual(["UnlockPIN"]));
+    else {
+      await waitFor(() =>
+        expect(feedbackStore.get().map((f) => f.message)).toEqual([expect.stringMatching(/couldn't send the code/)]),
+      );
+      expect(raised).toEqual([]);
+    }
   });
 
   it("with the PIN locked, the bottom bar's PIN set-up takes the PIN entry's road to the unlock, never SetUpPINCode", async () => {

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KYCDataRec } from "../common/entities/records";
 import { KYCDocumentType } from "../common/entities/signup";
+import { installRecordingSdk } from "../device/analytics";
 import { resetReplayRequests } from "../device/sessionReplay";
 import { answerShell, withIntl } from "../login/welcome/testStack";
 import { resetLocalDatabase } from "../platform/storage";
@@ -56,6 +57,28 @@ describe("document upload areas", () => {
     expect(shown).toEqual(areas);
     // The image areas are kept out of recordings.
     await waitFor(() => expect(document.querySelector(`[data-qm-block]`)).not.toBeNull());
+  });
+});
+
+describe("pulling the upload step down", () => {
+  it("reports the page again, without address or app event, and fetches nothing", async () => {
+    const sdk = installRecordingSdk();
+    fake.on(uploadDocumentBlock.GetKYCData, { List: [{ KYCData: KYCDataRec.make({}) }], Count: 1 });
+    render(withIntl(<Onboarding_UploadDocument OSAppID="A1" Flow_Id="" IsNWFlow={false} IsNwIdTypeCNH={false} />));
+    await waitFor(() => expect(sdk.reports()).toHaveLength(1));
+    const main = document.querySelector<HTMLElement>(".layout-main")!;
+    const touch = (type: string, y: number) =>
+      main.dispatchEvent(Object.assign(new Event(type), { touches: [{ clientY: y }] }));
+    await act(async () => {
+      touch("touchstart", 10);
+      touch("touchmove", 140);
+      touch("touchend", 140);
+    });
+    await waitFor(() => expect(sdk.reports()).toHaveLength(2));
+    const [first, again] = sdk.reports();
+    expect(again.data).toEqual({ ...first.data, URL: undefined, appEvents: undefined });
+    expect(again.call).toBe("trackState");
+    expect(fake.callsTo(uploadDocumentBlock.GetKYCData)).toHaveLength(1);
   });
 });
 

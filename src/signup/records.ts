@@ -57,7 +57,7 @@ export const TextTextRecord = record(R("TextTextRecord"), { CountryISO3: text(),
 export type TextTextRecord = RecordOf<typeof TextTextRecord>;
 
 /** A flag picture of the kit's resources (kept whole). */
-export const FlagsRec = record(R("FlagsRec"), { Id: text(), Label: text(), ImageUrl: text() });
+const FlagsRec = record(R("FlagsRec"), { Id: text(), Label: text(), ImageUrl: text() });
 
 export const CountryCodesFlagsRecord = record(R("CountryCodesFlagsRecord"), {
   CountryCodes: CountryCodesRec,

@@ -35,7 +35,7 @@ export const TrackTransferCurrencyRec = record(`${CS}.TrackTransferCurrencyRec`,
 });
 export type TrackTransferCurrencyRec = RecordOf<typeof TrackTransferCurrencyRec>;
 
-export const PaymentDetailRec = record(`${CS}.PaymentDetailRec`, {
+const PaymentDetailRec = record(`${CS}.PaymentDetailRec`, {
   currencyIsoCode: text(),
   Amount: currency({ key: "principalAmount" }),
   CountryId: long(),
@@ -61,7 +61,7 @@ export const TrackTransferErrorDetailsRec = record(`${CS}.TrackTransferErrorDeta
   issue: text(),
 });
 
-export const PersonRec = record(`${CS}.PersonRec`, {
+const PersonRec = record(`${CS}.PersonRec`, {
   firstname: text({ maxLength: 100 }),
   lastname: text({ maxLength: 100 }),
   paymentDetail: PaymentDetailRec,

@@ -1,30 +1,21 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../app/features";
 import { actionFailedType, screens } from "../../common/entities/enumerations";
 import { pinEnterApi } from "../../common/pin/api";
+import { answerPinEntry, checkPinOn, keyPin, RIGHT_PIN } from "../../common/pin/testing";
 import { resetReplayRequests } from "../../device/sessionReplay";
 import { closeAllFeedbackMessages } from "../../platform/feedback";
 import { I18nProvider } from "../../platform/i18n";
 import { createRouter, memoryHistory, RouterView } from "../../platform/router";
 import { installFakeServer } from "../../platform/testing";
-import { layoutApi } from "../../shell/layouts";
-import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import { type EnterPINCodeParams, enterPinCodeRoutes, purposeOf } from "./routes";
 
 let fake = installFakeServer();
-const RIGHT = "1357";
+const RIGHT = RIGHT_PIN;
 
 beforeEach(() => {
-  fake
-    .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 0 })
-    .on(layoutApi.LayoutCTA.GetCDNProperty, {})
-    .on(pinEnterApi.GetCustomerInfo, {
-      List: [{ ApplicationUserIdentifier: { OSUserGuid: "guid-ana" } } as never],
-      Count: 1,
-    })
-    .on(pinEnterApi.GetData, { PhoneCode: "11", PhoneNumber: "987654321" });
+  answerPinEntry(fake);
   resetReplayRequests();
 });
 afterEach(() => {
@@ -35,19 +26,9 @@ afterEach(() => {
   fake = installFakeServer();
 });
 
-async function key(digits: string) {
-  for (const d of digits) await userEvent.click(screen.getByRole("button", { name: d }));
-}
+const key = keyPin;
 
-function serverPin(attemptsBeforeLock = 3) {
-  let left = attemptsBeforeLock;
-  fake.on(pinEnterApi.ValidatePIN, ({ PIN }) => {
-    if (left === 0) return { IsValid: false, IsPINLocked: true };
-    if (PIN === RIGHT) return { IsValid: true };
-    left -= 1;
-    return { IsValid: false, IsPINLocked: left === 0, AttemptsLeft: left };
-  });
-}
+const serverPin = (attemptsBeforeLock = 3) => checkPinOn(fake, attemptsBeforeLock);
 
 describe("the EnterPINCode screen", () => {
   const P: EnterPINCodeParams = {

@@ -8,23 +8,15 @@ import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback
 import { I18nProvider } from "../../platform/i18n";
 import { CommunicationError, ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
-import { layoutApi } from "../../shell/layouts";
-import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import { type GrantFor, grantInput, pinEnterApi } from "./api";
 import { usePinGate } from "./gate";
+import { answerPinEntry, checkPinOn, keyPin, RIGHT_PIN } from "./testing";
 
 let fake = installFakeServer();
-const RIGHT = "1357";
+const RIGHT = RIGHT_PIN;
 
 beforeEach(() => {
-  fake
-    .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 0 })
-    .on(layoutApi.LayoutCTA.GetCDNProperty, {})
-    .on(pinEnterApi.GetCustomerInfo, {
-      List: [{ ApplicationUserIdentifier: { OSUserGuid: "guid-ana" } } as never],
-      Count: 1,
-    })
-    .on(pinEnterApi.GetData, { PhoneCode: "11", PhoneNumber: "987654321" });
+  answerPinEntry(fake);
   resetReplayRequests();
 });
 afterEach(() => {
@@ -70,19 +62,9 @@ async function openGate(grant?: GrantFor) {
   return outcomes;
 }
 
-async function key(digits: string) {
-  for (const d of digits) await userEvent.click(screen.getByRole("button", { name: d }));
-}
+const key = keyPin;
 
-function serverPin(attemptsBeforeLock = 3) {
-  let left = attemptsBeforeLock;
-  fake.on(pinEnterApi.ValidatePIN, ({ PIN }) => {
-    if (left === 0) return { IsValid: false, IsPINLocked: true };
-    if (PIN === RIGHT) return { IsValid: true };
-    left -= 1;
-    return { IsValid: false, IsPINLocked: left === 0, AttemptsLeft: left };
-  });
-}
+const serverPin = (attemptsBeforeLock = 3) => checkPinOn(fake, attemptsBeforeLock);
 
 describe("the PIN gate over a holder", () => {
   it("sends the keyed PIN to the server, shows the attempts left on a wrong one and resolves on the right one", async () => {

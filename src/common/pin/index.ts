@@ -3,4 +3,4 @@
 export { type GrantFor, PIN_LENGTH, type PinOperation, pinEnterApi } from "./api";
 export type { PIN_EnterProps, PinPurpose } from "./blocks/PIN_Enter";
 export { type PinGate, type PinOutcomes, usePinGate } from "./gate";
-export { unlockPin } from "./unlock";
+export { sendUnlockCode, unlockPin } from "./unlock";

@@ -13,11 +13,11 @@ const kindShape = {
 };
 
 /** One biometry kind: a row of the enumeration BiometricType. */
-export const BiometricTypeRec = record(`${MODULE}.BiometricTypeRec`, kindShape);
+const BiometricTypeRec = record(`${MODULE}.BiometricTypeRec`, kindShape);
 export type BiometricTypeRec = RecordOf<typeof BiometricTypeRec>;
 
 /** One biometry kind with the name the plug-in gives it (`PropName`). */
-export const NativeBiometricTypeRec = record(`${MODULE}.NativeBiometricTypeRec`, {
+const NativeBiometricTypeRec = record(`${MODULE}.NativeBiometricTypeRec`, {
   ...kindShape,
   PropName: text(),
 });
@@ -38,11 +38,11 @@ export const BiometricTypeList = list(BiometricTypeRec);
 export const NativeBiometricTypeList = list(NativeBiometricTypeRec);
 export const TouchOptionsList = list(TouchOptionsRec);
 
-export const BiometricTypeRecord = record(`${MODULE}.BiometricTypeRecord`, { BiometricType: BiometricTypeRec });
-export const NativeBiometricTypeRecord = record(`${MODULE}.NativeBiometricTypeRecord`, {
+const BiometricTypeRecord = record(`${MODULE}.BiometricTypeRecord`, { BiometricType: BiometricTypeRec });
+const NativeBiometricTypeRecord = record(`${MODULE}.NativeBiometricTypeRecord`, {
   NativeBiometricType: NativeBiometricTypeRec,
 });
-export const TouchOptionsRecord = record(`${MODULE}.TouchOptionsRecord`, { TouchOptions: TouchOptionsRec });
+const TouchOptionsRecord = record(`${MODULE}.TouchOptionsRecord`, { TouchOptions: TouchOptionsRec });
 export const BiometricTypeRecordList = list(BiometricTypeRecord);
 export const NativeBiometricTypeRecordList = list(NativeBiometricTypeRecord);
 export const TouchOptionsRecordList = list(TouchOptionsRecord);

@@ -65,10 +65,10 @@ export function WelcomeScreen({ navigate }: HostProps<"Welcome">) {
   // opens (its page leads to the password too). Checked when idle: it reads the device's store.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the app starts
   useEffect(() => {
-    if (startOffered) return;
-    startOffered = true;
-    if (router.depth() !== 0) return;
-    whenIdle(async () => {
+    if (startOffered || router.depth() !== 0) return;
+    // Left before the browser is idle: nothing is asked, and the next landing page may ask.
+    return whenIdle(async () => {
+      startOffered = true;
       const { storedLogin, hasStoredLogin } = await import("../passcode/storedLogin");
       const stored = await storedLogin();
       // Only if the customer is still on the landing page.

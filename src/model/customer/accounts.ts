@@ -23,8 +23,8 @@ export const PartnerKeyProfileManagementRec = record(IS("PartnerKeyProfileManage
 
 /** One name-value pair with its type, on the key "typee" (sic). */
 const parameterAttrs = { Name: at.text("name"), Value: at.text("value"), Typee: at.text("typee") };
-export const ParameterItemRec = record(IS("ParameterItemRec"), parameterAttrs);
-export const ParameterItem_ISRec = record(IS("ParameterItem_ISRec"), parameterAttrs);
+const ParameterItemRec = record(IS("ParameterItemRec"), parameterAttrs);
+const ParameterItem_ISRec = record(IS("ParameterItem_ISRec"), parameterAttrs);
 export const ParameterItemList = list(ParameterItemRec);
 export const ParameterItem_ISList = list(ParameterItem_ISRec);
 

@@ -5,7 +5,7 @@ import { type RecordOf, record } from "../../platform/records";
 import { at, BL, carriedRecords, IS } from "./wire";
 
 /** The non-key part: the phone number travels as "isdCodePlusPhoneNumber", dialling code first. */
-export const CustomerNonKeyRec = record(IS("CustomerNonKeyRec"), {
+const CustomerNonKeyRec = record(IS("CustomerNonKeyRec"), {
   EmailValue: at.text("emailValue"),
   EmailType: at.long("emailType"),
   ReferenceForEmailTypeOther: at.text("referenceForEmailTypeOther"),
@@ -13,7 +13,7 @@ export const CustomerNonKeyRec = record(IS("CustomerNonKeyRec"), {
 });
 
 const customerUmn = { CustomerUmn: at.text("customerUmn") };
-export const CustomerKeyRec = record(IS("CustomerKeyRec"), customerUmn);
+const CustomerKeyRec = record(IS("CustomerKeyRec"), customerUmn);
 /** The customer who made a search. */
 export const SearchedByRec = record(IS("SearchedByRec"), customerUmn);
 
@@ -22,11 +22,7 @@ export const CustomerLookupItemRec = record(IS("CustomerLookupItemRec"), {
   CustomerKey: at.rec("customerKey", CustomerKeyRec),
 });
 
-export const lookupRecordsByName = carriedRecords(IS, [
-  "CustomerKey2Rec",
-  "CustomerNonKey2Rec",
-  "CustomerLookupRec",
-] as const);
+const lookupRecordsByName = carriedRecords(IS, ["CustomerKey2Rec", "CustomerNonKey2Rec", "CustomerLookupRec"] as const);
 
 /** The second form of the lookup item, key part first. */
 export const CustomerLookup2Rec = record(IS("CustomerLookup2Rec"), {

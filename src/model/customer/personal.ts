@@ -105,7 +105,7 @@ const securityAttrs = {
  * inside this record: it never shows, logs or stores it (the local back end never sends one).
  */
 export const SecurityRec = record(IS("SecurityRec"), securityAttrs, { passThrough: true });
-export const ProfileSecurityRec = record(IS("ProfileSecurityRec"), securityAttrs);
+const ProfileSecurityRec = record(IS("ProfileSecurityRec"), securityAttrs);
 export const ProfileSecurityList = list(ProfileSecurityRec);
 
 export const TaxIdentifier_ISRec = record(IS("TaxIdentifier_ISRec"), {

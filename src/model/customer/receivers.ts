@@ -36,7 +36,7 @@ export const AccountReceiver_ISRec = record(IS("AccountReceiver_ISRec"), {
   RoutingNo: at.text("routingNo"),
 });
 
-export const receiverRecordsByName = {
+const receiverRecordsByName = {
   ...carriedRecords(BL, [
     "InternationalReceiverDetailsRec",
     "ReceiverBankingInfoRec",

@@ -4,7 +4,7 @@
 import { type RecordOf, record } from "../../platform/records";
 import { at, carriedRecords, IS } from "./wire";
 
-export const riskRecordsByName = carriedRecords(IS, ["RiskMessageEnvelopeRec", "HEADER7Rec"] as const);
+const riskRecordsByName = carriedRecords(IS, ["RiskMessageEnvelopeRec", "HEADER7Rec"] as const);
 
 export const VerificationStatusRec = record(IS("VerificationStatusRec"), {
   RiskMessageEnvelope: at.rec("riskMessageEnvelope", riskRecordsByName.RiskMessageEnvelopeRec),

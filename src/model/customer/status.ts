@@ -9,9 +9,9 @@ const infoAttrs = {
   StringCode: at.text("stringCode"),
   Description: at.text("description"),
 };
-export const InfoItemRec = record(IS("InfoItemRec"), infoAttrs);
-export const InfoItemProfileManagementRec = record(IS("InfoItemProfileManagementRec"), infoAttrs);
-export const ProfileInfoItemRec = record(IS("ProfileInfoItemRec"), infoAttrs);
+const InfoItemRec = record(IS("InfoItemRec"), infoAttrs);
+const InfoItemProfileManagementRec = record(IS("InfoItemProfileManagementRec"), infoAttrs);
+const ProfileInfoItemRec = record(IS("ProfileInfoItemRec"), infoAttrs);
 
 /** `Status` starts false: an envelope without "status" counts as a failure. */
 const status = at.bool("status");
@@ -40,7 +40,7 @@ export const PatchClientRequest_ISRec = record(IS("PatchClientRequest_ISRec"), {
   Value: at.text("value"),
 });
 
-export const updateRecordsByName = carriedRecords(IS, [
+const updateRecordsByName = carriedRecords(IS, [
   "ProfileHeader2Rec",
   "DeleteKycRequestRec",
   "DeleteCustomerKycDetailItemRec",

@@ -14,7 +14,7 @@ import { at, carriedRecords, IS } from "./wire";
 
 const auditAttrs = { CreatedBy: at.text("createdBy"), UpdatedBy: at.text("updatedBy") };
 /** The delivered tree's audit record. Its dates stay text, so they travel exactly as delivered. */
-export const AuditInfoRec = record(
+const AuditInfoRec = record(
   IS("AuditInfoRec"),
   {
     CreatedBy: auditAttrs.CreatedBy,
@@ -35,7 +35,7 @@ export const AuditInfo4Rec = record(IS("AuditInfo4Rec"), {
 // ---- records of the tree named without content of their own ---------------------------------
 
 /** Carried whole wherever they occur; lookups go by the service's record name. */
-export const treeRecordsByName = carriedRecords(IS, [
+const treeRecordsByName = carriedRecords(IS, [
   "AuditInfo3Rec",
   // data members of pairs
   "Account6Rec",
@@ -88,7 +88,7 @@ const n = treeRecordsByName;
 
 // ---- data records of the delivered tree whose content the local back end fills ---------------
 
-export const Customer2Rec = record(
+const Customer2Rec = record(
   IS("Customer2Rec"),
   {
     CustomerUmn: at.text("customerUmn"),
@@ -98,7 +98,7 @@ export const Customer2Rec = record(
   },
   { passThrough: true },
 );
-export const CustomerAddressRec = record(
+const CustomerAddressRec = record(
   IS("CustomerAddressRec"),
   {
     AddressType: at.text("addressType"),
@@ -112,13 +112,13 @@ export const CustomerAddressRec = record(
   },
   { passThrough: true },
 );
-export const Email3Rec = record(
+const Email3Rec = record(
   IS("Email3Rec"),
   { EmailValue: at.text("emailValue"), EmailType: at.text("emailType"), EmailVvStatus: at.text("emailVvStatus") },
   { passThrough: true },
 );
-export const PhoneRec = record(IS("PhoneRec"), phoneAttrs, { passThrough: true });
-export const CustomerReceiver3Rec = record(
+const PhoneRec = record(IS("PhoneRec"), phoneAttrs, { passThrough: true });
+const CustomerReceiver3Rec = record(
   IS("CustomerReceiver3Rec"),
   {
     UniqueRef: at.text("uniqueRef"),
@@ -130,7 +130,7 @@ export const CustomerReceiver3Rec = record(
   },
   { passThrough: true },
 );
-export const Preference7Rec = record(IS("Preference7Rec"), preferenceAttrs, { passThrough: true });
+const Preference7Rec = record(IS("Preference7Rec"), preferenceAttrs, { passThrough: true });
 
 // ---- the pair shape -------------------------------------------------------------------------
 
@@ -180,29 +180,19 @@ function single<K extends ItemKind, T>(name: string, kind: K, data: Field<T>) {
 // ---- delivered tree -------------------------------------------------------------------------
 
 const a = AuditInfoRec;
-export const CustomerPersonalInfo2Rec = pair("CustomerPersonalInfo2Rec", "personal", Customer2Rec, a);
-export const CustomerAccountInfoItem3Rec = pair("CustomerAccountInfoItem3Rec", "account", n.Account6Rec, a);
+const CustomerPersonalInfo2Rec = pair("CustomerPersonalInfo2Rec", "personal", Customer2Rec, a);
+const CustomerAccountInfoItem3Rec = pair("CustomerAccountInfoItem3Rec", "account", n.Account6Rec, a);
 export const CustomerAddressItem2Rec = pair("CustomerAddressItem2Rec", "address", CustomerAddressRec, a);
-export const CustomerEmailItem3Rec = pair("CustomerEmailItem3Rec", "email", Email3Rec, a);
-export const CustomerPhoneItem2Rec = pair("CustomerPhoneItem2Rec", "phone", PhoneRec, a);
-export const CustomerSecurityItemRec = pair("CustomerSecurityItemRec", "security", SecurityRec, a);
-export const CustomerFundingSourceItem2Rec = pair(
-  "CustomerFundingSourceItem2Rec",
-  "fundingSource",
-  n.FundingSourceRec,
-  a,
-);
-export const CustomerKycItemRec = pair("CustomerKycItemRec", "kyc", n.Kyc2Rec, a);
-export const CustomerKycDetailItemRec = pair("CustomerKycDetailItemRec", "kycDetail", n.CustomerKycDetailRec, a);
-export const SpecialDateItem3Rec = pair("SpecialDateItem3Rec", "specialDate", SpecialDateItemRec, a);
-export const CustomerReceiverItem4Rec = pair("CustomerReceiverItem4Rec", "receiver", CustomerReceiver3Rec, a);
-export const CustomerCounterPartyItem3Rec = pair(
-  "CustomerCounterPartyItem3Rec",
-  "counterParty",
-  n.CustomerCounterPartyRec,
-  a,
-);
-export const CustomerUabItem2Rec = pair("CustomerUabItem2Rec", "uab", Uab3Rec, a);
+const CustomerEmailItem3Rec = pair("CustomerEmailItem3Rec", "email", Email3Rec, a);
+const CustomerPhoneItem2Rec = pair("CustomerPhoneItem2Rec", "phone", PhoneRec, a);
+const CustomerSecurityItemRec = pair("CustomerSecurityItemRec", "security", SecurityRec, a);
+const CustomerFundingSourceItem2Rec = pair("CustomerFundingSourceItem2Rec", "fundingSource", n.FundingSourceRec, a);
+const CustomerKycItemRec = pair("CustomerKycItemRec", "kyc", n.Kyc2Rec, a);
+const CustomerKycDetailItemRec = pair("CustomerKycDetailItemRec", "kycDetail", n.CustomerKycDetailRec, a);
+const SpecialDateItem3Rec = pair("SpecialDateItem3Rec", "specialDate", SpecialDateItemRec, a);
+const CustomerReceiverItem4Rec = pair("CustomerReceiverItem4Rec", "receiver", CustomerReceiver3Rec, a);
+const CustomerCounterPartyItem3Rec = pair("CustomerCounterPartyItem3Rec", "counterParty", n.CustomerCounterPartyRec, a);
+const CustomerUabItem2Rec = pair("CustomerUabItem2Rec", "uab", Uab3Rec, a);
 export const CustomerUsageStatistic8Rec = pair(
   "CustomerUsageStatistic8Rec",
   "usageStatistics",
@@ -210,26 +200,26 @@ export const CustomerUsageStatistic8Rec = pair(
   a,
 );
 export const CustomerPreference3Rec = pair("CustomerPreference3Rec", "preferences", Preference7Rec, a);
-export const CustomerPartnerRec = pair("CustomerPartnerRec", "partner", n.ProfileCustomerPartnerRec, a);
-export const ProfileAttribute3Rec = pair("ProfileAttribute3Rec", "profileAttributes", ProfileAttribute4Rec, a);
-export const PrepaidRec = pair("PrepaidRec", "prepaid", n.PrepaidItemRec, a);
+const CustomerPartnerRec = pair("CustomerPartnerRec", "partner", n.ProfileCustomerPartnerRec, a);
+const ProfileAttribute3Rec = pair("ProfileAttribute3Rec", "profileAttributes", ProfileAttribute4Rec, a);
+const PrepaidRec = pair("PrepaidRec", "prepaid", n.PrepaidItemRec, a);
 export const SegmentationCodeRec = pair("SegmentationCodeRec", "segmentationCodes", n.LookupSegmentationCodeItemRec, a);
-export const PepProfileEntityRec = pair("PepProfileEntityRec", "pepProfileEntities", n.ProfilePepProfileEntityRec, a);
+const PepProfileEntityRec = pair("PepProfileEntityRec", "pepProfileEntities", n.ProfilePepProfileEntityRec, a);
 /** Holds an audit record under "ucbDisplayFlag" (not a Boolean), then the ordinary "auditInfo". */
 export const UcbDisplayFlagRec = pair("UcbDisplayFlagRec", "ucbDisplayFlag", AuditInfoRec, a);
 
-export const CustomerAccountInfoItem3List = list(CustomerAccountInfoItem3Rec);
-export const CustomerAddressItem2List = list(CustomerAddressItem2Rec);
-export const CustomerEmailItem3List = list(CustomerEmailItem3Rec);
-export const CustomerPhoneItem2List = list(CustomerPhoneItem2Rec);
-export const CustomerSecurityItemList = list(CustomerSecurityItemRec);
-export const CustomerFundingSourceItem2List = list(CustomerFundingSourceItem2Rec);
-export const CustomerKycItemList = list(CustomerKycItemRec);
-export const CustomerKycDetailItemList = list(CustomerKycDetailItemRec);
-export const SpecialDateItem3List = list(SpecialDateItem3Rec);
-export const CustomerReceiverItem4List = list(CustomerReceiverItem4Rec);
-export const CustomerUabItem2List = list(CustomerUabItem2Rec);
-export const CustomerCounterPartyItem3List = list(CustomerCounterPartyItem3Rec);
+const CustomerAccountInfoItem3List = list(CustomerAccountInfoItem3Rec);
+const CustomerAddressItem2List = list(CustomerAddressItem2Rec);
+const CustomerEmailItem3List = list(CustomerEmailItem3Rec);
+const CustomerPhoneItem2List = list(CustomerPhoneItem2Rec);
+const CustomerSecurityItemList = list(CustomerSecurityItemRec);
+const CustomerFundingSourceItem2List = list(CustomerFundingSourceItem2Rec);
+const CustomerKycItemList = list(CustomerKycItemRec);
+const CustomerKycDetailItemList = list(CustomerKycDetailItemRec);
+const SpecialDateItem3List = list(SpecialDateItem3Rec);
+const CustomerReceiverItem4List = list(CustomerReceiverItem4Rec);
+const CustomerUabItem2List = list(CustomerUabItem2Rec);
+const CustomerCounterPartyItem3List = list(CustomerCounterPartyItem3Rec);
 
 /** One customer of the delivered tree: the single items, then a list per repeatable kind. */
 export const CustomerDetailItem2Rec = record(
@@ -265,36 +255,31 @@ export const CustomerDetailItem2List = list(CustomerDetailItem2Rec);
 // ---- server-side twin -----------------------------------------------------------------------
 
 const a4 = AuditInfo4Rec;
-export const CustomerPersonalInfoRec = pair("CustomerPersonalInfoRec", "personal", n.Customer4Rec, a4);
-export const CustomerAccountInfoItem2Rec = pair("CustomerAccountInfoItem2Rec", "account", n.Account4Rec, a4);
+const CustomerPersonalInfoRec = pair("CustomerPersonalInfoRec", "personal", n.Customer4Rec, a4);
+const CustomerAccountInfoItem2Rec = pair("CustomerAccountInfoItem2Rec", "account", n.Account4Rec, a4);
 export const CustomerAddressItemRec = pair("CustomerAddressItemRec", "address", Address3Rec, a4);
-export const CustomerEmailItemRec = pair("CustomerEmailItemRec", "email", EmailRec, a4);
-export const CustomerPhoneItemRec = pair("CustomerPhoneItemRec", "phone", n.Phone3Rec, a4);
-export const CustomerFundingSourceItemRec = pair(
-  "CustomerFundingSourceItemRec",
-  "fundingSource",
-  n.FundingSource2Rec,
-  a4,
-);
-export const CustomerReceiverItem3Rec = pair("CustomerReceiverItem3Rec", "receiver", n.CustomerReceiverRec, a4);
-export const CustomerUabItemRec = pair("CustomerUabItemRec", "uab", UabRec, a4);
-export const CustomerUsageStatistic6Rec = pair(
+const CustomerEmailItemRec = pair("CustomerEmailItemRec", "email", EmailRec, a4);
+const CustomerPhoneItemRec = pair("CustomerPhoneItemRec", "phone", n.Phone3Rec, a4);
+const CustomerFundingSourceItemRec = pair("CustomerFundingSourceItemRec", "fundingSource", n.FundingSource2Rec, a4);
+const CustomerReceiverItem3Rec = pair("CustomerReceiverItem3Rec", "receiver", n.CustomerReceiverRec, a4);
+const CustomerUabItemRec = pair("CustomerUabItemRec", "uab", UabRec, a4);
+const CustomerUsageStatistic6Rec = pair(
   "CustomerUsageStatistic6Rec",
   "usageStatistics",
   n.CustomerusageStatistic7Rec,
   a4,
 );
-export const CustomerPreferenceRec = pair("CustomerPreferenceRec", "preferences", n.Preference5Rec, a4);
+const CustomerPreferenceRec = pair("CustomerPreferenceRec", "preferences", n.Preference5Rec, a4);
 
-export const CustomerAccountInfoItem2List = list(CustomerAccountInfoItem2Rec);
-export const CustomerAddressItemList = list(CustomerAddressItemRec);
-export const CustomerEmailItemList = list(CustomerEmailItemRec);
-export const CustomerPhoneItemList = list(CustomerPhoneItemRec);
-export const CustomerFundingSourceItemList = list(CustomerFundingSourceItemRec);
-export const CustomerReceiverItem3List = list(CustomerReceiverItem3Rec);
-export const CustomerUabItemList = list(CustomerUabItemRec);
+const CustomerAccountInfoItem2List = list(CustomerAccountInfoItem2Rec);
+const CustomerAddressItemList = list(CustomerAddressItemRec);
+const CustomerEmailItemList = list(CustomerEmailItemRec);
+const CustomerPhoneItemList = list(CustomerPhoneItemRec);
+const CustomerFundingSourceItemList = list(CustomerFundingSourceItemRec);
+const CustomerReceiverItem3List = list(CustomerReceiverItem3Rec);
+const CustomerUabItemList = list(CustomerUabItemRec);
 
-export const CustomerDetailItemRec = record(
+const CustomerDetailItemRec = record(
   IS("CustomerDetailItemRec"),
   {
     CustomerPersonalInfo: at.rec("customerPersonalInfo", CustomerPersonalInfoRec),

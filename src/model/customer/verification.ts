@@ -31,9 +31,9 @@ export const MobilePhone_CV_ISRec = record(IS("MobilePhone_CV_ISRec"), {
   ContactPhone: at.text("contactPhone"),
 });
 
-export const DeliveryMethod_CV_ISRec = record(IS("DeliveryMethod_CV_ISRec"), { OtpType: at.text("otpType") });
+const DeliveryMethod_CV_ISRec = record(IS("DeliveryMethod_CV_ISRec"), { OtpType: at.text("otpType") });
 /** "deliveryMethods" holds one record, not a list. */
-export const Pbv_CV_ISRec = record(IS("Pbv_CV_ISRec"), {
+const Pbv_CV_ISRec = record(IS("Pbv_CV_ISRec"), {
   DeliveryMethods: at.rec("deliveryMethods", DeliveryMethod_CV_ISRec),
 });
 export const KycDetail_CV_ISRec = record(IS("KycDetail_CV_ISRec"), { Pbv: at.rec("pbv", Pbv_CV_ISRec) });
@@ -90,7 +90,7 @@ export const verificationRecordsByName = carriedRecords(IS, [
 ] as const);
 
 /** The sender's address: the four street attributes of the profile's street address. */
-export const AddressSender_ISRec = record(IS("AddressSender_ISRec"), streetAddressAttrs);
+const AddressSender_ISRec = record(IS("AddressSender_ISRec"), streetAddressAttrs);
 
 export const Sender_ISRec = record(IS("Sender_ISRec"), {
   FirstName: firstName,

@@ -31,7 +31,7 @@ export function pick<S extends object, const K extends keyof S>(table: S, keys: 
 export type CarriedRec = RecordType<{}>;
 
 /** A record the service names but whose content nobody here reads: whatever arrives is carried whole. */
-export function carried(name: string): CarriedRec {
+function carried(name: string): CarriedRec {
   return record(name, {}, { passThrough: true });
 }
 

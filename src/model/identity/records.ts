@@ -27,7 +27,7 @@ const rec = <S extends Shape>(name: string, shape: S, passThrough = false): Reco
  * Counters of an error detail. Kept whole (pass-through), so that a reader can tell a counter the
  * provider did not send from one it sent as 0: see attemptsRemainingForDisplay.
  */
-export const InnerErrorRec = rec(
+const InnerErrorRec = rec(
   "InnerErrorRec",
   { AttemptsRemaining: long({ key: "attemptsRemaining" }), QuotaLimit: int({ key: "quotaLimit" }) },
   true,
@@ -62,7 +62,7 @@ export function attemptsRemainingForDisplay(detail: DetailItemRec): bigint | und
 }
 
 /** The condensed error the app's modules hold. */
-export const BaseErrorCausItemRec = rec("BaseErrorCausItemRec", { ErrorSummary: text({ key: "errorSummary" }) });
+const BaseErrorCausItemRec = rec("BaseErrorCausItemRec", { ErrorSummary: text({ key: "errorSummary" }) });
 export type BaseErrorCausItemRec = RecordOf<typeof BaseErrorCausItemRec>;
 
 export const BaseErrorContextRec = rec("BaseErrorContextRec", {
@@ -78,7 +78,7 @@ export const BaseErrorCausItemList = list(BaseErrorCausItemRec);
 
 // Links (HAL: an object of named links, each with "href") ----------------------------------------
 
-export const Self4Rec = rec("Self4Rec", { Href: text({ key: "href" }) });
+const Self4Rec = rec("Self4Rec", { Href: text({ key: "href" }) });
 export type Self4Rec = RecordOf<typeof Self4Rec>;
 
 export const Self2Rec = rec("Self2Rec", { Href: text({ key: "href" }) });
@@ -93,12 +93,12 @@ export const link5Rec = rec("link5Rec", {
 export type link5Rec = RecordOf<typeof link5Rec>;
 
 /** The links of a population: only "self" is read; the rest is kept as sent. */
-export const link3Rec = rec("link3Rec", { Self: Self4Rec.with({ key: "self" }) }, true);
+const link3Rec = rec("link3Rec", { Self: Self4Rec.with({ key: "self" }) }, true);
 export type link3Rec = RecordOf<typeof link3Rec>;
 
 // Populations -------------------------------------------------------------------------------------
 
-export const Population2Rec = rec("Population2Rec", {
+const Population2Rec = rec("Population2Rec", {
   links: link3Rec.with({ key: "_links" }),
   Id: text({ key: "id" }),
 });
@@ -109,7 +109,7 @@ export type embedded4Rec = RecordOf<typeof embedded4Rec>;
 
 // Devices -----------------------------------------------------------------------------------------
 
-export const SM3Rec = rec("SM3Rec", {
+const SM3Rec = rec("SM3Rec", {
   Id: text({ key: "id" }),
   Type: text({ key: "type" }),
   Status: text({ key: "status" }),
@@ -122,7 +122,7 @@ export const embedded10Rec = rec("embedded10Rec", { Devices: list(SM3Rec, { key:
 export type embedded10Rec = RecordOf<typeof embedded10Rec>;
 
 /** A device of the provider's other device shape: its id and kind are read, the rest kept whole. */
-export const PLATFORMRec = rec(
+const PLATFORMRec = rec(
   "PLATFORMRec",
   { Id: text({ key: "id" }), Type: text({ key: "type" }), Status: text({ key: "status" }) },
   true,
@@ -168,7 +168,7 @@ export const Address2Rec = rec("Address2Rec", {
 export type Address2Rec = RecordOf<typeof Address2Rec>;
 
 /** A user as the provider lists it: its id, e-mail address and account state read, the rest kept. */
-export const UserDetails2Rec = rec(
+const UserDetails2Rec = rec(
   "UserDetails2Rec",
   {
     Id: text({ key: "id" }),

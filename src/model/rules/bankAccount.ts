@@ -15,7 +15,7 @@ export interface TypedBankAccount {
   TaxId: string;
 }
 
-export interface BankAccount {
+interface BankAccount {
   Agency: string;
   /** Digits, with the check digit after a hyphen when one was typed. */
   AccountNumber: string;
@@ -27,7 +27,7 @@ export interface BankAccount {
 export type BankAccountCheck =
   { ok: true; account: BankAccount } | { ok: false; problems: Partial<Record<BankAccountField, true>> };
 
-export const NAME_MAX = 120;
+const NAME_MAX = 120;
 
 /** Checks the typed details; blanks around each are not part of it. */
 export function checkBankAccount(typed: TypedBankAccount): BankAccountCheck {

@@ -6,7 +6,7 @@ import { pixKeyType } from "../../common/entities/enumerations";
 import { isEmailAddress } from "../../platform/records";
 import { cpfDigits, isValidCpf } from "./taxId";
 
-export type PixKeyProblem = "cpf" | "phone" | "email" | "random" | "type";
+type PixKeyProblem = "cpf" | "phone" | "email" | "random" | "type";
 export type PixKeyCheck = { ok: true; key: string } | { ok: false; problem: PixKeyProblem };
 
 /** The Pix directory holds e-mail keys of at most 77 characters. */

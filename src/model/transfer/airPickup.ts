@@ -5,7 +5,7 @@
 import { date, type RecordOf, text } from "../../platform/records";
 import { gw } from "./module";
 
-export const OriginalReceiverRec = gw("OriginalReceiverRec", {
+const OriginalReceiverRec = gw("OriginalReceiverRec", {
   FirstName: text(),
   LastName: text(),
   NamePrefix: text(),
@@ -13,7 +13,7 @@ export const OriginalReceiverRec = gw("OriginalReceiverRec", {
 });
 export type OriginalReceiverRec = RecordOf<typeof OriginalReceiverRec>;
 
-export const ComplianceDetail2Rec = gw("ComplianceDetail2Rec", { DateOfBirth: date() });
+const ComplianceDetail2Rec = gw("ComplianceDetail2Rec", { DateOfBirth: date() });
 export type ComplianceDetail2Rec = RecordOf<typeof ComplianceDetail2Rec>;
 
 export const Sender6Rec = gw("Sender6Rec", {
@@ -31,19 +31,19 @@ export const SwbFlaInfoRec = gw("SwbFlaInfoRec", {
 });
 export type SwbFlaInfoRec = RecordOf<typeof SwbFlaInfoRec>;
 
-export const PaymentDetail3Rec = gw("PaymentDetail3Rec", { TxnReasonCode: text() });
+const PaymentDetail3Rec = gw("PaymentDetail3Rec", { TxnReasonCode: text() });
 export type PaymentDetail3Rec = RecordOf<typeof PaymentDetail3Rec>;
 
-export const SecurityRec = gw("SecurityRec", { SessionId: text() });
+const SecurityRec = gw("SecurityRec", { SessionId: text() });
 export type SecurityRec = RecordOf<typeof SecurityRec>;
 
-export const Terminal3Rec = gw("Terminal3Rec", { IpAddress: text(), Id: text() });
+const Terminal3Rec = gw("Terminal3Rec", { IpAddress: text(), Id: text() });
 export type Terminal3Rec = RecordOf<typeof Terminal3Rec>;
 
-export const CardRec = gw("CardRec", { CardNumber: text(), CardType: text() });
+const CardRec = gw("CardRec", { CardNumber: text(), CardType: text() });
 export type CardRec = RecordOf<typeof CardRec>;
 
-export const BankAccountRec = gw("BankAccountRec", {
+const BankAccountRec = gw("BankAccountRec", {
   AccountNumber: text(),
   BankName: text(),
   RoutingNumber: text(),
@@ -55,7 +55,7 @@ export type BankAccountRec = RecordOf<typeof BankAccountRec>;
 export const PostAirpickupreceiveResponse2Rec = gw("PostAirpickupreceiveResponse2Rec", { Trkn: text() });
 export type PostAirpickupreceiveResponse2Rec = RecordOf<typeof PostAirpickupreceiveResponse2Rec>;
 
-export const OriginalReceiver2Rec = gw("OriginalReceiver2Rec", {
+const OriginalReceiver2Rec = gw("OriginalReceiver2Rec", {
   FirstName: text(),
   LastName: text(),
   NamePrefix: text(),
@@ -78,7 +78,7 @@ export const PaymentDetail4Rec = gw("PaymentDetail4Rec", { TxnReasonCode: text()
 export type PaymentDetail4Rec = RecordOf<typeof PaymentDetail4Rec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const Receiver4Rec = gw("Receiver4Rec", {
+const Receiver4Rec = gw("Receiver4Rec", {
   Name: OriginalReceiverRec,
   CountryIsoCode: text(),
   Card: CardRec,

@@ -18,7 +18,7 @@ export const FlowInformationRec = record(`${CS}.FlowInformationRec`, {
 export type FlowInformationRec = RecordOf<typeof FlowInformationRec>;
 
 /** The signed-in user, as the system's user entity reads. */
-export const UserRec = record("ServiceCenter.User", {
+const UserRec = record("ServiceCenter.User", {
   Id: long(),
   Name: text({ maxLength: 200 }),
   Email: text({ maxLength: 254 }),

@@ -20,28 +20,28 @@ export const CCMRec = named("CCMRec", {
 });
 export type CCMRec = RecordOf<typeof CCMRec>;
 
-export const RECORDSETRec = named("RECORDSETRec", { GETTRANSACTIONHISTORY: list(CCMRec) });
+const RECORDSETRec = named("RECORDSETRec", { GETTRANSACTIONHISTORY: list(CCMRec) });
 export type RECORDSETRec = RecordOf<typeof RECORDSETRec>;
 
-export const DATA_CONTEXTRec = named("DATA_CONTEXTRec", { HEADER: HEADER2Rec, RECORDSET: RECORDSETRec });
+const DATA_CONTEXTRec = named("DATA_CONTEXTRec", { HEADER: HEADER2Rec, RECORDSET: RECORDSETRec });
 export type DATA_CONTEXTRec = RecordOf<typeof DATA_CONTEXTRec>;
 
-export const REPLYRec = named("REPLYRec", { DATA_CONTEXT: DATA_CONTEXTRec });
+const REPLYRec = named("REPLYRec", { DATA_CONTEXT: DATA_CONTEXTRec });
 export type REPLYRec = RecordOf<typeof REPLYRec>;
 
-export const MTMLRec = named("MTMLRec", { REPLY: REPLYRec });
+const MTMLRec = named("MTMLRec", { REPLY: REPLYRec });
 export type MTMLRec = RecordOf<typeof MTMLRec>;
 
-export const H2hdasreplyRec = named("H2hdasreplyRec", { MTML: MTMLRec });
+const H2hdasreplyRec = named("H2hdasreplyRec", { MTML: MTMLRec });
 export type H2hdasreplyRec = RecordOf<typeof H2hdasreplyRec>;
 
-export const Body2Rec = gw("Body2Rec", { H2hdasreply: H2hdasreplyRec.with({ key: "h2h-das-reply" }) });
+const Body2Rec = gw("Body2Rec", { H2hdasreply: H2hdasreplyRec.with({ key: "h2h-das-reply" }) });
 export type Body2Rec = RecordOf<typeof Body2Rec>;
 
-export const Envelope2Rec = named("Envelope2Rec", { Body: Body2Rec });
+const Envelope2Rec = named("Envelope2Rec", { Body: Body2Rec });
 export type Envelope2Rec = RecordOf<typeof Envelope2Rec>;
 
-export const PostTransactionHistoryResponseRec = named("PostTransactionHistoryResponseRec", { Envelope: Envelope2Rec });
+const PostTransactionHistoryResponseRec = named("PostTransactionHistoryResponseRec", { Envelope: Envelope2Rec });
 export type PostTransactionHistoryResponseRec = RecordOf<typeof PostTransactionHistoryResponseRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */

@@ -6,7 +6,7 @@
 
 import { type Field, type RecordType, record } from "../../platform/records";
 
-export const GATEWAY = "ZazovoRezoru_Account_IS";
+const GATEWAY = "ZazovoRezoru_Account_IS";
 export const ACCOUNTS_BL = "Vivize_Accounts_BL";
 export const REFERENCE = "Vivize_DAS_CS";
 

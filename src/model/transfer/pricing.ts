@@ -6,7 +6,7 @@
 import { decimal, list, long, type RecordOf, text } from "../../platform/records";
 import { gw } from "./module";
 
-export const Initiate_MoneyTransfer_PaymentDetailsRec = gw("Initiate_MoneyTransfer_PaymentDetailsRec", {
+const Initiate_MoneyTransfer_PaymentDetailsRec = gw("Initiate_MoneyTransfer_PaymentDetailsRec", {
   PaymentType: text(),
   PaymentSubType: text(),
 });
@@ -28,7 +28,7 @@ export const DestinationRec = gw("DestinationRec", {
 });
 export type DestinationRec = RecordOf<typeof DestinationRec>;
 
-export const IsoCodeRec = gw("IsoCodeRec", { CountryCode: text(), CurrencyCode: text() });
+const IsoCodeRec = gw("IsoCodeRec", { CountryCode: text(), CurrencyCode: text() });
 export type IsoCodeRec = RecordOf<typeof IsoCodeRec>;
 
 export const DestinationCountryCurrencyRec = gw("DestinationCountryCurrencyRec", {
@@ -37,7 +37,7 @@ export const DestinationCountryCurrencyRec = gw("DestinationCountryCurrencyRec",
 });
 export type DestinationCountryCurrencyRec = RecordOf<typeof DestinationCountryCurrencyRec>;
 
-export const IsoCode_ISRec = gw("IsoCode_ISRec", { CountryCode: text(), CurrencyCode: text() });
+const IsoCode_ISRec = gw("IsoCode_ISRec", { CountryCode: text(), CurrencyCode: text() });
 export type IsoCode_ISRec = RecordOf<typeof IsoCode_ISRec>;
 
 export const DestinationCountryCurrency_ISRec = gw("DestinationCountryCurrency_ISRec", { IsoCode: IsoCode_ISRec });
@@ -60,7 +60,7 @@ export const PriceCatalog_ReceiverRec = gw("PriceCatalog_ReceiverRec", { CtyIso2
 export type PriceCatalog_ReceiverRec = RecordOf<typeof PriceCatalog_ReceiverRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const Pay_Group_ItemRec = gw("Pay_Group_ItemRec", {
+const Pay_Group_ItemRec = gw("Pay_Group_ItemRec", {
   PaymentType: text(),
   PaymentSubType: text(),
   Fee: text(),
@@ -69,7 +69,7 @@ export const Pay_Group_ItemRec = gw("Pay_Group_ItemRec", {
 export type Pay_Group_ItemRec = RecordOf<typeof Pay_Group_ItemRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const Service_Group_ItemRec = gw("Service_Group_ItemRec", {
+const Service_Group_ItemRec = gw("Service_Group_ItemRec", {
   ServiceCode: text(),
   ServiceName: text(),
   DeliveryOption: text(),
@@ -85,7 +85,7 @@ export const Initiate_MoneyTransfer_ResponseRec = gw("Initiate_MoneyTransfer_Res
 });
 export type Initiate_MoneyTransfer_ResponseRec = RecordOf<typeof Initiate_MoneyTransfer_ResponseRec>;
 
-export const Initiate_Response_TransactionLimitsRec = gw("Initiate_Response_TransactionLimitsRec", {
+const Initiate_Response_TransactionLimitsRec = gw("Initiate_Response_TransactionLimitsRec", {
   Type: text(),
   MaxLimit: text(),
 });
@@ -98,7 +98,7 @@ export const Initiate_Response_LimitRec = gw("Initiate_Response_LimitRec", {
 export type Initiate_Response_LimitRec = RecordOf<typeof Initiate_Response_LimitRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const Initiate_Response_Error_Pricing_CatalogRec = gw("Initiate_Response_Error_Pricing_CatalogRec", {
+const Initiate_Response_Error_Pricing_CatalogRec = gw("Initiate_Response_Error_Pricing_CatalogRec", {
   Code: text(),
   Message: text(),
 });
@@ -125,7 +125,7 @@ export const Delivery_ServicesRec = gw("Delivery_ServicesRec", { Code: text() })
 export type Delivery_ServicesRec = RecordOf<typeof Delivery_ServicesRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const Initiate_MoneyTransfer_OriginationRec = gw("Initiate_MoneyTransfer_OriginationRec", {
+const Initiate_MoneyTransfer_OriginationRec = gw("Initiate_MoneyTransfer_OriginationRec", {
   CountryIsoCode: text(),
   CurrencyIsoCode: text(),
   PrincipalAmount: text(),
@@ -133,7 +133,7 @@ export const Initiate_MoneyTransfer_OriginationRec = gw("Initiate_MoneyTransfer_
 export type Initiate_MoneyTransfer_OriginationRec = RecordOf<typeof Initiate_MoneyTransfer_OriginationRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const Initiate_MoneyTransfer_DestinationRec = gw("Initiate_MoneyTransfer_DestinationRec", {
+const Initiate_MoneyTransfer_DestinationRec = gw("Initiate_MoneyTransfer_DestinationRec", {
   CountryIsoCode: text(),
   CurrencyIsoCode: text(),
   CtyIso2: text(),
@@ -150,7 +150,7 @@ export const Initiate_MoneyTransfer_RequestRec = gw("Initiate_MoneyTransfer_Requ
 export type Initiate_MoneyTransfer_RequestRec = RecordOf<typeof Initiate_MoneyTransfer_RequestRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const PricingCatalog_Header_ReplyRec = gw("PricingCatalog_Header_ReplyRec", {
+const PricingCatalog_Header_ReplyRec = gw("PricingCatalog_Header_ReplyRec", {
   Version: text(),
   Request_type: text(),
   Reply_type: text(),
@@ -159,7 +159,7 @@ export const PricingCatalog_Header_ReplyRec = gw("PricingCatalog_Header_ReplyRec
 export type PricingCatalog_Header_ReplyRec = RecordOf<typeof PricingCatalog_Header_ReplyRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const PricingCatalog_Response_StatusRec = gw("PricingCatalog_Response_StatusRec", {
+const PricingCatalog_Response_StatusRec = gw("PricingCatalog_Response_StatusRec", {
   Status: text(),
   Code: text(),
   Message: text(),
@@ -167,7 +167,7 @@ export const PricingCatalog_Response_StatusRec = gw("PricingCatalog_Response_Sta
 export type PricingCatalog_Response_StatusRec = RecordOf<typeof PricingCatalog_Response_StatusRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const PricingCatalog_SenderRec = gw("PricingCatalog_SenderRec", {
+const PricingCatalog_SenderRec = gw("PricingCatalog_SenderRec", {
   Cty_iso2_ext: text(),
   Curr_iso3: text(),
   Send_amount: text(),
@@ -175,7 +175,7 @@ export const PricingCatalog_SenderRec = gw("PricingCatalog_SenderRec", {
 export type PricingCatalog_SenderRec = RecordOf<typeof PricingCatalog_SenderRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const PricingCatalog_Pay_GroupItemRec = gw("PricingCatalog_Pay_GroupItemRec", {
+const PricingCatalog_Pay_GroupItemRec = gw("PricingCatalog_Pay_GroupItemRec", {
   Payment_type: text(),
   Payment_sub_type: text(),
   Fee: text(),
@@ -184,7 +184,7 @@ export const PricingCatalog_Pay_GroupItemRec = gw("PricingCatalog_Pay_GroupItemR
 export type PricingCatalog_Pay_GroupItemRec = RecordOf<typeof PricingCatalog_Pay_GroupItemRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const PricingCatalog_Services_GroupItemRec = gw("PricingCatalog_Services_GroupItemRec", {
+const PricingCatalog_Services_GroupItemRec = gw("PricingCatalog_Services_GroupItemRec", {
   Service_code: text(),
   Service_name: text(),
   Exchange_rate: text(),
@@ -204,7 +204,7 @@ export const PricingCatalog_ResponseRec = gw("PricingCatalog_ResponseRec", {
 export type PricingCatalog_ResponseRec = RecordOf<typeof PricingCatalog_ResponseRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const PriceCatalog_Pay_Group_ItemRec = gw("PriceCatalog_Pay_Group_ItemRec", {
+const PriceCatalog_Pay_Group_ItemRec = gw("PriceCatalog_Pay_Group_ItemRec", {
   PaymentType: text(),
   Fee: text(),
 });

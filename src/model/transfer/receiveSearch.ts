@@ -17,17 +17,17 @@ export const TransferDetailsRec = named(
 );
 export type TransferDetailsRec = RecordOf<typeof TransferDetailsRec>;
 
-export const Name_ISRec = gw("Name_ISRec", { First_name: text(), Middle_name: text(), Last_name: text() });
+const Name_ISRec = gw("Name_ISRec", { First_name: text(), Middle_name: text(), Last_name: text() });
 export type Name_ISRec = RecordOf<typeof Name_ISRec>;
 
-export const Iso_code_ISRec = gw("Iso_code_ISRec", { Country_code: text(), Currency_code: text() });
+const Iso_code_ISRec = gw("Iso_code_ISRec", { Country_code: text(), Currency_code: text() });
 export type Iso_code_ISRec = RecordOf<typeof Iso_code_ISRec>;
 
-export const Country_code_ISRec = gw("Country_code_ISRec", { Iso_code: Iso_code_ISRec });
+const Country_code_ISRec = gw("Country_code_ISRec", { Iso_code: Iso_code_ISRec });
 export type Country_code_ISRec = RecordOf<typeof Country_code_ISRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const Address_ISRec = gw("Address_ISRec", {
+const Address_ISRec = gw("Address_ISRec", {
   Addr_line1: text(),
   City: text(),
   State_code: text(),
@@ -36,13 +36,13 @@ export const Address_ISRec = gw("Address_ISRec", {
 });
 export type Address_ISRec = RecordOf<typeof Address_ISRec>;
 
-export const Phone_Number_ISRec = gw("Phone_Number_ISRec", { Country_code: text(), National_number: text() });
+const Phone_Number_ISRec = gw("Phone_Number_ISRec", { Country_code: text(), National_number: text() });
 export type Phone_Number_ISRec = RecordOf<typeof Phone_Number_ISRec>;
 
-export const Mobile_phone_ISRec = gw("Mobile_phone_ISRec", { Phone_number: Phone_Number_ISRec });
+const Mobile_phone_ISRec = gw("Mobile_phone_ISRec", { Phone_number: Phone_Number_ISRec });
 export type Mobile_phone_ISRec = RecordOf<typeof Mobile_phone_ISRec>;
 
-export const Mobile_detail_ISRec = gw("Mobile_detail_ISRec", { City_code: text(), Number: text() });
+const Mobile_detail_ISRec = gw("Mobile_detail_ISRec", { City_code: text(), Number: text() });
 export type Mobile_detail_ISRec = RecordOf<typeof Mobile_detail_ISRec>;
 
 export const Tax_ISRec = gw("Tax_ISRec", {
@@ -54,7 +54,7 @@ export const Tax_ISRec = gw("Tax_ISRec", {
 export type Tax_ISRec = RecordOf<typeof Tax_ISRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const Financial_ISRec = gw("Financial_ISRec", {
+const Financial_ISRec = gw("Financial_ISRec", {
   Principal_amount: text(),
   Gross_amount: text(),
   Exchange_rate: text(),
@@ -63,16 +63,16 @@ export const Financial_ISRec = gw("Financial_ISRec", {
 });
 export type Financial_ISRec = RecordOf<typeof Financial_ISRec>;
 
-export const Expected_payout_location_ISRec = gw("Expected_payout_location_ISRec", {
+const Expected_payout_location_ISRec = gw("Expected_payout_location_ISRec", {
   State_code: text(),
   City: text(),
 });
 export type Expected_payout_location_ISRec = RecordOf<typeof Expected_payout_location_ISRec>;
 
-export const Fusion_ISRec = gw("Fusion_ISRec", { Fusion_status: text() });
+const Fusion_ISRec = gw("Fusion_ISRec", { Fusion_status: text() });
 export type Fusion_ISRec = RecordOf<typeof Fusion_ISRec>;
 
-export const Foreign_remote_system_ISRec = gw("Foreign_remote_system_ISRec", {
+const Foreign_remote_system_ISRec = gw("Foreign_remote_system_ISRec", {
   Identifier: text(),
   Reference_no: text(),
   Counter_id: text(),
@@ -80,7 +80,7 @@ export const Foreign_remote_system_ISRec = gw("Foreign_remote_system_ISRec", {
 export type Foreign_remote_system_ISRec = RecordOf<typeof Foreign_remote_system_ISRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const Payment_detail_ISRec = gw("Payment_detail_ISRec", {
+const Payment_detail_ISRec = gw("Payment_detail_ISRec", {
   Expected_payout_location: Expected_payout_location_ISRec,
   Fusion: Fusion_ISRec,
   Foreign_remote_system: Foreign_remote_system_ISRec,
@@ -88,7 +88,7 @@ export const Payment_detail_ISRec = gw("Payment_detail_ISRec", {
 export type Payment_detail_ISRec = RecordOf<typeof Payment_detail_ISRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const Payment_transaction_IS2Rec = gw("Payment_transaction_IS2Rec", {
+const Payment_transaction_IS2Rec = gw("Payment_transaction_IS2Rec", {
   Sender_name: Name_ISRec,
   Receiver_name: Name_ISRec,
   Receiver_address: Address_ISRec,
@@ -100,7 +100,7 @@ export const Payment_transaction_IS2Rec = gw("Payment_transaction_IS2Rec", {
 });
 export type Payment_transaction_IS2Rec = RecordOf<typeof Payment_transaction_IS2Rec>;
 
-export const Payment_transaction_ISRec = gw("Payment_transaction_ISRec", {
+const Payment_transaction_ISRec = gw("Payment_transaction_ISRec", {
   Payment_transaction: Payment_transaction_IS2Rec,
 });
 export type Payment_transaction_ISRec = RecordOf<typeof Payment_transaction_ISRec>;
@@ -111,18 +111,18 @@ export const ReceiveMoneySearchReply_ISRec = gw("ReceiveMoneySearchReply_ISRec",
 });
 export type ReceiveMoneySearchReply_ISRec = RecordOf<typeof ReceiveMoneySearchReply_ISRec>;
 
-export const Body_ISRec = gw("Body_ISRec", {
+const Body_ISRec = gw("Body_ISRec", {
   Receivemoneysearchreply: ReceiveMoneySearchReply_ISRec.with({ key: "receive-money-search-reply" }),
 });
 export type Body_ISRec = RecordOf<typeof Body_ISRec>;
 
-export const Envelope_ISRec = named("Envelope_ISRec", { Body: Body_ISRec });
+const Envelope_ISRec = named("Envelope_ISRec", { Body: Body_ISRec });
 export type Envelope_ISRec = RecordOf<typeof Envelope_ISRec>;
 
 export const AbmtAisResponse_ISRec = named("AbmtAisResponse_ISRec", { Envelope: Envelope_ISRec });
 export type AbmtAisResponse_ISRec = RecordOf<typeof AbmtAisResponse_ISRec>;
 
-export const AdditionalField_ISRec = gw("AdditionalField_ISRec", { SessionId: text() });
+const AdditionalField_ISRec = gw("AdditionalField_ISRec", { SessionId: text() });
 export type AdditionalField_ISRec = RecordOf<typeof AdditionalField_ISRec>;
 
 export const ReceiverAccount_ISRec = gw("ReceiverAccount_ISRec", {
@@ -135,7 +135,7 @@ export const ReceiverAccount_ISRec = gw("ReceiverAccount_ISRec", {
 export type ReceiverAccount_ISRec = RecordOf<typeof ReceiverAccount_ISRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const Sender_TRKN_ISRec = gw("Sender_TRKN_ISRec", {
+const Sender_TRKN_ISRec = gw("Sender_TRKN_ISRec", {
   FirstName: text(),
   LastName: text(),
   CountryIsoCode: text(),
@@ -143,7 +143,7 @@ export const Sender_TRKN_ISRec = gw("Sender_TRKN_ISRec", {
 export type Sender_TRKN_ISRec = RecordOf<typeof Sender_TRKN_ISRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const Data_TRKN_ISRec = gw("Data_TRKN_ISRec", {
+const Data_TRKN_ISRec = gw("Data_TRKN_ISRec", {
   Trkn: text(),
   Amount: text(),
   CurrencyCode: text(),

@@ -39,7 +39,7 @@ export const MexicanCity_DASRec = named(
 );
 export type MexicanCity_DASRec = RecordOf<typeof MexicanCity_DASRec>;
 
-export const State_DASRec = named(
+const State_DASRec = named(
   "State_DASRec",
   { Id: long({ required: true }), STATE_CD: text(), STATE_NAME: text(), COUNTRY_ID: long() },
   REFERENCE,
@@ -63,7 +63,7 @@ export type TemplateFieldsRec = RecordOf<typeof TemplateFieldsRec>;
 export const DAS_Fields_DataTypesRec = named("DAS_Fields_DataTypesRec", { Label: text({ required: true }) }, REFERENCE);
 export type DAS_Fields_DataTypesRec = RecordOf<typeof DAS_Fields_DataTypesRec>;
 
-export const DAS_LanguagesRec = named(
+const DAS_LanguagesRec = named(
   "DAS_LanguagesRec",
   {
     Id: text({ required: true }),
@@ -75,25 +75,21 @@ export const DAS_LanguagesRec = named(
 );
 export type DAS_LanguagesRec = RecordOf<typeof DAS_LanguagesRec>;
 
-export const Hexadecimal_lettersRec = named(
+const Hexadecimal_lettersRec = named(
   "Hexadecimal_lettersRec",
   { Id: text({ required: true }), Value: int({ required: true }) },
   REFERENCE,
 );
 export type Hexadecimal_lettersRec = RecordOf<typeof Hexadecimal_lettersRec>;
 
-export const Exceptions_CountriesDASRec = named(
-  "Exceptions_CountriesDASRec",
-  { Id: text({ required: true }) },
-  REFERENCE,
-);
+const Exceptions_CountriesDASRec = named("Exceptions_CountriesDASRec", { Id: text({ required: true }) }, REFERENCE);
 export type Exceptions_CountriesDASRec = RecordOf<typeof Exceptions_CountriesDASRec>;
 
 export const WalletOrNWRec = named("WalletOrNWRec", { Id: text({ required: true }) }, REFERENCE);
 export type WalletOrNWRec = RecordOf<typeof WalletOrNWRec>;
 
 /** Layout of our own (the service does not fix this row type): keys follow the family. */
-export const Countries_DASRec = named(
+const Countries_DASRec = named(
   "Countries_DASRec",
   { Id: long({ required: true }), CountryName: text(), ISO2: text() },
   REFERENCE,
@@ -109,7 +105,7 @@ export const State_DAS_V2Rec = named(
 export type State_DAS_V2Rec = RecordOf<typeof State_DAS_V2Rec>;
 
 /** Layout of our own (the service does not fix this row type): keys follow the family. */
-export const DeliveryOption_DAS_V2Rec = named(
+const DeliveryOption_DAS_V2Rec = named(
   "DeliveryOption_DAS_V2Rec",
   { Id: long({ required: true }), Code: text(), Label: text() },
   REFERENCE,
@@ -117,7 +113,7 @@ export const DeliveryOption_DAS_V2Rec = named(
 export type DeliveryOption_DAS_V2Rec = RecordOf<typeof DeliveryOption_DAS_V2Rec>;
 
 /** Layout of our own (the service does not fix this row type): keys follow the family. */
-export const DeliveryOption_TemplateField_DAS_V2Rec = named(
+const DeliveryOption_TemplateField_DAS_V2Rec = named(
   "DeliveryOption_TemplateField_DAS_V2Rec",
   {
     Id: long({ required: true }),
@@ -142,7 +138,7 @@ export const Template_ComboValues_Cascade_DAS_V2Rec = named(
 export type Template_ComboValues_Cascade_DAS_V2Rec = RecordOf<typeof Template_ComboValues_Cascade_DAS_V2Rec>;
 
 /** ISO 3166-1 alpha-2 code of Mexico, the one destination whose cash pickup narrows cities by state. */
-export const MEXICO_ISO2 = "MX";
+const MEXICO_ISO2 = "MX";
 
 /**
  * The cities a Mexican receiver is offered: for a Mexican destination with a chosen state (an

@@ -5,7 +5,7 @@
 import { dateTime, type RecordOf, text } from "../../platform/records";
 import { gw } from "./module";
 
-export const Header_ISRec = gw("Header_ISRec", { EventType: text(), MessageId: text(), Source: text() });
+const Header_ISRec = gw("Header_ISRec", { EventType: text(), MessageId: text(), Source: text() });
 export type Header_ISRec = RecordOf<typeof Header_ISRec>;
 
 export const Property_ISRec = gw("Property_ISRec", {
@@ -16,11 +16,11 @@ export const Property_ISRec = gw("Property_ISRec", {
 });
 export type Property_ISRec = RecordOf<typeof Property_ISRec>;
 
-export const RiskDecision_ISRec = gw("RiskDecision_ISRec", { DecisionResponseCode: text(), PaymentRetryCode: text() });
+const RiskDecision_ISRec = gw("RiskDecision_ISRec", { DecisionResponseCode: text(), PaymentRetryCode: text() });
 export type RiskDecision_ISRec = RecordOf<typeof RiskDecision_ISRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const RiskMessageEnvelope_ISRec = gw("RiskMessageEnvelope_ISRec", {
+const RiskMessageEnvelope_ISRec = gw("RiskMessageEnvelope_ISRec", {
   Header: Header_ISRec,
   Property: Property_ISRec,
   RiskDecision: RiskDecision_ISRec,

@@ -5,7 +5,7 @@
 import { list, type RecordOf, text } from "../../platform/records";
 import { gw } from "./module";
 
-export const MoneyTransfer_NameRec = gw("MoneyTransfer_NameRec", {
+const MoneyTransfer_NameRec = gw("MoneyTransfer_NameRec", {
   FirstName: text(),
   LastName: text(),
   FullLegalName: text(),
@@ -14,13 +14,13 @@ export const MoneyTransfer_NameRec = gw("MoneyTransfer_NameRec", {
 });
 export type MoneyTransfer_NameRec = RecordOf<typeof MoneyTransfer_NameRec>;
 
-export const MoneyTransfer_MobilePhoneRec = gw("MoneyTransfer_MobilePhoneRec", {
+const MoneyTransfer_MobilePhoneRec = gw("MoneyTransfer_MobilePhoneRec", {
   ContactPhoneCountryPrefix: text(),
   ContactPhone: text(),
 });
 export type MoneyTransfer_MobilePhoneRec = RecordOf<typeof MoneyTransfer_MobilePhoneRec>;
 
-export const MoneyTransfer_BankAccountRec = gw("MoneyTransfer_BankAccountRec", {
+const MoneyTransfer_BankAccountRec = gw("MoneyTransfer_BankAccountRec", {
   Id: text(),
   AccountNumber: text(),
   RoutingNumber: text(),
@@ -28,7 +28,7 @@ export const MoneyTransfer_BankAccountRec = gw("MoneyTransfer_BankAccountRec", {
 });
 export type MoneyTransfer_BankAccountRec = RecordOf<typeof MoneyTransfer_BankAccountRec>;
 
-export const MoneyTransfer_QVProductRec = gw("MoneyTransfer_QVProductRec", {
+const MoneyTransfer_QVProductRec = gw("MoneyTransfer_QVProductRec", {
   Name: text(),
   Code: text(),
   RoutingCode: text(),
@@ -36,23 +36,23 @@ export const MoneyTransfer_QVProductRec = gw("MoneyTransfer_QVProductRec", {
 });
 export type MoneyTransfer_QVProductRec = RecordOf<typeof MoneyTransfer_QVProductRec>;
 
-export const MoneyTransfer_PaymentDetails_FeesRec = gw("MoneyTransfer_PaymentDetails_FeesRec", { Charges: text() });
+const MoneyTransfer_PaymentDetails_FeesRec = gw("MoneyTransfer_PaymentDetails_FeesRec", { Charges: text() });
 export type MoneyTransfer_PaymentDetails_FeesRec = RecordOf<typeof MoneyTransfer_PaymentDetails_FeesRec>;
 
-export const MoneyTransfer_PaymentDetails_PaymentMethod_ParamRec = gw(
-  "MoneyTransfer_PaymentDetails_PaymentMethod_ParamRec",
-  { Key: text(), Value: text() },
-);
+const MoneyTransfer_PaymentDetails_PaymentMethod_ParamRec = gw("MoneyTransfer_PaymentDetails_PaymentMethod_ParamRec", {
+  Key: text(),
+  Value: text(),
+});
 export type MoneyTransfer_PaymentDetails_PaymentMethod_ParamRec = RecordOf<
   typeof MoneyTransfer_PaymentDetails_PaymentMethod_ParamRec
 >;
-export const MoneyTransfer_PaymentDetails_PromotionRec = gw("MoneyTransfer_PaymentDetails_PromotionRec", {
+const MoneyTransfer_PaymentDetails_PromotionRec = gw("MoneyTransfer_PaymentDetails_PromotionRec", {
   Code: text(),
   Discount: text(),
 });
 export type MoneyTransfer_PaymentDetails_PromotionRec = RecordOf<typeof MoneyTransfer_PaymentDetails_PromotionRec>;
 
-export const MoneyTransfer_ErrorRec = gw("MoneyTransfer_ErrorRec", { ErrorCode: text(), ErrorCodeMessage: text() });
+const MoneyTransfer_ErrorRec = gw("MoneyTransfer_ErrorRec", { ErrorCode: text(), ErrorCodeMessage: text() });
 export type MoneyTransfer_ErrorRec = RecordOf<typeof MoneyTransfer_ErrorRec>;
 
 export const MoneyTransfer_FlaNameRec = gw("MoneyTransfer_FlaNameRec", {
@@ -105,7 +105,7 @@ export type FundsOut_CreditDebitCardDetailRec = RecordOf<typeof FundsOut_CreditD
 export const FundsOut_TaxesRec = gw("FundsOut_TaxesRec", { StateTax: text(), Vet: text(), TaxRate: text() });
 export type FundsOut_TaxesRec = RecordOf<typeof FundsOut_TaxesRec>;
 
-export const FundsOut_PhoneNumberRec = gw("FundsOut_PhoneNumberRec", { CountryCode: text(), NationalNumber: text() });
+const FundsOut_PhoneNumberRec = gw("FundsOut_PhoneNumberRec", { CountryCode: text(), NationalNumber: text() });
 export type FundsOut_PhoneNumberRec = RecordOf<typeof FundsOut_PhoneNumberRec>;
 
 export const FundsOut_MobilePhoneRec = gw("FundsOut_MobilePhoneRec", { PhoneNumber: FundsOut_PhoneNumberRec });
@@ -123,7 +123,7 @@ export const FundsOut_ExpectedPayoutLocationRec = gw("FundsOut_ExpectedPayoutLoc
 });
 export type FundsOut_ExpectedPayoutLocationRec = RecordOf<typeof FundsOut_ExpectedPayoutLocationRec>;
 
-export const FundsOut_CountryCurrency_ValuesRec = gw("FundsOut_CountryCurrency_ValuesRec", {
+const FundsOut_CountryCurrency_ValuesRec = gw("FundsOut_CountryCurrency_ValuesRec", {
   CountryCode: text(),
   CurrencyCode: text(),
 });
@@ -137,7 +137,7 @@ export type FundsOut_CountryCurrencyRec = RecordOf<typeof FundsOut_CountryCurren
 export const FundsOut_DeliveryServiceRec = gw("FundsOut_DeliveryServiceRec", { Code: text() });
 export type FundsOut_DeliveryServiceRec = RecordOf<typeof FundsOut_DeliveryServiceRec>;
 
-export const PhoneNumberRec = gw("PhoneNumberRec", { CountryCode: text(), NationalNumber: text() });
+const PhoneNumberRec = gw("PhoneNumberRec", { CountryCode: text(), NationalNumber: text() });
 export type PhoneNumberRec = RecordOf<typeof PhoneNumberRec>;
 
 export const MobilePhone2Rec = gw("MobilePhone2Rec", { PhoneNumber: PhoneNumberRec });
@@ -171,7 +171,7 @@ export const Security2Rec = gw("Security2Rec", { SessionId: text() });
 export type Security2Rec = RecordOf<typeof Security2Rec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MoneyTransfer_AddressRec = gw("MoneyTransfer_AddressRec", {
+const MoneyTransfer_AddressRec = gw("MoneyTransfer_AddressRec", {
   AddrLine1: text(),
   AddrLine2: text(),
   City: text(),
@@ -182,7 +182,7 @@ export const MoneyTransfer_AddressRec = gw("MoneyTransfer_AddressRec", {
 export type MoneyTransfer_AddressRec = RecordOf<typeof MoneyTransfer_AddressRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MoneyTransfer_Receiver_BankAccount_AddressRec = gw("MoneyTransfer_Receiver_BankAccount_AddressRec", {
+const MoneyTransfer_Receiver_BankAccount_AddressRec = gw("MoneyTransfer_Receiver_BankAccount_AddressRec", {
   City: text(),
   StateCode: text(),
   CountryCode: text(),
@@ -191,7 +191,7 @@ export type MoneyTransfer_Receiver_BankAccount_AddressRec = RecordOf<
   typeof MoneyTransfer_Receiver_BankAccount_AddressRec
 >;
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MoneyTransfer_Receiver_BankAccountRec = gw("MoneyTransfer_Receiver_BankAccountRec", {
+const MoneyTransfer_Receiver_BankAccountRec = gw("MoneyTransfer_Receiver_BankAccountRec", {
   AccountNumber: text(),
   RoutingNumber: text(),
   BankName: text(),
@@ -201,7 +201,7 @@ export const MoneyTransfer_Receiver_BankAccountRec = gw("MoneyTransfer_Receiver_
 export type MoneyTransfer_Receiver_BankAccountRec = RecordOf<typeof MoneyTransfer_Receiver_BankAccountRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MoneyTransfer_ComplianceDetails_IdDetails_IdRec = gw("MoneyTransfer_ComplianceDetails_IdDetails_IdRec", {
+const MoneyTransfer_ComplianceDetails_IdDetails_IdRec = gw("MoneyTransfer_ComplianceDetails_IdDetails_IdRec", {
   IdType: text(),
   IdNumber: text(),
   IdCountryOfIssue: text(),
@@ -210,7 +210,7 @@ export type MoneyTransfer_ComplianceDetails_IdDetails_IdRec = RecordOf<
   typeof MoneyTransfer_ComplianceDetails_IdDetails_IdRec
 >;
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MoneyTransfer_ComplianceDetails_IdDetailsRec = gw("MoneyTransfer_ComplianceDetails_IdDetailsRec", {
+const MoneyTransfer_ComplianceDetails_IdDetailsRec = gw("MoneyTransfer_ComplianceDetails_IdDetailsRec", {
   Id: MoneyTransfer_ComplianceDetails_IdDetails_IdRec,
   IssueDate: text(),
   ExpirationDate: text(),
@@ -219,7 +219,7 @@ export type MoneyTransfer_ComplianceDetails_IdDetailsRec = RecordOf<
   typeof MoneyTransfer_ComplianceDetails_IdDetailsRec
 >;
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MoneyTransfer_ComplianceDetailsRec = gw("MoneyTransfer_ComplianceDetailsRec", {
+const MoneyTransfer_ComplianceDetailsRec = gw("MoneyTransfer_ComplianceDetailsRec", {
   DateOfBirth: text(),
   Nationality: text(),
   Occupation: text(),
@@ -228,7 +228,7 @@ export const MoneyTransfer_ComplianceDetailsRec = gw("MoneyTransfer_ComplianceDe
 export type MoneyTransfer_ComplianceDetailsRec = RecordOf<typeof MoneyTransfer_ComplianceDetailsRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MoneyTransfer_SenderRec = gw("MoneyTransfer_SenderRec", {
+const MoneyTransfer_SenderRec = gw("MoneyTransfer_SenderRec", {
   Name: MoneyTransfer_NameRec,
   Address: MoneyTransfer_AddressRec,
   MobilePhone: MoneyTransfer_MobilePhoneRec,
@@ -239,7 +239,7 @@ export const MoneyTransfer_SenderRec = gw("MoneyTransfer_SenderRec", {
 export type MoneyTransfer_SenderRec = RecordOf<typeof MoneyTransfer_SenderRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MoneyTransfer_ReceiverRec = gw("MoneyTransfer_ReceiverRec", {
+const MoneyTransfer_ReceiverRec = gw("MoneyTransfer_ReceiverRec", {
   Name: MoneyTransfer_NameRec,
   Address: MoneyTransfer_AddressRec,
   MobilePhone: MoneyTransfer_MobilePhoneRec,
@@ -266,7 +266,7 @@ export const MoneyTransfer_PaymentDetails_DestinationRec = gw("MoneyTransfer_Pay
 export type MoneyTransfer_PaymentDetails_DestinationRec = RecordOf<typeof MoneyTransfer_PaymentDetails_DestinationRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MoneyTransfer_PaymentDetails_TaxesRec = gw("MoneyTransfer_PaymentDetails_TaxesRec", {
+const MoneyTransfer_PaymentDetails_TaxesRec = gw("MoneyTransfer_PaymentDetails_TaxesRec", {
   StateTax: text(),
   Vet: text(),
   TaxRate: text(),
@@ -274,7 +274,7 @@ export const MoneyTransfer_PaymentDetails_TaxesRec = gw("MoneyTransfer_PaymentDe
 export type MoneyTransfer_PaymentDetails_TaxesRec = RecordOf<typeof MoneyTransfer_PaymentDetails_TaxesRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MoneyTransfer_PaymentDetails_PaymentMethodRec = gw("MoneyTransfer_PaymentDetails_PaymentMethodRec", {
+const MoneyTransfer_PaymentDetails_PaymentMethodRec = gw("MoneyTransfer_PaymentDetails_PaymentMethodRec", {
   Type: text(),
   SubType: text(),
   Params: list(MoneyTransfer_PaymentDetails_PaymentMethod_ParamRec),
@@ -295,14 +295,14 @@ export const MoneyTransfer_PaymentDetailsRec = gw("MoneyTransfer_PaymentDetailsR
 export type MoneyTransfer_PaymentDetailsRec = RecordOf<typeof MoneyTransfer_PaymentDetailsRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MoneyTransfer_SwbFlaInfoRec = gw("MoneyTransfer_SwbFlaInfoRec", {
+const MoneyTransfer_SwbFlaInfoRec = gw("MoneyTransfer_SwbFlaInfoRec", {
   FlaName: MoneyTransfer_FlaNameRec,
   SwbOperatorId: text(),
 });
 export type MoneyTransfer_SwbFlaInfoRec = RecordOf<typeof MoneyTransfer_SwbFlaInfoRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MoneyTransfer_AnalyticsRec = gw("MoneyTransfer_AnalyticsRec", { Channel: text(), Source: text() });
+const MoneyTransfer_AnalyticsRec = gw("MoneyTransfer_AnalyticsRec", { Channel: text(), Source: text() });
 export type MoneyTransfer_AnalyticsRec = RecordOf<typeof MoneyTransfer_AnalyticsRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
@@ -326,7 +326,7 @@ export const MoneyTransfer_Send_Money_StoreResponseRec = gw("MoneyTransfer_Send_
 export type MoneyTransfer_Send_Money_StoreResponseRec = RecordOf<typeof MoneyTransfer_Send_Money_StoreResponseRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MoneyTransfer_Send_Money_ValidateResponseRec = gw("MoneyTransfer_Send_Money_ValidateResponseRec", {
+const MoneyTransfer_Send_Money_ValidateResponseRec = gw("MoneyTransfer_Send_Money_ValidateResponseRec", {
   SessionId: text(),
   Trkn: text(),
   ReferenceId: text(),

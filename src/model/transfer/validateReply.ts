@@ -6,14 +6,14 @@
 import { type JsonValue, type RecordOf, text } from "../../platform/records";
 import { gw, named } from "./module";
 
-export const Validate_Reply_ReceiverNameRec = gw("Validate_Reply_ReceiverNameRec", {
+const Validate_Reply_ReceiverNameRec = gw("Validate_Reply_ReceiverNameRec", {
   First_name: text(),
   Last_name: text(),
 });
 export type Validate_Reply_ReceiverNameRec = RecordOf<typeof Validate_Reply_ReceiverNameRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const Validate_Reply_AddressRec = gw("Validate_Reply_AddressRec", {
+const Validate_Reply_AddressRec = gw("Validate_Reply_AddressRec", {
   Addr_line1: text(),
   City: text(),
   State_code: text(),
@@ -22,49 +22,49 @@ export const Validate_Reply_AddressRec = gw("Validate_Reply_AddressRec", {
 });
 export type Validate_Reply_AddressRec = RecordOf<typeof Validate_Reply_AddressRec>;
 
-export const Validate_Reply_ReceiverRec = gw("Validate_Reply_ReceiverRec", {
+const Validate_Reply_ReceiverRec = gw("Validate_Reply_ReceiverRec", {
   Name: Validate_Reply_ReceiverNameRec,
   Address: Validate_Reply_AddressRec,
 });
 export type Validate_Reply_ReceiverRec = RecordOf<typeof Validate_Reply_ReceiverRec>;
 
-export const Validate_Reply_SenderNameRec = gw("Validate_Reply_SenderNameRec", {
+const Validate_Reply_SenderNameRec = gw("Validate_Reply_SenderNameRec", {
   Given_name: text(),
   Paternal_name: text(),
   Maternal_name: text(),
 });
 export type Validate_Reply_SenderNameRec = RecordOf<typeof Validate_Reply_SenderNameRec>;
 
-export const Validate_Reply_PhoneNumberRec = gw("Validate_Reply_PhoneNumberRec", {
+const Validate_Reply_PhoneNumberRec = gw("Validate_Reply_PhoneNumberRec", {
   Country_code: text(),
   National_number: text(),
 });
 export type Validate_Reply_PhoneNumberRec = RecordOf<typeof Validate_Reply_PhoneNumberRec>;
 
-export const Validate_Reply_MobilePhoneRec = gw("Validate_Reply_MobilePhoneRec", {
+const Validate_Reply_MobilePhoneRec = gw("Validate_Reply_MobilePhoneRec", {
   Phone_number: Validate_Reply_PhoneNumberRec,
 });
 export type Validate_Reply_MobilePhoneRec = RecordOf<typeof Validate_Reply_MobilePhoneRec>;
 
-export const Validate_Reply_BankDetailsRec = gw("Validate_Reply_BankDetailsRec", {
+const Validate_Reply_BankDetailsRec = gw("Validate_Reply_BankDetailsRec", {
   Account_number: text(),
   Routing_number: text(),
 });
 export type Validate_Reply_BankDetailsRec = RecordOf<typeof Validate_Reply_BankDetailsRec>;
 
-export const Validate_Reply_Sender_ComplianceDetailsRec = gw("Validate_Reply_Sender_ComplianceDetailsRec", {
+const Validate_Reply_Sender_ComplianceDetailsRec = gw("Validate_Reply_Sender_ComplianceDetailsRec", {
   Compliance_data_buffer: text(),
 });
 export type Validate_Reply_Sender_ComplianceDetailsRec = RecordOf<typeof Validate_Reply_Sender_ComplianceDetailsRec>;
 
-export const Validate_Reply_PaymentDetails_Currency_DetailsRec = gw(
-  "Validate_Reply_PaymentDetails_Currency_DetailsRec",
-  { Country_code: text(), Currency_code: text() },
-);
+const Validate_Reply_PaymentDetails_Currency_DetailsRec = gw("Validate_Reply_PaymentDetails_Currency_DetailsRec", {
+  Country_code: text(),
+  Currency_code: text(),
+});
 export type Validate_Reply_PaymentDetails_Currency_DetailsRec = RecordOf<
   typeof Validate_Reply_PaymentDetails_Currency_DetailsRec
 >;
-export const Validate_Reply_CountryCurrencyRec = gw("Validate_Reply_CountryCurrencyRec", {
+const Validate_Reply_CountryCurrencyRec = gw("Validate_Reply_CountryCurrencyRec", {
   Iso_code: Validate_Reply_PaymentDetails_Currency_DetailsRec,
   Country_name: text(),
 });
@@ -77,17 +77,17 @@ export const Validate_Reply_Financials_TaxesRec = gw("Validate_Reply_Financials_
 });
 export type Validate_Reply_Financials_TaxesRec = RecordOf<typeof Validate_Reply_Financials_TaxesRec>;
 
-export const Validate_Reply_ChannelRec = gw("Validate_Reply_ChannelRec", { Version: text() });
+const Validate_Reply_ChannelRec = gw("Validate_Reply_ChannelRec", { Version: text() });
 export type Validate_Reply_ChannelRec = RecordOf<typeof Validate_Reply_ChannelRec>;
 
-export const Validate_Reply_ForeignRemoteSystemRec = gw("Validate_Reply_ForeignRemoteSystemRec", {
+const Validate_Reply_ForeignRemoteSystemRec = gw("Validate_Reply_ForeignRemoteSystemRec", {
   Identifier: text(),
   Reference_no: text(),
   Counter_id: text(),
 });
 export type Validate_Reply_ForeignRemoteSystemRec = RecordOf<typeof Validate_Reply_ForeignRemoteSystemRec>;
 
-export const Validate_Reply_InstantNotificationRec = gw("Validate_Reply_InstantNotificationRec", {
+const Validate_Reply_InstantNotificationRec = gw("Validate_Reply_InstantNotificationRec", {
   Addl_service_charges: text(),
 });
 export type Validate_Reply_InstantNotificationRec = RecordOf<typeof Validate_Reply_InstantNotificationRec>;
@@ -107,17 +107,17 @@ export const Send_Money_Validate_ReplyRec = gw("Send_Money_Validate_ReplyRec", {
 });
 export type Send_Money_Validate_ReplyRec = RecordOf<typeof Send_Money_Validate_ReplyRec>;
 
-export const Validate_Response_BodyRec = gw("Validate_Response_BodyRec", {
+const Validate_Response_BodyRec = gw("Validate_Response_BodyRec", {
   SendMoney_Validation_Reply: Send_Money_Validate_ReplyRec.with({ key: "send-money-validation-reply" }),
 });
 export type Validate_Response_BodyRec = RecordOf<typeof Validate_Response_BodyRec>;
 
-export const Validate_Response_EnvelopeDetailsRec = named("Validate_Response_EnvelopeDetailsRec", {
+const Validate_Response_EnvelopeDetailsRec = named("Validate_Response_EnvelopeDetailsRec", {
   Body: Validate_Response_BodyRec,
 });
 export type Validate_Response_EnvelopeDetailsRec = RecordOf<typeof Validate_Response_EnvelopeDetailsRec>;
 
-export const Validate_Response_EnvelopeRec = named("Validate_Response_EnvelopeRec", {
+const Validate_Response_EnvelopeRec = named("Validate_Response_EnvelopeRec", {
   Envelope: Validate_Response_EnvelopeDetailsRec,
 });
 export type Validate_Response_EnvelopeRec = RecordOf<typeof Validate_Response_EnvelopeRec>;

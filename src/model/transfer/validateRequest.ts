@@ -6,17 +6,17 @@
 import { long, type RecordOf, text } from "../../platform/records";
 import { gw } from "./module";
 
-export const MT_Send_Money_Validate_Request_NameRec = gw("MT_Send_Money_Validate_Request_NameRec", {
+const MT_Send_Money_Validate_Request_NameRec = gw("MT_Send_Money_Validate_Request_NameRec", {
   FullLegalName: text(),
   FirstName: text(),
   LastName: text(),
 });
 export type MT_Send_Money_Validate_Request_NameRec = RecordOf<typeof MT_Send_Money_Validate_Request_NameRec>;
 
-export const MT_MobilePhoneRec = gw("MT_MobilePhoneRec", { ContactPhoneCountryPrefix: text(), ContactPhone: text() });
+const MT_MobilePhoneRec = gw("MT_MobilePhoneRec", { ContactPhoneCountryPrefix: text(), ContactPhone: text() });
 export type MT_MobilePhoneRec = RecordOf<typeof MT_MobilePhoneRec>;
 
-export const Sender_BankAccountRec = gw("Sender_BankAccountRec", {
+const Sender_BankAccountRec = gw("Sender_BankAccountRec", {
   Id: text(),
   AccountNumber: text(),
   RoutingNumber: text(),
@@ -24,10 +24,10 @@ export const Sender_BankAccountRec = gw("Sender_BankAccountRec", {
 });
 export type Sender_BankAccountRec = RecordOf<typeof Sender_BankAccountRec>;
 
-export const Receiver_CardRec = gw("Receiver_CardRec", { CardNumber: text(), ReasonForSending: text() });
+const Receiver_CardRec = gw("Receiver_CardRec", { CardNumber: text(), ReasonForSending: text() });
 export type Receiver_CardRec = RecordOf<typeof Receiver_CardRec>;
 
-export const MT_Send_Money_Validate_Request_PaymentMethodRec = gw("MT_Send_Money_Validate_Request_PaymentMethodRec", {
+const MT_Send_Money_Validate_Request_PaymentMethodRec = gw("MT_Send_Money_Validate_Request_PaymentMethodRec", {
   PaymentType: text(),
   PaymentSubType: text(),
   PaymentProcessor: text(),
@@ -35,10 +35,10 @@ export const MT_Send_Money_Validate_Request_PaymentMethodRec = gw("MT_Send_Money
 export type MT_Send_Money_Validate_Request_PaymentMethodRec = RecordOf<
   typeof MT_Send_Money_Validate_Request_PaymentMethodRec
 >;
-export const MT_Send_Money_Validate_Request_FeeRec = gw("MT_Send_Money_Validate_Request_FeeRec", { Charges: text() });
+const MT_Send_Money_Validate_Request_FeeRec = gw("MT_Send_Money_Validate_Request_FeeRec", { Charges: text() });
 export type MT_Send_Money_Validate_Request_FeeRec = RecordOf<typeof MT_Send_Money_Validate_Request_FeeRec>;
 
-export const Payment_Details_PromotionRec = gw("Payment_Details_PromotionRec", { Code: text(), Discount: text() });
+const Payment_Details_PromotionRec = gw("Payment_Details_PromotionRec", { Code: text(), Discount: text() });
 export type Payment_Details_PromotionRec = RecordOf<typeof Payment_Details_PromotionRec>;
 
 /**
@@ -90,7 +90,7 @@ export const Compliance_Details_IdRec = gw("Compliance_Details_IdRec", {
 });
 export type Compliance_Details_IdRec = RecordOf<typeof Compliance_Details_IdRec>;
 
-export const Phone_Number_DetailsRec = gw("Phone_Number_DetailsRec", { CountryCode: text(), NationalNumber: text() });
+const Phone_Number_DetailsRec = gw("Phone_Number_DetailsRec", { CountryCode: text(), NationalNumber: text() });
 export type Phone_Number_DetailsRec = RecordOf<typeof Phone_Number_DetailsRec>;
 
 export const Mobile_Phone_DetailsRec = gw("Mobile_Phone_DetailsRec", { PhoneNumber: Phone_Number_DetailsRec });
@@ -103,7 +103,7 @@ export const AdditionalFieldRec = gw("AdditionalFieldRec", { SessionId: text(), 
 export type AdditionalFieldRec = RecordOf<typeof AdditionalFieldRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MT_Send_Money_Validate_Request_AddressRec = gw("MT_Send_Money_Validate_Request_AddressRec", {
+const MT_Send_Money_Validate_Request_AddressRec = gw("MT_Send_Money_Validate_Request_AddressRec", {
   AddrLine1: text(),
   AddrLine2: text(),
   City: text(),
@@ -114,7 +114,7 @@ export const MT_Send_Money_Validate_Request_AddressRec = gw("MT_Send_Money_Valid
 export type MT_Send_Money_Validate_Request_AddressRec = RecordOf<typeof MT_Send_Money_Validate_Request_AddressRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MT_Send_Money_Validate_Request_BankAccount_AddressRec = gw(
+const MT_Send_Money_Validate_Request_BankAccount_AddressRec = gw(
   "MT_Send_Money_Validate_Request_BankAccount_AddressRec",
   { City: text(), StateCode: text(), CountryCode: text() },
 );
@@ -122,7 +122,7 @@ export type MT_Send_Money_Validate_Request_BankAccount_AddressRec = RecordOf<
   typeof MT_Send_Money_Validate_Request_BankAccount_AddressRec
 >;
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const Receiver_BankAccountRec = gw("Receiver_BankAccountRec", {
+const Receiver_BankAccountRec = gw("Receiver_BankAccountRec", {
   AccountNumber: text(),
   RoutingNumber: text(),
   BankName: text(),
@@ -132,11 +132,11 @@ export const Receiver_BankAccountRec = gw("Receiver_BankAccountRec", {
 export type Receiver_BankAccountRec = RecordOf<typeof Receiver_BankAccountRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const Receiver_WalletRec = gw("Receiver_WalletRec", { WalletId: text(), Provider: text() });
+const Receiver_WalletRec = gw("Receiver_WalletRec", { WalletId: text(), Provider: text() });
 export type Receiver_WalletRec = RecordOf<typeof Receiver_WalletRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const Sender_Compliance_Details_IdDetailsRec = gw("Sender_Compliance_Details_IdDetailsRec", {
+const Sender_Compliance_Details_IdDetailsRec = gw("Sender_Compliance_Details_IdDetailsRec", {
   Id: Compliance_Details_IdRec,
   IssueDate: text(),
   ExpirationDate: text(),
@@ -144,7 +144,7 @@ export const Sender_Compliance_Details_IdDetailsRec = gw("Sender_Compliance_Deta
 export type Sender_Compliance_Details_IdDetailsRec = RecordOf<typeof Sender_Compliance_Details_IdDetailsRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const Sender_Compliance_DetailsRec = gw("Sender_Compliance_DetailsRec", {
+const Sender_Compliance_DetailsRec = gw("Sender_Compliance_DetailsRec", {
   DateOfBirth: text(),
   Nationality: text(),
   Occupation: text(),
@@ -153,7 +153,7 @@ export const Sender_Compliance_DetailsRec = gw("Sender_Compliance_DetailsRec", {
 export type Sender_Compliance_DetailsRec = RecordOf<typeof Sender_Compliance_DetailsRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MT_Send_Money_Validate_Request_SenderRec = gw("MT_Send_Money_Validate_Request_SenderRec", {
+const MT_Send_Money_Validate_Request_SenderRec = gw("MT_Send_Money_Validate_Request_SenderRec", {
   Name: MT_Send_Money_Validate_Request_NameRec,
   Address: MT_Send_Money_Validate_Request_AddressRec,
   MobilePhone: MT_MobilePhoneRec,
@@ -164,7 +164,7 @@ export const MT_Send_Money_Validate_Request_SenderRec = gw("MT_Send_Money_Valida
 export type MT_Send_Money_Validate_Request_SenderRec = RecordOf<typeof MT_Send_Money_Validate_Request_SenderRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MT_Send_Money_Validate_Request_ReceiverRec = gw("MT_Send_Money_Validate_Request_ReceiverRec", {
+const MT_Send_Money_Validate_Request_ReceiverRec = gw("MT_Send_Money_Validate_Request_ReceiverRec", {
   Name: MT_Send_Money_Validate_Request_NameRec,
   Address: MT_Send_Money_Validate_Request_AddressRec,
   MobilePhone: MT_MobilePhoneRec,
@@ -175,7 +175,7 @@ export const MT_Send_Money_Validate_Request_ReceiverRec = gw("MT_Send_Money_Vali
 export type MT_Send_Money_Validate_Request_ReceiverRec = RecordOf<typeof MT_Send_Money_Validate_Request_ReceiverRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MT_Send_Money_Validate_Request_OriginationRec = gw("MT_Send_Money_Validate_Request_OriginationRec", {
+const MT_Send_Money_Validate_Request_OriginationRec = gw("MT_Send_Money_Validate_Request_OriginationRec", {
   PrincipalAmount: text(),
   CurrencyIsoCode: text(),
   CountryIsoCode: text(),
@@ -184,7 +184,7 @@ export type MT_Send_Money_Validate_Request_OriginationRec = RecordOf<
   typeof MT_Send_Money_Validate_Request_OriginationRec
 >;
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MT_Send_Money_Validate_Request_DestinationRec = gw("MT_Send_Money_Validate_Request_DestinationRec", {
+const MT_Send_Money_Validate_Request_DestinationRec = gw("MT_Send_Money_Validate_Request_DestinationRec", {
   ExpectedPayoutAmount: text(),
   CurrencyIsoCode: text(),
   CountryIsoCode: text(),
@@ -193,7 +193,7 @@ export type MT_Send_Money_Validate_Request_DestinationRec = RecordOf<
   typeof MT_Send_Money_Validate_Request_DestinationRec
 >;
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MT_Send_Money_Validate_Request_TaxesRec = gw("MT_Send_Money_Validate_Request_TaxesRec", {
+const MT_Send_Money_Validate_Request_TaxesRec = gw("MT_Send_Money_Validate_Request_TaxesRec", {
   StateTax: text(),
   Vet: text(),
   TaxRate: text(),
@@ -201,14 +201,14 @@ export const MT_Send_Money_Validate_Request_TaxesRec = gw("MT_Send_Money_Validat
 export type MT_Send_Money_Validate_Request_TaxesRec = RecordOf<typeof MT_Send_Money_Validate_Request_TaxesRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MT_Send_Money_Validate_Request_QvProductRec = gw("MT_Send_Money_Validate_Request_QvProductRec", {
+const MT_Send_Money_Validate_Request_QvProductRec = gw("MT_Send_Money_Validate_Request_QvProductRec", {
   Code: text(),
   Name: text(),
 });
 export type MT_Send_Money_Validate_Request_QvProductRec = RecordOf<typeof MT_Send_Money_Validate_Request_QvProductRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MT_Send_Money_Validate_Request_PaymentDetailsRec = gw("MT_Send_Money_Validate_Request_PaymentDetailsRec", {
+const MT_Send_Money_Validate_Request_PaymentDetailsRec = gw("MT_Send_Money_Validate_Request_PaymentDetailsRec", {
   Origination: MT_Send_Money_Validate_Request_OriginationRec,
   Destination: MT_Send_Money_Validate_Request_DestinationRec,
   PaymentMethod: MT_Send_Money_Validate_Request_PaymentMethodRec,
@@ -221,7 +221,7 @@ export type MT_Send_Money_Validate_Request_PaymentDetailsRec = RecordOf<
   typeof MT_Send_Money_Validate_Request_PaymentDetailsRec
 >;
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MT_Send_Money_Validate_Request_DeviceDetailsRec = gw("MT_Send_Money_Validate_Request_DeviceDetailsRec", {
+const MT_Send_Money_Validate_Request_DeviceDetailsRec = gw("MT_Send_Money_Validate_Request_DeviceDetailsRec", {
   IpAddress: text(),
   DeviceId: text(),
 });
@@ -229,14 +229,14 @@ export type MT_Send_Money_Validate_Request_DeviceDetailsRec = RecordOf<
   typeof MT_Send_Money_Validate_Request_DeviceDetailsRec
 >;
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MT_Send_Money_Validate_Request_FlaNameRec = gw("MT_Send_Money_Validate_Request_FlaNameRec", {
+const MT_Send_Money_Validate_Request_FlaNameRec = gw("MT_Send_Money_Validate_Request_FlaNameRec", {
   FirstName: text(),
   LastName: text(),
 });
 export type MT_Send_Money_Validate_Request_FlaNameRec = RecordOf<typeof MT_Send_Money_Validate_Request_FlaNameRec>;
 
 /** Layout of our own (the gateway does not fix this record): keys follow the family. */
-export const MT_Send_Money_Validate_Request_SwbFlaInfoRec = gw("MT_Send_Money_Validate_Request_SwbFlaInfoRec", {
+const MT_Send_Money_Validate_Request_SwbFlaInfoRec = gw("MT_Send_Money_Validate_Request_SwbFlaInfoRec", {
   FlaName: MT_Send_Money_Validate_Request_FlaNameRec,
   SwbOperatorId: text(),
 });

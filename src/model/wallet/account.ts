@@ -6,7 +6,7 @@ import { dataReply, rec, twins } from "./module";
 
 export const Account_ISRec = rec("Account_ISRec", { AccountId: text() });
 export type Account_ISRec = RecordOf<typeof Account_ISRec>;
-export const AccountRec = rec("AccountRec", { AccountId: text() });
+const AccountRec = rec("AccountRec", { AccountId: text() });
 export type AccountRec = RecordOf<typeof AccountRec>;
 
 export const Datum_ISRec = rec("Datum_ISRec", {
@@ -15,7 +15,7 @@ export const Datum_ISRec = rec("Datum_ISRec", {
   AccountStatus: text(),
 });
 export type Datum_ISRec = RecordOf<typeof Datum_ISRec>;
-export const DatumRec = rec("DatumRec", { AccountHolderId: text(), Account: AccountRec, AccountStatus: text() });
+const DatumRec = rec("DatumRec", { AccountHolderId: text(), Account: AccountRec, AccountStatus: text() });
 export type DatumRec = RecordOf<typeof DatumRec>;
 
 export const CreateAccountResponse_ISRec = rec("CreateAccountResponse_ISRec", {
@@ -75,7 +75,7 @@ export const Datum_GetAccountResponse_ISRec = rec("Datum_GetAccountResponse_ISRe
   Representatives: list(RepresentativeItem_ISRec),
 });
 export type Datum_GetAccountResponse_ISRec = RecordOf<typeof Datum_GetAccountResponse_ISRec>;
-export const Datum5Rec = rec("Datum5Rec", {
+const Datum5Rec = rec("Datum5Rec", {
   Account: Account2Rec,
   AccountStatus: text(),
   Clients: list(ClientRec),

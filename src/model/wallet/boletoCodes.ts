@@ -8,7 +8,7 @@
 // Utility bar code: 8, segment, value kind, general digit, value (11), the rest; its line: four
 // blocks of 11 digits, each with its own digit, by modulo 10 (value kind 6 or 7) or 11 (8 or 9).
 
-export type BoletoKind = "bank" | "utility";
+type BoletoKind = "bank" | "utility";
 
 export interface BoletoCode {
   kind: BoletoKind;
@@ -23,7 +23,7 @@ export interface BoletoCode {
   issuer: string;
 }
 
-export type BoletoCodeProblem = "empty" | "length" | "checkDigit" | "notDigits";
+type BoletoCodeProblem = "empty" | "length" | "checkDigit" | "notDigits";
 export type BoletoCheck = { ok: true; code: BoletoCode } | { ok: false; problem: BoletoCodeProblem; field?: number };
 
 export function modulo10(digits: string): number {

@@ -27,7 +27,7 @@ export type BoletInfoRec = RecordOf<typeof BoletInfoRec>;
 export type UtilitiesInfoRec = RecordOf<typeof UtilitiesInfoRec>;
 
 /** A bill as the lookup finds it: who is paid, what is due and by when. */
-export const Datum11Rec = rec("Datum11Rec", {
+const Datum11Rec = rec("Datum11Rec", {
   TypeableLine: text(),
   Barcode: text(),
   BeneficiaryName: text(),
@@ -66,7 +66,7 @@ export const GetAllBoletosResponseRec = rec("GetAllBoletosResponseRec", {
 export type GetAllBoletosResponseRec = RecordOf<typeof GetAllBoletosResponseRec>;
 
 /** A boleto the customer generated to add money. */
-export const GenerateBoleto_DataRec = rec("GenerateBoleto_DataRec", {
+const GenerateBoleto_DataRec = rec("GenerateBoleto_DataRec", {
   Id: text(),
   Amount: decimal(),
   DueDate: date(),

@@ -12,9 +12,9 @@ export const [PspRec, Psp_ISRec] = twins("PspRec", "Psp_ISRec", {
 export type PspRec = RecordOf<typeof PspRec>;
 export type Psp_ISRec = RecordOf<typeof Psp_ISRec>;
 
-export const Datum12Rec = rec("Datum12Rec", { Psps: list(PspRec) });
+const Datum12Rec = rec("Datum12Rec", { Psps: list(PspRec) });
 export type Datum12Rec = RecordOf<typeof Datum12Rec>;
-export const Data_GetVivizeianBanksListRec = rec("Data_GetVivizeianBanksListRec", { Psps: list(Psp_ISRec) });
+const Data_GetVivizeianBanksListRec = rec("Data_GetVivizeianBanksListRec", { Psps: list(Psp_ISRec) });
 export type Data_GetVivizeianBanksListRec = RecordOf<typeof Data_GetVivizeianBanksListRec>;
 
 export const GetVivizeianBanksListResponseRec = dataReply("GetVivizeianBanksListResponseRec", Datum12Rec);

@@ -7,12 +7,12 @@ import { recOf } from "./module";
 const LIMITS = "Vivize_Limits_services";
 
 const entry = { Type: text(), MaxValue: decimal(), Value: decimal(), LastUpdate: dateTime() };
-export const LimitsRec = recOf(LIMITS, "LimitsRec", entry);
+const LimitsRec = recOf(LIMITS, "LimitsRec", entry);
 export type LimitsRec = RecordOf<typeof LimitsRec>;
-export const NIGHTLYRec = recOf(LIMITS, "NIGHTLYRec", entry);
+const NIGHTLYRec = recOf(LIMITS, "NIGHTLYRec", entry);
 export type NIGHTLYRec = RecordOf<typeof NIGHTLYRec>;
 
-export const Edit_LimitRec = recOf(LIMITS, "Edit_LimitRec", { Type: text(), Amount: currency() });
+const Edit_LimitRec = recOf(LIMITS, "Edit_LimitRec", { Type: text(), Amount: currency() });
 export type Edit_LimitRec = RecordOf<typeof Edit_LimitRec>;
 export const EditLimitsRec = recOf(LIMITS, "EditLimitsRec", { Limits: list(Edit_LimitRec) });
 export type EditLimitsRec = RecordOf<typeof EditLimitsRec>;

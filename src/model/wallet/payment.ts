@@ -13,9 +13,9 @@ export const Datum_PostPayment_ISRec = rec("Datum_PostPayment_ISRec", {
   CreatedAt: dateTime(),
 });
 export type Datum_PostPayment_ISRec = RecordOf<typeof Datum_PostPayment_ISRec>;
-export const Datum16Rec = rec("Datum16Rec", { TransactionId: text(), Status: text() });
+const Datum16Rec = rec("Datum16Rec", { TransactionId: text(), Status: text() });
 export type Datum16Rec = RecordOf<typeof Datum16Rec>;
-export const Datum18Rec = rec("Datum18Rec", { TransactionId: text(), ExternalIdentifier: text(), Status: text() });
+const Datum18Rec = rec("Datum18Rec", { TransactionId: text(), ExternalIdentifier: text(), Status: text() });
 export type Datum18Rec = RecordOf<typeof Datum18Rec>;
 
 export const Payments_ISRec = dataReply("Payments_ISRec", Datum_PostPayment_ISRec);

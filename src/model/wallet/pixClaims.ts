@@ -4,7 +4,7 @@
 import { type RecordOf, text } from "../../platform/records";
 import { dataReply, rec, twins } from "./module";
 
-export const Data_OwnershipClaimResponse_ISRec = rec("Data_OwnershipClaimResponse_ISRec", { ProtocolId: text() });
+const Data_OwnershipClaimResponse_ISRec = rec("Data_OwnershipClaimResponse_ISRec", { ProtocolId: text() });
 export type Data_OwnershipClaimResponse_ISRec = RecordOf<typeof Data_OwnershipClaimResponse_ISRec>;
 export const OwnershipClaimResponse_ISRec = dataReply(
   "OwnershipClaimResponse_ISRec",

@@ -16,11 +16,11 @@ export const [AliaRec, Alia_ISRec] = twins("AliaRec", "Alia_ISRec", { Alias: tex
 export type AliaRec = RecordOf<typeof AliaRec>;
 export type Alia_ISRec = RecordOf<typeof Alia_ISRec>;
 
-export const Datum2Rec = rec("Datum2Rec", { Aliases: list(EVPRec) });
+const Datum2Rec = rec("Datum2Rec", { Aliases: list(EVPRec) });
 export type Datum2Rec = RecordOf<typeof Datum2Rec>;
 export const GetAliasesResponseRec = dataReply("GetAliasesResponseRec", Datum2Rec);
 export type GetAliasesResponseRec = RecordOf<typeof GetAliasesResponseRec>;
-export const Datum_GetAliases_ISRec = rec("Datum_GetAliases_ISRec", { Aliases: list(EVP_ISRec) });
+const Datum_GetAliases_ISRec = rec("Datum_GetAliases_ISRec", { Aliases: list(EVP_ISRec) });
 export type Datum_GetAliases_ISRec = RecordOf<typeof Datum_GetAliases_ISRec>;
 export const GetAliasesResponse_ISRec = dataReply("GetAliasesResponse_ISRec", Datum_GetAliases_ISRec);
 export type GetAliasesResponse_ISRec = RecordOf<typeof GetAliasesResponse_ISRec>;
@@ -37,7 +37,7 @@ export const Datum3Rec = rec("Datum3Rec", {
   ProtocolId: text(),
 });
 export type Datum3Rec = RecordOf<typeof Datum3Rec>;
-export const Datum_RegistRandomPIXKey_ISRec = rec("Datum_RegistRandomPIXKey_ISRec", {
+const Datum_RegistRandomPIXKey_ISRec = rec("Datum_RegistRandomPIXKey_ISRec", {
   NeedsIdentifyConfirmation: bool(),
   Alias: EVP_ISRec,
   ProtocolId: text(),
@@ -70,11 +70,11 @@ export const AliasAccountHolder_ISRec = rec("AliasAccountHolder_ISRec", {
 });
 export type AliasAccountHolder_ISRec = RecordOf<typeof AliasAccountHolder_ISRec>;
 /** The plain key holder: the same members as its "_IS" form. */
-export const AliasAccountHolderRec = rec("AliasAccountHolderRec", { TaxIdentifier: TaxIdentifierRec, Name: text() });
+const AliasAccountHolderRec = rec("AliasAccountHolderRec", { TaxIdentifier: TaxIdentifierRec, Name: text() });
 export type AliasAccountHolderRec = RecordOf<typeof AliasAccountHolderRec>;
 export type AliasAccountHolderList = AliasAccountHolderRec[];
 
-export const Account_GetCountryAliases_ISRec = rec("Account_GetCountryAliases_ISRec", {
+const Account_GetCountryAliases_ISRec = rec("Account_GetCountryAliases_ISRec", {
   AccountId: text(),
   Account: text(),
   Branch: text(),
@@ -84,13 +84,13 @@ export type Account_GetCountryAliases_ISRec = RecordOf<typeof Account_GetCountry
 
 /** A key looked up in the country's directory: the key, its account, institution and holder. */
 const countryAlias = { Alias: text(), AliasType: text(), InstitutionName: text() };
-export const Datum10Rec = rec("Datum10Rec", {
+const Datum10Rec = rec("Datum10Rec", {
   ...countryAlias,
   Account: Account2Rec,
   AccountHolder: AliasAccountHolderRec,
 });
 export type Datum10Rec = RecordOf<typeof Datum10Rec>;
-export const Data_GetCountryAliases_ISRec = rec("Data_GetCountryAliases_ISRec", {
+const Data_GetCountryAliases_ISRec = rec("Data_GetCountryAliases_ISRec", {
   ...countryAlias,
   Account: Account_GetCountryAliases_ISRec,
   AccountHolder: AliasAccountHolder_ISRec,

@@ -68,9 +68,9 @@ export const [GeneratedImageRec, GeneratedImage_ISRec] = twins("GeneratedImageRe
 export type GeneratedImageRec = RecordOf<typeof GeneratedImageRec>;
 export type GeneratedImage_ISRec = RecordOf<typeof GeneratedImage_ISRec>;
 
-export const Datum4Rec = rec("Datum4Rec", { TextContent: text(), GeneratedImage: GeneratedImageRec });
+const Datum4Rec = rec("Datum4Rec", { TextContent: text(), GeneratedImage: GeneratedImageRec });
 export type Datum4Rec = RecordOf<typeof Datum4Rec>;
-export const Datum_GenerateQRCode_ISRec = rec("Datum_GenerateQRCode_ISRec", {
+const Datum_GenerateQRCode_ISRec = rec("Datum_GenerateQRCode_ISRec", {
   TextContent: text(),
   GeneratedImage: GeneratedImage_ISRec,
 });

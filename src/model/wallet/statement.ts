@@ -29,7 +29,7 @@ export const Counterpart2Rec = rec("Counterpart2Rec", {
 export type Counterpart2Rec = RecordOf<typeof Counterpart2Rec>;
 
 /** The other party of a listed transaction, with its institution and account. */
-export const CounterPart3Rec = rec("CounterPart3Rec", {
+const CounterPart3Rec = rec("CounterPart3Rec", {
   ClientType: text(),
   Name: text(),
   TaxIdentifier: TaxIdentifier3Rec,
@@ -37,7 +37,7 @@ export const CounterPart3Rec = rec("CounterPart3Rec", {
   Account: Account3Rec,
 });
 export type CounterPart3Rec = RecordOf<typeof CounterPart3Rec>;
-export const CounterPart_ISRec = rec("CounterPart_ISRec", {
+const CounterPart_ISRec = rec("CounterPart_ISRec", {
   ClientType: text(),
   Name: text(),
   TaxIdentifier: TaxIdentifier_ISRec,
@@ -58,7 +58,7 @@ export const CRec = rec("CRec", {
 });
 export type CRec = RecordOf<typeof CRec>;
 
-export const Datum17Rec = rec("Datum17Rec", { Statement: list(CRec) });
+const Datum17Rec = rec("Datum17Rec", { Statement: list(CRec) });
 export type Datum17Rec = RecordOf<typeof Datum17Rec>;
 export const GetStatementResponseRec = dataReply("GetStatementResponseRec", Datum17Rec);
 export type GetStatementResponseRec = RecordOf<typeof GetStatementResponseRec>;
@@ -74,28 +74,28 @@ const transactionItem = {
   CreatedAt: dateTime(),
   Description: text(),
 };
-export const TransactionItemRec = rec("TransactionItemRec", { ...transactionItem, Counterpart: CounterPart3Rec });
+const TransactionItemRec = rec("TransactionItemRec", { ...transactionItem, Counterpart: CounterPart3Rec });
 export type TransactionItemRec = RecordOf<typeof TransactionItemRec>;
-export const TransactionItem_ISRec = rec("TransactionItem_ISRec", {
+const TransactionItem_ISRec = rec("TransactionItem_ISRec", {
   ...transactionItem,
   Counterpart: CounterPart_ISRec,
 });
 export type TransactionItem_ISRec = RecordOf<typeof TransactionItem_ISRec>;
 /** A transaction of a boleto payment. */
-export const TransactionItem2Rec = rec("TransactionItem2Rec", { TransactionId: text(), Status: text() });
+const TransactionItem2Rec = rec("TransactionItem2Rec", { TransactionId: text(), Status: text() });
 export type TransactionItem2Rec = RecordOf<typeof TransactionItem2Rec>;
 
-export const Datum_TransactionRec = rec("Datum_TransactionRec", { Transactions: list(TransactionItem_ISRec) });
+const Datum_TransactionRec = rec("Datum_TransactionRec", { Transactions: list(TransactionItem_ISRec) });
 export type Datum_TransactionRec = RecordOf<typeof Datum_TransactionRec>;
 export const Transactions_ISRec = dataReply("Transactions_ISRec", Datum_TransactionRec);
 export type Transactions_ISRec = RecordOf<typeof Transactions_ISRec>;
 
-export const Datum7Rec = rec("Datum7Rec", { Transactions: list(TransactionItemRec) });
+const Datum7Rec = rec("Datum7Rec", { Transactions: list(TransactionItemRec) });
 export type Datum7Rec = RecordOf<typeof Datum7Rec>;
 export const TransactionsRec = dataReply("TransactionsRec", Datum7Rec);
 export type TransactionsRec = RecordOf<typeof TransactionsRec>;
 
-export const Datum14Rec = rec("Datum14Rec", { Transactions: list(TransactionItem2Rec) });
+const Datum14Rec = rec("Datum14Rec", { Transactions: list(TransactionItem2Rec) });
 export type Datum14Rec = RecordOf<typeof Datum14Rec>;
 /** The reply to a boleto payment. */
 export const MessageRec = dataReply("MessageRec", Datum14Rec);

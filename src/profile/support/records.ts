@@ -88,7 +88,7 @@ export type CaseDetailRec = RecordOf<typeof CaseDetailRec>;
 
 // ---- Vivize_CaseManagement_IS ------------------------------------------------------------------
 
-export const CaseComment_ISRec = record(`${IS}.CaseComment`, {
+const CaseComment_ISRec = record(`${IS}.CaseComment`, {
   Comment: text({ key: "comment" }),
   Commentor: text({ key: "commentor" }),
   CreatedDateTime: dateTime({ key: "createdDateTime" }),
@@ -107,7 +107,7 @@ export const PostCaseResponse_ISRec = record(`${IS}.PostCaseResponse`, {
   CaseId: text({ key: "caseId" }),
 });
 
-export const RecordType_ISRec = record(`${IS}.RecordType`, {
+const RecordType_ISRec = record(`${IS}.RecordType`, {
   ObCategory: text({ key: "obCategory" }),
   TypeL2: text({ key: "typeL2" }),
 });

@@ -17,7 +17,7 @@ export function LayoutBlank(props: Omit<LayoutProps, "onPullToRefresh">) {
   return <LayoutFrame kind="LayoutBlank" props={props} />;
 }
 
-export function LayoutCTA(props: Omit<LayoutProps, "onPullToRefresh">) {
+export function LayoutCTA(props: LayoutProps) {
   return <LayoutFrame kind="LayoutCTA" props={props} />;
 }
 

@@ -35,7 +35,8 @@ export const LAYOUT_FEATURES: Record<LayoutName, LayoutFeatures> = {
     padded: true,
     headerInMain: true,
     opensAtScrollPosition: true,
-    pullToRefresh: false,
+    // Only a step that listens (onPullToRefresh) can be pulled down.
+    pullToRefresh: true,
     backgroundShowsThrough: false,
   },
   LayoutNoPadding: {

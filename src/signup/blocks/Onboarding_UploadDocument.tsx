@@ -88,6 +88,8 @@ export function Onboarding_UploadDocument(props: Onboarding_UploadDocumentProps)
       IsLoading={!sources.GetKYCData.hasFetched}
       onGoBack={onBack}
       onBackPressed={onBack}
+      // Pulling the step down reports the page again; nothing is fetched.
+      onPullToRefresh={() => track("LayoutOnPullToRefresh")}
       Footer={
         <BusyButton Busy={busy} onClick={onContinue}>
           {intl.formatMessage(busy ? c.saving : c.continue)}

@@ -3,6 +3,7 @@
 
 import { useState } from "react";
 import { Loader } from "../../platform/block";
+import { isEmailAddress } from "../../platform/records";
 import { BusyButton, useBusy } from "../actions";
 import { Amount } from "../amount";
 import { DetailRow, DetailRows } from "../details";
@@ -33,7 +34,7 @@ function HeaderDemo() {
 
 function FieldErrorDemo() {
   const [value, setValue] = useState("ana@");
-  const error = /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(value) ? "" : "Enter a valid e-mail address.";
+  const error = isEmailAddress(value) ? "" : "Enter a valid e-mail address.";
   return (
     <div>
       <label className="form-label" htmlFor="gallery-mail">

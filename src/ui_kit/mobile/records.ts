@@ -6,12 +6,12 @@ import { kitEnumeration } from "../records";
 
 const MODULE = "QV_MPat";
 
-export const ContactListItemRec = record(`${MODULE}.ContactListItemRec`, { Label: text(), Id: long(), Group: text() });
+const ContactListItemRec = record(`${MODULE}.ContactListItemRec`, { Label: text(), Id: long(), Group: text() });
 export type ContactListItemRec = RecordOf<typeof ContactListItemRec>;
 export const ContactListItemList = list(ContactListItemRec);
 
 /** The image option of this module: the base module's record without the country code. */
-export const DropdownImagesStructureRec = record(`${MODULE}.DropdownImagesStructureRec`, {
+const DropdownImagesStructureRec = record(`${MODULE}.DropdownImagesStructureRec`, {
   Id: int(),
   ImageUrl: text(),
   Label: text(),
@@ -19,7 +19,7 @@ export const DropdownImagesStructureRec = record(`${MODULE}.DropdownImagesStruct
 export type DropdownImagesStructureRec = RecordOf<typeof DropdownImagesStructureRec>;
 export const DropdownImagesStructureList = list(DropdownImagesStructureRec);
 
-export const LabelsListStructureRec = record(`${MODULE}.LabelsListStructureRec`, {
+const LabelsListStructureRec = record(`${MODULE}.LabelsListStructureRec`, {
   Id: int(),
   Label: text(),
   IsSelected: bool(),
@@ -27,7 +27,7 @@ export const LabelsListStructureRec = record(`${MODULE}.LabelsListStructureRec`,
 export type LabelsListStructureRec = RecordOf<typeof LabelsListStructureRec>;
 export const LabelsListStructureList = list(LabelsListStructureRec);
 
-export const TextLongIntegerRecord = record(`${MODULE}.TextLongIntegerRecord`, { Label: text(), Id: long() });
+const TextLongIntegerRecord = record(`${MODULE}.TextLongIntegerRecord`, { Label: text(), Id: long() });
 export type TextLongIntegerRecord = RecordOf<typeof TextLongIntegerRecord>;
 export const TextLongIntegerList = list(TextLongIntegerRecord);
 

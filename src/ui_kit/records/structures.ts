@@ -59,7 +59,7 @@ export const Mask_DefinitionsRec = record(`${MODULE}.Mask_DefinitionsRec`, {
   Placeholder_Character: text({ key: "placeholder_character" }),
 });
 export type Mask_DefinitionsRec = RecordOf<typeof Mask_DefinitionsRec>;
-export const Mask_DefinitionsList = list(Mask_DefinitionsRec);
+const Mask_DefinitionsList = list(Mask_DefinitionsRec);
 
 /** A whole mask set-up: the pattern, its character definitions and the extra options. */
 export const Mask_ConfigurationsRec = record(`${MODULE}.Mask_ConfigurationsRec`, {

@@ -6,6 +6,8 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { menu } from "../../../common/entities/enumerations";
 import { readSettings, updateSettings } from "../../../common/localTables";
+import { sendUnlockCode } from "../../../common/pin";
+import { pinMessages } from "../../../common/pin/messages";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
@@ -93,7 +95,10 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
   const events: Record<MenuEvent, Handler | undefined> = {
     PersonalDetails: () => raise(latest.current.onPersonalDetails),
     SetUpPINCode: () => raise(latest.current.onSetUpPINCode),
-    UnlockPIN: () => raise(latest.current.onUnlockPIN),
+    // The code step opens with the code already on its way to the phone.
+    UnlockPIN: async () => {
+      if (await sendUnlockCode(intl.formatMessage(pinMessages.codeNotSent))) await raise(latest.current.onUnlockPIN);
+    },
     Language: () => raise(latest.current.onLanguage),
     Help: () => raise(latest.current.onHelp),
     SendFeedback: () => raise(latest.current.onSendFeedback),

@@ -5,6 +5,8 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
+import { sendUnlockCode } from "../../../common/pin";
+import { pinMessages } from "../../../common/pin/messages";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { BottomBar } from "../../../shell/bottomBar";
@@ -89,8 +91,10 @@ export function MoreHamburger(props: MoreHamburgerProps) {
   const closeSheet = () => setIsSetPINActionSheetOpen(false);
   const sheetAction = async () => {
     closeSheet();
-    if (sheetKind === "locked") await raise(latest.current.onUnlockPIN);
-    else await raise(latest.current.onSetUpPINCode);
+    if (sheetKind === "locked") {
+      // The code step opens with the code already on its way to the phone.
+      if (await sendUnlockCode(intl.formatMessage(pinMessages.codeNotSent))) await raise(latest.current.onUnlockPIN);
+    } else await raise(latest.current.onSetUpPINCode);
   };
 
   const dashboardOnClick = () => raise(latest.current.onGoToDashboard, { IsWalletUser: !IsWallet });
