@@ -43,6 +43,9 @@ export const PRERENDER_STYLE =
   "#prerender a{text-decoration:none}" +
   ".no-prerender #prerender{display:none}";
 
+/** How long a tap on a painted link waits for the app before the link is followed after all. */
+export const HELD_TAP_LIMIT_MS = 8000;
+
 /** The head script: decides before the first paint whether the prerendered screen is what the app shows. */
 export function gateScript(screen: Pick<FirstScreen, "paths" | "languageKey" | "language">): string {
   return `(function () {
@@ -69,7 +72,15 @@ export function gateScript(screen: Pick<FirstScreen, "paths" | "languageKey" | "
     var controls = document.querySelectorAll("#prerender button, #prerender a[href]");
     var at = Array.prototype.indexOf.call(controls, t);
     root.setAttribute("data-prerender-tap", String(at));
-    document.dispatchEvent(new CustomEvent("prerender-tap", { detail: { href: t.getAttribute("href") } }));
+    var href = t.getAttribute("href");
+    document.dispatchEvent(new CustomEvent("prerender-tap", { detail: { href: href } }));
+    // An app that never takes over (its script did not arrive) leaves no dead end: the link is
+    // followed after all.
+    if (href !== null)
+      setTimeout(function () {
+        if (document.getElementById("prerender") && root.getAttribute("data-prerender-tap") === String(at))
+          location.assign(href);
+      }, ${HELD_TAP_LIMIT_MS});
   }, true);
 })();
 `;

@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { gateScript } from "./firstScreen";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { gateScript, HELD_TAP_LIMIT_MS } from "./firstScreen";
 
 const KEY = "$LocalTables.Settings.AppLanguage";
 const heard: (string | null)[] = [];
@@ -72,5 +72,23 @@ describe("a tap on the prerendered screen before the app takes over", () => {
     link.remove();
     expect(event.defaultPrevented).toBe(false);
     expect(heard).toEqual([]);
+  });
+
+  it.each([
+    ["the app never took over: the link is followed after all", false, ["/QVVivizeMobileApp/Login"]],
+    ["the app took over and replayed it: nothing more", true, []],
+  ])("held on a link, %s", (_case, tookOver, followed) => {
+    vi.useFakeTimers();
+    const assign = vi.spyOn(window.location, "assign").mockImplementation(() => {});
+    try {
+      page();
+      tap("#label");
+      vi.advanceTimersByTime(HELD_TAP_LIMIT_MS - 1);
+      if (tookOver) document.getElementById("prerender")?.remove();
+      vi.advanceTimersByTime(1);
+      expect(assign.mock.calls.map((c) => String(c[0]))).toEqual(followed);
+    } finally {
+      assign.mockRestore();
+    }
   });
 });

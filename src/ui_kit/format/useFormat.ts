@@ -2,18 +2,8 @@
 import { useMemo } from "react";
 import { useIntl } from "react-intl";
 import type { Decimal } from "../../platform/records";
-import {
-  type DateValue,
-  formatAmount,
-  formatCep,
-  formatDate,
-  formatDateTime,
-  formatMonth,
-  formatNumber,
-  formatPhone,
-  formatReceiptAmount,
-  formatTaxId,
-} from "./format";
+import type { DateValue } from "./format";
+import * as format from "./format";
 
 export interface Formats {
   locale: string;
@@ -33,15 +23,15 @@ export interface Formats {
 export function formatsFor(locale: string): Formats {
   return {
     locale,
-    date: (v) => formatDate(locale, v),
-    dateTime: (v) => formatDateTime(locale, v),
-    month: (v) => formatMonth(locale, v),
-    amount: (v, currency, signed) => formatAmount(locale, v, currency || "BRL", signed),
-    receiptAmount: formatReceiptAmount,
-    number: (v) => formatNumber(locale, v),
-    taxId: formatTaxId,
-    phone: formatPhone,
-    cep: formatCep,
+    date: (v) => format.formatDate(locale, v),
+    dateTime: (v) => format.formatDateTime(locale, v),
+    month: (v) => format.formatMonth(locale, v),
+    amount: (v, currency, signed) => format.formatAmount(locale, v, currency || "BRL", signed),
+    receiptAmount: format.formatReceiptAmount,
+    number: (v) => format.formatNumber(locale, v),
+    taxId: format.formatTaxId,
+    phone: format.formatPhone,
+    cep: format.formatCep,
   };
 }
 
