@@ -64,6 +64,15 @@ export function catalogText(language: TextLanguage, english: string): string {
   return language === "en" ? english : (CATALOG[english]?.[language] ?? english);
 }
 
+/** A reference country's name in the language (the reference data holds each language's name). */
+export function countryNameIn(
+  language: TextLanguage,
+  c: { name_en: string; name_pt: string; name_es: string } | undefined,
+): string {
+  if (!c) return "";
+  return { en: c.name_en, pt: c.name_pt, es: c.name_es }[language] || c.name_en;
+}
+
 /** The text language of the session's customer; English for a visitor. */
 export function sessionLanguage(ctx: { db: Db; session?: { customerId: number | null } }): TextLanguage {
   const id = ctx.session?.customerId;

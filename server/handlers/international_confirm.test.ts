@@ -172,3 +172,24 @@ describe("the guest transfer's receiver", () => {
     ).toBe("Lucía Fernández");
   });
 });
+
+describe("the review's server-made names", () => {
+  it.each([
+    ["en-US", "Mexico", "Bank deposit", "Pix"],
+    ["pt-BR", "México", "Depósito em conta", "Pix"],
+  ])("in %s: %s, %s, %s", async (language, country, delivery, payment) => {
+    server.db.prepare("UPDATE customer SET language = ? WHERE id = 2").run(language);
+    try {
+      const { call } = phoneOf(2);
+      const flowId = await savedFlow(call);
+      const review = await call(gmtReviewAndConfirm.Fetch_TransactionDataAndValidate, { Flow_Id: flowId });
+      expect(review.data.Review_Main_Details).toMatchObject({
+        Country_Name: country,
+        Delivery_Method: { Label: delivery },
+        Payment_Method: { Label: payment },
+      });
+    } finally {
+      server.db.prepare("UPDATE customer SET language = 'en-US' WHERE id = 2").run();
+    }
+  });
+});

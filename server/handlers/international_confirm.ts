@@ -24,12 +24,13 @@ import { customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { type FlowRow, ownedFlow } from "../international/flows";
+import { countryById } from "../international/reference";
 import { bookGuestTransfer, transferByTrkn } from "../international/transfers";
 import { idExpiredOf } from "../international/walletTransfers";
 import { DELIVERY_METHODS, PAYMENT_METHODS } from "../pricing/catalog";
 import { formatCents, quote } from "../pricing/quote";
 import { checkOneTimeCode, issueOneTimeCode } from "../security";
-import { catalogText, sessionLanguage } from "../texts";
+import { catalogText, countryNameIn, sessionLanguage } from "../texts";
 import { guestReceiverOf } from "./international_guest_receiver";
 
 const RISK_PURPOSE = "gmt-risk";
@@ -92,7 +93,7 @@ handle(gmtReviewAndConfirm.Fetch_TransactionDataAndValidate, (input, ctx) => {
         Id: flow.delivery_method,
         Label: catalogText(language, DELIVERY_METHODS.find((d) => d.id === flow.delivery_method)?.label ?? ""),
       },
-      Country_Name: q.destination?.nameEn ?? "",
+      Country_Name: countryNameIn(language, countryById(ctx.db, flow.country_id)) || (q.destination?.nameEn ?? ""),
       Currency_Code: q.destination?.currencyCode ?? "",
       Send_Amount: Decimal.fromCents(flow.send_cents),
       Fee: Decimal.fromCents(flow.fee_cents),

@@ -26,7 +26,7 @@ import {
 } from "../international/reference";
 import { DELIVERY_METHODS, PAYMENT_METHODS } from "../pricing/catalog";
 import { deliveryMethodsOf, destinationOf, feeFor, formatCents, type Quote, quote } from "../pricing/quote";
-import { catalogText, sessionLanguage, type TextLanguage } from "../texts";
+import { catalogText, countryNameIn, sessionLanguage, type TextLanguage } from "../texts";
 import { guestReceiverOf } from "./international_guest_receiver";
 
 const cents = (c: bigint) => Decimal.fromCents(c);
@@ -264,7 +264,7 @@ handle(gmtFirstReview.Fetch_Data, (input, ctx) => {
     Review_Main_Details: {
       Payment_Method: { Id: row.payment_method, Label: catalogText(language, pay?.label ?? "") },
       Delivery_Method: { Id: row.delivery_method, Label: catalogText(language, delivery?.label ?? "") },
-      Country_Name: info.Country.COUNTRY_LONG_EN,
+      Country_Name: countryNameIn(language, countryById(ctx.db, row.country_id)) || info.Country.COUNTRY_LONG_EN,
       Currency_Code: info.Currency.CURRENCY_CODE,
       Send_Amount: info.Amount,
       Fee: info.Fee,

@@ -2,12 +2,11 @@
 // transfer's destination country, and the review, the booking, the home and the receipt name it.
 
 import { gmtReceiver } from "../../src/payments_international/guest/confirmApi";
-import { customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { type FlowRow, ownedFlow } from "../international/flows";
-import { type CountryRow, countryById } from "../international/reference";
-import { textLanguageOf } from "../texts";
+import { countryById } from "../international/reference";
+import { countryNameIn, sessionLanguage } from "../texts";
 
 interface GuestReceiverRow {
   unique_ref: string;
@@ -38,13 +37,6 @@ export function guestReceiverOf(db: Db, flow: FlowRow): { name: string; phone: s
   return r ? { name: fullName(r), phone: r.phone_number } : undefined;
 }
 
-/** The destination's name in the customer's language. */
-function countryNameIn(ctx: HandlerContext, c: CountryRow | undefined): string {
-  if (!c) return "";
-  const language = textLanguageOf(customerById(ctx.db, ctx.customerId())?.language);
-  return { en: c.name_en, pt: c.name_pt, es: c.name_es }[language] || c.name_en;
-}
-
 function flowOf(ctx: HandlerContext, id: string): FlowRow | undefined {
   return ownedFlow(ctx.db, ctx.customerId(), id);
 }
@@ -54,7 +46,7 @@ handle(gmtReceiver.Fetch_Receivers, ({ Flow_Id }, ctx) => {
   if (!flow) return { HasTransaction: false, Country_Name: "", Chosen_Receiver: "", Receivers: [] };
   return {
     HasTransaction: true,
-    Country_Name: countryNameIn(ctx, countryById(ctx.db, flow.country_id)),
+    Country_Name: countryNameIn(sessionLanguage(ctx), countryById(ctx.db, flow.country_id)),
     Chosen_Receiver: guestReceiverOf(ctx.db, flow) ? flow.receiver_id : "",
     Receivers: receiversFor(ctx.db, flow).map((r) => ({
       ReceiverUniqueRef: r.unique_ref,
