@@ -16,6 +16,7 @@ import {
 } from "../../src/signup/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
+import { decideSignUp } from "../signup/decide";
 import { testPhone } from "../testing";
 
 const INFO = { Email: "nova.pessoa@example.com", PhoneCode: "11", PhoneNumber: "987650000", CPF: "529.982.247-25" };
@@ -251,5 +252,20 @@ describe("the details of the sign-up", () => {
     );
     expect((await phone.call(resumeBlock.GetLastScreen, { OSAppId: "", IsWeb: true })).status).toBe(403);
     expect((await testPhone(server).call(resumeBlock.GetLastScreen, { OSAppId: id, IsWeb: true })).status).toBe(401);
+  });
+
+  it("sends an applicant asked for new images back to the photos, saying so", async () => {
+    const phone = testPhone(server);
+    const login = await phone.call(loginBlock.Login_User, {
+      Login_User_Request: { Email: "bia.nova@example.com", Password: "Vivize2027" },
+    });
+    const id = (login.data.Login_User_Response as { OSAppID: string }).OSAppID;
+    expect((await phone.call(resumeBlock.GetLastScreen, { OSAppId: id, IsWeb: true })).data.IsNewImages).toBe(false);
+    server.db.prepare("UPDATE signup_application SET status = 'submitted' WHERE os_app_id = ?").run(id);
+    expect(decideSignUp(server.db, "bia.nova@example.com", "newImages").ok).toBe(true);
+    expect((await phone.call(resumeBlock.GetLastScreen, { OSAppId: id, IsWeb: true })).data).toEqual({
+      ScreenId: SignUpStep.idVerification,
+      IsNewImages: true,
+    });
   });
 });

@@ -28,7 +28,7 @@ handle(idVerificationBlock.SaveLastScreen, (i, ctx) => {
 
 handle(resumeBlock.GetLastScreen, (i, ctx) => {
   const { app } = ownApplication(ctx, i.OSAppId, "OSAppId");
-  if (app.status === "resubmit") return { ScreenId: SignUpStep.idVerification };
+  if (app.status === "resubmit") return { ScreenId: SignUpStep.idVerification, IsNewImages: true };
   const step = ctx.db.prepare("SELECT screen_id FROM signup_progress WHERE os_app_id = ?").pluck().get(app.os_app_id) as
     | number
     | undefined;

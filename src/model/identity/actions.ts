@@ -22,7 +22,11 @@ export const pingAuthenticationActions = {
     out: { IsEmailUsed: bool(), Success: bool() },
   }),
   /** The sign-up step last recorded for the sign-up id, so the resume step can reopen it. */
-  GetLastScreen: serverAction({ in: { OSAppId: text(), IsWeb: bool() }, out: { ScreenId: int() } }),
+  /** The step to go on from; `IsNewImages` when the identity check asked for the photos again. */
+  GetLastScreen: serverAction({
+    in: { OSAppId: text(), IsWeb: bool() },
+    out: { ScreenId: int(), IsNewImages: bool() },
+  }),
   /** Whether a new password meets the provider's password policy. */
   ValidatePassword: serverAction({
     in: { Password: text() },

@@ -8,6 +8,7 @@ import { resumeSignUp as cancelApi } from "../../model/customer/api";
 import { raise, useLatest, useOnReady } from "../../platform/block";
 import { log } from "../../platform/log";
 import { LayoutCTA } from "../../shell/layouts";
+import { homeModuleVariables } from "../../shell/startup/homeModule";
 import { BusyButton } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { ConfirmSheet } from "../../ui_kit/sheets";
@@ -80,6 +81,8 @@ export function Onboarding_ResumeSignUp(props: Onboarding_ResumeSignUpProps) {
   const resume = () =>
     run(async () => {
       const out = await api.GetLastScreen({ OSAppId: latest.current.OsAppId, IsWeb: true });
+      // Sent back for new photos: the submit step is told the applicant is sending them again.
+      homeModuleVariables.set("IsRejectionFlow", out.IsNewImages);
       return resumeEventOf(out.ScreenId);
     }, "GetLastScreen");
 
