@@ -3,8 +3,8 @@
 import { useIntl } from "react-intl";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
-import { formatAmount } from "../../../ui_kit/amount";
 import { DetailRows } from "../../../ui_kit/details";
+import { formatAmount } from "../../../ui_kit/format";
 import { type ReceiptPdf, ReceiptPdfButton } from "../../../ui_kit/receipt";
 import { viewReceiptApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
