@@ -33,6 +33,19 @@ const savedId = () =>
 const login = (p: ReturnType<typeof testPhone>, Email: string) =>
   p.call(loginBlock.Login_User, { Login_User_Request: { Email, Password: PASSWORD, From_Login: true } });
 
+describe("the saved air pickup's country", () => {
+  it.each([
+    ["Mexico", ["MX"]],
+    ["  mexico ", ["MX"]],
+    ["Atlantis", []],
+  ])("%j is found by its long English name: %j", async (name, iso2) => {
+    const out = await testPhone(server).call(airPickupBlock.GetCountriesDASByCOUNTRYLONG, { COUNTRY_LONG_EN: name });
+    expect(
+      (out.data.List as { Countries_DAS_V2: { ISO2_CODE: string } }[]).map((r) => r.Countries_DAS_V2.ISO2_CODE),
+    ).toEqual(iso2);
+  });
+});
+
 describe("the air-pickup record", () => {
   it("returns the visitor to the form after the log-in, and only that session reads it", async () => {
     const visitor = testPhone(server);

@@ -39,6 +39,22 @@ handle(
   { public: true },
 );
 
+// Reference data: the country of that name (public, as the form's own country list).
+handle(
+  airPickupBlock.GetCountriesDASByCOUNTRYLONG,
+  ({ COUNTRY_LONG_EN }, ctx) => {
+    const rows = (
+      ctx.db
+        .prepare("SELECT id, iso2, iso3, name_en FROM das_country WHERE lower(name_en) = lower(?) ORDER BY position")
+        .all(COUNTRY_LONG_EN.trim()) as { id: number; iso2: string; iso3: string; name_en: string }[]
+    ).map((c) => ({
+      Countries_DAS_V2: { Id: BigInt(c.id), COUNTRY_LONG_EN: c.name_en, ISO2_CODE: c.iso2, ISO3_CODE: c.iso3 },
+    }));
+    return { List: rows.slice(0, ctx.query.maxRecords), Count: rows.length };
+  },
+  { public: true },
+);
+
 handle(
   airPickupBlock.DataAction1,
   (_i, ctx) => {

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { describeTable } from "../common/analytics";
 import { actionFailedType } from "../common/entities/enumerations";
+import { AirPickupRec } from "../common/entities/records";
 import { setSharer } from "../device/share";
 import { withIntl } from "../login/welcome/testStack";
 import { Decimal } from "../platform/records";
@@ -272,5 +273,22 @@ describe("the air-pickup form", () => {
     expect(await screen.findByDisplayValue("1234567890")).toBeInTheDocument();
     expect(screen.getByDisplayValue("150.25")).toBeInTheDocument();
     expect(screen.getByDisplayValue("Lima")).toBeInTheDocument();
+  });
+
+  it("after the saved record, asks for its country's record by the saved name, once per record read", async () => {
+    fake
+      .on(airPickupBlock.GetAirPickupById, {
+        List: [{ AirPickup: AirPickupRec.make({ Id: 5n, TRKN: "1234567890", Country: "Mexico" }) }],
+        Count: 1,
+      })
+      .on(airPickupBlock.GetCountriesDASByCOUNTRYLONG, { List: [], Count: 0 });
+    renderForm({ AirPickUp3: 5n });
+    await waitFor(() => expect(fake.callsTo(airPickupBlock.GetCountriesDASByCOUNTRYLONG)).toHaveLength(1));
+    expect(fake.callsTo(airPickupBlock.GetCountriesDASByCOUNTRYLONG)[0]).toMatchObject({
+      input: { COUNTRY_LONG_EN: "Mexico" },
+      body: { maxRecords: 1, startIndex: 0 },
+    });
+    const names = fake.requests.map((r) => r.name);
+    expect(names.indexOf("GetAirPickupById")).toBeLessThan(names.indexOf("GetCountriesDASByCOUNTRYLONG"));
   });
 });

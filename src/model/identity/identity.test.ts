@@ -142,7 +142,7 @@ describe("the identity logic's server actions", () => {
   it("give the resume step's question and answer", () => {
     const { GetLastScreen, Ping_SMSOTPAndUCDCustomerCreate } = pingAuthenticationActions;
     expect(Object.keys(GetLastScreen.in)).toEqual(["OSAppId", "IsWeb"]);
-    expect(Object.keys(GetLastScreen.out)).toEqual(["ScreenId"]);
+    expect(Object.keys(GetLastScreen.out)).toEqual(["ScreenId", "IsNewImages"]);
     expect(Object.keys(Ping_SMSOTPAndUCDCustomerCreate.out)).toEqual([]);
   });
 });

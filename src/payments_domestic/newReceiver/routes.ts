@@ -18,7 +18,7 @@ export interface WalletDeliveryMethodEvents {
 }
 
 export const walletDeliveryMethodRoutes = (
-  p: ScreenParams<"FundsOut_Wallet_DeliveryMethod">,
+  _p: ScreenParams<"FundsOut_Wallet_DeliveryMethod">,
 ): AllRoutes<WalletDeliveryMethodEvents> => ({
   GoToReceiverMethod: (e) => go("FundsOut_Wallet_ReceiverMethod", { TransactionFlowInfoId: e.TransactionFlowInfoId }),
   GoToPix: (e) => go("DeliveryMethod", { IsNewReceiver: true, TransactionFlowInfoId: e.TransactionFlowInfoId }),

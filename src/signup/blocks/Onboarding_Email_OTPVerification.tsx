@@ -9,6 +9,7 @@ import { createOrUpdateSettings, readSettings } from "../../common/localTables";
 import { CheckTouchIdPlugin } from "../../device/biometrics";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../platform/block";
+import { useBusy } from "../../ui_kit/actions";
 import { emailTracking } from "../analytics";
 import { emailStepBlock as api } from "../api";
 import { commonSignUpMessages as c, otpMessages as m } from "../messages";
@@ -41,7 +42,7 @@ export function Onboarding_Email_OTPVerification(props: Onboarding_Email_OTPVeri
   const latest = useLatest(props);
   const [code, setCode] = useState("");
   const [error, setError] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [resent, setResent] = useState(false);
 
   const { sources, refresh, refreshInOrder } = useDataSources({
@@ -75,38 +76,36 @@ export function Onboarding_Email_OTPVerification(props: Onboarding_Email_OTPVeri
     e?.preventDefault();
     if (busy) return;
     if (code.length !== CODE_LENGTH) return setError(intl.formatMessage(m.codeIncomplete));
-    setBusy(true);
-    setError("");
-    try {
-      await api.PingEmail_OTP({ OSAppId: latest.current.OSAppID, Code: code });
-      const which = emailCaseOf(latest.current);
-      if (which === "moneyTransfer") await raise(latest.current.onGoToMTFLow);
-      else if (which === "changeEmail") {
-        // The next log-in on this device offers the new address, not the one that no longer opens the account.
-        await createOrUpdateSettings({ ...(await readSettings()), Email: latest.current.Email });
-        await raise(latest.current.onGoToPMSuccessPage);
-      } else await goToBiometricsOrPasscode();
-    } catch (err) {
-      setCode("");
-      setError(codeErrorOf(err, intl.formatMessage(c.somethingWrong)));
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      setError("");
+      try {
+        await api.PingEmail_OTP({ OSAppId: latest.current.OSAppID, Code: code });
+        const which = emailCaseOf(latest.current);
+        if (which === "moneyTransfer") await raise(latest.current.onGoToMTFLow);
+        else if (which === "changeEmail") {
+          // The next log-in on this device offers the new address, not the one that no longer opens the account.
+          await createOrUpdateSettings({ ...(await readSettings()), Email: latest.current.Email });
+          await raise(latest.current.onGoToPMSuccessPage);
+        } else await goToBiometricsOrPasscode();
+      } catch (err) {
+        setCode("");
+        setError(codeErrorOf(err, intl.formatMessage(c.somethingWrong)));
+      }
+    });
   };
 
   const resend = async () => {
-    setBusy(true);
-    setResent(false);
-    setError("");
-    try {
-      await api.ResendEmailOTP({ Email: email, Locale: intl.locale, IsChangeEmail: latest.current.IsChangeEmail });
-      setResent(true);
-      await refresh("GetPingUserFactor");
-    } catch {
-      setError(intl.formatMessage(c.somethingWrong));
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      setResent(false);
+      setError("");
+      try {
+        await api.ResendEmailOTP({ Email: email, Locale: intl.locale, IsChangeEmail: latest.current.IsChangeEmail });
+        setResent(true);
+        await refresh("GetPingUserFactor");
+      } catch {
+        setError(intl.formatMessage(c.somethingWrong));
+      }
+    });
   };
 
   return (

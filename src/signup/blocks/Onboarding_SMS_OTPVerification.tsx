@@ -10,6 +10,7 @@ import { BlackBox_GetString } from "../../device/fingerprint";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { isValidAreaCode, isValidMobile } from "../../model/rules/phone";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
+import { useBusy } from "../../ui_kit/actions";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { smsTracking } from "../analytics";
 import { smsStepBlock as api } from "../api";
@@ -31,7 +32,7 @@ export function Onboarding_SMS_OTPVerification(props: Onboarding_SMS_OTPVerifica
   const latest = useLatest(props);
   const [code, setCode] = useState("");
   const [error, setError] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [resent, setResent] = useState(false);
   const [TogglePhoneNumber, setToggle] = useState(false);
   const [newPhone, setNewPhone] = useState({ code: "", number: "", error: "" });
@@ -58,49 +59,47 @@ export function Onboarding_SMS_OTPVerification(props: Onboarding_SMS_OTPVerifica
     e?.preventDefault();
     if (busy) return;
     if (code.length !== CODE_LENGTH) return setError(intl.formatMessage(m.codeIncomplete));
-    setBusy(true);
-    setError("");
-    try {
-      await api.Ping_SMSOTPAndUCDCustomerCreate({
-        OSAppId: latest.current.OSAppID,
-        Code: code,
-        AppVersion: await appVersion(),
-        IsNewPhone: false,
-        BlackBoxData: BlackBox_GetString().BlackBoxData,
-        IsForgotPassword: false,
-      });
-      await raise(latest.current.onPhoneConfirmed, { Email: data?.Email ?? "" });
-    } catch (err) {
-      setCode("");
-      setError(codeErrorOf(err, intl.formatMessage(c.somethingWrong)));
-      void refresh("GetPingUserFactor");
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      setError("");
+      try {
+        await api.Ping_SMSOTPAndUCDCustomerCreate({
+          OSAppId: latest.current.OSAppID,
+          Code: code,
+          AppVersion: await appVersion(),
+          IsNewPhone: false,
+          BlackBoxData: BlackBox_GetString().BlackBoxData,
+          IsForgotPassword: false,
+        });
+        await raise(latest.current.onPhoneConfirmed, { Email: data?.Email ?? "" });
+      } catch (err) {
+        setCode("");
+        setError(codeErrorOf(err, intl.formatMessage(c.somethingWrong)));
+        void refresh("GetPingUserFactor");
+      }
+    });
   };
 
   const resend = async (phone?: { code: string; number: string }) => {
-    setBusy(true);
-    setError("");
-    setResent(false);
-    try {
-      await api.ResendSMSOTP({
-        PhoneCode: phone?.code ?? "",
-        PhoneNumber: phone?.number ?? "",
-        IsNewPhone: phone !== undefined,
-      });
-      setResent(true);
-      if (phone) {
-        setToggle(false);
-        await refresh("Fetch_ScreenData");
+    await run(async () => {
+      setError("");
+      setResent(false);
+      try {
+        await api.ResendSMSOTP({
+          PhoneCode: phone?.code ?? "",
+          PhoneNumber: phone?.number ?? "",
+          IsNewPhone: phone !== undefined,
+        });
+        setResent(true);
+        if (phone) {
+          setToggle(false);
+          await refresh("Fetch_ScreenData");
+        }
+        await refresh("GetPingUserFactor");
+      } catch (err) {
+        if (phone) setNewPhone((p) => ({ ...p, error: fieldOf(err)?.message ?? intl.formatMessage(c.somethingWrong) }));
+        else setError(intl.formatMessage(c.somethingWrong));
       }
-      await refresh("GetPingUserFactor");
-    } catch (err) {
-      if (phone) setNewPhone((p) => ({ ...p, error: fieldOf(err)?.message ?? intl.formatMessage(c.somethingWrong) }));
-      else setError(intl.formatMessage(c.somethingWrong));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const newPhoneOnClick = () => {

@@ -3,13 +3,14 @@
 // the receiver can ask the sender for the number, log in (the form is kept on the server and
 // filled again afterwards), open an account, or have the transfer redirected to a wallet.
 
-import { type FormEvent, useState } from "react";
+import { type FormEvent, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { actionFailedType } from "../../common/entities/enumerations";
 import { AirPickupRec } from "../../common/entities/records";
 import { markForEncryption } from "../../device/sessionReplay";
 import { shareMessage } from "../../device/share";
 import { parseTypedAmount } from "../../model/rules/amount";
+import type { Countries_DAS_V2Rec } from "../../model/transfer/reference";
 import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { Decimal } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
@@ -57,17 +58,32 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
   const [redirectSheet, setRedirectSheet] = useState(false);
   const once = useBusy();
   const change = (patch: Partial<AirPickupRec>) => setAirPickup((a) => ({ ...a, ...patch }));
+  // The chosen country as its reference-data record (restored with a saved air pickup).
+  const [Country, setCountry] = useState<Countries_DAS_V2Rec | undefined>(undefined);
+  const savedCountry = useRef("");
 
   const { sources, refresh } = useDataSources({
     DataAction1: { fetch: () => airPickupBlock.DataAction1() },
     GetAirPickupById: {
       fetch: () => airPickupBlock.GetAirPickupById({ AirPickupId: props.AirPickUp3 }, { maxRecords: 1, startIndex: 0 }),
-      onAfterFetch: (out) => {
+      onAfterFetch: async (out) => {
         const saved = out.List[0]?.AirPickup;
         if (!saved) return;
         setAirPickup(saved);
         setAmountText(saved.Amount.isZero() ? "" : saved.Amount.toFixed(2));
+        savedCountry.current = saved.Country;
+        // Then the saved country's own record.
+        if (saved.Country !== "") await refresh("GetCountriesDASByCOUNTRYLONG");
       },
+    },
+    GetCountriesDASByCOUNTRYLONG: {
+      onDemand: true,
+      fetch: () =>
+        airPickupBlock.GetCountriesDASByCOUNTRYLONG(
+          { COUNTRY_LONG_EN: savedCountry.current },
+          { maxRecords: 1, startIndex: 0 },
+        ),
+      onAfterFetch: (out) => setCountry(out.List[0]?.Countries_DAS_V2),
     },
     Fetch_Countries: { fetch: () => airPickupCountry.Fetch_Countries() },
   });
@@ -220,7 +236,7 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
             textOf={(c) => countryName(intl.locale, c.COUNTRY_ISO2, c.COUNTRY_LONG_EN)}
             matchOf={(c) => `${countryName(intl.locale, c.COUNTRY_ISO2, c.COUNTRY_LONG_EN)} ${c.COUNTRY_LONG_EN}`}
             flagOf={(c) => c.FlagURL}
-            SelectedKey={airPickup.Country}
+            SelectedKey={airPickup.Country || Country?.COUNTRY_LONG_EN || ""}
             onSelect={(c) => change({ Country: c.COUNTRY_LONG_EN })}
           />
         </div>

@@ -3,6 +3,7 @@
 
 import { AirPickupRec, ApplicationUserIdentifierRec } from "../../common/entities/records";
 import { PostAirpickupreceiveRequestRec, PostAirpickupreceiveResponse2Rec } from "../../model/transfer/airPickup";
+import { Countries_DAS_V2Rec } from "../../model/transfer/reference";
 import { bool, int, list, long, type RecordOf, record, text } from "../../platform/records";
 import { dataAction, endpoints, screenDataSet, serverAction } from "../../platform/server";
 import { TrackTransferRequestRec } from "../records";
@@ -19,6 +20,11 @@ const BLOCK = "Vivize_TrackTransfer_MUI/AirPickup/AirPickup_ReceiveMoney";
 export const airPickupBlock = endpoints(BLOCK, {
   GetCustomerInfoes: screenDataSet({ row: { ApplicationUserIdentifier: ApplicationUserIdentifierRec } }),
   GetAirPickupById: screenDataSet({ in: { AirPickupId: long() }, row: { AirPickup: AirPickupRec } }),
+  /** The reference-data country of a saved air pickup, by its long English name. */
+  GetCountriesDASByCOUNTRYLONG: screenDataSet({
+    in: { COUNTRY_LONG_EN: text({ maxLength: 100 }) },
+    row: { Countries_DAS_V2: Countries_DAS_V2Rec },
+  }),
   DataAction1: dataAction({ out: { IsNotLoggedIn: bool({ required: true }), IsMTCustomer: bool({ required: true }) } }),
   CreateOrUpdate_AirPickup: serverAction({ in: { AirPickup: AirPickupRec }, out: { AirPickupId: long() } }),
   AirPickUpReceiveMoney: serverAction({

@@ -12,6 +12,7 @@ import { raise, useDataSources, useLatest, useOnDestroy, useOnReady } from "../.
 import { feedbackMessage } from "../../../platform/feedback";
 import { BottomBar } from "../../../shell/bottomBar";
 import { LayoutNoPadding } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { CreditCard } from "../../../ui_kit/cardFace";
 import { CardStack, CardStackGoToNext } from "../../../ui_kit/carousel";
 import { TimelineItem, TimelineQV } from "../../../ui_kit/display";
@@ -68,7 +69,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
   const selected = useRef<CardInfoRec | undefined>(undefined);
   const [IsMoreOptionsOpen, setIsMoreOptionsOpen] = useState(false);
   const [IsHowToUseVirtualCardOpen, setIsHowToUseVirtualCardOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [revealed, setRevealed] = useState<CardEncryptedRec | undefined>(undefined);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -130,36 +131,34 @@ export function CardsDashboard(props: CardsDashboardProps) {
     if (!target || busy) return;
     if (target.IsLocked) await track("UnlockCardOnClick");
     if (!(await pinOk(target.IsLocked ? "unlockCard" : "lockCard"))) return;
-    setBusy(true);
-    try {
-      const out = target.IsLocked
-        ? await cardsDashboardApi.EnableCard({ CardId: target.CardId })
-        : await cardsDashboardApi.DisableCard({ CardId: target.CardId });
-      if (!out.IsSuccess) return await failed();
-      feedbackMessage(intl.formatMessage(target.IsLocked ? m.cardUnlockedNotice : m.cardLockedNotice), "success");
-      await refresh("GetCards");
-    } catch {
-      await failed();
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        const out = target.IsLocked
+          ? await cardsDashboardApi.EnableCard({ CardId: target.CardId })
+          : await cardsDashboardApi.DisableCard({ CardId: target.CardId });
+        if (!out.IsSuccess) return await failed();
+        feedbackMessage(intl.formatMessage(target.IsLocked ? m.cardUnlockedNotice : m.cardLockedNotice), "success");
+        await refresh("GetCards");
+      } catch {
+        await failed();
+      }
+    });
   };
 
   const reveal = async () => {
     const target = selected.current;
     if (!target || busy) return;
     if (!(await pinOk("revealCard"))) return;
-    setBusy(true);
-    try {
-      const out = await cardsDashboardApi.DecryptCard_BL({ AccountId: target.AccountId });
-      setRevealed(out.CardDetails);
-      clearTimeout(hideTimer.current);
-      hideTimer.current = setTimeout(hide, REVEAL_SECONDS * 1000);
-    } catch {
-      await failed();
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        const out = await cardsDashboardApi.DecryptCard_BL({ AccountId: target.AccountId });
+        setRevealed(out.CardDetails);
+        clearTimeout(hideTimer.current);
+        hideTimer.current = setTimeout(hide, REVEAL_SECONDS * 1000);
+      } catch {
+        await failed();
+      }
+    });
   };
 
   const setUpOrUnlockPin = async () => {

@@ -10,6 +10,7 @@ import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { isCommunicationError, ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
+import { useBusy } from "../../../ui_kit/actions";
 import { OTPCode } from "../../../ui_kit/code";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { BackControl } from "../../../ui_kit/header";
@@ -41,7 +42,7 @@ export function Edit_SMS_OTPVerification(props: Edit_SMS_OTPVerificationProps) {
   const track = useTracking(smsOtpTracking);
   const [code, setCode] = useState("");
   const [problem, setProblem] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const [resent, setResent] = useState(false);
   const which: SmsCodeCase = smsCodeCase(props);
   const { sources } = useDataSources({
@@ -62,35 +63,33 @@ export function Edit_SMS_OTPVerification(props: Edit_SMS_OTPVerificationProps) {
   const confirm = async (e: FormEvent) => {
     e.preventDefault();
     if (code.length !== CODE_LENGTH) return setProblem(intl.formatMessage(m.smsIncomplete));
-    setBusy(true);
-    setProblem("");
-    try {
-      await smsOtpApi.PingSMS_OTP({ Code: code, IsNewPhone: which === "newPhone" });
-      if (which === "pinReset") {
-        await smsOtpApi.AddPINValidation();
-        await raise(props.onValidatePassword);
-      } else if (which === "changePassword")
-        await raise(props.onChangePassword, { Email: sources.Fetch_ScreenData.data?.Email ?? "" });
-      else if (which === "newPhone") await raise(props.onSMS_OTPVerificationSuccessPage);
-      else await raise(props.onGoToValidatePIN);
-    } catch (error) {
-      setCode("");
-      failed(error);
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      setProblem("");
+      try {
+        await smsOtpApi.PingSMS_OTP({ Code: code, IsNewPhone: which === "newPhone" });
+        if (which === "pinReset") {
+          await smsOtpApi.AddPINValidation();
+          await raise(props.onValidatePassword);
+        } else if (which === "changePassword")
+          await raise(props.onChangePassword, { Email: sources.Fetch_ScreenData.data?.Email ?? "" });
+        else if (which === "newPhone") await raise(props.onSMS_OTPVerificationSuccessPage);
+        else await raise(props.onGoToValidatePIN);
+      } catch (error) {
+        setCode("");
+        failed(error);
+      }
+    });
   };
 
   const resend = async () => {
-    setBusy(true);
-    try {
-      await pinEnterApi.Ping_EnrollUserInSMSFactor_BL({ CountryCode: "55", IsNewPhone: false });
-      setResent(true);
-    } catch (error) {
-      failed(error);
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await pinEnterApi.Ping_EnrollUserInSMSFactor_BL({ CountryCode: "55", IsNewPhone: false });
+        setResent(true);
+      } catch (error) {
+        failed(error);
+      }
+    });
   };
   const newNumber = async () => {
     await raise(props.onGoToPersonalDetails);

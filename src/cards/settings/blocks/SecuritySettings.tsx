@@ -9,6 +9,7 @@ import { markForBlocking } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { securitySettingsApi } from "../../api";
@@ -54,7 +55,7 @@ export function SecuritySettings(props: SecuritySettingsProps) {
   const latest = useLatest(props);
   const [SelectedCard, setSelectedCard] = useState<CardInfoRec | undefined>(undefined);
   const [IsCardActionSheetOpened, setIsCardActionSheetOpened] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const pin = usePinGate();
 
   const { sources, isLoading } = useDataSources({
@@ -97,19 +98,18 @@ export function SecuritySettings(props: SecuritySettingsProps) {
     const lock = !card.IsLocked;
     setSelectedCard({ ...card, IsLocked: lock });
     if (!(await pin.confirm({ operation: lock ? "lockCard" : "unlockCard" }, pinOutcomes()))) return flipLock();
-    setBusy(true);
-    try {
-      const call = lock ? securitySettingsApi.DisableCard : securitySettingsApi.EnableCard;
-      const out = await call({ CardId: card.CardId });
-      if (!out.IsSuccess) {
-        flipLock();
+    await run(async () => {
+      try {
+        const call = lock ? securitySettingsApi.DisableCard : securitySettingsApi.EnableCard;
+        const out = await call({ CardId: card.CardId });
+        if (!out.IsSuccess) {
+          flipLock();
+          await failed();
+        }
+      } catch {
         await failed();
       }
-    } catch {
-      await failed();
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const switchOnChange = async (sw: (typeof CARD_SWITCHES)[number]) => {
@@ -117,16 +117,15 @@ export function SecuritySettings(props: SecuritySettingsProps) {
     const field: SwitchField = sw.field;
     const IsEnable = !SelectedCard[field];
     if (!(await pin.confirm({ operation: sw.action }, pinOutcomes()))) return;
-    setBusy(true);
-    try {
-      const out = await securitySettingsApi[sw.action]({ CardId: SelectedCard.CardId, IsEnable });
-      if (out.IsSuccess) setSelectedCard((c) => (c ? { ...c, [field]: IsEnable } : c));
-      else feedbackMessage(intl.formatMessage(m.settingRefused), "error");
-    } catch {
-      await failed();
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        const out = await securitySettingsApi[sw.action]({ CardId: SelectedCard.CardId, IsEnable });
+        if (out.IsSuccess) setSelectedCard((c) => (c ? { ...c, [field]: IsEnable } : c));
+        else feedbackMessage(intl.formatMessage(m.settingRefused), "error");
+      } catch {
+        await failed();
+      }
+    });
   };
 
   const switches = CARD_SWITCHES.filter((s) => !s.physicalOnly || SelectedCard?.CardTypeId === "PHYSICAL");

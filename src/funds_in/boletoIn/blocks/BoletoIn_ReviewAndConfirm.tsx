@@ -10,6 +10,7 @@ import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { Amount } from "../../../ui_kit/amount";
 import { formatDate } from "../../../ui_kit/format";
 import { ListRow } from "../../../ui_kit/list";
@@ -42,7 +43,7 @@ export function BoletoIn_ReviewAndConfirm(props: BoletoIn_ReviewAndConfirmProps)
   const amount = boletoAmount(props.Amount);
   const [requestKey] = useState(() => crypto.randomUUID());
   const [IsFeeApply, setIsFeeApply] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
 
   const ds = useDataSources({
     CalculateDueDate: {
@@ -54,30 +55,24 @@ export function BoletoIn_ReviewAndConfirm(props: BoletoIn_ReviewAndConfirmProps)
 
   const create = async () => {
     if (!amount || busy) return;
-    setBusy(true);
-    try {
+    await run(async () => {
       const answer = await boletoReviewBlock
         .Generate_Boletos({ Amount: amount, RequestKey: requestKey })
         .catch(() => undefined);
       const id = answer?.IsSuccess ? answer.Response.Data.Id : "";
       if (id === "") return await raise(latest.current.onActionFailed);
       await raise(latest.current.onCreate_Boleto, id);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const makePix = async () => {
-    setBusy(true);
-    try {
+    await run(async () => {
       const answer = await addMoneyMethodBlock
         .CheckUserAnyPixKeysByStates({ StatesFilter: KEY_STATES })
         .catch(() => ({ IsSuccess: false, HasAnyPixKey: false }));
       if (!answer.IsSuccess) await raise(latest.current.onActionFailed);
       else await raise(latest.current.onMakePIX, !answer.HasAnyPixKey);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return (

@@ -10,7 +10,7 @@ import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
-import { BusyButton } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { formatAmount } from "../../../ui_kit/format";
 import { BackControl } from "../../../ui_kit/header";
@@ -32,7 +32,7 @@ export function ReviewAndConfirm(props: ReviewAndConfirmProps) {
   const pin = usePinGate();
   const track = useTracking(reviewAndConfirmTracking);
   const [ToggleCancelActionSheet, setToggleCancelActionSheet] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const id = props.TransactionFlowInfoId;
   const failed = () => raise(props.onActionFailed);
   const { sources, isLoading } = useDataSources(
@@ -74,31 +74,27 @@ export function ReviewAndConfirm(props: ReviewAndConfirmProps) {
 
   const confirm = async () => {
     if (busy || !flow || !screen) return;
-    setBusy(true);
-    try {
+    await run(async () => {
       const problem = amountProblem(flow.Amount, flow.TransactionTypeId, screen);
       if (problem === "aboveBalance") return await raise(props.onNotEnoughFunds);
       if (problem === "aboveLimit") return await raise(props.onOverLimits);
       if (problem === "empty") return await raise(props.onGoBack);
       const on = { locked: props.onPinLocked, forgot: props.onForgotPIN, failed };
       if (await pin.confirm({ operation: "sendMoney", recordId: id }, on)) await raise(props.onScreenNextScreen);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const cancel = async () => {
-    setBusy(true);
-    try {
-      await transactionConfirmedBlock.Delete_TransactionFlow({ TransactionId: id });
-      setToggleCancelActionSheet(false);
-      await raise(props.onGoToDashboard);
-    } catch {
-      setToggleCancelActionSheet(false);
-      await failed();
-    } finally {
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await transactionConfirmedBlock.Delete_TransactionFlow({ TransactionId: id });
+        setToggleCancelActionSheet(false);
+        await raise(props.onGoToDashboard);
+      } catch {
+        setToggleCancelActionSheet(false);
+        await failed();
+      }
+    });
   };
 
   return (
