@@ -177,9 +177,12 @@ export function RouterView({ router, children }: { router: Router; children?: Re
   }, [router, state.activeKey]);
   return (
     <RouterContext.Provider value={router}>
-      {state.shown.map((shown) => {
+      {state.shown.map((shown, at) => {
         const isActive = shown.key === state.activeKey;
         const arriving = !isActive && shown.key > (state.activeKey ?? 0);
+        // The app's first screen takes taps from the commit that mounts it, before it is marked
+        // active: it has nothing to slide from, and a tap meanwhile would fall through it.
+        const first = state.activeKey === undefined && at === 0;
         const info: ScreenInfo = {
           key: shown.key,
           name: shown.screen,
@@ -190,7 +193,7 @@ export function RouterView({ router, children }: { router: Router; children?: Re
         return (
           <div
             key={shown.key}
-            className={`screen-container${isActive ? " active-screen" : ""}${arriving ? " screen-arriving" : ""} transition-${shown.transition}`}
+            className={`screen-container${isActive ? " active-screen" : ""}${arriving ? " screen-arriving" : ""}${first ? " screen-first" : ""} transition-${shown.transition}`}
             data-screen={shown.screen}
             aria-hidden={isActive ? undefined : true}
           >
