@@ -46,7 +46,7 @@ export function brlText(language: TextLanguage, cents: number): string {
   return new Intl.NumberFormat(LOCALE_OF[language], { style: "currency", currency: "BRL" }).format(cents / 100);
 }
 
-/** The pricing catalog's names (payment and delivery methods, delivery times), by their English text. */
+/** The catalog's names (payment and delivery methods, delivery times, purposes), by their English text. */
 const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
   "Cash at an agent": { pt: "Dinheiro em um agente", es: "Efectivo en un agente" },
   Pix: { pt: "Pix", es: "Pix" },
@@ -57,6 +57,11 @@ const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
   "Within 1 hour of payment": { pt: "Até 1 hora após o pagamento", es: "Hasta 1 hora después del pago" },
   "Within minutes of payment": { pt: "Minutos após o pagamento", es: "Minutos después del pago" },
   "Within minutes": { pt: "Em minutos", es: "En minutos" },
+  // Purposes of a transfer.
+  "Family support": { pt: "Ajuda familiar", es: "Apoyo familiar" },
+  "Goods and services": { pt: "Bens e serviços", es: "Bienes y servicios" },
+  Savings: { pt: "Poupança", es: "Ahorro" },
+  Other: { pt: "Outro", es: "Otro" },
 };
 
 /** A catalog name in the language; a name the catalog does not list stays as it is. */

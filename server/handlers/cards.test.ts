@@ -45,7 +45,10 @@ describe("the cards and their transactions", () => {
     const ana = await logIn();
     const [card] = await cardsOfPhone(ana);
     expect(card).toMatchObject({ CardTypeId: "VIRTUAL", Status: "ACTIVE", IsLocked: false });
-    expect(JSON.stringify(card)).not.toMatch(/\d{12,}/);
+    // The ids are random UUIDs whose last group can be twelve digits: the check is for the number itself.
+    const { pan } = cardsOf(server.db, 1)[0];
+    expect(JSON.stringify(card)).not.toContain(pan.slice(0, 12));
+    expect(JSON.stringify(card)).toContain(`"LastDigits":"${pan.slice(-4)}"`);
     const list = (await ana.call(cardsDashboardApi.GetTransactions, { AccountId: card.AccountId })).data
       .TransactionList as { TransactionType: string; Date: string }[];
     // The card movements of the wallet's history, newest first.

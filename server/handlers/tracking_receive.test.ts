@@ -86,3 +86,30 @@ describe("receiving an incoming transfer into the wallet", () => {
     expect(statusOf(unpaid)).toBe("Available");
   });
 });
+
+describe("the receive screens' names in the customer's language", () => {
+  it.each([
+    ["en-US", "Family support", "United States"],
+    ["pt-BR", "Ajuda familiar", "Estados Unidos"],
+  ])("in %s: %s, %s", async (language, purpose, country) => {
+    server.db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(language);
+    try {
+      const ana = await signedIn("ana.souza@example.com");
+      const screen = (await ana.call(transferDetailsBlock.Fetch_ScreenData)).data as {
+        PurposesTransactionOutput: { Id: number; Label: string }[];
+      };
+      expect(screen.PurposesTransactionOutput.find((p) => p.Id === 1)?.Label).toBe(purpose);
+      // John's transfer ready to receive again (an earlier test paid it out).
+      server.db
+        .prepare("UPDATE tracked_transfer SET status = 'Available', next_at = NULL WHERE trkn = ?")
+        .run(trknFrom("John"));
+      const opened = await ana.call(transferDetailsBlock.CreateTransactionFlowIngoing, details(trknFrom("John")));
+      const id = (opened.data as { TransactionFlowIngoingId: string }).TransactionFlowIngoingId;
+      const shown = (await ana.call(trknConfirmBlock.Get_TransactionFlowIngoing, { TransactionFlowIngoingId: id }))
+        .data as { TransactionFlowIngoing: { Purpose: string; OriginCountry: string } };
+      expect(shown.TransactionFlowIngoing).toMatchObject({ Purpose: purpose, OriginCountry: country });
+    } finally {
+      server.db.prepare("UPDATE customer SET language = 'pt-BR' WHERE id = 1").run();
+    }
+  });
+});

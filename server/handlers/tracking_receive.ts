@@ -5,6 +5,7 @@
 
 import { purposeTransaction } from "../../src/common/entities/enumerations";
 import { PurposeTransaction } from "../../src/common/entities/payments";
+import { countryName as nameOfCountry } from "../../src/model/transfer/countryName";
 import { Decimal } from "../../src/platform/records";
 import { transferDetailsBlock, trknConfirmBlock, trknSuccessBlock } from "../../src/tracking/receive/api";
 import { TrackTransfer_Status } from "../../src/tracking/records";
@@ -13,6 +14,7 @@ import type { Db } from "../db";
 import { type HandlerContext, handle } from "../endpoints";
 import { LedgerError, move, storedResult } from "../ledger";
 import { randomToken } from "../security";
+import { catalogText, LOCALE_OF, sessionLanguage } from "../texts";
 import { advanceTransfer, catchUp, type TrackedRow } from "../tracking";
 import { TRKN_PATTERN } from "./tracking";
 
@@ -48,7 +50,7 @@ handle(transferDetailsBlock.Fetch_ScreenData, (_i, ctx) => ({
   ).map((c) => ({ CountryISO2: c.country_code_iso2, CountryName: c.country })),
   PurposesTransactionOutput: PurposeTransaction.rows.$rows
     .filter((p) => p.FundsIn)
-    .map((p) => ({ Id: p.Id, Label: p.Label })),
+    .map((p) => ({ Id: p.Id, Label: catalogText(sessionLanguage(ctx), p.Label) })),
 }));
 
 handle(transferDetailsBlock.CreateTransactionFlowIngoing, ({ TransferDetails: d }, ctx) => {
@@ -81,10 +83,14 @@ handle(trknConfirmBlock.Get_TransactionFlowIngoing, ({ TransactionFlowIngoingId 
       Id: own.row.id,
       TRKN: t.trkn,
       SenderName: `${t.sender_first} ${t.sender_last}`,
-      OriginCountry: countryName(ctx.db, t.origin_country_iso2 ?? ""),
+      OriginCountry: nameOfCountry(
+        LOCALE_OF[sessionLanguage(ctx)],
+        t.origin_country_iso2 ?? "",
+        countryName(ctx.db, t.origin_country_iso2 ?? ""),
+      ),
       Amount: Decimal.parse(t.payout_amount),
       Currency: t.payout_currency,
-      Purpose: purposeTransaction.$byId(own.row.purpose_id)?.Label ?? "",
+      Purpose: catalogText(sessionLanguage(ctx), purposeTransaction.$byId(own.row.purpose_id)?.Label ?? ""),
       SentOn: t.created_on,
     },
   };

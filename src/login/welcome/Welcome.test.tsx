@@ -13,7 +13,7 @@ import { resetLocalDatabase } from "../../platform/storage";
 import { installFakeServer, preloadHostedScreens } from "../../platform/testing";
 import { welcomeBlock, welcomeScreen } from "./api";
 import { Welcome, type WelcomeProps } from "./blocks/Welcome";
-import { answerShell, showAt, withIntl } from "./testStack";
+import { answerShell, preloadWelcome, showAt, withIntl } from "./testStack";
 import "../../signup/screens";
 import "../../tracking/screens";
 import "../../profile/screens";
@@ -21,8 +21,9 @@ import "../../payments_international/screens";
 import "../login/screens";
 import "./screens";
 
-// The screens' blocks are loaded before the first test waits for one to show.
-beforeAll(() => preloadHostedScreens());
+// The screens' blocks, and what the landing page loads after it shows, are loaded before the
+// first test waits for one to show.
+beforeAll(() => Promise.all([preloadHostedScreens(), preloadWelcome()]));
 
 const FIXED = {
   server: "rurodezaz-ev",
@@ -71,7 +72,7 @@ afterEach(async () => {
   await resetLocalDatabase();
 });
 
-const heading = (name: string) => screen.findByRole("heading", { name }, { timeout: 3000 });
+const heading = (name: string) => screen.findByRole("heading", { name });
 const openMenu = () => userEvent.click(screen.getByRole("button", { name: "More options" }));
 
 describe("Welcome screen", () => {

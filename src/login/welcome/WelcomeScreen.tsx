@@ -14,12 +14,23 @@ import { welcomeScreen } from "./api";
 import { Welcome, type WelcomeProps } from "./blocks/Welcome";
 import { welcomeRoutes } from "./routes";
 
+/**
+ * What the page loads only after it shows (the device layers, the synchronisation, the stored
+ * log-in): one list, so a test can have it loaded before a page it shows is left.
+ */
+export const deferredModules = {
+  kochava: () => import("../../common/mobile/kochava"),
+  browser: () => import("../../device/browser"),
+  offlineDataSync: () => import("../../shell/flows/common/offlineDataSync"),
+  storedLogin: () => import("../passcode/storedLogin"),
+};
+
 /** Page view first; when it is done, attribution, which starts only with both platform ids. */
 export async function GetScreenDataOnAfterFetch(KochavaAppGUID: KochavaAppGUIDRec): Promise<void> {
   await welcomeScreenTracking.report("GetScreenDataOnAfterFetch");
   if (KochavaAppGUID.Android === "" || KochavaAppGUID.iOS === "") return;
   // The device layers load with their first use, not with the landing page.
-  const { KochavaStart } = await import("../../common/mobile/kochava");
+  const { KochavaStart } = await deferredModules.kochava();
   KochavaStart(KochavaAppGUID);
 }
 
@@ -28,7 +39,7 @@ export async function GetScreenDataOnAfterFetch(KochavaAppGUID: KochavaAppGUIDRe
  * server's address is never loaded into the app's own web view.
  */
 export async function WelcomeFindUs(AgentLocation: string): Promise<void> {
-  const { openWebPage } = await import("../../device/browser");
+  const { openWebPage } = await deferredModules.browser();
   const result = await openWebPage(AgentLocation);
   if (!result.Success) log.trace("WelcomeFindUs", result.ErrorMessage, result.ErrorCode);
 }
@@ -52,7 +63,7 @@ export function WelcomeScreen({ navigate }: HostProps<"Welcome">) {
   useEffect(() => {
     let left = false;
     const cancel = whenSettled(async () => {
-      const { TriggerOfflineDataSync } = await import("../../shell/flows/common/offlineDataSync");
+      const { TriggerOfflineDataSync } = await deferredModules.offlineDataSync();
       if (!left) void TriggerOfflineDataSync("", false);
     });
     return () => {
@@ -66,15 +77,21 @@ export function WelcomeScreen({ navigate }: HostProps<"Welcome">) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the app starts
   useEffect(() => {
     if (startOffered || router.depth() !== 0) return;
+    let left = false;
     // Left before the browser is idle: nothing is asked, and the next landing page may ask.
-    return whenIdle(async () => {
+    const cancel = whenIdle(async () => {
       startOffered = true;
-      const { storedLogin, hasStoredLogin } = await import("../passcode/storedLogin");
+      const { storedLogin, hasStoredLogin } = await deferredModules.storedLogin();
+      if (left) return;
       const stored = await storedLogin();
       // Only if the customer is still on the landing page.
-      if (hasStoredLogin(stored) && router.currentScreen()?.screen === "Welcome")
+      if (!left && hasStoredLogin(stored) && router.currentScreen()?.screen === "Welcome")
         await navigate(welcomeRoutes({ SupportPhoneNumber: "" }).LoginWithPasscode());
     });
+    return () => {
+      left = true;
+      cancel();
+    };
   }, []);
 
   const data = sources.GetScreenData.data;

@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { offlineStorage } from "../../common/localTables/api";
 import { I18nProvider } from "../../platform/i18n";
 import { createRouter, memoryHistory, type Router, RouterView } from "../../platform/router";
-import type { FakeServer } from "../../platform/testing";
+import { type FakeServer, preloadScreens } from "../../platform/testing";
 import { LAYOUT_NAMES, layoutApi } from "../../shell/layouts/api";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 
@@ -27,4 +27,14 @@ export function showAt(url: string): Router {
   render(withIntl(<RouterView router={router} />));
   act(() => router.start());
   return router;
+}
+
+/**
+ * Loads the landing page and what it loads after it shows, so that a test ending while the page's
+ * idle work runs leaves no module import pending past the end of the file.
+ */
+export async function preloadWelcome(): Promise<void> {
+  await preloadScreens("Welcome");
+  const { deferredModules } = await import("./WelcomeScreen");
+  await Promise.all(Object.values(deferredModules).map((load) => load()));
 }

@@ -1,12 +1,16 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { I18nProvider } from "../../platform/i18n";
 import { createRouter, memoryHistory, RouterView } from "../../platform/router";
 import { declareScreens } from "../../platform/router/registry";
 import { installFakeServer } from "../../platform/testing";
 import "../screens";
 import "../../login/welcome/screens";
+import { preloadWelcome } from "../../login/welcome/testStack";
+
+// The landing page a test goes back to, and what it loads after it shows, loaded ahead.
+beforeAll(() => preloadWelcome());
 
 // The start screen asks its server for data; the fake answers nothing (no network here).
 let fake: ReturnType<typeof installFakeServer>;

@@ -1,8 +1,8 @@
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { App } from "../../app/App";
 import { welcomeBlock, welcomeScreen } from "../../login/welcome/api";
-import { answerShell } from "../../login/welcome/testStack";
+import { answerShell, preloadWelcome } from "../../login/welcome/testStack";
 import { createRouter, memoryHistory, type Router } from "../../platform/router";
 import { prefetchLikelyNext } from "../../platform/router/prefetch";
 import { declareScreens, hostScreen } from "../../platform/router/registry";
@@ -10,6 +10,9 @@ import { installFakeServer } from "../../platform/testing";
 import "../../login/screens";
 import { onPendingTap } from "./prerendered";
 import { runStartup, type StartSteps } from "./start";
+
+// The landing page and what it loads after it shows: a test may end while its idle work runs.
+beforeAll(() => preloadWelcome());
 
 let fake = installFakeServer();
 beforeEach(() => {

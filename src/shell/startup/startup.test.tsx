@@ -9,8 +9,8 @@ import { Decimal } from "../../platform/records";
 import { createRouter, go, memoryHistory, type Router } from "../../platform/router";
 import { endpoints, serverAction } from "../../platform/server";
 import { resetLocalDatabase } from "../../platform/storage";
-import { preloadScreens } from "../../platform/testing";
 import "../../login/screens";
+import { preloadWelcome } from "../../login/welcome/testStack";
 import "../flows/screens";
 import { afterFirstScreen } from "./afterStart";
 import { APPLICATION_DEFINITION } from "./appDefinition";
@@ -43,7 +43,8 @@ function steps(order: string[], over: Partial<StartSteps> = {}): StartSteps {
   };
 }
 
-beforeAll(() => preloadScreens("Welcome"));
+// The landing page and what it loads after it shows: a test may end while its idle work runs.
+beforeAll(() => preloadWelcome());
 afterEach(() => {
   cleanup();
   resetApplicationReady();
