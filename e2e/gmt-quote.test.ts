@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
+import { expectAccessible } from "./a11y";
 import { logInAs } from "./screens";
 import { closeBrowser, journey, lastCode } from "./support";
 
@@ -116,6 +117,7 @@ journey(
     const receivers = pages.screen("GMT_Receiver");
     await receivers.getByRole("heading", { name: "Who receives the money?" }).waitFor({ timeout: 10000 });
     assert.equal(await receivers.getByRole("button", { name: /John Miller/ }).count(), 0);
+    await expectAccessible(page, "GMT_Receiver");
     await receivers.getByRole("button", { name: /Lucía Fernández/ }).click();
 
     // The reminder about up-to-date information: the customer says it is.

@@ -222,3 +222,55 @@ journey("a new receiver abroad: the dialling code found by searching a country",
   await code.filter({ hasText: "+55" }).waitFor();
   assert.deepEqual(errors, []);
 });
+
+journey(
+  "the cards dashboard offers a new card and invites a customer without a PIN to set one up",
+  async ({ page, stack, errors }) => {
+    const phone = new Phone(page);
+    await logInAs(page, ANA, "DashboardWallet");
+    // Ana has a virtual card only: the dashboard offers a physical one, also from its options.
+    await page.goto("/QVVivizeMobileApp/CardsDashboard");
+    await phone.arrive("CardsDashboard");
+    await phone.button("More options").first().click();
+    await page.getByRole("dialog", { name: "More options" }).getByRole("button", { name: "Get a new card" }).click();
+    await phone.arrive("AllSetVirtualCard");
+    assert.match(page.url(), /IsRequest=(true|True)/);
+
+    // Without a PIN, the dashboard invites to set one up.
+    withDb(stack, (db) => db.prepare("UPDATE customer SET pin_hash = NULL WHERE email = ?").run(ANA));
+    await page.goto("/QVVivizeMobileApp/CardsDashboard");
+    await phone.arrive("CardsDashboard");
+    await phone.button("Yes, let's do it").click();
+    await phone.arrive("SetUpPINCode");
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  "a new receiver abroad: the device's contacts, asked once, fill the names",
+  async ({ page, context, errors }) => {
+    // The browser's contact picker, as a phone's browser offers it.
+    // A script text: the page runs it before the app, untouched by the test's compiler.
+    await context.addInitScript({
+      content: `window.pickerCalls = 0;
+        Object.defineProperty(navigator, "contacts", { value: { select: async () => {
+          window.pickerCalls++;
+          return [{ name: ["Rosa Méndez"], tel: ["+52 55 1234 5678"], email: ["rosa@example.mx"] }];
+        } } });`,
+    });
+    const phone = new Phone(page);
+    await logInAs(page, ANA, "DashboardWallet");
+    await page.goto("/QVVivizeMobileApp/Contacts_AddOrUpdate_Receiver?ReceiverUniqueRef=&IsWallet=true");
+    await phone.arrive("Contacts_AddOrUpdate_Receiver");
+    const first = phone.active().getByLabel("First name");
+    await first.click();
+    await phone.active().getByLabel("Last name").click();
+    await first.fill("Ro");
+    await phone.button(/Rosa Méndez/).click();
+    assert.equal(await first.inputValue(), "Rosa");
+    assert.equal(await phone.active().getByLabel("Last name").inputValue(), "Méndez");
+    assert.equal(await phone.active().getByLabel("E-mail (optional)").inputValue(), "rosa@example.mx");
+    assert.equal(await page.evaluate(() => (window as unknown as { pickerCalls: number }).pickerCalls), 1);
+    assert.deepEqual(errors, []);
+  },
+);
