@@ -3,11 +3,9 @@
 // page's ways on for each kind of transaction, the staged receipt's tracking number landing on that
 // transfer's status and its timeline page, and the receiver form's dialling-code search.
 import assert from "node:assert/strict";
-import { randomUUID } from "node:crypto";
 import { after } from "node:test";
 import Database from "better-sqlite3";
-import { SEND_OPERATION } from "../server/international/walletTransfers";
-import { move } from "../server/ledger";
+import { paidAbroadFromWallet } from "../server/testing";
 import { logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey, type Stack } from "./support";
 
@@ -32,31 +30,7 @@ function withDb<T>(stack: Stack, run: (db: Database.Database) => T): T {
   }
 }
 
-/** Ana's wallet pays a transfer abroad, as the wallet's send does: one movement, one booked transfer. */
-function paidAbroad(stack: Stack, trkn: string): string {
-  return withDb(stack, (db) => {
-    const guid = randomUUID();
-    const moved = move(db, {
-      customerId: 1,
-      scope: SEND_OPERATION,
-      key: guid,
-      amountCents: 30017,
-      debit: {
-        customerId: 1,
-        kind: "walletOut",
-        description: `International transfer ${trkn}`,
-        counterpart: { name: "Rosa Méndez" },
-      },
-    });
-    const now = new Date().toISOString();
-    db.prepare(
-      `INSERT INTO international_transfer (trkn, customer_id, funding, source_ref, status, payment_method, delivery_method,
-       country_iso2, currency_code, receiver_name, send_cents, fee_cents, receive_cents, exchange_rate, created_at, updated_at)
-       VALUES (?, 1, 'wallet', ?, 'in_transit', 3, 1, 'MX', 'MXN', 'Rosa Méndez', 29000, 1017, 100000, '3.4', ?, ?)`,
-    ).run(trkn, guid, now, now);
-    return moved.result.debitTransactionId;
-  });
-}
+const paidAbroad = (stack: Stack, trkn: string) => withDb(stack, (db) => paidAbroadFromWallet(db, 1, trkn));
 
 journey(
   "a Pix code's receipt asks for feedback once: answered, then not asked again",
