@@ -104,8 +104,11 @@ journey("a deep link that needs sign-in opens its target after the log-in", asyn
 
 journey("a target that the allowed pages do not list is not opened", async ({ page }) => {
   const login = new LoginPage(page);
-  await login.open("?TargetScreen=MyPixLimits");
-  await page.waitForTimeout(300);
+  // The list the target is checked against is fetched first, as on any first start.
+  await Promise.all([
+    page.waitForResponse((r) => r.url().endsWith("/ActionGetDeeplinkAllowedPagesChanged")),
+    login.open("?TargetScreen=MyPixLimits"),
+  ]);
   await login.logIn("ana.souza@example.com", PASSWORD);
   await login.waitForScreen("DashboardWallet");
 });
