@@ -248,3 +248,20 @@ journey(
     assert.deepEqual(errors, []);
   },
 );
+
+journey(
+  "a locked PIN unlocked from the More menu: the code is sent before the code step opens",
+  async ({ page, stack, errors }) => {
+    const phone = new Phone(page);
+    await logInAs(page, ANA, "DashboardWallet");
+    withDb(stack, (db) => db.prepare("UPDATE customer SET pin_locked = 1 WHERE email = ?").run(ANA));
+    await page.goto("/QVVivizeMobileApp/MoreHamburger?IsWallet=true");
+    await phone.arrive("MoreHamburger");
+    const before = stack.serverLog.filter((l) => l.includes("SMS code")).length;
+    await phone.button("Pix keys").click();
+    await page.getByRole("dialog", { name: "Your PIN is locked" }).getByRole("button", { name: "Unlock PIN" }).click();
+    await phone.arrive("ConfirmSMS_OTP");
+    assert.equal(stack.serverLog.filter((l) => l.includes("SMS code")).length, before + 1);
+    assert.deepEqual(errors, []);
+  },
+);
