@@ -154,11 +154,7 @@ journey(
       env: { ...process.env, DB_PATH: stack.config.dbPath },
     });
     await page.reload();
-    await pages
-      .screen("PaymentRequired")
-      .getByTestId("transfer-status")
-      .filter({ hasText: "paid" })
-      .waitFor();
+    await pages.screen("PaymentRequired").getByTestId("transfer-status").filter({ hasText: "paid" }).waitFor();
     // The non-wallet history shows the transfer as paid.
     await page.goto(`/QVVivizeMobileApp/ReceiptDetail?TRKN=${trkn}&IsNWTransaction=true`);
     const receipt = pages.screen("ReceiptDetail");
