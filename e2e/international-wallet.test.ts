@@ -3,7 +3,7 @@ import { after } from "node:test";
 import type { Page } from "playwright-core";
 import { actionFailedType } from "../src/common/entities/enumerations";
 import { clabe } from "./international";
-import { closeBrowser, journey, lastCode } from "./support";
+import { closeBrowser, journey, waitForCode } from "./support";
 import { walletBalanceCents } from "./walletApp";
 
 after(closeBrowser);
@@ -75,7 +75,7 @@ journey(
     await codeStep.getByText("Transfer abroad of R$300.17 to Rosa Méndez").waitFor();
     assert.match(page.url(), /IsInternationalTransfer=True&TransactionOutGoingGuid=[0-9a-f-]{36}$/);
     const guid = new URL(page.url()).searchParams.get("TransactionOutGoingGuid") ?? "";
-    await codeStep.getByLabel("SMS code").fill(lastCode(stack, "intl-wallet") ?? "");
+    await codeStep.getByLabel("SMS code").fill(await waitForCode(stack, "intl-wallet"));
     await codeStep.getByRole("button", { name: "Send money" }).click();
     const pin = page.getByRole("dialog", { name: "Enter your PIN" });
     await pin.getByRole("button", { name: "1", exact: true }).and(page.locator(":enabled")).waitFor();
