@@ -63,7 +63,7 @@ journey(
     await page.getByLabel("E-mail").fill(ANA);
     await page.getByLabel("Senha", { exact: true }).fill(PASSWORD);
     await page.getByRole("button", { name: "Entrar", exact: true }).click();
-    await new ScreenModel(page).arrive("DashboardWallet", 15000);
+    await new ScreenModel(page).arrive("DashboardWallet");
     assert.equal(await page.evaluate(() => document.documentElement.lang), "pt-BR");
     const saved = withDb(stack, (db) => db.prepare("SELECT language FROM customer WHERE email = ?").pluck().get(ANA));
     assert.equal(saved, "pt-BR");

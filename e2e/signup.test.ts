@@ -13,7 +13,7 @@ export const NEW_PASSWORD = "Novasenha2027";
 const PASSCODE = "482916";
 
 export const waitForScreen = (page: Page, name: string) =>
-  page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout: 15000 });
+  page.locator(`.active-screen[data-screen="${name}"]`).waitFor();
 const active = (page: Page) => page.locator(".active-screen");
 
 /** The get-started form, by role. */
