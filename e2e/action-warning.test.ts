@@ -48,7 +48,7 @@ journey("a customer who already sends money goes on to the money-transfer dashbo
   await page.getByLabel("E-mail").fill("ana.souza@example.com");
   await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
   await page.getByRole("button", { name: "Log in", exact: true }).click();
-  await page.locator('.active-screen[data-screen="DashboardWallet"]').waitFor({ timeout: 10000 });
+  await page.locator('.active-screen[data-screen="DashboardWallet"]').waitFor();
 
   const warning = new WarningPage(page);
   await warning.open(

@@ -56,9 +56,9 @@ journey(
       .click();
     await home.arrive("ReceiptDetail");
     const url = new URL(page.url());
-    assert.equal(url.searchParams.get("TRKN"), "73950281");
+    assert.equal(url.searchParams.get("TRKN"), "7395028140");
     assert.equal(url.searchParams.get("IsNWTransaction")?.toLowerCase(), "true");
-    await active(page).getByText("73950281").waitFor();
+    await active(page).getByText("7395028140").waitFor();
     await active(page).getByText("Delivered").waitFor();
 
     await active(page).getByRole("button", { name: "Back" }).click();

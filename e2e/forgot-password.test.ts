@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { loginBlock } from "../src/login/api";
 import { resetPasswordBlock } from "../src/login/forgotPassword/api";
 import { ScreenModel } from "./screens";
-import { closeBrowser, journey, lastCode } from "./support";
+import { closeBrowser, journey, waitForCode } from "./support";
 
 after(closeBrowser);
 
@@ -58,7 +58,7 @@ journey(
     await active(page).getByLabel("E-mail").fill(EMAIL);
     await active(page).getByRole("button", { name: "Send code" }).click();
     await active(page).getByRole("heading", { name: "Enter the code" }).waitFor();
-    const code = lastCode(stack, "forgot-password");
+    const code = await waitForCode(stack, "forgot-password");
     assert.match(code ?? "", /^\d{6}$/);
     assert.ok(
       !stack.serverLog.some((l) => l.includes("one-time code") && l.includes(EMAIL)),

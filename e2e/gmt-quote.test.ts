@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
+import { expectAccessible } from "./a11y";
 import { logInAs } from "./screens";
 import { closeBrowser, journey, lastCode } from "./support";
 
@@ -73,7 +74,7 @@ journey(
     await quote.continue();
 
     const review = page.locator('.active-screen[data-screen="GMT_FirstReview"]');
-    await review.getByRole("heading", { name: "Review your transfer" }).waitFor({ timeout: 10000 });
+    await review.getByRole("heading", { name: "Review your transfer" }).waitFor();
     assert.equal(await review.locator("#Destination").textContent(), "Mexico");
     assert.equal(await review.locator("#PaymentMethod").textContent(), "Cash at an agent");
     assert.equal(await review.locator("#DeliveryMethod").textContent(), "Cash pickup");
@@ -93,7 +94,7 @@ class ConfirmPages {
   async confirm() {
     const review = this.screen("GMT_ReviewAndConfirm");
     const button = review.getByRole("button", { name: "Confirm and send" });
-    await button.and(this.page.locator(":not([disabled])")).waitFor({ timeout: 10000 });
+    await button.and(this.page.locator(":not([disabled])")).waitFor();
     await button.click();
   }
 }
@@ -114,8 +115,9 @@ journey(
     await pages.screen("GMT_FirstReview").getByRole("button", { name: "Continue" }).click();
     // Who receives the money: the customer's receiver in Mexico (not the one in the United States).
     const receivers = pages.screen("GMT_Receiver");
-    await receivers.getByRole("heading", { name: "Who receives the money?" }).waitFor({ timeout: 10000 });
+    await receivers.getByRole("heading", { name: "Who receives the money?" }).waitFor();
     assert.equal(await receivers.getByRole("button", { name: /John Miller/ }).count(), 0);
+    await expectAccessible(page, "GMT_Receiver");
     await receivers.getByRole("button", { name: /Lucía Fernández/ }).click();
 
     // The reminder about up-to-date information: the customer says it is.
@@ -138,11 +140,11 @@ journey(
     await codeStep.getByLabel("One-time code").fill(lastCode(stack, "gmt-risk") ?? "");
     await codeStep.getByRole("button", { name: "Confirm" }).click();
 
-    await pages.screen("GMT_ReviewAndConfirm").getByText("Your identity is confirmed.").waitFor({ timeout: 10000 });
+    await pages.screen("GMT_ReviewAndConfirm").getByText("Your identity is confirmed.").waitFor();
     await pages.confirm();
     const staged = pages.screen("PaymentRequired");
     const trknButton = staged.getByRole("button", { name: /^Tracking number \d{10}$/ });
-    await trknButton.waitFor({ timeout: 10000 });
+    await trknButton.waitFor();
     const trkn = ((await trknButton.textContent()) ?? "").replace(/\D/g, "");
     await staged.getByText("Pay R$259.90 to send it.", { exact: false }).waitFor();
     await staged.getByLabel("Pix copy and paste code").waitFor();
@@ -152,15 +154,11 @@ journey(
       env: { ...process.env, DB_PATH: stack.config.dbPath },
     });
     await page.reload();
-    await pages
-      .screen("PaymentRequired")
-      .getByTestId("transfer-status")
-      .filter({ hasText: "paid" })
-      .waitFor({ timeout: 10000 });
+    await pages.screen("PaymentRequired").getByTestId("transfer-status").filter({ hasText: "paid" }).waitFor();
     // The non-wallet history shows the transfer as paid.
     await page.goto(`/QVVivizeMobileApp/ReceiptDetail?TRKN=${trkn}&IsNWTransaction=true`);
     const receipt = pages.screen("ReceiptDetail");
-    await receipt.getByText(trkn).waitFor({ timeout: 10000 });
+    await receipt.getByText(trkn).waitFor();
     await receipt.getByText("Paid", { exact: true }).waitFor();
     await receipt.getByText("Lucía Fernández").first().waitFor();
     // And the home lists it under the receiver's name.
@@ -169,7 +167,7 @@ journey(
       .screen("DashboardNW")
       .getByRole("button", { name: /Lucía Fernández/ })
       .first()
-      .waitFor({ timeout: 10000 });
+      .waitFor();
     assert.deepEqual(errors, []);
   },
 );

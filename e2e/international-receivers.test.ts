@@ -50,7 +50,7 @@ journey(
     await form.screen.getByLabel("CLABE (18 digits)", { exact: true }).fill(good);
     await form.screen.getByLabel("Confirm CLABE (18 digits)").fill(good);
     await form.save();
-    await card(page).getByRole("heading", { name: "Rosa Méndez" }).waitFor({ timeout: 10000 });
+    await card(page).getByRole("heading", { name: "Rosa Méndez" }).waitFor();
     await card(page)
       .getByText(`Banorte · CLABE ···${good.slice(-4)}`)
       .waitFor();
@@ -64,7 +64,7 @@ journey(
     await form.screen.getByLabel("Last name").fill("Méndez Ruiz");
     await form.screen.getByLabel("Confirm CLABE (18 digits)").fill(good);
     await form.save();
-    await card(page).getByRole("heading", { name: "Rosa Méndez Ruiz" }).waitFor({ timeout: 10000 });
+    await card(page).getByRole("heading", { name: "Rosa Méndez Ruiz" }).waitFor();
 
     // A second receiver, paid in cash: the state, then one of its cities.
     await page.goto("/QVVivizeMobileApp/Contacts_AddOrUpdate_Receiver");
@@ -77,7 +77,7 @@ journey(
     assert.deepEqual(cities.slice(1), ["Guadalajara", "Puerto Vallarta", "Zapopan"]);
     await form.choose("City", "Zapopan");
     await form.save();
-    await card(page).getByRole("heading", { name: "Diego Torres" }).waitFor({ timeout: 10000 });
+    await card(page).getByRole("heading", { name: "Diego Torres" }).waitFor();
     await card(page).getByText("Zapopan, Jalisco").waitFor();
 
     // Delete the second one: it leaves the list.
@@ -88,7 +88,7 @@ journey(
       .getByRole("button", { name: "Yes, delete" })
       .click();
     const list = page.locator('.active-screen[data-screen="Contacts_List"]');
-    await list.getByRole("button", { name: /Rosa Méndez Ruiz/ }).waitFor({ timeout: 10000 });
+    await list.getByRole("button", { name: /Rosa Méndez Ruiz/ }).waitFor();
     assert.equal(await list.getByRole("button", { name: /Diego Torres/ }).count(), 0);
 
     // The new receiver starts a quote in its own country.
@@ -102,7 +102,7 @@ journey(
     await page.getByRole("dialog").getByRole("button", { name: "Family support" }).click();
     await card(page).getByRole("button", { name: "Continue" }).click();
     const quote = page.locator('.active-screen[data-screen="GMT_SendMoney"]');
-    await quote.getByRole("button", { name: /Destination country Mexico/ }).waitFor({ timeout: 10000 });
+    await quote.getByRole("button", { name: /Destination country Mexico/ }).waitFor();
     assert.deepEqual(errors, []);
   },
 );

@@ -3,7 +3,7 @@ import { after } from "node:test";
 import type { Page } from "playwright-core";
 import { actionFailedType } from "../src/common/entities/enumerations";
 import { clabe } from "./international";
-import { closeBrowser, journey, lastCode } from "./support";
+import { closeBrowser, journey, waitForCode } from "./support";
 import { walletBalanceCents } from "./walletApp";
 
 after(closeBrowser);
@@ -17,7 +17,7 @@ journey(
     await page.getByLabel("E-mail").fill("ana.souza@example.com");
     await page.getByLabel("Password", { exact: true }).fill("Vivize2027");
     await page.getByRole("button", { name: "Log in", exact: true }).click();
-    await screenOf(page, "DashboardWallet").waitFor({ timeout: 15000 });
+    await screenOf(page, "DashboardWallet").waitFor();
 
     const before = walletBalanceCents(stack);
     await page.goto("/QVVivizeMobileApp/InternationalTransfers");
@@ -40,14 +40,14 @@ journey(
     await form.getByRole("button", { name: "Save the receiver" }).click();
 
     const card = screenOf(page, "ContactInfo_BT");
-    await card.getByRole("heading", { name: "Rosa Méndez" }).waitFor({ timeout: 10000 });
+    await card.getByRole("heading", { name: "Rosa Méndez" }).waitFor();
     await card.getByRole("button", { name: /^Bank deposit/ }).click();
     await card.getByRole("button", { name: /Purpose of the transfer/ }).click();
     await page.getByRole("dialog").getByRole("button", { name: "Family support" }).click();
     await card.getByRole("button", { name: "Continue" }).click();
 
     const amount = screenOf(page, "SendMoney_BT");
-    await amount.getByLabel("They receive (MXN)").waitFor({ timeout: 10000 });
+    await amount.getByLabel("They receive (MXN)").waitFor();
     await amount.getByLabel("They receive (MXN)").fill("1000");
     await amount.getByText("R$292.27").waitFor();
     await amount.getByText("R$300.17").waitFor();
@@ -56,7 +56,7 @@ journey(
 
     // The identity document on file has expired: the review sends the customer to update it first.
     const id = screenOf(page, "IDExpired");
-    await id.getByLabel("Document type").waitFor({ timeout: 10000 });
+    await id.getByLabel("Document type").waitFor();
     await id.getByLabel("Document type").selectOption({ label: "Identity card (RG)" });
     await id.getByLabel("Document number").fill("987654321");
     await id.getByLabel("Issuing body").fill("SSP");
@@ -66,23 +66,23 @@ journey(
     await id.getByRole("button", { name: "Update the document" }).click();
 
     const review = screenOf(page, "ReviewAndConfirm");
-    await review.getByText("R$300.17").waitFor({ timeout: 10000 });
+    await review.getByText("R$300.17").waitFor();
     await review.getByRole("button", { name: "Continue" }).click();
 
     // The code step of the transfer abroad: the SMS code from the server log, then the PIN, then the send.
     const codeStep = screenOf(page, "ConfirmTransfer_PhoneOTP");
-    await codeStep.getByText(/We sent a 6-digit code by SMS to/).waitFor({ timeout: 10000 });
+    await codeStep.getByText(/We sent a 6-digit code by SMS to/).waitFor();
     await codeStep.getByText("Transfer abroad of R$300.17 to Rosa Méndez").waitFor();
     assert.match(page.url(), /IsInternationalTransfer=True&TransactionOutGoingGuid=[0-9a-f-]{36}$/);
     const guid = new URL(page.url()).searchParams.get("TransactionOutGoingGuid") ?? "";
-    await codeStep.getByLabel("SMS code").fill(lastCode(stack, "intl-wallet") ?? "");
+    await codeStep.getByLabel("SMS code").fill(await waitForCode(stack, "intl-wallet"));
     await codeStep.getByRole("button", { name: "Send money" }).click();
     const pin = page.getByRole("dialog", { name: "Enter your PIN" });
     await pin.getByRole("button", { name: "1", exact: true }).and(page.locator(":enabled")).waitFor();
     for (const d of "1357") await pin.getByRole("button", { name: d, exact: true }).click();
 
     const receipt = screenOf(page, "TransactionConfirmed_International");
-    const trkn = (await receipt.locator("#TRKN").textContent({ timeout: 10000 })) ?? "";
+    const trkn = (await receipt.locator("#TRKN").textContent()) ?? "";
     assert.match(trkn, /^\d{10}$/);
     assert.equal(await receipt.locator("#BRL").textContent(), "R$300.17");
     // Amount plus fee left the wallet once.
@@ -95,17 +95,17 @@ journey(
     );
     await screenOf(page, "ActionFailed").getByRole("button", { name: "Try again" }).click();
     const again = screenOf(page, "TransactionConfirmed_International");
-    assert.equal(await again.locator("#TRKN").textContent({ timeout: 10000 }), trkn);
+    assert.equal(await again.locator("#TRKN").textContent(), trkn);
     assert.equal(walletBalanceCents(stack), before - 30017);
 
     // The tracking number is the transfer's: the receipt's tracking opens the form with it, and
     // tracking finds it.
     await again.getByRole("button", { name: "Track the transfer" }).click();
     const tracking = screenOf(page, "TrackTransfer");
-    await tracking.getByLabel("TRKN").waitFor({ timeout: 10000 });
+    await tracking.getByLabel("TRKN").waitFor();
     assert.equal(await tracking.getByLabel("TRKN").inputValue(), trkn);
     await tracking.getByRole("button", { name: "Track", exact: true }).click();
-    await screenOf(page, "TrackTransferStatus").getByText(trkn).waitFor({ timeout: 10000 });
+    await screenOf(page, "TrackTransferStatus").getByText(trkn).waitFor();
     assert.deepEqual(errors, []);
   },
 );

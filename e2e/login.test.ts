@@ -63,7 +63,7 @@ journey(
     await page.getByLabel("E-mail").fill(ANA);
     await page.getByLabel("Senha", { exact: true }).fill(PASSWORD);
     await page.getByRole("button", { name: "Entrar", exact: true }).click();
-    await new ScreenModel(page).arrive("DashboardWallet", 15000);
+    await new ScreenModel(page).arrive("DashboardWallet");
     assert.equal(await page.evaluate(() => document.documentElement.lang), "pt-BR");
     const saved = withDb(stack, (db) => db.prepare("SELECT language FROM customer WHERE email = ?").pluck().get(ANA));
     assert.equal(saved, "pt-BR");
@@ -104,8 +104,11 @@ journey("a deep link that needs sign-in opens its target after the log-in", asyn
 
 journey("a target that the allowed pages do not list is not opened", async ({ page }) => {
   const login = new LoginPage(page);
-  await login.open("?TargetScreen=MyPixLimits");
-  await page.waitForTimeout(300);
+  // The list the target is checked against is fetched first, as on any first start.
+  await Promise.all([
+    page.waitForResponse((r) => r.url().endsWith("/ActionGetDeeplinkAllowedPagesChanged")),
+    login.open("?TargetScreen=MyPixLimits"),
+  ]);
   await login.logIn("ana.souza@example.com", PASSWORD);
   await login.waitForScreen("DashboardWallet");
 });

@@ -13,7 +13,7 @@ const ANA = "ana.souza@example.com";
 const PASSCODE = "482916";
 
 function waitForScreen(page: Page, name: string) {
-  return new ScreenModel(page).arrive(name, 15000);
+  return new ScreenModel(page).arrive(name);
 }
 
 /** The passcode keypad of the active screen, by role. */

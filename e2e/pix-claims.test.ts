@@ -10,7 +10,7 @@ import { after } from "node:test";
 import type { Page } from "playwright-core";
 import { chooseEmailKey, openMyKeys, registerKind } from "./pixKeySteps";
 import { logInAs, ScreenModel } from "./screens";
-import { closeBrowser, journey, lastCode, openPhone, type Stack } from "./support";
+import { closeBrowser, journey, openPhone, type Stack, waitForCode } from "./support";
 import { ANA, inEnglish, PIN, WalletApp } from "./walletApp";
 
 after(closeBrowser);
@@ -45,7 +45,7 @@ async function claimHeldKey(page: Page, app: WalletApp, screens: ScreenModel, st
   await app.button("Send the code by e-mail").click();
   await app.keyPad(PIN);
   await screens.arrive("OTP_Email");
-  const code = lastCode(stack, "pixClaim");
+  const code = await waitForCode(stack, "pixClaim");
   assert.ok(code, "the back end noted the claim's code in its development log");
   await app.screen().getByLabel("Code").fill(code);
   await app.button("Confirm").click();
@@ -256,7 +256,7 @@ journey(
       .screen()
       .getByText(new RegExp(escaped(PAULAS_KEY)))
       .waitFor();
-    const code = lastCode(stack, "pixKeep");
+    const code = await waitForCode(stack, "pixKeep");
     assert.ok(code, "the back end noted the keeping code in its development log");
     await paulaApp.screen().getByLabel("Code").fill(code);
     await paulaApp.button("Confirm").click();

@@ -5,7 +5,7 @@ import assert from "node:assert/strict";
 import { after } from "node:test";
 import { chooseEmailKey, openMyKeys, registerKind } from "./pixKeySteps";
 import { logInAs, ScreenModel } from "./screens";
-import { closeBrowser, journey, lastCode } from "./support";
+import { closeBrowser, journey, lastCode, waitForCode } from "./support";
 import { ANA, inEnglish, PIN, WalletApp } from "./walletApp";
 
 after(closeBrowser);
@@ -28,7 +28,7 @@ journey(
     await app.keyPad(PIN);
 
     await screens.arrive("OTP_Email");
-    const code = lastCode(stack, "pixKey");
+    const code = await waitForCode(stack, "pixKey");
     assert.ok(code, "the back end noted the code in its development log");
     await app.screen().getByLabel("Code").fill(code);
     await app.button("Confirm").click();

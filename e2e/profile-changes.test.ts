@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
 import { logInAsAna, waitForScreen } from "./profile-steps";
-import { closeBrowser, journey, lastCode, type Stack } from "./support";
+import { closeBrowser, journey, lastCode, type Stack, waitForCode } from "./support";
 
 after(closeBrowser);
 
@@ -127,7 +127,7 @@ journey(
     await page.getByRole("heading", { name: "Enter your PIN" }).waitFor();
     for (const digit of stack.config.seedPin) await page.getByRole("button", { name: digit, exact: true }).click();
     await waitForScreen(page, "EmailVerification");
-    const code = lastCode(stack, "emailChange");
+    const code = await waitForCode(stack, "emailChange");
     assert.ok(code);
     await page.getByLabel("Code", { exact: true }).fill(code);
     await page.getByRole("button", { name: "Confirm code" }).click();

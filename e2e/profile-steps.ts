@@ -2,7 +2,7 @@
 import type { Page } from "playwright-core";
 
 export const waitForScreen = (page: Page, name: string) =>
-  page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout: 10000 });
+  page.locator(`.active-screen[data-screen="${name}"]`).waitFor();
 
 export async function logInAsAna(page: Page) {
   await page.goto("/QVVivizeMobileApp/Login");

@@ -33,6 +33,7 @@ export function rawValuesIn(text: string): string[] {
 export async function expectNoRawValues(page: Page, where?: string): Promise<void> {
   const text = await page.evaluate(() => {
     const parts = [".active-screen", "[role='dialog']", ".feedback-messages"].flatMap((s) =>
+      // biome-ignore lint/performance/useDomNodeTextContent: only the text the customer sees counts
       [...document.querySelectorAll<HTMLElement>(s)].map((e) => e.innerText),
     );
     return parts.join("\n");

@@ -3,11 +3,9 @@
 // page's ways on for each kind of transaction, the staged receipt's tracking number landing on that
 // transfer's status and its timeline page, and the receiver form's dialling-code search.
 import assert from "node:assert/strict";
-import { randomUUID } from "node:crypto";
 import { after } from "node:test";
 import Database from "better-sqlite3";
-import { SEND_OPERATION } from "../server/international/walletTransfers";
-import { move } from "../server/ledger";
+import { paidAbroadFromWallet } from "../server/testing";
 import { logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey, type Stack } from "./support";
 
@@ -32,31 +30,7 @@ function withDb<T>(stack: Stack, run: (db: Database.Database) => T): T {
   }
 }
 
-/** Ana's wallet pays a transfer abroad, as the wallet's send does: one movement, one booked transfer. */
-function paidAbroad(stack: Stack, trkn: string): string {
-  return withDb(stack, (db) => {
-    const guid = randomUUID();
-    const moved = move(db, {
-      customerId: 1,
-      scope: SEND_OPERATION,
-      key: guid,
-      amountCents: 30017,
-      debit: {
-        customerId: 1,
-        kind: "walletOut",
-        description: `International transfer ${trkn}`,
-        counterpart: { name: "Rosa Méndez" },
-      },
-    });
-    const now = new Date().toISOString();
-    db.prepare(
-      `INSERT INTO international_transfer (trkn, customer_id, funding, source_ref, status, payment_method, delivery_method,
-       country_iso2, currency_code, receiver_name, send_cents, fee_cents, receive_cents, exchange_rate, created_at, updated_at)
-       VALUES (?, 1, 'wallet', ?, 'in_transit', 3, 1, 'MX', 'MXN', 'Rosa Méndez', 29000, 1017, 100000, '3.4', ?, ?)`,
-    ).run(trkn, guid, now, now);
-    return moved.result.debitTransactionId;
-  });
-}
+const paidAbroad = (stack: Stack, trkn: string) => withDb(stack, (db) => paidAbroadFromWallet(db, 1, trkn));
 
 journey(
   "a Pix code's receipt asks for feedback once: answered, then not asked again",
@@ -222,3 +196,72 @@ journey("a new receiver abroad: the dialling code found by searching a country",
   await code.filter({ hasText: "+55" }).waitFor();
   assert.deepEqual(errors, []);
 });
+
+journey(
+  "the cards dashboard offers a new card and invites a customer without a PIN to set one up",
+  async ({ page, stack, errors }) => {
+    const phone = new Phone(page);
+    await logInAs(page, ANA, "DashboardWallet");
+    // Ana has a virtual card only: the dashboard offers a physical one, also from its options.
+    await page.goto("/QVVivizeMobileApp/CardsDashboard");
+    await phone.arrive("CardsDashboard");
+    await phone.button("More options").first().click();
+    await page.getByRole("dialog", { name: "More options" }).getByRole("button", { name: "Get a new card" }).click();
+    await phone.arrive("AllSetVirtualCard");
+    assert.match(page.url(), /IsRequest=(true|True)/);
+
+    // Without a PIN, the dashboard invites to set one up.
+    withDb(stack, (db) => db.prepare("UPDATE customer SET pin_hash = NULL WHERE email = ?").run(ANA));
+    await page.goto("/QVVivizeMobileApp/CardsDashboard");
+    await phone.arrive("CardsDashboard");
+    await phone.button("Yes, let's do it").click();
+    await phone.arrive("SetUpPINCode");
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  "a new receiver abroad: the device's contacts, asked once, fill the names",
+  async ({ page, context, errors }) => {
+    // The browser's contact picker, as a phone's browser offers it.
+    // A script text: the page runs it before the app, untouched by the test's compiler.
+    await context.addInitScript({
+      content: `window.pickerCalls = 0;
+        Object.defineProperty(navigator, "contacts", { value: { select: async () => {
+          window.pickerCalls++;
+          return [{ name: ["Rosa Méndez"], tel: ["+52 55 1234 5678"], email: ["rosa@example.mx"] }];
+        } } });`,
+    });
+    const phone = new Phone(page);
+    await logInAs(page, ANA, "DashboardWallet");
+    await page.goto("/QVVivizeMobileApp/Contacts_AddOrUpdate_Receiver?ReceiverUniqueRef=&IsWallet=true");
+    await phone.arrive("Contacts_AddOrUpdate_Receiver");
+    const first = phone.active().getByLabel("First name");
+    await first.click();
+    await phone.active().getByLabel("Last name").click();
+    await first.fill("Ro");
+    await phone.button(/Rosa Méndez/).click();
+    assert.equal(await first.inputValue(), "Rosa");
+    assert.equal(await phone.active().getByLabel("Last name").inputValue(), "Méndez");
+    assert.equal(await phone.active().getByLabel("E-mail (optional)").inputValue(), "rosa@example.mx");
+    assert.equal(await page.evaluate(() => (window as unknown as { pickerCalls: number }).pickerCalls), 1);
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  "a locked PIN unlocked from the More menu: the code is sent before the code step opens",
+  async ({ page, stack, errors }) => {
+    const phone = new Phone(page);
+    await logInAs(page, ANA, "DashboardWallet");
+    withDb(stack, (db) => db.prepare("UPDATE customer SET pin_locked = 1 WHERE email = ?").run(ANA));
+    await page.goto("/QVVivizeMobileApp/MoreHamburger?IsWallet=true");
+    await phone.arrive("MoreHamburger");
+    const before = stack.serverLog.filter((l) => l.includes("SMS code")).length;
+    await phone.button("Pix keys").click();
+    await page.getByRole("dialog", { name: "Your PIN is locked" }).getByRole("button", { name: "Unlock PIN" }).click();
+    await phone.arrive("ConfirmSMS_OTP");
+    assert.equal(stack.serverLog.filter((l) => l.includes("SMS code")).length, before + 1);
+    assert.deepEqual(errors, []);
+  },
+);

@@ -4,6 +4,7 @@ import assert from "node:assert/strict";
 import { after } from "node:test";
 import Database from "better-sqlite3";
 import { trknConfirmBlock } from "../src/tracking/receive/api";
+import { expectAccessible } from "./a11y";
 import { ActiveScreen } from "./activeScreen";
 import { closeBrowser, journey, type Stack } from "./support";
 
@@ -163,6 +164,7 @@ journey(
     await r.active.getByRole("heading", { name: "Your money is ready to pick up" }).waitFor();
     await r.active.getByText(/^Luis /).waitFor();
     await r.active.getByRole("button", { name: "Find an agent near you" }).waitFor();
+    await expectAccessible(page, "PaymentRequired (air pickup)");
     await r.active.getByRole("button", { name: "Back to the start" }).click();
     await r.shows("Welcome");
     // Nothing on the way was refused for want of a session.

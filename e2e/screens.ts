@@ -13,8 +13,12 @@ export class ScreenModel {
     return this.page.locator(".active-screen").getAttribute("data-screen");
   }
 
-  /** Waits until `name` is the active screen, then checks it for accessibility and raw values. */
-  async arrive(name: string, timeout = 10000): Promise<void> {
+  /**
+   * Waits until `name` is the active screen (as long as any wait of the journeys: a busy machine
+   * may take seconds to load a screen; a longer `timeout` where the screen's own work is long),
+   * then checks it for accessibility and raw values.
+   */
+  async arrive(name: string, timeout?: number): Promise<void> {
     await this.page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout });
     await expectAccessible(this.page, name);
     await expectNoRawValues(this.page, name);
@@ -36,5 +40,5 @@ export async function logInAs(page: Page, email: string, lands: string, password
   await page.getByLabel("E-mail").fill(email);
   await page.getByLabel("Password", { exact: true }).fill(password);
   await page.getByRole("button", { name: "Log in", exact: true }).click();
-  await new ScreenModel(page).arrive(lands, 15000);
+  await new ScreenModel(page).arrive(lands);
 }

@@ -5,8 +5,7 @@ import { closeBrowser, journey } from "./support";
 
 after(closeBrowser);
 
-const waitForScreen = (page: Page, name: string) =>
-  page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout: 15000 });
+const waitForScreen = (page: Page, name: string) => page.locator(`.active-screen[data-screen="${name}"]`).waitFor();
 const active = (page: Page) => page.locator(".active-screen");
 const field = (page: Page, label: string) => active(page).getByLabel(label, { exact: true });
 

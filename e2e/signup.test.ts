@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { after } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import { logInAs } from "./screens";
-import { closeBrowser, journey, lastCode, type Stack } from "./support";
+import { closeBrowser, journey, type Stack, waitForCode } from "./support";
 
 after(closeBrowser);
 
@@ -13,7 +13,7 @@ export const NEW_PASSWORD = "Novasenha2027";
 const PASSCODE = "482916";
 
 export const waitForScreen = (page: Page, name: string) =>
-  page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout: 15000 });
+  page.locator(`.active-screen[data-screen="${name}"]`).waitFor();
 const active = (page: Page) => page.locator(".active-screen");
 
 /** The get-started form, by role. */
@@ -36,12 +36,7 @@ class GetStartedPage {
 
 /** A step with a one-time code: the code comes from the server's development log. */
 async function enterCode(page: Page, stack: Stack, purpose: string) {
-  let code: string | undefined;
-  for (let i = 0; i < 100 && !code; i++) {
-    code = lastCode(stack, purpose);
-    if (!code) await page.waitForTimeout(50);
-  }
-  assert.ok(code, `a ${purpose} code in the server log`);
+  const code = await waitForCode(stack, purpose);
   await active(page).getByLabel("Code", { exact: true }).fill(code);
   await active(page).getByRole("button", { name: "Confirm code" }).click();
 }

@@ -146,6 +146,20 @@ export function lastCode(stack: Stack, purpose: string): string | undefined {
   return undefined;
 }
 
+/**
+ * Waits until the back end has noted a code for the purpose (the call that sends it may still be
+ * on its way when the step shows), as long as a journey waits for a screen.
+ */
+export async function waitForCode(stack: Stack, purpose: string, timeout = 15_000): Promise<string> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const code = lastCode(stack, purpose);
+    if (code) return code;
+    if (Date.now() > end) throw new Error(`no ${purpose} code in the server log after ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 const ARTIFACTS = join(import.meta.dirname ?? ".", "artifacts");
 
 /**

@@ -41,7 +41,7 @@ export class WalletApp {
     return this.page.locator(".active-screen");
   }
   async waitFor(name: string) {
-    await this.page.locator(`.active-screen[data-screen="${name}"]`).waitFor({ timeout: 15000 });
+    await this.page.locator(`.active-screen[data-screen="${name}"]`).waitFor();
   }
   button(name: string) {
     return this.screen().getByRole("button", { name, exact: true });

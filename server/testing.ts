@@ -1,8 +1,13 @@
 // Test support for the local back end: a phone with its own cookie jar (session and device
 // cookies) that calls endpoints the way the app does.
+
+import { randomUUID } from "node:crypto";
 import { loginBlock } from "../src/login/api";
 import type { AnyEndpoint } from "../src/platform/server";
 import type { WalletServer } from "./app";
+import type { Db } from "./db";
+import { SEND_OPERATION } from "./international/walletTransfers";
+import { move } from "./ledger";
 
 export interface PhoneCall {
   status: number;
@@ -43,4 +48,31 @@ export async function signedInPhone(server: WalletServer, email: string, passwor
     Login_User_Request: { Email: email, Password: password, From_Login: true },
   });
   return phone;
+}
+
+/**
+ * A fixture: the customer's wallet has paid a transfer abroad, as the wallet's send books one (one
+ * ledger movement under the send's key, one booked transfer naming it). Answers the movement's id.
+ */
+export function paidAbroadFromWallet(db: Db, customerId: number, trkn: string, status = "in_transit"): string {
+  const guid = randomUUID();
+  const moved = move(db, {
+    customerId,
+    scope: SEND_OPERATION,
+    key: guid,
+    amountCents: 30017,
+    debit: {
+      customerId,
+      kind: "walletOut",
+      description: `International transfer ${trkn}`,
+      counterpart: { name: "Rosa Méndez" },
+    },
+  });
+  const now = new Date().toISOString();
+  db.prepare(
+    `INSERT INTO international_transfer (trkn, customer_id, funding, source_ref, status, payment_method, delivery_method,
+     country_iso2, currency_code, receiver_name, send_cents, fee_cents, receive_cents, exchange_rate, created_at, updated_at)
+     VALUES (?, ?, 'wallet', ?, ?, 3, 1, 'MX', 'MXN', 'Rosa Méndez', 29000, 1017, 100000, '3.4', ?, ?)`,
+  ).run(trkn, customerId, guid, status, now, now);
+  return moved.result.debitTransactionId;
 }

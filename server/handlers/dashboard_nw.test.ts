@@ -35,7 +35,7 @@ describe("the non-wallet home's data", () => {
   it("gives each customer only their own transfers, newest first, and the last three on the dashboard", async () => {
     const carlos = await phoneOf("carlos.lima@example.com");
     const history = (await carlos.call(activityHistoryNW.FetchTransactionHistory)).data.Response as Row[];
-    expect(history.map((r) => r.TRKN)).toEqual(["58204719", "73950281", "31768204", "96402157", "40817365"]);
+    expect(history.map((r) => r.TRKN)).toEqual(["5820471936", "7395028140", "3176820457", "9640215783", "4081736529"]);
     expect(history[0]).toMatchObject({ Name: "Lucía Fernández", StatusLabel: "In transit" });
     const last = (await carlos.call(activityList.FetchTransactionsList)).data.Transactions as Row[];
     expect(last.map((r) => r.TRKN)).toEqual(history.slice(0, 3).map((r) => r.TRKN));
@@ -43,9 +43,9 @@ describe("the non-wallet home's data", () => {
     const ana = await phoneOf("ana.souza@example.com");
     expect((await ana.call(activityHistoryNW.FetchTransactionHistory)).data.Response).toEqual([]);
     // Another customer's tracking number reads like a missing one.
-    const foreign = await ana.call(receiptDetailNW.GetNWTransfer, { TRKN: "58204719" });
+    const foreign = await ana.call(receiptDetailNW.GetNWTransfer, { TRKN: "5820471936" });
     expect(foreign.data.Receipt).toMatchObject({ Found: false, Transfer: { TRKN: "" } });
-    const own = await carlos.call(receiptDetailNW.GetNWTransfer, { TRKN: "58204719" });
+    const own = await carlos.call(receiptDetailNW.GetNWTransfer, { TRKN: "5820471936" });
     expect(own.data.Receipt).toMatchObject({ Found: true, Fee: 14.9, Transfer: { ReceiveCurrency: "MXN" } });
   });
 

@@ -145,6 +145,13 @@ describe("statements", () => {
     expect(out.data.OutputMessage).not.toBe("");
   });
 
+  it("says why there is none in the customer's language", async () => {
+    const ana = await signedIn(ANA);
+    server.db.prepare("UPDATE customer SET language = 'pt-BR' WHERE id = 1").run();
+    const out = await ana.call(statementsBlock.GetEstatement, { Date: "2999-01-01" });
+    expect(out.data.OutputMessage).toBe("Não há extrato para este mês.");
+  });
+
   it("has none for a customer without a wallet", async () => {
     const carlos = await signedIn(CARLOS);
     expect((await carlos.call(statementsBlock.GetEstatement, { Date: "2026-03-01" })).data).toMatchObject({

@@ -86,6 +86,21 @@ describe("tracking by number", () => {
     expect(found.data).toMatchObject({ Found: true, TrackTranferResponse: { TRKN: "5556667778" } });
   });
 
+  it("finds every seeded guest transfer by the number on its payment page", async () => {
+    const seeded = server.db
+      .prepare("SELECT trkn, status FROM international_transfer WHERE funding = 'guest' ORDER BY id")
+      .all() as { trkn: string; status: string }[];
+    expect(seeded.length).toBeGreaterThan(0);
+    const shown = { in_transit: "Paid", delivered: "PaidOut", available: "Available", cancelled: "Canceled" };
+    for (const { trkn, status } of seeded) {
+      const r = await byNumber(trkn);
+      expect(r.data, trkn).toMatchObject({
+        Found: true,
+        TrackTranferResponse: { TRKN: trkn, StatusId: shown[status as keyof typeof shown] },
+      });
+    }
+  });
+
   it("refuses searches over the client's limit", async () => {
     const limited = await buildServer(
       testConfig({ limits: { ...testConfig().limits, tracking: { perClient: 2, perAccount: 2, windowSeconds: 60 } } }),

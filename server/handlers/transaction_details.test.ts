@@ -1,14 +1,11 @@
 // @vitest-environment node
-import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { transactionDetailsMain as api } from "../../src/dashboard/details/api";
 import { dashboardWalletApi } from "../../src/dashboard/wallet/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
-import { SEND_OPERATION } from "../international/walletTransfers";
-import { move } from "../ledger";
 import { createSession, SESSION_COOKIE } from "../session";
-import { testPhone } from "../testing";
+import { paidAbroadFromWallet, testPhone } from "../testing";
 
 let server: WalletServer;
 beforeAll(async () => {
@@ -26,31 +23,7 @@ const latestOf = (kind: string) =>
     .pluck()
     .get(kind) as string;
 
-/** Ana's wallet pays a transfer abroad, as the wallet's send does: one movement, one booked transfer. */
-function paidAbroad(trkn: string, status: string): string {
-  const guid = randomUUID();
-  const moved = move(server.db, {
-    customerId: 1,
-    scope: SEND_OPERATION,
-    key: guid,
-    amountCents: 30017,
-    debit: {
-      customerId: 1,
-      kind: "walletOut",
-      description: `International transfer ${trkn}`,
-      counterpart: { name: "Rosa" },
-    },
-  });
-  const now = new Date().toISOString();
-  server.db
-    .prepare(
-      `INSERT INTO international_transfer (trkn, customer_id, funding, source_ref, status, payment_method, delivery_method,
-       country_iso2, currency_code, receiver_name, send_cents, fee_cents, receive_cents, exchange_rate, created_at, updated_at)
-       VALUES (?, 1, 'wallet', ?, ?, 3, 1, 'MX', 'MXN', 'Rosa', 29000, 1017, 100000, '3.4', ?, ?)`,
-    )
-    .run(trkn, guid, status, now, now);
-  return moved.result.debitTransactionId;
-}
+const paidAbroad = (trkn: string, status: string) => paidAbroadFromWallet(server.db, 1, trkn, status);
 
 describe("a wallet transaction's details", () => {
   it("name a transfer abroad by its type, tracking number and status, and the lists carry the number", async () => {

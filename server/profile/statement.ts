@@ -4,7 +4,7 @@
 import { PDFDocument, StandardFonts } from "pdf-lib";
 import type { CustomerRow } from "../auth";
 import type { Db } from "../db";
-import { brlText, dayText, monthText, type TextLanguage, type Texts } from "../texts";
+import { brlText, dayText, monthText, type TextLanguage, type Texts, textLanguageOf } from "../texts";
 
 export interface StatementLine {
   at: string;
@@ -35,16 +35,35 @@ function nextMonth(month: string): string {
   return m === 12 ? `${y + 1}-01` : `${y}-${String(m + 1).padStart(2, "0")}`;
 }
 
+const REFUSALS: Texts<"noMonth" | "noAccount" | "noStatement"> = {
+  en: {
+    noMonth: "Choose the month of the statement.",
+    noAccount: "There is no wallet account for statements.",
+    noStatement: "There is no statement for this month.",
+  },
+  pt: {
+    noMonth: "Escolha o mês do extrato.",
+    noAccount: "Não há conta de carteira para extratos.",
+    noStatement: "Não há extrato para este mês.",
+  },
+  es: {
+    noMonth: "Elige el mes del estado de cuenta.",
+    noAccount: "No hay una cuenta de billetera para estados de cuenta.",
+    noStatement: "No hay estado de cuenta para este mes.",
+  },
+};
+
 export function statementOf(db: Db, customer: CustomerRow, date: string, today: Date): StatementResult {
+  const refusal = REFUSALS[textLanguageOf(customer.language)];
   const match = MONTH.exec(date);
-  if (!match || date === "1900-01-01") return { ok: false, message: "Choose the month of the statement." };
+  if (!match || date === "1900-01-01") return { ok: false, message: refusal.noMonth };
   const month = `${match[1]}-${match[2]}`;
   const account = db
     .prepare("SELECT id, account_number, branch, created_at FROM wallet_account WHERE customer_id = ?")
     .get(customer.id) as { id: number; account_number: string; branch: string; created_at: string } | undefined;
-  if (!account) return { ok: false, message: "There is no wallet account for statements." };
+  if (!account) return { ok: false, message: refusal.noAccount };
   if (month > today.toISOString().slice(0, 7) || month < account.created_at.slice(0, 7))
-    return { ok: false, message: "There is no statement for this month." };
+    return { ok: false, message: refusal.noStatement };
 
   const from = `${month}-01`;
   const to = `${nextMonth(month)}-01`;

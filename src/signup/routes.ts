@@ -4,7 +4,7 @@
 
 import { pMSuccessCase, screens } from "../common/entities/enumerations";
 import { SignUpStep } from "../model/identity";
-import { back, go, type Navigation } from "../platform/router";
+import { back, either, go, type Navigation } from "../platform/router";
 import type { RoutesOf } from "../platform/router/registry";
 import { actionFailedOpeners } from "../shell/actionFailed/openers";
 import type { DocumentPhotoProps } from "./blocks/DocumentPhoto";
@@ -41,9 +41,12 @@ export const getStartedRoutes = (p: { OSAppID: string }): Required<RoutesOf<Onbo
     ResumeSignUp: boolean;
     NotMTCustomer: boolean;
   }) =>
-    e.ResumeSignUp
-      ? go("ResumeSignUp", { OsAppId: e.OsAppId2 })
-      : go("ExistingCustomer_WalletPassword", { EmailVar: e.Email, OsAppId: e.OsAppId2, WalletUser: e.WalletUser }),
+    either(
+      "ResumeSignUp",
+      e.ResumeSignUp,
+      go("ResumeSignUp", { OsAppId: e.OsAppId2 }),
+      go("ExistingCustomer_WalletPassword", { EmailVar: e.Email, OsAppId: e.OsAppId2, WalletUser: e.WalletUser }),
+    ),
 });
 
 export const enableLocationRoutes = (p: { OsAppId: string }): Required<RoutesOf<Onboarding_EnableLocationProps>> => ({
@@ -112,7 +115,12 @@ export const idVerificationRoutes = (p: {
 }): Required<RoutesOf<Onboarding_IdVerificationProps>> => ({
   Continue: () => go("EnableCameraPermissions", { OsAppId: p.OsAppId, IsNwFlow: p.IsNwFlow, Flow_Id: "" }),
   OnBack: () =>
-    p.IsNwFlow ? back() : go("TermsAndConditons", { OSAppId: p.OsAppId }, { transition: "SlideFromLeft" }),
+    either(
+      "IsNwFlow",
+      p.IsNwFlow,
+      back(),
+      go("TermsAndConditons", { OSAppId: p.OsAppId }, { transition: "SlideFromLeft" }),
+    ),
 });
 
 export const enableCameraRoutes = (p: {
@@ -172,9 +180,12 @@ export const uploadDocumentRoutes = (p: {
 export const idDetailsRoutes = (p: { OSAppId: string }): Required<RoutesOf<Onboarding_IdDetailsProps>> => ({
   // Another document than the one photographed: its photos are taken again.
   Continue: (e: { DocumentChanged: boolean }) =>
-    e.DocumentChanged
-      ? go("UploadDocument", { IsNWFlow: false, IsNwIdTypeCNH: false, Flow_Id: "", OSAppID: p.OSAppId })
-      : go("Selfie", { OSAppId: p.OSAppId }),
+    either(
+      "DocumentChanged",
+      e.DocumentChanged,
+      go("UploadDocument", { IsNWFlow: false, IsNwIdTypeCNH: false, Flow_Id: "", OSAppID: p.OSAppId }),
+      go("Selfie", { OSAppId: p.OSAppId }),
+    ),
   ActionFailed: () => signUpFailed(p.OSAppId),
 });
 

@@ -7,11 +7,11 @@ const DAY = 24 * 3600 * 1000;
 
 // [tracking number, days ago, status, country, currency, receiver, sent cents, fee cents, received cents, rate, payment, delivery]
 const TRANSFERS = [
-  ["58204719", 1, "in_transit", "MX", "MXN", "Lucía Fernández", 50000n, 1490n, 172450n, "3.449", 2, 1],
-  ["73950281", 5, "delivered", "US", "USD", "John Miller", 120000n, 2490n, 21840n, "0.182", 2, 2],
-  ["31768204", 12, "available", "MX", "MXN", "Lucía Fernández", 30000n, 1290n, 103470n, "3.449", 1, 2],
-  ["96402157", 40, "delivered", "US", "USD", "John Miller", 80000n, 1990n, 14560n, "0.182", 2, 1],
-  ["40817365", 75, "cancelled", "CO", "COP", "Andrés Silva", 25000n, 1290n, 17750000n, "710.0", 2, 1],
+  ["5820471936", 1, "in_transit", "MX", "MXN", "Lucía Fernández", 50000n, 1490n, 172450n, "3.449", 2, 1],
+  ["7395028140", 5, "delivered", "US", "USD", "John Miller", 120000n, 2490n, 21840n, "0.182", 2, 2],
+  ["3176820457", 12, "available", "MX", "MXN", "Lucía Fernández", 30000n, 1290n, 103470n, "3.449", 1, 2],
+  ["9640215783", 40, "delivered", "US", "USD", "John Miller", 80000n, 1990n, 14560n, "0.182", 2, 1],
+  ["4081736529", 75, "cancelled", "CO", "COP", "Andrés Silva", 25000n, 1290n, 17750000n, "710.0", 2, 1],
 ] as const;
 
 const STEPS: Record<string, readonly string[]> = {

@@ -1,10 +1,15 @@
 // Routing of the wallet history: back to where it was opened from, and a row to its details.
 import { screens } from "../../common/entities/enumerations";
-import { go, type Navigation } from "../../platform/router";
+import { either, go, type Navigation } from "../../platform/router";
 
 export const activitiesHistoryRoutes = (p: { PreviousScreen: number }) => ({
   Back: (): Navigation =>
-    p.PreviousScreen === screens.pixArea ? go("PixArea") : go("DashboardWallet", {}, { transition: "None" }),
+    either(
+      "opened from the Pix area (PreviousScreen)",
+      p.PreviousScreen === screens.pixArea,
+      go("PixArea"),
+      go("DashboardWallet", {}, { transition: "None" }),
+    ),
   TransactionDetails: (e: {
     TransactionId: string;
     Status: string;

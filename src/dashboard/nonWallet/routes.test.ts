@@ -55,8 +55,8 @@ describe("the non-wallet history's routes", () => {
   it.each([
     [
       "ViewReports",
-      r.ViewReports({ TRKN: "58204719", TransactionDate: "2026-12-31T10:20:30" }),
-      screen("ReceiptDetail", { TransactionDate: "2026-12-31T10:20:30", IsNWTransaction: true, TRKN: "58204719" }),
+      r.ViewReports({ TRKN: "5820471936", TransactionDate: "2026-12-31T10:20:30" }),
+      screen("ReceiptDetail", { TransactionDate: "2026-12-31T10:20:30", IsNWTransaction: true, TRKN: "5820471936" }),
     ],
     ["Back", r.Back(), screen("DashboardNW")],
     [

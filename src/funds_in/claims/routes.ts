@@ -2,7 +2,7 @@
 
 import { actionFailedType } from "../../common/entities/enumerations";
 import { unlockPin } from "../../common/pin/unlock";
-import { back, go, type Navigation } from "../../platform/router";
+import { back, either, go, type Navigation } from "../../platform/router";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 
 interface ClaimParams {
@@ -57,5 +57,5 @@ export const claimCompletedRoutes = {
 
 /** The key given up: back to the dashboard when its claim sheet opened the page, else to my keys. */
 export const claimRemovedRoutes = (p: { IsDashboard: boolean }) => ({
-  Continue: (): Navigation => (p.IsDashboard ? go("DashboardWallet") : go("MyPixKeys")),
+  Continue: (): Navigation => either("IsDashboard", p.IsDashboard, go("DashboardWallet"), go("MyPixKeys")),
 });

@@ -2,7 +2,7 @@
 
 import { actionFailedType } from "../../common/entities/enumerations";
 import { unlockPin } from "../../common/pin/unlock";
-import { back, go, type Navigation } from "../../platform/router";
+import { back, either, go, type Navigation } from "../../platform/router";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 
 interface FundsInParams {
@@ -65,7 +65,8 @@ export const codeStepRoutes = (p: FundsInParams, screen: "OTP_Email" | "OTP_Phon
 });
 
 export const registeredRoutes = (p: FundsInParams) => ({
-  Continue: (): Navigation => (p.IsFundsIn ? go("QRCodeInfo", { IsAleatoryQRCode: false }) : go("MyPixKeys")),
+  Continue: (): Navigation =>
+    either("IsFundsIn", p.IsFundsIn, go("QRCodeInfo", { IsAleatoryQRCode: false }), go("MyPixKeys")),
   ActionFailed: (): Navigation =>
     go("ActionFailed", { ActionFailedTypeId: actionFailedType.actionFailed, IsFundsIn: p.IsFundsIn }),
 });

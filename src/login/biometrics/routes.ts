@@ -1,5 +1,5 @@
 // Where the biometric opt-in leads. Pure: the event's parameters in, a navigation out.
-import { go } from "../../platform/router";
+import { either, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import type { Onboarding_EnableBiometricsProps } from "./blocks/Onboarding_EnableBiometrics";
 
@@ -18,7 +18,15 @@ export const enableBiometricsRoutes = (
 ): Required<RoutesOf<Onboarding_EnableBiometricsProps>> => ({
   GoToPM: () => go("ProfileManagement"),
   GoToDashboard: (e) =>
-    isSignUp(p)
-      ? go("PersonalDetails", { OSAppID: p.OSAppId })
-      : go(e.IsNWdashboard && !e.IsWalletDashboard ? "DashboardNW" : "DashboardWallet"),
+    either(
+      "a sign-up is in progress",
+      isSignUp(p),
+      go("PersonalDetails", { OSAppID: p.OSAppId }),
+      either(
+        "IsNWdashboard and not IsWalletDashboard",
+        e.IsNWdashboard && !e.IsWalletDashboard,
+        go("DashboardNW"),
+        go("DashboardWallet"),
+      ),
+    ),
 });

@@ -12,7 +12,7 @@ import {
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { type PasscodeStore, setPasscodeStore } from "../../device/secureStorage";
 import { closeAllFeedbackMessages, FeedbackMessages } from "../../platform/feedback";
-import { DEFAULT_LOCALE, I18nProvider, localeStore, setCurrentLocale } from "../../platform/i18n";
+import { DEFAULT_LOCALE, I18nProvider, loadMessages, localeStore, setCurrentLocale } from "../../platform/i18n";
 import { log } from "../../platform/log";
 import { CommunicationError, ServerError } from "../../platform/server";
 import { resetLocalDatabase } from "../../platform/storage";
@@ -109,6 +109,8 @@ describe("Login block", () => {
       expect(localeStore.get()).toBe("pt-BR");
       expect(savedLanguage()).toBe("pt-BR");
       expect((await readSettings()).AppLanguage).toBe("pt-BR");
+      // The texts of the language switched to are loaded before the test ends.
+      await loadMessages("pt-BR");
     } finally {
       setCurrentLocale(DEFAULT_LOCALE);
       rememberSavedLanguage("");
@@ -131,6 +133,7 @@ describe("Login block", () => {
       expect(savedLanguage()).toBe("es-419");
       // Used once: the next log-in takes the customer's saved language again.
       expect(takeLanguageChosenBeforeLogIn()).toBe("");
+      await loadMessages("es-419");
     } finally {
       setCurrentLocale(DEFAULT_LOCALE);
       rememberSavedLanguage("");

@@ -53,5 +53,11 @@ export const setUpPasscodeRoutes = (p: SetUpPasscodeParams): Required<RoutesOf<O
 export const passcodeConfirmationRoutes = (): Required<RoutesOf<Onboarding_PasscodeConfirmationProps>> => ({
   Back: () => back(),
   // The sign-up's passcode: the sign-up goes on with the personal details.
-  GoToDashboard: (e) => (e?.OSAppId ? go("PersonalDetails", { OSAppID: e.OSAppId }) : go("DashboardWallet")),
+  GoToDashboard: (e) =>
+    either(
+      "a sign-up is in progress (OSAppId)",
+      Boolean(e?.OSAppId),
+      go("PersonalDetails", { OSAppID: e?.OSAppId ?? "" }),
+      go("DashboardWallet"),
+    ),
 });

@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { screens } from "../../common/entities/enumerations";
@@ -119,6 +119,9 @@ describe("Welcome screen", () => {
     fake.hang(welcomeScreen.GetScreenData);
     showAt("/");
     expect(await heading("Your money, wherever life takes you")).toBeInTheDocument();
+    // The customer's first move settles the page at once (the moment without one is the
+    // scheduler's own test): nothing here waits on a clock.
+    fireEvent.pointerDown(document.body);
     await waitFor(() => expect(fake.callsTo(offlineStorage.GetDeeplinkAllowedPagesChanged)).toHaveLength(1));
     expect(sdk.reports()).toEqual([]);
     await openMenu();

@@ -77,21 +77,15 @@ export function WelcomeScreen({ navigate }: HostProps<"Welcome">) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the app starts
   useEffect(() => {
     if (startOffered || router.depth() !== 0) return;
-    let left = false;
     // Left before the browser is idle: nothing is asked, and the next landing page may ask.
-    const cancel = whenIdle(async () => {
+    return whenIdle(async () => {
       startOffered = true;
       const { storedLogin, hasStoredLogin } = await deferredModules.storedLogin();
-      if (left) return;
       const stored = await storedLogin();
       // Only if the customer is still on the landing page.
-      if (!left && hasStoredLogin(stored) && router.currentScreen()?.screen === "Welcome")
+      if (hasStoredLogin(stored) && router.currentScreen()?.screen === "Welcome")
         await navigate(welcomeRoutes({ SupportPhoneNumber: "" }).LoginWithPasscode());
     });
-    return () => {
-      left = true;
-      cancel();
-    };
   }, []);
 
   const data = sources.GetScreenData.data;

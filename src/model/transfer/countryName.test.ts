@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { countryName } from "./countryName";
+import { countryName, currencyName } from "./countryName";
 
 describe("a country's name in the customer's language", () => {
   it.each([
@@ -13,5 +13,29 @@ describe("a country's name in the customer's language", () => {
     ["pt-BR", "USA", "Fallback"],
   ])("%s %s → %s", (locale, iso2, name) => {
     expect(countryName(locale, iso2, "Fallback")).toBe(name);
+  });
+});
+
+describe("a currency's name in the customer's language", () => {
+  it.each([
+    // English keeps the reference list's own name.
+    ["en", "MXN", "Mexican peso"],
+    ["en-US", "USD", "Mexican peso"],
+    ["pt-BR", "MXN", "Peso mexicano"],
+    ["pt-BR", "usd", "Dólar americano"],
+    ["pt-BR", "COP", "Peso colombiano"],
+    ["pt-BR", "GTQ", "Quetzal guatemalteco"],
+    ["pt-BR", "PHP", "Peso filipino"],
+    ["pt-BR", "INR", "Rupia indiana"],
+    ["pt-BR", "BRL", "Real brasileiro"],
+    ["es-419", "MXN", "peso mexicano"],
+    ["es-MX", "USD", "dólar estadounidense"],
+    // No code, or one no currency has: the list's own name.
+    ["pt-BR", "", "Mexican peso"],
+    ["pt-BR", "XXX", "Mexican peso"],
+    ["pt-BR", "QQQ", "Mexican peso"],
+    ["pt-BR", "MX", "Mexican peso"],
+  ])("%s %s → %s", (locale, code, name) => {
+    expect(currencyName(locale, code, "Mexican peso")).toBe(name);
   });
 });

@@ -1,7 +1,7 @@
 // Where the boleto payment's screens lead. Pure: the screen's parameters and the event's in, a
 // navigation out.
 import { unlockPin } from "../../common/pin/unlock";
-import { go } from "../../platform/router";
+import { either, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 import type { BoletoPayBillsProps } from "./blocks/BoletoPayBills";
@@ -28,7 +28,7 @@ export const scanBarCodeRoutes = (): Required<RoutesOf<BoletoScanBarCodeProps>> 
 
 /** The typing screen's back: to the start when it was opened for typing from there, else to the scanner. */
 export const payBillsBack = (p: { IsType: boolean; IsFromNewPayment: boolean }) =>
-  p.IsType && p.IsFromNewPayment ? go("NewPayment") : go("BoletoOut_Barcode");
+  either("IsType and IsFromNewPayment", p.IsType && p.IsFromNewPayment, go("NewPayment"), go("BoletoOut_Barcode"));
 
 export interface PayBillsParams {
   IsType: boolean;

@@ -2,7 +2,7 @@
 // navigation out. IsFromPixArea travels through every screen so that the overview's back returns
 // to where the customer came from; a forgotten PIN takes the SMS code road like every other.
 import { unlockPin } from "../../common/pin/unlock";
-import { go } from "../../platform/router";
+import { either, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 import type { LimitsAdjustmentProps } from "./blocks/LimitsAdjustment";
@@ -15,7 +15,7 @@ const failed = actionFailedOpeners;
 export const myPixLimitsRoutes = (p: { IsFromPixArea: boolean }): Required<RoutesOf<MyPixLimitsProps>> => ({
   EditPixLimits: (e) => go("LimitAdjustment", { IsFromPixArea: p.IsFromPixArea, IsDaytime: e.IsDaytime }),
   EditNightTimePeriod: () => go("AdjustNighttimePeriod", { IsFromPixArea: p.IsFromPixArea }),
-  Back: () => (p.IsFromPixArea ? go("PixArea") : go("MoreHamburger", { IsWallet: true })),
+  Back: () => either("IsFromPixArea", p.IsFromPixArea, go("PixArea"), go("MoreHamburger", { IsWallet: true })),
   ActionFailed: () => failed.MyPixLimits.MyPixLimitsActionFailed({ IsFromPixArea: p.IsFromPixArea }),
 });
 

@@ -2,7 +2,7 @@
 // by its opaque reference only, never by name.
 
 import { actionFailedType } from "../../common/entities/enumerations";
-import { back, go } from "../../platform/router";
+import { back, either, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 import type { Contacts_ContactInfoProps } from "./blocks/Contacts_ContactInfo";
@@ -29,13 +29,19 @@ export const addOrEditReceiverRoutes = (p: {
   Flow_Id?: string;
 }): Required<RoutesOf<FundsOut_AddOrEditReceiverProps>> => ({
   Saved: (e) =>
-    p.IsWallet
-      ? go("ContactInfo_BT", { ReceiverUniqueRef: e.ReceiverUniqueRef })
-      : p.Flow_Id
-        ? // Added for a guest transfer in progress: back to its receiver step.
-          go("GMT_Receiver", { Flow_Id: p.Flow_Id }, { reopen: true })
-        : go("Contacts_ContactInfo", { ReceiverUniqueRef: e.ReceiverUniqueRef }),
-  Deleted: () => (p.IsWallet ? go("InternationalTransfers") : go("Contacts_List")),
+    either(
+      "IsWallet",
+      p.IsWallet,
+      go("ContactInfo_BT", { ReceiverUniqueRef: e.ReceiverUniqueRef }),
+      // Added for a guest transfer in progress: back to its receiver step.
+      either(
+        "a guest transfer is in progress (Flow_Id)",
+        Boolean(p.Flow_Id),
+        go("GMT_Receiver", { Flow_Id: p.Flow_Id ?? "" }, { reopen: true }),
+        go("Contacts_ContactInfo", { ReceiverUniqueRef: e.ReceiverUniqueRef }),
+      ),
+    ),
+  Deleted: () => either("IsWallet", p.IsWallet, go("InternationalTransfers"), go("Contacts_List")),
   ActionFailed: () => actionFailedOpeners.Contacts_AddOrUpdate_Receiver.FundsOut_AddOrEditReceiverActionFailed(),
   GoBack: () => back(),
 });

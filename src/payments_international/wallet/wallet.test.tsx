@@ -116,7 +116,11 @@ describe("wallet-funded transfer routes", () => {
       goTo("SendMoney_BT", { TransactionOutgoingGuid: G, ShowFraudWarning: false, IsNewReceiver: false }),
     ],
     ["receipt done", walletReceiptRoutes().Done(noEvent), goTo("DashboardWallet", {})],
-    ["receipt track", walletReceiptRoutes().Track({ TRKN: "58204719" }), goTo("TrackTransfer", { TRKN: "58204719" })],
+    [
+      "receipt track",
+      walletReceiptRoutes().Track({ TRKN: "5820471936" }),
+      goTo("TrackTransfer", { TRKN: "5820471936" }),
+    ],
   ])("%s", (_, nav, expected) => {
     expect(nav).toEqual(expected);
   });

@@ -4,6 +4,7 @@
 
 import { type ReactNode, useEffect, useState } from "react";
 import { useIntl } from "react-intl";
+import { currencyName } from "../../model/transfer/countryName";
 import { raise, useDataSources, useOnInitialize, useOnParametersChanged } from "../../platform/block";
 import { isNullDate, NULL_DATE } from "../../platform/records";
 import { DropdownActionSheet } from "../../ui_kit/dropdown";
@@ -142,7 +143,7 @@ export function CurrencyDropdown(props: {
       Label={intl.formatMessage(noTrknMessages.currency)}
       Rows={sources.Currencies.data?.DisplayCurrencies ?? NO_ROWS}
       keyOf={(r) => r.Id}
-      textOf={(r) => `${r.Id} · ${r.Label}`}
+      textOf={(r) => `${r.Id} · ${currencyName(intl.locale, r.Id, r.Label)}`}
       matchOf={(r) => r.Id}
       flagOf={(r) => r.FlagURL}
       SelectedKey={selected}

@@ -3,6 +3,7 @@
 
 import { useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
+import { currencyName } from "../../../model/transfer/countryName";
 import { CountryCurrencies_DAS_V2Rec } from "../../../model/transfer/reference";
 import { raise, useDataSources, useLatest, useOnParametersChanged } from "../../../platform/block";
 import type { CountryCurrencies_DAS_V2Text1Record, Flow_InfoRec } from "../../records";
@@ -72,7 +73,8 @@ export function GMT_SendMoney_Currency(props: GMT_SendMoney_CurrencyProps) {
         {InputVariable.Id === 0n && <option value="0" />}
         {list.map((c) => (
           <option key={String(c.Currencies.Id)} value={String(c.Currencies.Id)}>
-            {c.Currencies.CURRENCY_CODE} — {c.Currencies.CURRENCY_NAME}
+            {c.Currencies.CURRENCY_CODE} —{" "}
+            {currencyName(intl.locale, c.Currencies.CURRENCY_CODE, c.Currencies.CURRENCY_NAME)}
           </option>
         ))}
       </select>

@@ -9,6 +9,7 @@ import { useTracking } from "../../../common/analytics";
 import { phoneCountryCode } from "../../../common/entities/records";
 import { CheckContactsPermission, type ContactRec, FindContact } from "../../../device/contacts";
 import { markForEncryption } from "../../../device/sessionReplay";
+import { currencyName } from "../../../model/transfer/countryName";
 import { citiesOfState, type State_DAS_V2Rec } from "../../../model/transfer/reference";
 import { Loader, raise, useDataSources, useLatest, useOnInitialize, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
@@ -471,7 +472,7 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
                 currencyId === 0n ? "" : String(currencyId),
                 currencies.map((c) => [
                   String(c.Currencies.Id),
-                  `${c.Currencies.CURRENCY_CODE} — ${c.Currencies.CURRENCY_NAME}`,
+                  `${c.Currencies.CURRENCY_CODE} — ${currencyName(intl.locale, c.Currencies.CURRENCY_CODE, c.Currencies.CURRENCY_NAME)}`,
                 ]),
                 (v) => setCurrencyId(v === "" ? 0n : BigInt(v)),
                 "Currency",
