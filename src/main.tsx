@@ -13,8 +13,14 @@ import {
 import { whenSettled } from "./platform/router/prefetch";
 import "./platform/platform.css";
 import "./shell/theme";
-import { applyPlatformSettings, initializeApplication, requestSecurityCheck, runStartup } from "./shell/startup";
-import { onPendingTap, whenFirstScreenActive } from "./shell/startup/prerendered";
+import {
+  applyPlatformSettings,
+  initializeApplication,
+  requestSecurityCheck,
+  runStartup,
+  type StartState,
+} from "./shell/startup";
+import { onPendingTap, prerenderShown, whenFirstScreenActive } from "./shell/startup/prerendered";
 
 // Fetched while the application initialises (nothing runs from it until the router starts): the
 // screens of the address opened and the chunk of its screen, so it renders at once when the
@@ -72,5 +78,12 @@ const start = () =>
     onApplicationReady: afterFirstScreen,
   });
 
+// Over the prerendered first screen React has nothing to show until the start-up ends: it renders
+// once, with the first screen, instead of an empty commit first and the screen in a second one.
+// Without it the splash shows at once.
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<App start={start} />);
+if (root) {
+  const render = (initial?: StartState) => createRoot(root).render(<App start={start} initial={initial} />);
+  if (prerenderShown()) void start().then(render);
+  else render();
+}

@@ -12,8 +12,9 @@ import type { StartState } from "../shell/startup/start";
 import { useStartup } from "../shell/startup/useStartup";
 import { ScreenLoadRetry } from "../shell/theme/blocks/ScreenLoadRetry";
 
-export function App({ start }: { start: () => Promise<StartState> }) {
-  const { state, retry } = useStartup(start);
+/** `initial` is the outcome of a start-up already run before the first render (the first attempt). */
+export function App({ start, initial }: { start: () => Promise<StartState>; initial?: StartState }) {
+  const { state, retry } = useStartup(start, initial);
   return (
     <I18nProvider>
       {state.phase === "ready" && (

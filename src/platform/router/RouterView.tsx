@@ -9,7 +9,9 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { Loader } from "../block/Loader";
@@ -49,6 +51,15 @@ export function useNavigate(): (nav: Navigation) => Promise<void> {
 
 function ReadySignal({ onReady }: { onReady: () => void }) {
   useEffect(() => {
+    onReady();
+  }, [onReady]);
+  return null;
+}
+
+// The app's first screen has nothing to slide from: it is made active in the commit that mounts
+// it, before the browser paints, rather than in a second commit after a paint.
+function FirstReadySignal({ onReady }: { onReady: () => void }) {
+  useLayoutEffect(() => {
     onReady();
   }, [onReady]);
   return null;
@@ -132,6 +143,7 @@ function componentOf(host: HostScreen): ComponentType<BoundProps> {
 function HostedScreen({ shown, router }: { shown: ShownScreen; router: Router }) {
   const host = hostOf(shown.screen);
   const onReady = useMemo(() => () => router.screenReady(shown.key), [router, shown.key]);
+  const [Ready] = useState(() => (router.getState().activeKey === undefined ? FirstReadySignal : ReadySignal));
   // Chosen once per shown screen: switching from the lazy wrapper to the loaded component later
   // would mount the block anew.
   const Component = useMemo(() => (host ? componentOf(host) : undefined), [host]);
@@ -145,13 +157,13 @@ function HostedScreen({ shown, router }: { shown: ShownScreen; router: Router })
     return (
       <>
         <NotAvailableScreen view={notAvailableView} name={shown.screen} />
-        <ReadySignal onReady={onReady} />
+        <Ready onReady={onReady} />
       </>
     );
   return (
     <Suspense fallback={<Loader />}>
       <Component params={shown.params} navigate={navigate} />
-      <ReadySignal onReady={onReady} />
+      <Ready onReady={onReady} />
     </Suspense>
   );
 }
@@ -165,9 +177,12 @@ export function RouterView({ router, children }: { router: Router; children?: Re
   }, [router, state.activeKey]);
   return (
     <RouterContext.Provider value={router}>
-      {state.shown.map((shown) => {
+      {state.shown.map((shown, at) => {
         const isActive = shown.key === state.activeKey;
         const arriving = !isActive && shown.key > (state.activeKey ?? 0);
+        // The app's first screen takes taps from the commit that mounts it, before it is marked
+        // active: it has nothing to slide from, and a tap meanwhile would fall through it.
+        const first = state.activeKey === undefined && at === 0;
         const info: ScreenInfo = {
           key: shown.key,
           name: shown.screen,
@@ -178,7 +193,7 @@ export function RouterView({ router, children }: { router: Router; children?: Re
         return (
           <div
             key={shown.key}
-            className={`screen-container${isActive ? " active-screen" : ""}${arriving ? " screen-arriving" : ""} transition-${shown.transition}`}
+            className={`screen-container${isActive ? " active-screen" : ""}${arriving ? " screen-arriving" : ""}${first ? " screen-first" : ""} transition-${shown.transition}`}
             data-screen={shown.screen}
             aria-hidden={isActive ? undefined : true}
           >

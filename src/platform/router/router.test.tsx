@@ -28,6 +28,7 @@ const declared = declareScreens({
   RouterFlaky: {},
   RouterFlaky2: {},
   RouterLazyTable: {},
+  RouterFirst: {},
   Welcome: {},
 });
 type Declared = typeof declared;
@@ -68,6 +69,16 @@ function ABlock({ Name }: { Name: string }) {
 }
 hostScreen("RouterA", { block: async () => ABlock, inputs: (p) => ({ Name: p.Name }), routes: () => ({}) });
 hostScreen("RouterB", { block: async () => () => <Probe label="B" />, routes: () => ({}) });
+
+// The first screen of a start whose code arrives when the test says so.
+let deliverFirst: () => void = () => {};
+hostScreen("RouterFirst", {
+  block: () =>
+    new Promise<() => ReactNode>((resolve) => {
+      deliverFirst = () => resolve(() => <Probe label="First" />);
+    }),
+  routes: () => ({}),
+});
 
 // A screen whose code arrives when the test says so.
 let deliverSlow: () => void = () => {};
@@ -176,6 +187,28 @@ describe("screen changes", () => {
       ]),
     );
     expect(await screen.findByText("A x")).toBeInTheDocument();
+  });
+
+  it("lets the app's first screen take taps before it is marked active, and no screen after it", async () => {
+    const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/RouterFirst") });
+    const { container } = render(<RouterView router={router} />);
+    const taking: string[] = [];
+    const observer = new MutationObserver(() => {
+      for (const el of container.querySelectorAll(".screen-first")) taking.push(el.getAttribute("data-screen") ?? "");
+    });
+    observer.observe(container, { subtree: true, childList: true, attributes: true, attributeFilter: ["class"] });
+    act(() => router.start());
+    // Mounted, its code still on its way: not active yet, but not left to let taps through.
+    const first = container.querySelector(".screen-container");
+    expect(first?.classList.contains("active-screen")).toBe(false);
+    expect(first?.classList.contains("screen-first")).toBe(true);
+    await act(async () => deliverFirst());
+    await waitFor(() => expect(activeScreen()).toBe("RouterFirst"));
+    expect(first?.classList.contains("screen-first")).toBe(false);
+    await act(() => router.navigate(go("RouterB")));
+    await waitFor(() => expect(activeScreen()).toBe("RouterB"));
+    observer.disconnect();
+    expect(new Set(taking)).toEqual(new Set(["RouterFirst"]));
   });
 
   it("keeps the screen for new parameters and refreshes its sources one after the other in order", async () => {

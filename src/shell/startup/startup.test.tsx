@@ -97,6 +97,35 @@ describe("start-up", () => {
     expect(document.querySelector(".splash")).toBeNull();
   });
 
+  it("renders a start-up already run in its first commit, and runs the start-up itself only on a retry", async () => {
+    const start = vi.fn(() => runStartup(steps([])));
+    const initial = await runStartup(steps([], { initialize: async () => false }));
+    render(<App start={start} initial={initial} />);
+    // Found without waiting: the error page is in the first commit.
+    expect(screen.getByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
+    expect(start).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(document.querySelector(".active-screen")?.getAttribute("data-screen")).toBe("Welcome"));
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<StartSteps>, string]>([
+    ["shows its first screen at once", {}, "screen"],
+    [
+      "ends on the error page when its step after the first screen fails",
+      {
+        onApplicationReady: () => Promise.reject(new Error("QuotaExceededError")),
+      },
+      "error",
+    ],
+  ])("a start-up run before the first render %s", async (_case, over, outcome) => {
+    const initial = await runStartup(steps([], over));
+    render(<App start={() => runStartup(steps([]))} initial={initial} />);
+    if (outcome === "screen")
+      expect(document.querySelector(".active-screen")?.getAttribute("data-screen")).toBe("Welcome");
+    else expect(await screen.findByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
+  });
+
   it("ends on the error page when the step after the first screen fails (the local database)", async () => {
     const start = () =>
       runStartup(steps([], { onApplicationReady: () => Promise.reject(new Error("QuotaExceededError")) }));
