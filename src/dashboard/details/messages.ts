@@ -40,4 +40,6 @@ export const detailMessages = defineMessages({
   },
   notFound: { id: "TransactionDetails.NotFound", defaultMessage: "We could not find this transaction." },
   receiptTitle: { id: "Receipt.Title", defaultMessage: "Vivize receipt" },
+  typeInternational: { id: "TransactionDetails.Type.International", defaultMessage: "International transfer" },
+  typeFee: { id: "TransactionDetails.Type.Fee", defaultMessage: "Fee" },
 });

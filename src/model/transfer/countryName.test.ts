@@ -28,6 +28,7 @@ describe("a currency's name in the customer's language", () => {
     ["pt-BR", "PHP", "Peso filipino"],
     ["pt-BR", "INR", "Rupia indiana"],
     ["pt-BR", "BRL", "Real brasileiro"],
+    ["pt-BR", "EUR", "Euro"],
     ["es-419", "MXN", "peso mexicano"],
     ["es-MX", "USD", "dólar estadounidense"],
     // No code, or one no currency has: the list's own name.

@@ -86,6 +86,12 @@ describe("the receivers list", () => {
     ]);
   });
 
+  it("shows a phone destination formatted and any other destination as it is", async () => {
+    open();
+    expect(await screen.findByText("+55 21 99887-7665")).toBeTruthy();
+    expect(screen.getByText("marina.alves@example.org")).toBeTruthy();
+  });
+
   it("names a saved bank account by the receiver itself, not by the account line it shows", async () => {
     fake.on(domesticTransferBlock.GetScreenData, {
       Receivers: [

@@ -4,7 +4,7 @@
 // refund of a received Pix (resuming one already started); reporting an issue. The loader stays
 // until both the page's data and the user's identifiers have come.
 import { useRef, useState } from "react";
-import { useIntl } from "react-intl";
+import { type IntlShape, type MessageDescriptor, useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import type { TransactionTypeFlagshipRec } from "../../../common/entities/records";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
@@ -12,6 +12,7 @@ import { feedbackMessage } from "../../../platform/feedback";
 import { Layout } from "../../../shell/layouts";
 import { saveStatusOfTransfer } from "../../../tracking/link";
 import { FailureMessage } from "../../../ui_kit/failure";
+import { historyMessages as hm } from "../../history/messages";
 import { transactionDetailsTracking } from "../analytics";
 import { transactionDetailsMain } from "../api";
 import { detailMessages as m } from "../messages";
@@ -19,6 +20,24 @@ import { TransactionDetail } from "./TransactionDetail";
 import "../../nonWallet/nonWallet.css";
 
 type Handler = () => Promise<void> | void;
+
+/** A transaction type's name in the customer's language, by its code; the reference list's name otherwise. */
+const TYPE_NAMES: Record<string, MessageDescriptor> = {
+  PIX_IN: hm.kind_pixIn,
+  PIX_OUT: hm.kind_pixOut,
+  W2W_IN: hm.kind_walletIn,
+  W2W_OUT: hm.kind_walletOut,
+  BOLETO_PAYMENT: hm.kind_boletoPayment,
+  BOLETO_CREDIT: hm.kind_boletoDeposit,
+  CARD_PURCHASE: hm.kind_cardPurchase,
+  CARD_REFUND: hm.kind_cardRefund,
+  INTL_TRANSFER: m.typeInternational,
+  FEE: m.typeFee,
+};
+export function transactionTypeName(intl: IntlShape, type: Pick<TransactionTypeFlagshipRec, "Code" | "Label">): string {
+  const name = TYPE_NAMES[type.Code];
+  return name ? intl.formatMessage(name) : type.Label;
+}
 
 export interface TransactionDetailsMainProps {
   TransactionId: string;
@@ -165,7 +184,9 @@ export function TransactionDetailsMain(props: TransactionDetailsMainProps) {
         <FailureMessage Title={intl.formatMessage(m.notFound)} />
       ) : (
         <div className="card receipt">
-          {TransactionType && <p className="text-neutral-7 font-size-s margin-none">{TransactionType.Label}</p>}
+          {TransactionType && (
+            <p className="text-neutral-7 font-size-s margin-none">{transactionTypeName(intl, TransactionType)}</p>
+          )}
           <TransactionDetail TransactionId={props.TransactionId} onLoading={setIsLoadingDetails} />
         </div>
       )}

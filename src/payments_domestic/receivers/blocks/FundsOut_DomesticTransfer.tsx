@@ -11,6 +11,7 @@ import type { EventHandlers } from "../../../platform/router";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
+import { formatPhone } from "../../../ui_kit/format";
 import { FieldError, SearchField } from "../../../ui_kit/forms";
 import { BackControl } from "../../../ui_kit/header";
 import { ListRow } from "../../../ui_kit/list";
@@ -21,6 +22,9 @@ import { transferMessages as m } from "../../messages";
 import { TransactionFlowInfoRec } from "../../records";
 import type { DomesticTransferEvents } from "../../transfer/routes";
 import { matchesSearch } from "../search";
+
+/** A receiver's destination as shown: a phone number (always written with its "+") formatted. */
+const shownDestination = (d: string) => (d.trim().startsWith("+") ? formatPhone(d) : d);
 
 export type FundsOut_DomesticTransferProps = EventHandlers<Omit<DomesticTransferEvents, "NewDeliveryMethod">>;
 
@@ -92,7 +96,7 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
           <ListRow
             key={`${r.UniqueRef}-${r.Destination}`}
             Title={r.NickName || r.Name}
-            Subtitle={r.Destination}
+            Subtitle={shownDestination(r.Destination)}
             Icon={r.TransactionTypeId === transactionTypes.w2W ? "wallet" : "send"}
             onClick={() => pick(r)}
           />
