@@ -128,7 +128,7 @@ journey(
     assert.deepEqual(await shown(), [false, false, true, true]);
     // A boleto paid in: add money again leads to the ways of adding money.
     await open(latest("boletoDeposit"));
-    await phone.active().getByText("Boleto paid in").waitFor();
+    await phone.active().getByText("Boleto deposit").waitFor();
     assert.deepEqual(await shown(), [false, false, true, false]);
     await phone.button("Add money again").click();
     await phone.arrive("AddMoneyMethod");
