@@ -60,7 +60,8 @@ journey("the allowed pages reach the phone, and a later start asks only for what
   // Start-up and the Welcome page may each ask for a sync; only the first has an empty table.
   await waitUntil(() => syncs.length >= 1);
   assert.deepEqual(syncs[0], { sent: "1900-01-01", received: 5 });
-  assert.equal((await localPages(page)).length, 5);
+  // The reply is written to the local table after it arrives.
+  await storedPages(page, 5);
 
   const before = syncs.length;
   await page.reload();
@@ -69,7 +70,7 @@ journey("the allowed pages reach the phone, and a later start asks only for what
     assert.equal(later.sent, "2025-03-01");
     assert.ok(later.received < 5, "a later sync fetches only the rows changed since the watermark");
   }
-  assert.equal((await localPages(page)).length, 5);
+  await storedPages(page, 5);
 });
 
 journey("a start-up that fails shows the error page, and trying again starts the app", async ({ context, page }) => {
@@ -100,6 +101,17 @@ journey("a navigation that names no transition slides in from the right", async 
   await welcome.waitFor();
   assert.match((await welcome.getAttribute("class")) ?? "", /transition-SlideFromRight/);
 });
+
+/** Waits for the local table to hold `count` pages, and fails saying how many it holds. */
+async function storedPages(page: Page, count: number, ms = 15000): Promise<void> {
+  const end = Date.now() + ms;
+  let held = (await localPages(page)).length;
+  while (held !== count && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 50));
+    held = (await localPages(page)).length;
+  }
+  assert.equal(held, count);
+}
 
 async function waitUntil(check: () => boolean, ms = 15000): Promise<void> {
   const end = Date.now() + ms;
