@@ -9,7 +9,7 @@ import { actionFailedType } from "../../common/entities/enumerations";
 import { AirPickupRec } from "../../common/entities/records";
 import { markForEncryption } from "../../device/sessionReplay";
 import { shareMessage } from "../../device/share";
-import { parseTypedAmount } from "../../model/rules/amount";
+import { parseTypedAmount, typedAmountText } from "../../model/rules/amount";
 import type { Countries_DAS_V2Rec } from "../../model/transfer/reference";
 import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { Decimal } from "../../platform/records";
@@ -70,7 +70,7 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
         const saved = out.List[0]?.AirPickup;
         if (!saved) return;
         setAirPickup(saved);
-        setAmountText(saved.Amount.isZero() ? "" : saved.Amount.toFixed(2));
+        setAmountText(typedAmountText(saved.Amount, { emptyWhenZero: true }));
         savedCountry.current = saved.Country;
         // Then the saved country's own record.
         if (saved.Country !== "") await refresh("GetCountriesDASByCOUNTRYLONG");

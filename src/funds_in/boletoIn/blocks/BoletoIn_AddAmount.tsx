@@ -4,6 +4,7 @@
 import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
+import { typedAmountText } from "../../../model/rules/amount";
 import { raise, useLatest, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { formatAmount } from "../../../ui_kit/format";
@@ -48,7 +49,7 @@ export function BoletoIn_AddAmount(props: BoletoIn_AddAmountProps) {
   const next = async () => {
     setTouched(true);
     if (!value) return;
-    await raise(latest.current.onContinue, { Amount: value.toFixed(2) });
+    await raise(latest.current.onContinue, { Amount: typedAmountText(value) });
   };
 
   return (

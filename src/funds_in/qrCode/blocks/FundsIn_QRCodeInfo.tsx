@@ -8,6 +8,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { PixKeyType } from "../../../common/entities/payments";
 import { replayEncrypted } from "../../../device/sessionReplay";
+import { typedAmountText } from "../../../model/rules/amount";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
@@ -44,7 +45,7 @@ export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
   const [key, setKey] = useState(() => vars.get("QRCodePixKey"));
   const [amount, setAmount] = useState(() => {
     const kept = vars.get("QRCodeAmount");
-    return kept.isZero() ? "" : kept.toFixed(2);
+    return typedAmountText(kept, { emptyWhenZero: true });
   });
   const [description, setDescription] = useState(() => vars.get("QRCodeDescription"));
   const [errors, setErrors] = useState<{ key?: string; amount?: string; description?: string }>({});

@@ -1,11 +1,13 @@
 // The amount step of a domestic transfer: the receiver, the server's balance (shown or hidden)
 // and, for a Pix, the limit still free; the amount is checked against them and kept on the
 // pending record before the review.
+
 import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { transactionTypes } from "../../../common/entities/enumerations";
 import { replayEncrypted } from "../../../device/sessionReplay";
+import { typedAmountText } from "../../../model/rules/amount";
 import { raise, useDataSources } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import type { EventHandlers } from "../../../platform/router";
@@ -75,7 +77,7 @@ export function SendMoneyTo(props: SendMoneyToProps) {
   }
   const isPix = flow?.TransactionTypeId === transactionTypes.pix;
   // Until the customer types, the field shows what the pending record holds.
-  const shown = amount ?? (flow && flow.Amount.compare(0) > 0 ? flow.Amount.toFixed(2) : "");
+  const shown = amount ?? (flow && flow.Amount.compare(0) > 0 ? typedAmountText(flow.Amount) : "");
 
   const eyeOnClick = async () => {
     setShowBalance((s) => !s);

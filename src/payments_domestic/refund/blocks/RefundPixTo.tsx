@@ -2,9 +2,11 @@
 // the kit's currency field), the wallet balance with a show/hide control, the note and a way to
 // add money. The amount is checked by the server when it is stored; a refusal from the review
 // comes back as a refund error and is shown here.
+
 import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
+import { typedAmountText } from "../../../model/rules/amount";
 import { raise, useDataSources, useOnParametersChanged } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import { useScreen } from "../../../platform/router";
@@ -56,7 +58,7 @@ export function RefundPixTo(props: RefundPixToProps) {
           ),
         onAfterFetch: (out) => {
           const stored = out.List[0]?.TransactionFlowInfo.Amount;
-          if (stored && !stored.isZero()) setAmount(stored.toFixed(2));
+          if (stored && !stored.isZero()) setAmount(typedAmountText(stored));
         },
       },
     },

@@ -6,6 +6,7 @@ import { type FormEvent, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { actionFailedType } from "../../../common/entities/enumerations";
+import { typedAmountText } from "../../../model/rules/amount";
 import { Loader, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { Decimal } from "../../../platform/records";
@@ -196,7 +197,7 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
             Initial_Methods_Details={{
               Country_Id: Flow_Info.Country.Id,
               Currency_Id: Flow_Info.Currency.Id,
-              Send_Amount: Flow_Info.Amount.toFixed(2),
+              Send_Amount: typedAmountText(Flow_Info.Amount),
               Payment_Method_Id: Flow_Info.Payment_Method_Id,
               Delivery_Method_Id: Flow_Info.Delivery_Method_Id,
             }}

@@ -5,6 +5,7 @@
 
 import { useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
+import { typedAmountText } from "../../../model/rules/amount";
 import { raise, useDataSources, useLatest, useOnParametersChanged } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -59,7 +60,7 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
           setPurpose(t.Purpose_Id);
           setMethod(t.Method_Id);
           if (!t.Receive_Amount.isZero()) {
-            setAmount(t.Receive_Amount.toFixed(2));
+            setAmount(typedAmountText(t.Receive_Amount));
             setSenderAmount(t.Send_Amount);
           }
         },
