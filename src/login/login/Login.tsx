@@ -22,7 +22,7 @@ import { DeeplinkAllowedList } from "../../shell/deeplink/allowedList";
 import { LayoutCTA } from "../../shell/layouts";
 import { GetIsOffiline, GetIsOfflineMesssage } from "../../shell/theme/network";
 import { BusyButton } from "../../ui_kit/actions";
-import { FieldError, fieldErrorProps } from "../../ui_kit/forms";
+import { FieldError, FormError, fieldErrorProps } from "../../ui_kit/forms";
 import { LanguageButton, ScreenHeader } from "../../ui_kit/header";
 import { InputPassword } from "../../ui_kit/password";
 import { ActionSheetQV } from "../../ui_kit/sheets";
@@ -297,28 +297,22 @@ export function Login(props: LoginProps) {
           <p className="text-neutral-7 font-size-s margin-none">{intl.formatMessage(m.intro)}</p>
         </div>
         {props.ErrorMsg && (
-          <div className="login-error margin-bottom-base" role="alert">
-            <p className="text-error font-bold margin-none">{intl.formatMessage(m.passcodeLockedTitle)}</p>
-            <p className="text-error font-size-s margin-none">{intl.formatMessage(m.passcodeLockedNext)}</p>
-          </div>
+          <FormError Detail={intl.formatMessage(m.passcodeLockedNext)}>
+            {intl.formatMessage(m.passcodeLockedTitle)}
+          </FormError>
         )}
         <form id="login-form" noValidate onSubmit={logInOnClick}>
-          {errors.form && (
-            <div className="login-error margin-bottom-base" role="alert">
-              <p className="text-error font-bold margin-none">{errors.form}</p>
-              {attemptsLeft > 0 ? (
-                <p className="text-error font-size-s margin-none">
-                  {intl.formatMessage(m.attemptsLeft, { count: attemptsLeft })}
-                </p>
-              ) : (
-                maxAttempts > 0 && (
-                  <p className="text-error font-size-s margin-none">
-                    {intl.formatMessage(m.lockWarning, { max: maxAttempts })}
-                  </p>
-                )
-              )}
-            </div>
-          )}
+          <FormError
+            Detail={
+              attemptsLeft > 0
+                ? intl.formatMessage(m.attemptsLeft, { count: attemptsLeft })
+                : maxAttempts > 0
+                  ? intl.formatMessage(m.lockWarning, { max: maxAttempts })
+                  : undefined
+            }
+          >
+            {errors.form}
+          </FormError>
           <div className="margin-bottom-base">
             <label className="form-label" htmlFor={emailId}>
               {intl.formatMessage(m.email)}

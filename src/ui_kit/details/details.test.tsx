@@ -38,4 +38,11 @@ describe("the form error", () => {
     expect(screen.queryAllByRole("alert")).toHaveLength(alerts);
     if (message) expect(screen.getByRole("alert")).toHaveTextContent(message);
   });
+
+  it("reads its second line in the same alert, and draws nothing without the message", () => {
+    const { rerender } = render(<FormError Detail="2 attempts left.">Wrong e-mail or password.</FormError>);
+    expect(screen.getByRole("alert")).toHaveTextContent("Wrong e-mail or password.2 attempts left.");
+    rerender(<FormError Detail="2 attempts left.">{""}</FormError>);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
 });

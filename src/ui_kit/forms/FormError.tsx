@@ -13,13 +13,15 @@ export interface FormErrorProps {
   Tone?: "error" | "warning";
   /** Keeps the empty alert region in the page, so that a message written into it later is read out. */
   KeepRegion?: boolean;
+  /** A second line under the message: what to do next, or what is left. */
+  Detail?: ReactNode;
   Id?: string;
   ExtendedClass?: string;
 }
 
 const isEmpty = (c: ReactNode) => c === undefined || c === null || c === "" || c === false;
 
-export function FormError({ children, Tone = "error", KeepRegion, Id, ExtendedClass = "" }: FormErrorProps) {
+export function FormError({ children, Tone = "error", KeepRegion, Detail, Id, ExtendedClass = "" }: FormErrorProps) {
   const empty = isEmpty(children);
   if (empty && !KeepRegion) return null;
   const classes = ["form-error", Tone === "warning" ? "text-warning" : "text-error", ExtendedClass].filter(Boolean);
@@ -28,7 +30,14 @@ export function FormError({ children, Tone = "error", KeepRegion, Id, ExtendedCl
       {!empty && (
         <>
           <QVBaseIcons Name={Tone === "warning" ? "warning" : "error"} Size={QVBaseIconsSize.px20} />
-          <p>{children}</p>
+          {isEmpty(Detail) ? (
+            <p>{children}</p>
+          ) : (
+            <div>
+              <p className="font-bold">{children}</p>
+              <p>{Detail}</p>
+            </div>
+          )}
         </>
       )}
     </div>
