@@ -374,10 +374,12 @@ describe("the code steps", () => {
     let answer: (v: { Alias: string; IsSuccess: boolean }) => void = () => undefined;
     fake.on(smsCodeBlock.Fetch_ScreenData, () => new Promise((r) => (answer = r)));
     const sms = show(<FundsIn_SMS_OTPVerification />);
+    // Only this step's views count: a block of an earlier case may still report as it goes.
+    const smsViews = () => sdk.reports().filter((r) => r.data.pageName === "funds-in:confirm-phone-number");
     await screen.findByLabelText("Code");
-    expect(sdk.reports()).toHaveLength(0);
+    expect(smsViews()).toHaveLength(0);
     answer({ Alias: "+5521988887777", IsSuccess: true });
-    await waitFor(() => expect(sdk.reports().map((r) => r.data.pageName)).toEqual(["funds-in:confirm-phone-number"]));
+    await waitFor(() => expect(smsViews()).toHaveLength(1));
     sms.unmount();
     show(<FundsIn_Email_OTPVerification />);
     await waitFor(() => expect(sdk.reports().at(-1)?.data.pageName).toBe("funds-in:verify-email"));
