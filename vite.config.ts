@@ -8,6 +8,20 @@ import { precompress } from "./scripts/build/precompress.ts";
 // which starts no locale data before a message needs it.
 const intl = fileURLToPath(new URL("./src/platform/i18n/intl.tsx", import.meta.url));
 
+// The app is written against React's API and runs on Preact's implementation of it: the same
+// components, hooks and portals in a runtime a sixth of React DOM's size, which the first screen
+// has to fetch and run before it answers a tap. Tests run on it too, so what they check is what
+// ships. (React itself stays a development package for the start-up benchmark's bare React page.)
+const preact = [
+  { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+  { find: /^react-dom\/server$/, replacement: "preact/compat/server" },
+  { find: /^react-dom\/test-utils$/, replacement: "preact/test-utils" },
+  { find: /^react\/jsx-runtime$/, replacement: "preact/jsx-runtime" },
+  { find: /^react\/jsx-dev-runtime$/, replacement: "preact/jsx-dev-runtime" },
+  { find: /^react-dom$/, replacement: "preact/compat" },
+  { find: /^react$/, replacement: "preact/compat" },
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -22,7 +36,7 @@ export default defineConfig({
     precompress(),
   ],
   base: "/",
-  resolve: { alias: [{ find: /^react-intl$/, replacement: intl }] },
+  resolve: { alias: [{ find: /^react-intl$/, replacement: intl }, ...preact] },
   build: {
     outDir: "dist",
     sourcemap: false,
@@ -34,6 +48,17 @@ export default defineConfig({
     environment: "happy-dom",
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["./vitest.setup.ts"],
+    // The testing library's ES build, run through the same aliases as the app (its CommonJS build
+    // would load React DOM itself).
+    alias: [
+      {
+        find: /^@testing-library\/react$/,
+        replacement: fileURLToPath(
+          new URL("./node_modules/@testing-library/react/dist/@testing-library/react.esm.js", import.meta.url),
+        ),
+      },
+    ],
+    server: { deps: { inline: [/@testing-library\/react/] } },
     testTimeout: 15000,
     // A time limit, never a wait: a back end built in a beforeAll compiles every handler module
     // first, which takes seconds on a busy machine.
