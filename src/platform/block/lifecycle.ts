@@ -1,6 +1,6 @@
 // Life-cycle hooks a block relies on: ready, parameters changed, destroy; and raising events.
 
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import { stringifyJson } from "../records";
 
 /** Runs once, before the block's first render. */
@@ -35,18 +35,30 @@ export function useOnDestroy(handler: () => void): void {
   useEffect(() => () => ref.current(), []);
 }
 
-/** Runs when the block's inputs change after it opened (not on the first render). */
-export function useOnParametersChanged(params: unknown, handler: () => void | Promise<void>): void {
-  const key = stringifyJson(params ?? null);
-  const last = useRef(key);
-  const ref = useRef(handler);
-  ref.current = handler;
-  useEffect(() => {
-    if (key === last.current) return;
-    last.current = key;
-    void ref.current();
-  }, [key]);
+function onParametersChanged(useAfterRender: typeof useEffect) {
+  return (params: unknown, handler: () => void | Promise<void>): void => {
+    const key = stringifyJson(params ?? null);
+    const last = useRef(key);
+    const ref = useRef(handler);
+    ref.current = handler;
+    useAfterRender(() => {
+      if (key === last.current) return;
+      last.current = key;
+      void ref.current();
+    }, [key]);
+  };
 }
+
+/** Runs when the block's inputs change after it opened (not on the first render). */
+export const useOnParametersChanged = onParametersChanged(useEffect);
+
+/**
+ * The same, run in the commit that brings the new inputs, before the browser paints or hands
+ * over its next event. For a block that writes an input into a field the user is typing in: run
+ * after the paint, a render that came between would first run the handler it left pending, with
+ * an older input, over what the user has typed since.
+ */
+export const useOnParametersChangedInCommit = onParametersChanged(useLayoutEffect);
 
 /**
  * Raises a block event and waits for the host's handler. A handler that fails stops the caller:

@@ -2,7 +2,7 @@
 // step's own input, placed as the block's children, stays hidden and receives "1234.50".
 
 import { type InputHTMLAttributes, type ReactNode, useId, useRef } from "react";
-import { useOnDestroy, useOnParametersChanged, useOnReady } from "../../platform/block";
+import { useOnDestroy, useOnParametersChangedInCommit, useOnReady } from "../../platform/block";
 import { InputMaskCurrencyScript } from "./currencyScript";
 
 export interface InputMaskCurrencyProps {
@@ -32,7 +32,9 @@ export function InputMaskCurrency({
     script.current.init();
     script.current.render(Value);
   });
-  useOnParametersChanged(Value, () => script.current?.render(Value));
+  // In the commit: the host echoes each amount the field wrote back as Value, and an echo shown
+  // after the next key press would put the field back by one key.
+  useOnParametersChangedInCommit(Value, () => script.current?.render(Value));
   useOnDestroy(() => {
     script.current?.destroy();
     script.current = undefined;

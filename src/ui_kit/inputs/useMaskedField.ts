@@ -3,7 +3,7 @@
 // every accepted change written, unmasked, into the hosting step's own (hidden) input.
 
 import { type RefObject, useRef } from "react";
-import { raise, useLatest, useOnDestroy, useOnParametersChanged, useOnReady } from "../../platform/block";
+import { raise, useLatest, useOnDestroy, useOnParametersChangedInCommit, useOnReady } from "../../platform/block";
 import { log } from "../../platform/log";
 import { type AcceptedChange, fastenMask, type MaskEngine, type MaskSpec } from "./engine";
 import { compileRegexMask } from "./regexMask";
@@ -77,7 +77,9 @@ export function useMaskedField(
     syncHidden();
   });
 
-  useOnParametersChanged([Mask, Value, type], () => {
+  // In the commit: a host that binds Value to its own input echoes each change back, and an echo
+  // shown after the next key press would put the field back by one key.
+  useOnParametersChangedInCommit([Mask, Value, type], () => {
     const e = engine.current;
     if (!e) return;
     const key = `${type}:${Mask}`;
