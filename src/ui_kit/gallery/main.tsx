@@ -3,6 +3,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "../../shell/theme";
+import "../../shell/theme/typeface";
 import "../../platform/platform.css";
 import { I18nProvider } from "../../platform/i18n";
 import { Gallery } from "./Gallery";
