@@ -1,5 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
+import { installFieldChangeEvents } from "./platform/fields";
 import {
   createRouter,
   declareScreensLater,
@@ -85,6 +86,7 @@ const start = () =>
 // otherwise share the network with the code it waits for.
 const applyTypeface = () => void import("./shell/theme/typeface");
 const root = document.getElementById("root");
+installFieldChangeEvents();
 if (root) {
   const render = (initial?: StartState) => createRoot(root).render(<App start={start} initial={initial} />);
   if (prerenderShown())
