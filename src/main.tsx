@@ -1,5 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
+import { installFieldChangeEvents } from "./platform/fields";
 import {
   createRouter,
   declareScreensLater,
@@ -82,6 +83,7 @@ const start = () =>
 // once, with the first screen, instead of an empty commit first and the screen in a second one.
 // Without it the splash shows at once.
 const root = document.getElementById("root");
+installFieldChangeEvents();
 if (root) {
   const render = (initial?: StartState) => createRoot(root).render(<App start={start} initial={initial} />);
   if (prerenderShown()) void start().then(render);
