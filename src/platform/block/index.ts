@@ -19,3 +19,4 @@ export {
   useDataSources,
 } from "./useDataSources";
 export { useLatest } from "./useLatest";
+export { useValueAfterPaint } from "./useValueAfterPaint";
