@@ -2,11 +2,11 @@
 
 export { Loader } from "./Loader";
 export {
+  type LifecycleTiming,
   raise,
   useOnDestroy,
   useOnInitialize,
   useOnParametersChanged,
-  useOnParametersChangedInCommit,
   useOnReady,
   useOnRender,
 } from "./lifecycle";
@@ -19,3 +19,4 @@ export {
   useDataSources,
 } from "./useDataSources";
 export { useLatest } from "./useLatest";
+export { useValueAfterPaint } from "./useValueAfterPaint";

@@ -19,46 +19,48 @@ export function useOnRender(handler: () => void): void {
   useEffect(() => ref.current());
 }
 
+export interface LifecycleTiming {
+  /**
+   * Runs in the commit itself, before the browser paints, instead of after the paint: for what
+   * the first frame must already show (a masked field's value). Fixed for a block's life.
+   */
+  beforePaint?: boolean;
+}
+
+const effectOf = (timing: LifecycleTiming | undefined) => (timing?.beforePaint ? useLayoutEffect : useEffect);
+
 /** Runs once when the block is ready (mounted). */
-export function useOnReady(handler: () => void | Promise<void>): void {
+export function useOnReady(handler: () => void | Promise<void>, timing?: LifecycleTiming): void {
   const ref = useRef(handler);
   ref.current = handler;
-  useEffect(() => {
+  effectOf(timing)(() => {
     void ref.current();
   }, []);
 }
 
 /** Runs when the block is destroyed. */
-export function useOnDestroy(handler: () => void): void {
+export function useOnDestroy(handler: () => void, timing?: LifecycleTiming): void {
   const ref = useRef(handler);
   ref.current = handler;
-  useEffect(() => () => ref.current(), []);
-}
-
-function onParametersChanged(useAfterRender: typeof useEffect) {
-  return (params: unknown, handler: () => void | Promise<void>): void => {
-    const key = stringifyJson(params ?? null);
-    const last = useRef(key);
-    const ref = useRef(handler);
-    ref.current = handler;
-    useAfterRender(() => {
-      if (key === last.current) return;
-      last.current = key;
-      void ref.current();
-    }, [key]);
-  };
+  effectOf(timing)(() => () => ref.current(), []);
 }
 
 /** Runs when the block's inputs change after it opened (not on the first render). */
-export const useOnParametersChanged = onParametersChanged(useEffect);
-
-/**
- * The same, run in the commit that brings the new inputs, before the browser paints or hands
- * over its next event. For a block that writes an input into a field the user is typing in: run
- * after the paint, a render that came between would first run the handler it left pending, with
- * an older input, over what the user has typed since.
- */
-export const useOnParametersChangedInCommit = onParametersChanged(useLayoutEffect);
+export function useOnParametersChanged(
+  params: unknown,
+  handler: () => void | Promise<void>,
+  timing?: LifecycleTiming,
+): void {
+  const key = stringifyJson(params ?? null);
+  const last = useRef(key);
+  const ref = useRef(handler);
+  ref.current = handler;
+  effectOf(timing)(() => {
+    if (key === last.current) return;
+    last.current = key;
+    void ref.current();
+  }, [key]);
+}
 
 /**
  * Raises a block event and waits for the host's handler. A handler that fails stops the caller:

@@ -2,8 +2,9 @@
 // step's own input, placed as the block's children, stays hidden and receives "1234.50".
 
 import { type InputHTMLAttributes, type ReactNode, useId, useRef } from "react";
-import { useOnDestroy, useOnParametersChangedInCommit, useOnReady } from "../../platform/block";
+import { useOnDestroy, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { InputMaskCurrencyScript } from "./currencyScript";
+import { BEFORE_PAINT } from "./useMaskedField";
 
 export interface InputMaskCurrencyProps {
   /** The amount to show, as "100.00"; "" shows an empty field. */
@@ -31,14 +32,12 @@ export function InputMaskCurrency({
     script.current = new InputMaskCurrencyScript(rootId, wrapperId, Locale);
     script.current.init();
     script.current.render(Value);
-  });
-  // In the commit: the host echoes each amount the field wrote back as Value, and an echo shown
-  // after the next key press would put the field back by one key.
-  useOnParametersChangedInCommit(Value, () => script.current?.render(Value));
+  }, BEFORE_PAINT);
+  useOnParametersChanged(Value, () => script.current?.render(Value), BEFORE_PAINT);
   useOnDestroy(() => {
     script.current?.destroy();
     script.current = undefined;
-  });
+  }, BEFORE_PAINT);
   const { className, ...rest } = fieldProps ?? {};
   return (
     <div id={rootId} className="input-mask-currency">
