@@ -3,12 +3,16 @@ import "fake-indexeddb/auto";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeAll, vi } from "vitest";
 import { forgetKept } from "./src/platform/block/useDataSources";
+import { installFieldChangeEvents } from "./src/platform/fields";
 import { setTransport } from "./src/platform/server/transport";
 import { noServerTransport } from "./src/platform/testing/fakeServer";
 
 // Conditions are awaited, not timed: a loaded machine may take seconds to compile a lazily
 // imported screen the first time, so `waitFor`/`findBy` wait long enough for it.
 configure({ asyncUtilTimeout: 10000 });
+
+// Text fields' change events behave as they do in the app.
+installFieldChangeEvents();
 
 // Unit tests never reach a real server: a call without a fake fails at once.
 setTransport(noServerTransport);

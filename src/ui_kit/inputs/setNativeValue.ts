@@ -1,11 +1,9 @@
 // Writes a text into an input as if the user had typed it, so that the hosting step's bound
 // variable and its change handler follow a formatted kit field.
 
-type Writable = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
+import { rememberFieldValue } from "../../platform/fields";
 
-interface ValueTracker {
-  setValue(value: string): void;
-}
+type Writable = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
 
 function isWritable(el: Element | null): el is Writable {
   return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement;
@@ -28,7 +26,7 @@ export function writeAsTyped(el: Element | null, value: string): void {
   const setter = Object.getOwnPropertyDescriptor(prototypeOf(el), "value")?.set;
   if (setter) setter.call(el, value);
   else el.value = value;
-  (el as Writable & { _valueTracker?: ValueTracker })._valueTracker?.setValue(previous);
+  rememberFieldValue(el, previous);
   const event = new Event("input", { bubbles: true });
   Object.defineProperty(event, "simulated", { value: true });
   el.dispatchEvent(event);

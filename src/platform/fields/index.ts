@@ -1,0 +1,1 @@
+export { installFieldChangeEvents, rememberFieldValue } from "./changeEvents";
