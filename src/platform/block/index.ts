@@ -11,3 +11,4 @@ export {
   useDataSources,
 } from "./useDataSources";
 export { useLatest } from "./useLatest";
+export { useValueAfterPaint } from "./useValueAfterPaint";

@@ -6,7 +6,7 @@
 // not fetched and its after-fetch step runs on it); never for money that must be current (a
 // balance, a confirmation).
 
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { stringifyJson } from "../records";
 
 export interface SourceState<T> {
@@ -132,8 +132,9 @@ export function useDataSources<All extends Outputs>(
     [update],
   );
 
+  // The sources start as the block is put in the page, not a frame later once it has painted its loader.
   // biome-ignore lint/correctness/useExhaustiveDependencies: what was kept is read once, when the block opens
-  useEffect(() => {
+  useLayoutEffect(() => {
     alive.current = true;
     for (const n of Object.keys(defsRef.current) as (keyof All & string)[]) {
       const def = defsRef.current[n];
