@@ -5,13 +5,15 @@ import { afterEach, beforeAll, vi } from "vitest";
 import { forgetKept } from "./src/platform/block/useDataSources";
 import { installFieldChangeEvents } from "./src/platform/fields";
 import { setTransport } from "./src/platform/server/transport";
+import { convertValuesToText } from "./src/platform/testing/domStrings";
 import { noServerTransport } from "./src/platform/testing/fakeServer";
 
 // Conditions are awaited, not timed: a loaded machine may take seconds to compile a lazily
 // imported screen the first time, so `waitFor`/`findBy` wait long enough for it.
 configure({ asyncUtilTimeout: 10000 });
 
-// Text fields' change events behave as they do in the app.
+// Text fields' change events behave as they do in the app, and values set on the DOM are text.
+if (typeof window !== "undefined") convertValuesToText();
 installFieldChangeEvents();
 
 // Unit tests never reach a real server: a call without a fake fails at once.
