@@ -30,3 +30,7 @@ afterEach(() => {
 // A back-end test builds its server in the test itself; the handler modules it loads first are
 // compiled here, in a hook, so a busy machine does not spend the test's own time on them.
 if (typeof window === "undefined") beforeAll(async () => (await import("./server/app")).loadHandlers());
+// The reporting layer loads with a screen's first report. Loaded in a test, on a busy machine, it
+// can take longer than the test: its reports then land in the next test's recorder. Loaded here,
+// a report reaches the recorder of the test that made it.
+else beforeAll(async () => void (await import("./src/common/analytics/track")));
