@@ -95,7 +95,14 @@ export function useDataSources<All extends Outputs>(
 
   const update = useCallback((name: string, patch: Partial<SourceState<unknown>>) => {
     if (!alive.current) return;
-    setStates((prev) => ({ ...prev, [name]: { ...prev[name], ...patch } }));
+    // A patch that changes nothing (a fetch starting where the loader shows already) keeps the
+    // state as it is, so the block does not render again for it.
+    setStates((prev) => {
+      const was = prev[name];
+      const same = (Object.keys(patch) as (keyof SourceState<unknown>)[]).every((k) => Object.is(was?.[k], patch[k]));
+      if (same) return prev;
+      return { ...prev, [name]: { ...prev[name], ...patch } };
+    });
   }, []);
 
   const run = useCallback(
