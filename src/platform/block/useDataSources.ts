@@ -3,8 +3,9 @@
 // fetch succeeded. When the block's inputs change, the listed sources refresh one after the other
 // in the declared order. A source that names a `keep` key keeps its last output for the run: the
 // block opened again starts from it and refreshes after, without a loader (within `keptFor` it is
-// not fetched and its after-fetch step runs on it); never for money that must be current (a
-// balance, a confirmation).
+// not fetched and its after-fetch step runs on it); a refresh that fails leaves it on show, marked
+// out of date, without the failure step (which is for a block with nothing to show). Never for
+// money that must be current (a balance, a confirmation).
 
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { stringifyJson } from "../records";
@@ -49,6 +50,8 @@ export interface DataSources<All extends Outputs> {
   sources: { [K in keyof All]: SourceState<All[K]> };
   /** True until every source that starts on open has ended its first fetch. */
   isLoading: boolean;
+  /** True while a source shows an earlier read because reading it again failed. */
+  isOutOfDate: boolean;
   refresh(name: keyof All & string): Promise<All[typeof name] | undefined>;
   /** Refreshes the given sources one after the other. */
   refreshInOrder(names: (keyof All & string)[]): Promise<void>;
@@ -115,7 +118,8 @@ export function useDataSources<All extends Outputs>(
           return data;
         } catch (error) {
           update(name, { error, isLoading: false, hasFetched: true });
-          if (alive.current) await def.onFailure?.(error);
+          // A kept read refreshed on opening stays on show: the block has something to show.
+          if (alive.current && !quietly) await def.onFailure?.(error);
           return undefined;
         }
       })();
@@ -170,9 +174,10 @@ export function useDataSources<All extends Outputs>(
   }, [paramsKey, order, refreshInOrder]);
 
   const isLoading = names.some((n) => !defs[n].onDemand && !states[n].hasFetched);
+  const isOutOfDate = names.some((n) => states[n].data !== undefined && states[n].error !== undefined);
   const refresh = useCallback((name: keyof All & string) => run(name), [run]);
   return useMemo(
-    () => ({ sources: states as DataSources<All>["sources"], isLoading, refresh, refreshInOrder }),
-    [states, isLoading, refresh, refreshInOrder],
+    () => ({ sources: states as DataSources<All>["sources"], isLoading, isOutOfDate, refresh, refreshInOrder }),
+    [states, isLoading, isOutOfDate, refresh, refreshInOrder],
   );
 }
