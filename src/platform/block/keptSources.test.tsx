@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { settle } from "../testing/settle";
 import { forgetKept, useDataSources } from "./useDataSources";
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-type Options = { keep?: string; keptFor?: number; onFailure?: (e: unknown) => void };
+type Options = { keep?: string; keptFor?: number; onDemand?: boolean; onFailure?: (e: unknown) => void };
 
 interface BlockProps {
   fetch: () => Promise<string>;
@@ -122,6 +123,22 @@ describe("a data source that keeps its last output", () => {
     await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
     expect(screen.getByText("second")).toBeInTheDocument();
     expect(screen.getByText("out of date")).toBeInTheDocument();
+  });
+
+  it("on demand, opened again shows what it last read and reads again only when asked", async () => {
+    const fetch = answers("first", "second");
+    const one = mountBlock(fetch, { keep: "Block:6", onDemand: true });
+    expect(screen.getByText("none")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "read again" }));
+    await screen.findByText("first");
+    one.unmount();
+
+    mountBlock(fetch, { keep: "Block:6", onDemand: true });
+    expect(screen.getByText("first")).toBeInTheDocument();
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole("button", { name: "read again" }));
+    await screen.findByText("second");
   });
 
   it("keeps nothing from a failed fetch", async () => {

@@ -3,7 +3,7 @@
 // fetch succeeded. When the block's inputs change, the listed sources refresh one after the other
 // in the declared order. A source that names a `keep` key keeps its last output for the run: the
 // block opened again starts from it and refreshes after, without a loader (within `keptFor` it is
-// not fetched and its after-fetch step runs on it); a refresh that fails leaves it on show, marked
+// not fetched and its after-fetch step runs on it; an on-demand one is read when called); a refresh that fails leaves it on show, marked
 // out of date, without the failure step (which is for a block with nothing to show). Never for
 // money that must be current (a balance, a confirmation).
 
@@ -39,9 +39,14 @@ export interface SourceDef<T, All extends Outputs> {
 
 const kept = new Map<string, { data: unknown; at: number }>();
 
-/** Forgets every kept output (the customer signed in or out: nothing read for another stays). */
-export function forgetKept(): void {
-  kept.clear();
+/**
+ * Forgets the kept output under `key` (the customer changed what it holds: opened again, the
+ * block reads it before it shows it); without a key, every one (the customer signed in or out:
+ * nothing read for another stays).
+ */
+export function forgetKept(key?: string): void {
+  if (key === undefined) kept.clear();
+  else kept.delete(key);
 }
 
 export type SourceDefs<All extends Outputs> = { [K in keyof All]: SourceDef<All[K], All> };
@@ -77,7 +82,7 @@ export function useDataSources<All extends Outputs>(
     const found: Record<string, { data: unknown; at: number }> = {};
     for (const n of names) {
       const key = defs[n].keep;
-      const entry = key === undefined || defs[n].onDemand ? undefined : kept.get(key);
+      const entry = key === undefined ? undefined : kept.get(key);
       if (entry) found[n] = entry;
     }
     return found;
