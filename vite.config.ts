@@ -22,6 +22,9 @@ const preact = [
   { find: /^react$/, replacement: "preact/compat" },
 ];
 
+/** The modules the landing page starts with (its chunk and everything it imports are preloaded). */
+const FIRST_SCREEN = ["src/main.tsx", "src/login/welcome/screens.ts", "src/login/welcome/WelcomeScreen.tsx"];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -29,7 +32,7 @@ export default defineConfig({
     firstScreen({
       root: fileURLToPath(new URL(".", import.meta.url)),
       render: "/src/login/welcome/prerender.tsx",
-      chunks: ["src/main.tsx", "src/login/welcome/screens.ts", "src/login/welcome/WelcomeScreen.tsx"],
+      chunks: FIRST_SCREEN,
       fonts: ["/qvbaseicons/qv-base-icons.woff"],
     }),
     // Every text file also written gzipped and in Brotli, which the local back end serves.
@@ -43,6 +46,24 @@ export default defineConfig({
     chunkSizeWarningLimit: 400,
     // The web views the app runs in preload modules themselves.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // Vite's preload helper stays apart: the entry uses it too, and would otherwise wait
+            // for the whole first-screen chunk before painting anything of its own.
+            { name: "preload", test: /vite\/preload-helper/, priority: 2 },
+            // The first screen's modules and all they import in one file: on a slow network each
+            // file more is a round trip more before the landing page answers taps.
+            {
+              name: "first-screen",
+              test: (id) => FIRST_SCREEN.some((m) => id.replace(/\\/g, "/").endsWith(m)),
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: "happy-dom",

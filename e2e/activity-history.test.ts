@@ -40,6 +40,8 @@ journey(
     assert.ok(all > 20, `a long history (${all} rows)`);
 
     await active(page).getByRole("searchbox", { name: "Buscar por nome" }).fill("energia");
+    // The list follows the field once the key's frame has painted, and says what it was searched by.
+    await active(page).locator('.history [data-query="energia"]').waitFor();
     const found = await history.names();
     assert.ok(found.length > 0 && found.every((n) => /energia/i.test(n)), `only Energia rows: ${found}`);
 

@@ -2,6 +2,8 @@
 // over by the app without a change on screen, its controls working before the app has started;
 // shown only where the app shows the same (the default language, the landing page's address).
 import assert from "node:assert/strict";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { after } from "node:test";
 import type { Page, Route } from "playwright-core";
 import { closeBrowser, journey } from "./support";
@@ -9,6 +11,13 @@ import { closeBrowser, journey } from "./support";
 after(closeBrowser);
 
 const APP_ENTRY = /\/assets\/index-[\w-]+\.js$/;
+
+/** The built typeface's faces, as the app applies them once it has taken over. */
+function typefaceFaces(): string {
+  const file = readdirSync(join("dist", "assets")).find((f) => /^typeface-[\w-]+\.css$/.test(f));
+  assert.ok(file, "the build has the typeface's stylesheet");
+  return readFileSync(join("dist", "assets", file), "utf8");
+}
 
 class FirstScreen {
   constructor(private readonly page: Page) {}
@@ -48,13 +57,17 @@ journey("the landing page paints before the app starts, and the app takes it ove
   assert.equal(await first.prerenderDisplayed(), true);
   await first.prerendered().getByRole("heading", { name: "Your money, wherever life takes you" }).waitFor();
   assert.equal(await page.locator(".splash").count(), 0);
+  // The typeface comes with the app and swaps in: given to the painted page too, it leaves
+  // anything else the taking over changed to show.
+  await page.addStyleTag({ content: typefaceFaces() });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const before = await page.screenshot();
 
   release();
   await first.appScreen("Welcome").waitFor();
   await first.prerendered().waitFor({ state: "detached" });
   assert.equal(await page.locator(".splash").count(), 0);
-  // Taken over with nothing on screen changing.
+  // Taken over with nothing on screen changing but the typeface.
   assert.ok(before.equals(await page.screenshot()), "the app's landing page looks exactly like the prerendered one");
   assert.deepEqual(errors, []);
 });

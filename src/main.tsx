@@ -82,10 +82,20 @@ const start = () =>
 // Over the prerendered first screen React has nothing to show until the start-up ends: it renders
 // once, with the first screen, instead of an empty commit first and the screen in a second one.
 // Without it the splash shows at once.
+// The typeface's faces come once the first screen is mounted: on the landing page they would
+// otherwise share the network with the code it waits for.
+const applyTypeface = () => void import("./shell/theme/typeface");
 const root = document.getElementById("root");
 installFieldChangeEvents();
 if (root) {
   const render = (initial?: StartState) => createRoot(root).render(<App start={start} initial={initial} />);
-  if (prerenderShown()) void start().then(render);
-  else render();
+  if (prerenderShown())
+    void start().then((initial) => {
+      render(initial);
+      applyTypeface();
+    });
+  else {
+    applyTypeface();
+    render();
+  }
 }

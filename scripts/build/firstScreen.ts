@@ -86,8 +86,9 @@ export function gateScript(screen: Pick<FirstScreen, "paths" | "languageKey" | "
 `;
 }
 
+// A chunk made of several modules (the first screen's own) has no facade: any of its modules counts.
 const sourceMatches = (chunk: OutputChunk, source: string) =>
-  !!chunk.facadeModuleId && chunk.facadeModuleId.replace(/\\/g, "/").endsWith(source);
+  chunk.moduleIds.some((id) => id.replace(/\\/g, "/").endsWith(source));
 
 /** The chunks named and every chunk they import statically, without the entry's own. */
 function chunksFor(bundle: OutputBundle, sources: string[]): OutputChunk[] {

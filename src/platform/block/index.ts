@@ -1,7 +1,15 @@
 // Block runtime: data sources, life-cycle hooks, awaited events and the loader.
 
 export { Loader } from "./Loader";
-export { raise, useOnDestroy, useOnInitialize, useOnParametersChanged, useOnReady, useOnRender } from "./lifecycle";
+export {
+  type LifecycleTiming,
+  raise,
+  useOnDestroy,
+  useOnInitialize,
+  useOnParametersChanged,
+  useOnReady,
+  useOnRender,
+} from "./lifecycle";
 export {
   type DataSources,
   forgetKept,
@@ -11,3 +19,4 @@ export {
   useDataSources,
 } from "./useDataSources";
 export { useLatest } from "./useLatest";
+export { useValueAfterPaint } from "./useValueAfterPaint";

@@ -151,3 +151,15 @@ describe("a data source that keeps its last output", () => {
     await screen.findByText("up");
   });
 });
+
+describe("a data source's renders", () => {
+  it("renders once with its loader and once with its data: starting the fetch changes nothing on show", async () => {
+    let resolve: (v: string) => void = () => {};
+    const fetch = vi.fn(() => new Promise<string>((r) => (resolve = r)));
+    const block = mountBlock(fetch);
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    await act(async () => resolve("read"));
+    await screen.findByText("read");
+    expect(block.loaderSeen).toEqual([true, false]);
+  });
+});

@@ -7,7 +7,7 @@
 // out of date, without the failure step (which is for a block with nothing to show). Never for
 // money that must be current (a balance, a confirmation).
 
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { stringifyJson } from "../records";
 
 export interface SourceState<T> {
@@ -103,7 +103,14 @@ export function useDataSources<All extends Outputs>(
 
   const update = useCallback((name: string, patch: Partial<SourceState<unknown>>) => {
     if (!alive.current) return;
-    setStates((prev) => ({ ...prev, [name]: { ...prev[name], ...patch } }));
+    // A patch that changes nothing (a fetch starting where the loader shows already) keeps the
+    // state as it is, so the block does not render again for it.
+    setStates((prev) => {
+      const was = prev[name];
+      const same = (Object.keys(patch) as (keyof SourceState<unknown>)[]).every((k) => Object.is(was?.[k], patch[k]));
+      if (same) return prev;
+      return { ...prev, [name]: { ...prev[name], ...patch } };
+    });
   }, []);
 
   const run = useCallback(
@@ -134,8 +141,9 @@ export function useDataSources<All extends Outputs>(
     [update],
   );
 
+  // The sources start as the block is put in the page, not a frame later once it has painted its loader.
   // biome-ignore lint/correctness/useExhaustiveDependencies: what was kept is read once, when the block opens
-  useEffect(() => {
+  useLayoutEffect(() => {
     alive.current = true;
     for (const n of Object.keys(defsRef.current) as (keyof All & string)[]) {
       const def = defsRef.current[n];

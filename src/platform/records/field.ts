@@ -59,6 +59,7 @@ interface Codec<T> {
 
 export function makeField<T>(codec: Codec<T>, options: FieldOptions<T> = {}): Field<T> {
   const dflt = options.default;
+  const max = options.maxLength ?? codec.maxLength ?? Number.POSITIVE_INFINITY;
   return {
     kind: codec.kind,
     key: options.key,
@@ -67,7 +68,7 @@ export function makeField<T>(codec: Codec<T>, options: FieldOptions<T> = {}): Fi
     defaultValue: () => (dflt !== undefined ? dflt : codec.default()),
     decode(raw, path) {
       if (raw === undefined || raw === null) return this.defaultValue();
-      return codec.decode(raw, path, this.tolerant, options.maxLength ?? codec.maxLength ?? Number.POSITIVE_INFINITY);
+      return codec.decode(raw, path, this.tolerant, max);
     },
     encode: codec.encode,
     with: (more) => makeField(codec, { ...options, ...more }),
@@ -178,6 +179,18 @@ const DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 const TIME = /^(\d{2}):(\d{2})(?::(\d{2}))?/;
 const DATE_TIME = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2})?)(\.\d+)?(Z|[+-]\d{2}:?\d{2})?$/;
 
+const WRITTEN_DATE_TIME = /^\d{4}-\d{2}-\d{2}T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The day of a "yyyy-MM-dd…" text exists (a 29 February only in a leap year; years from 100, as validDate). */
+function validDay(text: string): boolean {
+  const y = +text.slice(0, 4);
+  const m = +text.slice(5, 7);
+  const d = +text.slice(8, 10);
+  if (y < 100 || m < 1 || m > 12 || d < 1 || d > DAYS_IN_MONTH[m - 1]) return false;
+  return m !== 2 || d < 29 || (y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0));
+}
+
 function validDate(y: number, m: number, d: number): boolean {
   const dt = new Date(Date.UTC(y, m - 1, d));
   return dt.getUTCFullYear() === y && dt.getUTCMonth() === m - 1 && dt.getUTCDate() === d;
@@ -216,6 +229,8 @@ const dateTimeCodec: Codec<string> = {
   default: () => NULL_DATE_TIME,
   decode(raw, path, tolerant) {
     if (typeof raw === "string") {
+      // The form the server writes reads as it stands.
+      if (raw.length === 19 && WRITTEN_DATE_TIME.test(raw) && validDay(raw)) return raw;
       const m = DATE_TIME.exec(raw);
       if (m) {
         const [y, mo, d] = m[1].split("-").map(Number);
@@ -265,7 +280,13 @@ export function list<T>(item: Field<T>, o?: FieldOptions<T[]>): Field<T[]> {
       decode(raw, path, _tolerant, max) {
         if (!Array.isArray(raw)) throw new DecodeError(path, "a list", raw);
         if (raw.length > max) throw new DecodeError(path, `a list of at most ${max} items`, raw);
-        return raw.map((v, i) => item.decode(v, `${path}[${i}]`));
+        // Read under the list's path first; a refused item is read again under its own (as records do).
+        try {
+          return raw.map((v) => item.decode(v, path));
+        } catch (e) {
+          if (!(e instanceof DecodeError)) throw e;
+          return raw.map((v, i) => item.decode(v, `${path}[${i}]`));
+        }
       },
       encode: (v) => v.map((x) => item.encode(x)),
     },

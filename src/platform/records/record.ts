@@ -49,14 +49,28 @@ export function record<S extends Record<string, AnyField>>(
     return out as ValuesOf<S>;
   };
 
+  const keys = entries.map(([k, f]) => f.key ?? k);
+  /** The attributes read; each under its own path only when `path` is given (see decodeObject). */
+  const decodeFields = (obj: Record<string, JsonValue>, path: string | undefined, parent: string) => {
+    const out: Record<string | symbol, unknown> = {};
+    for (let i = 0; i < entries.length; i++) {
+      const key = keys[i];
+      out[entries[i][0]] = entries[i][1].decode(obj[key], path === undefined ? parent : `${path}.${key}`);
+    }
+    return out;
+  };
+  // A long list reads thousands of attributes: they are read under the record's own path first,
+  // and only when one of them is refused read again, each under its own path, for the error to name it.
   const decodeObject = (raw: JsonValue, path: string): ValuesOf<S> => {
     if (typeof raw !== "object" || raw === null || Array.isArray(raw) || !isPlainObject(raw))
       throw new DecodeError(path, `a ${name} object`, raw);
     const obj = raw as Record<string, JsonValue>;
-    const out: Record<string | symbol, unknown> = {};
-    for (const [k, f] of entries) {
-      const key = f.key ?? k;
-      out[k] = f.decode(obj[key], `${path}.${key}`);
+    let out: Record<string | symbol, unknown>;
+    try {
+      out = decodeFields(obj, undefined, path);
+    } catch (e) {
+      if (!(e instanceof DecodeError)) throw e;
+      out = decodeFields(obj, path, path);
     }
     if (passThrough) out[RAW_JSON] = obj;
     return out as ValuesOf<S>;

@@ -77,10 +77,30 @@ describe("records", () => {
     ['{"Due":"2024-02-30"}', "Sample.TransferRec.Due"],
     ['{"Address":[]}', "Sample.TransferRec.Address"],
     ['{"Items":[{"Street":1}]}', "Sample.TransferRec.Items[0].Street"],
+    ['{"Items":[{"Street":"A"},{"Street":"B"},{"postal-code":2}]}', "Sample.TransferRec.Items[2].postal-code"],
+    ['{"Items":[{"Street":"A"}],"Sent":"2023-02-29T10:00:00"}', "Sample.TransferRec.Sent"],
     ['{"Id":"12a"}', "Sample.TransferRec.Id"],
   ])("rejects %s naming the record and key", (wire, path) => {
     expect(() => Sample.parse(wire)).toThrowError(DecodeError);
     expect(() => Sample.parse(wire)).toThrowError(path);
+  });
+
+  it.each([
+    ["2024-02-29T23:59:59", "2024-02-29T23:59:59"],
+    ["2000-02-29T00:00:00", "2000-02-29T00:00:00"],
+    ["2024-03-05 13:05", "2024-03-05T13:05:00"],
+    ["2024-03-05T13:05:07Z", "2024-03-05T13:05:07Z"],
+    ["2024-03-05", "2024-03-05T00:00:00"],
+    ["2023-02-29T10:00:00", "refused"],
+    ["2100-02-29T10:00:00", "refused"],
+    ["2024-04-31T10:00:00", "refused"],
+    ["2024-13-01T10:00:00", "refused"],
+    ["2024-00-10T10:00:00", "refused"],
+    ["0050-01-01T10:00:00", "refused"],
+  ])("reads the date-time %s as %s", (wire, expected) => {
+    const read = () => Sample.read({ Sent: wire }).Sent;
+    if (expected === "refused") expect(read).toThrowError("Sample.TransferRec.Sent");
+    else expect(read()).toBe(expected);
   });
 
   it("reads a tolerant date that does not parse as the null date", () => {

@@ -106,18 +106,27 @@ function hostProps(host: HostScreen, params: Record<string, unknown>, navigate: 
 interface BoundProps {
   params: Record<string, unknown>;
   navigate: (nav: Navigation) => Promise<void>;
+  /** The screen's ready signal, mounted with the block itself. */
+  ready: ReactNode;
 }
 
 // A host's block bound to its routing table; rendered only once the chunk (and a routing table
-// that loads with it) has arrived, so the block's events come from the whole table.
+// that loads with it) has arrived, so the block's events come from the whole table. The ready
+// signal is the block's sibling inside it: a screen whose code is still on its way is never
+// reported ready, whatever the runtime commits around a suspended child.
 const boundCache = new WeakMap<HostScreen, ComponentType<BoundProps>>();
 function boundOf(host: HostScreen): ComponentType<BoundProps> {
   let bound = boundCache.get(host);
   if (!bound) {
-    bound = function HostedBlock({ params, navigate }: BoundProps) {
+    bound = function HostedBlock({ params, navigate, ready }: BoundProps) {
       const props = useMemo(() => hostProps(host, params, navigate), [params, navigate]);
       const Component = host.loaded;
-      return Component ? <Component {...props} /> : null;
+      return Component ? (
+        <>
+          <Component {...props} />
+          {ready}
+        </>
+      ) : null;
     };
     boundCache.set(host, bound);
   }
@@ -162,8 +171,7 @@ function HostedScreen({ shown, router }: { shown: ShownScreen; router: Router })
     );
   return (
     <Suspense fallback={<Loader />}>
-      <Component params={shown.params} navigate={navigate} />
-      <Ready onReady={onReady} />
+      <Component params={shown.params} navigate={navigate} ready={<Ready onReady={onReady} />} />
     </Suspense>
   );
 }

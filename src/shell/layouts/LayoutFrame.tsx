@@ -79,8 +79,14 @@ export function LayoutFrame({ kind, props }: { kind: LayoutName; props: LayoutPr
   const recordedName = useRef<string | undefined>(undefined);
   const inputToView = useRef<InputToView | undefined>(undefined);
   const headerHeight = useRef<ReturnType<typeof keepTallestHeaderHeight> | undefined>(undefined);
+  // Follows IsLoading in the render that changes it (the content shows in that same frame); the
+  // network coming back shows the content too.
   const [isLoading, setIsLoading] = useState(props.IsLoading ?? false);
-  useEffect(() => setIsLoading(props.IsLoading ?? false), [props.IsLoading]);
+  const [loadingProp, setLoadingProp] = useState(props.IsLoading);
+  if (props.IsLoading !== loadingProp) {
+    setLoadingProp(props.IsLoading);
+    setIsLoading(props.IsLoading ?? false);
+  }
   const closeFeedback = useCloseFeedbackOnLeave(isActive);
 
   // The same for every screen: read again at most every few minutes, never holding a screen back.

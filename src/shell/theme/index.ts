@@ -1,6 +1,6 @@
 // The app's theme: tokens and utility classes (imported once, from the entry point), the shell's
-// back button and resume as block events, and the network state.
-import "./font.css";
+// back button and resume as block events, and the network state. The typeface's faces are in
+// ./typeface.ts.
 import "./theme.css";
 import { initialiseNetworkState } from "./network";
 

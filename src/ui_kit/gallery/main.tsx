@@ -3,6 +3,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "../../shell/theme";
+import "../../shell/theme/typeface";
 import "../../platform/platform.css";
 import { installFieldChangeEvents } from "../../platform/fields";
 import { I18nProvider } from "../../platform/i18n";

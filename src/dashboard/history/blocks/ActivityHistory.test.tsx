@@ -79,7 +79,8 @@ describe("the wallet history", () => {
     await screen.findByText("3 transactions");
     const search = screen.getByRole("searchbox", { name: "Search by name" });
     await userEvent.type(search, "ana");
-    expect(titles()).toEqual(["Ana Souza", "JULIANA LIMA"]);
+    // The list follows the field in a task of its own, after the key's frame.
+    await waitFor(() => expect(titles()).toEqual(["Ana Souza", "JULIANA LIMA"]));
 
     await userEvent.click(screen.getByRole("button", { name: "Filter" }));
     const sheet = await screen.findByRole("dialog", { name: "Filter activity" });
@@ -93,7 +94,7 @@ describe("the wallet history", () => {
     expect(search).toHaveValue("ana");
     // The next keystroke searches again, over the list the cleared filters no longer narrow.
     await userEvent.type(search, "{Backspace}{Backspace}{Backspace}j");
-    expect(titles()).toEqual(["JULIANA LIMA", "João Pereira"]);
+    await waitFor(() => expect(titles()).toEqual(["JULIANA LIMA", "João Pereira"]));
     expect(fake.callsTo(activityHistory.FetchData)).toHaveLength(1);
   });
 

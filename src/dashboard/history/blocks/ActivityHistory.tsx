@@ -2,14 +2,14 @@
 // date range, amounts) applied on the phone, a clear that brings back the whole fetched history,
 // and a row opening the transaction's details. The search and the list live in their own part,
 // so a keystroke re-renders only them (and the list draws only the rows in view).
-import { memo, type ReactNode, type RefObject, useDeferredValue, useMemo, useRef, useState } from "react";
+import { memo, type ReactNode, type RefObject, useMemo, useRef, useState } from "react";
 import { type IntlShape, type MessageDescriptor, useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { cashflow } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { isPix, nameSearch } from "../../../model/rules/history";
 import type { Transaction_BasicInfoRec } from "../../../model/wallet/transactionBasicInfo";
-import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady, useValueAfterPaint } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
 import { formatDate } from "../../../ui_kit/format";
@@ -136,21 +136,23 @@ interface HistoryResultsProps {
 /** The search field, the count and the list: the part a keystroke changes. */
 function HistoryResults({ Rows, Whole, FilterButton, onOpen }: HistoryResultsProps) {
   const intl = useIntl();
-  const [SearchFilter, setSearchFilter] = useState("");
+  // The field's text, and how many keystrokes made it (a clear holds until the next one).
+  const [typed, setTyped] = useState({ text: "", keystrokes: 0 });
   const listRef = useRef<HTMLDivElement>(null);
   const search = useMemo(() => nameSearch(Rows), [Rows]);
-  // A clear shows the whole history (whatever the field holds) until the next keystroke.
+  // A clear shows the whole history (whatever the field holds) until the next keystroke's search.
   const [prevWhole, setPrevWhole] = useState(Whole);
-  const [override, setOverride] = useState<Row[] | undefined>(Whole?.rows);
+  const [override, setOverride] = useState<{ rows: Row[]; keystrokes: number } | undefined>(undefined);
   if (Whole !== prevWhole) {
     setPrevWhole(Whole);
-    setOverride(Whole?.rows);
+    setOverride(Whole && { rows: Whole.rows, keystrokes: typed.keystrokes });
   }
-  // The field follows every keystroke at once; the list follows in a render of its own that the
-  // next keystroke may interrupt, so typing stays quick however many rows match.
-  const query = useDeferredValue(SearchFilter);
-  const found = useMemo(() => search(query), [search, query]);
-  const shown = override ?? found;
+  // The field follows every keystroke in the key's own frame; the list follows in a task after
+  // that frame has painted, searched by the latest text, so typing stays quick however many rows match.
+  const searched = useValueAfterPaint(typed);
+  const found = useMemo(() => search(searched.text), [search, searched.text]);
+  const cleared = override !== undefined && searched.keystrokes <= override.keystrokes;
+  const shown = cleared ? override.rows : found;
 
   useOnReady(() => {
     markForEncryption(listRef.current);
@@ -162,15 +164,12 @@ function HistoryResults({ Rows, Whole, FilterButton, onOpen }: HistoryResultsPro
         <SearchField
           id="history-search"
           Label={intl.formatMessage(m.search)}
-          Value={SearchFilter}
-          onChange={(text) => {
-            setSearchFilter(text);
-            setOverride(undefined);
-          }}
+          Value={typed.text}
+          onChange={(text) => setTyped((t) => ({ text, keystrokes: t.keystrokes + 1 }))}
         />
         {FilterButton}
       </div>
-      <FoundRows Rows={shown} Query={override ? undefined : query} onOpen={onOpen} listRef={listRef} />
+      <FoundRows Rows={shown} Query={cleared ? undefined : searched.text} onOpen={onOpen} listRef={listRef} />
     </div>
   );
 }

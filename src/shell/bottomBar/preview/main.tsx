@@ -3,6 +3,7 @@
 import { createRoot } from "react-dom/client";
 import "../../../platform/platform.css";
 import "../../theme";
+import "../../theme/typeface";
 import { I18nProvider } from "../../../platform/i18n";
 import { BottomBar } from "../BottomBar";
 
