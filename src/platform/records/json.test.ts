@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseJson } from "./json";
+import { JsonNumber, parseJson, stringifyJson } from "./json";
 
 describe("the lossless JSON reader's strings", () => {
   it.each([
@@ -19,5 +19,38 @@ describe("the lossless JSON reader's strings", () => {
     ["a bad escape", '{"k":"\\x"}'],
   ])("refuses %s", (_case, text) => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+});
+
+describe("the lossless JSON reader's numbers", () => {
+  it.each([
+    ["a reply's amounts and counts", '{"Transactions":[{"Amount":46.49,"N":3},{"Amount":-1200,"N":0}],"Count":2}'],
+    ["a trailing zero after the point", '{"a":[1.10,2]}'],
+    ["a negative zero", '{"a":-0}'],
+    ["more digits than a double has", '{"Id":9007199254740993,"Amount":1234567890123.4567}'],
+    ["an exponent", '{"a":1e5,"b":2E-3}'],
+    ["a tiny fraction", '{"a":0.0000001}'],
+    ["a time and a list in strings beside a number", '{"At":"2027-01-09T10:08:00","Note":"a,1.10]","a":5}'],
+    ["a number alone", "12.50"],
+  ])("keeps %s digit for digit", (_case, text) => {
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+
+  it("reads numbers between blanks as JsonNumbers", () => {
+    expect(parseJson('[ 1 ,\n2.5\t]')).toEqual([new JsonNumber("1"), new JsonNumber("2.5")]);
+  });
+
+  it.each([
+    ["a missing bracket", '{"a":[1,2}'],
+    ["trailing characters", '{"a":1} x'],
+    ["a number with a leading zero", '{"a":012}'],
+  ])("refuses %s", (_case, text) => {
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+
+  it("never changes the prototype of other objects through a __proto__ key", () => {
+    const v = parseJson('{"__proto__":{"polluted":1},"a":2}') as Record<string, unknown>;
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(v.a).toEqual(new JsonNumber("2"));
   });
 });

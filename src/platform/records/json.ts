@@ -16,7 +16,60 @@ export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | { [
 
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
+/** A number as JSON writes one: after a bracket, a comma or a colon, and before what ends it. */
+const NUMBER_TOKEN = /(?:^|[[,:])[ \t\n\r]*(-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)(?=[ \t\n\r,\]}]|$)/g;
+
+/**
+ * Every number of the text reads back digit for digit from a double (no more than a double's
+ * digits, no exponent, no trailing zero after the point, no negative zero). A number-like run
+ * inside a string is looked at too: one that would not read back only sends the text the long way.
+ */
+function doublesKeepDigits(text: string): boolean {
+  NUMBER_TOKEN.lastIndex = 0;
+  for (let m = NUMBER_TOKEN.exec(text); m !== null; m = NUMBER_TOKEN.exec(text))
+    if (String(Number(m[1])) !== m[1]) return false;
+  return true;
+}
+
+/** Turns the numbers of a JSON.parse result into JsonNumbers, in place. */
+function withExactNumbers(v: unknown): JsonValue {
+  if (typeof v === "number") return new JsonNumber(String(v));
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) {
+      const x = v[i];
+      if (typeof x === "number") v[i] = new JsonNumber(String(x));
+      else if (x !== null && typeof x === "object") withExactNumbers(x);
+    }
+  } else if (v !== null && typeof v === "object") {
+    const o = v as Record<string, unknown>;
+    for (const k in o) {
+      const x = o[k];
+      if (typeof x === "number") o[k] = new JsonNumber(String(x));
+      else if (x !== null && typeof x === "object") withExactNumbers(x);
+    }
+  }
+  return v as JsonValue;
+}
+
+/**
+ * Reads JSON with every number kept as written. A text whose numbers a double carries exactly (a
+ * reply's amounts, counts and ids mostly are) is read by the browser's own parser; any other text,
+ * an invalid one (for the error to say where) and one with a "__proto__" key, by the exact reader.
+ */
 export function parseJson(text: string): JsonValue {
+  if (!text.includes('"__proto__"') && doublesKeepDigits(text)) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return parseExactly(text);
+    }
+    return withExactNumbers(parsed);
+  }
+  return parseExactly(text);
+}
+
+function parseExactly(text: string): JsonValue {
   let i = 0;
   const fail = (what: string): never => {
     throw new SyntaxError(`Invalid JSON at ${i}: ${what}`);
