@@ -37,7 +37,7 @@ describe("the lossless JSON reader's numbers", () => {
   });
 
   it("reads numbers between blanks as JsonNumbers", () => {
-    expect(parseJson('[ 1 ,\n2.5\t]')).toEqual([new JsonNumber("1"), new JsonNumber("2.5")]);
+    expect(parseJson("[ 1 ,\n2.5\t]")).toEqual([new JsonNumber("1"), new JsonNumber("2.5")]);
   });
 
   it.each([
