@@ -36,6 +36,26 @@ describe("the lossless JSON reader's numbers", () => {
     expect(stringifyJson(parseJson(text))).toBe(text);
   });
 
+  it("keeps every kind of number as written, alone, in a list or after a key", () => {
+    const numbers = [
+      ...["0", "-0", "1", "-1", "10", "100", "0.1", "0.10", "1.0", "-0.0", "1.5", "-1.50", "2.05"],
+      ...["123456789012345", "1234567890123456", "12345678901234567", "9007199254740993", "-9007199254740993"],
+      ...["999999999999999.9", "0.1234567890123456", "0.00001", "0.000001", "0.0000001", "-0.0000001"],
+      ...["1e5", "1E5", "1e-7", "2.5e+3", "1e21", "100000000000000000000000"],
+    ];
+    // And decimals of every length up to 20 digits, with the point anywhere (a fixed series).
+    let seed = 7;
+    for (let i = 0; i < 400; i++) {
+      seed = (seed * 48271) % 2147483647;
+      const digits = String(seed).repeat(3).slice(0, 1 + (seed % 20));
+      const point = seed % (digits.length + 1);
+      const n = point === 0 || point === digits.length ? digits : `${digits.slice(0, point)}.${digits.slice(point)}`;
+      numbers.push(n.replace(/^0+(?=\d)/, ""));
+    }
+    for (const n of numbers)
+      for (const text of [n, `[${n},${n}]`, `{"a":${n},"b":"x"}`]) expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+
   it("reads numbers between blanks as JsonNumbers", () => {
     expect(parseJson("[ 1 ,\n2.5\t]")).toEqual([new JsonNumber("1"), new JsonNumber("2.5")]);
   });

@@ -16,20 +16,14 @@ export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | { [
 
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
-/** A number as JSON writes one: after a bracket, a comma or a colon, and before what ends it. */
-const NUMBER_TOKEN = /(?:^|[[,:])[ \t\n\r]*(-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)(?=[ \t\n\r,\]}]|$)/g;
-
 /**
- * Every number of the text reads back digit for digit from a double (no more than a double's
- * digits, no exponent, no trailing zero after the point, no negative zero). A number-like run
- * inside a string is looked at too: one that would not read back only sends the text the long way.
+ * A number a double would not give back digit for digit, as JSON writes one (after a bracket, a
+ * comma or a colon): 16 or more digits, a negative zero, a fraction under 0.00001 (written back with
+ * an exponent), an exponent, or a zero ending the fraction. Any other number reads back as written.
+ * The text's strings are not told apart: a number-like run in one only sends the text the long way.
  */
-function doublesKeepDigits(text: string): boolean {
-  NUMBER_TOKEN.lastIndex = 0;
-  for (let m = NUMBER_TOKEN.exec(text); m !== null; m = NUMBER_TOKEN.exec(text))
-    if (String(Number(m[1])) !== m[1]) return false;
-  return true;
-}
+const INEXACT_NUMBER =
+  /(?:^|[[,:])[ \t\n\r]*(?:-?[\d.]{16}|-0(?![.\d])|-?0\.0{5}|-?\d+(?:\.\d+)?[eE]|-?\d+\.\d*0(?!\d))/;
 
 /** Turns the numbers of a JSON.parse result into JsonNumbers, in place. */
 function withExactNumbers(v: unknown): JsonValue {
@@ -57,7 +51,7 @@ function withExactNumbers(v: unknown): JsonValue {
  * an invalid one (for the error to say where) and one with a "__proto__" key, by the exact reader.
  */
 export function parseJson(text: string): JsonValue {
-  if (!text.includes('"__proto__"') && doublesKeepDigits(text)) {
+  if (!text.includes('"__proto__"') && !INEXACT_NUMBER.test(text)) {
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
