@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Decimal } from "./decimal";
 import { JsonNumber, parseJson, stringifyJson } from "./json";
 
 describe("the lossless JSON reader's strings", () => {
@@ -47,7 +48,9 @@ describe("the lossless JSON reader's numbers", () => {
     let seed = 7;
     for (let i = 0; i < 400; i++) {
       seed = (seed * 48271) % 2147483647;
-      const digits = String(seed).repeat(3).slice(0, 1 + (seed % 20));
+      const digits = String(seed)
+        .repeat(3)
+        .slice(0, 1 + (seed % 20));
       const point = seed % (digits.length + 1);
       const n = point === 0 || point === digits.length ? digits : `${digits.slice(0, point)}.${digits.slice(point)}`;
       numbers.push(n.replace(/^0+(?=\d)/, ""));
@@ -72,5 +75,22 @@ describe("the lossless JSON reader's numbers", () => {
     const v = parseJson('{"__proto__":{"polluted":1},"a":2}') as Record<string, unknown>;
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(v.a).toEqual(new JsonNumber("2"));
+  });
+});
+
+describe("the JSON writer", () => {
+  const longId = 2n ** 63n - 1n;
+  it.each([
+    ["exact numbers as they are", { a: new JsonNumber("46.49"), n: 3, id: 42n }, '{"a":46.49,"n":3,"id":42}'],
+    ["a trailing zero", { a: new JsonNumber("1.10") }, '{"a":1.10}'],
+    ["more digits than a double has", [new JsonNumber("12345678901234567"), longId], `[12345678901234567,${longId}]`],
+    ["an exponent", [new JsonNumber("1e5")], "[1e5]"],
+    ["a decimal as its text", { a: Decimal.from("19.90") }, '{"a":"19.9"}'],
+    ["what JSON cannot hold", [Number.NaN, Number.POSITIVE_INFINITY, undefined], "[null,null,null]"],
+    ["keys without a value left out", { a: undefined, f: () => 1, b: "x" }, '{"b":"x"}'],
+    ["nothing at all", undefined, "null"],
+    ["escapes", { 'k"': 'a"b\\c\n' }, '{"k\\"":"a\\"b\\\\c\\n"}'],
+  ])("writes %s", (_case, value, text) => {
+    expect(stringifyJson(value)).toBe(text);
   });
 });

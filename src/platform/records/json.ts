@@ -169,8 +169,34 @@ function parseExactly(text: string): JsonValue {
   return result;
 }
 
-/** Writes a value as JSON; JsonNumber and bigint are written as exact number literals. */
+/**
+ * Writes a value as JSON; JsonNumber and bigint are written as exact number literals. A value whose
+ * numbers a double carries digit for digit is written by the browser's (or Node's) own writer.
+ */
 export function stringifyJson(value: unknown): string {
+  let exact = true;
+  const written = JSON.stringify(value, (_key, v: unknown) => {
+    if (typeof v === "object" && v !== null) {
+      if (v instanceof JsonNumber) {
+        const n = Number(v.raw);
+        if (String(n) === v.raw) return n;
+        exact = false;
+      } else if (v instanceof Number || v instanceof String || v instanceof Boolean) exact = false;
+      return v;
+    }
+    if (typeof v === "bigint") {
+      const n = Number(v);
+      if (Number.isSafeInteger(n)) return n;
+      exact = false;
+      return null;
+    }
+    if (typeof v === "symbol") exact = false;
+    return v;
+  });
+  return exact ? (written ?? "null") : writeExactly(value);
+}
+
+function writeExactly(value: unknown): string {
   if (value === null || value === undefined) return "null";
   if (value instanceof JsonNumber) return value.raw;
   switch (typeof value) {
@@ -184,12 +210,12 @@ export function stringifyJson(value: unknown): string {
       return JSON.stringify(value);
     case "object": {
       const withJson = value as { toJSON?: () => unknown };
-      if (typeof withJson.toJSON === "function" && !Array.isArray(value)) return stringifyJson(withJson.toJSON());
-      if (Array.isArray(value)) return `[${value.map((v) => stringifyJson(v)).join(",")}]`;
+      if (typeof withJson.toJSON === "function" && !Array.isArray(value)) return writeExactly(withJson.toJSON());
+      if (Array.isArray(value)) return `[${value.map((v) => writeExactly(v)).join(",")}]`;
       const parts: string[] = [];
       for (const [k, v] of Object.entries(value)) {
         if (v === undefined || typeof v === "function") continue;
-        parts.push(`${JSON.stringify(k)}:${stringifyJson(v)}`);
+        parts.push(`${JSON.stringify(k)}:${writeExactly(v)}`);
       }
       return `{${parts.join(",")}}`;
     }
