@@ -141,40 +141,35 @@ try {
   for (let i = 0; i < 2; i++) {
     const viewAll = dashboard.locator(".dashboard-wallet-activity-head button");
     await viewAll.waitFor();
+    // The page answers the time itself once the rows have painted: nothing of the benchmark's own
+    // (a polling of the page) runs between the tap and the paint.
     await page.evaluate(() => {
-      const w = window as unknown as { opened?: number; tapped?: number };
-      w.opened = undefined;
+      const w = window as unknown as { tapped?: number; opening?: Promise<number> };
       w.tapped = undefined;
       addEventListener("pointerdown", (e) => (w.tapped = e.timeStamp), { once: true, capture: true });
-      const check = () => {
-        if (document.querySelector('.active-screen[data-screen="ActivitiesHistory"] .history [data-query]')) {
-          // The rows are in the page: the next frame shows them.
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => (w.opened = performance.now());
-            channel.port2.postMessage(0);
-          });
-          return;
-        }
+      w.opening = new Promise((resolve) => {
+        const check = () => {
+          if (
+            document.querySelector('.active-screen[data-screen="ActivitiesHistory"] .history [data-query] .list-row')
+          ) {
+            // The rows are in the page: the next frame shows them.
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - (w.tapped ?? Number.NaN));
+              channel.port2.postMessage(0);
+            });
+            return;
+          }
+          requestAnimationFrame(check);
+        };
         requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
+      });
     });
     // A real tap once the control is still (the dashboard may still be laying its list out).
     await viewAll.first().tap();
-    opens.push(
-      await page
-        .waitForFunction(
-          () => {
-            const w = window as unknown as { opened?: number; tapped?: number };
-            return w.opened !== undefined && w.tapped !== undefined ? w.opened - w.tapped : undefined;
-          },
-          undefined,
-          { timeout: 60000, polling: 100 },
-        )
-        .then((h) => h.jsonValue() as Promise<number>),
-    );
-    if (process.env.PROFILE && i === 0) await printProfile(cdp, "the first opening (from before the tap to the rows painted)");
+    opens.push(await page.evaluate(() => (window as unknown as { opening: Promise<number> }).opening));
+    if (process.env.PROFILE && i === 0)
+      await printProfile(cdp, "the first opening (from before the tap to the rows painted)");
     codeBefore.push(
       await page.evaluate(() => {
         const w = window as unknown as { tapped: number };
