@@ -5,13 +5,15 @@ import { afterEach, beforeAll, vi } from "vitest";
 import { forgetKept } from "./src/platform/block/useDataSources";
 import { installFieldChangeEvents } from "./src/platform/fields";
 import { setTransport } from "./src/platform/server/transport";
+import { convertValuesToText } from "./src/platform/testing/domStrings";
 import { noServerTransport } from "./src/platform/testing/fakeServer";
 
 // Conditions are awaited, not timed: a loaded machine may take seconds to compile a lazily
 // imported screen the first time, so `waitFor`/`findBy` wait long enough for it.
 configure({ asyncUtilTimeout: 10000 });
 
-// Text fields' change events behave as they do in the app.
+// Text fields' change events behave as they do in the app, and values set on the DOM are text.
+if (typeof window !== "undefined") convertValuesToText();
 installFieldChangeEvents();
 
 // Unit tests never reach a real server: a call without a fake fails at once.
@@ -28,3 +30,7 @@ afterEach(() => {
 // A back-end test builds its server in the test itself; the handler modules it loads first are
 // compiled here, in a hook, so a busy machine does not spend the test's own time on them.
 if (typeof window === "undefined") beforeAll(async () => (await import("./server/app")).loadHandlers());
+// The reporting layer loads with a screen's first report. Loaded in a test, on a busy machine, it
+// can take longer than the test: its reports then land in the next test's recorder. Loaded here,
+// a report reaches the recorder of the test that made it.
+else beforeAll(async () => void (await import("./src/common/analytics/track")));

@@ -58,7 +58,7 @@ describe("the boleto amount", () => {
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     expect(onContinue).toHaveBeenCalledTimes(1);
     expect(onContinue).toHaveBeenCalledWith({ Amount: "300.00" });
-    expect(reports()).toEqual(["funds-in:enter-amount"]);
+    await waitFor(() => expect(reports()).toEqual(["funds-in:enter-amount"]));
   });
 
   it("keeps Continue off for an amount out of bounds and shows the amount kept from the review", async () => {

@@ -374,15 +374,15 @@ describe("the code steps", () => {
     let answer: (v: { Alias: string; IsSuccess: boolean }) => void = () => undefined;
     fake.on(smsCodeBlock.Fetch_ScreenData, () => new Promise((r) => (answer = r)));
     const sms = show(<FundsIn_SMS_OTPVerification />);
-    // Only this step's views count: a block of an earlier case may still report as it goes.
-    const smsViews = () => sdk.reports().filter((r) => r.data.pageName === "funds-in:confirm-phone-number");
+    const pageNames = () => sdk.reports().map((r) => r.data.pageName);
     await screen.findByLabelText("Code");
-    expect(smsViews()).toHaveLength(0);
+    expect(sdk.reports()).toHaveLength(0);
     answer({ Alias: "+5521988887777", IsSuccess: true });
-    await waitFor(() => expect(smsViews().length).toBeGreaterThan(0));
+    await waitFor(() => expect(pageNames()).toEqual(["funds-in:confirm-phone-number"]));
     sms.unmount();
     show(<FundsIn_Email_OTPVerification />);
     await waitFor(() => expect(sdk.reports().at(-1)?.data.pageName).toBe("funds-in:verify-email"));
+    expect(pageNames()).toEqual(["funds-in:confirm-phone-number", "funds-in:verify-email"]);
     expect(fake.callsTo(smsCodeBlock.Fetch_ScreenData)).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import "../../app/features";
@@ -27,6 +27,9 @@ beforeEach(() => {
   log.clear();
 });
 afterEach(async () => {
+  // Unmounted first: a screen still on show (the dashboard a log-in opened) would mark the
+  // customer signed in again from its ready step, after the flag is cleared below.
+  cleanup();
   closeAllFeedbackMessages();
   fake.restore();
   SetIsAuthenticated(false);

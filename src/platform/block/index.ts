@@ -1,7 +1,15 @@
 // Block runtime: data sources, life-cycle hooks, awaited events and the loader.
 
 export { Loader } from "./Loader";
-export { raise, useOnDestroy, useOnInitialize, useOnParametersChanged, useOnReady, useOnRender } from "./lifecycle";
+export {
+  type LifecycleTiming,
+  raise,
+  useOnDestroy,
+  useOnInitialize,
+  useOnParametersChanged,
+  useOnReady,
+  useOnRender,
+} from "./lifecycle";
 export {
   type DataSources,
   forgetKept,

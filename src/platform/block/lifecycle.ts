@@ -1,6 +1,6 @@
 // Life-cycle hooks a block relies on: ready, parameters changed, destroy; and raising events.
 
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import { stringifyJson } from "../records";
 
 /** Runs once, before the block's first render. */
@@ -19,29 +19,43 @@ export function useOnRender(handler: () => void): void {
   useEffect(() => ref.current());
 }
 
+export interface LifecycleTiming {
+  /**
+   * Runs in the commit itself, before the browser paints, instead of after the paint: for what
+   * the first frame must already show (a masked field's value). Fixed for a block's life.
+   */
+  beforePaint?: boolean;
+}
+
+const effectOf = (timing: LifecycleTiming | undefined) => (timing?.beforePaint ? useLayoutEffect : useEffect);
+
 /** Runs once when the block is ready (mounted). */
-export function useOnReady(handler: () => void | Promise<void>): void {
+export function useOnReady(handler: () => void | Promise<void>, timing?: LifecycleTiming): void {
   const ref = useRef(handler);
   ref.current = handler;
-  useEffect(() => {
+  effectOf(timing)(() => {
     void ref.current();
   }, []);
 }
 
 /** Runs when the block is destroyed. */
-export function useOnDestroy(handler: () => void): void {
+export function useOnDestroy(handler: () => void, timing?: LifecycleTiming): void {
   const ref = useRef(handler);
   ref.current = handler;
-  useEffect(() => () => ref.current(), []);
+  effectOf(timing)(() => () => ref.current(), []);
 }
 
 /** Runs when the block's inputs change after it opened (not on the first render). */
-export function useOnParametersChanged(params: unknown, handler: () => void | Promise<void>): void {
+export function useOnParametersChanged(
+  params: unknown,
+  handler: () => void | Promise<void>,
+  timing?: LifecycleTiming,
+): void {
   const key = stringifyJson(params ?? null);
   const last = useRef(key);
   const ref = useRef(handler);
   ref.current = handler;
-  useEffect(() => {
+  effectOf(timing)(() => {
     if (key === last.current) return;
     last.current = key;
     void ref.current();

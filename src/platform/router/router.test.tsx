@@ -14,6 +14,7 @@ import {
   isOpenableExternal,
   type LoadFailure,
   memoryHistory,
+  type NavigationResult,
   parseUrl,
   RouterView,
   type RoutesOf,
@@ -170,18 +171,28 @@ describe("addresses and parameters", () => {
 
 const activeScreen = () => document.querySelector(".active-screen")?.getAttribute("data-screen");
 
+/** A navigation's answer, once what it rendered has been flushed (the runtime's act hands no value back). */
+async function answerOf(navigation: () => Promise<NavigationResult>): Promise<NavigationResult> {
+  let answer: NavigationResult | undefined;
+  await act(async () => {
+    answer = await navigation();
+  });
+  return answer as NavigationResult;
+}
+
 describe("screen changes", () => {
   it("makes the arriving screen ready and active before destroying the one left", async () => {
     events.length = 0;
     const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/RouterB") });
     render(<RouterView router={router} />);
     act(() => router.start());
-    // The first screen is the active one once its block has reported ready (after its first paint).
+    // The first screen is the active one from the commit that mounts its block, so by the time
+    // the block is ready (after its first paint) it already is; a later screen is ready first.
     await waitFor(() => expect(activeScreen()).toBe("RouterB"));
     await act(() => router.navigate(go("RouterA", { Name: "x" })));
     await waitFor(() =>
       expect(events.filter((e) => e.startsWith("B") || e.startsWith("A"))).toEqual([
-        "B ready (active: none)",
+        "B ready (active: RouterB)",
         "A ready (active: RouterB)",
         "B destroy (active: RouterA)",
       ]),
@@ -271,13 +282,13 @@ describe("screen changes", () => {
     const failures: LoadFailure[] = [];
     const stop = router.onLoadFailed((f) => failures.push(f));
 
-    expect(await act(() => router.navigate(go("RouterFlaky")))).toMatchObject({ ok: false, notLoaded: true });
+    expect(await answerOf(() => router.navigate(go("RouterFlaky")))).toMatchObject({ ok: false, notLoaded: true });
     expect(failures.map((f) => f.screen)).toEqual(["RouterFlaky"]);
     expect(history.entries).toEqual(["/QVVivizeMobileApp/RouterB"]);
     expect(screen.getByText("B")).toBeInTheDocument();
 
     networkUp = true;
-    expect(await act(() => failures[0].retry())).toMatchObject({ ok: true });
+    expect(await answerOf(() => failures[0].retry())).toMatchObject({ ok: true });
     expect(await screen.findByText("RouterFlaky")).toBeInTheDocument();
     expect(history.entries).toEqual(["/QVVivizeMobileApp/RouterB", "/QVVivizeMobileApp/RouterFlaky"]);
     stop();
@@ -297,7 +308,7 @@ describe("screen changes", () => {
     await act(() => router.navigate(go("RouterFast")));
     await screen.findByText("Fast");
     networkUp = true;
-    expect(await act(() => failure!.retry())).toMatchObject({ ok: false });
+    expect(await answerOf(() => failure!.retry())).toMatchObject({ ok: false });
     expect(router.getState().shown.map((s) => s.screen)).toEqual(["RouterFast"]);
     stop();
   });

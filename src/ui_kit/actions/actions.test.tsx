@@ -56,8 +56,9 @@ describe("the busy primary action", () => {
     render(<Pay work={() => d.promise} options={{ onFailed: wired ? onFailed : undefined }} />);
     await user.click(screen.getByRole("button", { name: "Pay" }));
     await act(async () => d.reject(new Error("offline")));
+    // Freed once the failure event has been handled, which takes its own turns of the promise queue.
+    expect(await screen.findByRole("button", { name: "Pay" })).toBeEnabled();
     expect(onFailed).toHaveBeenCalledTimes(wired ? 1 : 0);
-    expect(screen.getByRole("button", { name: "Pay" })).toBeEnabled();
   });
 
   it("without onFailed, the failure reaches the caller, and start and end are told", async () => {

@@ -4,6 +4,7 @@
 import { type InputHTMLAttributes, type ReactNode, useId, useRef } from "react";
 import { useOnDestroy, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { InputMaskCurrencyScript } from "./currencyScript";
+import { BEFORE_PAINT } from "./useMaskedField";
 
 export interface InputMaskCurrencyProps {
   /** The amount to show, as "100.00"; "" shows an empty field. */
@@ -31,12 +32,12 @@ export function InputMaskCurrency({
     script.current = new InputMaskCurrencyScript(rootId, wrapperId, Locale);
     script.current.init();
     script.current.render(Value);
-  });
-  useOnParametersChanged(Value, () => script.current?.render(Value));
+  }, BEFORE_PAINT);
+  useOnParametersChanged(Value, () => script.current?.render(Value), BEFORE_PAINT);
   useOnDestroy(() => {
     script.current?.destroy();
     script.current = undefined;
-  });
+  }, BEFORE_PAINT);
   const { className, ...rest } = fieldProps ?? {};
   return (
     <div id={rootId} className="input-mask-currency">

@@ -7,6 +7,7 @@ import { useOnDestroy, useOnParametersChanged, useOnReady } from "../../platform
 import { Decimal } from "../../platform/records";
 import { fastenMask, type MaskEngine } from "./engine";
 import { writeAsTyped } from "./setNativeValue";
+import { BEFORE_PAINT } from "./useMaskedField";
 
 /** The text the field shows for a value: empty for 0, else the plain decimal ("12.5", "100"). */
 export function decimalShownText(value: Decimal): string {
@@ -59,12 +60,12 @@ export function InputMaskDecimals({ Value = Decimal.zero, children, fieldProps }
     });
     MaskObject.current.onAccept((change) => setHiddenInputNativeValue(decimalResult(change.unmaskedValue)));
     show(Value);
-  });
-  useOnParametersChanged(Value.toString(), () => show(Value));
+  }, BEFORE_PAINT);
+  useOnParametersChanged(Value.toString(), () => show(Value), BEFORE_PAINT);
   useOnDestroy(() => {
     MaskObject.current?.destroy();
     MaskObject.current = undefined;
-  });
+  }, BEFORE_PAINT);
 
   const { className, ...rest } = fieldProps ?? {};
   return (

@@ -5,6 +5,7 @@ import { useOnDestroy, useOnReady } from "../../platform/block";
 import { DATE_FORMAT } from "../../platform/i18n";
 import { log } from "../../platform/log";
 import { fastenMask, type MaskEngine, type MaskSpec } from "./engine";
+import { BEFORE_PAINT } from "./useMaskedField";
 
 interface Fastened {
   engine: MaskEngine;
@@ -62,8 +63,8 @@ function useFastenOnReady(InputId: string, spec: () => MaskSpec | undefined, jit
     } catch (e) {
       log.trace("MaskText.OnReady", e instanceof Error ? e.message : String(e));
     }
-  });
-  useOnDestroy(() => release(held.current.el, held.current.engine));
+  }, BEFORE_PAINT);
+  useOnDestroy(() => release(held.current.el, held.current.engine), BEFORE_PAINT);
 }
 
 /** Masks the input `InputId` once, when ready; later input changes do not re-apply it. */

@@ -31,6 +31,9 @@ export function readMask(mask: string, type: MaskType): MaskSpec {
   return { kind: "regex", regex: compileRegexMask(mask) };
 }
 
+/** A kit field's engine follows its inputs in the commit, before the browser paints. */
+export const BEFORE_PAINT = { beforePaint: true } as const;
+
 const ACCEPT_ALL: MaskSpec = { kind: "regex", regex: /^[\s\S]*$/ };
 
 export function useMaskedField(
@@ -61,6 +64,8 @@ export function useMaskedField(
     if (change.isComplete) void raise(latest.current.onIsComplete, { MaskedValue: change.value });
   };
 
+  // The engine is fastened and shows its value in the commit that mounts the field: its first
+  // frame already shows the value, not an empty field.
   useOnReady(() => {
     const el = field.current;
     if (!el) return;
@@ -75,28 +80,32 @@ export function useMaskedField(
     if (Value !== "") engine.current.setValue(Value);
     engine.current.onAccept(onAccept);
     syncHidden();
-  });
+  }, BEFORE_PAINT);
 
-  useOnParametersChanged([Mask, Value, type], () => {
-    const e = engine.current;
-    if (!e) return;
-    const key = `${type}:${Mask}`;
-    if (key !== applied.current) {
-      try {
-        e.replaceMask(readMask(Mask, type));
-        applied.current = key;
-      } catch (err) {
-        fail("OnParametersChanged", err);
-        return;
+  useOnParametersChanged(
+    [Mask, Value, type],
+    () => {
+      const e = engine.current;
+      if (!e) return;
+      const key = `${type}:${Mask}`;
+      if (key !== applied.current) {
+        try {
+          e.replaceMask(readMask(Mask, type));
+          applied.current = key;
+        } catch (err) {
+          fail("OnParametersChanged", err);
+          return;
+        }
       }
-    }
-    // A value the field already holds (the host echoing the unmasked value back) is left alone.
-    if (Value !== e.unmaskedValue && Value !== e.value) e.setValue(Value);
-    syncHidden();
-  });
+      // A value the field already holds (the host echoing the unmasked value back) is left alone.
+      if (Value !== e.unmaskedValue && Value !== e.value) e.setValue(Value);
+      syncHidden();
+    },
+    BEFORE_PAINT,
+  );
 
   useOnDestroy(() => {
     engine.current?.destroy();
     engine.current = undefined;
-  });
+  }, BEFORE_PAINT);
 }
