@@ -78,7 +78,7 @@ const ALL: Revisit[] = [
     label: "cards",
     way: [],
     open: { name: "Cards", within: ".bottom-bar" },
-    content: ".list-row",
+    content: "#Transactions .list-row",
   },
   {
     screen: "ActivitiesHistory",

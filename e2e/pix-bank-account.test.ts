@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import { ScreenModel } from "./screens";
-import { closeBrowser, journey, type Stack } from "./support";
+import { closeBrowser, journey, type Stack, waitForValue } from "./support";
 import { sendFromAmount } from "./transferSteps";
 import { ANA, inEnglish, WalletApp, walletBalanceCents, withDb } from "./walletApp";
 
@@ -168,7 +168,7 @@ journey(
     await page.getByRole("button", { name: "Another Vivize wallet" }).click();
     await new ScreenModel(page).arrive("FundsOut_Wallet_DeliveryMethod");
     await walletCard(app, /^Wallet account number/);
-    await app.screen().getByLabel("Agency").and(page.locator('[value="0001"]')).waitFor();
+    await waitForValue(app.screen().getByLabel("Agency"), "0001");
     const number = app.screen().getByLabel("Wallet account number");
     // Ana's own account is no receiver.
     await number.fill(
@@ -274,7 +274,7 @@ journey(
 
     await page.reload();
     await new ScreenModel(page).arrive("ContactDetail");
-    await app.screen().getByLabel("Nickname (optional)").and(page.locator('[value="Marina da padaria"]')).waitFor();
+    await waitForValue(app.screen().getByLabel("Nickname (optional)"), "Marina da padaria");
 
     await app.button("Delete receiver").click();
     const sheet = page.getByRole("dialog", { name: "Delete this receiver?" });

@@ -11,7 +11,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { test } from "node:test";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { buildServer } from "../server/app";
 import { configFromEnv, type ServerConfig } from "../server/config";
 
@@ -156,6 +156,21 @@ export async function waitForCode(stack: Stack, purpose: string, timeout = 15_00
     const code = lastCode(stack, purpose);
     if (code) return code;
     if (Date.now() > end) throw new Error(`no ${purpose} code in the server log after ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/**
+ * Waits until a field holds a value: the value it shows, which its markup's value attribute need
+ * not follow. As long as a locator waits (30 s) unless told.
+ */
+export async function waitForValue(field: Locator, value: string, timeout = 30_000): Promise<void> {
+  const end = Date.now() + timeout;
+  let held = "";
+  for (;;) {
+    held = await field.inputValue({ timeout: Math.max(1, end - Date.now()) });
+    if (held === value) return;
+    if (Date.now() > end) throw new Error(`the field holds ${JSON.stringify(held)}, not ${JSON.stringify(value)}`);
     await new Promise((r) => setTimeout(r, 50));
   }
 }

@@ -15,6 +15,12 @@ const lockActions = {
 const getCards = dataAction({ out: { Cards: CardInfoList } });
 const supportNumber = serverAction({ out: { SupportPhoneNumber: text({ maxLength: 32 }) } });
 
+/**
+ * Where the cards dashboard keeps its last read of the cards; a screen that can change a card
+ * (its settings, its activation, a physical card's request) forgets it when it opens.
+ */
+export const CARDS_KEPT = "CardsDashboard:GetCards";
+
 export const cardsDashboardApi = endpoints(`${M}/CardsManagement/CardsDashboard`, {
   GetUserData: dataAction({
     out: {

@@ -114,6 +114,58 @@ describe("the cards dashboard", () => {
     expect(opened).toEqual([{ TransactionType: "PURCHASE", TransactionId: "t-cac-2", AccountId: "cac-2" }]);
   });
 
+  it("opened again shows the cards and the selected card's transactions as last read at once, the fresh ones after, never another card's", async () => {
+    show(<CardsDashboard />);
+    await screen.findByText("Shop of cac-1");
+    cleanup();
+
+    let answerCards: () => void = () => {};
+    fake.on(cardsDashboardApi.GetCards, async () => {
+      await new Promise<void>((r) => (answerCards = r));
+      return { Cards: [card(1, "VIRTUAL"), card(2, "PHYSICAL")] };
+    });
+    fake.on(cardsDashboardApi.GetTransactions, ({ AccountId }) => ({
+      TransactionList: [tx(`b-${AccountId}`, "PURCHASE", `Bakery of ${AccountId}`, "4", "2026-12-02T08:00:00")],
+    }));
+    show(<CardsDashboard />);
+    // The first render: the last read, no loader, while the cards are read again.
+    expect(screen.getByText("Virtual card ending in 0001")).toBeInTheDocument();
+    expect(screen.getByText("Shop of cac-1")).toBeInTheDocument();
+    expect(document.querySelector(".qv-loader")).toBeNull();
+    await waitFor(() => expect(fake.callsTo(cardsDashboardApi.GetCards)).toHaveLength(2));
+    act(() => answerCards());
+    await screen.findByText("Bakery of cac-1");
+    expect(screen.queryByText("Shop of cac-1")).not.toBeInTheDocument();
+
+    // Left on the second card: opened again on the first, the second's transactions are not shown.
+    await userEvent.click(screen.getByRole("button", { name: "Show the next card" }));
+    await screen.findByText("Bakery of cac-2");
+    cleanup();
+    show(<CardsDashboard />);
+    expect(screen.getByText("Virtual card ending in 0001")).toBeInTheDocument();
+    expect(screen.queryByText("Bakery of cac-2")).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ["its settings", () => <SecuritySettings />],
+    ["a card's activation", () => <ActivateCard />],
+  ])("opened after %s, reads the cards before it shows them", async (_case, screenThatChanges) => {
+    fake
+      .on(securitySettingsApi.GetCards, { Cards: [card(1, "VIRTUAL")] })
+      .on(activateCardApi.FetchData, { IsPINLocked: false })
+      .on(activateCardApi.FetchCardData, { Card: card(2, "PHYSICAL", { Status: "DELIVERED" }) });
+    show(<CardsDashboard />);
+    await screen.findByText("Shop of cac-1");
+    cleanup();
+    show(screenThatChanges());
+    await waitFor(() => expect(document.querySelector(".qv-loader")).toBeNull());
+    cleanup();
+
+    show(<CardsDashboard />);
+    expect(screen.queryByText("Virtual card ending in 0001")).not.toBeInTheDocument();
+    await screen.findByText("Virtual card ending in 0001");
+  });
+
   it("shows the empty-list text when the card has no transactions", async () => {
     fake.on(cardsDashboardApi.GetTransactions, { TransactionList: [] });
     show(<CardsDashboard />);

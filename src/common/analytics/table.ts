@@ -3,7 +3,7 @@
 // whole app's tracking can be listed (npm run -s analytics).
 
 import { useCallback } from "react";
-import { useScreen } from "../../platform/router";
+import { useScreenPlace } from "../../platform/router";
 import { currentAddress, screenAddress } from "./address";
 import { FIXED_CONTEXT } from "./fixed";
 import type { AdobeAnalyticsContextRec } from "./records";
@@ -116,7 +116,7 @@ export function trackingTable<const T extends Record<string, TrackingEntry<never
  * the address of the block's own screen and never rejects, so the step goes on after it.
  */
 export function useTracking<T extends Record<string, TrackingEntry<never>>>(table: TrackingTable<T>) {
-  const screen = useScreen();
+  const screen = useScreenPlace();
   return useCallback(
     <K extends keyof T & string>(trigger: K, ...args: ArgList<T[K]>): Promise<void> => {
       const url = screen ? screenAddress(screen.name, screen.params) : currentAddress();

@@ -3,9 +3,19 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pinEnterApi } from "../../common/pin";
-import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
+import { closeAllFeedbackMessages, FeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { I18nProvider } from "../../platform/i18n";
+import {
+  createRouter,
+  declareScreens,
+  hostView,
+  memoryHistory,
+  type Navigation,
+  RouterView,
+} from "../../platform/router";
 import { installFakeServer } from "../../platform/testing";
+import { layoutApi } from "../../shell/layouts/api";
+import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import { fundsInVariables as vars } from "../module";
 import { emailCodeBlock, pixKeyDetailBlock } from "./api";
 import { FundsIn_Email_OTPVerification } from "./blocks/FundsIn_OTPVerification";
@@ -178,6 +188,41 @@ describe("keeping a claimed key", () => {
     ]);
     expect(feedbackStore.get().map((m) => m.message)).toContain("The key is still yours. The request was refused.");
     expect(handlers.onKeyRegistered).not.toHaveBeenCalled();
+  });
+
+  it("says the key stays on the screen the step leads to, where it stays once the step is gone", async () => {
+    // The step in the app, leading to a bare landing screen: the notice must outlive the step.
+    declareScreens({ KeepKeyStep: {}, KeptKeyLanding: {} });
+    const landing: Navigation = {
+      to: "screen",
+      screen: "KeptKeyLanding",
+      params: {},
+      transition: "None",
+      reopen: false,
+    };
+    hostView("KeepKeyStep" as never, async () => ({ navigate }: { navigate: (nav: Navigation) => Promise<void> }) => (
+      <FundsIn_Email_OTPVerification IsClaimOTP ProtocolId="PROT-1" onClaimKept={() => navigate(landing)} />
+    ));
+    hostView("KeptKeyLanding" as never, async () => () => <p>Landed</p>);
+    fake
+      .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 0 })
+      .on(layoutApi.LayoutCTA.GetCDNProperty, {})
+      .on(emailCodeBlock.SendKeepCode, { IsSuccess: true, Alias: "ana.souza@example.com" })
+      .on(emailCodeBlock.ValidateCode, { IsSuccess: true, IsClaimKept: true });
+    const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/KeepKeyStep") });
+    show(
+      <RouterView router={router}>
+        <FeedbackMessages />
+      </RouterView>,
+    );
+    act(() => router.start());
+    await userEvent.type(await screen.findByLabelText("Code"), "654321");
+    await userEvent.click(screen.getByRole("button", { name: "Confirm" }));
+    await screen.findByText("Landed");
+    await waitFor(() => expect(document.querySelectorAll(".screen-container")).toHaveLength(1));
+    expect(feedbackStore.get().map((m) => m.message)).toEqual(["The key is still yours. The request was refused."]);
+    expect(await screen.findByText("The key is still yours. The request was refused.")).toBeInTheDocument();
+    router.stop();
   });
 
   it("sends no keeping code on a registration's step", async () => {

@@ -1,11 +1,11 @@
 // Errors the recovery's blocks do not handle go to their screen's flow (ForgotPassword), which
 // writes its trace line and hands them to the Common handler.
 import { useCallback } from "react";
-import { useScreen } from "../../platform/router";
+import { useScreenPlace } from "../../platform/router";
 import { handleScreenError } from "../../shell/flows/flows";
 
 export function useFlowErrorHandler(): (error: unknown) => void {
-  const name = useScreen()?.name;
+  const name = useScreenPlace()?.name;
   return useCallback((error: unknown) => void handleScreenError(name, error), [name]);
 }
 

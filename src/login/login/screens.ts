@@ -2,7 +2,6 @@
 import { bool, long, text } from "../../platform/records";
 import { hostScreen } from "../../platform/router";
 import { declareScreens } from "../../platform/router/registry";
-import { loginRoutes } from "./routes";
 
 export const declared = declareScreens({
   Login: {
@@ -31,5 +30,7 @@ hostScreen("Login", {
     ExpiredMessage: p.ExpiredMessage,
     ErrorMsg: p.ErrorMsg,
   }),
-  routes: loginRoutes,
+  // Loaded with the block: the landing page declares the log-in, and the table's imports (every
+  // enumeration) stay off the landing page's code.
+  lazyRoutes: () => import("./routes").then((m) => m.loginRoutes),
 });

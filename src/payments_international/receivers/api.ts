@@ -21,6 +21,9 @@ import {
 const CONTACTS = "VivizeFundsOut_MUI/Contacts";
 const COMMON = "VivizeFundsOut_MUI/FundsOut_Common";
 
+/** Where the list of receivers abroad keeps its last read; saving or deleting a receiver forgets it. */
+export const RECEIVERS_ABROAD_KEPT = "Contacts_ContactList:Fetch_Contacts";
+
 export const contactList = endpoints(`${CONTACTS}/Contacts_ContactList`, {
   Fetch_Contacts: dataAction({
     out: { Receivers: list(ReceiverRowRec), GoTo_AddNewContact: bool() },

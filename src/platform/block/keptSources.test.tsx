@@ -1,28 +1,39 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { settle } from "../testing/settle";
 import { forgetKept, useDataSources } from "./useDataSources";
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
+type Options = { keep?: string; keptFor?: number; onDemand?: boolean; onFailure?: (e: unknown) => void };
+
 interface BlockProps {
   fetch: () => Promise<string>;
-  options: { keep?: string; keptFor?: number };
+  options: Options;
   after: string[];
   loaderSeen: boolean[];
 }
 
-/** Shows one source's data; notes the after-fetch runs and whether each render showed a loader. */
+/** Shows one source's data, and whether it is out of date; notes the after-fetch runs and whether each render showed a loader. */
 function Block({ fetch, options, after, loaderSeen }: BlockProps) {
-  const { sources, isLoading } = useDataSources({
+  const { sources, isLoading, isOutOfDate, refresh } = useDataSources({
     Data: { fetch, onAfterFetch: (d) => void after.push(d), ...options },
   });
   loaderSeen.push(isLoading || sources.Data.isLoading);
-  return <p>{isLoading ? "loading" : (sources.Data.data ?? "none")}</p>;
+  return (
+    <>
+      <p>{isLoading ? "loading" : (sources.Data.data ?? "none")}</p>
+      {isOutOfDate && <p>out of date</p>}
+      <button type="button" onClick={() => void refresh("Data")}>
+        read again
+      </button>
+    </>
+  );
 }
 
-function mountBlock(fetch: () => Promise<string>, options: { keep?: string; keptFor?: number } = {}) {
+function mountBlock(fetch: () => Promise<string>, options: Options = {}) {
   const after: string[] = [];
   const loaderSeen: boolean[] = [];
   const view = render(<Block fetch={fetch} options={options} after={after} loaderSeen={loaderSeen} />);
@@ -86,6 +97,50 @@ describe("a data source that keeps its last output", () => {
     await screen.findByText("new");
   });
 
+  it("opened again while its read fails, keeps what it showed, says it is out of date and skips the failure step", async () => {
+    const onFailure = vi.fn();
+    const fetch = answers("first");
+    const one = mountBlock(fetch, { keep: "Block:5", onFailure });
+    await screen.findByText("first");
+    one.unmount();
+
+    fetch.mockRejectedValueOnce(new Error("down"));
+    const again = mountBlock(fetch, { keep: "Block:5", onFailure });
+    await screen.findByText("out of date");
+    expect(screen.getByText("first")).toBeInTheDocument();
+    expect(again.loaderSeen).not.toContain(true);
+    expect(again.after).toEqual([]);
+    expect(onFailure).not.toHaveBeenCalled();
+
+    // Read again and answered: the fresh read, no longer out of date.
+    fetch.mockResolvedValueOnce("second");
+    fireEvent.click(screen.getByRole("button", { name: "read again" }));
+    await screen.findByText("second");
+    expect(screen.queryByText("out of date")).not.toBeInTheDocument();
+    // A read the block asks for itself still runs its failure step when it fails.
+    fetch.mockRejectedValueOnce(new Error("down again"));
+    fireEvent.click(screen.getByRole("button", { name: "read again" }));
+    await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
+    expect(screen.getByText("second")).toBeInTheDocument();
+    expect(screen.getByText("out of date")).toBeInTheDocument();
+  });
+
+  it("on demand, opened again shows what it last read and reads again only when asked", async () => {
+    const fetch = answers("first", "second");
+    const one = mountBlock(fetch, { keep: "Block:6", onDemand: true });
+    expect(screen.getByText("none")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "read again" }));
+    await screen.findByText("first");
+    one.unmount();
+
+    mountBlock(fetch, { keep: "Block:6", onDemand: true });
+    expect(screen.getByText("first")).toBeInTheDocument();
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole("button", { name: "read again" }));
+    await screen.findByText("second");
+  });
+
   it("keeps nothing from a failed fetch", async () => {
     const fetch = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error("down")).mockResolvedValueOnce("up");
     const one = mountBlock(fetch, { keep: "Block:4" });
@@ -94,5 +149,17 @@ describe("a data source that keeps its last output", () => {
     const again = mountBlock(fetch, { keep: "Block:4" });
     expect(again.loaderSeen[0]).toBe(true);
     await screen.findByText("up");
+  });
+});
+
+describe("a data source's renders", () => {
+  it("renders once with its loader and once with its data: starting the fetch changes nothing on show", async () => {
+    let resolve: (v: string) => void = () => {};
+    const fetch = vi.fn(() => new Promise<string>((r) => (resolve = r)));
+    const block = mountBlock(fetch);
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    await act(async () => resolve("read"));
+    await screen.findByText("read");
+    expect(block.loaderSeen).toEqual([true, false]);
   });
 });

@@ -3,8 +3,9 @@
 // fetch succeeded. When the block's inputs change, the listed sources refresh one after the other
 // in the declared order. A source that names a `keep` key keeps its last output for the run: the
 // block opened again starts from it and refreshes after, without a loader (within `keptFor` it is
-// not fetched and its after-fetch step runs on it); never for money that must be current (a
-// balance, a confirmation).
+// not fetched and its after-fetch step runs on it; an on-demand one is read when called); a refresh that fails leaves it on show, marked
+// out of date, without the failure step (which is for a block with nothing to show). Never for
+// money that must be current (a balance, a confirmation).
 
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { stringifyJson } from "../records";
@@ -38,9 +39,14 @@ export interface SourceDef<T, All extends Outputs> {
 
 const kept = new Map<string, { data: unknown; at: number }>();
 
-/** Forgets every kept output (the customer signed in or out: nothing read for another stays). */
-export function forgetKept(): void {
-  kept.clear();
+/**
+ * Forgets the kept output under `key` (the customer changed what it holds: opened again, the
+ * block reads it before it shows it); without a key, every one (the customer signed in or out:
+ * nothing read for another stays).
+ */
+export function forgetKept(key?: string): void {
+  if (key === undefined) kept.clear();
+  else kept.delete(key);
 }
 
 export type SourceDefs<All extends Outputs> = { [K in keyof All]: SourceDef<All[K], All> };
@@ -49,6 +55,8 @@ export interface DataSources<All extends Outputs> {
   sources: { [K in keyof All]: SourceState<All[K]> };
   /** True until every source that starts on open has ended its first fetch. */
   isLoading: boolean;
+  /** True while a source shows an earlier read because reading it again failed. */
+  isOutOfDate: boolean;
   refresh(name: keyof All & string): Promise<All[typeof name] | undefined>;
   /** Refreshes the given sources one after the other. */
   refreshInOrder(names: (keyof All & string)[]): Promise<void>;
@@ -74,7 +82,7 @@ export function useDataSources<All extends Outputs>(
     const found: Record<string, { data: unknown; at: number }> = {};
     for (const n of names) {
       const key = defs[n].keep;
-      const entry = key === undefined || defs[n].onDemand ? undefined : kept.get(key);
+      const entry = key === undefined ? undefined : kept.get(key);
       if (entry) found[n] = entry;
     }
     return found;
@@ -95,7 +103,14 @@ export function useDataSources<All extends Outputs>(
 
   const update = useCallback((name: string, patch: Partial<SourceState<unknown>>) => {
     if (!alive.current) return;
-    setStates((prev) => ({ ...prev, [name]: { ...prev[name], ...patch } }));
+    // A patch that changes nothing (a fetch starting where the loader shows already) keeps the
+    // state as it is, so the block does not render again for it.
+    setStates((prev) => {
+      const was = prev[name];
+      const same = (Object.keys(patch) as (keyof SourceState<unknown>)[]).every((k) => Object.is(was?.[k], patch[k]));
+      if (same) return prev;
+      return { ...prev, [name]: { ...prev[name], ...patch } };
+    });
   }, []);
 
   const run = useCallback(
@@ -115,7 +130,8 @@ export function useDataSources<All extends Outputs>(
           return data;
         } catch (error) {
           update(name, { error, isLoading: false, hasFetched: true });
-          if (alive.current) await def.onFailure?.(error);
+          // A kept read refreshed on opening stays on show: the block has something to show.
+          if (alive.current && !quietly) await def.onFailure?.(error);
           return undefined;
         }
       })();
@@ -171,9 +187,10 @@ export function useDataSources<All extends Outputs>(
   }, [paramsKey, order, refreshInOrder]);
 
   const isLoading = names.some((n) => !defs[n].onDemand && !states[n].hasFetched);
+  const isOutOfDate = names.some((n) => states[n].data !== undefined && states[n].error !== undefined);
   const refresh = useCallback((name: keyof All & string) => run(name), [run]);
   return useMemo(
-    () => ({ sources: states as DataSources<All>["sources"], isLoading, refresh, refreshInOrder }),
-    [states, isLoading, refresh, refreshInOrder],
+    () => ({ sources: states as DataSources<All>["sources"], isLoading, isOutOfDate, refresh, refreshInOrder }),
+    [states, isLoading, isOutOfDate, refresh, refreshInOrder],
   );
 }

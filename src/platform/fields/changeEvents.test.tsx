@@ -58,3 +58,47 @@ describe("a text field's change handler", () => {
     expect(field.value).toBe("123");
   });
 });
+
+/** A switch and a choice whose handlers change the state only when the customer confirms. */
+function Confirmed({ confirms }: { confirms: boolean }) {
+  const [locked, setLocked] = useState(false);
+  const [plan, setPlan] = useState("basic");
+  return (
+    <>
+      <input
+        type="checkbox"
+        role="switch"
+        aria-checked={locked}
+        aria-label="Lock"
+        checked={locked}
+        onChange={() => confirms && setLocked(true)}
+      />
+      {["basic", "plus"].map((p) => (
+        <input
+          key={p}
+          type="radio"
+          name="plan"
+          aria-label={p}
+          checked={plan === p}
+          onChange={() => confirms && setPlan(p)}
+        />
+      ))}
+    </>
+  );
+}
+
+describe("a controlled checkbox or radio button", () => {
+  it.each([
+    ["Lock", false, { Lock: false, basic: true, plus: false }],
+    ["plus", false, { Lock: false, basic: true, plus: false }],
+    ["Lock", true, { Lock: true, basic: true, plus: false }],
+    ["plus", true, { Lock: false, basic: false, plus: true }],
+  ])("tapped on %s, confirmed %s, shows what the state holds", async (label, confirms, after) => {
+    render(<Confirmed confirms={confirms} />);
+    await userEvent.click(screen.getByLabelText(label));
+    const shown = Object.fromEntries(
+      ["Lock", "basic", "plus"].map((l) => [l, screen.getByLabelText<HTMLInputElement>(l).checked]),
+    );
+    expect(shown).toEqual(after);
+  });
+});

@@ -5,6 +5,7 @@ import {
   type ComponentType,
   createContext,
   lazy,
+  memo,
   type ReactNode,
   Suspense,
   useContext,
@@ -28,8 +29,12 @@ export interface ScreenInfo {
   version: number;
 }
 
+/** Where a screen is: what its reports and error pages name, which its being made active does not change. */
+export type ScreenPlace = Pick<ScreenInfo, "name" | "params">;
+
 const RouterContext = createContext<Router | undefined>(undefined);
 const ScreenContext = createContext<ScreenInfo | undefined>(undefined);
+const ScreenPlaceContext = createContext<ScreenPlace | undefined>(undefined);
 
 export function useRouter(): Router {
   const r = useContext(RouterContext);
@@ -39,6 +44,11 @@ export function useRouter(): Router {
 
 export function useScreen(): ScreenInfo | undefined {
   return useContext(ScreenContext);
+}
+
+/** The screen's name and parameters; a block that needs no more does not render again when its screen becomes active. */
+export function useScreenPlace(): ScreenPlace | undefined {
+  return useContext(ScreenPlaceContext);
 }
 
 /** Navigation for the few blocks that navigate by themselves and for screens with a view of their own. */
@@ -149,7 +159,9 @@ function componentOf(host: HostScreen): ComponentType<BoundProps> {
   return c;
 }
 
-function HostedScreen({ shown, router }: { shown: ShownScreen; router: Router }) {
+// Rendered again only when its own screen changes: another screen arriving, or this one being
+// made active, leaves the block as it is.
+const HostedScreen = memo(function HostedScreen({ shown, router }: { shown: ShownScreen; router: Router }) {
   const host = hostOf(shown.screen);
   const onReady = useMemo(() => () => router.screenReady(shown.key), [router, shown.key]);
   const [Ready] = useState(() => (router.getState().activeKey === undefined ? FirstReadySignal : ReadySignal));
@@ -174,7 +186,39 @@ function HostedScreen({ shown, router }: { shown: ShownScreen; router: Router })
       <Component params={shown.params} navigate={navigate} ready={<Ready onReady={onReady} />} />
     </Suspense>
   );
+});
+
+interface SlotProps {
+  router: Router;
+  shown: ShownScreen;
+  isActive: boolean;
+  arriving: boolean;
+  first: boolean;
 }
+
+// One shown screen's container. A change of the router's state renders again only the slots whose
+// screen it changes, and a slot's screen only where its name, parameters or version change.
+const ScreenSlot = memo(function ScreenSlot({ router, shown, isActive, arriving, first }: SlotProps) {
+  const { key, screen, params, version } = shown;
+  const info = useMemo<ScreenInfo>(
+    () => ({ key, name: screen, params, isActive, version }),
+    [key, screen, params, isActive, version],
+  );
+  const place = useMemo<ScreenPlace>(() => ({ name: screen, params }), [screen, params]);
+  return (
+    <div
+      className={`screen-container${isActive ? " active-screen" : ""}${arriving ? " screen-arriving" : ""}${first ? " screen-first" : ""} transition-${shown.transition}`}
+      data-screen={screen}
+      aria-hidden={isActive ? undefined : true}
+    >
+      <ScreenPlaceContext.Provider value={place}>
+        <ScreenContext.Provider value={info}>
+          <HostedScreen shown={shown} router={router} />
+        </ScreenContext.Provider>
+      </ScreenPlaceContext.Provider>
+    </div>
+  );
+});
 
 export function RouterView({ router, children }: { router: Router; children?: ReactNode }) {
   const state = useSyncExternalStore(router.subscribe, router.getState, router.getState);
@@ -187,28 +231,17 @@ export function RouterView({ router, children }: { router: Router; children?: Re
     <RouterContext.Provider value={router}>
       {state.shown.map((shown, at) => {
         const isActive = shown.key === state.activeKey;
-        const arriving = !isActive && shown.key > (state.activeKey ?? 0);
         // The app's first screen takes taps from the commit that mounts it, before it is marked
         // active: it has nothing to slide from, and a tap meanwhile would fall through it.
-        const first = state.activeKey === undefined && at === 0;
-        const info: ScreenInfo = {
-          key: shown.key,
-          name: shown.screen,
-          params: shown.params,
-          isActive,
-          version: shown.version,
-        };
         return (
-          <div
+          <ScreenSlot
             key={shown.key}
-            className={`screen-container${isActive ? " active-screen" : ""}${arriving ? " screen-arriving" : ""}${first ? " screen-first" : ""} transition-${shown.transition}`}
-            data-screen={shown.screen}
-            aria-hidden={isActive ? undefined : true}
-          >
-            <ScreenContext.Provider value={info}>
-              <HostedScreen shown={shown} router={router} />
-            </ScreenContext.Provider>
-          </div>
+            router={router}
+            shown={shown}
+            isActive={isActive}
+            arriving={!isActive && shown.key > (state.activeKey ?? 0)}
+            first={state.activeKey === undefined && at === 0}
+          />
         );
       })}
       {children}

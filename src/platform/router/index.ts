@@ -32,10 +32,12 @@ export {
   type NotAvailableView,
   RouterView,
   type ScreenInfo,
+  type ScreenPlace,
   setNotAvailableView,
   useNavigate,
   useRouter,
   useScreen,
+  useScreenPlace,
 } from "./RouterView";
 export {
   declaredParamsOf,

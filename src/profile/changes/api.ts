@@ -3,6 +3,9 @@ import { bool, decimal, email, int, text } from "../../platform/records";
 import { dataAction, endpoints, screenDataSet, serverAction } from "../../platform/server";
 import { AddressRec, PhoneOfCustomerRec, StateRec } from "./records";
 
+/** Where the personal details keep their last read; a change of them forgets it. */
+export const PERSONAL_DETAILS_KEPT = "EditPersonalDetails:FetchData";
+
 export const personalDetailsBlock = endpoints("Vivize_AppTools_MUI/ProfileManagement/Edit_PersonalDetails", {
   FetchData: dataAction({
     out: { FullName: text(), Email: email(), PhoneCode: text(), PhoneNumber: text(), Address: AddressRec },

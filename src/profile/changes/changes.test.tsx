@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { actionFailedType, pMSuccessCase, screens, transactionTypes } from "../../common/entities/enumerations";
 import { pinEnterApi } from "../../common/pin";
 import { I18nProvider } from "../../platform/i18n";
+import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
@@ -156,6 +157,85 @@ describe("the personal-details view", () => {
     await userEvent.click(screen.getByRole("button", { name: "Change the phone number" }));
     await userEvent.click(screen.getByRole("button", { name: "Change the e-mail" }));
     expect(raised).toEqual(["EditPhoneNumber", "EditEmail"]);
+  });
+});
+
+describe("the personal details opened again", () => {
+  const details = (Email: string) => ({
+    FullName: "Ana Souza",
+    Email,
+    PhoneCode: "55",
+    PhoneNumber: "11987654321",
+    Address: address,
+  });
+  const openDetails = () =>
+    render(
+      <I18nProvider>
+        <Edit_PersonalDetails />
+      </I18nProvider>,
+    );
+
+  it("show what they last read at once, then the fresh read; a failed read keeps them and says so", async () => {
+    fake.on(personalDetailsBlock.FetchData, details("ana@example.com"));
+    openDetails();
+    await screen.findByText("ana@example.com");
+    cleanup();
+
+    let answer: (v: ReturnType<typeof details>) => void = () => {};
+    fake.on(personalDetailsBlock.FetchData, () => new Promise((r) => (answer = r)));
+    openDetails();
+    // The first render: the last read, no loader, while the read is on its way.
+    expect(screen.getByText("ana@example.com")).toBeInTheDocument();
+    expect(document.querySelector(".qv-loader")).toBeNull();
+    await waitFor(() => expect(fake.callsTo(personalDetailsBlock.FetchData)).toHaveLength(2));
+    answer(details("ana.souza@example.com"));
+    await screen.findByText("ana.souza@example.com");
+    cleanup();
+
+    fake.fail(personalDetailsBlock.FetchData, new ServerError("down", 500));
+    openDetails();
+    expect(
+      await screen.findByText("We could not update this page. What you see may be out of date."),
+    ).toBeInTheDocument();
+    expect(screen.getByText("ana.souza@example.com")).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      "the address saved",
+      async () => {
+        render(
+          <I18nProvider>
+            <Edit_Address />
+          </I18nProvider>,
+        );
+        await userEvent.click(await screen.findByRole("button", { name: "Save address" }));
+        await waitFor(() => expect(fake.callsTo(addressBlock.SaveAddress)).toHaveLength(1));
+      },
+    ],
+    [
+      "a change's success page",
+      async () => {
+        render(
+          <I18nProvider>
+            <SuccessPage SuccessCase={String(pMSuccessCase.changeEmail)} />
+          </I18nProvider>,
+        );
+        await screen.findByText("Your e-mail was changed.");
+      },
+    ],
+  ])("after %s are read again before they show", async (_case, change) => {
+    fake.on(personalDetailsBlock.FetchData, details("ana@example.com"));
+    openDetails();
+    await screen.findByText("ana@example.com");
+    cleanup();
+    await change();
+    cleanup();
+
+    fake.on(personalDetailsBlock.FetchData, details("ana.souza@example.com"));
+    openDetails();
+    expect(screen.queryByText("ana@example.com")).not.toBeInTheDocument();
+    await screen.findByText("ana.souza@example.com");
   });
 });
 

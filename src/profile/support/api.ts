@@ -40,6 +40,9 @@ export const supportTicketBlock = endpoints("Vivize_AppTools_MUI/kelvoSupport/He
   }),
 });
 
+/** Where the list of support requests keeps its last read; a request sent forgets it. */
+export const PAST_REQUESTS_KEPT = "PastRequests:GetCases";
+
 export const pastRequestsBlock = endpoints("Vivize_AppTools_MUI/kelvoSupport/PastRequests", {
   GetCases: screenDataSet({ row: { CaseDetail: CaseDetailRec } }),
 });

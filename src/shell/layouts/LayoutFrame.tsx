@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { Loader, raise, useDataSources, useLatest, useOnRender } from "../../platform/block";
 import { back, type Router, useRouter, useScreen } from "../../platform/router";
+import { FormError } from "../../ui_kit/forms";
 import { ScreenHeader } from "../../ui_kit/header";
 import { SessionTimeout } from "../sessionTimeout/SessionTimeout";
 import { BackPressDepth, useBackPressDepth } from "../theme/blocks/BackPressDepth";
@@ -38,6 +39,8 @@ export interface LayoutProps {
   /** The footer region: the screen's call to action. */
   Footer?: ReactNode;
   IsLoading?: boolean;
+  /** The content is an earlier read that could not be read again: a notice says so above it. */
+  IsOutOfDate?: boolean;
   ExtendedClass?: string;
   /** The hardware back button closes the app (fixed when the layout becomes ready). */
   IsExitApp?: boolean;
@@ -188,7 +191,23 @@ export function LayoutFrame({ kind, props }: { kind: LayoutName; props: LayoutPr
               {intl.formatMessage(pull >= PULL_THRESHOLD_PX ? m.releaseToRefresh : m.pullToRefresh)}
             </div>
           )}
-          <div className="layout-content">{isLoading ? <Loader /> : props.children}</div>
+          <div className="layout-content">
+            {isLoading ? (
+              <Loader />
+            ) : (
+              <>
+                {props.IsOutOfDate && (
+                  <FormError
+                    Tone="warning"
+                    ExtendedClass={features.padded ? "margin-bottom-s" : "margin-y-s padding-x-base"}
+                  >
+                    {intl.formatMessage(m.outOfDate)}
+                  </FormError>
+                )}
+                {props.children}
+              </>
+            )}
+          </div>
         </main>
         <footer ref={footerRef} className="layout-footer">
           {props.Footer}

@@ -284,3 +284,33 @@ describe("the inactivity time-out in every layout", () => {
     expect(await screen.findByRole("heading", { name: "Welcome" })).toBeInTheDocument();
   });
 });
+
+describe("what the layout reads and shows around the content", () => {
+  it.each(["Layout", "LayoutBlank", "LayoutCTA", "LayoutNoPadding"] as const)(
+    "a %s screen shows its content while the layout's own calls are unanswered, on every visit",
+    async (kind) => {
+      fake.hang(sessionTimeoutApi.FetchSessionTimeout).hang(layoutApi[kind].GetCDNProperty);
+      layoutProps.ScreenA = { kind };
+      layoutProps.ScreenB = { kind };
+      await start("/QVVivizeMobileApp/ScreenA");
+      expect(screen.getByText("Content of ScreenA")).toBeInTheDocument();
+      await go("ScreenB");
+      await go("ScreenA");
+      expect(screen.getByText("Content of ScreenA")).toBeInTheDocument();
+      // The calls were made and are still on their way.
+      expect(fake.callsTo(layoutApi[kind].GetCDNProperty).length).toBeGreaterThan(0);
+      expect(fake.callsTo(sessionTimeoutApi.FetchSessionTimeout).length).toBeGreaterThan(0);
+    },
+  );
+
+  it("says above the content that it is out of date, in the kit's warning, only on the screen that is", async () => {
+    layoutProps.ScreenA = { IsOutOfDate: true };
+    await start("/QVVivizeMobileApp/ScreenA");
+    const notice = screen.getByRole("alert");
+    expect(notice).toHaveTextContent("We could not update this page. What you see may be out of date.");
+    expect(notice).toHaveClass("form-error", "text-warning");
+    expect(screen.getByText("Content of ScreenA")).toBeInTheDocument();
+    await go("ScreenB");
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+});

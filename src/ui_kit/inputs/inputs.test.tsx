@@ -292,6 +292,75 @@ describe("InputMaskRegex with a fixed pattern and TextAreaMaskRegex", () => {
   });
 });
 
+/**
+ * A host that writes each value the field hands its own input back as the field's Value; it stops
+ * after a few, so a field that keeps changing fails the test instead of spinning.
+ */
+function EchoingHost({ kind }: { kind: "currency" | "regex" }) {
+  const [value, setValue] = useState("");
+  const changes = useState<string[]>([])[0];
+  const ownInput = (
+    <input
+      aria-label="own input"
+      value={value}
+      onChange={(e) => {
+        changes.push(e.target.value);
+        if (changes.length <= 10) setValue(e.target.value);
+      }}
+    />
+  );
+  return (
+    <>
+      {kind === "currency" ? (
+        <InputMaskCurrency Value={value} fieldProps={{ "aria-label": "Typed" }}>
+          {ownInput}
+        </InputMaskCurrency>
+      ) : (
+        <InputMaskRegex Mask="/^\d{0,4}$/" Value={value} fieldProps={{ "aria-label": "Typed" }}>
+          {ownInput}
+        </InputMaskRegex>
+      )}
+      <output>{changes.join("|")}</output>
+    </>
+  );
+}
+
+describe("a field whose host echoes its value back", () => {
+  it.each([
+    ["currency", "40", ["4.00", "40.00"]],
+    ["regex", "123", ["1", "12", "123"]],
+  ] as const)(
+    "(%s) keeps the newest key press when the echo of the one before arrives after it",
+    async (kind, keys, written) => {
+      // Frames and timers stand still: effects that wait for a paint are still pending when the
+      // next key press comes, as on a phone typing faster than the screen repaints.
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+      try {
+        render(<EchoingHost kind={kind} />);
+        const typed = screen.getByLabelText<HTMLInputElement>("Typed");
+        const log = screen.getByRole("status");
+        for (let n = 1; n <= keys.length; n++) {
+          typed.value = keys.slice(0, n);
+          typed.setSelectionRange(n, n);
+          typed.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertText", data: keys[n - 1] }));
+          // The host re-renders with what the field wrote (in a microtask), before any frame.
+          const latest = written[n - 1];
+          for (let i = 0; i < 50 && !log.textContent?.endsWith(latest); i++) await Promise.resolve();
+          expect(typed.value).toBe(keys.slice(0, n));
+        }
+        await act(async () => {
+          vi.runAllTimers();
+        });
+        expect(typed.value).toBe(keys);
+        expect(own().value).toBe(written.at(-1));
+        expect(log.textContent?.split("|").at(-1)).toBe(written.at(-1));
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+});
+
 describe("InputMaskCurrency", () => {
   const field = () => screen.getByLabelText<HTMLInputElement>("Amount");
 

@@ -7,14 +7,14 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { currentAddress } from "../../../common/analytics/address";
 import { markForBlocking } from "../../../device/sessionReplay";
-import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
+import { forgetKept, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { activateCardTracking } from "../../analytics";
-import { activateCardApi } from "../../api";
+import { activateCardApi, CARDS_KEPT } from "../../api";
 import { cardsMessages as m } from "../../messages";
 import { sendCardStepCode } from "../smsCode";
 
@@ -50,6 +50,7 @@ export function ActivateCard(props: ActivateCardProps) {
   useOnReady(() => {
     markForBlocking("number");
     markForBlocking(inputId);
+    forgetKept(CARDS_KEPT);
   });
 
   const inputOnChange = (value: string) => {

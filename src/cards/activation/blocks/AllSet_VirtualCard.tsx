@@ -3,11 +3,11 @@
 
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { raise, useDataSources, useLatest } from "../../../platform/block";
+import { forgetKept, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
 import { allSetVirtualCardTracking } from "../../analytics";
-import { allSetVirtualCardApi } from "../../api";
+import { allSetVirtualCardApi, CARDS_KEPT } from "../../api";
 import { cardsMessages as m } from "../../messages";
 
 type Handler = () => Promise<void>;
@@ -26,6 +26,7 @@ export function AllSet_VirtualCard(props: AllSet_VirtualCardProps) {
   const track = useTracking(allSetVirtualCardTracking);
   const latest = useLatest(props);
   const { sources, isLoading } = useDataSources({ GetBalance: { fetch: () => allSetVirtualCardApi.GetBalance() } });
+  useOnReady(() => forgetKept(CARDS_KEPT));
   const out = sources.GetBalance.data;
   const insufficient = out !== undefined && out.Balance.compare(out.PhysicalCardFee) < 0;
 

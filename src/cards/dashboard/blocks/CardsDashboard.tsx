@@ -19,7 +19,7 @@ import { TimelineItem, TimelineQV } from "../../../ui_kit/display";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { cardsDashboardTracking } from "../../analytics";
-import { cardsDashboardApi } from "../../api";
+import { CARDS_KEPT, cardsDashboardApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
 import { CardTransactionRow, cardLabel, shortDateTime } from "../../parts";
 import type { CardEncryptedRec, CardInfoRec } from "../../records";
@@ -73,10 +73,13 @@ export function CardsDashboard(props: CardsDashboardProps) {
   const [revealed, setRevealed] = useState<CardEncryptedRec | undefined>(undefined);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const { sources, isLoading, refresh } = useDataSources({
-    GetUserData: { fetch: () => cardsDashboardApi.GetUserData() },
+  // Opened again, the cards and the selected card's last transactions show as last read while
+  // they are read again.
+  const { sources, isLoading, isOutOfDate, refresh } = useDataSources({
+    GetUserData: { fetch: () => cardsDashboardApi.GetUserData(), keep: "CardsDashboard:GetUserData" },
     GetCards: {
       fetch: () => cardsDashboardApi.GetCards(),
+      keep: CARDS_KEPT,
       onAfterFetch: async (out) => {
         // Keep the card in the carousel across a refresh; the first one on opening.
         const at = Math.min(CardIndex, Math.max(out.Cards.length - 1, 0));
@@ -85,12 +88,18 @@ export function CardsDashboard(props: CardsDashboardProps) {
     },
     GetTransactions: {
       onDemand: true,
-      fetch: () => cardsDashboardApi.GetTransactions({ AccountId: selected.current?.AccountId ?? "" }),
+      // Kept with the card they belong to: shown again only beside that card.
+      fetch: async () => {
+        const AccountId = selected.current?.AccountId ?? "";
+        return { AccountId, ...(await cardsDashboardApi.GetTransactions({ AccountId })) };
+      },
+      keep: "CardsDashboard:GetTransactions",
     },
   });
   const cards = sources.GetCards.data?.Cards ?? [];
   const card = cards[CardIndex];
-  const transactions = sources.GetTransactions.data?.TransactionList ?? [];
+  const read = sources.GetTransactions.data;
+  const transactions = read && card && read.AccountId === card.AccountId ? read.TransactionList : [];
 
   const hide = () => {
     clearTimeout(hideTimer.current);
@@ -127,7 +136,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
   const failed = () => raise(latest.current.onActionFailed);
 
   const toggleLock = async () => {
-    const target = selected.current;
+    const target = selected.current ?? card;
     if (!target || busy) return;
     if (target.IsLocked) await track("UnlockCardOnClick");
     if (!(await pinOk(target.IsLocked ? "unlockCard" : "lockCard"))) return;
@@ -146,7 +155,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
   };
 
   const reveal = async () => {
-    const target = selected.current;
+    const target = selected.current ?? card;
     if (!target || busy) return;
     if (!(await pinOk("revealCard"))) return;
     await run(async () => {
@@ -210,7 +219,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
   const isActive = card?.Status === "ACTIVE";
 
   return (
-    <LayoutNoPadding Title={intl.formatMessage(m.dashboardTitle)} IsLoading={isLoading}>
+    <LayoutNoPadding Title={intl.formatMessage(m.dashboardTitle)} IsLoading={isLoading} IsOutOfDate={isOutOfDate}>
       <section className="cards-dashboard">
         {cards.length > 0 && (
           <section className="cards-carousel" aria-label={intl.formatMessage(m.cardsCarousel)}>
@@ -364,7 +373,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
                         raise(latest.current.onTransactionDetail, {
                           TransactionType: t.TransactionType,
                           TransactionId: t.TransactionId,
-                          AccountId: selected.current?.AccountId ?? "",
+                          AccountId: card.AccountId,
                         })
                       }
                     />

@@ -6,13 +6,13 @@ import { useState } from "react";
 import { useIntl } from "react-intl";
 import { usePinGate } from "../../../common/pin";
 import { markForBlocking } from "../../../device/sessionReplay";
-import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
+import { forgetKept, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
-import { securitySettingsApi } from "../../api";
+import { CARDS_KEPT, securitySettingsApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
 import { cardLabel } from "../../parts";
 import type { CardInfoRec } from "../../records";
@@ -77,6 +77,7 @@ export function SecuritySettings(props: SecuritySettingsProps) {
 
   useOnReady(() => {
     markForBlocking("Cards2");
+    forgetKept(CARDS_KEPT);
   });
 
   const listElementOnClick = (SelectedListCard: CardInfoRec) => {

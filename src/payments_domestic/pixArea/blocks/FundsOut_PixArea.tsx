@@ -21,15 +21,21 @@ export function FundsOut_PixArea(props: EventHandlers<PixAreaEvents>) {
   const intl = useIntl();
   const track = useTracking(pixAreaTracking);
   const failed = async () => raise(props.onActionFailed);
-  const { sources, isLoading } = useDataSources({
+  // Opened again, the area shows the entries it last read while it reads again.
+  const { sources, isLoading, isOutOfDate } = useDataSources({
     CheckUserAnyPixKeysByStates: {
       fetch: () => pixAreaApi.CheckUserAnyPixKeysByStates({ StatesFilter: USABLE_KEY_STATES }),
+      keep: "PixArea:CheckUserAnyPixKeysByStates",
       onAfterFetch: async (out) => {
         if (!out.IsSuccess) await failed();
       },
       onFailure: failed,
     },
-    SiteProperty_IsToShow: { fetch: () => pixAreaApi.SiteProperty_IsToShow(), onFailure: failed },
+    SiteProperty_IsToShow: {
+      fetch: () => pixAreaApi.SiteProperty_IsToShow(),
+      keep: "PixArea:SiteProperty_IsToShow",
+      onFailure: failed,
+    },
   });
   useOnReady(() => void track("OnReady"));
   const hasKeys = sources.CheckUserAnyPixKeysByStates.data?.HasAnyPixKey ?? false;
@@ -42,7 +48,7 @@ export function FundsOut_PixArea(props: EventHandlers<PixAreaEvents>) {
   };
 
   return (
-    <Layout Header={<ScreenHeader Title={t(m.title)} onGoBack={back} />} onBackPressed={back}>
+    <Layout Header={<ScreenHeader Title={t(m.title)} onGoBack={back} />} onBackPressed={back} IsOutOfDate={isOutOfDate}>
       {isLoading ? (
         <p role="status">{t(m.loading)}</p>
       ) : (

@@ -36,8 +36,13 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
   const [ToggleActionSheet, setToggleActionSheet] = useState(false);
   const { busy, run } = useBusy();
   const [problem, setProblem] = useState("");
-  const { sources, isLoading } = useDataSources({
-    GetScreenData: { fetch: () => domesticTransferBlock.GetScreenData(), onFailure: () => raise(props.onActionFailed) },
+  // Opened again, the receivers show as last read while they are read again.
+  const { sources, isLoading, isOutOfDate } = useDataSources({
+    GetScreenData: {
+      fetch: () => domesticTransferBlock.GetScreenData(),
+      keep: "DomesticTransfer:GetScreenData",
+      onFailure: () => raise(props.onActionFailed),
+    },
   });
   const receivers = sources.GetScreenData.data?.Receivers ?? [];
   const shown = receivers.filter((r) => matchesSearch(r, search));
@@ -73,6 +78,7 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
       Header={<BackControl onClick={() => raise(props.onGoBack)} />}
       onBackPressed={() => raise(props.onGoBack)}
       IsLoading={isLoading}
+      IsOutOfDate={isOutOfDate}
       Footer={
         <button
           type="button"

@@ -6,7 +6,7 @@ import { useIntl } from "react-intl";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import type { ReceiverRowRec } from "../../records";
-import { contactList as api } from "../api";
+import { contactList as api, RECEIVERS_ABROAD_KEPT } from "../api";
 import { receiverMessages as m } from "../messages";
 
 export interface Contacts_ContactListProps {
@@ -40,10 +40,13 @@ export function Contacts_ContactList(props: Contacts_ContactListProps) {
   const intl = useIntl();
   const latest = useLatest(props);
   const [query, setQuery] = useState("");
-  const { sources } = useDataSources(
+  // Opened again, the receivers show as last read while they are read again (saving or deleting
+  // one forgets that read).
+  const { sources, isOutOfDate } = useDataSources(
     {
       Fetch_Contacts: {
         fetch: () => api.Fetch_Contacts(),
+        keep: RECEIVERS_ABROAD_KEPT,
         onAfterFetch: async (r) => {
           if (r.GoTo_AddNewContact)
             await raise(latest.current.onGoTo_NewContact, { FirstName: "", LastName: "", IsFromContacts: false });
@@ -86,6 +89,7 @@ export function Contacts_ContactList(props: Contacts_ContactListProps) {
   return (
     <LayoutCTA
       Title={intl.formatMessage(m.listTitle)}
+      IsOutOfDate={isOutOfDate}
       onGoBack={() => raise(latest.current.onGoBack)}
       Footer={
         <button

@@ -11,7 +11,15 @@ import { CheckContactsPermission, type ContactRec, FindContact } from "../../../
 import { markForEncryption } from "../../../device/sessionReplay";
 import { currencyName } from "../../../model/transfer/countryName";
 import { citiesOfState, type State_DAS_V2Rec } from "../../../model/transfer/reference";
-import { Loader, raise, useDataSources, useLatest, useOnInitialize, useOnReady } from "../../../platform/block";
+import {
+  forgetKept,
+  Loader,
+  raise,
+  useDataSources,
+  useLatest,
+  useOnInitialize,
+  useOnReady,
+} from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
@@ -20,7 +28,14 @@ import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV, ConfirmSheet } from "../../../ui_kit/sheets";
 import { Receiver_InformationRec, type Service_FieldsRec } from "../../records";
 import { addOrEditReceiverTracking } from "../analytics";
-import { addOrEditReceiver as api, deliveryMethod, dynamicFields, personalDetails, receiverDeletion } from "../api";
+import {
+  addOrEditReceiver as api,
+  deliveryMethod,
+  dynamicFields,
+  personalDetails,
+  RECEIVERS_ABROAD_KEPT,
+  receiverDeletion,
+} from "../api";
 import { receiverMessages as m } from "../messages";
 
 type Handler = () => Promise<void> | void;
@@ -240,6 +255,7 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
           setErrors(Object.fromEntries(r.Errors.map((e) => [e.Field_Id || "form", e.Message])));
           return;
         }
+        forgetKept(RECEIVERS_ABROAD_KEPT);
         await raise(latest.current.onSaved, { ReceiverUniqueRef: r.ReceiverUniqueRef });
       } catch (e) {
         log.trace("FundsOut_AddOrEditReceiver", e instanceof Error ? e.message : String(e), "Save");
@@ -254,8 +270,10 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
       const r = await receiverDeletion.DeleteReceiver_International({
         ReceiverUniqueRef: latest.current.ReceiverUniqueRef,
       });
-      if (r.IsSuccess) await raise(latest.current.onDeleted);
-      else setErrors({ form: intl.formatMessage(m.notDeleted) });
+      if (r.IsSuccess) {
+        forgetKept(RECEIVERS_ABROAD_KEPT);
+        await raise(latest.current.onDeleted);
+      } else setErrors({ form: intl.formatMessage(m.notDeleted) });
     } catch {
       await raise(latest.current.onActionFailed);
     }

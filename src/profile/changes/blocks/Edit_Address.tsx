@@ -4,14 +4,14 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
+import { forgetKept, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { Layout } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ListRow } from "../../../ui_kit/list";
-import { addressBlock } from "../api";
+import { addressBlock, PERSONAL_DETAILS_KEPT } from "../api";
 import { changesMessages as m } from "../messages";
 import { AddressRec as Address, type AddressRec, isCepLongEnough } from "../records";
 
@@ -68,6 +68,7 @@ export function Edit_Address(props: Edit_AddressProps) {
       setNotice("");
       try {
         await addressBlock.SaveAddress({ Address: Out1 });
+        forgetKept(PERSONAL_DETAILS_KEPT);
         setNotice(intl.formatMessage(m.saved));
         await raise(latest.current.onSaved);
       } catch (e) {

@@ -7,7 +7,7 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { formatCep, formatPhone } from "../../../ui_kit/format";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { ListRow, ListRows } from "../../../ui_kit/list";
-import { personalDetailsBlock } from "../api";
+import { PERSONAL_DETAILS_KEPT, personalDetailsBlock } from "../api";
 import { changesMessages as m } from "../messages";
 import type { AddressRec } from "../records";
 
@@ -34,7 +34,10 @@ export const addressLine = (a: AddressRec) =>
 export function Edit_PersonalDetails(props: Edit_PersonalDetailsProps) {
   const intl = useIntl();
   const latest = useLatest(props);
-  const { sources, isLoading } = useDataSources({ FetchData: { fetch: () => personalDetailsBlock.FetchData() } });
+  // Opened again, the details show what they last read while they read again.
+  const { sources, isLoading, isOutOfDate } = useDataSources({
+    FetchData: { fetch: () => personalDetailsBlock.FetchData(), keep: PERSONAL_DETAILS_KEPT },
+  });
   const d = sources.FetchData.data;
   useOnReady(() => {
     for (const id of ["PersonalDetails_Address", "PersonalDetails_Phone", "PersonalDetails_Email"])
@@ -48,6 +51,7 @@ export function Edit_PersonalDetails(props: Edit_PersonalDetailsProps) {
   return (
     <LayoutCTA
       IsLoading={isLoading}
+      IsOutOfDate={isOutOfDate}
       Title={intl.formatMessage(m.detailsTitle)}
       onGoBack={() => raise(latest.current.onGoBack)}
     >

@@ -2,8 +2,9 @@
 // of a PMSuccessCase id.
 import { useIntl } from "react-intl";
 import { pMSuccessCase } from "../../../common/entities/enumerations";
-import { raise, useLatest } from "../../../platform/block";
+import { forgetKept, raise, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { PERSONAL_DETAILS_KEPT } from "../api";
 import { changesMessages as m } from "../messages";
 
 export interface SuccessPageProps {
@@ -22,6 +23,8 @@ export function successMessageOf(SuccessCase: string) {
 export function SuccessPage(props: SuccessPageProps) {
   const intl = useIntl();
   const latest = useLatest(props);
+  // The details changed: opened again, they are read before they show.
+  useOnReady(() => forgetKept(PERSONAL_DETAILS_KEPT));
   return (
     <LayoutCTA
       Title={intl.formatMessage(m.successTitle)}

@@ -54,17 +54,19 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
   const intl = useIntl();
   const track = useTracking(profileMenuTracking);
   const latest = useLatest(props);
-  const [EnableFaceId3, setEnableFaceId3] = useState(false);
   const refreshRef = useRef<(names: ("GetSettings" | "GetMenus")[]) => Promise<void>>(async () => {});
   const failed = () => raise(latest.current.onActionFailed);
 
+  // Opened again, the menu shows what it last read (name, account, entries) while it reads again.
   const ds = useDataSources({
     GetSettings: {
       fetch: () => readSettings(),
-      onAfterFetch: (s) => setEnableFaceId3(s.LoginBiometrics),
+      onAfterFetch: (s): void => setEnableFaceId3(s.LoginBiometrics),
+      keep: "ProfileManagement:GetSettings",
     },
     FetchData: {
       fetch: () => profileMenuBlock.FetchData(),
+      keep: "ProfileManagement:FetchData",
       onAfterFetch: () => {
         // Right after a PIN change, the profile says that it was changed.
         if (latest.current.IsFromChangePIN) feedbackMessage(intl.formatMessage(m.pinChanged), "success");
@@ -74,15 +76,21 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
     },
     GetAccountDetails: {
       fetch: () => profileMenuBlock.GetAccountDetails(),
+      keep: "ProfileManagement:GetAccountDetails",
       onAfterFetch: () => void refreshRef.current(["GetSettings", "GetMenus"]),
       onFailure: failed,
     },
     GetMenus: {
       after: ["GetSettings"],
       fetch: () => profileMenuBlock.GetMenus({}, { maxRecords: 50, startIndex: 0 }),
+      keep: "ProfileManagement:GetMenus",
       onFailure: failed,
     },
   });
+  // The switch starts from the settings the menu shows (kept from the last opening, if any).
+  const [EnableFaceId3, setEnableFaceId3] = useState<boolean>(
+    () => ds.sources.GetSettings.data?.LoginBiometrics ?? false,
+  );
   refreshRef.current = ds.refreshInOrder;
   const data = ds.sources.FetchData.data;
   const account = ds.sources.GetAccountDetails.data;
@@ -144,6 +152,7 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
   return (
     <LayoutNoPadding
       IsLoading={ds.isLoading}
+      IsOutOfDate={ds.isOutOfDate}
       Title={intl.formatMessage(m.title)}
       Footer={
         <BottomBar

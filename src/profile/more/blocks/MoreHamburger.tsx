@@ -54,7 +54,7 @@ export function MoreHamburger(props: MoreHamburgerProps) {
   const [IsSetPINActionSheetOpen, setIsSetPINActionSheetOpen] = useState(false);
   const [sheetKind, setSheetKind] = useState<Exclude<PinGate, "entry">>("notSet");
 
-  const { sources, isLoading } = useDataSources({
+  const { sources, isLoading, isOutOfDate } = useDataSources({
     // Opened again, the menu shows the name and entries it last read while it reads again.
     FetchData: {
       fetch: () => moreMenuBlock.FetchData(),
@@ -136,6 +136,7 @@ export function MoreHamburger(props: MoreHamburgerProps) {
   return (
     <Layout
       IsLoading={isLoading}
+      IsOutOfDate={isOutOfDate}
       Title={intl.formatMessage(m.title)}
       Footer={
         <BottomBar

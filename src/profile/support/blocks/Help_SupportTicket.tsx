@@ -4,7 +4,7 @@ import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
+import { forgetKept, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { BusyButton } from "../../../ui_kit/actions";
@@ -12,7 +12,7 @@ import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ListRow } from "../../../ui_kit/list";
 import { supportTicketTracking } from "../analytics";
-import { CASE_CREATED, supportTicketBlock } from "../api";
+import { CASE_CREATED, PAST_REQUESTS_KEPT, supportTicketBlock } from "../api";
 import { NO_FILE } from "../attachment";
 import { supportMessages as m } from "../messages";
 import { ADDITIONAL_INFORMATION_MAX, type FileRec, parseCaseNumber, type TopicRec } from "../records";
@@ -132,6 +132,7 @@ export function Help_SupportTicket(props: Help_SupportTicketProps) {
         return;
       }
       created = true;
+      forgetKept(PAST_REQUESTS_KEPT);
       await raise(latest.current.onRequestCreated, { CaseNumber: caseNumber });
       await track("OnClickSubmit");
     } catch (error) {

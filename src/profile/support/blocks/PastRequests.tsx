@@ -5,7 +5,7 @@ import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { formatDate } from "../../../ui_kit/format";
 import { ListRow, ListRows } from "../../../ui_kit/list";
-import { pastRequestsBlock } from "../api";
+import { PAST_REQUESTS_KEPT, pastRequestsBlock } from "../api";
 import { supportMessages as m } from "../messages";
 import { statusLabel } from "./RequestDetail";
 
@@ -21,11 +21,11 @@ export interface PastRequestsProps {
 export function PastRequests(props: PastRequestsProps) {
   const intl = useIntl();
   const latest = useLatest(props);
-  const { sources, isLoading } = useDataSources({
+  const { sources, isLoading, isOutOfDate } = useDataSources({
     GetCases: {
       fetch: () => pastRequestsBlock.GetCases({}, { maxRecords: 50, startIndex: 0 }),
       // Opened again, the list shows what it last read while it reads again.
-      keep: "PastRequests:GetCases",
+      keep: PAST_REQUESTS_KEPT,
       onFailure: (e) => (e instanceof ServerError && e.status === 401 ? raise(latest.current.onGoToLogin) : undefined),
     },
   });
@@ -33,6 +33,7 @@ export function PastRequests(props: PastRequestsProps) {
   return (
     <LayoutCTA
       IsLoading={isLoading}
+      IsOutOfDate={isOutOfDate}
       Title={intl.formatMessage(m.pastTitle)}
       onGoBack={() => raise(latest.current.onBack)}
       Footer={
