@@ -4,7 +4,8 @@
 // opening is timed in the page from the slide's start (the new screen's container appearing) and
 // from the tap to its data-bound content painted: the content in the page, then the end of the
 // next frame. The screen's own call answers on the loopback back end, so a first visit here is
-// faster than on a phone's network; a second visit should not wait for it at all.
+// faster than on a phone's network; a second visit should not wait for it at all. Beside them, the
+// floor: the same screen's markup put in the page by hand, timed to the next frame painted.
 //   npm run -s bench:revisit          (builds first; RUNS=5 logins; ONLY=<screen> for one screen)
 import type { Page } from "playwright-core";
 import { browser, closeBrowser, PHONE, startStack } from "../e2e/support";
@@ -230,6 +231,32 @@ async function wayTo(page: Page, r: Revisit): Promise<void> {
   }
 }
 
+/**
+ * The floor: the screen as it is now, its markup put in the page again by hand (a copy over it),
+ * timed to the end of the next frame. The browser's own cost of the slide's first frame.
+ */
+function markupFloor(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const shown = document.querySelector(".screen-container.active-screen");
+        if (!shown?.parentElement) return resolve(Number.NaN);
+        const copy = shown.cloneNode(true) as Element;
+        copy.removeAttribute("data-screen");
+        const at = performance.now();
+        shown.parentElement.appendChild(copy);
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            resolve(performance.now() - at);
+            copy.remove();
+          };
+          channel.port2.postMessage(0);
+        });
+      }),
+  );
+}
+
 async function backTo(page: Page, screen: string): Promise<void> {
   await page.goBack();
   await settled(page, screen);
@@ -237,8 +264,8 @@ async function backTo(page: Page, screen: string): Promise<void> {
 
 const stack = await startStack();
 const b = await browser();
-const seen = new Map<string, { first: Opening[]; second: Opening[] }>(
-  REVISITS.map((r) => [r.screen, { first: [], second: [] }]),
+const seen = new Map<string, { first: Opening[]; second: Opening[]; floor: number[] }>(
+  REVISITS.map((r) => [r.screen, { first: [], second: [], floor: [] }]),
 );
 try {
   for (let run = 0; run < RUNS; run++) {
@@ -282,11 +309,13 @@ try {
       await backTo(page, parent);
       if (r.open.within === ".dashboard-wallet-send-menu") await control(page, { name: "Send" }).tap();
       const second = await open(page, r);
+      const floor = await markupFloor(page);
       await backTo(page, parent);
       for (const [, screen] of [...r.way].reverse().slice(1)) await backTo(page, screen);
       if (r.way.length > 0) await backTo(page, "DashboardWallet");
       seen.get(r.screen)?.first.push(first);
       seen.get(r.screen)?.second.push(second);
+      seen.get(r.screen)?.floor.push(floor);
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await context.close();
@@ -301,16 +330,20 @@ const m = (xs: Opening[], k: keyof Opening) => median(xs.map((x) => x[k]));
 console.log(
   `screens opened again: ${RUNS} run(s), CPU throttled ${CPU}x, viewport ${PHONE.width}x${PHONE.height}, loopback back end; medians`,
 );
-console.log(`${"".padEnd(18)}  slide's start → content painted   its first frame → content   tap → content painted`);
-console.log(`${"".padEnd(18)}      first     second                first     second      first     second`);
+console.log(
+  `${"".padEnd(18)}  slide's start → content painted   same markup put in by hand   slide's first frame → content   tap → content painted`,
+);
+console.log(
+  `${"".padEnd(18)}      first     second             → next frame painted          first     second          first     second`,
+);
 for (const r of REVISITS) {
   const s = seen.get(r.screen);
   if (!s) continue;
   const late = m(s.second, "late");
   console.log(
-    `${r.label.padEnd(18)}  ${ms(m(s.first, "slide"))}  ${ms(m(s.second, "slide"))} ${late <= FRAME_MS ? "ok  " : "OVER"}         ${ms(m(s.first, "late"))}  ${ms(late)}  ${ms(m(s.first, "tap"))}  ${ms(m(s.second, "tap"))}`,
+    `${r.label.padEnd(18)}  ${ms(m(s.first, "slide"))}  ${ms(m(s.second, "slide"))}             ${ms(median(s.floor))}         ${ms(m(s.first, "late"))}  ${ms(late)} ${late <= FRAME_MS ? "ok  " : "OVER"}    ${ms(m(s.first, "tap"))}  ${ms(m(s.second, "tap"))}`,
   );
 }
 console.log(
-  `budget: a second visit's content painted within one frame (${FRAME_MS.toFixed(1)} ms at 60 Hz) of the slide's first frame on screen ("ok"/"OVER"; 0 ms: in that frame)`,
+  `budget: a second visit's content painted within one frame (${FRAME_MS.toFixed(1)} ms at 60 Hz) of the slide's first frame on screen ("ok"/"OVER"; 0 ms: in that frame); the markup put in by hand is that frame's own cost in this browser and load`,
 );
