@@ -2,10 +2,10 @@
 // from a tap on the dashboard's "View all" to its rows painted, a first time and again; then its
 // search typed one real key press at a time (CDP Input.dispatchKeyEvent), each timed from the
 // key's own time stamp to the end of the next frame (fails over the budget, one frame); the list
-// follows each keystroke in a render the next one may interrupt, and the time until it showed is
-// printed too.
+// follows each keystroke in a task after the key's frame, and the time until it showed is printed
+// too.
 //   npm run -s bench:history        (after `npx vite build`; CPU=4 ROWS=5000 BUDGET_MS=16; PROFILE=1
-//                                    prints where the typing spent its time)
+//                                    prints where the first opening and the typing spent their time)
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -40,6 +40,29 @@ function timeKeys(selector: string): void {
 function keyTimes(): { keystroke: number; shown: number }[] {
   const w = window as unknown as { keys: { down: number; painted: number; shown?: number }[] };
   return w.keys.map((k) => ({ keystroke: k.painted - k.down, shown: (k.shown ?? k.painted) - k.down }));
+}
+
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** Stops the CPU profile and prints the 15 functions that spent the most time themselves. */
+async function printProfile(cdp: CDPSession, what: string): Promise<void> {
+  const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: CpuProfile };
+  const self = new Map<number, number>();
+  profile.samples.forEach((id, i) => {
+    self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0));
+  });
+  const byName = new Map<string, number>();
+  for (const n of profile.nodes) {
+    const key = `${n.callFrame.functionName || "(anon)"} ${n.callFrame.url.split("/").pop()}:${n.callFrame.lineNumber}`;
+    byName.set(key, (byName.get(key) ?? 0) + (self.get(n.id) ?? 0));
+  }
+  console.log(`where ${what} spent its time (self time):`);
+  for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 15))
+    console.log(`${(v / 1000).toFixed(1)} ms ${k}`);
 }
 
 /** Types TYPED one real key press at a time, waiting after each until `settled` says so. */
@@ -109,41 +132,51 @@ try {
   // Opening the history from the dashboard, a first and a second time: the tap to its rows shown.
   const opens: number[] = [];
   const calls: number[] = [];
+  /** Whether the history's code was already in the page before each tap (fetched while the dashboard was idle). */
+  const codeBefore: boolean[] = [];
+  if (process.env.PROFILE) {
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.start");
+  }
   for (let i = 0; i < 2; i++) {
     const viewAll = dashboard.locator(".dashboard-wallet-activity-head button");
     await viewAll.waitFor();
+    // The page answers the time itself once the rows have painted: nothing of the benchmark's own
+    // (a polling of the page) runs between the tap and the paint.
     await page.evaluate(() => {
-      const w = window as unknown as { opened?: number; tapped?: number };
-      w.opened = undefined;
+      const w = window as unknown as { tapped?: number; opening?: Promise<number> };
       w.tapped = undefined;
       addEventListener("pointerdown", (e) => (w.tapped = e.timeStamp), { once: true, capture: true });
-      const check = () => {
-        if (document.querySelector('.active-screen[data-screen="ActivitiesHistory"] .history [data-query]')) {
-          // The rows are in the page: the next frame shows them.
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => (w.opened = performance.now());
-            channel.port2.postMessage(0);
-          });
-          return;
-        }
+      w.opening = new Promise((resolve) => {
+        const check = () => {
+          if (
+            document.querySelector('.active-screen[data-screen="ActivitiesHistory"] .history [data-query] .list-row')
+          ) {
+            // The rows are in the page: the next frame shows them.
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - (w.tapped ?? Number.NaN));
+              channel.port2.postMessage(0);
+            });
+            return;
+          }
+          requestAnimationFrame(check);
+        };
         requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
+      });
     });
     // A real tap once the control is still (the dashboard may still be laying its list out).
     await viewAll.first().tap();
-    opens.push(
-      await page
-        .waitForFunction(
-          () => {
-            const w = window as unknown as { opened?: number; tapped?: number };
-            return w.opened !== undefined && w.tapped !== undefined ? w.opened - w.tapped : undefined;
-          },
-          undefined,
-          { timeout: 60000, polling: 100 },
-        )
-        .then((h) => h.jsonValue() as Promise<number>),
+    opens.push(await page.evaluate(() => (window as unknown as { opening: Promise<number> }).opening));
+    if (process.env.PROFILE && i === 0)
+      await printProfile(cdp, "the first opening (from before the tap to the rows painted)");
+    codeBefore.push(
+      await page.evaluate(() => {
+        const w = window as unknown as { tapped: number };
+        return (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).some(
+          (r) => /\/ActivityHistory-[^/]*\.js$/.test(r.name) && r.startTime < w.tapped,
+        );
+      }),
     );
     // Of which the history's call (the server's answer and its download).
     calls.push(
@@ -184,26 +217,7 @@ try {
     ),
   );
   const times = await page.evaluate(keyTimes);
-  if (process.env.PROFILE) {
-    const { profile } = (await cdp.send("Profiler.stop")) as unknown as {
-      profile: {
-        nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
-        samples: number[];
-        timeDeltas: number[];
-      };
-    };
-    const self = new Map<number, number>();
-    profile.samples.forEach((id, i) => {
-      self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0));
-    });
-    const byName = new Map<string, number>();
-    for (const n of profile.nodes) {
-      const key = `${n.callFrame.functionName || "(anon)"} ${n.callFrame.url.split("/").pop()}:${n.callFrame.lineNumber}`;
-      byName.set(key, (byName.get(key) ?? 0) + (self.get(n.id) ?? 0));
-    }
-    for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 15))
-      console.log(`${(v / 1000).toFixed(1)} ms ${k}`);
-  }
+  if (process.env.PROFILE) await printProfile(cdp, "the typing");
   // The same key presses into a bare input on a blank page, in the same browser and load: the floor.
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const blank = await context.newPage();
@@ -241,6 +255,9 @@ try {
   console.log(`history of ${ROWS} rows, CPU ${CPU}x, typing "${TYPED}" (${shown?.trim()} left)`);
   console.log(
     `opened from the dashboard (tap → its rows painted): first ${opens[0].toFixed(0)} ms, again ${opens[1].toFixed(0)} ms (budget 300 ms; of which the call ${calls[0].toFixed(0)} and ${calls[1].toFixed(0)} ms)`,
+  );
+  console.log(
+    `the history's code was ${codeBefore[0] ? "fetched before the first tap (while the dashboard was idle)" : "fetched after the first tap"}`,
   );
   console.log(`key press → next frame painted: ${keystrokes.map((t) => t.toFixed(1)).join(" ")} ms`);
   const floorSorted = [...floor].sort((a, b) => a - b);

@@ -1,8 +1,9 @@
 import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { menu } from "../common/entities/enumerations";
+import * as localTables from "../common/localTables";
 import { createOrUpdateSettings, readSettings } from "../common/localTables";
 import { pinEnterApi } from "../common/pin";
 import { editLanguage } from "../model/customer/api";
@@ -90,6 +91,38 @@ describe("the profile menu", () => {
     // Opened with the settings, and read again after the account details answered.
     await waitFor(() => expect(fake.callsTo(profileMenuBlock.GetMenus).length).toBe(2));
     expect(fake.callsTo(profileMenuBlock.GetMenus)[0].body).toMatchObject({ maxRecords: 50, startIndex: 0 });
+  });
+
+  it("opened again shows the name, the account and the biometric switch as last read at once, and the fresh reads after", async () => {
+    profileServer();
+    await createOrUpdateSettings({ Email: "ana.souza@example.com", LoginBiometrics: true, AppLanguage: "en-US" });
+    show(<ProfileManagementMain />);
+    await waitFor(() => expect(screen.getByRole("switch", { name: "Log in with biometrics" })).toBeChecked());
+    await screen.findByText("0004817263");
+    cleanup();
+
+    let answer: () => void = () => {};
+    fake.on(profileMenuBlock.FetchData, async () => {
+      await new Promise<void>((r) => (answer = r));
+      return { IsPINLocked: false, IsPINCodeSet: true, IsWallet: true, Name: "Ana S. Souza" };
+    });
+    // The device's settings are read again slowly, as a phone's storage may.
+    const settings = await readSettings();
+    let settingsRead: () => void = () => {};
+    const reads = vi
+      .spyOn(localTables, "readSettings")
+      .mockImplementation(() => new Promise((r) => (settingsRead = () => r(settings))));
+    onTestFinished(() => reads.mockRestore());
+    show(<ProfileManagementMain />);
+    // The first render: the last reads, no loader, while they are read again.
+    expect(screen.getByText("Ana Souza")).toBeInTheDocument();
+    expect(screen.getByText("0004817263")).toBeInTheDocument();
+    expect(screen.getByRole("switch", { name: "Log in with biometrics" })).toBeChecked();
+    expect(document.querySelector(".qv-loader")).toBeNull();
+    await waitFor(() => expect(fake.callsTo(profileMenuBlock.FetchData)).toHaveLength(2));
+    act(() => answer());
+    await screen.findByText("Ana S. Souza");
+    act(() => settingsRead());
   });
 
   it.each([

@@ -17,14 +17,16 @@ export const KINDS_OF_TYPE: Record<number, readonly string[]> = {
 export const isPix = (r: Transaction_BasicInfoRec): boolean => KINDS_OF_TYPE[transactionType.pix].includes(r.Kind);
 
 /**
- * The histories' name search over a fixed list, with each name lowered once: `search(text)` gives
- * the rows whose `Name` contains the text at any position, letter case ignored only (accents,
- * blanks and punctuation as typed, no trimming); all rows for the empty text.
+ * The histories' name search over a fixed list, with each name lowered once (at the first text
+ * searched for): `search(text)` gives the rows whose `Name` contains the text at any position,
+ * letter case ignored only (accents, blanks and punctuation as typed, no trimming); all rows for
+ * the empty text.
  */
 export function nameSearch<R extends { Name: string }>(rows: readonly R[]): (text: string) => R[] {
-  const lowered = rows.map((r) => r.Name.toLowerCase());
+  let lowered: string[] | undefined;
   return (text) => {
     if (text === "") return [...rows];
+    lowered ??= rows.map((r) => r.Name.toLowerCase());
     const q = text.toLowerCase();
     const out: R[] = [];
     for (let i = 0; i < rows.length; i++) if (lowered[i].includes(q)) out.push(rows[i]);

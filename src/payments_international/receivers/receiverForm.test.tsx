@@ -6,8 +6,9 @@ import { CountryCodesRec } from "../../common/entities/records";
 import { type ContactsService, setContactsService } from "../../device/contacts";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { installFakeServer } from "../../platform/testing";
-import { Receiver_InformationRec } from "../records";
-import { addOrEditReceiver, deliveryMethod, personalDetails } from "./api";
+import { Receiver_InformationRec, ReceiverRowRec } from "../records";
+import { addOrEditReceiver, contactList, deliveryMethod, personalDetails, receiverDeletion } from "./api";
+import { Contacts_ContactList } from "./blocks/Contacts_ContactList";
 import { asksForContacts, FundsOut_AddOrEditReceiver } from "./blocks/FundsOut_AddOrEditReceiver";
 
 let fake = installFakeServer();
@@ -170,5 +171,32 @@ describe("the receiver form's notices", () => {
     await userEvent.selectOptions(country, "3");
     expect(await screen.findByText(/another country than the one you are sending to/)).toBeInTheDocument();
     expect(await screen.findByText(/no way yet to pay out money in this country/)).toBeInTheDocument();
+  });
+});
+
+describe("a receiver deleted", () => {
+  it("makes the list of receivers read again before it shows them", async () => {
+    fake
+      .on(contactList.Fetch_Contacts, {
+        Receivers: [
+          ReceiverRowRec.make({ ReceiverId: 9n, ReceiverUniqueRef: "R-9", FirstName: "Ana", LastName: "Ruiz" }),
+        ],
+      })
+      .on(receiverDeletion.DeleteReceiver_International, { IsSuccess: true });
+    render(withIntl(<Contacts_ContactList />));
+    await screen.findByRole("button", { name: /Ana Ruiz/ });
+    cleanup();
+
+    const onDeleted = vi.fn();
+    render(withIntl(<FundsOut_AddOrEditReceiver ReceiverUniqueRef="R-9" onDeleted={onDeleted} />));
+    await userEvent.click(await screen.findByRole("button", { name: "Delete the receiver" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Yes, delete" }));
+    await waitFor(() => expect(onDeleted).toHaveBeenCalledTimes(1));
+    cleanup();
+
+    fake.on(contactList.Fetch_Contacts, { Receivers: [] });
+    render(withIntl(<Contacts_ContactList />));
+    expect(screen.queryByRole("button", { name: /Ana Ruiz/ })).not.toBeInTheDocument();
+    await waitFor(() => expect(fake.callsTo(contactList.Fetch_Contacts)).toHaveLength(2));
   });
 });

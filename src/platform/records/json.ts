@@ -16,7 +16,54 @@ export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | { [
 
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
+/**
+ * A number a double would not give back digit for digit, as JSON writes one (after a bracket, a
+ * comma or a colon): 16 or more digits, a negative zero, a fraction under 0.00001 (written back with
+ * an exponent), an exponent, or a zero ending the fraction. Any other number reads back as written.
+ * The text's strings are not told apart: a number-like run in one only sends the text the long way.
+ */
+const INEXACT_NUMBER =
+  /(?:^|[[,:])[ \t\n\r]*(?:-?[\d.]{16}|-0(?![.\d])|-?0\.0{5}|-?\d+(?:\.\d+)?[eE]|-?\d+\.\d*0(?!\d))/;
+
+/** Turns the numbers of a JSON.parse result into JsonNumbers, in place. */
+function withExactNumbers(v: unknown): JsonValue {
+  if (typeof v === "number") return new JsonNumber(String(v));
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) {
+      const x = v[i];
+      if (typeof x === "number") v[i] = new JsonNumber(String(x));
+      else if (x !== null && typeof x === "object") withExactNumbers(x);
+    }
+  } else if (v !== null && typeof v === "object") {
+    const o = v as Record<string, unknown>;
+    for (const k in o) {
+      const x = o[k];
+      if (typeof x === "number") o[k] = new JsonNumber(String(x));
+      else if (x !== null && typeof x === "object") withExactNumbers(x);
+    }
+  }
+  return v as JsonValue;
+}
+
+/**
+ * Reads JSON with every number kept as written. A text whose numbers a double carries exactly (a
+ * reply's amounts, counts and ids mostly are) is read by the browser's own parser; any other text,
+ * an invalid one (for the error to say where) and one with a "__proto__" key, by the exact reader.
+ */
 export function parseJson(text: string): JsonValue {
+  if (!text.includes('"__proto__"') && !INEXACT_NUMBER.test(text)) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return parseExactly(text);
+    }
+    return withExactNumbers(parsed);
+  }
+  return parseExactly(text);
+}
+
+function parseExactly(text: string): JsonValue {
   let i = 0;
   const fail = (what: string): never => {
     throw new SyntaxError(`Invalid JSON at ${i}: ${what}`);
@@ -122,8 +169,34 @@ export function parseJson(text: string): JsonValue {
   return result;
 }
 
-/** Writes a value as JSON; JsonNumber and bigint are written as exact number literals. */
+/**
+ * Writes a value as JSON; JsonNumber and bigint are written as exact number literals. A value whose
+ * numbers a double carries digit for digit is written by the browser's (or Node's) own writer.
+ */
 export function stringifyJson(value: unknown): string {
+  let exact = true;
+  const written = JSON.stringify(value, (_key, v: unknown) => {
+    if (typeof v === "object" && v !== null) {
+      if (v instanceof JsonNumber) {
+        const n = Number(v.raw);
+        if (String(n) === v.raw) return n;
+        exact = false;
+      } else if (v instanceof Number || v instanceof String || v instanceof Boolean) exact = false;
+      return v;
+    }
+    if (typeof v === "bigint") {
+      const n = Number(v);
+      if (Number.isSafeInteger(n)) return n;
+      exact = false;
+      return null;
+    }
+    if (typeof v === "symbol") exact = false;
+    return v;
+  });
+  return exact ? (written ?? "null") : writeExactly(value);
+}
+
+function writeExactly(value: unknown): string {
   if (value === null || value === undefined) return "null";
   if (value instanceof JsonNumber) return value.raw;
   switch (typeof value) {
@@ -137,12 +210,12 @@ export function stringifyJson(value: unknown): string {
       return JSON.stringify(value);
     case "object": {
       const withJson = value as { toJSON?: () => unknown };
-      if (typeof withJson.toJSON === "function" && !Array.isArray(value)) return stringifyJson(withJson.toJSON());
-      if (Array.isArray(value)) return `[${value.map((v) => stringifyJson(v)).join(",")}]`;
+      if (typeof withJson.toJSON === "function" && !Array.isArray(value)) return writeExactly(withJson.toJSON());
+      if (Array.isArray(value)) return `[${value.map((v) => writeExactly(v)).join(",")}]`;
       const parts: string[] = [];
       for (const [k, v] of Object.entries(value)) {
         if (v === undefined || typeof v === "function") continue;
-        parts.push(`${JSON.stringify(k)}:${stringifyJson(v)}`);
+        parts.push(`${JSON.stringify(k)}:${writeExactly(v)}`);
       }
       return `{${parts.join(",")}}`;
     }

@@ -196,7 +196,14 @@ export function LayoutFrame({ kind, props }: { kind: LayoutName; props: LayoutPr
               <Loader />
             ) : (
               <>
-                {props.IsOutOfDate && <FormError Tone="warning">{intl.formatMessage(m.outOfDate)}</FormError>}
+                {props.IsOutOfDate && (
+                  <FormError
+                    Tone="warning"
+                    ExtendedClass={features.padded ? "margin-bottom-s" : "margin-y-s padding-x-base"}
+                  >
+                    {intl.formatMessage(m.outOfDate)}
+                  </FormError>
+                )}
                 {props.children}
               </>
             )}

@@ -84,6 +84,9 @@ export function ActivityHistory(props: ActivityHistoryProps) {
   };
   const open = useMemo(() => (e: Details) => raise(latest.current.onTransactionDetails, e), []);
 
+  // The (closed) filter sheet is put in the page once the rows have painted, not before them.
+  const sheetPlaced = useValueAfterPaint(sources.FetchData.hasFetched);
+
   const active =
     filter.TypeIds.length > 0 ||
     filter.CashflowId !== cashflow.all ||
@@ -115,13 +118,15 @@ export function ActivityHistory(props: ActivityHistoryProps) {
           </button>
         }
       />
-      <FilterTransactions
-        IsOpen={sheetOpen}
-        Filter={filter}
-        onClose={() => setSheetOpen(false)}
-        onApply={applyFilters}
-        onClear={clearFilter}
-      />
+      {sheetPlaced && (
+        <FilterTransactions
+          IsOpen={sheetOpen}
+          Filter={filter}
+          onClose={() => setSheetOpen(false)}
+          onApply={applyFilters}
+          onClear={clearFilter}
+        />
+      )}
     </Layout>
   );
 }
