@@ -292,8 +292,14 @@ describe("the inactivity time-out in every layout", () => {
     async (kind) => {
       layoutProps.ScreenA = { kind };
       SetIsAuthenticated(true);
+      // The entry screen's layout reads the period again after the sign-out: answered none, it
+      // arms no timer of its own, so only the first screen's time-out runs while the test looks.
+      let reads = 0;
       fake
-        .on(sessionTimeoutApi.FetchSessionTimeout, { TimoutPeriodInMiliseconds: 40, IsRestartAfterTimeout: false })
+        .on(sessionTimeoutApi.FetchSessionTimeout, () => ({
+          TimoutPeriodInMiliseconds: reads++ === 0 ? 40 : 0,
+          IsRestartAfterTimeout: false,
+        }))
         .on(layoutApi[kind].LoginGetEntryURL, { URL: "/QVVivizeMobileApp/EntryScreen" });
       await start("/QVVivizeMobileApp/ScreenA");
       expect(await screen.findByRole("heading", { name: "EntryScreen" })).toBeInTheDocument();
