@@ -44,7 +44,8 @@ describe("a screen not built yet", () => {
     );
     await userEvent.click(await screen.findByRole("button", { name: "Go back" }));
     await screen.findByRole("button", { name: "Go to the start" });
-    expect(router.currentScreen()?.screen).toBe("NotBuiltTestA");
+    // The screen is the router's current one once it is ready, after it has painted.
+    await waitFor(() => expect(router.currentScreen()?.screen).toBe("NotBuiltTestA"));
   });
 
   it("opened directly leads to the start", async () => {
