@@ -89,9 +89,10 @@ export interface VirtualRowsProps<T> {
 /**
  * A long list in one card that draws only the rows in view (and a few around them), so a search
  * or a filter over thousands of rows stays quick. It follows the scrolling of the page's main area.
+ * A screen reader hears each drawn row as one of the whole list ("3 of 5,000").
  */
 export function VirtualRows<T>({ Items, RowHeight, Overscan = 6, renderRow }: VirtualRowsProps<T>) {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLUListElement>(null);
   const [view, setView] = useState({ top: 0, height: 900 });
   useEffect(() => {
     const el = box.current;
@@ -108,13 +109,19 @@ export function VirtualRows<T>({ Items, RowHeight, Overscan = 6, renderRow }: Vi
   const first = Math.max(0, Math.floor(view.top / RowHeight) - Overscan);
   const last = Math.min(Items.length, Math.ceil((view.top + view.height) / RowHeight) + Overscan);
   return (
-    <div ref={box} className="card list-rows virtual-rows" style={{ height: Items.length * RowHeight }}>
+    <ul ref={box} className="card list-rows virtual-rows" style={{ height: Items.length * RowHeight }}>
       {Items.slice(first, last).map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position on purpose: when a search changes the items, the drawn rows are updated in place rather than built again (rows keep no state of their own)
-        <div key={first + i} className="virtual-row" style={{ top: (first + i) * RowHeight, height: RowHeight }}>
+        <li
+          // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position on purpose: when a search changes the items, the drawn rows are updated in place rather than built again (rows keep no state of their own)
+          key={first + i}
+          aria-posinset={first + i + 1}
+          aria-setsize={Items.length}
+          className="virtual-row"
+          style={{ top: (first + i) * RowHeight, height: RowHeight }}
+        >
           {renderRow(item)}
-        </div>
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }
