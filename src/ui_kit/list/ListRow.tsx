@@ -93,21 +93,31 @@ export interface VirtualRowsProps<T> {
  */
 export function VirtualRows<T>({ Items, RowHeight, Overscan = 6, renderRow }: VirtualRowsProps<T>) {
   const box = useRef<HTMLUListElement>(null);
-  const [view, setView] = useState({ top: 0, height: 900 });
+  // The rows drawn (from, to), before the list's length bounds them: the ones in view and
+  // `Overscan` more each side. Scrolling draws again only once the view nears either end of them.
+  const [drawn, setDrawn] = useState(() => ({ from: 0, to: Math.ceil(900 / RowHeight) + Overscan }));
   useEffect(() => {
     const el = box.current;
     const scroller = el?.closest(".layout-main") ?? null;
     if (!el || !scroller) return;
+    const margin = Math.ceil(Overscan / 2);
     const measure = () => {
-      const offset = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      setView({ top: Math.max(0, -offset), height: scroller.clientHeight || 900 });
+      const top = Math.max(0, scroller.getBoundingClientRect().top - el.getBoundingClientRect().top);
+      // The rows in view: [first, last).
+      const first = Math.floor(top / RowHeight);
+      const last = Math.ceil((top + (scroller.clientHeight || 900)) / RowHeight);
+      setDrawn((d) => {
+        const ahead = d.from <= Math.max(0, first - margin) && d.to >= last + margin;
+        const near = first - d.from <= 2 * Overscan && d.to - last <= 2 * Overscan;
+        return ahead && near ? d : { from: Math.max(0, first - Overscan), to: last + Overscan };
+      });
     };
     measure();
     scroller.addEventListener("scroll", measure, { passive: true });
     return () => scroller.removeEventListener("scroll", measure);
-  }, []);
-  const first = Math.max(0, Math.floor(view.top / RowHeight) - Overscan);
-  const last = Math.min(Items.length, Math.ceil((view.top + view.height) / RowHeight) + Overscan);
+  }, [RowHeight, Overscan]);
+  const first = Math.min(drawn.from, Items.length);
+  const last = Math.min(Items.length, drawn.to);
   return (
     <ul ref={box} className="card list-rows virtual-rows" style={{ height: Items.length * RowHeight }}>
       {Items.slice(first, last).map((item, i) => (
