@@ -59,6 +59,8 @@ journey(
       .getByRole("button", { name: /^Language: English/ })
       .click();
     await page.getByRole("button", { name: "Português" }).click();
+    // The choice is written on the phone in the background: the page is opened anew once it is.
+    await page.waitForFunction(() => localStorage.getItem("$LocalTables.Settings.AppLanguage") === "pt-BR");
     await page.goto("/QVVivizeMobileApp/Login");
     await page.getByLabel("E-mail").fill(ANA);
     await page.getByLabel("Senha", { exact: true }).fill(PASSWORD);

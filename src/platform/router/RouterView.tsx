@@ -200,9 +200,13 @@ interface SlotProps {
 // screen it changes, and a slot's screen only where its name, parameters or version change.
 const ScreenSlot = memo(function ScreenSlot({ router, shown, isActive, arriving, first }: SlotProps) {
   const { key, screen, params, version } = shown;
+  // The app's first screen is active to its blocks from the start (it takes taps from the commit
+  // that mounts it): its being marked active a moment later renders none of them again, which
+  // would also run their after-paint work before the first paint.
+  const activeToBlocks = isActive || first;
   const info = useMemo<ScreenInfo>(
-    () => ({ key, name: screen, params, isActive, version }),
-    [key, screen, params, isActive, version],
+    () => ({ key, name: screen, params, isActive: activeToBlocks, version }),
+    [key, screen, params, activeToBlocks, version],
   );
   const place = useMemo<ScreenPlace>(() => ({ name: screen, params }), [screen, params]);
   return (

@@ -2,7 +2,11 @@
 // left, the messages open at the moment it stopped being the active screen are closed. Messages
 // the arriving screen shows once it is active stay; a screen that never became active (a change
 // replaced by a newer one) closes nothing.
-import { useEffect, useRef } from "react";
+//
+// Which messages were open is noted in the commit that makes the screen inactive, before any
+// effect after it runs: the arriving screen's effects may run before this one's, and a notice it
+// says from them would otherwise be noted among the leaving screen's and closed with it.
+import { useLayoutEffect, useRef } from "react";
 import { closeFeedbackMessage, feedbackStore } from "../../platform/feedback";
 
 const openIds = () => feedbackStore.get().map((m) => m.id);
@@ -10,7 +14,7 @@ const openIds = () => feedbackStore.get().map((m) => m.id);
 export function useCloseFeedbackOnLeave(isActive: boolean): () => void {
   const wasActive = useRef(false);
   const atLeave = useRef<number[] | undefined>(undefined);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (isActive) {
       wasActive.current = true;
       atLeave.current = undefined;

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
-import type { ComponentType } from "react";
+import { type ComponentType, type ReactNode, useEffect } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { authState, SetIsAuthenticated } from "../../common/utils/authState";
 import { createShellDouble, type ShellDouble, setNativeShell } from "../../device";
@@ -15,6 +15,7 @@ import {
   type Router,
   RouterView,
   useScreen,
+  useScreenPlace,
 } from "../../platform/router";
 import { ServerError } from "../../platform/server";
 import { installFakeServer, preloadHostedScreens } from "../../platform/testing";
@@ -35,20 +36,28 @@ for (let i = 0; i < 10; i++) declareScreens({ [`Visit${i}`]: {} });
 /** Per-screen layout props a test sets before it navigates there. */
 const layoutProps: Record<
   string,
-  Partial<LayoutProps> & { kind?: "Layout" | "LayoutBlank" | "LayoutCTA" | "LayoutNoPadding" }
+  Partial<LayoutProps> & {
+    kind?: "Layout" | "LayoutBlank" | "LayoutCTA" | "LayoutNoPadding";
+    /** Drawn by the screen beside its layout, as a block's own logic sits above the layout it draws. */
+    beside?: ReactNode;
+  }
 > = {};
 const LAYOUTS = { Layout, LayoutBlank, LayoutCTA, LayoutNoPadding };
 
 /** Every test screen: its own name as title, its layout as the test set it. */
 function TestPage() {
-  const name = useScreen()?.name ?? "";
-  const { kind = "Layout", ...props } = layoutProps[name] ?? {};
+  // The screen's place only, as a block that does not follow whether it is active.
+  const name = useScreenPlace()?.name ?? "";
+  const { kind = "Layout", beside, ...props } = layoutProps[name] ?? {};
   const Frame = LAYOUTS[kind] as ComponentType<LayoutProps>;
   return (
-    <Frame Title={name} RestoreScrollOffset {...props}>
-      <p>Content of {name}</p>
-      {props.children}
-    </Frame>
+    <>
+      {beside}
+      <Frame Title={name} RestoreScrollOffset {...props}>
+        <p>Content of {name}</p>
+        {props.children}
+      </Frame>
+    </>
   );
 }
 for (const name of [...SCREENS, ...Array.from({ length: 10 }, (_, i) => `Visit${i}`)])
@@ -191,6 +200,18 @@ describe("network notices", () => {
   });
 });
 
+/** Says a notice once its screen is the active one, as a screen opened with a notice to give does. */
+const noticesSaid: string[] = [];
+function NoticeOnceActive({ text }: { text: string }) {
+  const isActive = useScreen()?.isActive ?? false;
+  useEffect(() => {
+    if (!isActive) return;
+    noticesSaid.push(text);
+    feedbackMessage(text, "info");
+  }, [isActive, text]);
+  return null;
+}
+
 describe("the feedback message when a screen is left", () => {
   it("closes the messages of the screen left and keeps those the arriving screen shows", async () => {
     await start("/QVVivizeMobileApp/ScreenA");
@@ -203,6 +224,22 @@ describe("the feedback message when a screen is left", () => {
       feedbackMessage("Shown on B", "info");
     });
     expect(screen.getByText("Shown on B")).toBeInTheDocument();
+  });
+
+  it("keeps the message the arriving screen says once active, whichever screen's effects run first", async () => {
+    noticesSaid.length = 0;
+    layoutProps.ScreenB = { beside: <NoticeOnceActive text="Said on B" /> };
+    await start("/QVVivizeMobileApp/ScreenA");
+    // Asked for as after a server's answer, outside the test renderer's batching: the arriving
+    // screen's block, above its layout, may say its notice before the screen left has seen it
+    // is no longer active.
+    void router.navigate(to("ScreenB"));
+    await waitFor(() => {
+      expect(noticesSaid).toEqual(["Said on B"]);
+      expect(document.querySelectorAll(".screen-container")).toHaveLength(1);
+    });
+    await act(async () => {});
+    expect(feedbackStore.get().map((m) => m.message)).toEqual(["Said on B"]);
   });
 });
 

@@ -89,32 +89,49 @@ export interface VirtualRowsProps<T> {
 /**
  * A long list in one card that draws only the rows in view (and a few around them), so a search
  * or a filter over thousands of rows stays quick. It follows the scrolling of the page's main area.
+ * A screen reader hears each drawn row as one of the whole list ("3 of 5,000").
  */
 export function VirtualRows<T>({ Items, RowHeight, Overscan = 6, renderRow }: VirtualRowsProps<T>) {
-  const box = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: 900 });
+  const box = useRef<HTMLUListElement>(null);
+  // The rows drawn (from, to), before the list's length bounds them: the ones in view and
+  // `Overscan` more each side. Scrolling draws again only once the view nears either end of them.
+  const [drawn, setDrawn] = useState(() => ({ from: 0, to: Math.ceil(900 / RowHeight) + Overscan }));
   useEffect(() => {
     const el = box.current;
     const scroller = el?.closest(".layout-main") ?? null;
     if (!el || !scroller) return;
+    const margin = Math.ceil(Overscan / 2);
     const measure = () => {
-      const offset = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      setView({ top: Math.max(0, -offset), height: scroller.clientHeight || 900 });
+      const top = Math.max(0, scroller.getBoundingClientRect().top - el.getBoundingClientRect().top);
+      // The rows in view: [first, last).
+      const first = Math.floor(top / RowHeight);
+      const last = Math.ceil((top + (scroller.clientHeight || 900)) / RowHeight);
+      setDrawn((d) => {
+        const ahead = d.from <= Math.max(0, first - margin) && d.to >= last + margin;
+        const near = first - d.from <= 2 * Overscan && d.to - last <= 2 * Overscan;
+        return ahead && near ? d : { from: Math.max(0, first - Overscan), to: last + Overscan };
+      });
     };
     measure();
     scroller.addEventListener("scroll", measure, { passive: true });
     return () => scroller.removeEventListener("scroll", measure);
-  }, []);
-  const first = Math.max(0, Math.floor(view.top / RowHeight) - Overscan);
-  const last = Math.min(Items.length, Math.ceil((view.top + view.height) / RowHeight) + Overscan);
+  }, [RowHeight, Overscan]);
+  const first = Math.min(drawn.from, Items.length);
+  const last = Math.min(Items.length, drawn.to);
   return (
-    <div ref={box} className="card list-rows virtual-rows" style={{ height: Items.length * RowHeight }}>
+    <ul ref={box} className="card list-rows virtual-rows" style={{ height: Items.length * RowHeight }}>
       {Items.slice(first, last).map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position on purpose: when a search changes the items, the drawn rows are updated in place rather than built again (rows keep no state of their own)
-        <div key={first + i} className="virtual-row" style={{ top: (first + i) * RowHeight, height: RowHeight }}>
+        <li
+          // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position on purpose: when a search changes the items, the drawn rows are updated in place rather than built again (rows keep no state of their own)
+          key={first + i}
+          aria-posinset={first + i + 1}
+          aria-setsize={Items.length}
+          className="virtual-row"
+          style={{ top: (first + i) * RowHeight, height: RowHeight }}
+        >
           {renderRow(item)}
-        </div>
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }

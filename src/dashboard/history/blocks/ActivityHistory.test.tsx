@@ -98,6 +98,26 @@ describe("the wallet history", () => {
     expect(fake.callsTo(activityHistory.FetchData)).toHaveLength(1);
   });
 
+  it("draws only the rows in view of a long history, each heard by a screen reader as one of the whole list", async () => {
+    fake.on(activityHistory.FetchData, {
+      Transactions: Array.from({ length: 2000 }, (_, i) => row(String(i), `Name ${i}`, "pixIn", true)),
+    });
+    render(
+      <I18nProvider>
+        <ActivityHistory PixFilter={false} />
+      </I18nProvider>,
+    );
+    await screen.findByText("2,000 transactions");
+    const items = within(screen.getByRole("list")).getAllByRole("listitem");
+    expect(items.length).toBeGreaterThan(5);
+    expect(items.length).toBeLessThan(50);
+    items.forEach((item, i) => {
+      expect(item).toHaveAttribute("aria-posinset", String(i + 1));
+      expect(item).toHaveAttribute("aria-setsize", "2000");
+      expect(within(item).getByRole("button")).toHaveTextContent(`Name ${i}`);
+    });
+  });
+
   it("keeps the Pix rows only when the Pix area opened it, and reports the back click after the host's handling", async () => {
     const seen: string[] = [];
     const onBack = vi.fn(async () => void seen.push("back handled"));
