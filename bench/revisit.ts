@@ -2,9 +2,11 @@
 // throttled 4x: the seeded wallet customer logs in, and for each screen its way there is tapped,
 // the screen opened with a real tap, left with Back and opened again with a real tap. Each
 // opening is timed in the page from the slide's start (the new screen's container appearing) and
-// from the tap to its data-bound content painted: the content in the page, then the end of the
-// next frame. The screen's own call answers on the loopback back end, so a first visit here is
-// faster than on a phone's network; a second visit should not wait for it at all.
+// from the tap to its data-bound content painted (in the page, then the end of the next frame), with
+// the frames the slide began before that content was in the page.
+// The screen's own call answers on the loopback back end, so a first visit here is faster than on
+// a phone's network; a second visit should not wait for it at all. Beside them, the floor: the
+// same screen's markup put in the page by hand, timed to the end of the next frame.
 //   npm run -s bench:revisit          (builds first; RUNS=5 logins; ONLY=<screen> for one screen)
 import type { Page } from "playwright-core";
 import { browser, closeBrowser, PHONE, startStack } from "../e2e/support";
@@ -110,13 +112,16 @@ const REVISITS = ALL.filter((r) => !process.env.ONLY || r.screen === process.env
 interface Opening {
   /** The slide's start (the container appearing) → its content painted. */
   slide: number;
-  /** The slide's first frame on screen → its content painted: 0 when the content is in that frame. */
-  late: number;
+  /** Frames the slide painted before its content was in the page: 0 when it is in the first. */
+  framesWithout: number;
   /** Tap → content painted. */
   tap: number;
 }
 
-/** In the page: notes the touch, the watched screen's container appearing and becoming active, and its content painted. */
+/**
+ * In the page: notes the touch, the watched screen's container appearing, the frames that began
+ * without its content, and the end of the frame after its content was in the page.
+ */
 function watchOpenings(): void {
   type Watch = {
     screen?: string;
@@ -124,39 +129,45 @@ function watchOpenings(): void {
     tapped?: number;
     appeared?: number;
     present?: boolean;
-    /** The end of the frame after the container appeared: the slide's first frame on screen. */
-    shown?: number;
+    framesWithout?: number;
     painted?: number;
     container?: Element;
   };
-  const w = window as unknown as { revisit: Watch };
+  const w = window as unknown as { revisit: Watch; afterNextFrame: (then: (at: number) => void) => void };
   w.revisit = {};
-  addEventListener("pointerdown", (e) => (w.revisit.tapped ??= e.timeStamp), true);
-  /** Calls back at the end of the next frame (its rendering done). */
-  const afterNextFrame = (then: (at: number) => void) =>
+  /** Calls back at the end of the next frame (its rendering done), as the other benchmarks time a paint. */
+  w.afterNextFrame = (then) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => then(performance.now());
       channel.port2.postMessage(0);
     });
+  addEventListener("pointerdown", (e) => (w.revisit.tapped ??= e.timeStamp), true);
   const check = () => {
     const r = w.revisit;
     if (!r.screen || !r.content || r.present) return;
-    const now = performance.now();
     r.container ??= [...document.querySelectorAll(".screen-container[data-screen]")].find(
       (el) => el.getAttribute("data-screen") === r.screen,
     );
     const el = r.container;
     if (!el) return;
     if (r.appeared === undefined) {
-      r.appeared = now;
-      afterNextFrame((at) => (r.shown = at));
+      r.appeared = performance.now();
+      r.framesWithout = 0;
+      // Each frame that begins before the content is in the page shows the slide without it.
+      const frame = () => {
+        if (r.present) return;
+        r.framesWithout = (r.framesWithout ?? 0) + 1;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
     }
     // The content counts once the screen's loader has gone and the content is there.
-    if (r.present || el.querySelector(".qv-loader") || !el.querySelector(r.content)) return;
+    const content = el.querySelector(".qv-loader") ? null : el.querySelector(r.content);
+    if (!content) return;
     r.present = true;
     // In the page now: the end of the next frame is when the customer sees it.
-    afterNextFrame((at) => (r.painted = at));
+    w.afterNextFrame((at) => (r.painted = at));
   };
   new MutationObserver(check).observe(document, {
     subtree: true,
@@ -193,16 +204,11 @@ async function open(page: Page, r: Revisit): Promise<Opening> {
       () => {
         const v = (
           window as unknown as {
-            revisit: { tapped?: number; appeared?: number; shown?: number; painted?: number };
+            revisit: { tapped?: number; appeared?: number; framesWithout?: number; painted?: number };
           }
         ).revisit;
-        if (v.painted === undefined || v.appeared === undefined || v.shown === undefined || v.tapped === undefined)
-          return undefined;
-        return {
-          slide: v.painted - v.appeared,
-          late: Math.max(0, v.painted - v.shown),
-          tap: v.painted - v.tapped,
-        };
+        if (v.painted === undefined || v.appeared === undefined || v.tapped === undefined) return undefined;
+        return { slide: v.painted - v.appeared, framesWithout: v.framesWithout ?? 0, tap: v.painted - v.tapped };
       },
       undefined,
       { timeout: Number(process.env.WAIT_MS ?? 60000), polling: 50 },
@@ -212,7 +218,10 @@ async function open(page: Page, r: Revisit): Promise<Opening> {
       // What the page saw, to tell a screen that changed from one that is slow.
       const state = await page.evaluate(() => {
         const { container, ...seen } = (window as unknown as { revisit: { container?: Element } }).revisit;
-        return { ...seen, html: document.querySelector(".active-screen")?.outerHTML.slice(0, 3000) };
+        return {
+          ...seen,
+          html: document.querySelector(".active-screen")?.outerHTML.slice(0, 3000),
+        };
       });
       console.error(`${r.label}: content not seen`, state);
       throw e;
@@ -230,6 +239,29 @@ async function wayTo(page: Page, r: Revisit): Promise<void> {
   }
 }
 
+/**
+ * The floor: the screen as it is now, its markup put in the page again by hand (a copy over it),
+ * timed to the end of the next frame. The browser's own cost of the slide's first frame.
+ */
+function markupFloor(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const w = window as unknown as { afterNextFrame: (then: (at: number) => void) => void };
+        const shown = document.querySelector(".screen-container.active-screen");
+        const copy = shown?.cloneNode(true) as Element | undefined;
+        if (!shown?.parentElement || !copy) return resolve(Number.NaN);
+        copy.removeAttribute("data-screen");
+        const at = performance.now();
+        shown.parentElement.appendChild(copy);
+        w.afterNextFrame((painted) => {
+          resolve(painted - at);
+          copy.remove();
+        });
+      }),
+  );
+}
+
 async function backTo(page: Page, screen: string): Promise<void> {
   await page.goBack();
   await settled(page, screen);
@@ -237,8 +269,8 @@ async function backTo(page: Page, screen: string): Promise<void> {
 
 const stack = await startStack();
 const b = await browser();
-const seen = new Map<string, { first: Opening[]; second: Opening[] }>(
-  REVISITS.map((r) => [r.screen, { first: [], second: [] }]),
+const seen = new Map<string, { first: Opening[]; second: Opening[]; floor: number[] }>(
+  REVISITS.map((r) => [r.screen, { first: [], second: [], floor: [] }]),
 );
 try {
   for (let run = 0; run < RUNS; run++) {
@@ -282,11 +314,13 @@ try {
       await backTo(page, parent);
       if (r.open.within === ".dashboard-wallet-send-menu") await control(page, { name: "Send" }).tap();
       const second = await open(page, r);
+      const floor = await markupFloor(page);
       await backTo(page, parent);
       for (const [, screen] of [...r.way].reverse().slice(1)) await backTo(page, screen);
       if (r.way.length > 0) await backTo(page, "DashboardWallet");
       seen.get(r.screen)?.first.push(first);
       seen.get(r.screen)?.second.push(second);
+      seen.get(r.screen)?.floor.push(floor);
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await context.close();
@@ -301,16 +335,21 @@ const m = (xs: Opening[], k: keyof Opening) => median(xs.map((x) => x[k]));
 console.log(
   `screens opened again: ${RUNS} run(s), CPU throttled ${CPU}x, viewport ${PHONE.width}x${PHONE.height}, loopback back end; medians`,
 );
-console.log(`${"".padEnd(18)}  slide's start → content painted   its first frame → content   tap → content painted`);
-console.log(`${"".padEnd(18)}      first     second                first     second      first     second`);
+console.log(
+  `${"".padEnd(18)}  slide's start → content painted   same markup put in by hand   frames before the content   tap → content painted`,
+);
+console.log(
+  `${"".padEnd(18)}      first     second             → next frame painted        first  second            first     second`,
+);
 for (const r of REVISITS) {
   const s = seen.get(r.screen);
   if (!s) continue;
-  const late = m(s.second, "late");
+  const without = m(s.second, "framesWithout");
+  const count = (x: number) => String(x).padStart(5);
   console.log(
-    `${r.label.padEnd(18)}  ${ms(m(s.first, "slide"))}  ${ms(m(s.second, "slide"))} ${late <= FRAME_MS ? "ok  " : "OVER"}         ${ms(m(s.first, "late"))}  ${ms(late)}  ${ms(m(s.first, "tap"))}  ${ms(m(s.second, "tap"))}`,
+    `${r.label.padEnd(18)}  ${ms(m(s.first, "slide"))}  ${ms(m(s.second, "slide"))}             ${ms(median(s.floor))}          ${count(m(s.first, "framesWithout"))}   ${count(without)} ${without === 0 ? "ok  " : "OVER"}     ${ms(m(s.first, "tap"))}  ${ms(m(s.second, "tap"))}`,
   );
 }
 console.log(
-  `budget: a second visit's content painted within one frame (${FRAME_MS.toFixed(1)} ms at 60 Hz) of the slide's first frame on screen ("ok"/"OVER"; 0 ms: in that frame)`,
+  `budget: a second visit's content from what it last read within one frame (${FRAME_MS.toFixed(1)} ms at 60 Hz) of the slide's start: in the slide's first frame, no frame painted without it ("ok"/"OVER"); the markup put in by hand → painted is that frame's own cost in this browser and load`,
 );

@@ -11,7 +11,7 @@ import {
   type Router,
   screenNameOfAddress,
 } from "./platform/router";
-import { whenSettled } from "./platform/router/prefetch";
+import { prefetchLikelyNext, whenSettledOrMovedOn } from "./platform/router/prefetch";
 import "./platform/platform.css";
 import "./shell/theme";
 import {
@@ -21,6 +21,7 @@ import {
   runStartup,
   type StartState,
 } from "./shell/startup";
+import { LIKELY_NEXT } from "./shell/startup/likelyNext";
 import { onPendingTap, prerenderShown, whenFirstScreenActive } from "./shell/startup/prerendered";
 
 // Fetched while the application initialises (nothing runs from it until the router starts): the
@@ -44,23 +45,27 @@ const screens = (features ?? import("./login/welcome/screens")).then(async () =>
 });
 
 // A link tapped on the prerendered landing page before the app took over is replayed then: its
-// screen's code starts now.
+// screen's code starts now (after the route table, for a screen the landing page does not declare).
 const stopListening = onPendingTap((address) => {
   const target = parseUrl(address);
-  if (target)
-    void declareFeatures().then(() =>
-      hostOf(target.screen)
-        ?.load()
-        .catch(() => undefined),
-    );
+  if (!target) return;
+  const load = () =>
+    hostOf(target.screen)
+      ?.load()
+      .catch(() => undefined);
+  if (hostOf(target.screen)) void load();
+  else void declareFeatures().then(load);
 });
 
 // The rest of the start-up (the route table, the local database, the likely next screens) waits
-// until the first screen shows and the customer moves or, after a moment, the browser is idle.
+// until the first screen shows and then until the browser is idle after a moment or the screen a
+// tap opened is active, so it never competes with that screen's code.
 async function afterFirstScreen(router: Router): Promise<void> {
   await whenFirstScreenActive(router);
   stopListening();
-  await new Promise<void>((resolve) => whenSettled(resolve));
+  // The code of the screens a tap most likely opens next comes as soon as the browser is idle.
+  prefetchLikelyNext(router, LIKELY_NEXT);
+  await new Promise<void>((resolve) => whenSettledOrMovedOn(router, resolve));
   void declareFeatures();
   const { afterFirstScreen: run } = await import("./shell/startup/afterStart");
   await run(router);

@@ -7,7 +7,7 @@ import type { KochavaAppGUIDRec } from "../../common/mobile/records";
 import { useDataSources } from "../../platform/block";
 import { log } from "../../platform/log";
 import { useRouter } from "../../platform/router";
-import { whenIdle, whenSettled } from "../../platform/router/prefetch";
+import { whenIdle, whenSettledOrMovedOn } from "../../platform/router/prefetch";
 import type { HostProps } from "../../platform/router/registry";
 import { welcomeScreenTracking } from "./analytics";
 import { welcomeScreen } from "./api";
@@ -58,11 +58,13 @@ export function WelcomeScreen({ navigate }: HostProps<"Welcome">) {
     },
   });
 
-  // When the customer moves or the browser is idle after a moment: the synchronisation brings the
-  // local tables, which the page itself does not need. A page left before then starts none.
+  // When the browser is idle after a moment, or once the screen a tap opened is active: the
+  // synchronisation brings the local tables, which the page itself does not need (and its code
+  // would compete with the next screen's). A page left before then starts none.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
   useEffect(() => {
     let left = false;
-    const cancel = whenSettled(async () => {
+    const cancel = whenSettledOrMovedOn(router, async () => {
       const { TriggerOfflineDataSync } = await deferredModules.offlineDataSync();
       if (!left) void TriggerOfflineDataSync("", false);
     });

@@ -141,7 +141,10 @@ export function useDataSources<All extends Outputs>(
     [update],
   );
 
-  // The sources start as the block is put in the page, not a frame later once it has painted its loader.
+  // The sources start as the block is put in the page, not a frame later once it has painted its
+  // loader; a kept read on show is read again once that frame has painted, so that its answer
+  // never holds the frame back.
+  const readAfterPaint = useRef<(keyof All & string)[]>([]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: what was kept is read once, when the block opens
   useLayoutEffect(() => {
     alive.current = true;
@@ -155,7 +158,7 @@ export function useDataSources<All extends Outputs>(
       }
       // Within its time the kept read is the source's output, after-fetch step included; past
       // it, the step runs once, on the fresh read.
-      if (Date.now() - from.at >= (def.keptFor ?? 0)) void run(n, true);
+      if (Date.now() - from.at >= (def.keptFor ?? 0)) readAfterPaint.current.push(n);
       else
         pending.current.set(
           n,
@@ -168,6 +171,9 @@ export function useDataSources<All extends Outputs>(
     return () => {
       alive.current = false;
     };
+  }, [run]);
+  useEffect(() => {
+    for (const n of readAfterPaint.current.splice(0)) void run(n, true);
   }, [run]);
 
   const refreshInOrder = useCallback(

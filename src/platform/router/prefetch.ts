@@ -46,6 +46,36 @@ export const whenSettled: IdleScheduler = (run) => {
   return stop;
 };
 
+/**
+ * The browser idle after a moment on the screen, or the end of a change to another screen: for
+ * the work the app's first screen leaves for later. A tap there usually opens the next screen,
+ * and the work then waits until that screen is active instead of competing with its code.
+ * Answers the function that cancels it.
+ */
+export function whenSettledOrMovedOn(router: Router, run: () => void): () => void {
+  const from = router.getState().activeKey;
+  let cancelIdle: (() => void) | undefined;
+  let done = false;
+  const stop = () => {
+    done = true;
+    clearTimeout(timer);
+    cancelIdle?.();
+    unsubscribe();
+  };
+  const go = () => {
+    if (done) return;
+    stop();
+    run();
+  };
+  const timer = setTimeout(() => {
+    cancelIdle = whenIdle(go);
+  }, SETTLE_MS);
+  const unsubscribe = router.subscribe((state) => {
+    if (state.activeKey !== from) go();
+  });
+  return stop;
+}
+
 /** Answers the function that stops it. */
 export function prefetchLikelyNext(
   router: Router,
