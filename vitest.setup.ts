@@ -33,4 +33,10 @@ if (typeof window === "undefined") beforeAll(async () => (await import("./server
 // The reporting layer loads with a screen's first report. Loaded in a test, on a busy machine, it
 // can take longer than the test: its reports then land in the next test's recorder. Loaded here,
 // a report reaches the recorder of the test that made it.
-else beforeAll(async () => void (await import("./src/common/analytics/track")));
+// The test DOM has no 2D canvas, where the confetti library throws on its first frame: a screen
+// that celebrates draws on a stand-in (a test that counts the drops installs its own).
+else
+  beforeAll(async () => {
+    await import("./src/common/analytics/track");
+    (await import("./src/ui_kit/confetti/confetti")).setConfettiAnimation(() => ({ draw() {}, clear() {} }));
+  });

@@ -147,7 +147,8 @@ try {
       const w = window as unknown as { tapped?: number; opening?: Promise<number> };
       w.tapped = undefined;
       addEventListener("pointerdown", (e) => (w.tapped = e.timeStamp), { once: true, capture: true });
-      w.opening = new Promise((resolve) => {
+      w.opening = new Promise((resolve, reject) => {
+        const giveUp = setTimeout(() => reject(new Error("the history's rows did not show within 60 s")), 60000);
         const check = () => {
           if (
             document.querySelector('.active-screen[data-screen="ActivitiesHistory"] .history [data-query] .list-row')
@@ -155,7 +156,10 @@ try {
             // The rows are in the page: the next frame shows them.
             requestAnimationFrame(() => {
               const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve(performance.now() - (w.tapped ?? Number.NaN));
+              channel.port1.onmessage = () => {
+                clearTimeout(giveUp);
+                resolve(performance.now() - (w.tapped ?? Number.NaN));
+              };
               channel.port2.postMessage(0);
             });
             return;

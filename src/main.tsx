@@ -11,7 +11,7 @@ import {
   type Router,
   screenNameOfAddress,
 } from "./platform/router";
-import { whenSettledOrMovedOn } from "./platform/router/prefetch";
+import { prefetchLikelyNext, whenSettledOrMovedOn } from "./platform/router/prefetch";
 import "./platform/platform.css";
 import "./shell/theme";
 import {
@@ -21,6 +21,7 @@ import {
   runStartup,
   type StartState,
 } from "./shell/startup";
+import { LIKELY_NEXT } from "./shell/startup/likelyNext";
 import { onPendingTap, prerenderShown, whenFirstScreenActive } from "./shell/startup/prerendered";
 
 // Fetched while the application initialises (nothing runs from it until the router starts): the
@@ -62,6 +63,8 @@ const stopListening = onPendingTap((address) => {
 async function afterFirstScreen(router: Router): Promise<void> {
   await whenFirstScreenActive(router);
   stopListening();
+  // The code of the screens a tap most likely opens next comes as soon as the browser is idle.
+  prefetchLikelyNext(router, LIKELY_NEXT);
   await new Promise<void>((resolve) => whenSettledOrMovedOn(router, resolve));
   void declareFeatures();
   const { afterFirstScreen: run } = await import("./shell/startup/afterStart");

@@ -153,7 +153,7 @@ export function firstScreen(options: FirstScreenOptions): Plugin {
         if (!screen || !ctx.bundle) return html;
         const base = config.base;
         const gate = gateScript(screen);
-        const tags: HtmlTagDescriptor[] = [{ tag: "script", children: gate, injectTo: "head" }];
+        const tags: HtmlTagDescriptor[] = [];
         const needed = chunksFor(ctx.bundle, options.chunks);
         const css = new Set<string>();
         for (const c of needed) for (const f of c.viteMetadata?.importedCss ?? []) css.add(f);
@@ -161,11 +161,7 @@ export function firstScreen(options: FirstScreenOptions): Plugin {
           const asset = ctx.bundle?.[f];
           return asset?.type === "asset" ? String(asset.source) : "";
         });
-        tags.push({
-          tag: "style",
-          children: PRERENDER_STYLE + criticalCss(sheets.join(""), screen.html),
-          injectTo: "head",
-        });
+
         // Applied by the app's start-up, which waits for them; fetched meanwhile.
         for (const f of css)
           tags.push({
@@ -185,6 +181,12 @@ export function firstScreen(options: FirstScreenOptions): Plugin {
             attrs: { rel: "preload", as: "font", type: fontType(href), href, crossorigin: "" },
             injectTo: "head",
           });
+        // The links come first, so that on a slow network their files are asked for as soon as
+        // the head's first bytes arrive, before the inline styles have.
+        tags.push(
+          { tag: "script", children: gate, injectTo: "head" },
+          { tag: "style", children: PRERENDER_STYLE + criticalCss(sheets.join(""), screen.html), injectTo: "head" },
+        );
         const body = `<div id="prerender"><div class="prerender-screen">${screen.html}</div></div>`;
         const hash = createHash("sha256").update(gate).digest("base64");
         const withHash = html.replace(/(script-src [^;"]*)/, `$1 'sha256-${hash}'`);

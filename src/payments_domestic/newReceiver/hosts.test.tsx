@@ -234,6 +234,8 @@ describe("the new wallet receiver's steps", () => {
   });
 
   it("goes from the wallet choice to the option cards, one chosen at a time, and on with the card and the record", async () => {
+    // The account step it leads to stays loading: unanswered, its read would fail and move on.
+    fake.hang(accountDetailsApi.FetchAgencyNumber);
     const router = open("FundsOut_Wallet_DeliveryMethod?TransactionFlowInfoId=PENDING-6");
     await userEvent.click(await screen.findByRole("button", { name: /^Vivize wallet/ }));
     await waitFor(() => expect(shown(router)?.screen).toBe("FundsOut_Wallet_ReceiverMethod"));

@@ -1,19 +1,17 @@
 // What the start-up does once the first screen shows, loaded then so that none of it delays that
 // screen: the error chain and the deep-link entry, the on-device database (with the one Settings
-// read the start-up needs), the idle fetch of the likely next screens and OnApplicationReady.
+// read the start-up needs) and OnApplicationReady.
 
 import { readSettings } from "../../common/localTables/tables";
 import { onSignedInSessionLost } from "../../common/utils/authState";
 import { DEFAULT_LOCALE, localeStore, resolveLocale, setCurrentLocale } from "../../platform/i18n";
 import type { Router } from "../../platform/router";
-import { prefetchLikelyNext } from "../../platform/router/prefetch";
 import { connectDeeplinkEntry } from "../deeplink";
 import { connectErrorChain } from "../flows";
 import { configureOfflineDataSync } from "../flows/common/offlineDataSync";
 import { layoutApi } from "../layouts/api";
 import { endSession } from "../layouts/entryNavigation";
 import { OnApplicationReady } from "./homeModule";
-import { LIKELY_NEXT } from "./likelyNext";
 
 /** Rejects when the local database cannot be opened: the start-up then ends on the error page. */
 export async function afterFirstScreen(router: Router): Promise<void> {
@@ -21,7 +19,6 @@ export async function afterFirstScreen(router: Router): Promise<void> {
   connectErrorChain(router);
   connectDeeplinkEntry(router);
   connectSessionLoss(router);
-  prefetchLikelyNext(router, LIKELY_NEXT);
   // The language applied at start-up came from the copy kept beside Settings; the row itself
   // decides (an install whose copy is missing or stale gets its language here).
   const { AppLanguage } = await readSettings();
