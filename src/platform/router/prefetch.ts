@@ -20,19 +20,15 @@ export const whenIdle: IdleScheduler = (run) => {
 export const SETTLE_MS = 3000;
 const MOVES = ["pointerdown", "touchstart", "keydown", "wheel"] as const;
 
-/**
- * The customer's first move (a touch, a key, a scroll) or, when a moment has passed without
- * one, the browser idle: for the work a first screen does not need, which then never competes
- * with its start nor with its own calls, and still starts before the customer's tap needs it.
- */
-export const whenSettled: IdleScheduler = (run) => {
+/** Runs `run` once: when the browser is idle after a moment, or sooner when `listen` calls it. */
+function onceSettledOr(run: () => void, listen: (go: () => void) => () => void): () => void {
   let cancelIdle: (() => void) | undefined;
   let done = false;
   const stop = () => {
     done = true;
     clearTimeout(timer);
     cancelIdle?.();
-    for (const m of MOVES) document.removeEventListener(m, go, true);
+    unlisten();
   };
   const go = () => {
     if (done) return;
@@ -42,9 +38,22 @@ export const whenSettled: IdleScheduler = (run) => {
   const timer = setTimeout(() => {
     cancelIdle = whenIdle(go);
   }, SETTLE_MS);
-  for (const m of MOVES) document.addEventListener(m, go, { capture: true, passive: true });
+  const unlisten = listen(go);
   return stop;
-};
+}
+
+/**
+ * The customer's first move (a touch, a key, a scroll) or, when a moment has passed without
+ * one, the browser idle: for the work a first screen does not need, which then never competes
+ * with its start nor with its own calls, and still starts before the customer's tap needs it.
+ */
+export const whenSettled: IdleScheduler = (run) =>
+  onceSettledOr(run, (go) => {
+    for (const m of MOVES) document.addEventListener(m, go, { capture: true, passive: true });
+    return () => {
+      for (const m of MOVES) document.removeEventListener(m, go, true);
+    };
+  });
 
 /**
  * The browser idle after a moment on the screen, or the end of a change to another screen: for
@@ -54,26 +63,11 @@ export const whenSettled: IdleScheduler = (run) => {
  */
 export function whenSettledOrMovedOn(router: Router, run: () => void): () => void {
   const from = router.getState().activeKey;
-  let cancelIdle: (() => void) | undefined;
-  let done = false;
-  const stop = () => {
-    done = true;
-    clearTimeout(timer);
-    cancelIdle?.();
-    unsubscribe();
-  };
-  const go = () => {
-    if (done) return;
-    stop();
-    run();
-  };
-  const timer = setTimeout(() => {
-    cancelIdle = whenIdle(go);
-  }, SETTLE_MS);
-  const unsubscribe = router.subscribe((state) => {
-    if (state.activeKey !== from) go();
-  });
-  return stop;
+  return onceSettledOr(run, (go) =>
+    router.subscribe((state) => {
+      if (state.activeKey !== from) go();
+    }),
+  );
 }
 
 /** Answers the function that stops it. */
