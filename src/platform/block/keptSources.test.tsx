@@ -125,6 +125,29 @@ describe("a data source that keeps its last output", () => {
     expect(screen.getByText("out of date")).toBeInTheDocument();
   });
 
+  it("reads what shows out of date again when the network comes back, and stops listening once up to date", async () => {
+    const fetch = answers("first");
+    const one = mountBlock(fetch, { keep: "Block:7" });
+    await screen.findByText("first");
+    one.unmount();
+    fetch.mockRejectedValueOnce(new Error("offline"));
+    mountBlock(fetch, { keep: "Block:7" });
+    await screen.findByText("out of date");
+
+    fetch.mockResolvedValueOnce("back");
+    act(() => {
+      window.dispatchEvent(new Event("online"));
+    });
+    await screen.findByText("back");
+    expect(screen.queryByText("out of date")).not.toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(3);
+    act(() => {
+      window.dispatchEvent(new Event("online"));
+    });
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
   it("on demand, opened again shows what it last read and reads again only when asked", async () => {
     const fetch = answers("first", "second");
     const one = mountBlock(fetch, { keep: "Block:6", onDemand: true });

@@ -3,9 +3,10 @@
 // fetch succeeded. When the block's inputs change, the listed sources refresh one after the other
 // in the declared order. A source that names a `keep` key keeps its last output for the run: the
 // block opened again starts from it and refreshes after, without a loader (within `keptFor` it is
-// not fetched and its after-fetch step runs on it; an on-demand one is read when called); a refresh that fails leaves it on show, marked
-// out of date, without the failure step (which is for a block with nothing to show). Never for
-// money that must be current (a balance, a confirmation).
+// not fetched and its after-fetch step runs on it; an on-demand one is read when called). A
+// refresh that fails leaves what was read before on show, marked out of date, without the
+// failure step (which is for a block with nothing to show), and reads again when the network
+// comes back. Never for money that must be current (a balance, a confirmation).
 
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { stringifyJson } from "../records";
@@ -193,7 +194,19 @@ export function useDataSources<All extends Outputs>(
   }, [paramsKey, order, refreshInOrder]);
 
   const isLoading = names.some((n) => !defs[n].onDemand && !states[n].hasFetched);
-  const isOutOfDate = names.some((n) => states[n].data !== undefined && states[n].error !== undefined);
+  const outOfDate = names.filter((n) => states[n].data !== undefined && states[n].error !== undefined);
+  const isOutOfDate = outOfDate.length > 0;
+  // What shows out of date is read again, quietly, when the network comes back (listened to from
+  // the commit that shows it out of date).
+  const outOfDateKey = outOfDate.join(",");
+  useLayoutEffect(() => {
+    if (outOfDateKey === "") return;
+    const again = () => {
+      for (const n of outOfDateKey.split(",")) void run(n as keyof All & string, true);
+    };
+    addEventListener("online", again);
+    return () => removeEventListener("online", again);
+  }, [outOfDateKey, run]);
   const refresh = useCallback((name: keyof All & string) => run(name), [run]);
   return useMemo(
     () => ({ sources: states as DataSources<All>["sources"], isLoading, isOutOfDate, refresh, refreshInOrder }),
