@@ -88,6 +88,8 @@ journey("Welcome opens in the language saved on the device", async ({ page, erro
     .click();
   await page.getByRole("button", { name: "Português" }).click();
   await active(page).getByRole("heading", { name: "Seu dinheiro, aonde a vida te levar" }).waitFor();
+  // The choice is written on the phone in the background: the page is opened anew once it is.
+  await page.waitForFunction(() => localStorage.getItem("$LocalTables.Settings.AppLanguage") === "pt-BR");
   await page.reload();
   await shows(page, "Welcome");
   await active(page).getByRole("heading", { name: "Seu dinheiro, aonde a vida te levar" }).waitFor();
@@ -102,6 +104,8 @@ journey("the saved language also holds when the app opens at another screen", as
   await active(page).getByRole("button", { name: "Language: English" }).click();
   await page.getByRole("button", { name: "Português" }).click();
   await active(page).getByRole("heading", { name: "Seu dinheiro, aonde a vida te levar" }).waitFor();
+  // The choice is written on the phone in the background: the page is opened anew once it is.
+  await page.waitForFunction(() => localStorage.getItem("$LocalTables.Settings.AppLanguage") === "pt-BR");
   await page.goto("/QVVivizeMobileApp/Login");
   await shows(page, "Login");
   await active(page).getByRole("heading", { name: "Entrar" }).waitFor();
