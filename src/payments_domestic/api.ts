@@ -48,6 +48,9 @@ export const DomesticReceiverRec = record("VivizeFundsOut_MUI.DomesticReceiverRe
 export type DomesticReceiverRec = RecordOf<typeof DomesticReceiverRec>;
 
 /** The receivers list: the customer's saved domestic receivers. */
+/** Where the list of receivers keeps its last read; a receiver changed or deleted forgets it. */
+export const DOMESTIC_RECEIVERS_KEPT = "DomesticTransfer:GetScreenData";
+
 export const domesticTransferBlock = endpoints("VivizeFundsOut_MUI/FundsOut_Common/FundsOut_DomesticTransfer", {
   GetScreenData: dataAction({ out: { Receivers: list(DomesticReceiverRec, { maxLength: 500 }) } }),
 });

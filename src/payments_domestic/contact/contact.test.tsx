@@ -10,6 +10,7 @@ import { createRouter, go, memoryHistory, type Router, RouterView } from "../../
 import { installFakeServer, preloadScreens } from "../../platform/testing";
 import { domesticTransferBlock } from "../api";
 import { contactInfoApi } from "../newReceiver/api";
+import { FundsOut_DomesticTransfer } from "../receivers/blocks/FundsOut_DomesticTransfer";
 import { contactDetailsData } from "./api";
 import { stateCodeOfPhone } from "./areaCodes";
 
@@ -163,6 +164,51 @@ describe("the receiver's edit page", () => {
     await waitFor(() => expect(shown(router)?.screen).toBe("DomesticTransfer"));
     expect(shown(router)?.params).toMatchObject({ TransactionTypesId: 2 });
     expect(fake.callsTo(contactDetails.DeleteReceiver)[0].input).toEqual({ ReceiverUniqueRef: "RCV-1" });
+  });
+
+  it.each([
+    [
+      "deleted",
+      async () => {
+        await userEvent.click(await screen.findByRole("button", { name: "Delete receiver" }));
+        const sheet = await screen.findByRole("dialog", { name: "Delete this receiver?" });
+        await userEvent.click(within(sheet).getByRole("button", { name: "Delete" }));
+        await waitFor(() => expect(fake.callsTo(contactDetails.DeleteReceiver)).toHaveLength(1));
+      },
+    ],
+    [
+      "saved with a nickname",
+      async () => {
+        await userEvent.type(await screen.findByLabelText("Nickname (optional)"), "Mari");
+        await userEvent.click(screen.getByRole("button", { name: "Save changes" }));
+        await screen.findByText("Changes saved.");
+      },
+    ],
+  ])("a receiver %s makes the Pix receivers read again before they show", async (_case, change) => {
+    fake
+      .on(domesticTransferBlock.GetScreenData, { Receivers: [{ Name: "Marina Alves", Destination: "marina@x.org" }] })
+      .on(contactDetailsData.GetReceiver, MARINA);
+    // From the change on, the list's read is on its way for as long as the test looks.
+    const changed = () => {
+      fake.hang(domesticTransferBlock.GetScreenData);
+      return { IsSuccess: true };
+    };
+    fake.on(contactDetails.DeleteReceiver, changed).on(contactDetails.UpdateReceiver, changed);
+    const list = () =>
+      render(
+        <I18nProvider>
+          <FundsOut_DomesticTransfer />
+        </I18nProvider>,
+      );
+    list();
+    await screen.findByText("Marina Alves");
+    cleanup();
+    await open("RCV-1");
+    await change();
+    cleanup();
+
+    list();
+    expect(screen.queryByText("Marina Alves")).not.toBeInTheDocument();
   });
 
   it("opened without a receiver it finds, offers no save and no delete", async () => {

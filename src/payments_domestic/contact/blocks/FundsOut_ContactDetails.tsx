@@ -6,7 +6,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { contactDetails } from "../../../model/customer";
-import { raise, useDataSources } from "../../../platform/block";
+import { forgetKept, raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
@@ -15,6 +15,7 @@ import { FieldError, fieldErrorProps, TextField } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { InputMaskRegex } from "../../../ui_kit/inputs";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { DOMESTIC_RECEIVERS_KEPT } from "../../api";
 import { contactDetailsTracking } from "../analytics";
 import { contactDetailsData } from "../api";
 import { stateCodeOfPhone } from "../areaCodes";
@@ -85,6 +86,7 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
         PhoneNumber: form.PhoneNumber.trim(),
       });
       if (!out.IsSuccess) return setNotice(intl.formatMessage(m.notSaved));
+      forgetKept(DOMESTIC_RECEIVERS_KEPT);
       await refresh("GetReceiver");
       setNotice(intl.formatMessage(m.saved));
     });
@@ -95,6 +97,7 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
       setToggleDeleteActionSheet(false);
       const out = await contactDetails.DeleteReceiver({ ReceiverUniqueRef: props.ReceiverUniqueRef });
       if (!out.IsSuccess) return setNotice(intl.formatMessage(m.notDeleted));
+      forgetKept(DOMESTIC_RECEIVERS_KEPT);
       await raise(props.onDeleted);
     });
 

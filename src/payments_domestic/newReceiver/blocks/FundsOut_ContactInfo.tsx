@@ -6,7 +6,7 @@ import { useIntl } from "react-intl";
 import { transactionTypes } from "../../../common/entities/enumerations";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { contactInfo } from "../../../model/customer";
-import { raise, useDataSources } from "../../../platform/block";
+import { forgetKept, raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
@@ -14,7 +14,7 @@ import { ScreenHeader } from "../../../ui_kit/header";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
-import { sendMoneyToBlock } from "../../api";
+import { DOMESTIC_RECEIVERS_KEPT, sendMoneyToBlock } from "../../api";
 import { TransactionFlowInfoRec } from "../../records";
 import type { ContactInfoEvents } from "../../transfer/routes";
 import { contactInfoApi } from "../api";
@@ -75,6 +75,7 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
       setNotice("");
       const out = await contactInfo.DeleteDeliveryMethod({ ReceiverNo: SelectedReceiverNo });
       if (!out.IsSuccess) setNotice(intl.formatMessage(m.methodNotDeleted));
+      else forgetKept(DOMESTIC_RECEIVERS_KEPT);
       await refresh("GetReceiver");
     });
 

@@ -17,7 +17,7 @@ import { BackControl } from "../../../ui_kit/header";
 import { ListRow } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { domesticTransferTracking } from "../../analytics";
-import { type DomesticReceiverRec, domesticTransferBlock, sendMoneyToBlock } from "../../api";
+import { DOMESTIC_RECEIVERS_KEPT, type DomesticReceiverRec, domesticTransferBlock, sendMoneyToBlock } from "../../api";
 import { transferMessages as m } from "../../messages";
 import { TransactionFlowInfoRec } from "../../records";
 import type { DomesticTransferEvents } from "../../transfer/routes";
@@ -40,7 +40,7 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
   const { sources, isLoading, isOutOfDate } = useDataSources({
     GetScreenData: {
       fetch: () => domesticTransferBlock.GetScreenData(),
-      keep: "DomesticTransfer:GetScreenData",
+      keep: DOMESTIC_RECEIVERS_KEPT,
       onFailure: () => raise(props.onActionFailed),
     },
   });
