@@ -8,7 +8,7 @@ import { contactDetails } from "../../model/customer";
 import { I18nProvider } from "../../platform/i18n";
 import { createRouter, go, memoryHistory, type Router, RouterView } from "../../platform/router";
 import { installFakeServer, preloadScreens } from "../../platform/testing";
-import { domesticTransferBlock } from "../api";
+import { DomesticReceiverRec, domesticTransferBlock } from "../api";
 import { contactInfoApi } from "../newReceiver/api";
 import { FundsOut_DomesticTransfer } from "../receivers/blocks/FundsOut_DomesticTransfer";
 import { contactDetailsData } from "./api";
@@ -186,7 +186,9 @@ describe("the receiver's edit page", () => {
     ],
   ])("a receiver %s makes the Pix receivers read again before they show", async (_case, change) => {
     fake
-      .on(domesticTransferBlock.GetScreenData, { Receivers: [{ Name: "Marina Alves", Destination: "marina@x.org" }] })
+      .on(domesticTransferBlock.GetScreenData, {
+        Receivers: [DomesticReceiverRec.make({ Name: "Marina Alves", Destination: "marina@x.org" })],
+      })
       .on(contactDetailsData.GetReceiver, MARINA);
     // From the change on, the list's read is on its way for as long as the test looks.
     const changed = () => {
