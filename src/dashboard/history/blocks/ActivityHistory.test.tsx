@@ -132,4 +132,45 @@ describe("the wallet history", () => {
     await waitFor(() => expect(sdk.reports().some((r) => r.data?.linkName === "btn-back")).toBe(true));
     expect(seen).toEqual(["back handled"]);
   });
+
+  it("opened again paints the history it last read at once, and the fresh read after, keeping the Pix filter", async () => {
+    const first = render(
+      <I18nProvider>
+        <ActivityHistory PixFilter />
+      </I18nProvider>,
+    );
+    await screen.findByText("2 transactions");
+    first.unmount();
+
+    // The second opening's call is held: what shows meanwhile is the last read.
+    let answer: () => void = () => {};
+    fake.on(
+      activityHistory.FetchData,
+      () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve({
+              Transactions: [
+                row("4", "Caio Prado", "pixIn", true),
+                row("1", "Ana Souza", "pixIn", true),
+                row("2", "JULIANA LIMA", "pixOut", false),
+                row("3", "João Pereira", "walletOut", false),
+              ],
+            });
+        }),
+    );
+    render(
+      <I18nProvider>
+        <ActivityHistory PixFilter />
+      </I18nProvider>,
+    );
+    expect(screen.getByText("2 transactions")).toBeInTheDocument();
+    expect(titles()).toEqual(["Ana Souza", "JULIANA LIMA"]);
+    expect(document.querySelector(".layout-loading, [aria-busy='true']")).toBeNull();
+    await waitFor(() => expect(fake.callsTo(activityHistory.FetchData)).toHaveLength(2));
+    answer();
+    await screen.findByText("3 transactions");
+    expect(titles()).toEqual(["Caio Prado", "Ana Souza", "JULIANA LIMA"]);
+  });
 });
+

@@ -38,36 +38,53 @@ export interface ActivityHistoryProps {
 /** A row's height: two lines of text in a 56 px touch row. */
 const ROW_HEIGHT = 72;
 const WHOLE = { Query: HistoryQueryRec.defaults(), MaxRecords: 0, StartIndex: 0 };
+/** Where the history's last read is kept (the same call serves the wallet's history and the Pix area's). */
+export const HISTORY_KEPT = "ActivityHistory:FetchData";
 
 export function ActivityHistory(props: ActivityHistoryProps) {
   const intl = useIntl();
   const track = useTracking(activityHistoryTracking);
-  const [unfiltered, setUnfiltered] = useState<Row[]>([]);
+  /** The history as the chosen filter narrows it; undefined while none was applied. */
+  const [narrowed, setNarrowed] = useState<Row[] | undefined>(undefined);
   /** Set by a clear: the whole fetched history shows, whatever the search holds. */
   const [whole, setWhole] = useState<{ rows: Row[] } | undefined>(undefined);
   const [filter, setFilter] = useState<HistoryFilter>(NO_FILTER);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const fetched = useRef<Row[]>([]);
   const latest = useLatest(props);
+  const chosenFilter = useLatest(filter);
+  const today = () => (latest.current.now ?? (() => new Date()))();
+  const rowsOf = (out: { Transactions: Row[] }) =>
+    props.PixFilter ? out.Transactions.filter(isPix) : out.Transactions;
 
+  // Past movements, not a balance: opened again, the history paints what it last read and reads
+  // again after (the kept read is forgotten when the customer signs in or out).
   const { sources } = useDataSources({
     FetchData: {
       fetch: () => activityHistory.FetchData(WHOLE),
+      keep: HISTORY_KEPT,
       onAfterFetch: async (out) => {
-        const rows = props.PixFilter ? out.Transactions.filter(isPix) : out.Transactions;
-        fetched.current = rows;
-        setUnfiltered(rows);
+        // A filter chosen, or a clear, over the last read kept holds over the fresh one.
+        const rows = rowsOf(out);
+        setNarrowed((was) => was && applyFilter(rows, chosenFilter.current, today()));
+        setWhole((was) => was && { rows });
         await track("FetchDataOnAfterFetch");
       },
       onFailure: () => raise(props.onActionFailed),
     },
   });
+  // The last read: this opening's, or until it arrives the one kept from the last opening.
+  const out = sources.FetchData.data;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the Pix filter is the block's input, fixed for its screen
+  const fetchedRows = useMemo(() => (out ? rowsOf(out) : []), [out]);
+  const fetched = useLatest(fetchedRows);
+  /** The list the search runs over. */
+  const unfiltered = narrowed ?? fetchedRows;
 
   const applyFilters = (chosen: HistoryFilter) => {
     setFilter(chosen);
     setSheetOpen(false);
     setWhole(undefined);
-    setUnfiltered(applyFilter(fetched.current, chosen, (props.now ?? (() => new Date()))()));
+    setNarrowed(applyFilter(fetched.current, chosen, today()));
   };
   // Clear: the date range, the amounts and the cash flow go (the list the search runs over is
   // narrowed by the types alone again); the whole fetched history shows until the next keystroke.
@@ -75,7 +92,7 @@ export function ActivityHistory(props: ActivityHistoryProps) {
     const kept = { ...NO_FILTER, TypeIds: filter.TypeIds };
     setFilter(kept);
     setSheetOpen(false);
-    setUnfiltered(applyFilter(fetched.current, kept, (props.now ?? (() => new Date()))()));
+    setNarrowed(applyFilter(fetched.current, kept, today()));
     setWhole({ rows: fetched.current });
   };
   const onClickBack = async () => {
