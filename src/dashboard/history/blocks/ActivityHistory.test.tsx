@@ -173,4 +173,3 @@ describe("the wallet history", () => {
     expect(titles()).toEqual(["Caio Prado", "Ana Souza", "JULIANA LIMA"]);
   });
 });
-
