@@ -6,6 +6,7 @@ import { answerShell, showAt } from "../login/welcome/testStack";
 import { feedbackStore } from "../platform/feedback";
 import { CommunicationError, ServerError } from "../platform/server";
 import { installFakeServer } from "../platform/testing";
+import { settle } from "../platform/testing/settle";
 import {
   countryDialDropdown,
   countryDropdown,
@@ -250,6 +251,10 @@ describe("the status page", () => {
     await user.click(await screen.findByRole("button", { name: "Receive it in a wallet" }));
     await user.click(screen.getByRole("button", { name: "Log in" }));
     await waitFor(() => expect(router.currentScreen()?.screen).toBe("Login"));
+    // The status page left is taken away after Login is active, and its destroy step runs after
+    // that: what it keeps is read once both are done.
+    await waitFor(() => expect(document.querySelector('[data-screen="TrackTransferStatus"]')).toBeNull());
+    await settle();
     expect(GetTransferStatus().HasData).toBe(true);
 
     SetTransferStatus_TargetScreen(0);
