@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Decimal } from "../../platform/records";
-import { parseTypedAmount, parseTypedCents, typedAmountText } from "./amount";
+import { parseTypedAmount, parseTypedCents } from "./amount";
 
 describe("reading a typed amount", () => {
   it.each([
@@ -39,14 +38,4 @@ describe("reading a typed amount", () => {
     ["10.25", "10.25"],
     ["10.255", undefined],
   ])("%j in cents is %s", (typed, expected) => expect(parseTypedCents(typed)?.toString()).toBe(expected));
-
-  it.each([
-    ["1234.5", {}, "1234.50"],
-    ["0", {}, "0.00"],
-    ["0", { emptyWhenZero: true }, ""],
-    ["12.3", { emptyWhenZero: true }, "12.30"],
-  ])("%s in a field (%j) is %j, read back as the same amount", (value, options, text) => {
-    expect(typedAmountText(Decimal.parse(value), options)).toBe(text);
-    if (text) expect(parseTypedAmount(text)?.compare(Decimal.parse(value))).toBe(0);
-  });
 });

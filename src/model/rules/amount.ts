@@ -22,11 +22,3 @@ export function parseTypedCents(typed: string): Decimal | undefined {
   const value = parseTypedAmount(typed);
   return value && value.digits().fraction <= 2 ? value : undefined;
 }
-
-/**
- * An amount as the text an amount field holds and a step hands on ("1234.50"), the one way back
- * from a decimal to what `parseTypedAmount` reads; the empty text for no amount when asked.
- */
-export function typedAmountText(value: Decimal, { emptyWhenZero = false } = {}): string {
-  return emptyWhenZero && value.isZero() ? "" : value.toFixed(2);
-}

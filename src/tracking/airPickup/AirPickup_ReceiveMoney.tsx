@@ -9,12 +9,13 @@ import { actionFailedType } from "../../common/entities/enumerations";
 import { AirPickupRec } from "../../common/entities/records";
 import { markForEncryption } from "../../device/sessionReplay";
 import { shareMessage } from "../../device/share";
-import { parseTypedAmount, typedAmountText } from "../../model/rules/amount";
+import { parseTypedAmount } from "../../model/rules/amount";
 import type { Countries_DAS_V2Rec } from "../../model/transfer/reference";
 import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { Decimal } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
 import { useBusy } from "../../ui_kit/actions";
+import { amountFieldText } from "../../ui_kit/format";
 import { FormError } from "../../ui_kit/forms";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { ListDropdown } from "../blocks/Dropdowns";
@@ -70,7 +71,7 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
         const saved = out.List[0]?.AirPickup;
         if (!saved) return;
         setAirPickup(saved);
-        setAmountText(typedAmountText(saved.Amount, { emptyWhenZero: true }));
+        setAmountText(amountFieldText(saved.Amount, { emptyWhenZero: true }));
         savedCountry.current = saved.Country;
         // Then the saved country's own record.
         if (saved.Country !== "") await refresh("GetCountriesDASByCOUNTRYLONG");

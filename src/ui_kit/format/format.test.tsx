@@ -1,8 +1,10 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { IntlProvider } from "react-intl";
 import { afterEach, describe, expect, it } from "vitest";
+import { parseTypedAmount } from "../../model/rules/amount";
 import { Decimal } from "../../platform/records";
 import {
+  amountFieldText,
   formatAmount,
   formatCep,
   formatDate,
@@ -51,6 +53,20 @@ describe("amounts in each language", () => {
   ] as const)("the receipts' fixed text of %s (sign %j) is %s", (value, sign, text) => {
     expect(formatReceiptAmount(Decimal.from(value), sign)).toBe(text);
   });
+});
+
+describe("an amount as an amount field holds it", () => {
+  it.each([
+    ["1234.5", {}, "1234.50"],
+    ["0", {}, "0.00"],
+    ["0", { emptyWhenZero: true }, ""],
+    ["12.3", { emptyWhenZero: true }, "12.30"],
+  ])("%s in a field (%j) is %j, read back as the same amount", (value, options, text) => {
+    expect(amountFieldText(Decimal.parse(value), options)).toBe(text);
+    if (text) expect(parseTypedAmount(text)?.compare(Decimal.parse(value))).toBe(0);
+  });
+
+  it("is the empty text for no amount", () => expect(amountFieldText(undefined)).toBe(""));
 });
 
 describe("plain numbers (exchange rates) in each language", () => {

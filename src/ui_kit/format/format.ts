@@ -31,6 +31,16 @@ function readDecimal(text: string): Decimal | undefined {
 }
 
 /**
+ * An amount as the text an amount field holds and a step hands on ("1234.50"), the one way back
+ * from a decimal to what the field and `parseTypedAmount` read; the empty text for no amount, and
+ * for zero when asked.
+ */
+export function amountFieldText(value: Decimal | undefined, { emptyWhenZero = false } = {}): string {
+  if (!value || (emptyWhenZero && value.isZero())) return "";
+  return value.toFixed(2);
+}
+
+/**
  * The text of an amount with its currency ("R$ 1.234,56" in pt-BR, "R$1,234.56" in English), in the
  * currency's usual decimals, never dropping cents the amount has ("COP 1.234.567" but
  * "COP 1.234.567,80").

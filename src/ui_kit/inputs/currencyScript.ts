@@ -4,6 +4,7 @@
 
 import { localeStore } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
+import { amountFieldText } from "../format";
 import { fastenMask, type MaskEngine } from "./engine";
 import { writeAsTyped } from "./setNativeValue";
 
@@ -33,8 +34,7 @@ export function separatorsOf(locale: string): Separators {
 
 /** The amount text the real input receives: "" for an empty field, else two decimals with ".". */
 export function amountText(unmasked: string): string {
-  const d = unmasked === "" ? undefined : Decimal.tryParse(unmasked);
-  return d ? d.toFixed(2) : "";
+  return amountFieldText(unmasked === "" ? undefined : Decimal.tryParse(unmasked));
 }
 
 export class InputMaskCurrencyScript {
@@ -75,7 +75,7 @@ export class InputMaskCurrencyScript {
     const next = value.trim() === "" ? undefined : Decimal.tryParse(value.trim());
     const shown = engine.unmaskedValue === "" ? undefined : Decimal.tryParse(engine.unmaskedValue);
     if (next === undefined ? shown === undefined : shown?.equals(next)) return;
-    engine.setUnmaskedValue(next ? next.toFixed(2) : "");
+    engine.setUnmaskedValue(amountFieldText(next));
   }
 
   destroy(): void {

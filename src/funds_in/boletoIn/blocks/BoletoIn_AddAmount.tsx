@@ -4,10 +4,9 @@
 import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
-import { typedAmountText } from "../../../model/rules/amount";
 import { raise, useLatest, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
-import { formatAmount } from "../../../ui_kit/format";
+import { amountFieldText, formatAmount } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { boletoAddAmountTracking } from "../../analytics";
 import { boletoAmountMessages as m } from "../../messages";
@@ -49,7 +48,7 @@ export function BoletoIn_AddAmount(props: BoletoIn_AddAmountProps) {
   const next = async () => {
     setTouched(true);
     if (!value) return;
-    await raise(latest.current.onContinue, { Amount: typedAmountText(value) });
+    await raise(latest.current.onContinue, { Amount: amountFieldText(value) });
   };
 
   return (

@@ -8,11 +8,10 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { PixKeyType } from "../../../common/entities/payments";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { typedAmountText } from "../../../model/rules/amount";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
-import { formatPhone, formatTaxId } from "../../../ui_kit/format";
+import { amountFieldText, formatPhone, formatTaxId } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { qrCodeInfoTracking } from "../../analytics";
 import { qrCodeInfoBlock } from "../../api";
@@ -45,7 +44,7 @@ export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
   const [key, setKey] = useState(() => vars.get("QRCodePixKey"));
   const [amount, setAmount] = useState(() => {
     const kept = vars.get("QRCodeAmount");
-    return typedAmountText(kept, { emptyWhenZero: true });
+    return amountFieldText(kept, { emptyWhenZero: true });
   });
   const [description, setDescription] = useState(() => vars.get("QRCodeDescription"));
   const [errors, setErrors] = useState<{ key?: string; amount?: string; description?: string }>({});

@@ -7,7 +7,6 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { transactionTypes } from "../../../common/entities/enumerations";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { typedAmountText } from "../../../model/rules/amount";
 import { raise, useDataSources } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import type { EventHandlers } from "../../../platform/router";
@@ -15,7 +14,7 @@ import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
-import { formatAmount } from "../../../ui_kit/format";
+import { amountFieldText, formatAmount } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { BackControl } from "../../../ui_kit/header";
 import { QVBaseIcons } from "../../../ui_kit/icons";
@@ -77,7 +76,7 @@ export function SendMoneyTo(props: SendMoneyToProps) {
   }
   const isPix = flow?.TransactionTypeId === transactionTypes.pix;
   // Until the customer types, the field shows what the pending record holds.
-  const shown = amount ?? (flow && flow.Amount.compare(0) > 0 ? typedAmountText(flow.Amount) : "");
+  const shown = amount ?? (flow && flow.Amount.compare(0) > 0 ? amountFieldText(flow.Amount) : "");
 
   const eyeOnClick = async () => {
     setShowBalance((s) => !s);

@@ -6,13 +6,13 @@
 import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { typedAmountText } from "../../../model/rules/amount";
 import { raise, useDataSources, useOnParametersChanged } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import { useScreen } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { Amount } from "../../../ui_kit/amount";
+import { amountFieldText } from "../../../ui_kit/format";
 import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
 import { InputMaskCurrency } from "../../../ui_kit/inputs";
 import { ListRow, ListRows } from "../../../ui_kit/list";
@@ -58,7 +58,7 @@ export function RefundPixTo(props: RefundPixToProps) {
           ),
         onAfterFetch: (out) => {
           const stored = out.List[0]?.TransactionFlowInfo.Amount;
-          if (stored && !stored.isZero()) setAmount(typedAmountText(stored));
+          if (stored && !stored.isZero()) setAmount(amountFieldText(stored));
         },
       },
     },

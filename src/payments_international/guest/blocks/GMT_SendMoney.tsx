@@ -6,7 +6,6 @@ import { type FormEvent, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { actionFailedType } from "../../../common/entities/enumerations";
-import { typedAmountText } from "../../../model/rules/amount";
 import { Loader, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { Decimal } from "../../../platform/records";
@@ -14,6 +13,7 @@ import { ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { ViewMore } from "../../../ui_kit/display";
+import { amountFieldText } from "../../../ui_kit/format";
 import { FormError } from "../../../ui_kit/forms";
 import { Flow_InfoRec } from "../../records";
 import { gmtSendMoneyTracking } from "../analytics";
@@ -197,7 +197,7 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
             Initial_Methods_Details={{
               Country_Id: Flow_Info.Country.Id,
               Currency_Id: Flow_Info.Currency.Id,
-              Send_Amount: typedAmountText(Flow_Info.Amount),
+              Send_Amount: amountFieldText(Flow_Info.Amount),
               Payment_Method_Id: Flow_Info.Payment_Method_Id,
               Delivery_Method_Id: Flow_Info.Delivery_Method_Id,
             }}

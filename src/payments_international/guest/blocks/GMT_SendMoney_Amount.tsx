@@ -5,9 +5,9 @@
 import { useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { typedAmountText } from "../../../model/rules/amount";
 import { raise, useLatest, useOnParametersChanged, useOnReady } from "../../../platform/block";
 import type { Decimal } from "../../../platform/records";
+import { amountFieldText } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import type { Transfer_Payment_And_Delivery_MethodsRec } from "../../records";
 import { gmtAmountTracking } from "../analytics";
@@ -74,8 +74,8 @@ export function GMT_SendMoney_Amount(props: GMT_SendMoney_AmountProps) {
         // The field the customer typed keeps the text; the other shows the server's figure.
         setInputs((v) =>
           field === "send"
-            ? { ...v, Receive_Amount: q.Is_Valid ? typedAmountText(q.Receive_Amount) : v.Receive_Amount }
-            : { ...v, Send_Amount: q.Is_Valid ? typedAmountText(q.Send_Amount) : v.Send_Amount },
+            ? { ...v, Receive_Amount: q.Is_Valid ? amountFieldText(q.Receive_Amount) : v.Receive_Amount }
+            : { ...v, Send_Amount: q.Is_Valid ? amountFieldText(q.Send_Amount) : v.Send_Amount },
         );
         await raise(latest.current.onUpdate_Amount, { Amount: q.Send_Amount, Valid: q.Is_Valid, Quote: q });
         await raise(latest.current.onPayment_And_Delivery, {

@@ -2,9 +2,9 @@
 // country the customer picks empties the amount inputs (a reset lasts exactly one event).
 
 import { useState } from "react";
-import { typedAmountText } from "../../../model/rules/amount";
 import type { Countries_DAS_V2Rec, CountryCurrencies_DAS_V2Rec } from "../../../model/transfer/reference";
 import { raise, useLatest } from "../../../platform/block";
+import { amountFieldText } from "../../../ui_kit/format";
 import type { Flow_InfoRec } from "../../records";
 import { GMT_SendMoney_Amount, type GMT_SendMoney_AmountProps } from "./GMT_SendMoney_Amount";
 import { GMT_SendMoney_Country } from "./GMT_SendMoney_Country";
@@ -66,7 +66,7 @@ export function GMT_SendMoney_Start(props: GMT_SendMoney_StartProps) {
       />
       <GMT_SendMoney_Amount
         Initial_Amounts={{
-          Send_Amount: typedAmountText(props.Initial_Flow_Info.Amount, { emptyWhenZero: true }),
+          Send_Amount: amountFieldText(props.Initial_Flow_Info.Amount, { emptyWhenZero: true }),
           Receive_Amount: "",
         }}
         Country_Id={Flow_Info.Country.Id}

@@ -5,14 +5,13 @@
 
 import { useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
-import { typedAmountText } from "../../../model/rules/amount";
 import { raise, useDataSources, useLatest, useOnParametersChanged } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { ViewMore } from "../../../ui_kit/display";
-import { useFormat } from "../../../ui_kit/format";
+import { amountFieldText, useFormat } from "../../../ui_kit/format";
 import { FormError } from "../../../ui_kit/forms";
 import { FraudWarning } from "../../guest/blocks/FraudWarning";
 import { walletSendMoney as api } from "../api";
@@ -60,7 +59,7 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
           setPurpose(t.Purpose_Id);
           setMethod(t.Method_Id);
           if (!t.Receive_Amount.isZero()) {
-            setAmount(typedAmountText(t.Receive_Amount));
+            setAmount(amountFieldText(t.Receive_Amount));
             setSenderAmount(t.Send_Amount);
           }
         },
