@@ -11,6 +11,7 @@ import { closeAllFeedbackMessages, FeedbackMessages } from "../platform/feedback
 import { I18nProvider } from "../platform/i18n";
 import { log } from "../platform/log";
 import { Decimal } from "../platform/records";
+import { ServerError } from "../platform/server";
 import { installFakeServer } from "../platform/testing";
 import { layoutApi } from "../shell/layouts";
 import { sessionTimeoutApi } from "../shell/sessionTimeout/api";
@@ -170,6 +171,55 @@ describe("the cards dashboard", () => {
     fake.on(cardsDashboardApi.GetTransactions, { TransactionList: [] });
     show(<CardsDashboard />);
     expect(await screen.findByText("No card transactions yet.")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["no transactions", [], "No card transactions yet."],
+    ["transactions", [tx("t1", "PURCHASE", "Corner shop", "7", "2026-12-03T09:00:00")], "Corner shop"],
+  ])(
+    "while a card's transactions load, the loader shows; once the read came back with %s, they show",
+    async (_case, TransactionList, shown) => {
+      let answer: () => void = () => {};
+      fake.on(cardsDashboardApi.GetTransactions, async () => {
+        await new Promise<void>((r) => (answer = r));
+        return { TransactionList };
+      });
+      show(<CardsDashboard />);
+      const transactions = await screen.findByRole("region", { name: "Card transactions" });
+      expect(within(transactions).getByRole("status", { name: "Loading the card's transactions" })).toBeInTheDocument();
+      expect(screen.queryByText("No card transactions yet.")).not.toBeInTheDocument();
+      await waitFor(() => expect(fake.callsTo(cardsDashboardApi.GetTransactions)).toHaveLength(1));
+      act(() => answer());
+      expect(await within(transactions).findByText(shown)).toBeInTheDocument();
+      expect(within(transactions).queryByRole("status")).not.toBeInTheDocument();
+    },
+  );
+
+  it("a failed read of a card's transactions shows the failure, never the empty text nor another card's; Try again reads them", async () => {
+    show(<CardsDashboard />);
+    await screen.findByText("Shop of cac-1");
+    fake.fail(cardsDashboardApi.GetTransactions, new ServerError("down", 503));
+    await userEvent.click(screen.getByRole("button", { name: "Show the next card" }));
+    const transactions = screen.getByRole("region", { name: "Card transactions" });
+    expect(
+      await within(transactions).findByRole("heading", { name: "The card's transactions could not be loaded" }),
+    ).toBeInTheDocument();
+    expect(screen.queryByText("No card transactions yet.")).not.toBeInTheDocument();
+    expect(screen.queryByText("Shop of cac-1")).not.toBeInTheDocument();
+    // Nothing on show is out of date: the failure stands in place of the list.
+    expect(screen.queryByText(/may be out of date/)).not.toBeInTheDocument();
+
+    fake.on(cardsDashboardApi.GetTransactions, ({ AccountId }) => ({
+      TransactionList: [tx(`t-${AccountId}`, "PURCHASE", `Shop of ${AccountId}`, "10", "2026-12-01T10:00:00")],
+    }));
+    await userEvent.click(within(transactions).getByRole("button", { name: "Try again" }));
+    expect(await within(transactions).findByText("Shop of cac-2")).toBeInTheDocument();
+    expect(within(transactions).queryByRole("heading", { name: /could not be loaded/ })).not.toBeInTheDocument();
+    expect(fake.callsTo(cardsDashboardApi.GetTransactions).map((c) => c.input)).toEqual([
+      { AccountId: "cac-1" },
+      { AccountId: "cac-2" },
+      { AccountId: "cac-2" },
+    ]);
   });
 
   it("reveals the details after the PIN, hides them after a while, and keeps them nowhere", async () => {

@@ -49,6 +49,13 @@ export const cardsMessages = defineMessages({
   activateNow: { id: "Cards.ActivateNow", defaultMessage: "Activate card now" },
   transactions: { id: "Cards.Transactions", defaultMessage: "Card transactions" },
   noTransactions: { id: "Cards.NoTransactions", defaultMessage: "No card transactions yet." },
+  loadingTransactions: { id: "Cards.LoadingTransactions", defaultMessage: "Loading the card's transactions" },
+  transactionsFailed: { id: "Cards.TransactionsFailed", defaultMessage: "The card's transactions could not be loaded" },
+  transactionsFailedText: {
+    id: "Cards.TransactionsFailedText",
+    defaultMessage: "Check your connection and try again.",
+  },
+  tryAgain: { id: "Cards.TryAgain", defaultMessage: "Try again" },
   viewAll: { id: "Cards.ViewAll", defaultMessage: "View all" },
   knowMore: { id: "Cards.KnowMore", defaultMessage: "Card FAQs" },
   customerCare: { id: "Cards.CustomerCare", defaultMessage: "Call customer care" },

@@ -8,7 +8,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { type PinOperation, pinEnterApi, usePinGate } from "../../../common/pin";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useLatest, useOnDestroy, useOnReady } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest, useOnDestroy, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { BottomBar } from "../../../shell/bottomBar";
 import { LayoutNoPadding } from "../../../shell/layouts";
@@ -16,6 +16,7 @@ import { useBusy } from "../../../ui_kit/actions";
 import { CreditCard } from "../../../ui_kit/cardFace";
 import { CardStack, CardStackGoToNext } from "../../../ui_kit/carousel";
 import { TimelineItem, TimelineQV } from "../../../ui_kit/display";
+import { FailureMessage } from "../../../ui_kit/failure";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { cardsDashboardTracking } from "../../analytics";
@@ -75,7 +76,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
 
   // Opened again, the cards and the selected card's last transactions show as last read while
   // they are read again.
-  const { sources, isLoading, isOutOfDate, refresh } = useDataSources({
+  const { sources, isLoading, refresh } = useDataSources({
     GetUserData: { fetch: () => cardsDashboardApi.GetUserData(), keep: "CardsDashboard:GetUserData" },
     GetCards: {
       fetch: () => cardsDashboardApi.GetCards(),
@@ -98,8 +99,18 @@ export function CardsDashboard(props: CardsDashboardProps) {
   });
   const cards = sources.GetCards.data?.Cards ?? [];
   const card = cards[CardIndex];
-  const read = sources.GetTransactions.data;
-  const transactions = read && card && read.AccountId === card.AccountId ? read.TransactionList : [];
+  // The transactions on show are the selected card's own read: until it has come back the list
+  // loads (another card's read is never shown); a read that failed with nothing of this card to
+  // show is a failure, never an empty list.
+  const txSource = sources.GetTransactions;
+  const read = txSource.data && card && txSource.data.AccountId === card.AccountId ? txSource.data : undefined;
+  const transactions = read?.TransactionList ?? [];
+  const transactionsFailed = !read && !txSource.isLoading && txSource.error !== undefined;
+  // The page reads as out of date for what it shows from an earlier read, not for another card's
+  // transactions kept behind the failure shown in their place.
+  const stale = (n: "GetUserData" | "GetCards") => sources[n].data !== undefined && sources[n].error !== undefined;
+  const showsOutOfDate =
+    stale("GetUserData") || stale("GetCards") || (read !== undefined && txSource.error !== undefined);
 
   const hide = () => {
     clearTimeout(hideTimer.current);
@@ -219,7 +230,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
   const isActive = card?.Status === "ACTIVE";
 
   return (
-    <LayoutNoPadding Title={intl.formatMessage(m.dashboardTitle)} IsLoading={isLoading} IsOutOfDate={isOutOfDate}>
+    <LayoutNoPadding Title={intl.formatMessage(m.dashboardTitle)} IsLoading={isLoading} IsOutOfDate={showsOutOfDate}>
       <section className="cards-dashboard">
         {cards.length > 0 && (
           <section className="cards-carousel" aria-label={intl.formatMessage(m.cardsCarousel)}>
@@ -353,15 +364,33 @@ export function CardsDashboard(props: CardsDashboardProps) {
         )}
 
         {card && (
-          <section className="cards-transactions">
+          <section className="cards-transactions" aria-labelledby="cards-transactions-title">
             <div className="cards-transactions-head">
-              <h2 className="heading5">{intl.formatMessage(m.transactions)}</h2>
+              <h2 id="cards-transactions-title" className="heading5">
+                {intl.formatMessage(m.transactions)}
+              </h2>
               <button type="button" className="btn btn-link" onClick={() => void viewAll()}>
                 {intl.formatMessage(m.viewAll)}
               </button>
             </div>
             <div id="Transactions">
-              {transactions.length === 0 ? (
+              {transactionsFailed ? (
+                <FailureMessage
+                  Level={3}
+                  Title={intl.formatMessage(m.transactionsFailed)}
+                  Text={intl.formatMessage(m.transactionsFailedText)}
+                >
+                  <button
+                    type="button"
+                    className="btn btn-secondary margin-top-base"
+                    onClick={() => void refresh("GetTransactions")}
+                  >
+                    {intl.formatMessage(m.tryAgain)}
+                  </button>
+                </FailureMessage>
+              ) : !read ? (
+                <Loader label={intl.formatMessage(m.loadingTransactions)} />
+              ) : transactions.length === 0 ? (
                 <p className="font-size-s">{intl.formatMessage(m.noTransactions)}</p>
               ) : (
                 <ListRows>
