@@ -7,8 +7,9 @@ import { useTracking } from "../../../common/analytics";
 import { dateRange } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { nameSearch } from "../../../model/rules/history";
-import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
+import { FailureMessage } from "../../../ui_kit/failure";
 import { SearchField } from "../../../ui_kit/forms";
 import { ListRows } from "../../../ui_kit/list";
 import { activityHistoryCardsTracking } from "../../analytics";
@@ -38,7 +39,7 @@ export function ActivityHistoryCards(props: ActivityHistoryCardsProps) {
   const [filters, setFilters] = useState<CardFilters>(NO_FILTERS);
   const [search, setSearch] = useState("");
 
-  const { sources, isLoading } = useDataSources({
+  const { sources, isLoading, refresh } = useDataSources({
     FetchData: {
       fetch: () =>
         activityHistoryCardsApi.FetchData({
@@ -49,6 +50,9 @@ export function ActivityHistoryCards(props: ActivityHistoryCardsProps) {
     },
   });
   const fetched = sources.FetchData.data;
+  // A read that failed, or that the server says did not succeed, is no history to search or
+  // filter: its failure takes the page, with Try again.
+  const failed = fetched ? !fetched.IsSuccess : sources.FetchData.error !== undefined;
   useOnReady(() => {
     markForEncryption("Transactions3");
   });
@@ -89,57 +93,76 @@ export function ActivityHistoryCards(props: ActivityHistoryCardsProps) {
       IsLoading={isLoading}
       onGoBack={() => raise(latest.current.onBack)}
     >
-      <div className="cards-page">
-        <SearchField
-          id="cards-history-search"
-          Label={intl.formatMessage(m.search)}
-          Value={search}
-          onChange={(text) => setSearch(text.slice(0, 100))}
-        />
-        <div className="cards-filter-tags">
-          <button type="button" className="btn btn-secondary" onClick={() => void openFilterActionSheet()}>
-            {intl.formatMessage(m.filter)}
-          </button>
-          {tags.map((t) => (
+      {failed ? (
+        sources.FetchData.isLoading ? (
+          <Loader />
+        ) : (
+          <FailureMessage
+            Level={2}
+            Title={intl.formatMessage(m.historyFailed)}
+            Text={intl.formatMessage(m.readFailedText)}
+          >
             <button
-              key={t.kind}
               type="button"
-              className="btn btn-link"
-              aria-label={intl.formatMessage(m.removeFilter, { name: t.label })}
-              onClick={() => resetFilters(t.kind)}
+              className="btn btn-secondary margin-top-base"
+              onClick={() => void refresh("FetchData")}
             >
-              {t.label} ✕
+              {intl.formatMessage(m.tryAgain)}
             </button>
-          ))}
-          {tags.length > 0 && (
-            <button type="button" className="btn btn-link" onClick={clearFilter}>
-              {intl.formatMessage(m.clearFilters)}
+          </FailureMessage>
+        )
+      ) : (
+        <div className="cards-page">
+          <SearchField
+            id="cards-history-search"
+            Label={intl.formatMessage(m.search)}
+            Value={search}
+            onChange={(text) => setSearch(text.slice(0, 100))}
+          />
+          <div className="cards-filter-tags">
+            <button type="button" className="btn btn-secondary" onClick={() => void openFilterActionSheet()}>
+              {intl.formatMessage(m.filter)}
             </button>
-          )}
+            {tags.map((t) => (
+              <button
+                key={t.kind}
+                type="button"
+                className="btn btn-link"
+                aria-label={intl.formatMessage(m.removeFilter, { name: t.label })}
+                onClick={() => resetFilters(t.kind)}
+              >
+                {t.label} ✕
+              </button>
+            ))}
+            {tags.length > 0 && (
+              <button type="button" className="btn btn-link" onClick={clearFilter}>
+                {intl.formatMessage(m.clearFilters)}
+              </button>
+            )}
+          </div>
+          <div id="Transactions3">
+            {rows.length === 0 && !isLoading ? (
+              <p>{intl.formatMessage(m.noMatch)}</p>
+            ) : (
+              <ListRows>
+                {rows.map((t) => (
+                  <CardTransactionRow
+                    key={t.TransactionId}
+                    row={t}
+                    onClick={() =>
+                      raise(latest.current.onTransactionDetail, {
+                        TransactionType: t.TransactionType,
+                        TransactionId: t.TransactionId,
+                        AccountId: accountOf(t.TransactionId),
+                      })
+                    }
+                  />
+                ))}
+              </ListRows>
+            )}
+          </div>
         </div>
-        {fetched && !fetched.IsSuccess && <p role="alert">{intl.formatMessage(m.historyFailed)}</p>}
-        <div id="Transactions3">
-          {rows.length === 0 && !isLoading ? (
-            <p>{intl.formatMessage(m.noMatch)}</p>
-          ) : (
-            <ListRows>
-              {rows.map((t) => (
-                <CardTransactionRow
-                  key={t.TransactionId}
-                  row={t}
-                  onClick={() =>
-                    raise(latest.current.onTransactionDetail, {
-                      TransactionType: t.TransactionType,
-                      TransactionId: t.TransactionId,
-                      AccountId: accountOf(t.TransactionId),
-                    })
-                  }
-                />
-              ))}
-            </ListRows>
-          )}
-        </div>
-      </div>
+      )}
       {IsFilterActive && (
         <FilterTransactions
           IsOpen={IsFilterActive}
