@@ -7,15 +7,14 @@ import { useTracking } from "../../../common/analytics";
 import { dateRange } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { nameSearch } from "../../../model/rules/history";
-import { Loader, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
-import { FailureMessage } from "../../../ui_kit/failure";
 import { SearchField } from "../../../ui_kit/forms";
 import { ListRows } from "../../../ui_kit/list";
 import { activityHistoryCardsTracking } from "../../analytics";
 import { activityHistoryCardsApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
-import { CardTransactionRow } from "../../parts";
+import { CardTransactionRow, ReadFailed } from "../../parts";
 import { type CardTransactionRec, type TransactionRec, toTransactionRec } from "../../records";
 import { applyFilters, type CardFilters, type FilterKind, NO_FILTERS, resetFilter } from "../filters";
 import { FilterTransactions } from "./FilterTransactions";
@@ -94,23 +93,12 @@ export function ActivityHistoryCards(props: ActivityHistoryCardsProps) {
       onGoBack={() => raise(latest.current.onBack)}
     >
       {failed ? (
-        sources.FetchData.isLoading ? (
-          <Loader />
-        ) : (
-          <FailureMessage
-            Level={2}
-            Title={intl.formatMessage(m.historyFailed)}
-            Text={intl.formatMessage(m.readFailedText)}
-          >
-            <button
-              type="button"
-              className="btn btn-secondary margin-top-base"
-              onClick={() => void refresh("FetchData")}
-            >
-              {intl.formatMessage(m.tryAgain)}
-            </button>
-          </FailureMessage>
-        )
+        <ReadFailed
+          Level={2}
+          Title={intl.formatMessage(m.historyFailed)}
+          IsReading={sources.FetchData.isLoading}
+          onTryAgain={() => refresh("FetchData")}
+        />
       ) : (
         <div className="cards-page">
           <SearchField
