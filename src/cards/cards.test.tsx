@@ -11,6 +11,7 @@ import { closeAllFeedbackMessages, FeedbackMessages } from "../platform/feedback
 import { I18nProvider } from "../platform/i18n";
 import { log } from "../platform/log";
 import { Decimal } from "../platform/records";
+import { ServerError } from "../platform/server";
 import { installFakeServer } from "../platform/testing";
 import { layoutApi } from "../shell/layouts";
 import { sessionTimeoutApi } from "../shell/sessionTimeout/api";
@@ -171,6 +172,107 @@ describe("the cards dashboard", () => {
     show(<CardsDashboard />);
     expect(await screen.findByText("No card transactions yet.")).toBeInTheDocument();
   });
+
+  it.each([
+    ["no transactions", [], "No card transactions yet."],
+    ["transactions", [tx("t1", "PURCHASE", "Corner shop", "7", "2026-12-03T09:00:00")], "Corner shop"],
+  ])(
+    "while a card's transactions load, the loader shows; once the read came back with %s, they show",
+    async (_case, TransactionList, shown) => {
+      let answer: () => void = () => {};
+      fake.on(cardsDashboardApi.GetTransactions, async () => {
+        await new Promise<void>((r) => (answer = r));
+        return { TransactionList };
+      });
+      show(<CardsDashboard />);
+      const transactions = await screen.findByRole("region", { name: "Card transactions" });
+      expect(within(transactions).getByRole("status", { name: "Loading the card's transactions" })).toBeInTheDocument();
+      expect(screen.queryByText("No card transactions yet.")).not.toBeInTheDocument();
+      await waitFor(() => expect(fake.callsTo(cardsDashboardApi.GetTransactions)).toHaveLength(1));
+      act(() => answer());
+      expect(await within(transactions).findByText(shown)).toBeInTheDocument();
+      expect(within(transactions).queryByRole("status")).not.toBeInTheDocument();
+    },
+  );
+
+  it("a failed read of a card's transactions shows the failure, never the empty text nor another card's; Try again reads them", async () => {
+    show(<CardsDashboard />);
+    await screen.findByText("Shop of cac-1");
+    fake.fail(cardsDashboardApi.GetTransactions, new ServerError("down", 503));
+    await userEvent.click(screen.getByRole("button", { name: "Show the next card" }));
+    const transactions = screen.getByRole("region", { name: "Card transactions" });
+    expect(
+      await within(transactions).findByRole("heading", { name: "The card's transactions could not be loaded" }),
+    ).toBeInTheDocument();
+    expect(screen.queryByText("No card transactions yet.")).not.toBeInTheDocument();
+    expect(screen.queryByText("Shop of cac-1")).not.toBeInTheDocument();
+    // Nothing on show is out of date: the failure stands in place of the list.
+    expect(screen.queryByText(/may be out of date/)).not.toBeInTheDocument();
+
+    fake.on(cardsDashboardApi.GetTransactions, ({ AccountId }) => ({
+      TransactionList: [tx(`t-${AccountId}`, "PURCHASE", `Shop of ${AccountId}`, "10", "2026-12-01T10:00:00")],
+    }));
+    await userEvent.click(within(transactions).getByRole("button", { name: "Try again" }));
+    expect(await within(transactions).findByText("Shop of cac-2")).toBeInTheDocument();
+    expect(within(transactions).queryByRole("heading", { name: /could not be loaded/ })).not.toBeInTheDocument();
+    expect(fake.callsTo(cardsDashboardApi.GetTransactions).map((c) => c.input)).toEqual([
+      { AccountId: "cac-1" },
+      { AccountId: "cac-2" },
+      { AccountId: "cac-2" },
+    ]);
+  });
+
+  it.each([
+    ["the cards", [cardsDashboardApi.GetCards], "Your cards could not be loaded"],
+    ["the PIN data", [cardsDashboardApi.GetUserData], "Your PIN details could not be loaded"],
+    ["both", [cardsDashboardApi.GetCards, cardsDashboardApi.GetUserData], "Your cards could not be loaded"],
+  ])(
+    "a failed first read of %s shows the failure in its place, guesses nothing from it, keeps the rest working; Try again reads it again",
+    async (_case, failing, title) => {
+      const cardsFailed = failing.includes(cardsDashboardApi.GetCards);
+      const pinFailed = failing.includes(cardsDashboardApi.GetUserData);
+      for (const e of failing) fake.fail(e, new ServerError("down", 503));
+      const onKnowMore = vi.fn(async () => {});
+      show(<CardsDashboard onKnowMore={onKnowMore} />);
+
+      expect(await screen.findByRole("heading", { level: 2, name: title })).toBeInTheDocument();
+      expect(screen.getAllByRole("heading", { name: /could not be loaded/ })).toHaveLength(1);
+      if (!cardsFailed) expect(await screen.findByText("Shop of cac-1")).toBeInTheDocument();
+      expect(screen.queryByText("Virtual card ending in 0001") !== null).toBe(!cardsFailed);
+      // No physical-card offer without the cards read, no PIN road without the PIN data.
+      expect(screen.queryByRole("heading", { name: "Request a physical card" })).not.toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: /wallet PIN/ }) !== null).toBe(!pinFailed);
+      expect(screen.queryByRole("button", { name: "Yes, let's do it" }) !== null).toBe(!pinFailed);
+      expect(screen.queryByText(/may be out of date/)).not.toBeInTheDocument();
+      await userEvent.click(screen.getByRole("button", { name: "Card FAQs" }));
+      expect(onKnowMore).toHaveBeenCalledTimes(1);
+
+      // Read again: the loader stands in the failure's place until the answers come back.
+      let answer: () => void = () => {};
+      const answered = new Promise<void>((r) => (answer = r));
+      fake
+        .on(cardsDashboardApi.GetCards, async () => {
+          await answered;
+          return { Cards: [card(1, "VIRTUAL"), card(2, "PHYSICAL")] };
+        })
+        .on(cardsDashboardApi.GetUserData, async () => {
+          await answered;
+          return { IsPINLocked: false, HasPIN: true, OSAppId: "guid-ana" };
+        });
+      await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+      expect(screen.getByRole("status", { name: "Loading" })).toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: "Try again" })).not.toBeInTheDocument();
+      act(() => answer());
+      expect(await screen.findByText("Shop of cac-1")).toBeInTheDocument();
+      // The PIN data read again is the one on show; one never failed is not read again.
+      const pinRoad = pinFailed ? /Change your wallet PIN/ : /Set up your wallet PIN/;
+      expect(await screen.findByRole("button", { name: pinRoad })).toBeInTheDocument();
+      expect(screen.queryByRole("heading", { name: /could not be loaded/ })).not.toBeInTheDocument();
+      expect(screen.queryByRole("status", { name: "Loading" })).not.toBeInTheDocument();
+      expect(fake.callsTo(cardsDashboardApi.GetCards)).toHaveLength(cardsFailed ? 2 : 1);
+      expect(fake.callsTo(cardsDashboardApi.GetUserData)).toHaveLength(pinFailed ? 2 : 1);
+    },
+  );
 
   it("reveals the details after the PIN, hides them after a while, and keeps them nowhere", async () => {
     const logged = vi.spyOn(log, "trace");
@@ -349,6 +451,48 @@ describe("the card history", () => {
     expect(names.map((n) => n.match(/Padaria|Livraria|Mercado/)?.[0])).toEqual(["Padaria", "Livraria", "Mercado"]);
     expect(names[0]).toMatch(/18\.90/);
     expect(names[0]).toMatch(/Dec 30, 2026/);
+  });
+
+  it.each([
+    ["the read fails", () => fake.fail(activityHistoryCardsApi.FetchData, new ServerError("down", 503))],
+    [
+      "the server says it did not succeed",
+      () => fake.on(activityHistoryCardsApi.FetchData, { Transactions: rows.slice(0, 1), IsSuccess: false }),
+    ],
+  ])("when %s, the failure takes the page with Try again, which reads the history again", async (_case, failIt) => {
+    failIt();
+    const onBack = vi.fn(async () => {});
+    show(<ActivityHistoryCards VirtualAccountId="cac-1" PhysicalAccountId="cac-2" onBack={onBack} />);
+    const failure = await screen.findByRole("region", { name: "Your card history could not be loaded" });
+    expect(within(failure).getByRole("heading", { level: 2 })).toHaveTextContent(
+      "Your card history could not be loaded",
+    );
+    expect(within(failure).getByText("Check your connection and try again.")).toBeInTheDocument();
+    // Nothing to search or filter, no "no match", no row of an unsuccessful read.
+    expect(screen.queryByRole("searchbox")).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Filter" })).not.toBeInTheDocument();
+    expect(screen.queryByText("No card transactions match.")).not.toBeInTheDocument();
+    expect(screen.queryByText("Padaria")).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((r) => (answer = r));
+    fake.on(activityHistoryCardsApi.FetchData, async () => {
+      await answered;
+      return { Transactions: rows, IsSuccess: true };
+    });
+    await userEvent.click(within(failure).getByRole("button", { name: "Try again" }));
+    expect(screen.getByRole("status", { name: "Loading" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Try again" })).not.toBeInTheDocument();
+    act(() => answer());
+    expect(await screen.findByText("Livraria")).toBeInTheDocument();
+    expect(screen.getByRole("searchbox")).toBeInTheDocument();
+    expect(screen.queryByRole("region", { name: /could not be loaded/ })).not.toBeInTheDocument();
+    expect(fake.callsTo(activityHistoryCardsApi.FetchData).map((c) => c.input)).toEqual([
+      { VirtualAccountId: "cac-1", PhysicalAccountId: "cac-2" },
+      { VirtualAccountId: "cac-1", PhysicalAccountId: "cac-2" },
+    ]);
   });
 
   it("converts a card row keeping what both records have and what the row shows", () => {

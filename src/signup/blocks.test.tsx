@@ -3,6 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Occupation } from "../common/entities/signup";
 import { answerShell, withIntl } from "../login/welcome/testStack";
+import { setCurrentLocale } from "../platform/i18n";
+import { Decimal } from "../platform/records";
 import { ServerError } from "../platform/server";
 import { resetLocalDatabase } from "../platform/storage";
 import { installFakeServer } from "../platform/testing";
@@ -268,6 +270,39 @@ describe("work details", () => {
       MonthlyIncome: "4500.50",
     });
   });
+
+  it.each([
+    ["en-US", "Monthly income (BRL)", "Continue"],
+    ["pt-BR", "Renda mensal (BRL)", "Continuar"],
+  ])(
+    "in %s, the income read back shows as the amount field's text and is sent again unchanged",
+    async (locale, label, go) => {
+      setCurrentLocale(locale);
+      try {
+        fake.on(workDetailsBlock.Fetch_WorkDetailsScreen, {
+          KYCWorkDetails: KYCRec.make({
+            OSAppId: "A1",
+            Occupation: "Employee",
+            EmploymentStatus: "Manager",
+            SourceOfFundsId: "Salary",
+            PurposeOfWallet: "Pay bills",
+            MonthlyIncome: Decimal.parse("4500.5"),
+          }),
+          IsWalletUser: true,
+        });
+        const onConcluded = vi.fn();
+        render(withIntl(<Onboarding_WorkDetails OsAppId="A1" onConcluded={onConcluded} />));
+        const income = await screen.findByLabelText<HTMLInputElement>(label);
+        await waitFor(() => expect(income.value).toBe("4500.50"));
+        await userEvent.click(screen.getByRole("button", { name: go }));
+        await waitFor(() => expect(onConcluded).toHaveBeenCalled());
+        const sent = (fake.callsTo(workDetailsBlock.ConcludeOnboarding)[0].input as { KYC_Data: KYCRec }).KYC_Data;
+        expect(sent.MonthlyIncome.toFixed(2)).toBe("4500.50");
+      } finally {
+        setCurrentLocale("en-US");
+      }
+    },
+  );
 });
 
 describe("e-mail code", () => {

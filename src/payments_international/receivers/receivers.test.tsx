@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FIXED_CONTEXT } from "../../common/analytics";
@@ -146,6 +146,45 @@ describe("the receivers list", () => {
     render(withIntl(<Contacts_ContactList onContact_Info={onContact_Info} />));
     await userEvent.click(await screen.findByRole("button", { name: /Ana Ruiz/ }));
     expect(onContact_Info).toHaveBeenCalledWith({ Contact_Id: "9007199254740993", ReceiverUniqueRef: "R-9" });
+  });
+
+  it("shows the loader until the receivers are read, then each as the kit's list row, in its country's group", async () => {
+    let answer: () => void = () => {};
+    const row = (ref: string, FirstName: string, LastName: string, CountryIso2: string, Country_Name: string) =>
+      ReceiverRowRec.make({ ReceiverUniqueRef: ref, FirstName, LastName, CountryIso2, Country_Name });
+    fake.on(contactList.Fetch_Contacts, async () => {
+      await new Promise<void>((r) => (answer = r));
+      return {
+        Receivers: [
+          row("R-1", "Rosa", "Méndez", "MX", "Mexico"),
+          row("R-2", "John", "Miller", "US", "United States"),
+          row("R-3", "Diego", "Torres", "MX", "Mexico"),
+        ],
+      };
+    });
+    const onContact_Info = vi.fn();
+    render(withIntl(<Contacts_ContactList CountryIso2="MX" onContact_Info={onContact_Info} />));
+    expect(await screen.findByRole("status", { name: "Loading" })).toBeInTheDocument();
+    expect(screen.queryByRole("searchbox")).not.toBeInTheDocument();
+    await waitFor(() => expect(fake.callsTo(contactList.Fetch_Contacts)).toHaveLength(1));
+    act(() => answer());
+
+    const here = await screen.findByRole("region", { name: "In Mexico" });
+    // Each group's rows, in order, by what a screen reader hears.
+    const rows = (group: HTMLElement, ...names: string[]) =>
+      expect(within(group).getAllByRole("button")).toEqual(
+        names.map((name) => within(group).getByRole("button", { name })),
+      );
+    rows(here, "Rosa Méndez Mexico", "Diego Torres Mexico");
+    rows(screen.getByRole("region", { name: "Other countries" }), "John Miller United States");
+    for (const b of screen.getAllByRole("button", { name: /Mexico|United States/ })) expect(b).toHaveClass("list-row");
+    expect(screen.queryByRole("status", { name: "Loading" })).not.toBeInTheDocument();
+
+    await userEvent.type(screen.getByRole("searchbox", { name: "Search receivers" }), "torr");
+    rows(screen.getByRole("region", { name: "In Mexico" }), "Diego Torres Mexico");
+    expect(screen.queryByRole("region", { name: "Other countries" })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: /Diego Torres/ }));
+    expect(onContact_Info).toHaveBeenCalledWith({ Contact_Id: "0", ReceiverUniqueRef: "R-3" });
   });
 
   it("tells its host when the receivers cannot be loaded, instead of showing an empty list", async () => {

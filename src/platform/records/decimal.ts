@@ -9,6 +9,8 @@ const DECIMAL_TEXT = /^([+-])?(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
  */
 export const DECIMAL_MAX_TEXT = 80;
 export const DECIMAL_MAX_EXPONENT = 40;
+/** The longest text the plain reading takes (without a regex): an amount's. */
+const PLAIN_MAX_LENGTH = 20;
 
 export class Decimal {
   private constructor(
@@ -30,6 +32,8 @@ export class Decimal {
 
   /** Parses "1234.50", "-0.5", "1e3"; throws on anything else. */
   static parse(text: string): Decimal {
+    const plain = Decimal.parsePlain(text);
+    if (plain) return plain;
     if (text.length > DECIMAL_MAX_TEXT) throw new RangeError("Not a decimal: too many digits");
     const m = DECIMAL_TEXT.exec(text.trim());
     if (!m || (m[2] === "" && (m[3] === undefined || m[3] === ""))) throw new RangeError(`Not a decimal: "${text}"`);
@@ -46,6 +50,29 @@ export class Decimal {
       } else scale -= exp;
     } else scale -= exp;
     return new Decimal(units, scale).normalized();
+  }
+
+  /**
+   * The form amounts come in ("1234.5", "-0.05", "12"), read without a regex: digits, at most one
+   * point after a digit, a leading minus, at most PLAIN_MAX_LENGTH characters. Any other text: undefined.
+   */
+  private static parsePlain(text: string): Decimal | undefined {
+    const n = text.length;
+    if (n === 0 || n > PLAIN_MAX_LENGTH) return undefined;
+    const start = text.charCodeAt(0) === 0x2d ? 1 : 0;
+    let point = -1;
+    for (let i = start; i < n; i++) {
+      const c = text.charCodeAt(i);
+      if (c === 0x2e && point < 0 && i > start) point = i;
+      else if (c < 0x30 || c > 0x39) return undefined;
+    }
+    if (start === n) return undefined;
+    // Zeros ending the fraction carry nothing (as normalized() drops them).
+    let end = n;
+    if (point >= 0) while (end > point + 1 && text.charCodeAt(end - 1) === 0x30) end--;
+    const whole = point < 0 ? text.slice(start, end) : text.slice(start, point) + text.slice(point + 1, end);
+    const units = BigInt(whole);
+    return new Decimal(start === 1 ? -units : units, point < 0 ? 0 : end - point - 1);
   }
 
   static tryParse(text: string): Decimal | undefined {

@@ -19,11 +19,15 @@ const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 /**
  * A number a double would not give back digit for digit, as JSON writes one (after a bracket, a
  * comma or a colon): 16 or more digits, a negative zero, a fraction under 0.00001 (written back with
- * an exponent), an exponent, or a zero ending the fraction. Any other number reads back as written.
- * The text's strings are not told apart: a number-like run in one only sends the text the long way.
+ * an exponent), an exponent, or a zero ending the fraction; or a "__proto__" key. Any other number
+ * reads back as written. The text's strings are not told apart: a number-like run in one only sends
+ * the text the long way. Each alternative starts at the number's first digit, so that the search
+ * skips ahead to a bracket, a comma, a colon or a quote (one pass over a long reply).
  */
-const INEXACT_NUMBER =
-  /(?:^|[[,:])[ \t\n\r]*(?:-?[\d.]{16}|-0(?![.\d])|-?0\.0{5}|-?\d+(?:\.\d+)?[eE]|-?\d+\.\d*0(?!\d))/;
+const INEXACT_NUMBER_OR_PROTO =
+  /[[,:][ \t\n\r]*-?\d(?:(?<=-0)(?![.\d])|[\d.]{15}|(?<=0)\.0{5}|\d*(?:\.\d+)?[eE]|\d*\.\d*0(?!\d))|"__proto__"/;
+/** A text that is a number by itself: read the long way (it is short). */
+const STARTS_WITH_NUMBER = /^[ \t\n\r]*[-\d]/;
 
 /** Turns the numbers of a JSON.parse result into JsonNumbers, in place. */
 function withExactNumbers(v: unknown): JsonValue {
@@ -51,7 +55,7 @@ function withExactNumbers(v: unknown): JsonValue {
  * an invalid one (for the error to say where) and one with a "__proto__" key, by the exact reader.
  */
 export function parseJson(text: string): JsonValue {
-  if (!text.includes('"__proto__"') && !INEXACT_NUMBER.test(text)) {
+  if (!STARTS_WITH_NUMBER.test(text) && !INEXACT_NUMBER_OR_PROTO.test(text)) {
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);

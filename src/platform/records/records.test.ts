@@ -145,6 +145,24 @@ describe("decimal", () => {
     expect(Decimal.parse("2.50").compare("2.5")).toBe(0);
     expect(() => Decimal.parse("1,5")).toThrow();
   });
+
+  it("reads an amount's plain form as the general reading does (the same text with an exponent of 0)", () => {
+    const plain = ["0", "-0", "7", "-7", "007", "10", "100", "46.49", "-46.49", "0.5", "-0.05", "2.50", "1.0"];
+    plain.push("0.00", "-0.000", "1200.000", "12345678901234567890", "0.123456789012345678", "-9999999999999999.99");
+    for (const text of plain) {
+      const d = Decimal.parse(text);
+      const general = Decimal.parse(`${text}e0`);
+      expect([d.toString(), d.digits(), d.compare(general)], text).toEqual([general.toString(), general.digits(), 0]);
+      expect(d.toFixed(2), text).toBe(general.toFixed(2));
+    }
+    // Near-plain texts keep their old reading (or refusal).
+    expect(Decimal.parse("1.").toString()).toBe("1");
+    expect(Decimal.parse(".5").toString()).toBe("0.5");
+    expect(Decimal.parse("+3").toString()).toBe("3");
+    expect(Decimal.parse(" 4 ").toString()).toBe("4");
+    for (const bad of ["", "-", ".", "1.2.3", "--1", "1-", "1.-2", "0x10", "١٢"])
+      expect(() => Decimal.parse(bad), bad).toThrow();
+  });
 });
 
 describe("lossless json", () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SessionTimeoutManagerObject, STORAGE_KEY } from "./manager";
+import { SessionTimeoutManagerObject, STORAGE_KEY, STORE_EVERY_MS } from "./manager";
 
 const PERIOD = 1000;
 let manager: SessionTimeoutManagerObject;
@@ -192,5 +192,84 @@ describe("the inactivity timer", () => {
     manager.setup(PERIOD, trigger, true);
     expect(Object.keys(stored()).sort()).toEqual(["nextTimeoutTimestamp", "timeoutID", "timeoutPeriod", "wasReset"]);
     expect(stored()).toMatchObject({ timeoutPeriod: PERIOD, wasReset: false });
+  });
+
+  describe("while the customer types", () => {
+    const LONG = 60_000;
+    /** A key every 100 ms for `ms`. */
+    const type = (ms: number) => {
+      for (let t = 0; t < ms; t += 100) {
+        activity("keypress");
+        vi.advanceTimersByTime(100);
+      }
+    };
+
+    it("signs out exactly one period after the last key, with the stored deadline written at most once a second", () => {
+      manager.setup(LONG, trigger, false);
+      const writes = vi.spyOn(Storage.prototype, "setItem");
+      type(3_000);
+      activity("keypress");
+      const lastKey = Date.now();
+      expect(writes.mock.calls.length).toBeLessThanOrEqual(3_000 / STORE_EVERY_MS + 1);
+      vi.advanceTimersByTime(STORE_EVERY_MS);
+      expect(stored().nextTimeoutTimestamp).toBe(lastKey + LONG);
+      vi.advanceTimersByTime(lastKey + LONG - 1 - Date.now());
+      expect(fired).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(fired).toBe(1);
+    });
+
+    it("in restart mode fires one period after the last key, then every period", () => {
+      manager.setup(LONG, trigger, true);
+      vi.advanceTimersByTime(LONG - 500);
+      type(1_000);
+      vi.advanceTimersByTime(LONG - 100 - 1);
+      expect(fired).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(fired).toBe(1);
+      vi.advanceTimersByTime(LONG);
+      expect(fired).toBe(2);
+    });
+
+    it.each([
+      ["the page goes away", () => window.dispatchEvent(new Event("pagehide"))],
+      [
+        "the page is hidden",
+        () => {
+          vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+          document.dispatchEvent(new Event("visibilitychange"));
+        },
+      ],
+    ])("writes the latest deadline at once when %s", (_case, leave) => {
+      manager.setup(LONG, trigger, false);
+      vi.advanceTimersByTime(5_000);
+      activity("keypress");
+      const lastKey = Date.now();
+      expect(stored().nextTimeoutTimestamp).toBeLessThan(lastKey + LONG);
+      leave();
+      expect(stored().nextTimeoutTimestamp).toBe(lastKey + LONG);
+    });
+
+    it("a resume right after a key counts from that key, not from the deadline stored before it", () => {
+      manager.setup(LONG, trigger, false);
+      vi.advanceTimersByTime(5_000);
+      activity("keypress");
+      // In the background past the stored deadline, but within a period of the key.
+      sleepInBackground(LONG - 2_000);
+      manager.onAppResume(trigger);
+      expect(fired).toBe(0);
+      vi.advanceTimersByTime(LONG - 1);
+      expect(fired).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(fired).toBe(1);
+    });
+
+    it("leaves no write waiting after the last block goes", () => {
+      manager.setup(LONG, trigger, false);
+      activity("keypress");
+      manager.destroy();
+      vi.advanceTimersByTime(10 * STORE_EVERY_MS);
+      expect(sessionStorage.getItem(STORAGE_KEY)).toBeNull();
+    });
   });
 });

@@ -1,6 +1,7 @@
 // One inactivity timer for the whole app. The SessionTimeout blocks that are alive (two during a
 // screen change) share it: the last one set up, or told of a resume, receives the expiry. Its
-// state is kept in the per-run storage so that it outlives screen changes and page reloads.
+// state is kept in the per-run storage so that it outlives screen changes and page reloads; a
+// key press or a move only moves the deadline in memory, and the storage follows within a second.
 
 export const STORAGE_KEY = "SessionTimeoutManagerJsonObj";
 
@@ -13,6 +14,12 @@ export const ACTIVITY_EVENTS = [
   "touchmove",
   "MSPointerMove",
 ] as const;
+
+/**
+ * How long, at most, the stored deadline lags behind the one activity moved (it is written at once
+ * when the page is hidden or goes away, and before it is read again).
+ */
+export const STORE_EVERY_MS = 1000;
 
 type Callback = () => void;
 type TimerHandle = ReturnType<typeof setTimeout>;
@@ -62,7 +69,13 @@ export class SessionTimeoutManagerObject {
   /** Blocks set up and not yet destroyed, the current owner last, with their callbacks. */
   private owners: { owner: Owner; callback: Callback }[] = [];
   private listening = false;
-  private readonly onActivity = () => this.resetTimer();
+  /** A write of the stored state waiting (activity moved the deadline since the last one). */
+  private storeTimer: TimerHandle | undefined;
+  private readonly onActivity = () => this.noteActivity();
+  /** The page hidden or going away: what activity left waiting is written now. */
+  private readonly onHidden = (e: Event) => {
+    if (e.type === "pagehide" || document.visibilityState === "hidden") this.flushStore();
+  };
 
   /** Sets the manager up for a block: period in ms, the block's trigger, restart mode. */
   setup(period: number, callback: Callback, isRestartAfterTimeout: boolean, owner: Owner = DEFAULT_OWNER): void {
@@ -131,10 +144,34 @@ export class SessionTimeoutManagerObject {
   }
 
   /**
-   * Reads the stored state. The stored timer handle is not taken: it may belong to an earlier
-   * page, where cancelling it could stop an unrelated timer of this one.
+   * Activity on the page (each key, each move): the deadline moves a full period on. The armed
+   * timer is left as it is and, when it fires, waits on for the deadline that activity moved; the
+   * stored state follows within STORE_EVERY_MS. A key press so costs no timer and no storage.
+   */
+  noteActivity(): void {
+    const now = Date.now();
+    if (
+      this.timeoutPeriod === undefined ||
+      this.timeoutID === undefined ||
+      this.nextTimeoutTimestamp === undefined ||
+      now > this.nextTimeoutTimestamp
+    ) {
+      this.resetTimer();
+      return;
+    }
+    this.nextTimeoutTimestamp = now + this.timeoutPeriod;
+    this.storeTimer ??= setTimeout(() => {
+      this.storeTimer = undefined;
+      this.setSessionInfo();
+    }, STORE_EVERY_MS);
+  }
+
+  /**
+   * Reads the stored state (once any write activity left waiting is done). The stored timer handle
+   * is not taken: it may belong to an earlier page, where cancelling it could stop an unrelated timer of this one.
    */
   resetFromSession(): void {
+    this.flushStore();
     const stored = readStored();
     if (!stored) return;
     if (validPeriod(stored.timeoutPeriod)) this.timeoutPeriod = stored.timeoutPeriod;
@@ -143,6 +180,7 @@ export class SessionTimeoutManagerObject {
   }
 
   setSessionInfo(): void {
+    this.cancelStore();
     const state: StoredState = {
       timeoutPeriod: this.timeoutPeriod ?? null,
       timeoutID: typeof this.timeoutID === "number" ? this.timeoutID : null,
@@ -178,6 +216,7 @@ export class SessionTimeoutManagerObject {
     this.wasReset = false;
     this.removeListeners();
     this.cancelTimer();
+    this.cancelStore();
     this.triggerTimeoutFunction = undefined;
     this.timeoutPeriod = undefined;
     this.nextTimeoutTimestamp = undefined;
@@ -198,13 +237,26 @@ export class SessionTimeoutManagerObject {
     this.timeoutID = setTimeout(
       () => {
         this.timeoutID = undefined;
-        if (this.isRestartAfterTimeout) this.restart();
+        // Activity since it was armed moved the deadline on: wait for that one.
+        const moved = this.nextTimeoutTimestamp;
+        if (moved !== undefined && moved > Date.now()) this.arm(moved - Date.now(), moved);
+        else if (this.isRestartAfterTimeout) this.restart();
         else this.goInactive();
       },
       Math.max(0, ms),
     );
     this.nextTimeoutTimestamp = deadline;
     this.setSessionInfo();
+  }
+
+  /** Writes at once a write that activity left waiting. */
+  private flushStore(): void {
+    if (this.storeTimer !== undefined) this.setSessionInfo();
+  }
+
+  private cancelStore(): void {
+    if (this.storeTimer !== undefined) clearTimeout(this.storeTimer);
+    this.storeTimer = undefined;
   }
 
   private cancelTimer(): void {
@@ -215,12 +267,16 @@ export class SessionTimeoutManagerObject {
   private addListeners(): void {
     if (this.listening || typeof document === "undefined") return;
     for (const e of ACTIVITY_EVENTS) document.body.addEventListener(e, this.onActivity, false);
+    document.addEventListener("visibilitychange", this.onHidden);
+    globalThis.addEventListener?.("pagehide", this.onHidden);
     this.listening = true;
   }
 
   private removeListeners(): void {
     if (!this.listening || typeof document === "undefined") return;
     for (const e of ACTIVITY_EVENTS) document.body.removeEventListener(e, this.onActivity, false);
+    document.removeEventListener("visibilitychange", this.onHidden);
+    globalThis.removeEventListener?.("pagehide", this.onHidden);
     this.listening = false;
   }
 }

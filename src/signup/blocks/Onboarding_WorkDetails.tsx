@@ -10,6 +10,7 @@ import { raise, useDataSources, useLatest, useOnReady } from "../../platform/blo
 import { Decimal } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
 import { BusyButton, useBusy } from "../../ui_kit/actions";
+import { amountFieldText } from "../../ui_kit/format";
 import { workDetailsTracking } from "../analytics";
 import { workDetailsBlock as api } from "../api";
 import { commonSignUpMessages as c, workMessages as m } from "../messages";
@@ -58,7 +59,7 @@ export function Onboarding_WorkDetails(props: Onboarding_WorkDetailsProps) {
         onAfterFetch: async (out) => {
           setKyc((k) => (k ? mergeUntouched(k, out.KYCWorkDetails, touched.current) : out.KYCWorkDetails));
           if (!touched.current.has("MonthlyIncome") && out.KYCWorkDetails.MonthlyIncome.compare(Decimal.zero) > 0)
-            setIncome(out.KYCWorkDetails.MonthlyIncome.toFixed(2).replace(".", ","));
+            setIncome(amountFieldText(out.KYCWorkDetails.MonthlyIncome));
           await track("Fetch_WorkDetailsScreenOnAfterFetch");
         },
       },

@@ -22,19 +22,22 @@ export interface FailureMessageProps {
   Picture?: FailurePicture;
   /** The heading's id, when the page names itself by it (aria-labelledby). */
   TitleId?: string;
+  /** The title's heading level: 1 for a page, lower for a part of a page that failed (a list). */
+  Level?: 1 | 2 | 3;
   /** Below the text: a link, a second paragraph. */
   children?: ReactNode;
 }
 
-export function FailureMessage({ Title, Text, Picture = "calm", TitleId, children }: FailureMessageProps) {
+export function FailureMessage({ Title, Text, Picture = "calm", TitleId, Level = 1, children }: FailureMessageProps) {
   const ownId = useId();
   const titleId = TitleId ?? ownId;
+  const Heading = `h${Level}` as const;
   return (
     <section className="failure-message text-align-center" aria-labelledby={titleId}>
       <img className="failure-message-picture" src={PICTURES[Picture]} alt="" width={120} height={120} />
-      <h1 id={titleId} className="heading4 margin-top-l">
+      <Heading id={titleId} className="heading4 margin-top-l">
         {Title}
-      </h1>
+      </Heading>
       {Text !== undefined && Text !== "" && <p className="failure-message-text margin-top-base">{Text}</p>}
       {children}
     </section>

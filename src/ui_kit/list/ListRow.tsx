@@ -3,6 +3,7 @@
 
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { raise } from "../../platform/block";
+import { whenIdle } from "../../platform/router/prefetch";
 import { QVBaseIcons, QVBaseIconsSize } from "../icons";
 import "./list.css";
 
@@ -86,35 +87,54 @@ export interface VirtualRowsProps<T> {
   renderRow: (item: T) => ReactNode;
 }
 
+/** The most a phone's window shows of the list before it can measure (reading the window's height would lay the page out). */
+const FIRST_VIEW = 900;
+/** The rows drawn at first: the ones a phone's window shows, without the few around them. */
+const firstRows = (rowHeight: number) => Math.ceil(FIRST_VIEW / rowHeight);
+
 /**
  * A long list in one card that draws only the rows in view (and a few around them), so a search
  * or a filter over thousands of rows stays quick. It follows the scrolling of the page's main area.
  * A screen reader hears each drawn row as one of the whole list ("3 of 5,000").
+ * Its first drawing holds only the rows a window can show; the few around them follow once the
+ * browser is idle (or at the first scroll), so they do not hold back the list's first paint.
  */
 export function VirtualRows<T>({ Items, RowHeight, Overscan = 6, renderRow }: VirtualRowsProps<T>) {
   const box = useRef<HTMLUListElement>(null);
   // The rows drawn (from, to), before the list's length bounds them: the ones in view and
   // `Overscan` more each side. Scrolling draws again only once the view nears either end of them.
-  const [drawn, setDrawn] = useState(() => ({ from: 0, to: Math.ceil(900 / RowHeight) + Overscan }));
+  const [drawn, setDrawn] = useState(() => ({ from: 0, to: firstRows(RowHeight) }));
   useEffect(() => {
     const el = box.current;
     const scroller = el?.closest(".layout-main") ?? null;
     if (!el || !scroller) return;
     const margin = Math.ceil(Overscan / 2);
-    const measure = () => {
+    /** The rows in view: [first, last). */
+    const inView = () => {
       const top = Math.max(0, scroller.getBoundingClientRect().top - el.getBoundingClientRect().top);
-      // The rows in view: [first, last).
-      const first = Math.floor(top / RowHeight);
-      const last = Math.ceil((top + (scroller.clientHeight || 900)) / RowHeight);
+      return [
+        Math.floor(top / RowHeight),
+        Math.ceil((top + (scroller.clientHeight || FIRST_VIEW)) / RowHeight),
+      ] as const;
+    };
+    const measure = () => {
+      const [first, last] = inView();
       setDrawn((d) => {
         const ahead = d.from <= Math.max(0, first - margin) && d.to >= last + margin;
         const near = first - d.from <= 2 * Overscan && d.to - last <= 2 * Overscan;
         return ahead && near ? d : { from: Math.max(0, first - Overscan), to: last + Overscan };
       });
     };
-    measure();
+    // At first: drawn again at once only when the view is not covered (a scroll offset put back).
+    const [first, last] = inView();
+    let cancelIdle: (() => void) | undefined;
+    if (first === 0 && last <= firstRows(RowHeight)) cancelIdle = whenIdle(measure);
+    else measure();
     scroller.addEventListener("scroll", measure, { passive: true });
-    return () => scroller.removeEventListener("scroll", measure);
+    return () => {
+      cancelIdle?.();
+      scroller.removeEventListener("scroll", measure);
+    };
   }, [RowHeight, Overscan]);
   const first = Math.min(drawn.from, Items.length);
   const last = Math.min(Items.length, drawn.to);

@@ -7,7 +7,10 @@ const VIEW = 720;
 /** Where the list starts in the scrolled area (a search field above it). */
 const LIST_AT = 100;
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 /** A long list in a scrolled main area of VIEW px, with the layout a browser would give it. */
 function mountList(count: number) {
@@ -17,6 +20,10 @@ function mountList(count: number) {
     const top = this.classList.contains("layout-main") ? 0 : LIST_AT - scrolled;
     return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) };
   });
+  // The main area's height, as the browser would have laid it out before the list measures it.
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains("layout-main") ? VIEW : 0;
+  });
   render(
     <div className="layout-main">
       <VirtualRows Items={Array.from({ length: count }, (_, i) => i)} RowHeight={ROW} renderRow={renderRow} />
@@ -24,7 +31,6 @@ function mountList(count: number) {
   );
   const main = document.querySelector<HTMLElement>(".layout-main");
   if (!main) throw new Error("no main area");
-  Object.defineProperty(main, "clientHeight", { value: VIEW });
   const scrollTo = (y: number) =>
     act(() => {
       scrolled = y;
@@ -67,5 +73,21 @@ describe("a long list drawing only the rows in view", () => {
     list.scrollTo(2_600);
     const inViewLast = Math.ceil((2_600 - LIST_AT + VIEW) / ROW);
     expect(list.drawn().at(-1)).toBeGreaterThanOrEqual(inViewLast);
+  });
+
+  it("draws at first only the rows a window shows, and the few below them once the browser is idle", () => {
+    vi.useFakeTimers();
+    const list = mountList(5_000);
+    const lastInView = Math.ceil((VIEW - LIST_AT) / ROW);
+    const first = list.drawn();
+    expect(first[0]).toBe(1);
+    expect(first.at(-1)).toBeGreaterThanOrEqual(lastInView);
+    // A phone's window at most (900 px).
+    expect(first.at(-1)).toBeLessThanOrEqual(Math.ceil(900 / ROW));
+    act(() => {
+      vi.advanceTimersByTime(2_000);
+    });
+    expect(list.drawn().at(-1)).toBeGreaterThanOrEqual(lastInView + 3);
+    expect(list.drawn()[0]).toBe(1);
   });
 });

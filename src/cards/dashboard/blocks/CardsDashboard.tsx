@@ -8,7 +8,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { type PinOperation, pinEnterApi, usePinGate } from "../../../common/pin";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
-import { raise, useDataSources, useLatest, useOnDestroy, useOnReady } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest, useOnDestroy, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { BottomBar } from "../../../shell/bottomBar";
 import { LayoutNoPadding } from "../../../shell/layouts";
@@ -21,7 +21,7 @@ import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { cardsDashboardTracking } from "../../analytics";
 import { CARDS_KEPT, cardsDashboardApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
-import { CardTransactionRow, cardLabel, shortDateTime } from "../../parts";
+import { CardTransactionRow, cardLabel, ReadFailed, shortDateTime } from "../../parts";
 import type { CardEncryptedRec, CardInfoRec } from "../../records";
 import "../../cards.css";
 
@@ -75,7 +75,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
 
   // Opened again, the cards and the selected card's last transactions show as last read while
   // they are read again.
-  const { sources, isLoading, isOutOfDate, refresh } = useDataSources({
+  const { sources, isLoading, refresh } = useDataSources({
     GetUserData: { fetch: () => cardsDashboardApi.GetUserData(), keep: "CardsDashboard:GetUserData" },
     GetCards: {
       fetch: () => cardsDashboardApi.GetCards(),
@@ -98,8 +98,25 @@ export function CardsDashboard(props: CardsDashboardProps) {
   });
   const cards = sources.GetCards.data?.Cards ?? [];
   const card = cards[CardIndex];
-  const read = sources.GetTransactions.data;
-  const transactions = read && card && read.AccountId === card.AccountId ? read.TransactionList : [];
+  // The transactions on show are the selected card's own read: until it has come back the list
+  // loads (another card's read is never shown); a read that failed with nothing of this card to
+  // show is a failure, never an empty list.
+  const txSource = sources.GetTransactions;
+  const read = txSource.data && card && txSource.data.AccountId === card.AccountId ? txSource.data : undefined;
+  const transactions = read?.TransactionList ?? [];
+  const transactionsFailed = !read && !txSource.isLoading && txSource.error !== undefined;
+  // The page reads as out of date for what it shows from an earlier read, not for another card's
+  // transactions kept behind the failure shown in their place.
+  const stale = (n: "GetUserData" | "GetCards") => sources[n].data !== undefined && sources[n].error !== undefined;
+  const showsOutOfDate =
+    stale("GetUserData") || stale("GetCards") || (read !== undefined && txSource.error !== undefined);
+  // The cards or the PIN data whose read failed with nothing read before: their failure stands in
+  // their place with Try again, which reads them again; what else the page has keeps working.
+  const unread = (["GetCards", "GetUserData"] as const).filter(
+    (n) => sources[n].data === undefined && sources[n].error !== undefined,
+  );
+  const rereading = unread.some((n) => sources[n].isLoading);
+  const readAgain = () => Promise.all(unread.map((n) => refresh(n)));
 
   const hide = () => {
     clearTimeout(hideTimer.current);
@@ -202,7 +219,8 @@ export function CardsDashboard(props: CardsDashboardProps) {
     });
 
   const hasPhysical = cards.some((c) => c.CardTypeId === "PHYSICAL");
-  const offersPhysical = !isLoading && !hasPhysical;
+  // Only cards read can tell the customer has no physical one.
+  const offersPhysical = !isLoading && sources.GetCards.data !== undefined && !hasPhysical;
   const user = sources.GetUserData.data;
   const invitesToSetUpPin = user !== undefined && !user.HasPIN && !user.IsPINLocked;
   // The physical-card offer is a page of its own for the reports: seen once it shows.
@@ -219,7 +237,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
   const isActive = card?.Status === "ACTIVE";
 
   return (
-    <LayoutNoPadding Title={intl.formatMessage(m.dashboardTitle)} IsLoading={isLoading} IsOutOfDate={isOutOfDate}>
+    <LayoutNoPadding Title={intl.formatMessage(m.dashboardTitle)} IsLoading={isLoading} IsOutOfDate={showsOutOfDate}>
       <section className="cards-dashboard">
         {cards.length > 0 && (
           <section className="cards-carousel" aria-label={intl.formatMessage(m.cardsCarousel)}>
@@ -326,6 +344,15 @@ export function CardsDashboard(props: CardsDashboardProps) {
           </section>
         )}
 
+        {unread.length > 0 && (
+          <ReadFailed
+            Level={2}
+            Title={intl.formatMessage(unread.includes("GetCards") ? m.cardsFailed : m.pinDataFailed)}
+            IsReading={rereading}
+            onTryAgain={readAgain}
+          />
+        )}
+
         {invitesToSetUpPin && (
           <section className="cards-request" aria-labelledby="cards-pin-invite">
             <h2 id="cards-pin-invite" className="heading5">
@@ -353,15 +380,25 @@ export function CardsDashboard(props: CardsDashboardProps) {
         )}
 
         {card && (
-          <section className="cards-transactions">
+          <section className="cards-transactions" aria-labelledby="cards-transactions-title">
             <div className="cards-transactions-head">
-              <h2 className="heading5">{intl.formatMessage(m.transactions)}</h2>
+              <h2 id="cards-transactions-title" className="heading5">
+                {intl.formatMessage(m.transactions)}
+              </h2>
               <button type="button" className="btn btn-link" onClick={() => void viewAll()}>
                 {intl.formatMessage(m.viewAll)}
               </button>
             </div>
             <div id="Transactions">
-              {transactions.length === 0 ? (
+              {transactionsFailed ? (
+                <ReadFailed
+                  Level={3}
+                  Title={intl.formatMessage(m.transactionsFailed)}
+                  onTryAgain={() => refresh("GetTransactions")}
+                />
+              ) : !read ? (
+                <Loader label={intl.formatMessage(m.loadingTransactions)} />
+              ) : transactions.length === 0 ? (
                 <p className="font-size-s">{intl.formatMessage(m.noTransactions)}</p>
               ) : (
                 <ListRows>
@@ -391,17 +428,14 @@ export function CardsDashboard(props: CardsDashboardProps) {
             onClick={() => raise(latest.current.onKnowMore)}
           />
           <ListRow Icon="phone" Title={intl.formatMessage(m.customerCare)} onClick={() => contactCustomerCare()} />
-          <ListRow
-            Icon="lock"
-            Title={intl.formatMessage(
-              sources.GetUserData.data?.IsPINLocked
-                ? m.unlockPin
-                : sources.GetUserData.data?.HasPIN
-                  ? m.changePin
-                  : m.setUpPin,
-            )}
-            onClick={() => setUpOrUnlockPin()}
-          />
+          {/* Set up, change or unlock: only the PIN data read can tell which. */}
+          {user && (
+            <ListRow
+              Icon="lock"
+              Title={intl.formatMessage(user.IsPINLocked ? m.unlockPin : user.HasPIN ? m.changePin : m.setUpPin)}
+              onClick={() => setUpOrUnlockPin()}
+            />
+          )}
         </ListRows>
       </section>
 

@@ -5,6 +5,7 @@ import { useState } from "react";
 import { useIntl } from "react-intl";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { ListRow } from "../../../ui_kit/list";
 import type { ReceiverRowRec } from "../../records";
 import { contactList as api, RECEIVERS_ABROAD_KEPT } from "../api";
 import { receiverMessages as m } from "../messages";
@@ -42,7 +43,7 @@ export function Contacts_ContactList(props: Contacts_ContactListProps) {
   const [query, setQuery] = useState("");
   // Opened again, the receivers show as last read while they are read again (saving or deleting
   // one forgets that read).
-  const { sources, isOutOfDate } = useDataSources(
+  const { sources, isLoading, isOutOfDate } = useDataSources(
     {
       Fetch_Contacts: {
         fetch: () => api.Fetch_Contacts(),
@@ -74,12 +75,12 @@ export function Contacts_ContactList(props: Contacts_ContactListProps) {
       <ul className="list-unstyled margin-none padding-none">
         {rows.map((r) => (
           <li key={r.ReceiverUniqueRef}>
-            <button type="button" className="list-item full-width text-align-left" onClick={() => contactSelected(r)}>
-              <span className="font-semi-bold display-block">
-                {r.FirstName} {r.LastName}
-              </span>
-              <span className="font-size-s text-neutral-7">{r.Country_Name}</span>
-            </button>
+            <ListRow
+              Icon="user"
+              Title={`${r.FirstName} ${r.LastName}`}
+              Subtitle={r.Country_Name}
+              onClick={() => contactSelected(r)}
+            />
           </li>
         ))}
       </ul>
@@ -89,6 +90,7 @@ export function Contacts_ContactList(props: Contacts_ContactListProps) {
   return (
     <LayoutCTA
       Title={intl.formatMessage(m.listTitle)}
+      IsLoading={isLoading}
       IsOutOfDate={isOutOfDate}
       onGoBack={() => raise(latest.current.onGoBack)}
       Footer={
