@@ -222,6 +222,58 @@ describe("the cards dashboard", () => {
     ]);
   });
 
+  it.each([
+    ["the cards", [cardsDashboardApi.GetCards], "Your cards could not be loaded"],
+    ["the PIN data", [cardsDashboardApi.GetUserData], "Your PIN details could not be loaded"],
+    ["both", [cardsDashboardApi.GetCards, cardsDashboardApi.GetUserData], "Your cards could not be loaded"],
+  ])(
+    "a failed first read of %s shows the failure in its place, guesses nothing from it, keeps the rest working; Try again reads it again",
+    async (_case, failing, title) => {
+      const cardsFailed = failing.includes(cardsDashboardApi.GetCards);
+      const pinFailed = failing.includes(cardsDashboardApi.GetUserData);
+      for (const e of failing) fake.fail(e, new ServerError("down", 503));
+      const onKnowMore = vi.fn(async () => {});
+      show(<CardsDashboard onKnowMore={onKnowMore} />);
+
+      expect(await screen.findByRole("heading", { level: 2, name: title })).toBeInTheDocument();
+      expect(screen.getAllByRole("heading", { name: /could not be loaded/ })).toHaveLength(1);
+      if (!cardsFailed) expect(await screen.findByText("Shop of cac-1")).toBeInTheDocument();
+      expect(screen.queryByText("Virtual card ending in 0001") !== null).toBe(!cardsFailed);
+      // No physical-card offer without the cards read, no PIN road without the PIN data.
+      expect(screen.queryByRole("heading", { name: "Request a physical card" })).not.toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: /wallet PIN/ }) !== null).toBe(!pinFailed);
+      expect(screen.queryByRole("button", { name: "Yes, let's do it" }) !== null).toBe(!pinFailed);
+      expect(screen.queryByText(/may be out of date/)).not.toBeInTheDocument();
+      await userEvent.click(screen.getByRole("button", { name: "Card FAQs" }));
+      expect(onKnowMore).toHaveBeenCalledTimes(1);
+
+      // Read again: the loader stands in the failure's place until the answers come back.
+      let answer: () => void = () => {};
+      const answered = new Promise<void>((r) => (answer = r));
+      fake
+        .on(cardsDashboardApi.GetCards, async () => {
+          await answered;
+          return { Cards: [card(1, "VIRTUAL"), card(2, "PHYSICAL")] };
+        })
+        .on(cardsDashboardApi.GetUserData, async () => {
+          await answered;
+          return { IsPINLocked: false, HasPIN: true, OSAppId: "guid-ana" };
+        });
+      await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+      expect(screen.getByRole("status", { name: "Loading" })).toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: "Try again" })).not.toBeInTheDocument();
+      act(() => answer());
+      expect(await screen.findByText("Shop of cac-1")).toBeInTheDocument();
+      // The PIN data read again is the one on show; one never failed is not read again.
+      const pinRoad = pinFailed ? /Change your wallet PIN/ : /Set up your wallet PIN/;
+      expect(await screen.findByRole("button", { name: pinRoad })).toBeInTheDocument();
+      expect(screen.queryByRole("heading", { name: /could not be loaded/ })).not.toBeInTheDocument();
+      expect(screen.queryByRole("status", { name: "Loading" })).not.toBeInTheDocument();
+      expect(fake.callsTo(cardsDashboardApi.GetCards)).toHaveLength(cardsFailed ? 2 : 1);
+      expect(fake.callsTo(cardsDashboardApi.GetUserData)).toHaveLength(pinFailed ? 2 : 1);
+    },
+  );
+
   it("reveals the details after the PIN, hides them after a while, and keeps them nowhere", async () => {
     const logged = vi.spyOn(log, "trace");
     fake.on(cardsDashboardApi.DecryptCard_BL, {

@@ -51,11 +51,13 @@ export const cardsMessages = defineMessages({
   noTransactions: { id: "Cards.NoTransactions", defaultMessage: "No card transactions yet." },
   loadingTransactions: { id: "Cards.LoadingTransactions", defaultMessage: "Loading the card's transactions" },
   transactionsFailed: { id: "Cards.TransactionsFailed", defaultMessage: "The card's transactions could not be loaded" },
-  transactionsFailedText: {
+  readFailedText: {
     id: "Cards.TransactionsFailedText",
     defaultMessage: "Check your connection and try again.",
   },
   tryAgain: { id: "Cards.TryAgain", defaultMessage: "Try again" },
+  cardsFailed: { id: "Cards.CardsFailed", defaultMessage: "Your cards could not be loaded" },
+  pinDataFailed: { id: "Cards.PinDataFailed", defaultMessage: "Your PIN details could not be loaded" },
   viewAll: { id: "Cards.ViewAll", defaultMessage: "View all" },
   knowMore: { id: "Cards.KnowMore", defaultMessage: "Card FAQs" },
   customerCare: { id: "Cards.CustomerCare", defaultMessage: "Call customer care" },
@@ -131,10 +133,7 @@ export const cardsMessages = defineMessages({
   clearFilters: { id: "Cards.ClearFilters", defaultMessage: "Clear filters" },
   removeFilter: { id: "Cards.RemoveFilter", defaultMessage: "Remove filter {name}" },
   noMatch: { id: "Cards.NoMatch", defaultMessage: "No card transactions match." },
-  historyFailed: {
-    id: "Cards.HistoryFailed",
-    defaultMessage: "We could not load your card history. Please try again.",
-  },
+  historyFailed: { id: "Cards.HistoryFailed", defaultMessage: "Your card history could not be loaded" },
   detailTitle: { id: "Cards.DetailTitle", defaultMessage: "Card transaction" },
   merchant: { id: "Cards.Merchant", defaultMessage: "Merchant" },
   amount: { id: "Cards.Amount", defaultMessage: "Amount" },

@@ -111,6 +111,13 @@ export function CardsDashboard(props: CardsDashboardProps) {
   const stale = (n: "GetUserData" | "GetCards") => sources[n].data !== undefined && sources[n].error !== undefined;
   const showsOutOfDate =
     stale("GetUserData") || stale("GetCards") || (read !== undefined && txSource.error !== undefined);
+  // The cards or the PIN data whose read failed with nothing read before: their failure stands in
+  // their place with Try again, which reads them again; what else the page has keeps working.
+  const unread = (["GetCards", "GetUserData"] as const).filter(
+    (n) => sources[n].data === undefined && sources[n].error !== undefined,
+  );
+  const rereading = unread.some((n) => sources[n].isLoading);
+  const readAgain = () => Promise.all(unread.map((n) => refresh(n)));
 
   const hide = () => {
     clearTimeout(hideTimer.current);
@@ -213,7 +220,8 @@ export function CardsDashboard(props: CardsDashboardProps) {
     });
 
   const hasPhysical = cards.some((c) => c.CardTypeId === "PHYSICAL");
-  const offersPhysical = !isLoading && !hasPhysical;
+  // Only cards read can tell the customer has no physical one.
+  const offersPhysical = !isLoading && sources.GetCards.data !== undefined && !hasPhysical;
   const user = sources.GetUserData.data;
   const invitesToSetUpPin = user !== undefined && !user.HasPIN && !user.IsPINLocked;
   // The physical-card offer is a page of its own for the reports: seen once it shows.
@@ -337,6 +345,21 @@ export function CardsDashboard(props: CardsDashboardProps) {
           </section>
         )}
 
+        {unread.length > 0 &&
+          (rereading ? (
+            <Loader />
+          ) : (
+            <FailureMessage
+              Level={2}
+              Title={intl.formatMessage(unread.includes("GetCards") ? m.cardsFailed : m.pinDataFailed)}
+              Text={intl.formatMessage(m.readFailedText)}
+            >
+              <button type="button" className="btn btn-secondary margin-top-base" onClick={() => void readAgain()}>
+                {intl.formatMessage(m.tryAgain)}
+              </button>
+            </FailureMessage>
+          ))}
+
         {invitesToSetUpPin && (
           <section className="cards-request" aria-labelledby="cards-pin-invite">
             <h2 id="cards-pin-invite" className="heading5">
@@ -378,7 +401,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
                 <FailureMessage
                   Level={3}
                   Title={intl.formatMessage(m.transactionsFailed)}
-                  Text={intl.formatMessage(m.transactionsFailedText)}
+                  Text={intl.formatMessage(m.readFailedText)}
                 >
                   <button
                     type="button"
@@ -420,17 +443,14 @@ export function CardsDashboard(props: CardsDashboardProps) {
             onClick={() => raise(latest.current.onKnowMore)}
           />
           <ListRow Icon="phone" Title={intl.formatMessage(m.customerCare)} onClick={() => contactCustomerCare()} />
-          <ListRow
-            Icon="lock"
-            Title={intl.formatMessage(
-              sources.GetUserData.data?.IsPINLocked
-                ? m.unlockPin
-                : sources.GetUserData.data?.HasPIN
-                  ? m.changePin
-                  : m.setUpPin,
-            )}
-            onClick={() => setUpOrUnlockPin()}
-          />
+          {/* Set up, change or unlock: only the PIN data read can tell which. */}
+          {user && (
+            <ListRow
+              Icon="lock"
+              Title={intl.formatMessage(user.IsPINLocked ? m.unlockPin : user.HasPIN ? m.changePin : m.setUpPin)}
+              onClick={() => setUpOrUnlockPin()}
+            />
+          )}
         </ListRows>
       </section>
 
