@@ -453,6 +453,48 @@ describe("the card history", () => {
     expect(names[0]).toMatch(/Dec 30, 2026/);
   });
 
+  it.each([
+    ["the read fails", () => fake.fail(activityHistoryCardsApi.FetchData, new ServerError("down", 503))],
+    [
+      "the server says it did not succeed",
+      () => fake.on(activityHistoryCardsApi.FetchData, { Transactions: rows.slice(0, 1), IsSuccess: false }),
+    ],
+  ])("when %s, the failure takes the page with Try again, which reads the history again", async (_case, failIt) => {
+    failIt();
+    const onBack = vi.fn(async () => {});
+    show(<ActivityHistoryCards VirtualAccountId="cac-1" PhysicalAccountId="cac-2" onBack={onBack} />);
+    const failure = await screen.findByRole("region", { name: "Your card history could not be loaded" });
+    expect(within(failure).getByRole("heading", { level: 2 })).toHaveTextContent(
+      "Your card history could not be loaded",
+    );
+    expect(within(failure).getByText("Check your connection and try again.")).toBeInTheDocument();
+    // Nothing to search or filter, no "no match", no row of an unsuccessful read.
+    expect(screen.queryByRole("searchbox")).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Filter" })).not.toBeInTheDocument();
+    expect(screen.queryByText("No card transactions match.")).not.toBeInTheDocument();
+    expect(screen.queryByText("Padaria")).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((r) => (answer = r));
+    fake.on(activityHistoryCardsApi.FetchData, async () => {
+      await answered;
+      return { Transactions: rows, IsSuccess: true };
+    });
+    await userEvent.click(within(failure).getByRole("button", { name: "Try again" }));
+    expect(screen.getByRole("status", { name: "Loading" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Try again" })).not.toBeInTheDocument();
+    act(() => answer());
+    expect(await screen.findByText("Livraria")).toBeInTheDocument();
+    expect(screen.getByRole("searchbox")).toBeInTheDocument();
+    expect(screen.queryByRole("region", { name: /could not be loaded/ })).not.toBeInTheDocument();
+    expect(fake.callsTo(activityHistoryCardsApi.FetchData).map((c) => c.input)).toEqual([
+      { VirtualAccountId: "cac-1", PhysicalAccountId: "cac-2" },
+      { VirtualAccountId: "cac-1", PhysicalAccountId: "cac-2" },
+    ]);
+  });
+
   it("converts a card row keeping what both records have and what the row shows", () => {
     expect(toTransactionRec(rows[1])).toMatchObject({
       TransactionId: "t2",

@@ -16,13 +16,12 @@ import { useBusy } from "../../../ui_kit/actions";
 import { CreditCard } from "../../../ui_kit/cardFace";
 import { CardStack, CardStackGoToNext } from "../../../ui_kit/carousel";
 import { TimelineItem, TimelineQV } from "../../../ui_kit/display";
-import { FailureMessage } from "../../../ui_kit/failure";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { cardsDashboardTracking } from "../../analytics";
 import { CARDS_KEPT, cardsDashboardApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
-import { CardTransactionRow, cardLabel, shortDateTime } from "../../parts";
+import { CardTransactionRow, cardLabel, ReadFailed, shortDateTime } from "../../parts";
 import type { CardEncryptedRec, CardInfoRec } from "../../records";
 import "../../cards.css";
 
@@ -345,20 +344,14 @@ export function CardsDashboard(props: CardsDashboardProps) {
           </section>
         )}
 
-        {unread.length > 0 &&
-          (rereading ? (
-            <Loader />
-          ) : (
-            <FailureMessage
-              Level={2}
-              Title={intl.formatMessage(unread.includes("GetCards") ? m.cardsFailed : m.pinDataFailed)}
-              Text={intl.formatMessage(m.readFailedText)}
-            >
-              <button type="button" className="btn btn-secondary margin-top-base" onClick={() => void readAgain()}>
-                {intl.formatMessage(m.tryAgain)}
-              </button>
-            </FailureMessage>
-          ))}
+        {unread.length > 0 && (
+          <ReadFailed
+            Level={2}
+            Title={intl.formatMessage(unread.includes("GetCards") ? m.cardsFailed : m.pinDataFailed)}
+            IsReading={rereading}
+            onTryAgain={readAgain}
+          />
+        )}
 
         {invitesToSetUpPin && (
           <section className="cards-request" aria-labelledby="cards-pin-invite">
@@ -398,19 +391,11 @@ export function CardsDashboard(props: CardsDashboardProps) {
             </div>
             <div id="Transactions">
               {transactionsFailed ? (
-                <FailureMessage
+                <ReadFailed
                   Level={3}
                   Title={intl.formatMessage(m.transactionsFailed)}
-                  Text={intl.formatMessage(m.readFailedText)}
-                >
-                  <button
-                    type="button"
-                    className="btn btn-secondary margin-top-base"
-                    onClick={() => void refresh("GetTransactions")}
-                  >
-                    {intl.formatMessage(m.tryAgain)}
-                  </button>
-                </FailureMessage>
+                  onTryAgain={() => refresh("GetTransactions")}
+                />
               ) : !read ? (
                 <Loader label={intl.formatMessage(m.loadingTransactions)} />
               ) : transactions.length === 0 ? (

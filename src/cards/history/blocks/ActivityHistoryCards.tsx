@@ -14,7 +14,7 @@ import { ListRows } from "../../../ui_kit/list";
 import { activityHistoryCardsTracking } from "../../analytics";
 import { activityHistoryCardsApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
-import { CardTransactionRow } from "../../parts";
+import { CardTransactionRow, ReadFailed } from "../../parts";
 import { type CardTransactionRec, type TransactionRec, toTransactionRec } from "../../records";
 import { applyFilters, type CardFilters, type FilterKind, NO_FILTERS, resetFilter } from "../filters";
 import { FilterTransactions } from "./FilterTransactions";
@@ -38,7 +38,7 @@ export function ActivityHistoryCards(props: ActivityHistoryCardsProps) {
   const [filters, setFilters] = useState<CardFilters>(NO_FILTERS);
   const [search, setSearch] = useState("");
 
-  const { sources, isLoading } = useDataSources({
+  const { sources, isLoading, refresh } = useDataSources({
     FetchData: {
       fetch: () =>
         activityHistoryCardsApi.FetchData({
@@ -49,6 +49,9 @@ export function ActivityHistoryCards(props: ActivityHistoryCardsProps) {
     },
   });
   const fetched = sources.FetchData.data;
+  // A read that failed, or that the server says did not succeed, is no history to search or
+  // filter: its failure takes the page, with Try again.
+  const failed = fetched ? !fetched.IsSuccess : sources.FetchData.error !== undefined;
   useOnReady(() => {
     markForEncryption("Transactions3");
   });
@@ -89,57 +92,65 @@ export function ActivityHistoryCards(props: ActivityHistoryCardsProps) {
       IsLoading={isLoading}
       onGoBack={() => raise(latest.current.onBack)}
     >
-      <div className="cards-page">
-        <SearchField
-          id="cards-history-search"
-          Label={intl.formatMessage(m.search)}
-          Value={search}
-          onChange={(text) => setSearch(text.slice(0, 100))}
+      {failed ? (
+        <ReadFailed
+          Level={2}
+          Title={intl.formatMessage(m.historyFailed)}
+          IsReading={sources.FetchData.isLoading}
+          onTryAgain={() => refresh("FetchData")}
         />
-        <div className="cards-filter-tags">
-          <button type="button" className="btn btn-secondary" onClick={() => void openFilterActionSheet()}>
-            {intl.formatMessage(m.filter)}
-          </button>
-          {tags.map((t) => (
-            <button
-              key={t.kind}
-              type="button"
-              className="btn btn-link"
-              aria-label={intl.formatMessage(m.removeFilter, { name: t.label })}
-              onClick={() => resetFilters(t.kind)}
-            >
-              {t.label} ✕
+      ) : (
+        <div className="cards-page">
+          <SearchField
+            id="cards-history-search"
+            Label={intl.formatMessage(m.search)}
+            Value={search}
+            onChange={(text) => setSearch(text.slice(0, 100))}
+          />
+          <div className="cards-filter-tags">
+            <button type="button" className="btn btn-secondary" onClick={() => void openFilterActionSheet()}>
+              {intl.formatMessage(m.filter)}
             </button>
-          ))}
-          {tags.length > 0 && (
-            <button type="button" className="btn btn-link" onClick={clearFilter}>
-              {intl.formatMessage(m.clearFilters)}
-            </button>
-          )}
+            {tags.map((t) => (
+              <button
+                key={t.kind}
+                type="button"
+                className="btn btn-link"
+                aria-label={intl.formatMessage(m.removeFilter, { name: t.label })}
+                onClick={() => resetFilters(t.kind)}
+              >
+                {t.label} ✕
+              </button>
+            ))}
+            {tags.length > 0 && (
+              <button type="button" className="btn btn-link" onClick={clearFilter}>
+                {intl.formatMessage(m.clearFilters)}
+              </button>
+            )}
+          </div>
+          <div id="Transactions3">
+            {rows.length === 0 && !isLoading ? (
+              <p>{intl.formatMessage(m.noMatch)}</p>
+            ) : (
+              <ListRows>
+                {rows.map((t) => (
+                  <CardTransactionRow
+                    key={t.TransactionId}
+                    row={t}
+                    onClick={() =>
+                      raise(latest.current.onTransactionDetail, {
+                        TransactionType: t.TransactionType,
+                        TransactionId: t.TransactionId,
+                        AccountId: accountOf(t.TransactionId),
+                      })
+                    }
+                  />
+                ))}
+              </ListRows>
+            )}
+          </div>
         </div>
-        {fetched && !fetched.IsSuccess && <p role="alert">{intl.formatMessage(m.historyFailed)}</p>}
-        <div id="Transactions3">
-          {rows.length === 0 && !isLoading ? (
-            <p>{intl.formatMessage(m.noMatch)}</p>
-          ) : (
-            <ListRows>
-              {rows.map((t) => (
-                <CardTransactionRow
-                  key={t.TransactionId}
-                  row={t}
-                  onClick={() =>
-                    raise(latest.current.onTransactionDetail, {
-                      TransactionType: t.TransactionType,
-                      TransactionId: t.TransactionId,
-                      AccountId: accountOf(t.TransactionId),
-                    })
-                  }
-                />
-              ))}
-            </ListRows>
-          )}
-        </div>
-      </div>
+      )}
       {IsFilterActive && (
         <FilterTransactions
           IsOpen={IsFilterActive}
