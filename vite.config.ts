@@ -24,6 +24,7 @@ const preact = [
 
 /** The modules the landing page starts with (its chunk and everything it imports are preloaded). */
 const FIRST_SCREEN = ["src/main.tsx", "src/login/welcome/screens.ts", "src/login/welcome/WelcomeScreen.tsx"];
+const LOG_IN = ["src/login/login/Login.tsx", "src/login/login/routes.ts"];
 
 export default defineConfig({
   plugins: [
@@ -50,15 +51,23 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // Vite's preload helper stays apart: the entry uses it too, and would otherwise wait
-            // for the whole first-screen chunk before painting anything of its own.
-            { name: "preload", test: /vite\/preload-helper/, priority: 2 },
+            // Vite's preload helper and the held stylesheets stay apart: the entry uses them too,
+            // and would otherwise wait for the whole first-screen chunk before painting anything.
+            { name: "preload", test: /vite\/preload-helper|src\/platform\/preloadedStylesheets/, priority: 2 },
             // The first screen's modules and all they import in one file: on a slow network each
             // file more is a round trip more before the landing page answers taps.
             {
               name: "first-screen",
               test: (id) => FIRST_SCREEN.some((m) => id.replace(/\\/g, "/").endsWith(m)),
               priority: 1,
+            },
+            // The log-in, the landing page's likely next screen, and what it imports beyond the
+            // first screen, in one file too: fetched in one go, and its loader has one file to
+            // prepare instead of some thirty.
+            {
+              name: "login",
+              test: (id) => LOG_IN.some((m) => id.replace(/\\/g, "/").endsWith(m)),
+              priority: 0,
             },
           ],
         },

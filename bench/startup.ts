@@ -14,7 +14,7 @@ import { rmSync, writeFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import react from "@vitejs/plugin-react";
-import type { BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, ConsoleMessage, Page } from "playwright-core";
 import { build } from "vite";
 import { browser, closeBrowser, PHONE, startStack } from "../e2e/support";
 import { precompressDir } from "../scripts/build/precompress";
@@ -73,6 +73,9 @@ async function phone(network?: typeof SLOW): Promise<{ context: BrowserContext; 
     });
   }
   // When the customer first touched the screen and when each screen became active, in the page's time.
+  // The page says what happened on its console: waiting on it adds nothing to the page, where any
+  // script evaluated in it (a polled condition) would run in the middle of its start-up. (No named
+  // functions in here: the compiler would wrap them in a helper the page does not have.)
   await page.addInitScript(() => {
     const w = window as unknown as { bench: { input?: number; held?: boolean; active: Record<string, number> } };
     w.bench = { active: {} };
@@ -88,9 +91,18 @@ async function phone(network?: typeof SLOW): Promise<{ context: BrowserContext; 
     new MutationObserver(() => {
       for (const el of document.querySelectorAll(".screen-container.active-screen[data-screen]")) {
         const name = el.getAttribute("data-screen") ?? "";
-        w.bench.active[name] ??= performance.now();
+        if (w.bench.active[name] !== undefined) continue;
+        w.bench.active[name] = performance.now();
+        if (w.bench.input !== undefined) console.debug(`bench:active ${name} ${w.bench.active[name] - w.bench.input}`);
       }
     }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["class"] });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === "app:interactive") console.debug("bench:interactive");
+    }).observe({ type: "mark", buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === "first-contentful-paint") console.debug("bench:painted");
+    }).observe({ type: "paint", buffered: true });
+    addEventListener("DOMContentLoaded", () => setTimeout(() => console.debug("bench:loaded")));
   });
   return { context, page };
 }
@@ -100,56 +112,100 @@ interface Start {
   interactive: number;
 }
 
+/** Answers once the page said each of these on its console. */
+function said(page: Page, ...what: string[]): Promise<void> {
+  const left = new Set(what);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the page never said ${[...left].join(", ")}`)), 60000);
+    const hear = (m: ConsoleMessage) => {
+      if (!m.text().startsWith("bench:")) return;
+      left.delete(m.text().slice(6));
+      if (left.size > 0) return;
+      clearTimeout(timer);
+      page.off("console", hear);
+      resolve();
+    };
+    page.on("console", hear);
+  });
+}
+
 /** Opens an address cold and answers when its content painted and when it answered taps. */
 async function coldStart(page: Page, path: string, kind: "static" | "app"): Promise<Start> {
-  await page.goto(`${stack.url}/${path}`);
-  return page
-    .waitForFunction(
-      (kind) => {
-        const paint = performance.getEntriesByName("first-contentful-paint")[0]?.startTime;
-        if (paint === undefined) return undefined;
-        if (kind === "app") {
-          const ready = performance.getEntriesByName("app:interactive")[0]?.startTime;
-          return ready === undefined ? undefined : { painted: paint, interactive: ready };
-        }
-        const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
-        if (!nav || nav.domContentLoadedEventEnd === 0) return undefined;
-        return { painted: paint, interactive: Math.max(paint, nav.domContentLoadedEventEnd) };
-      },
-      kind,
-      { timeout: 60000, polling: 50 },
-    )
-    .then((h) => h.jsonValue() as Promise<Start>);
+  const ready = said(page, "painted", kind === "app" ? "interactive" : "loaded");
+  await page.goto(`${stack.url}/${path}`, { waitUntil: "commit" });
+  await ready;
+  return page.evaluate((kind) => {
+    const paint = performance.getEntriesByName("first-contentful-paint")[0].startTime;
+    if (kind === "app")
+      return { painted: paint, interactive: performance.getEntriesByName("app:interactive")[0].startTime };
+    const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+    return { painted: paint, interactive: Math.max(paint, nav.domContentLoadedEventEnd) };
+  }, kind);
+}
+
+/**
+ * A real tap on the painted "Log in" the moment the page has painted it, before the app has taken
+ * over, and the time from the touch to the log-in screen being active. Nothing is evaluated in the
+ * page until then: the page reports where the link is and when the screen is active.
+ */
+async function earlyTapUntilActive(page: Page, screen: string): Promise<number> {
+  const box = heard(page, /^bench:box (\S+) (\S+)$/).then((at) => ({ x: Number(at[1]), y: Number(at[2]) }));
+  const active = heard(page, new RegExp(`^bench:active ${screen} (\\S+)$`)).then((at) => Number(at[1]));
+  // Once the page has produced its first frame (the painted screen) the link's place is reported:
+  // the tap then lands while the app's code is still on its way.
+  await page.addInitScript(() => {
+    addEventListener("DOMContentLoaded", () =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const link = [...document.querySelectorAll("#prerender a")].find((e) => e.textContent?.trim() === "Log in");
+          const r = link?.getBoundingClientRect();
+          if (r) console.debug(`bench:box ${r.x + r.width / 2} ${r.y + r.height / 2}`);
+          else console.debug("bench:box none");
+        }),
+      ),
+    );
+  });
+  await page.goto(`${stack.url}/`, { waitUntil: "commit" });
+  const { x, y } = await box;
+  await page.touchscreen.tap(x, y);
+  return active;
+}
+
+/** The first thing the page says on its console that matches `pattern`; a page that never does fails the run. */
+function heard(page: Page, pattern: RegExp): Promise<RegExpExecArray> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the page never said ${pattern}`)), 60000);
+    const hear = (m: ConsoleMessage) => {
+      const at = pattern.exec(m.text());
+      const none = m.text() === "bench:box none";
+      if (!at && !none) return;
+      clearTimeout(timer);
+      page.off("console", hear);
+      if (at) resolve(at);
+      else reject(new Error('the painted page had no "Log in" link'));
+    };
+    page.on("console", hear);
+  });
 }
 
 /** A real tap (touch events through the browser's input) on a control, and the time until the screen is active. */
-async function tapUntilActive(
-  page: Page,
-  selector: string,
-  label: string,
-  screen: string,
-  at: "at once" | "once still" = "once still",
-): Promise<number> {
-  // Found and measured in the page the moment it shows, so the tap follows at once.
-  const box = await page
-    .waitForFunction(
-      ([selector, label]) => {
-        const w = window as unknown as { bench: { input?: number; active: Record<string, number> } };
-        const el = [...document.querySelectorAll(selector)].find((e) => e.textContent?.trim() === label);
-        const r = el?.getBoundingClientRect();
-        if (!r || r.width === 0) return undefined;
-        w.bench.input = undefined;
-        w.bench.active = {};
-        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-      },
-      [selector, label] as const,
-      { timeout: 60000, polling: "raf" },
-    )
-    .then((h) => h.jsonValue() as Promise<{ x: number; y: number }>);
-  // On the painted screen the tap follows at once; in the app it waits until the control is still
-  // (no slide moving it), as a customer's finger would.
-  if (at === "at once") await page.touchscreen.tap(box.x, box.y);
-  else await page.locator(selector, { hasText: label }).first().tap();
+async function tapUntilActive(page: Page, selector: string, label: string, screen: string): Promise<number> {
+  // The control is awaited in the page, and the last tap's times forgotten, so the tap follows at once.
+  await page.waitForFunction(
+    ([selector, label]) => {
+      const w = window as unknown as { bench: { input?: number; active: Record<string, number> } };
+      const el = [...document.querySelectorAll(selector)].find((e) => e.textContent?.trim() === label);
+      const r = el?.getBoundingClientRect();
+      if (!r || r.width === 0) return undefined;
+      w.bench.input = undefined;
+      w.bench.active = {};
+      return true;
+    },
+    [selector, label] as const,
+    { timeout: 60000, polling: "raf" },
+  );
+  // The tap waits until the control is still (no slide moving it), as a customer's finger would.
+  await page.locator(selector, { hasText: label }).first().tap();
   return page
     .waitForFunction(
       (screen) => {
@@ -198,8 +254,7 @@ try {
       page.on("request", (r) => {
         if (r.resourceType() === "document") documents.push(r.url());
       });
-      await page.goto(`${stack.url}/`, { waitUntil: "commit" });
-      earlyTap.push(await tapUntilActive(page, "#prerender a", "Log in", "Login", "at once"));
+      earlyTap.push(await earlyTapUntilActive(page, "Login"));
       if (await page.evaluate(() => (window as unknown as { bench: { held?: boolean } }).bench.held)) heldTaps++;
       documentsPerEarlyTap = Math.max(documentsPerEarlyTap, documents.length);
       await context.close();
@@ -219,7 +274,7 @@ try {
       const run = await watch.untilQuiet();
       loads ??= run;
       await page.waitForFunction(
-        () => performance.getEntriesByType("resource").some((e) => /\/Login-[\w-]+\.js$/.test(e.name)),
+        () => performance.getEntriesByType("resource").some((e) => /\/login-[\w-]+\.js$/i.test(e.name)),
         undefined,
         { timeout: 60000, polling: 100 },
       );

@@ -21,7 +21,7 @@ journey("the accessibility check passes the landing page and fails it with a pla
     main?.append(button);
     const img = document.createElement("img");
     img.id = "planted-image";
-    img.src = "/favicon.svg";
+    img.src = "/favicon.png";
     main?.append(img);
   });
   await assert.rejects(expectAccessible(page, "Welcome with a planted fault"), (e: Error) => {

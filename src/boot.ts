@@ -1,9 +1,15 @@
 // The page's entry: where the prerendered first screen is on show, the app's code is evaluated
 // only after the browser has painted it, so the screen appears as soon as a static page would.
-// The code itself is already on its way (index.html preloads it).
-import { applyPreloadedStylesheets } from "./platform/preloadedStylesheets";
+// The code itself is already on its way (index.html preloads it); the full stylesheets load beside
+// it, held until the app's first screen replaces the painted one.
+import { holdPreloadedStylesheets } from "./platform/preloadedStylesheets";
 
 const start = () => import("./main");
 if (document.getElementById("prerender") && !document.documentElement.classList.contains("no-prerender"))
-  requestAnimationFrame(() => setTimeout(() => void applyPreloadedStylesheets(document).then(start), 0));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      holdPreloadedStylesheets(document);
+      void start();
+    }, 0),
+  );
 else void start();

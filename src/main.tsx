@@ -13,6 +13,8 @@ import {
 } from "./platform/router";
 import { prefetchLikelyNext, whenSettledOrMovedOn } from "./platform/router/prefetch";
 import "./platform/platform.css";
+import { heldStylesheetsLoaded } from "./platform/preloadedStylesheets";
+import { holdRequestsUntil } from "./platform/server";
 import "./shell/theme";
 import {
   applyPlatformSettings,
@@ -90,15 +92,33 @@ const start = () =>
 // The typeface's faces come once the first screen is mounted: on the landing page they would
 // otherwise share the network with the code it waits for.
 const applyTypeface = () => void import("./shell/theme/typeface");
+/** Settles once the browser has handled what waited for this task to end (a touch first). */
+const yieldToInput = () =>
+  new Promise<void>((go) => {
+    const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+    if (scheduler?.yield) void scheduler.yield().then(go);
+    else setTimeout(go, 0);
+  });
+/** Settles after the browser has painted its next frame. */
+const afterNextPaint = () => new Promise<void>((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
 const root = document.getElementById("root");
 installFieldChangeEvents();
 if (root) {
   const render = (initial?: StartState) => createRoot(root).render(<App start={start} initial={initial} />);
   if (prerenderShown())
-    void start().then((initial) => {
-      render(initial);
-      applyTypeface();
-    });
+    // A touch that came while this code was evaluated is handled first, by the painted page: a
+    // link tapped there starts its screen's code before the start-up runs.
+    void yieldToInput()
+      .then(() => Promise.all([start(), heldStylesheetsLoaded(document)]))
+      .then(([initial]) => {
+        // The app takes over the painted page in one frame, and answers taps from then: the first
+        // screen's calls and the typeface wait until that frame has painted (the page already shows
+        // what the screen shows before its data comes).
+        const painted = afterNextPaint();
+        holdRequestsUntil(painted);
+        render(initial);
+        void painted.then(applyTypeface);
+      });
   else {
     applyTypeface();
     render();

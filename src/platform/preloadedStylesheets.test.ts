@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { applyPreloadedStylesheets } from "./preloadedStylesheets";
+import { applyHeldStylesheets, heldStylesheetsLoaded, holdPreloadedStylesheets } from "./preloadedStylesheets";
 
 // A page whose head is a detached element: nothing in it loads by itself, so each sheet's outcome
 // is the test's.
@@ -20,41 +20,53 @@ const PRELOADS = [
   '<link rel="modulepreload" href="/assets/main.js">',
 ].join("");
 
+const sheets = (doc: Document) => [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
 const applied = (doc: Document) =>
-  [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => new URL(l.href).pathname);
+  sheets(doc)
+    .filter((l) => !l.hasAttribute("media"))
+    .map((l) => new URL(l.href).pathname);
 
 describe("the preloaded stylesheets", () => {
-  it("are applied together, in the page's order, each as it was preloaded; settled once all have", async () => {
+  it("are put in the page held, load, and apply together only when asked", async () => {
     const doc = page();
-    let settled = false;
-    const done = applyPreloadedStylesheets(doc).then(() => {
-      settled = true;
+    holdPreloadedStylesheets(doc);
+    let loaded = false;
+    const done = heldStylesheetsLoaded(doc).then(() => {
+      loaded = true;
     });
-    const sheets = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
-    expect(applied(doc)).toEqual(["/assets/main.css", "/assets/welcome.css"]);
-    // Fetched in the preload's mode, so the preloaded copy is the one used.
-    expect(sheets.every((l) => l.hasAttribute("crossorigin"))).toBe(true);
-    sheets[0]?.dispatchEvent(new Event("load"));
+    const [main, welcome] = sheets(doc);
+    expect(sheets(doc).map((l) => new URL(l.href).pathname)).toEqual(["/assets/main.css", "/assets/welcome.css"]);
+    // Fetched in the preload's mode, so the preloaded copy is the one used; applied to no screen yet.
+    expect(sheets(doc).every((l) => l.hasAttribute("crossorigin") && l.media === "not all")).toBe(true);
+    main?.dispatchEvent(new Event("load"));
     await Promise.resolve();
-    expect(settled).toBe(false);
-    sheets[1]?.dispatchEvent(new Event("load"));
-    await done;
-    expect(applied(doc)).toHaveLength(2);
-  });
-
-  it("take a sheet that failed away again, so the code that needs it loads it itself", async () => {
-    const doc = page();
-    const done = applyPreloadedStylesheets(doc);
-    const [main, welcome] = doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]');
-    main?.dispatchEvent(new Event("error"));
+    expect(loaded).toBe(false);
     welcome?.dispatchEvent(new Event("load"));
     await done;
-    expect(applied(doc)).toEqual(["/assets/welcome.css"]);
+    expect(applied(doc)).toEqual([]);
+    applyHeldStylesheets(doc);
+    expect(applied(doc)).toEqual(["/assets/main.css", "/assets/welcome.css"]);
+    // Asked again later (the sheets long loaded), the wait is over at once.
+    await expect(heldStylesheetsLoaded(doc)).resolves.toBeUndefined();
   });
 
-  it("settle at once on a page that preloads none", async () => {
+  it("load a sheet that failed again as an ordinary one, and wait no longer for it", async () => {
+    const doc = page();
+    holdPreloadedStylesheets(doc);
+    const [main, welcome] = sheets(doc);
+    main?.dispatchEvent(new Event("error"));
+    const done = heldStylesheetsLoaded(doc);
+    welcome?.dispatchEvent(new Event("load"));
+    await done;
+    expect(applied(doc)).toEqual(["/assets/main.css"]);
+    applyHeldStylesheets(doc);
+    expect(applied(doc)).toEqual(["/assets/main.css", "/assets/welcome.css"]);
+  });
+
+  it("hold none and wait for none on a page that preloads none", async () => {
     const doc = page('<link rel="modulepreload" href="/assets/main.js">');
-    await expect(applyPreloadedStylesheets(doc)).resolves.toBeUndefined();
-    expect(applied(doc)).toEqual([]);
+    holdPreloadedStylesheets(doc);
+    await expect(heldStylesheetsLoaded(doc)).resolves.toBeUndefined();
+    expect(sheets(doc)).toEqual([]);
   });
 });

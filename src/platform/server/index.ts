@@ -24,4 +24,12 @@ export {
   type WireException,
 } from "./errors";
 export { DEFAULT_TIMEOUT_SECONDS, moduleSettings, settingsOf } from "./modules";
-export { ANTI_FORGERY_HEADER, apiBase, fetchTransport, getTransport, setTransport, type Transport } from "./transport";
+export {
+  ANTI_FORGERY_HEADER,
+  apiBase,
+  fetchTransport,
+  getTransport,
+  holdRequestsUntil,
+  setTransport,
+  type Transport,
+} from "./transport";

@@ -42,3 +42,20 @@ export function setTransport(transport: Transport): void {
 export function getTransport(): Transport {
   return current;
 }
+
+/**
+ * Sends no call until `until` settles; the calls made meanwhile go then, in the order they were
+ * made, and later ones go at once.
+ */
+export function holdRequestsUntil(until: Promise<unknown>): void {
+  const wire = current;
+  const held: Transport = (request, signal) => {
+    const send = () => wire(request, signal);
+    return until.then(send, send);
+  };
+  current = held;
+  const release = () => {
+    if (current === held) current = wire;
+  };
+  until.then(release, release);
+}

@@ -6,7 +6,8 @@
 // tap on any of its controls (links too: following one would load the app again) once that screen
 // is active.
 
-import { useEffect, useLayoutEffect, useSyncExternalStore } from "react";
+import { useLayoutEffect, useSyncExternalStore } from "react";
+import { applyHeldStylesheets } from "../../platform/preloadedStylesheets";
 import type { Router } from "../../platform/router";
 
 export const PRERENDER_ID = "prerender";
@@ -75,8 +76,10 @@ function replayPendingTap(): void {
   target?.click();
 }
 
+/** The painted screen goes, and the full stylesheets held for the app's own apply in the same frame. */
 function dismiss(): void {
   element()?.remove();
+  applyHeldStylesheets(document);
 }
 
 /** Removes the prerendered screen in the commit that mounts the app's first screen. */
@@ -87,7 +90,9 @@ export function PrerenderHandOver({ router }: { router: Router }) {
   useLayoutEffect(() => {
     if (mounted) dismiss();
   }, [mounted]);
-  useEffect(() => {
+  // In the commit that makes the screen active: the screen the tap opens starts at once, not a
+  // frame later.
+  useLayoutEffect(() => {
     if (active) replayPendingTap();
   }, [active]);
   return null;

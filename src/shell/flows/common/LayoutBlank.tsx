@@ -6,13 +6,15 @@ import { useIntl } from "react-intl";
 import { OfflineDataSyncEvents } from "./OfflineDataSyncEvents";
 import { TriggerOfflineDataSync } from "./offlineDataSync";
 
-const FAVICON = "/favicon.svg";
+// A PNG: the browser reads the page's icon again after every change of address, and an SVG one
+// costs the page a document of its own each time.
+const FAVICON = "/favicon.png";
 
 function addFavicon(): void {
   if (document.querySelector('link[rel="icon"]')) return;
   const link = document.createElement("link");
   link.rel = "icon";
-  link.type = "image/svg+xml";
+  link.type = "image/png";
   link.href = FAVICON;
   document.head.appendChild(link);
 }
