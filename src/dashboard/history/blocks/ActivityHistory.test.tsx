@@ -46,7 +46,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   fake.restore();
-  vi.unstubAllGlobals();
 });
 
 const titles = () => [...document.querySelectorAll(".list-row-title")].map((e) => e.textContent);
@@ -174,39 +173,25 @@ describe("the wallet history", () => {
     expect(titles()).toEqual(["Caio Prado", "Ana Souza", "JULIANA LIMA"]);
   });
 
-  it("puts the closed filter sheet in the page, and makes its calls, once the browser is idle after the rows; a tap on Filter before then opens it", async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
-    vi.stubGlobal("cancelIdleCallback", () => {});
+  it("puts the closed filter sheet in the page after the rows, its calls made once and its fields drawn at its first opening", async () => {
     const sheetCalls = () => fake.callsTo(filterTransactions.GetCashflows).length;
-    const opened = render(
-      <I18nProvider>
-        <ActivityHistory PixFilter={false} />
-      </I18nProvider>,
-    );
-    await screen.findByText("3 transactions");
-    // Frames pass after the rows: still no sheet while the browser is not idle.
-    await waitFor(() => expect(idle.length).toBeGreaterThan(0));
-    for (let frame = 0; frame < 3; frame++) await new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
-    expect(sheetCalls()).toBe(0);
-    await userEvent.click(screen.getByRole("button", { name: "Filter" }));
-    const sheet = await screen.findByRole("dialog", { name: "Filter activity" });
-    await within(sheet).findByRole("option", { name: "Money out" });
-    expect(sheetCalls()).toBe(1);
-    opened.unmount();
-
-    // Idle before any tap: the sheet is put in closed, its calls made once.
-    idle.length = 0;
     render(
       <I18nProvider>
         <ActivityHistory PixFilter={false} />
       </I18nProvider>,
     );
     await screen.findByText("3 transactions");
-    await waitFor(() => {
-      for (const run of idle.splice(0)) run();
-      expect(sheetCalls()).toBe(2);
-    });
-    expect(screen.getByRole("dialog", { name: "Filter activity", hidden: true }).closest("[inert]")).not.toBeNull();
+    await waitFor(() => expect(sheetCalls()).toBe(1));
+    const closed = screen.getByRole("dialog", { name: "Filter activity", hidden: true });
+    expect(closed.closest("[inert]")).not.toBeNull();
+    expect(within(closed).queryByLabelText("Money in or out")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Filter" }));
+    const sheet = await screen.findByRole("dialog", { name: "Filter activity" });
+    expect(within(sheet).getByRole("option", { name: "Money out" })).toBeInTheDocument();
+    // Closed again, its fields stay (the sheet collapses over them).
+    await userEvent.click(within(sheet).getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(sheet.closest("[inert]")).not.toBeNull());
+    expect(within(sheet).getByLabelText("Money in or out")).toBeInTheDocument();
+    expect(sheetCalls()).toBe(1);
   });
 });

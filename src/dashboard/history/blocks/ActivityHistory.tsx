@@ -2,7 +2,7 @@
 // date range, amounts) applied on the phone, a clear that brings back the whole fetched history,
 // and a row opening the transaction's details. The search and the list live in their own part,
 // so a keystroke re-renders only them (and the list draws only the rows in view).
-import { memo, type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
+import { memo, type ReactNode, type RefObject, useMemo, useRef, useState } from "react";
 import { type IntlShape, type MessageDescriptor, useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { cashflow } from "../../../common/entities/enumerations";
@@ -10,7 +10,6 @@ import { markForEncryption } from "../../../device/sessionReplay";
 import { isPix, nameSearch } from "../../../model/rules/history";
 import type { Transaction_BasicInfoRec } from "../../../model/wallet/transactionBasicInfo";
 import { raise, useDataSources, useLatest, useOnReady, useValueAfterPaint } from "../../../platform/block";
-import { whenIdle } from "../../../platform/router/prefetch";
 import { Layout } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
 import { formatDate } from "../../../ui_kit/format";
@@ -102,14 +101,8 @@ export function ActivityHistory(props: ActivityHistoryProps) {
   };
   const open = useMemo(() => (e: Details) => raise(latest.current.onTransactionDetails, e), []);
 
-  // The (closed) filter sheet is put in the page, and its calls start, once the rows have painted
-  // and the browser is idle: neither the rows' frame nor the first frames after it wait for it. A
-  // tap on Filter before then puts it in at once.
-  const rowsPainted = useValueAfterPaint(sources.FetchData.hasFetched);
-  const [sheetPlaced, setSheetPlaced] = useState(false);
-  useEffect(() => {
-    if (rowsPainted && !sheetPlaced) return whenIdle(() => setSheetPlaced(true));
-  }, [rowsPainted, sheetPlaced]);
+  // The (closed) filter sheet is put in the page, and its calls start, once the rows have painted.
+  const sheetPlaced = useValueAfterPaint(sources.FetchData.hasFetched);
 
   const active =
     filter.TypeIds.length > 0 ||

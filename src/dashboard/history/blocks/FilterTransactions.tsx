@@ -45,6 +45,10 @@ export function FilterTransactions(props: FilterTransactionsProps) {
   const intl = useIntl();
   const [choice, setChoice] = useState<HistoryFilter>(props.Filter);
   const [problems, setProblems] = useState<ReturnType<typeof filterProblems>>({});
+  // The sheet's fields are drawn from its first opening on: the closed sheet put in the page
+  // beside a long history only reads its lists.
+  const [drawn, setDrawn] = useState(props.IsOpen);
+  if (props.IsOpen && !drawn) setDrawn(true);
   // Each opening starts from what the history applied.
   useEffect(() => {
     if (props.IsOpen) {
@@ -110,101 +114,103 @@ export function FilterTransactions(props: FilterTransactionsProps) {
       ExtendedClass="history-filter-sheet"
       HeaderShadow
       Content={
-        <div className="history-filter">
-          <fieldset className="history-types">
-            <legend className="form-label">{intl.formatMessage(m.types)}</legend>
-            {types
-              .filter((t) => t.Label !== "All")
-              .map((t) => (
-                <button
-                  key={t.Id}
-                  type="button"
-                  tabIndex={tab}
-                  className={`history-tag${choice.TypeIds.includes(t.Id) ? " history-tag--on" : ""}`}
-                  aria-pressed={choice.TypeIds.includes(t.Id)}
-                  onClick={() => toggleType(t.Id)}
-                >
-                  {t.Label}
-                </button>
-              ))}
-          </fieldset>
-          {field(
-            "history-cashflow",
-            intl.formatMessage(m.cashflow),
-            <select
-              id="history-cashflow"
-              tabIndex={tab}
-              className="form-control"
-              value={choice.CashflowId || flows[0]?.Id || cashflow.all}
-              onChange={(e) => set({ CashflowId: Number(e.target.value) })}
-            >
-              {flows.map((f) => (
-                <option key={f.Id} value={f.Id}>
-                  {f.Label}
-                </option>
-              ))}
-            </select>,
-          )}
-          {field(
-            "history-range",
-            intl.formatMessage(m.dateRange),
-            <select
-              id="history-range"
-              tabIndex={tab}
-              className="form-control"
-              value={choice.DateRangeId}
-              onChange={(e) => set({ DateRangeId: Number(e.target.value), StartDate: NULL_DATE, EndDate: NULL_DATE })}
-            >
-              <option value={0}>{intl.formatMessage(m.anyDate)}</option>
-              {ranges.map((r) => (
-                <option key={r.Id} value={r.Id}>
-                  {r.Label}
-                </option>
-              ))}
-            </select>,
-          )}
-          {choice.DateRangeId === dateRange.custom && (
-            <div className="display-flex gap-s">
-              {field(
-                "history-start",
-                intl.formatMessage(m.startDate),
-                <input
-                  id="history-start"
-                  type="date"
-                  tabIndex={tab}
-                  className="form-control"
-                  value={choice.StartDate === NULL_DATE ? "" : choice.StartDate}
-                  onChange={(e) => set({ StartDate: e.target.value || NULL_DATE })}
-                />,
-              )}
-              {field(
-                "history-end",
-                intl.formatMessage(m.endDate),
-                <>
+        drawn && (
+          <div className="history-filter">
+            <fieldset className="history-types">
+              <legend className="form-label">{intl.formatMessage(m.types)}</legend>
+              {types
+                .filter((t) => t.Label !== "All")
+                .map((t) => (
+                  <button
+                    key={t.Id}
+                    type="button"
+                    tabIndex={tab}
+                    className={`history-tag${choice.TypeIds.includes(t.Id) ? " history-tag--on" : ""}`}
+                    aria-pressed={choice.TypeIds.includes(t.Id)}
+                    onClick={() => toggleType(t.Id)}
+                  >
+                    {t.Label}
+                  </button>
+                ))}
+            </fieldset>
+            {field(
+              "history-cashflow",
+              intl.formatMessage(m.cashflow),
+              <select
+                id="history-cashflow"
+                tabIndex={tab}
+                className="form-control"
+                value={choice.CashflowId || flows[0]?.Id || cashflow.all}
+                onChange={(e) => set({ CashflowId: Number(e.target.value) })}
+              >
+                {flows.map((f) => (
+                  <option key={f.Id} value={f.Id}>
+                    {f.Label}
+                  </option>
+                ))}
+              </select>,
+            )}
+            {field(
+              "history-range",
+              intl.formatMessage(m.dateRange),
+              <select
+                id="history-range"
+                tabIndex={tab}
+                className="form-control"
+                value={choice.DateRangeId}
+                onChange={(e) => set({ DateRangeId: Number(e.target.value), StartDate: NULL_DATE, EndDate: NULL_DATE })}
+              >
+                <option value={0}>{intl.formatMessage(m.anyDate)}</option>
+                {ranges.map((r) => (
+                  <option key={r.Id} value={r.Id}>
+                    {r.Label}
+                  </option>
+                ))}
+              </select>,
+            )}
+            {choice.DateRangeId === dateRange.custom && (
+              <div className="display-flex gap-s">
+                {field(
+                  "history-start",
+                  intl.formatMessage(m.startDate),
                   <input
-                    id="history-end"
+                    id="history-start"
                     type="date"
                     tabIndex={tab}
                     className="form-control"
-                    value={choice.EndDate === NULL_DATE ? "" : choice.EndDate}
-                    {...fieldErrorProps("history-end", datesError)}
-                    onChange={(e) => set({ EndDate: e.target.value || NULL_DATE })}
-                  />
-                  <FieldError FieldId="history-end" Announce>
-                    {datesError}
-                  </FieldError>
-                </>,
-              )}
+                    value={choice.StartDate === NULL_DATE ? "" : choice.StartDate}
+                    onChange={(e) => set({ StartDate: e.target.value || NULL_DATE })}
+                  />,
+                )}
+                {field(
+                  "history-end",
+                  intl.formatMessage(m.endDate),
+                  <>
+                    <input
+                      id="history-end"
+                      type="date"
+                      tabIndex={tab}
+                      className="form-control"
+                      value={choice.EndDate === NULL_DATE ? "" : choice.EndDate}
+                      {...fieldErrorProps("history-end", datesError)}
+                      onChange={(e) => set({ EndDate: e.target.value || NULL_DATE })}
+                    />
+                    <FieldError FieldId="history-end" Announce>
+                      {datesError}
+                    </FieldError>
+                  </>,
+                )}
+              </div>
+            )}
+            <div className="display-flex gap-s">
+              {amountField("history-min", intl.formatMessage(m.minAmount), "MinAmount")}
+              {amountField("history-max", intl.formatMessage(m.maxAmount), "MaxAmount")}
             </div>
-          )}
-          <div className="display-flex gap-s">
-            {amountField("history-min", intl.formatMessage(m.minAmount), "MinAmount")}
-            {amountField("history-max", intl.formatMessage(m.maxAmount), "MaxAmount")}
+            <FieldError FieldId="history-min" Announce>
+              {amountsError}
+            </FieldError>
           </div>
-          <FieldError FieldId="history-min" Announce>
-            {amountsError}
-          </FieldError>
-        </div>
+        )
       }
       Actions={
         <>
