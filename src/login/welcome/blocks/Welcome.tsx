@@ -11,7 +11,7 @@ import { raise, useDataSources } from "../../../platform/block";
 import { DEFAULT_LOCALE, resolveLocale, setCurrentLocale } from "../../../platform/i18n";
 import { Layout } from "../../../shell/layouts";
 import { LanguageButton, ScreenHeader } from "../../../ui_kit/header";
-import { imageUrl, QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
+import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { welcomeTracking } from "../analytics";
 import { welcomeBlock } from "../api";
 import { welcomeMessages as m } from "../messages";
@@ -49,6 +49,30 @@ const LanguageSheet = lazy(() => import("./LanguageSheet").then((m) => ({ defaul
 
 /** Longest wait for the chosen language's texts before the page shows anyway. */
 const SETTLE_LIMIT_MS = 1500;
+
+/**
+ * The brand's mark and name, drawn in the page (the picture QV_BaseRes.Vivize.svg): as an image
+ * it would cost the landing page a document of its own before its first paint, and again when
+ * the app takes over.
+ */
+function WelcomeLogo({ label }: { label: string }) {
+  return (
+    <svg className="welcome-logo" role="img" aria-label={label} viewBox="0 0 176 48" width="176" height="48">
+      <rect width="48" height="48" rx="12" fill="#0b3d91" />
+      <path
+        d="M12 13l12 24 12-24"
+        fill="none"
+        stroke="#ffc72c"
+        strokeWidth="6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <text x="60" y="35" fontFamily="Arial,Helvetica,sans-serif" fontSize="30" fontWeight="700" fill="#0b3d91">
+        Vivize
+      </text>
+    </svg>
+  );
+}
 
 export function Welcome(props: WelcomeProps) {
   const intl = useIntl();
@@ -157,7 +181,7 @@ export function Welcome(props: WelcomeProps) {
   return (
     <Layout ExtendedClass={`welcome${settled ? "" : " welcome--settling"}`} Header={header} Footer={footer} IsExitApp>
       <div className="welcome-content" aria-busy={settled ? undefined : true}>
-        <img className="welcome-logo" src={imageUrl("QV_BaseRes", "Vivize.svg")} alt={intl.formatMessage(m.logoAlt)} />
+        <WelcomeLogo label={intl.formatMessage(m.logoAlt)} />
         <div className="welcome-hero" aria-hidden="true">
           <span className="welcome-hero-ring" />
           <span className="welcome-hero-card">
