@@ -11,7 +11,7 @@ import {
   type Router,
   screenNameOfAddress,
 } from "./platform/router";
-import { prefetchLikelyNext, whenSettledOrMovedOn } from "./platform/router/prefetch";
+import { prefetchLikelyNext, whenIdle, whenSettledOrMovedOn } from "./platform/router/prefetch";
 import "./platform/platform.css";
 import { heldStylesheetsLoaded } from "./platform/preloadedStylesheets";
 import { holdRequestsUntil } from "./platform/server";
@@ -112,12 +112,13 @@ if (root) {
       .then(() => Promise.all([start(), heldStylesheetsLoaded(document)]))
       .then(([initial]) => {
         // The app takes over the painted page in one frame, and answers taps from then: the first
-        // screen's calls and the typeface wait until that frame has painted (the page already shows
-        // what the screen shows before its data comes).
+        // screen's calls wait until that frame has painted (the page already shows what the screen
+        // shows before its data comes), and the typeface until the browser is idle after it (its
+        // faces swap in with a layout of the whole page, which would hold back a tap's screen).
         const painted = afterNextPaint();
         holdRequestsUntil(painted);
         render(initial);
-        void painted.then(applyTypeface);
+        void painted.then(() => whenIdle(applyTypeface));
       });
   else {
     applyTypeface();

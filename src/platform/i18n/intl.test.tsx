@@ -71,6 +71,30 @@ describe("message formatting", () => {
     expect(screen.getByText("2 days")).toBeInTheDocument();
   });
 
+  it("writes whole numbers as the browser's formatter does, making one only where it is needed", () => {
+    const locales = ["en-US", "pt-BR", "es-419", "es-MX"];
+    const small = [-999, -1, 0, 1, 7, 42, 999];
+    const other = [1000, 12345.5, 1.25, -0];
+    const expected = (ns: number[]) =>
+      locales.flatMap((locale) => ns.flatMap((n) => Array(2).fill(`${new Intl.NumberFormat(locale).format(n)} left`)));
+    const [smallExpected, otherExpected] = [expected(small), expected(other)];
+    const written = (ns: number[]) =>
+      locales.flatMap((locale) => {
+        const intl = createIntl({ locale, messages: { x: "{n} left", p: "{n, plural, one {# left} other {# left}}" } });
+        return ns.flatMap((n) => [intl.formatMessage({ id: "x" }, { n }), intl.formatMessage({ id: "p" }, { n })]);
+      });
+    const spy = vi.spyOn(Intl, "NumberFormat");
+    try {
+      expect(written(small)).toEqual(smallExpected);
+      expect(spy).not.toHaveBeenCalled();
+    } finally {
+      spy.mockRestore();
+    }
+    // Past a thousand (grouping), with decimals, or negative zero: the browser's formatter.
+    expect(written(other)).toEqual(otherExpected);
+    expect(otherExpected).toContain("12.345,5 left");
+  });
+
   it("starts no locale data for texts without numbers, dates or plurals", () => {
     const spies = [
       vi.spyOn(Intl, "NumberFormat"),

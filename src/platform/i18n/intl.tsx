@@ -252,6 +252,15 @@ const dateFormat = (locale: string, o?: Intl.DateTimeFormatOptions) =>
 const pluralRules = (locale: string, ordinal: boolean) =>
   cached("p", locale, { ordinal }, () => new Intl.PluralRules(locale, { type: ordinal ? "ordinal" : "cardinal" }));
 
+// A whole number under a thousand reads the same in each language the app speaks (Latin digits,
+// no grouping): it needs no formatter, and the browser's first one costs a screen tens of
+// milliseconds on a slow phone.
+const LATIN_DIGITS = /^(en|pt|es)(-|$)/i;
+function plainNumber(locale: string, v: number): string {
+  if (Number.isInteger(v) && Math.abs(v) < 1000 && !Object.is(v, -0) && LATIN_DIGITS.test(locale)) return String(v);
+  return numberFormat(locale).format(v);
+}
+
 const NUMBER_STYLES: Record<string, Intl.NumberFormatOptions> = {
   integer: { maximumFractionDigits: 0 },
   percent: { style: "percent" },
@@ -274,14 +283,14 @@ function formatParts<T>(parts: Part[], locale: string, values: Values<T>, pound:
     }
     switch (p.kind) {
       case "pound":
-        push(pound === undefined ? "#" : numberFormat(locale).format(pound));
+        push(pound === undefined ? "#" : plainNumber(locale, pound));
         break;
       case "arg": {
         const v = values[p.name];
         if (v === undefined) throw new MessageSyntaxError(`no value for {${p.name}}`);
         if (typeof v === "function") throw new MessageSyntaxError(`{${p.name}} is a tag value`);
         if (v instanceof Date) push(dateFormat(locale).format(v));
-        else if (typeof v === "number") push(numberFormat(locale).format(v));
+        else if (typeof v === "number") push(plainNumber(locale, v));
         else if (typeof v === "string" || typeof v === "boolean" || v === null) push(String(v));
         else push(v as T);
         break;
