@@ -1,5 +1,6 @@
 // The wallet history over a long history (5,000 movements) with the CPU throttled 4x: the time
-// from a tap on the dashboard's "View all" to its rows painted, a first time and again; then its
+// from a tap on the dashboard's "View all" to its rows painted (the end of the frame that paints
+// them; the end of the frame after it is printed too), a first time and again; then its
 // search typed one real key press at a time (CDP Input.dispatchKeyEvent), each timed from the
 // key's own time stamp to the end of the next frame (fails over the budget, one frame); the list
 // follows each keystroke in a task after the key's frame, and the time until it showed is printed
@@ -35,6 +36,12 @@ function timeKeys(selector: string): void {
       channel.port2.postMessage(0);
     });
   });
+}
+
+/** An opening, from the tap: to the end of the frame that painted its first rows, and of the frame after it. */
+interface Opening {
+  painted: number;
+  next: number;
 }
 
 function keyTimes(): { keystroke: number; shown: number }[] {
@@ -130,7 +137,7 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU });
   // Opening the history from the dashboard, a first and a second time: the tap to its rows shown.
-  const opens: number[] = [];
+  const opens: Opening[] = [];
   const calls: number[] = [];
   /** Whether the history's code was already in the page before each tap (fetched while the dashboard was idle). */
   const codeBefore: boolean[] = [];
@@ -144,23 +151,29 @@ try {
     // The page answers the time itself once the rows have painted: nothing of the benchmark's own
     // (a polling of the page) runs between the tap and the paint.
     await page.evaluate(() => {
-      const w = window as unknown as { tapped?: number; opening?: Promise<number> };
+      const w = window as unknown as { tapped?: number; opening?: Promise<Opening> };
       w.tapped = undefined;
       addEventListener("pointerdown", (e) => (w.tapped = e.timeStamp), { once: true, capture: true });
       w.opening = new Promise((resolve, reject) => {
         const giveUp = setTimeout(() => reject(new Error("the history's rows did not show within 60 s")), 60000);
+        /** The time since the tap once the frame now running (its callbacks, then its paint) is over. */
+        const afterThisFrame = () =>
+          new Promise<number>((done) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => done(performance.now() - (w.tapped ?? Number.NaN));
+            channel.port2.postMessage(0);
+          });
+        // Checked in each frame's callbacks, before it paints: rows in the page now are painted by
+        // this frame (rows put in by a later callback of the same frame are seen a frame late).
         const check = () => {
           if (
             document.querySelector('.active-screen[data-screen="ActivitiesHistory"] .history [data-query] .list-row')
           ) {
-            // The rows are in the page: the next frame shows them.
-            requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => {
-                clearTimeout(giveUp);
-                resolve(performance.now() - (w.tapped ?? Number.NaN));
-              };
-              channel.port2.postMessage(0);
+            const painted = afterThisFrame();
+            requestAnimationFrame(async () => {
+              const next = await afterThisFrame();
+              clearTimeout(giveUp);
+              resolve({ painted: await painted, next });
             });
             return;
           }
@@ -171,7 +184,7 @@ try {
     });
     // A real tap once the control is still (the dashboard may still be laying its list out).
     await viewAll.first().tap();
-    opens.push(await page.evaluate(() => (window as unknown as { opening: Promise<number> }).opening));
+    opens.push(await page.evaluate(() => (window as unknown as { opening: Promise<Opening> }).opening));
     if (process.env.PROFILE && i === 0)
       await printProfile(cdp, "the first opening (from before the tap to the rows painted)");
     codeBefore.push(
@@ -258,7 +271,7 @@ try {
   const worst = sorted[sorted.length - 1];
   console.log(`history of ${ROWS} rows, CPU ${CPU}x, typing "${TYPED}" (${shown?.trim()} left)`);
   console.log(
-    `opened from the dashboard (tap → its rows painted): first ${opens[0].toFixed(0)} ms, again ${opens[1].toFixed(0)} ms (budget 300 ms; of which the call ${calls[0].toFixed(0)} and ${calls[1].toFixed(0)} ms)`,
+    `opened from the dashboard (tap → its rows painted): first ${opens[0].painted.toFixed(0)} ms, again ${opens[1].painted.toFixed(0)} ms (budget 300 ms; of which the call ${calls[0].toFixed(0)} and ${calls[1].toFixed(0)} ms); to the end of the frame after: ${opens[0].next.toFixed(0)} and ${opens[1].next.toFixed(0)} ms`,
   );
   console.log(
     `the history's code was ${codeBefore[0] ? "fetched before the first tap (while the dashboard was idle)" : "fetched after the first tap"}`,

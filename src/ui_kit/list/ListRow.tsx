@@ -125,11 +125,16 @@ export function VirtualRows<T>({ Items, RowHeight, Overscan = 6, renderRow }: Vi
         return ahead && near ? d : { from: Math.max(0, first - Overscan), to: last + Overscan };
       });
     };
-    // At first: drawn again at once only when the view is not covered (a scroll offset put back).
+    // At first: drawn again at once only when the view is not covered (a scroll offset put back);
+    // otherwise the rows below it follow when idle, from this measure (no layout read then).
     const [first, last] = inView();
     let cancelIdle: (() => void) | undefined;
-    if (first === 0 && last <= firstRows(RowHeight)) cancelIdle = whenIdle(measure);
-    else measure();
+    if (first === 0 && last <= firstRows(RowHeight)) {
+      const atFirst = firstRows(RowHeight);
+      cancelIdle = whenIdle(() =>
+        setDrawn((d) => (d.from === 0 && d.to === atFirst ? { from: 0, to: last + Overscan } : d)),
+      );
+    } else measure();
     scroller.addEventListener("scroll", measure, { passive: true });
     return () => {
       cancelIdle?.();

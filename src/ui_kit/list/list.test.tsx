@@ -84,10 +84,13 @@ describe("a long list drawing only the rows in view", () => {
     expect(first.at(-1)).toBeGreaterThanOrEqual(lastInView);
     // A phone's window at most (900 px).
     expect(first.at(-1)).toBeLessThanOrEqual(Math.ceil(900 / ROW));
+    const layoutReads = vi.mocked(HTMLElement.prototype.getBoundingClientRect).mock.calls.length;
     act(() => {
       vi.advanceTimersByTime(2_000);
     });
     expect(list.drawn().at(-1)).toBeGreaterThanOrEqual(lastInView + 3);
+    // From the first measure: no layout is read for them (it would be forced in whatever runs then).
+    expect(vi.mocked(HTMLElement.prototype.getBoundingClientRect).mock.calls.length).toBe(layoutReads);
     expect(list.drawn()[0]).toBe(1);
   });
 });
