@@ -111,14 +111,15 @@ if (root) {
     void yieldToInput()
       .then(() => Promise.all([start(), heldStylesheetsLoaded(document)]))
       .then(([initial]) => {
-        // The app takes over the painted page in one frame, and answers taps from then: the first
-        // screen's calls wait until that frame has painted (the page already shows what the screen
-        // shows before its data comes), and the typeface until the browser is idle after it (its
-        // faces swap in with a layout of the whole page, which would hold back a tap's screen).
-        const painted = afterNextPaint();
-        holdRequestsUntil(painted);
+        // The app takes over the painted page in one frame, and answers taps from then. The first
+        // screen's calls and the typeface wait until that frame has painted and the browser is
+        // idle after it: the page already shows what the screen shows before its data comes, and a
+        // touch made before the takeover is handled first (the faces swap in with a layout of the
+        // whole page, and the replies' work would hold back the screen the touch opens).
+        const idle = afterNextPaint().then(() => new Promise<void>((go) => whenIdle(go)));
+        holdRequestsUntil(idle);
         render(initial);
-        void painted.then(() => whenIdle(applyTypeface));
+        void idle.then(applyTypeface);
       });
   else {
     applyTypeface();
