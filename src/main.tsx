@@ -111,11 +111,12 @@ if (root) {
     void yieldToInput()
       .then(() => Promise.all([start(), heldStylesheetsLoaded(document)]))
       .then(([initial]) => {
-        // The app takes over the painted page in one frame, and answers taps from then. The first
-        // screen's calls and the typeface wait until that frame has painted and the browser is
-        // idle after it: the page already shows what the screen shows before its data comes, and a
-        // touch made before the takeover is handled first (the faces swap in with a layout of the
-        // whole page, and the replies' work would hold back the screen the touch opens).
+        // The app takes over the painted page in one frame, and answers taps from then. Until that
+        // frame has painted and the browser is idle after it, no call goes out and the typeface
+        // waits: the page already shows what the screen shows before its data comes, and a touch
+        // made before the takeover is handled first. The screen it opens shows, then its calls go
+        // (the replies' work, and the faces swapping in with a layout of the whole page, would
+        // hold it back).
         const idle = afterNextPaint().then(() => new Promise<void>((go) => whenIdle(go)));
         holdRequestsUntil(idle);
         render(initial);
