@@ -83,15 +83,22 @@ export function prefetchLikelyNext(
     if (!active || active.key === seenKey) return;
     seenKey = active.key;
     cancel?.();
-    const next = likelyNext[active.screen] ?? [];
-    cancel = idle(() => {
-      cancel = undefined;
-      for (const name of next) {
+    // One screen per idle moment: fetching a screen's code prepares each of its files at once, and
+    // two screens' worth in one task would hold back a key press.
+    const step = (names: readonly string[]) => {
+      const [name, ...rest] = names;
+      if (name === undefined) {
+        cancel = undefined;
+        return;
+      }
+      cancel = idle(() => {
         const host = hostOf(name);
         // A failed fetch is tried again when the screen is opened.
         if (host && !host.loaded) void host.load().catch(() => undefined);
-      }
-    });
+        step(rest);
+      });
+    };
+    step(likelyNext[active.screen] ?? []);
   };
   const unsubscribe = router.subscribe(onChange);
   onChange();

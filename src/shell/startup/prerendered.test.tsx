@@ -120,7 +120,14 @@ describe("the prerendered first screen", () => {
   });
 });
 
-const declared = declareScreens({ PrefetchFrom: {}, PrefetchTo: {}, PrefetchOther: {} });
+const declared = declareScreens({
+  PrefetchFrom: {},
+  PrefetchTo: {},
+  PrefetchOther: {},
+  PrefetchOne: {},
+  PrefetchTwo: {},
+  PrefetchThree: {},
+});
 type Declared = typeof declared;
 declare module "../../platform/router/registry" {
   interface ScreenRegistry extends Declared {}
@@ -153,5 +160,32 @@ describe("the likely next screens", () => {
     await waitFor(() => expect(loads).toEqual(["PrefetchTo"]));
     stop();
     expect(idle).toEqual([]);
+  });
+
+  it("are fetched one per idle moment, in their order", async () => {
+    const loads: string[] = [];
+    for (const name of ["PrefetchOne", "PrefetchTwo", "PrefetchThree"] as const)
+      hostScreen(name, {
+        block: async () => {
+          loads.push(name);
+          return () => null;
+        },
+        routes: () => ({}),
+      });
+    const idle: (() => void)[] = [];
+    const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/PrefetchOne") });
+    router.start();
+    router.screenReady(router.getState().shown[0].key);
+    const stop = prefetchLikelyNext(router, { PrefetchOne: ["PrefetchTwo", "PrefetchThree"] }, (run) => {
+      idle.push(run);
+      return () => idle.splice(idle.indexOf(run), 1);
+    });
+    idle.shift()?.();
+    await waitFor(() => expect(loads).toEqual(["PrefetchTwo"]));
+    expect(idle).toHaveLength(1);
+    idle.shift()?.();
+    await waitFor(() => expect(loads).toEqual(["PrefetchTwo", "PrefetchThree"]));
+    expect(idle).toEqual([]);
+    stop();
   });
 });
