@@ -112,22 +112,24 @@ interface Start {
   interactive: number;
 }
 
-/** Answers once the page said each of these on its console. */
-function said(page: Page, ...what: string[]): Promise<void> {
-  const left = new Set(what);
+/** The first thing the page says on its console that matches `pattern`; a page that never does fails the run. */
+function heard(page: Page, pattern: RegExp): Promise<RegExpExecArray> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`the page never said ${[...left].join(", ")}`)), 60000);
+    const timer = setTimeout(() => reject(new Error(`the page never said ${pattern}`)), 60000);
     const hear = (m: ConsoleMessage) => {
-      if (!m.text().startsWith("bench:")) return;
-      left.delete(m.text().slice(6));
-      if (left.size > 0) return;
+      const at = pattern.exec(m.text());
+      if (!at) return;
       clearTimeout(timer);
       page.off("console", hear);
-      resolve();
+      resolve(at);
     };
     page.on("console", hear);
   });
 }
+
+/** Answers once the page said each of these on its console. */
+const said = (page: Page, ...what: string[]) =>
+  Promise.all(what.map((w) => heard(page, new RegExp(`^bench:${w}$`)))).then(() => undefined);
 
 /** Opens an address cold and answers when its content painted and when it answered taps. */
 async function coldStart(page: Page, path: string, kind: "static" | "app"): Promise<Start> {
@@ -149,7 +151,10 @@ async function coldStart(page: Page, path: string, kind: "static" | "app"): Prom
  * page until then: the page reports where the link is and when the screen is active.
  */
 async function earlyTapUntilActive(page: Page, screen: string): Promise<number> {
-  const box = heard(page, /^bench:box (\S+) (\S+)$/).then((at) => ({ x: Number(at[1]), y: Number(at[2]) }));
+  const box = heard(page, /^bench:box (\S+) (\S+)$|^bench:box none$/).then((at) => {
+    if (at[1] === undefined) throw new Error('the painted page had no "Log in" link');
+    return { x: Number(at[1]), y: Number(at[2]) };
+  });
   const active = heard(page, new RegExp(`^bench:active ${screen} (\\S+)$`)).then((at) => Number(at[1]));
   // Once the page has produced its first frame (the painted screen) the link's place is reported:
   // the tap then lands while the app's code is still on its way.
@@ -169,23 +174,6 @@ async function earlyTapUntilActive(page: Page, screen: string): Promise<number> 
   const { x, y } = await box;
   await page.touchscreen.tap(x, y);
   return active;
-}
-
-/** The first thing the page says on its console that matches `pattern`; a page that never does fails the run. */
-function heard(page: Page, pattern: RegExp): Promise<RegExpExecArray> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`the page never said ${pattern}`)), 60000);
-    const hear = (m: ConsoleMessage) => {
-      const at = pattern.exec(m.text());
-      const none = m.text() === "bench:box none";
-      if (!at && !none) return;
-      clearTimeout(timer);
-      page.off("console", hear);
-      if (at) resolve(at);
-      else reject(new Error('the painted page had no "Log in" link'));
-    };
-    page.on("console", hear);
-  });
 }
 
 /** A real tap (touch events through the browser's input) on a control, and the time until the screen is active. */

@@ -92,13 +92,6 @@ const start = () =>
 // The typeface's faces come once the first screen is mounted: on the landing page they would
 // otherwise share the network with the code it waits for.
 const applyTypeface = () => void import("./shell/theme/typeface");
-/** Settles once the browser has handled what waited for this task to end (a touch first). */
-const yieldToInput = () =>
-  new Promise<void>((go) => {
-    const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-    if (scheduler?.yield) void scheduler.yield().then(go);
-    else setTimeout(go, 0);
-  });
 /** Settles after the browser has painted its next frame. */
 const afterNextPaint = () => new Promise<void>((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
 const root = document.getElementById("root");
@@ -106,22 +99,18 @@ installFieldChangeEvents();
 if (root) {
   const render = (initial?: StartState) => createRoot(root).render(<App start={start} initial={initial} />);
   if (prerenderShown())
-    // A touch that came while this code was evaluated is handled first, by the painted page: a
-    // link tapped there starts its screen's code before the start-up runs.
-    void yieldToInput()
-      .then(() => Promise.all([start(), heldStylesheetsLoaded(document)]))
-      .then(([initial]) => {
-        // The app takes over the painted page in one frame, and answers taps from then. Until that
-        // frame has painted and the browser is idle after it, no call goes out and the typeface
-        // waits: the page already shows what the screen shows before its data comes, and a touch
-        // made before the takeover is handled first. The screen it opens shows, then its calls go
-        // (the replies' work, and the faces swapping in with a layout of the whole page, would
-        // hold it back).
-        const idle = afterNextPaint().then(() => new Promise<void>((go) => whenIdle(go)));
-        holdRequestsUntil(idle);
-        render(initial);
-        void idle.then(applyTypeface);
-      });
+    void Promise.all([start(), heldStylesheetsLoaded(document)]).then(([initial]) => {
+      // The app takes over the painted page in one frame, and answers taps from then. Until that
+      // frame has painted and the browser is idle after it, no call goes out and the typeface
+      // waits: the page already shows what the screen shows before its data comes, and a touch
+      // made before the takeover is handled first. The screen it opens shows, then its calls go
+      // (the replies' work, and the faces swapping in with a layout of the whole page, would
+      // hold it back).
+      const idle = afterNextPaint().then(() => new Promise<void>((go) => whenIdle(go)));
+      holdRequestsUntil(idle);
+      render(initial);
+      void idle.then(applyTypeface);
+    });
   else {
     applyTypeface();
     render();

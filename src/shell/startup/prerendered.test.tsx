@@ -133,27 +133,32 @@ declare module "../../platform/router/registry" {
   interface ScreenRegistry extends Declared {}
 }
 
+/** Screens whose code records its fetch, a router on `from`, and the prefetch with an idle moment the test gives. */
+function prefetching(hosted: (keyof Declared)[], from: keyof Declared, likelyNext: Record<string, readonly string[]>) {
+  const loads: string[] = [];
+  for (const name of hosted)
+    hostScreen(name, {
+      block: async () => {
+        loads.push(name);
+        return () => null;
+      },
+      routes: () => ({}),
+    });
+  const idle: (() => void)[] = [];
+  const router = createRouter({ history: memoryHistory(`/QVVivizeMobileApp/${from}`) });
+  router.start();
+  router.screenReady(router.getState().shown[0].key);
+  const stop = prefetchLikelyNext(router, likelyNext, (run) => {
+    idle.push(run);
+    return () => idle.splice(idle.indexOf(run), 1);
+  });
+  return { loads, idle, stop };
+}
+
 describe("the likely next screens", () => {
   it("are fetched when the browser is idle after their screen shows, once, and not after stopping", async () => {
-    const loads: string[] = [];
-    const host = (name: "PrefetchFrom" | "PrefetchTo" | "PrefetchOther") =>
-      hostScreen(name, {
-        block: async () => {
-          loads.push(name);
-          return () => null;
-        },
-        routes: () => ({}),
-      });
-    host("PrefetchFrom");
-    host("PrefetchTo");
-    host("PrefetchOther");
-    const idle: (() => void)[] = [];
-    const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/PrefetchFrom") });
-    router.start();
-    router.screenReady(router.getState().shown[0].key);
-    const stop = prefetchLikelyNext(router, { PrefetchFrom: ["PrefetchTo", "NotBuilt"] }, (run) => {
-      idle.push(run);
-      return () => idle.splice(idle.indexOf(run), 1);
+    const { loads, idle, stop } = prefetching(["PrefetchFrom", "PrefetchTo", "PrefetchOther"], "PrefetchFrom", {
+      PrefetchFrom: ["PrefetchTo", "NotBuilt"],
     });
     expect(loads).toEqual([]);
     for (const run of idle.splice(0)) run();
@@ -163,22 +168,8 @@ describe("the likely next screens", () => {
   });
 
   it("are fetched one per idle moment, in their order", async () => {
-    const loads: string[] = [];
-    for (const name of ["PrefetchOne", "PrefetchTwo", "PrefetchThree"] as const)
-      hostScreen(name, {
-        block: async () => {
-          loads.push(name);
-          return () => null;
-        },
-        routes: () => ({}),
-      });
-    const idle: (() => void)[] = [];
-    const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/PrefetchOne") });
-    router.start();
-    router.screenReady(router.getState().shown[0].key);
-    const stop = prefetchLikelyNext(router, { PrefetchOne: ["PrefetchTwo", "PrefetchThree"] }, (run) => {
-      idle.push(run);
-      return () => idle.splice(idle.indexOf(run), 1);
+    const { loads, idle, stop } = prefetching(["PrefetchOne", "PrefetchTwo", "PrefetchThree"], "PrefetchOne", {
+      PrefetchOne: ["PrefetchTwo", "PrefetchThree"],
     });
     idle.shift()?.();
     await waitFor(() => expect(loads).toEqual(["PrefetchTwo"]));

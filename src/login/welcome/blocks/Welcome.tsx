@@ -12,6 +12,7 @@ import { DEFAULT_LOCALE, resolveLocale, setCurrentLocale } from "../../../platfo
 import { Layout } from "../../../shell/layouts";
 import { LanguageButton, ScreenHeader } from "../../../ui_kit/header";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
+import { VIVIZE_LOGO } from "../../../ui_kit/icons/pictures/artwork";
 import { welcomeTracking } from "../analytics";
 import { welcomeBlock } from "../api";
 import { welcomeMessages as m } from "../messages";
@@ -51,26 +52,22 @@ const LanguageSheet = lazy(() => import("./LanguageSheet").then((m) => ({ defaul
 const SETTLE_LIMIT_MS = 1500;
 
 /**
- * The brand's mark and name, drawn in the page (the picture QV_BaseRes.Vivize.svg): as an image
- * it would cost the landing page a document of its own before its first paint, and again when
- * the app takes over.
+ * The brand's mark and name (the picture QV_BaseRes.Vivize.svg) drawn in the page: as an image it
+ * would cost the landing page a document of its own before its first paint.
  */
 function WelcomeLogo({ label }: { label: string }) {
+  const { width, height, body } = VIVIZE_LOGO;
   return (
-    <svg className="welcome-logo" role="img" aria-label={label} viewBox="0 0 176 48" width="176" height="48">
-      <rect width="48" height="48" rx="12" fill="#0b3d91" />
-      <path
-        d="M12 13l12 24 12-24"
-        fill="none"
-        stroke="#ffc72c"
-        strokeWidth="6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <text x="60" y="35" fontFamily="Arial,Helvetica,sans-serif" fontSize="30" fontWeight="700" fill="#0b3d91">
-        Vivize
-      </text>
-    </svg>
+    <svg
+      className="welcome-logo"
+      role="img"
+      aria-label={label}
+      viewBox={`0 0 ${width} ${height}`}
+      width={width}
+      height={height}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the kit's own artwork, no outside input
+      dangerouslySetInnerHTML={{ __html: body }}
+    />
   );
 }
 

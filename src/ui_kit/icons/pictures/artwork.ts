@@ -24,6 +24,18 @@ export const C = {
 export const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
+/** The brand's mark, 48 units square, at (x, y) scaled by s. */
+const LOGO_MARK = (x: number, y: number, s: number) =>
+  `<g transform="translate(${x} ${y}) scale(${s})"><rect width="48" height="48" rx="12" fill="${C.primary}"/>` +
+  `<path d="M12 13l12 24 12-24" fill="none" stroke="${C.accent}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></g>`;
+
+/** The brand's mark and name: the picture QV_BaseRes.Vivize.svg, and the landing page draws it in the page. */
+export const VIVIZE_LOGO = {
+  width: 176,
+  height: 48,
+  body: `${LOGO_MARK(0, 0, 1)}<text x="60" y="35" font-family="Arial,Helvetica,sans-serif" font-size="30" font-weight="700" fill="${C.primary}">Vivize</text>`,
+};
+
 /** A round status badge: a soft halo, a filled disc and a white mark. */
 export const badge = (fill: string, halo: string, mark: string, size = 120) =>
   svg(

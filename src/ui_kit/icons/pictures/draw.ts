@@ -8,7 +8,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { chromiumPath } from "../../../../e2e/support";
-import { badge, C, CHECK, CROSS, INFO, svg, TIME_BADGE, WARNING_BADGE } from "./artwork";
+import { badge, C, CHECK, CROSS, INFO, svg, TIME_BADGE, VIVIZE_LOGO, WARNING_BADGE } from "./artwork";
 
 /** A card face seen from the front, with a mark in its middle. */
 const card = (face: string, mark: string) =>
@@ -22,16 +22,8 @@ const card = (face: string, mark: string) =>
       `<circle cx="120" cy="76" r="30" fill="#fff" opacity=".92"/>${mark}`,
   );
 
-const LOGO_MARK = (x: number, y: number, s: number) =>
-  `<g transform="translate(${x} ${y}) scale(${s})"><rect width="48" height="48" rx="12" fill="${C.primary}"/>` +
-  `<path d="M12 13l12 24 12-24" fill="none" stroke="${C.accent}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></g>`;
-
 export const DRAWINGS: Record<string, string> = {
-  "QV_BaseRes.Vivize.svg": svg(
-    176,
-    48,
-    `${LOGO_MARK(0, 0, 1)}<text x="60" y="35" font-family="Arial,Helvetica,sans-serif" font-size="30" font-weight="700" fill="${C.primary}">Vivize</text>`,
-  ),
+  "QV_BaseRes.Vivize.svg": svg(VIVIZE_LOGO.width, VIVIZE_LOGO.height, VIVIZE_LOGO.body),
   "QV_BaseRes.QV_Logo_Contacts.svg": svg(
     48,
     48,
