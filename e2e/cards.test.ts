@@ -181,3 +181,31 @@ journey("the wallet customer uses the prepaid cards", async ({ page, stack, erro
   await page.screenshot({ path: "e2e/artifacts/cards-receipt.png" });
   assert.deepEqual(errors, []);
 });
+
+journey("in Portuguese the cards dashboard's help rows read in full on a phone", async ({ page, stack, errors }) => {
+  withDb(stack, (db) => db.prepare("UPDATE customer SET language = 'pt-BR' WHERE email = ?").run(ANA));
+  const app = new CardsApp(page, stack);
+  await logInAs(page, ANA, "DashboardWallet");
+  await page.goto("/QVVivizeMobileApp/CardsDashboard");
+  await app.arrive("CardsDashboard");
+  const call = app.button("Ligar para a central de atendimento");
+  await call.scrollIntoViewIfNeeded();
+  // Each help row's title fits its row: none is cut off with an ellipsis.
+  const titles = app
+    .screen()
+    .locator(".list-rows", { has: page.getByRole("button", { name: "Ligar para a central de atendimento" }) })
+    .locator(".list-row-title");
+  const shown = await titles.evaluateAll((all) =>
+    all.map((t) => ({ text: t.textContent ?? "", cut: t.scrollWidth > t.clientWidth + 1 })),
+  );
+  assert.deepEqual(
+    shown.map((t) => t.text),
+    ["Dúvidas sobre o cartão", "Ligar para a central de atendimento", "Alterar o PIN da carteira"],
+  );
+  assert.deepEqual(
+    shown.filter((t) => t.cut).map((t) => t.text),
+    [],
+  );
+  await page.screenshot({ path: "e2e/artifacts/cards-help-rows-pt.png" });
+  assert.deepEqual(errors, []);
+});

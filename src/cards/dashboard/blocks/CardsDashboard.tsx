@@ -421,18 +421,26 @@ export function CardsDashboard(props: CardsDashboardProps) {
           </section>
         )}
 
+        {/* Each row's title is what it does, so a long one wraps rather than being cut. */}
         <ListRows>
           <ListRow
             Icon="help"
             Title={intl.formatMessage(m.knowMore)}
+            WrapTitle
             onClick={() => raise(latest.current.onKnowMore)}
           />
-          <ListRow Icon="phone" Title={intl.formatMessage(m.customerCare)} onClick={() => contactCustomerCare()} />
+          <ListRow
+            Icon="phone"
+            Title={intl.formatMessage(m.customerCare)}
+            WrapTitle
+            onClick={() => contactCustomerCare()}
+          />
           {/* Set up, change or unlock: only the PIN data read can tell which. */}
           {user && (
             <ListRow
               Icon="lock"
               Title={intl.formatMessage(user.IsPINLocked ? m.unlockPin : user.HasPIN ? m.changePin : m.setUpPin)}
+              WrapTitle
               onClick={() => setUpOrUnlockPin()}
             />
           )}
