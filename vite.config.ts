@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { compileHints } from "./scripts/build/compileHints.ts";
 import { firstScreen } from "./scripts/build/firstScreen.ts";
 import { precompress } from "./scripts/build/precompress.ts";
 
@@ -36,6 +37,9 @@ export default defineConfig({
       chunks: FIRST_SCREEN,
       fonts: ["/qvbaseicons/qv-base-icons.woff"],
     }),
+    // The first screen's code and the log-in's run almost whole as soon as they arrive: compiled
+    // while they stream in (the chunk groups below).
+    compileHints(["first-screen", "login"]),
     // Every text file also written gzipped and in Brotli, which the local back end serves.
     precompress(),
   ],

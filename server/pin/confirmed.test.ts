@@ -2,7 +2,7 @@
 // A customer's own session tries to move more than it confirmed: the pending record is saved
 // again after the SMS code and the PIN, then stored. Every money move refuses it and moves
 // nothing; confirmed again, it moves the new content once.
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { transactionTypes } from "../../src/common/entities/enumerations";
 import { type PinOperation, pinEnterApi } from "../../src/common/pin/api";
 import { transactionDetailsMain } from "../../src/dashboard/details/api";
@@ -224,6 +224,13 @@ const MOVES: MoneyMove[] = [
 ];
 
 describe("what the customer confirmed is what moves", () => {
+  // At noon in São Paulo today: the night's lower Pix limit would refuse the larger refund.
+  beforeEach(() => {
+    const noon = new Date();
+    noon.setUTCHours(15, 0, 0, 0);
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(noon);
+  });
   // Two orders: the change after both the code and the PIN, or between them.
   const orders = ["code, PIN, change", "PIN, change, code"] as const;
   for (const m of MOVES)
