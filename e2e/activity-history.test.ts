@@ -1,6 +1,6 @@
 // The wallet customer's activity history: from the dashboard, search by a name, filter by type,
 // cash flow and date, clear the filters and open a transaction. The customer reads the app in
-// Portuguese (her profile's language); the filter's labels come from the server's tables.
+// Portuguese (her profile's language), the filter's choices too.
 import assert from "node:assert/strict";
 import { readFile } from "node:fs/promises";
 import { after } from "node:test";
@@ -48,8 +48,8 @@ journey(
     await active(page).getByRole("button", { name: "Filtrar" }).click();
     const sheet = page.getByRole("dialog", { name: "Filtrar atividade" });
     await sheet.getByRole("button", { name: "Boleto" }).click();
-    await sheet.getByLabel("Entrada ou saída").selectOption({ label: "Money out" });
-    await sheet.getByLabel("Período").selectOption({ label: "Last 90 days" });
+    await sheet.getByLabel("Entrada ou saída").selectOption({ label: "Saídas" });
+    await sheet.getByLabel("Período").selectOption({ label: "Últimos 90 dias" });
     await history.check("the history's filter sheet");
     await sheet.getByRole("button", { name: "Aplicar" }).click();
     await active(page).getByRole("button", { name: "Filtro (ativo)" }).waitFor();

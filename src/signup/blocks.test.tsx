@@ -271,6 +271,45 @@ describe("work details", () => {
     });
   });
 
+  it("in Portuguese, lists the server's choices in Portuguese and sends their ids", async () => {
+    setCurrentLocale("pt-BR");
+    try {
+      fake.on(workDetailsBlock.GetOccupations, {
+        List: ["Employee", "Student", "Volunteer"].map((Id) => ({ Occupation: Occupation.Rec.make({ Id }) })),
+        Count: 3,
+      });
+      render(withIntl(<Onboarding_WorkDetails OsAppId="A1" />));
+      const pick = async (field: string, option: string) => {
+        await userEvent.click(await screen.findByRole("button", { name: new RegExp(`^${field}`) }));
+        const sheet = await waitFor(openSheet);
+        const shown = within(sheet)
+          .getAllByRole("listitem")
+          .map((li) => li.textContent);
+        await userEvent.click(within(sheet).getByRole("button", { name: option }));
+        await waitFor(noSheetOpen);
+        return shown;
+      };
+      // A choice this app does not know yet shows as the server named it.
+      expect(await pick("Ocupação", "Estudante")).toEqual(["Empregado(a)", "Estudante", "Volunteer"]);
+      expect(screen.getByRole("button", { name: /^Ocupação/ })).toHaveTextContent("Estudante");
+      expect(await pick("Nível do cargo", "Gerente")).toEqual(["Gerente"]);
+      expect(await pick("Origem dos recursos", "Salário")).toEqual(["Salário"]);
+      expect(await pick("Finalidade da carteira", "Pagar contas")).toEqual(["Pagar contas"]);
+      await userEvent.type(screen.getByLabelText("Renda mensal (BRL)"), "4500");
+      await userEvent.click(screen.getByRole("button", { name: "Continuar" }));
+      await waitFor(() => expect(fake.callsTo(workDetailsBlock.ConcludeOnboarding)).toHaveLength(1));
+      const sent = (fake.callsTo(workDetailsBlock.ConcludeOnboarding)[0].input as { KYC_Data: KYCRec }).KYC_Data;
+      expect(sent).toMatchObject({
+        Occupation: "Student",
+        EmploymentStatus: "Manager",
+        SourceOfFundsId: "Salary",
+        PurposeOfWallet: "Pay bills",
+      });
+    } finally {
+      setCurrentLocale("en-US");
+    }
+  });
+
   it.each([
     ["en-US", "Monthly income (BRL)", "Continue"],
     ["pt-BR", "Renda mensal (BRL)", "Continuar"],

@@ -108,6 +108,43 @@ export const workMessages = defineMessages({
   choose: { id: "SignUp.Work.Choose", defaultMessage: "Choose an option." },
 });
 
+/** The work details' choices by their row in the reference tables (the server sends their English ids). */
+export const workChoiceMessages = defineMessages({
+  Occupation_employee: { id: "SignUp.Work.Occupation.employee", defaultMessage: "Employee" },
+  Occupation_selfEmployed: { id: "SignUp.Work.Occupation.selfEmployed", defaultMessage: "Self-employed" },
+  Occupation_businessOwner: { id: "SignUp.Work.Occupation.businessOwner", defaultMessage: "Business owner" },
+  Occupation_student: { id: "SignUp.Work.Occupation.student", defaultMessage: "Student" },
+  Occupation_retired: { id: "SignUp.Work.Occupation.retired", defaultMessage: "Retired" },
+  Occupation_homemaker: { id: "SignUp.Work.Occupation.homemaker", defaultMessage: "Homemaker" },
+  Occupation_unemployed: { id: "SignUp.Work.Occupation.unemployed", defaultMessage: "Unemployed" },
+  EmploymentPositionLevel_entry: { id: "SignUp.Work.EmploymentPositionLevel.entry", defaultMessage: "Entry level" },
+  EmploymentPositionLevel_professional: {
+    id: "SignUp.Work.EmploymentPositionLevel.professional",
+    defaultMessage: "Professional",
+  },
+  EmploymentPositionLevel_manager: { id: "SignUp.Work.EmploymentPositionLevel.manager", defaultMessage: "Manager" },
+  EmploymentPositionLevel_director: { id: "SignUp.Work.EmploymentPositionLevel.director", defaultMessage: "Director" },
+  EmploymentPositionLevel_executive: {
+    id: "SignUp.Work.EmploymentPositionLevel.executive",
+    defaultMessage: "Executive",
+  },
+  SourceOfFunds_salary: { id: "SignUp.Work.SourceOfFunds.salary", defaultMessage: "Salary" },
+  SourceOfFunds_savings: { id: "SignUp.Work.SourceOfFunds.savings", defaultMessage: "Savings" },
+  SourceOfFunds_businessIncome: { id: "SignUp.Work.SourceOfFunds.businessIncome", defaultMessage: "Business income" },
+  SourceOfFunds_pension: { id: "SignUp.Work.SourceOfFunds.pension", defaultMessage: "Pension" },
+  SourceOfFunds_familySupport: { id: "SignUp.Work.SourceOfFunds.familySupport", defaultMessage: "Family support" },
+  PurposeOfWallet_sendMoneyAbroad: {
+    id: "SignUp.Work.PurposeOfWallet.sendMoneyAbroad",
+    defaultMessage: "Send money abroad",
+  },
+  PurposeOfWallet_receiveMoney: { id: "SignUp.Work.PurposeOfWallet.receiveMoney", defaultMessage: "Receive money" },
+  PurposeOfWallet_payBills: { id: "SignUp.Work.PurposeOfWallet.payBills", defaultMessage: "Pay bills" },
+  PurposeOfWallet_everydaySpending: {
+    id: "SignUp.Work.PurposeOfWallet.everydaySpending",
+    defaultMessage: "Everyday spending",
+  },
+});
+
 export const termsMessages = defineMessages({
   title: { id: "SignUp.Terms.Title", defaultMessage: "Terms and conditions" },
   intro: {

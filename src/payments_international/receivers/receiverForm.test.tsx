@@ -5,9 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CountryCodesRec } from "../../common/entities/records";
 import { type ContactsService, setContactsService } from "../../device/contacts";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
+import { setCurrentLocale } from "../../platform/i18n";
 import { installFakeServer } from "../../platform/testing";
 import { Receiver_InformationRec, ReceiverRowRec } from "../records";
-import { addOrEditReceiver, contactList, deliveryMethod, personalDetails, receiverDeletion } from "./api";
+import { addOrEditReceiver, contactInfo, contactList, deliveryMethod, personalDetails, receiverDeletion } from "./api";
+import { Contacts_ContactInfo } from "./blocks/Contacts_ContactInfo";
 import { Contacts_ContactList } from "./blocks/Contacts_ContactList";
 import { asksForContacts, FundsOut_AddOrEditReceiver } from "./blocks/FundsOut_AddOrEditReceiver";
 
@@ -172,6 +174,74 @@ describe("the receiver form's notices", () => {
     expect(await screen.findByText(/another country than the one you are sending to/)).toBeInTheDocument();
     expect(await screen.findByText(/no way yet to pay out money in this country/)).toBeInTheDocument();
   });
+});
+
+describe("the receivers' countries", () => {
+  it.each([
+    ["en-US", "In Mexico", "Receiver's country", ["Mexico", "United States", "Atlantis"]],
+    ["pt-BR", "Em México", "País do destinatário", ["México", "Estados Unidos", "Atlantis"]],
+  ])(
+    "in %s, are named in the customer's language on the list, the receiver's page and the form",
+    async (locale, group, field, names) => {
+      setCurrentLocale(locale);
+      try {
+        const rosa = ReceiverRowRec.make({
+          ReceiverUniqueRef: "R-1",
+          FirstName: "Rosa",
+          CountryIso2: "MX",
+          Country_Name: "Mexico",
+        });
+        fake
+          .on(contactList.Fetch_Contacts, {
+            Receivers: [
+              rosa,
+              ReceiverRowRec.make({
+                ReceiverUniqueRef: "R-2",
+                FirstName: "John",
+                CountryIso2: "US",
+                Country_Name: "United States",
+              }),
+              // Without a country code the server's name stays.
+              ReceiverRowRec.make({
+                ReceiverUniqueRef: "R-3",
+                FirstName: "Ana",
+                CountryIso2: "",
+                Country_Name: "Atlantis",
+              }),
+            ],
+          })
+          .on(contactInfo.Fetch_Contact_Info, { Receiver: rosa, Delivery_Methods: [], Purposes: [] })
+          .on(deliveryMethod.Fetch_Countries, {
+            Countries: [
+              { Countries: { Id: 2n, COUNTRY_LONG_EN: "Mexico", ISO2_CODE: "MX" } },
+              { Countries: { Id: 4n, COUNTRY_LONG_EN: "United States", ISO2_CODE: "US" } },
+              { Countries: { Id: 9n, COUNTRY_LONG_EN: "Atlantis", ISO2_CODE: "" } },
+            ] as never,
+          });
+        const list = render(withIntl(<Contacts_ContactList CountryIso2="MX" />));
+        const here = await screen.findByRole("region", { name: group });
+        expect([...document.querySelectorAll(".list-row-subtitle")].map((e) => e.textContent)).toEqual(names);
+        expect(within(here).getAllByRole("button")).toHaveLength(1);
+        list.unmount();
+
+        const info = render(withIntl(<Contacts_ContactInfo ReceiverUniqueRef="R-1" />));
+        expect(await screen.findByText(names[0])).toBeInTheDocument();
+        info.unmount();
+
+        show();
+        const country = await screen.findByRole("combobox", { name: field });
+        await waitFor(() => expect(within(country).getAllByRole("option")).toHaveLength(4));
+        expect(
+          within(country)
+            .getAllByRole("option")
+            .slice(1)
+            .map((o) => o.textContent),
+        ).toEqual(names);
+      } finally {
+        setCurrentLocale("en-US");
+      }
+    },
+  );
 });
 
 describe("a receiver deleted", () => {

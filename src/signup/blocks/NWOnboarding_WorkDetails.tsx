@@ -11,7 +11,7 @@ import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { nwWorkDetailsTracking } from "../analytics";
 import { commonSignUpMessages as c, workMessages as m, nwMessages as n } from "../messages";
 import { nwWorkDetailsBlock as api } from "../nwApi";
-import { OptionSheet } from "./fields";
+import { OptionSheet, workChoiceText } from "./fields";
 import { withFields } from "./nwKyc";
 
 export interface NWOnboarding_WorkDetailsProps {
@@ -75,7 +75,7 @@ export function NWOnboarding_WorkDetails(props: NWOnboarding_WorkDetailsProps) {
           label={intl.formatMessage(m.occupation)}
           options={(sources.GetOccupations.data?.List ?? []).map((r) => r.Occupation)}
           valueOf={(o) => o.Id}
-          labelOf={(o) => o.Id}
+          labelOf={(o) => workChoiceText(intl, "Occupation", o.Id)}
           selected={SelectedOccupation}
           isOpen={open}
           error={error}

@@ -15,7 +15,7 @@ import { workDetailsTracking } from "../analytics";
 import { workDetailsBlock as api } from "../api";
 import { commonSignUpMessages as c, workMessages as m } from "../messages";
 import type { KYCRec } from "../records";
-import { Field, fieldOf, mergeUntouched, OptionSheet } from "./fields";
+import { Field, fieldOf, mergeUntouched, OptionSheet, workChoiceText } from "./fields";
 
 type Handler = () => Promise<void> | void;
 
@@ -117,14 +117,14 @@ export function Onboarding_WorkDetails(props: Onboarding_WorkDetailsProps) {
     label: string,
     rows: readonly T[],
     idOf: (r: T) => string,
-    labelOf: (r: T) => string = idOf,
+    table: Parameters<typeof workChoiceText>[1],
   ) => (
     <div id={id}>
       <OptionSheet
         label={label}
         options={rows}
         valueOf={idOf}
-        labelOf={labelOf}
+        labelOf={(r) => workChoiceText(intl, table, idOf(r))}
         selected={k?.[key] ?? ""}
         isOpen={open === id}
         error={errors[key]}
@@ -152,6 +152,7 @@ export function Onboarding_WorkDetails(props: Onboarding_WorkDetailsProps) {
           intl.formatMessage(m.occupation),
           (sources.GetOccupations.data?.List ?? []).map((r) => r.Occupation),
           (r) => r.Id,
+          "Occupation",
         )}
         {sheet(
           "Position",
@@ -159,6 +160,7 @@ export function Onboarding_WorkDetails(props: Onboarding_WorkDetailsProps) {
           intl.formatMessage(m.position),
           (sources.GetEmploymentPositionLevels.data?.List ?? []).map((r) => r.EmploymentPositionLevel),
           (r) => r.Id,
+          "EmploymentPositionLevel",
         )}
         {sheet(
           "Funds2",
@@ -166,6 +168,7 @@ export function Onboarding_WorkDetails(props: Onboarding_WorkDetailsProps) {
           intl.formatMessage(m.funds),
           (sources.GetSourceOfFunds.data?.List ?? []).map((r) => r.SourceOfFunds),
           (r) => r.Id,
+          "SourceOfFunds",
         )}
         {sheet(
           "Wallet",
@@ -173,6 +176,7 @@ export function Onboarding_WorkDetails(props: Onboarding_WorkDetailsProps) {
           intl.formatMessage(m.purpose),
           (sources.GetPurposeOfWallets.data?.List ?? []).map((r) => r.PurposeOfWallet),
           (r) => r.Id,
+          "PurposeOfWallet",
         )}
         <Field
           id="Input_MonthlyIncome"

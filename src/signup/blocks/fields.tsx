@@ -2,9 +2,12 @@
 // and a drop-down that lists its options in a bottom sheet.
 
 import type { InputHTMLAttributes, ReactNode } from "react";
+import type { IntlShape, MessageDescriptor } from "react-intl";
+import { EmploymentPositionLevel, Occupation, PurposeOfWallet, SourceOfFunds } from "../../common/entities/signup";
 import { DropdownActionSheet } from "../../ui_kit/dropdown";
 import { FieldError, fieldErrorProps } from "../../ui_kit/forms";
 import { ListRow } from "../../ui_kit/list";
+import { workChoiceMessages } from "../messages";
 
 export interface FieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, "onChange" | "value"> {
   id: string;
@@ -35,6 +38,17 @@ export function Field({ id, label, value, error, hint, onValue, ...input }: Fiel
       </FieldError>
     </div>
   );
+}
+
+const WORK_CHOICES = { Occupation, EmploymentPositionLevel, SourceOfFunds, PurposeOfWallet } as const;
+
+/** A work-details choice (its id is the reference table's English name) in the customer's language; one this app does not know shows as it came. */
+export function workChoiceText(intl: IntlShape, table: keyof typeof WORK_CHOICES, id: string): string {
+  const name = WORK_CHOICES[table].rows.$nameOf(id);
+  const text = name
+    ? (workChoiceMessages as Record<string, MessageDescriptor | undefined>)[`${table}_${name}`]
+    : undefined;
+  return text ? intl.formatMessage(text) : id;
 }
 
 export interface OptionSheetProps<T> {

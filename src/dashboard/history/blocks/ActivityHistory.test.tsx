@@ -1,9 +1,10 @@
 import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { dateRange, transactionType } from "../../../common/entities/enumerations";
 import { installRecordingSdk } from "../../../device/analytics";
 import { Transaction_BasicInfoRec } from "../../../model/wallet/transactionBasicInfo";
-import { I18nProvider } from "../../../platform/i18n";
+import { I18nProvider, setCurrentLocale } from "../../../platform/i18n";
 import { Decimal } from "../../../platform/records";
 import { installFakeServer } from "../../../platform/testing";
 import { layoutApi } from "../../../shell/layouts";
@@ -194,4 +195,61 @@ describe("the wallet history", () => {
     expect(within(sheet).getByLabelText("Money in or out")).toBeInTheDocument();
     expect(sheetCalls()).toBe(1);
   });
+  it.each([
+    [
+      "en-US",
+      "Filter",
+      ["Pix", "Vivize transfer", "Card", "Later kind"],
+      ["All", "Money out"],
+      ["Any date", "Last 7 days", "Custom"],
+    ],
+    [
+      "pt-BR",
+      "Filtrar",
+      ["Pix", "Transferência Vivize", "Cartão", "Later kind"],
+      ["Todas", "Saídas"],
+      ["Qualquer data", "Últimos 7 dias", "Personalizado"],
+    ],
+  ])(
+    "in %s, the filter's choices from the server's tables read in the customer's language",
+    async (locale, open, types, flows, ranges) => {
+      setCurrentLocale(locale);
+      try {
+        const row = (Id: number, Label: string, Order: number) => ({ Id, Label, Order, Is_Active: true });
+        fake
+          .on(filterTransactions.GetTransactionTypes, {
+            List: [
+              row(transactionType.all, "All", 1),
+              row(transactionType.pix, "Pix", 2),
+              row(transactionType.w2W, "Vivize transfer", 3),
+              row(transactionType.card, "Card", 5),
+              // A row this app does not know yet shows the server's label.
+              row(99, "Later kind", 9),
+            ].map((TransactionType) => ({ TransactionType, IsSelected: false })),
+            Count: 5,
+          })
+          .on(filterTransactions.GetDateRange, {
+            List: [row(dateRange.last7Days, "Last 7 days", 1), row(dateRange.custom, "Custom", 4)].map((DateRange) => ({
+              DateRange,
+            })),
+            Count: 2,
+          });
+        render(
+          <I18nProvider>
+            <ActivityHistory PixFilter={false} />
+          </I18nProvider>,
+        );
+        await userEvent.click(await screen.findByRole("button", { name: open }));
+        const sheet = await screen.findByRole("dialog");
+        await waitFor(() => expect(within(sheet).getAllByRole("option").length).toBe(5));
+        const tags = [...sheet.querySelectorAll(".history-tag")].map((e) => e.textContent);
+        expect(tags).toEqual(types);
+        const [flow, range] = sheet.querySelectorAll("select");
+        expect([...flow.options].map((o) => o.text)).toEqual(flows);
+        expect([...range.options].map((o) => o.text)).toEqual(ranges);
+      } finally {
+        setCurrentLocale("en-US");
+      }
+    },
+  );
 });

@@ -2,8 +2,8 @@
 // default), a date range with two dates for a custom one, and amount bounds. Apply hands the
 // choice to the history; Clear runs the history's clear.
 import { type ReactNode, useEffect, useState } from "react";
-import { useIntl } from "react-intl";
-import { cashflow, dateRange } from "../../../common/entities/enumerations";
+import { type IntlShape, type MessageDescriptor, useIntl } from "react-intl";
+import { cashflow, dateRange, transactionType } from "../../../common/entities/enumerations";
 import { parseTypedAmount } from "../../../model/rules/amount";
 import { raise, useDataSources } from "../../../platform/block";
 import { NULL_DATE } from "../../../platform/records";
@@ -39,6 +39,15 @@ export function filterProblems(f: HistoryFilter): { dates?: "datesOrder"; amount
   if ((typed(f.MinAmount) && !min) || (typed(f.MaxAmount) && !max)) out.amounts = "amountInvalid";
   else if (min && max && min.compare(max) > 0) out.amounts = "amountsOrder";
   return out;
+}
+
+const tables = { type: transactionType, cashflow, range: dateRange } as const;
+
+/** A choice of one of the filter's tables in the customer's language; one this app does not know shows the server's label. */
+function choiceLabel(intl: IntlShape, table: keyof typeof tables, row: { Id: number; Label: string }): string {
+  const name = tables[table].$nameOf(row.Id);
+  const text = name ? (m as Record<string, MessageDescriptor | undefined>)[`${table}_${name}`] : undefined;
+  return text ? intl.formatMessage(text) : row.Label;
 }
 
 export function FilterTransactions(props: FilterTransactionsProps) {
@@ -119,7 +128,7 @@ export function FilterTransactions(props: FilterTransactionsProps) {
             <fieldset className="history-types">
               <legend className="form-label">{intl.formatMessage(m.types)}</legend>
               {types
-                .filter((t) => t.Label !== "All")
+                .filter((t) => t.Id !== transactionType.all)
                 .map((t) => (
                   <button
                     key={t.Id}
@@ -129,7 +138,7 @@ export function FilterTransactions(props: FilterTransactionsProps) {
                     aria-pressed={choice.TypeIds.includes(t.Id)}
                     onClick={() => toggleType(t.Id)}
                   >
-                    {t.Label}
+                    {choiceLabel(intl, "type", t)}
                   </button>
                 ))}
             </fieldset>
@@ -145,7 +154,7 @@ export function FilterTransactions(props: FilterTransactionsProps) {
               >
                 {flows.map((f) => (
                   <option key={f.Id} value={f.Id}>
-                    {f.Label}
+                    {choiceLabel(intl, "cashflow", f)}
                   </option>
                 ))}
               </select>,
@@ -163,7 +172,7 @@ export function FilterTransactions(props: FilterTransactionsProps) {
                 <option value={0}>{intl.formatMessage(m.anyDate)}</option>
                 {ranges.map((r) => (
                   <option key={r.Id} value={r.Id}>
-                    {r.Label}
+                    {choiceLabel(intl, "range", r)}
                   </option>
                 ))}
               </select>,

@@ -6,6 +6,7 @@ import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import type { PurposeTransactionGMTRec } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
+import { countryName } from "../../../model/transfer/countryName";
 import { Loader, raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { FieldError, fieldErrorId, fieldErrorProps } from "../../../ui_kit/forms";
@@ -161,7 +162,7 @@ export function Contacts_ContactInfo(props: Contacts_ContactInfoProps) {
         <h2 id="Title" className="heading5 margin-bottom-xs">
           {r.FirstName} {r.LastName}
         </h2>
-        <p className="text-neutral-7 margin-bottom-base">{r.Country_Name}</p>
+        <p className="text-neutral-7 margin-bottom-base">{countryName(intl.locale, r.CountryIso2, r.Country_Name)}</p>
         <fieldset
           className="gmt-methods margin-bottom-base"
           aria-describedby={methodError ? fieldErrorId("delivery-methods") : undefined}

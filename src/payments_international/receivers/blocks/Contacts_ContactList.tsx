@@ -3,6 +3,7 @@
 
 import { useState } from "react";
 import { useIntl } from "react-intl";
+import { countryName } from "../../../model/transfer/countryName";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { ListRow } from "../../../ui_kit/list";
@@ -78,7 +79,7 @@ export function Contacts_ContactList(props: Contacts_ContactListProps) {
             <ListRow
               Icon="user"
               Title={`${r.FirstName} ${r.LastName}`}
-              Subtitle={r.Country_Name}
+              Subtitle={countryName(intl.locale, r.CountryIso2, r.Country_Name)}
               onClick={() => contactSelected(r)}
             />
           </li>
@@ -120,7 +121,9 @@ export function Contacts_ContactList(props: Contacts_ContactListProps) {
         {home !== "" &&
           Same_Country_Receivers_List.length > 0 &&
           list(
-            intl.formatMessage(m.sameCountry, { country: Same_Country_Receivers_List[0].Country_Name }),
+            intl.formatMessage(m.sameCountry, {
+              country: countryName(intl.locale, home, Same_Country_Receivers_List[0].Country_Name),
+            }),
             Same_Country_Receivers_List,
           )}
         {Different_Country_Receivers_List.length > 0 &&

@@ -9,7 +9,7 @@ import { useTracking } from "../../../common/analytics";
 import { phoneCountryCode } from "../../../common/entities/records";
 import { CheckContactsPermission, type ContactRec, FindContact } from "../../../device/contacts";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { currencyName } from "../../../model/transfer/countryName";
+import { countryName, currencyName } from "../../../model/transfer/countryName";
 import { citiesOfState, type State_DAS_V2Rec } from "../../../model/transfer/reference";
 import {
   forgetKept,
@@ -111,7 +111,7 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
   const [CountrySearchFilter, setCountrySearchFilter] = useState("");
   const [HasAlreadyClickedInput, setHasAlreadyClickedInput] = useState(false);
   const [contacts, setContacts] = useState<ContactRec[]>([]);
-  const countryName = useRef("");
+  const dialCodeSearch = useRef("");
   const isNew = props.ReceiverUniqueRef === "";
   const p = info.Receiver_Personal_Details;
   const cash = info.Delivery_Method_Details.Cash_Pickup;
@@ -151,7 +151,7 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
     Fetch_Countries: { fetch: () => deliveryMethod.Fetch_Countries() },
     GetCountriesCodes: {
       fetch: () =>
-        personalDetails.GetCountriesCodes({ CountryName: countryName.current }, { maxRecords: 9999, startIndex: 0 }),
+        personalDetails.GetCountriesCodes({ CountryName: dialCodeSearch.current }, { maxRecords: 9999, startIndex: 0 }),
       // Read from the latest state: an existing receiver's code may have come in the meantime.
       onAfterFetch: (r) =>
         setInfo((i) => ({
@@ -282,7 +282,7 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
   // search4OnChange: the codes of the countries whose name holds what is typed.
   const search4OnChange = (typed: string) => {
     setCountrySearchFilter(typed);
-    countryName.current = typed;
+    dialCodeSearch.current = typed;
     void refresh("GetCountriesCodes");
   };
   const countryCodeListOnClick = (code: string) => {
@@ -471,7 +471,10 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
             "Input_Country",
             intl.formatMessage(m.country),
             p.Country_Id === 0n ? "" : String(p.Country_Id),
-            countries.map((c) => [String(c.Countries.Id), c.Countries.COUNTRY_LONG_EN]),
+            countries.map((c) => [
+              String(c.Countries.Id),
+              countryName(intl.locale, c.Countries.ISO2_CODE, c.Countries.COUNTRY_LONG_EN),
+            ]),
             (v) => {
               setPersonal({ Country_Id: v === "" ? 0n : BigInt(v) });
               setCurrencyId(0n);
