@@ -2,7 +2,8 @@
 // references: a plain static page (the landing page's markup with no stylesheet, font or script),
 // a static copy of the built first screen (its markup and inline styles, no script) and a bare
 // React page (React rendering the same words, nothing else). For each: content painted (first
-// contentful paint) and interactive (the app's "app:interactive" mark; a static page's
+// contentful paint) and interactive (the "app:interactive" mark, which the app and the bare React
+// page make alike: at the frame after the commit that mounted the first screen; a static page's
 // DOMContentLoaded). For the app besides: a real tap on the painted "Log in" before the app has
 // taken over, timed to the log-in screen being active, with the documents the page loaded; a tap
 // on "Log in" as soon as the app answers taps (a first visit before the next screen's code was
@@ -110,6 +111,8 @@ async function phone(network?: typeof SLOW): Promise<{ context: BrowserContext; 
 interface Start {
   painted: number;
   interactive: number;
+  /** The commit that mounted the first screen (the "app:first-screen" mark); the pages with a script only. */
+  shown?: number;
 }
 
 /** The first thing the page says on its console that matches `pattern`; a page that never does fails the run. */
@@ -139,7 +142,11 @@ async function coldStart(page: Page, path: string, kind: "static" | "app"): Prom
   return page.evaluate((kind) => {
     const paint = performance.getEntriesByName("first-contentful-paint")[0].startTime;
     if (kind === "app")
-      return { painted: paint, interactive: performance.getEntriesByName("app:interactive")[0].startTime };
+      return {
+        painted: paint,
+        interactive: performance.getEntriesByName("app:interactive")[0].startTime,
+        shown: performance.getEntriesByName("app:first-screen")[0]?.startTime,
+      };
     const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
     return { painted: paint, interactive: Math.max(paint, nav.domContentLoadedEventEnd) };
   }, kind);
@@ -281,7 +288,7 @@ try {
   for (const f of [PLAIN, STATIC, REACT]) rmSync(join("dist", f), { recursive: true, force: true });
 }
 
-const m = (starts: Start[], k: keyof Start) => median(starts.map((s) => s[k]));
+const m = (starts: Start[], k: keyof Start) => median(starts.flatMap((s) => s[k] ?? []));
 function table(into: typeof fast): { plain: Start; app: Start } {
   const rows = [
     ["plain static page", into.plain],
@@ -305,6 +312,9 @@ console.log(
 );
 const f = table(fast);
 const bareReact = m(fast.react, "interactive");
+console.log(
+  `  (first screen mounted, the commit a frame before "interactive": the app ${ms(m(fast.app, "shown"))}, bare React ${ms(m(fast.react, "shown"))})`,
+);
 console.log(
   `budgets: content painted ≤ 1.3x the plain page: ${times(f.app.painted, f.plain.painted)}; interactive no later than bare React (${ms(bareReact)}): ${ms(f.app.interactive)}`,
 );

@@ -1,12 +1,15 @@
 // The start-up benchmark's bare React page: React renders the landing page's words with no
-// styles, fonts, router or data, and marks when it answers taps, as the app does.
-import { useEffect, useState } from "react";
+// styles, fonts, router or data, and marks when it answers taps as the app does: its first screen
+// shown in the commit that mounts it, and answering taps from the next frame, where a tap made
+// meanwhile is handled.
+import { useLayoutEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 
 function Page() {
   const [tapped, setTapped] = useState("");
-  useEffect(() => {
-    performance.mark("app:interactive");
+  useLayoutEffect(() => {
+    performance.mark("app:first-screen");
+    requestAnimationFrame(() => performance.mark("app:interactive"));
   }, []);
   return (
     <main>
