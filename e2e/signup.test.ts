@@ -111,7 +111,9 @@ export async function signUpToIdVerification(page: Page, stack: Stack, context: 
   await pick(page, "Position level", "Manager");
   await pick(page, "Source of funds", "Salary");
   await pick(page, "Purpose of the wallet", "Pay bills");
-  await field("Monthly income (BRL)").fill("4.500,00");
+  await field("Monthly income (BRL)").fill("4500.00");
+  // The kit's amount field shows it in the language's separators.
+  assert.equal(await field("Monthly income (BRL)").inputValue(), "4,500.00");
   await active(page).getByRole("button", { name: "Continue" }).click();
 
   await waitForScreen(page, "TermsAndConditons");

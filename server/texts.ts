@@ -62,6 +62,9 @@ const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
   "Goods and services": { pt: "Bens e serviços", es: "Bienes y servicios" },
   Savings: { pt: "Poupança", es: "Ahorro" },
   Other: { pt: "Outro", es: "Otro" },
+  Education: { pt: "Educação", es: "Educación" },
+  "Medical expenses": { pt: "Despesas médicas", es: "Gastos médicos" },
+  Gift: { pt: "Presente", es: "Regalo" },
 };
 
 /** A catalog name in the language; a name the catalog does not list stays as it is. */

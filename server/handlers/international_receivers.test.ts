@@ -67,6 +67,8 @@ describe("saving receivers abroad", () => {
   });
 
   it("refuses a wrong CLABE check digit and saves a valid one with a masked summary", async () => {
+    // Ana reads the app in English here (the method's name follows her language).
+    server.db.prepare("UPDATE customer SET language = 'en-US' WHERE id = 1").run();
     const { call } = phoneOf(1);
     const save = (clabe: string) =>
       call(addOrEditReceiver.Save_Receiver, {

@@ -18,6 +18,7 @@ import type { Db } from "../db";
 import { type HandlerContext, handle } from "../endpoints";
 import { detailSummary, fieldError, SERVICES, serviceOf } from "../international/delivery";
 import { countries, countryById, countryListRow, currenciesOf } from "../international/reference";
+import { catalogText, sessionLanguage } from "../texts";
 import { type CountryCodeRow, countryCodesOf } from "./entities";
 
 interface ReceiverRow {
@@ -104,6 +105,7 @@ handle(contactList.Fetch_Contacts, (_i, ctx) => {
 handle(contactInfo.Fetch_Contact_Info, (input, ctx) => {
   const r = ownedReceiver(ctx.db, ctx.customerId(), input.ReceiverUniqueRef);
   if (!r) return {};
+  const language = sessionLanguage(ctx);
   return {
     Receiver: rowOf(ctx.db, r),
     Delivery_Methods: methodsOf(ctx.db, r.id)
@@ -111,11 +113,14 @@ handle(contactInfo.Fetch_Contact_Info, (input, ctx) => {
       .map((m) => ({
         Id: String(m.id),
         Delivery_Method_Id: METHOD_IDS[m.method],
-        Label: METHOD_LABELS[m.method],
+        Label: catalogText(language, METHOD_LABELS[m.method]),
         Detail: m.detail,
         Service_Code: m.service_code ?? "",
       })),
-    Purposes: purposeTransactionGMT.$rows.map(({ Name: _n, ...row }) => row),
+    Purposes: purposeTransactionGMT.$rows.map(({ Name: _n, ...row }) => ({
+      ...row,
+      Label: catalogText(language, row.Label),
+    })),
   };
 });
 

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pinEnterApi } from "../../src/common/pin/api";
 import { confirmTransferAbroad } from "../../src/payments_domestic/api";
-import { addOrEditReceiver } from "../../src/payments_international/receivers/api";
+import { addOrEditReceiver, contactInfo } from "../../src/payments_international/receivers/api";
 import { walletContactInfo, walletReview, walletSendMoney } from "../../src/payments_international/wallet/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
@@ -207,5 +207,35 @@ describe("a wallet-funded transfer abroad", () => {
       Success: false,
       IsSent: true,
     });
+  });
+});
+
+describe("the names the server writes for a transfer abroad", () => {
+  it.each([
+    ["en-US", "Mexico", "Bank deposit", ["Family support", "Goods and services", "Other"], "Medical expenses"],
+    ["pt-BR", "México", "Depósito em conta", ["Ajuda familiar", "Bens e serviços", "Outro"], "Despesas médicas"],
+  ])("in %s: the country, the delivery method and the purposes", async (language, country, method, purposes, gmt) => {
+    const before = one("SELECT language FROM customer WHERE id = 1");
+    server.db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(language);
+    try {
+      const ana = phoneOf(1);
+      const { guid, ref } = await started(ana.call);
+      const shown = await ana.call(walletSendMoney.GetTransaction, { TransactionOutgoingGuid: guid });
+      expect(shown.data.TransactionFlowOutgoing).toMatchObject({
+        Receiver_Country: country,
+        Method_Label: method,
+        Purpose_Label: purposes[0],
+      });
+      expect((shown.data.Delivery_Methods as { Label: string }[]).map((m) => m.Label)).toEqual([method]);
+      const listed = await ana.call(walletSendMoney.GetPurposeTransactions, {});
+      expect(
+        (listed.data.List as { PurposeTransaction: { Label: string } }[]).map((r) => r.PurposeTransaction.Label),
+      ).toEqual(purposes);
+      const info = await ana.call(contactInfo.Fetch_Contact_Info, { ReceiverUniqueRef: ref });
+      expect((info.data.Delivery_Methods as { Label: string }[]).map((m) => m.Label)).toEqual([method]);
+      expect((info.data.Purposes as { Label: string }[]).map((p) => p.Label)).toContain(gmt);
+    } finally {
+      server.db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(before);
+    }
   });
 });

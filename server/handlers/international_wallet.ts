@@ -30,6 +30,7 @@ import {
 import { balanceOf } from "../ledger";
 import { parseCents } from "../pricing/quote";
 import { issueOneTimeCode, maskedPhoneNumber } from "../security";
+import { catalogText, countryNameIn, sessionLanguage, textLanguageOf } from "../texts";
 
 const PROBLEMS: Record<string, string> = {
   none: "",
@@ -42,27 +43,33 @@ const PROBLEMS: Record<string, string> = {
 
 const fundsOutPurposes = () => purposeTransaction.$rows.filter((p) => p.FundsOut).map(({ Name: _n, ...r }) => r);
 
+/** The transfer as its customer reads it: names of the country, the method and the purpose in the customer's language. */
 function transferView(db: Db, t: WalletTransferRow) {
   const r = db
     .prepare(
-      `SELECT r.first_name, r.last_name, c.name_en FROM customer_receiver r LEFT JOIN das_country c ON c.iso3 = r.country_code_iso3
-       WHERE r.unique_ref = ?`,
+      `SELECT r.first_name, r.last_name, c.name_en, c.name_pt, c.name_es FROM customer_receiver r
+       LEFT JOIN das_country c ON c.iso3 = r.country_code_iso3 WHERE r.unique_ref = ?`,
     )
-    .get(t.receiver_ref) as { first_name: string; last_name: string; name_en: string | null } | undefined;
+    .get(t.receiver_ref) as
+    | { first_name: string; last_name: string; name_en: string | null; name_pt: string | null; name_es: string | null }
+    | undefined;
+  const language = textLanguageOf(customerById(db, t.customer_id)?.language);
   const m = ownedMethod(db, t.customer_id, t.receiver_ref, t.method_id);
   const service = m ? serviceOf(m.country_iso2, m.service_code) : undefined;
   const purpose = purposeTransaction.$byId(t.purpose_id);
   return {
     TransactionOutGoingGuid: t.guid,
     Receiver_Name: r ? `${r.first_name} ${r.last_name}`.trim() : "",
-    Receiver_Country: r?.name_en ?? "",
+    Receiver_Country: r?.name_en
+      ? countryNameIn(language, { name_en: r.name_en, name_pt: r.name_pt ?? "", name_es: r.name_es ?? "" })
+      : "",
     ReceiverUniqueRef: t.receiver_ref,
     Method_Id: String(t.method_id),
-    Method_Label: service?.label ?? "",
+    Method_Label: service ? catalogText(language, service.label) : "",
     Method_Detail: m?.detail ?? "",
     Is_Cash_Pickup: service?.method === "cashPickup",
     Purpose_Id: t.purpose_id,
-    Purpose_Label: purpose?.Label ?? "",
+    Purpose_Label: purpose ? catalogText(language, purpose.Label) : "",
     Currency_Code: t.currency_code,
     Receive_Amount: Decimal.fromCents(t.receive_cents),
     Send_Amount: Decimal.fromCents(t.send_cents),
@@ -104,6 +111,7 @@ handle(walletSendMoney.GetTransaction, (input, ctx) => {
        WHERE r.unique_ref = ? AND m.customer_id = ? AND m.deleted_at IS NULL ORDER BY m.id`,
     )
     .all(t.receiver_ref, customerId) as { id: number; detail: string; service_code: string; country_iso2: string }[];
+  const language = sessionLanguage(ctx);
   return {
     Found: true,
     TransactionFlowOutgoing: transferView(ctx.db, t),
@@ -112,7 +120,7 @@ handle(walletSendMoney.GetTransaction, (input, ctx) => {
       return {
         Id: String(m.id),
         Delivery_Method_Id: s?.deliveryMethodId ?? 0,
-        Label: s?.label ?? "",
+        Label: s ? catalogText(language, s.label) : "",
         Detail: m.detail,
         Service_Code: m.service_code,
       };
@@ -121,8 +129,9 @@ handle(walletSendMoney.GetTransaction, (input, ctx) => {
   };
 });
 
-handle(walletSendMoney.GetPurposeTransactions, () => {
-  const rows = fundsOutPurposes().map((PurposeTransaction) => ({ PurposeTransaction }));
+handle(walletSendMoney.GetPurposeTransactions, (_i, ctx) => {
+  const language = sessionLanguage(ctx);
+  const rows = fundsOutPurposes().map((p) => ({ PurposeTransaction: { ...p, Label: catalogText(language, p.Label) } }));
   return { List: rows, Count: rows.length };
 });
 

@@ -257,7 +257,8 @@ describe("work details", () => {
     expect(await screen.findByText("Enter your monthly income.")).toBeInTheDocument();
     await userEvent.type(screen.getByLabelText("Monthly income (BRL)"), "4");
     expect(screen.queryByText("Enter your monthly income.")).not.toBeInTheDocument();
-    await userEvent.type(screen.getByLabelText("Monthly income (BRL)"), ".500,50");
+    // The English field reads English separators.
+    await userEvent.type(screen.getByLabelText("Monthly income (BRL)"), "500.50");
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     await waitFor(() => expect(onConcluded).toHaveBeenCalled());
     const sent = (fake.callsTo(workDetailsBlock.ConcludeOnboarding)[0].input as { KYC_Data: KYCRec }).KYC_Data;
@@ -311,11 +312,11 @@ describe("work details", () => {
   });
 
   it.each([
-    ["en-US", "Monthly income (BRL)", "Continue"],
-    ["pt-BR", "Renda mensal (BRL)", "Continuar"],
+    ["en-US", "Monthly income (BRL)", "Continue", "4,500.50"],
+    ["pt-BR", "Renda mensal (BRL)", "Continuar", "4.500,50"],
   ])(
-    "in %s, the income read back shows as the amount field's text and is sent again unchanged",
-    async (locale, label, go) => {
+    "in %s, the income read back shows in the language's separators and is sent again unchanged",
+    async (locale, label, go, shown) => {
       setCurrentLocale(locale);
       try {
         fake.on(workDetailsBlock.Fetch_WorkDetailsScreen, {
@@ -332,7 +333,7 @@ describe("work details", () => {
         const onConcluded = vi.fn();
         render(withIntl(<Onboarding_WorkDetails OsAppId="A1" onConcluded={onConcluded} />));
         const income = await screen.findByLabelText<HTMLInputElement>(label);
-        await waitFor(() => expect(income.value).toBe("4500.50"));
+        await waitFor(() => expect(income.value).toBe(shown));
         await userEvent.click(screen.getByRole("button", { name: go }));
         await waitFor(() => expect(onConcluded).toHaveBeenCalled());
         const sent = (fake.callsTo(workDetailsBlock.ConcludeOnboarding)[0].input as { KYC_Data: KYCRec }).KYC_Data;

@@ -11,11 +11,13 @@ import { Decimal } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
 import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { amountFieldText } from "../../ui_kit/format";
+import { FieldError, fieldErrorProps } from "../../ui_kit/forms";
+import { InputMaskCurrency } from "../../ui_kit/inputs";
 import { workDetailsTracking } from "../analytics";
 import { workDetailsBlock as api } from "../api";
 import { commonSignUpMessages as c, workMessages as m } from "../messages";
 import type { KYCRec } from "../records";
-import { Field, fieldOf, mergeUntouched, OptionSheet, workChoiceText } from "./fields";
+import { fieldOf, mergeUntouched, OptionSheet, workChoiceText } from "./fields";
 
 type Handler = () => Promise<void> | void;
 
@@ -29,6 +31,8 @@ export interface Onboarding_WorkDetailsProps {
 type Pick = "Occupation" | "EmploymentStatus" | "SourceOfFundsId" | "PurposeOfWallet";
 type Sheet = "Occupation2" | "Position" | "Funds2" | "Wallet";
 type Problem = Pick | "MonthlyIncome";
+
+const INCOME_ID = "Input_MonthlyIncome";
 
 /** A typed amount ("4.500,50", "4500.50", "4500") as a decimal; undefined when it is not one. */
 export function parseIncome(typed: string): Decimal | undefined {
@@ -68,7 +72,7 @@ export function Onboarding_WorkDetails(props: Onboarding_WorkDetailsProps) {
   );
 
   useOnReady(() => {
-    for (const id of ["Funds2", "Wallet", "Input_MonthlyIncome", "Position", "Occupation2"]) markForEncryption(id);
+    for (const id of ["Funds2", "Wallet", INCOME_ID, "Position", "Occupation2"]) markForEncryption(id);
   });
 
   /** A pick writes its field and then closes the sheet it was made in. */
@@ -178,19 +182,33 @@ export function Onboarding_WorkDetails(props: Onboarding_WorkDetailsProps) {
           (r) => r.Id,
           "PurposeOfWallet",
         )}
-        <Field
-          id="Input_MonthlyIncome"
-          label={intl.formatMessage(m.income)}
-          inputMode="decimal"
-          value={income}
-          error={errors.MonthlyIncome}
-          onValue={(v) => {
-            touched.current.add("MonthlyIncome");
-            setIncome(v.replace(/[^\d.,]/g, "").slice(0, 16));
-            // InputsOnchange: an edit clears the income's validation message at once.
-            setErrors((e) => ({ ...e, MonthlyIncome: undefined }));
-          }}
-        />
+        <div className="signup-field">
+          <label className="form-label" htmlFor={INCOME_ID}>
+            {intl.formatMessage(m.income)}
+          </label>
+          {/* The kit's amount field: the income in the language's separators ("4.500,00"), handed on as "4500.00". */}
+          <InputMaskCurrency
+            Value={income}
+            fieldProps={{ id: INCOME_ID, ...fieldErrorProps(INCOME_ID, errors.MonthlyIncome) }}
+          >
+            <input
+              aria-hidden="true"
+              tabIndex={-1}
+              value={income}
+              onChange={(e) => {
+                const v = e.target.value;
+                if (v === income) return;
+                touched.current.add("MonthlyIncome");
+                setIncome(v);
+                // InputsOnchange: an edit clears the income's validation message at once.
+                setErrors((x) => ({ ...x, MonthlyIncome: undefined }));
+              }}
+            />
+          </InputMaskCurrency>
+          <FieldError FieldId={INCOME_ID} Announce>
+            {errors.MonthlyIncome}
+          </FieldError>
+        </div>
       </form>
     </LayoutCTA>
   );
