@@ -19,6 +19,7 @@ import "./shell/theme";
 import {
   applyPlatformSettings,
   initializeApplication,
+  loadSavedLanguageTexts,
   requestSecurityCheck,
   runStartup,
   type StartState,
@@ -112,6 +113,9 @@ if (root) {
       void idle.then(applyTypeface);
     });
   else {
+    // The saved language's texts start now: the start-up, which runs once the splash shows, waits
+    // for them so that the first screen renders once, in that language.
+    void loadSavedLanguageTexts();
     applyTypeface();
     render();
   }

@@ -9,7 +9,7 @@ export {
   OnApplicationReady,
   onApplicationReady,
 } from "./homeModule";
-export { initializeApplication } from "./initialize";
+export { initializeApplication, loadSavedLanguageTexts } from "./initialize";
 export { applyPlatformSettings, PLATFORM_SETTINGS } from "./platformSettings";
 export { requestSecurityCheck } from "./requestSecurity";
 export { Splash, Splash_block } from "./Splash";

@@ -5,6 +5,7 @@ import { App } from "../../app/App";
 import { SAVED_LANGUAGE_KEY, savedLanguage } from "../../common/localTables/savedLanguage";
 import { createOrUpdateSettings, createSettings, readSettings } from "../../common/localTables/tables";
 import { localeStore, setCurrentLocale } from "../../platform/i18n";
+import { loadedMessages } from "../../platform/i18n/catalogs";
 import { Decimal } from "../../platform/records";
 import { createRouter, go, memoryHistory, type Router } from "../../platform/router";
 import { endpoints, serverAction } from "../../platform/server";
@@ -140,6 +141,8 @@ describe("start-up", () => {
       await createOrUpdateSettings({ ...(await readSettings()), AppLanguage: "pt-BR" });
       expect(await initializeApplication()).toBe(true);
       expect(localeStore.get()).toBe("pt-BR");
+      // Its texts are here when the start-up goes on: the first screen renders once, in Portuguese.
+      expect(loadedMessages("pt-BR")?.["Welcome.Promise"]).toBe("Seu dinheiro, aonde a vida te levar");
     } finally {
       setCurrentLocale("en-US");
       await resetLocalDatabase();
