@@ -194,6 +194,22 @@ describe("the details of the sign-up", () => {
     State: "SP",
   };
 
+  it("names the countries of birth in the applicant's language", async () => {
+    const { phone } = await startSignUp();
+    const names = async () =>
+      Object.fromEntries(
+        (
+          (await phone.call(personalDetailsBlock.Fetch_ScreenData)).data.Countries as {
+            CountryISO3: string;
+            CountryName: string;
+          }[]
+        ).map((c) => [c.CountryISO3, c.CountryName]),
+      );
+    expect(await names()).toMatchObject({ BRA: "Brasil", DEU: "Alemanha", USA: "Estados Unidos" });
+    server.db.prepare("UPDATE customer SET language = 'en-US' WHERE email = ?").run(INFO.Email);
+    expect(await names()).toMatchObject({ BRA: "Brazil", DEU: "Germany", USA: "United States" });
+  });
+
   it("saves personal and work details and terms for the session's sign-up only", async () => {
     const { phone, id } = await startSignUp();
     const other = await startSignUp({ ...INFO, Email: "outra@example.com", CPF: OTHER_FREE_CPF });

@@ -11,11 +11,13 @@ import {
   SourceOfFunds,
 } from "../../src/common/entities/signup";
 import { SignUpStep } from "../../src/model/identity";
+import { countryName } from "../../src/model/transfer/countryName";
 import { isNullDate } from "../../src/platform/records";
 import { personalDetailsBlock, workDetailsBlock } from "../../src/signup/api";
 import { KYCRec, PersonalDetailsRec } from "../../src/signup/records";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { applicantOf, countries, nowIso, openApplication, progress, touch } from "../signup/application";
+import { LOCALE_OF, sessionLanguage } from "../texts";
 import { countryCodesOf } from "./entities";
 
 function kycRows(ctx: HandlerContext) {
@@ -69,6 +71,7 @@ handle(personalDetailsBlock.GetCountries, (_i, ctx) => {
 
 handle(personalDetailsBlock.Fetch_ScreenData, (_i, ctx) => {
   const { me, app } = applicantOf(ctx);
+  const language = sessionLanguage(ctx);
   const saved = PersonalDetailsRec.parse(app.personal);
   return {
     Details: {
@@ -77,7 +80,11 @@ handle(personalDetailsBlock.Fetch_ScreenData, (_i, ctx) => {
       LastName: saved.LastName || me.last_name,
       DateOfBirth: saved.DateOfBirth,
     },
-    Countries: countries(ctx.db).map((c) => ({ CountryISO3: c.country_code_iso3, CountryName: c.country })),
+    // Named in the applicant's language ("Alemanha" in Portuguese); the table's own name where the platform has none.
+    Countries: countries(ctx.db).map((c) => ({
+      CountryISO3: c.country_code_iso3,
+      CountryName: countryName(LOCALE_OF[language], c.country_code_iso2, c.country),
+    })),
   };
 });
 
