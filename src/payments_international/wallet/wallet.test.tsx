@@ -90,6 +90,16 @@ describe("wallet-funded transfer routes", () => {
     ],
     ["amount add money", amount.FundsIn(noEvent), goTo("AddMoneyMethod", {})],
     [
+      "amount back to the receiver's card",
+      amount.GoBack({ ReceiverUniqueRef: "R" }),
+      goTo("ContactInfo_BT", { ReceiverUniqueRef: "R" }),
+    ],
+    [
+      "amount back before the transfer loaded: the receivers",
+      amount.GoBack({ ReceiverUniqueRef: "" }),
+      goTo("InternationalTransfers", {}),
+    ],
+    [
       "review continue to the code step",
       review.GoToTransactionConfirmed(noEvent),
       goTo("ConfirmTransfer_PhoneOTP", {
@@ -241,6 +251,22 @@ describe("the amount step", () => {
       Purpose_Id: 1,
       Method_Id: "7",
     });
+  });
+
+  it("has a Back in its header that raises the transfer's receiver, without saving", async () => {
+    fake
+      .on(walletSendMoney.GetTransaction, {
+        Found: true,
+        TransactionFlowOutgoing: { ...transfer, ReceiverUniqueRef: "RCV-1" },
+        Balance: Decimal.parse("5000"),
+      })
+      .on(walletSendMoney.GetPurposeTransactions, { List: [], Count: 0 });
+    const onGoBack = vi.fn();
+    render(withIntl(<FundsOutWalletBT_SendMoney TransactionOutgoingGuid={G} onGoBack={onGoBack} />));
+    await screen.findByText(/^Rosa/);
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(onGoBack).toHaveBeenCalledWith({ ReceiverUniqueRef: "RCV-1" });
+    expect(fake.callsTo(walletSendMoney.SaveTransaction_SendMoneyInternational)).toEqual([]);
   });
 
   it("stays on the step when the save reports failure", async () => {

@@ -27,6 +27,8 @@ export interface FundsOutWalletBT_SendMoneyProps {
   onActionFailed?: Handler;
   onFundsIn?: Handler;
   onContactSupport?: (e: { SupportphoneNumber: string }) => Promise<void> | void;
+  /** The header's Back: the receiver of the transfer ("" while the transfer has not loaded). */
+  onGoBack?: (e: { ReceiverUniqueRef: string }) => Promise<void> | void;
 }
 
 export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProps) {
@@ -142,6 +144,7 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
   return (
     <LayoutCTA
       Title={intl.formatMessage(m.amountTitle)}
+      onGoBack={() => raise(latest.current.onGoBack, { ReceiverUniqueRef: t?.ReceiverUniqueRef ?? "" })}
       Footer={
         <BusyButton Busy={busy} disabled={short} onClick={go("onEvent")}>
           {intl.formatMessage(m.continue)}
