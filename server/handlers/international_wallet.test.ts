@@ -153,6 +153,25 @@ describe("a wallet-funded transfer abroad", () => {
     ).toBe("");
   });
 
+  it("gives a transfer not priced yet the destination's current rate, and a priced one the rate it was priced at", async () => {
+    const ana = phoneOf(1);
+    const { guid, methodId } = await started(ana.call);
+    const rateOf = async () =>
+      (
+        (await ana.call(walletSendMoney.GetTransaction, { TransactionOutgoingGuid: guid })).data
+          .TransactionFlowOutgoing as { Exchange_Rate: string }
+      ).Exchange_Rate;
+    expect(await rateOf()).toBe("3.4215");
+    await ana.call(walletSendMoney.SaveTransaction_SendMoneyInternational, {
+      TransactionOutgoingGuid: guid,
+      Amount_LocalCurrency: "1000",
+      Purpose_Id: 1,
+      Method_Id: methodId,
+    });
+    server.db.prepare("UPDATE wallet_international_transfer SET exchange_rate = '3.5' WHERE guid = ?").run(guid);
+    expect(await rateOf()).toBe("3.5");
+  });
+
   it("debits amount plus fee once, only with the PIN grant and the SMS code, and books one TRKN", async () => {
     const ana = phoneOf(1);
     const { guid, methodId } = await started(ana.call);

@@ -112,9 +112,14 @@ handle(walletSendMoney.GetTransaction, (input, ctx) => {
     )
     .all(t.receiver_ref, customerId) as { id: number; detail: string; service_code: string; country_iso2: string }[];
   const language = sessionLanguage(ctx);
+  const view = transferView(ctx.db, t);
+  // A transfer not priced yet carries the destination's current rate, so the step can show it
+  // before an amount is typed.
+  if (t.status === "draft" && Decimal.tryParse(view.Exchange_Rate)?.isZero() !== false)
+    view.Exchange_Rate = priceChoice(ctx, t.guid, "", "")?.q.rate ?? view.Exchange_Rate;
   return {
     Found: true,
-    TransactionFlowOutgoing: transferView(ctx.db, t),
+    TransactionFlowOutgoing: view,
     Delivery_Methods: methods.map((m) => {
       const s = serviceOf(m.country_iso2, m.service_code);
       return {

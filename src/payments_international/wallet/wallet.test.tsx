@@ -269,6 +269,30 @@ describe("the amount step", () => {
     expect(fake.callsTo(walletSendMoney.SaveTransaction_SendMoneyInternational)).toEqual([]);
   });
 
+  it.each([
+    ["a transfer without a rate, before an amount", "0", undefined, "—"],
+    ["a transfer without a rate, priced without one", "", "0", "—"],
+    ["the transfer's rate, before an amount", "3.4215", undefined, "1 BRL = 3.4215 MXN"],
+    ["the pricing's rate over the transfer's", "0", "3.5", "1 BRL = 3.5 MXN"],
+  ])("shows the server's rate, never a zero one: %s", async (_, transferRate, pricedRate, shown) => {
+    fake
+      .on(walletSendMoney.GetTransaction, {
+        Found: true,
+        TransactionFlowOutgoing: { ...transfer, Exchange_Rate: transferRate },
+        Balance: Decimal.parse("5000"),
+      })
+      .on(walletSendMoney.GetPurposeTransactions, { List: [], Count: 0 })
+      .on(walletSendMoney.VerifyPricing, { ...priced("292.27"), Exchange_Rate: pricedRate ?? "" });
+    render(withIntl(<FundsOutWalletBT_SendMoney TransactionOutgoingGuid={G} />));
+    const input = await screen.findByLabelText("They receive (MXN)");
+    if (pricedRate !== undefined) {
+      await userEvent.type(input, "1000");
+      await screen.findByText("R$292.27");
+    }
+    const rate = () => screen.getByText("Exchange rate").closest("div")?.querySelector("dd")?.textContent;
+    expect(rate()).toBe(shown);
+  });
+
   it("stays on the step when the save reports failure", async () => {
     fake
       .on(walletSendMoney.GetTransaction, {
