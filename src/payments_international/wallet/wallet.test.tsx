@@ -1,15 +1,18 @@
-import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FIXED_CONTEXT } from "../../common/analytics";
-import { actionFailedType, kYCDocumentType, screens } from "../../common/entities/enumerations";
+import { actionFailedType, kYCDocumentType, purposeTransactionGMT, screens } from "../../common/entities/enumerations";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { Decimal } from "../../platform/records";
 import { installFakeServer } from "../../platform/testing";
 import { datePicked, ufTarget } from "../idExpired/blocks/IdExpired";
+import { contactInfo } from "../receivers/api";
+import { ReceiverMethodRec, ReceiverRowRec } from "../records";
 import { goTo, noEvent } from "../testing";
 import { walletReceiptTracking, walletReviewTracking } from "./analytics";
-import { WalletTransferRec, walletReview, walletSendMoney } from "./api";
+import { WalletTransferRec, walletContactInfo, walletReview, walletSendMoney } from "./api";
+import { FundsOutWalletBT_ContactInfo } from "./blocks/FundsOutWalletBT_ContactInfo";
 import { FundsOutWalletBT_SendMoney } from "./blocks/FundsOutWalletBT_SendMoney";
 import { ReviewAndConfirmFOInt } from "./blocks/ReviewAndConfirmFOInt";
 import {
@@ -194,6 +197,32 @@ describe("the review", () => {
     expect(fake.requests.map((r) => r.path).filter((path) => path.includes("VivizeFundsOut_MUI"))).toEqual([
       walletReview.GetData.path,
     ]);
+  });
+});
+
+describe("the receiver card of a wallet-funded transfer", () => {
+  it("starts the transfer with the delivery method and the purpose chosen on the card", async () => {
+    fake
+      .on(contactInfo.Fetch_Contact_Info, {
+        Receiver: ReceiverRowRec.make({ FirstName: "Rosa", LastName: "Méndez", ReceiverUniqueRef: "RCV-1" }),
+        Delivery_Methods: [
+          ReceiverMethodRec.make({ Id: "7", Label: "Bank deposit", Detail: "Banorte · CLABE ···1234" }),
+        ],
+        Purposes: purposeTransactionGMT.$rows.map(({ Name: _n, ...r }) => r),
+      })
+      .on(walletContactInfo.SaveUserInContactInfo, { TransactionOutGoingGuid: G });
+    const onContinue = vi.fn();
+    render(withIntl(<FundsOutWalletBT_ContactInfo ReceiverUniqueRef="RCV-1" onContinue={onContinue} />));
+    await userEvent.click(await screen.findByRole("button", { name: /^Bank deposit/ }));
+    await userEvent.click(screen.getByRole("button", { name: /Purpose of the transfer/ }));
+    await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Education" }));
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(onContinue).toHaveBeenCalledWith({ TransactionOutGoingGuid: G }));
+    expect(fake.callsTo(walletContactInfo.SaveUserInContactInfo)[0].input).toMatchObject({
+      ReceiverId_Input: "RCV-1",
+      Method_Id: "7",
+      Purpose_Id: purposeTransactionGMT.education,
+    });
   });
 });
 
