@@ -3,7 +3,6 @@
 // the destination's rules) and deleting. Foreign and missing receivers are answered alike.
 
 import { randomUUID } from "node:crypto";
-import { purposeTransactionGMT } from "../../src/common/entities/enumerations";
 import {
   addOrEditReceiver,
   contactInfo,
@@ -17,6 +16,7 @@ import { isEmailAddress } from "../../src/platform/records";
 import type { Db } from "../db";
 import { type HandlerContext, handle } from "../endpoints";
 import { detailSummary, fieldError, SERVICES, serviceOf } from "../international/delivery";
+import { purposesAbroad } from "../international/purposes";
 import { countries, countryById, countryListRow, currenciesOf } from "../international/reference";
 import { catalogText, sessionLanguage } from "../texts";
 import { type CountryCodeRow, countryCodesOf } from "./entities";
@@ -117,10 +117,7 @@ handle(contactInfo.Fetch_Contact_Info, (input, ctx) => {
         Detail: m.detail,
         Service_Code: m.service_code ?? "",
       })),
-    Purposes: purposeTransactionGMT.$rows.map(({ Name: _n, ...row }) => ({
-      ...row,
-      Label: catalogText(language, row.Label),
-    })),
+    Purposes: purposesAbroad(language),
   };
 });
 

@@ -153,6 +153,25 @@ describe("a wallet-funded transfer abroad", () => {
     ).toBe("");
   });
 
+  it("gives a transfer not priced yet the destination's current rate, and a priced one the rate it was priced at", async () => {
+    const ana = phoneOf(1);
+    const { guid, methodId } = await started(ana.call);
+    const rateOf = async () =>
+      (
+        (await ana.call(walletSendMoney.GetTransaction, { TransactionOutgoingGuid: guid })).data
+          .TransactionFlowOutgoing as { Exchange_Rate: string }
+      ).Exchange_Rate;
+    expect(await rateOf()).toBe("3.4215");
+    await ana.call(walletSendMoney.SaveTransaction_SendMoneyInternational, {
+      TransactionOutgoingGuid: guid,
+      Amount_LocalCurrency: "1000",
+      Purpose_Id: 1,
+      Method_Id: methodId,
+    });
+    server.db.prepare("UPDATE wallet_international_transfer SET exchange_rate = '3.5' WHERE guid = ?").run(guid);
+    expect(await rateOf()).toBe("3.5");
+  });
+
   it("debits amount plus fee once, only with the PIN grant and the SMS code, and books one TRKN", async () => {
     const ana = phoneOf(1);
     const { guid, methodId } = await started(ana.call);
@@ -210,11 +229,47 @@ describe("a wallet-funded transfer abroad", () => {
   });
 });
 
+describe("the purposes of a transfer abroad", () => {
+  it("are one list on the receiver's card and the amount step, and the card's choice is the transfer's", async () => {
+    const ana = phoneOf(1);
+    const { ref, methodId } = await started(ana.call);
+    const card = (await ana.call(contactInfo.Fetch_Contact_Info, { ReceiverUniqueRef: ref })).data.Purposes as {
+      Id: number;
+      Label: string;
+    }[];
+    const listed = (await ana.call(walletSendMoney.GetPurposeTransactions, {})).data.List as {
+      PurposeTransaction: { Id: number; Label: string };
+    }[];
+    expect(listed.map((r) => [r.PurposeTransaction.Id, r.PurposeTransaction.Label])).toEqual(
+      card.map((p) => [p.Id, p.Label]),
+    );
+    // Every purpose of the card starts a transfer that holds it, and the amount step can save it.
+    for (const p of card) {
+      const guid = (
+        await ana.call(walletContactInfo.SaveUserInContactInfo, {
+          ReceiverId_Input: ref,
+          Method_Id: methodId,
+          Purpose_Id: p.Id,
+        })
+      ).data.TransactionOutGoingGuid as string;
+      const shown = await ana.call(walletSendMoney.GetTransaction, { TransactionOutgoingGuid: guid });
+      expect(shown.data.TransactionFlowOutgoing).toMatchObject({ Purpose_Id: p.Id, Purpose_Label: p.Label });
+      const saved = await ana.call(walletSendMoney.SaveTransaction_SendMoneyInternational, {
+        TransactionOutgoingGuid: guid,
+        Amount_LocalCurrency: "1000",
+        Purpose_Id: p.Id,
+        Method_Id: methodId,
+      });
+      expect(saved.data.Success).toBe(true);
+    }
+  });
+});
+
 describe("the names the server writes for a transfer abroad", () => {
   it.each([
-    ["en-US", "Mexico", "Bank deposit", ["Family support", "Goods and services", "Other"], "Medical expenses"],
-    ["pt-BR", "México", "Depósito em conta", ["Ajuda familiar", "Bens e serviços", "Outro"], "Despesas médicas"],
-  ])("in %s: the country, the delivery method and the purposes", async (language, country, method, purposes, gmt) => {
+    ["en-US", "Mexico", "Bank deposit", ["Family support", "Education", "Medical expenses", "Gift"]],
+    ["pt-BR", "México", "Depósito em conta", ["Ajuda familiar", "Educação", "Despesas médicas", "Presente"]],
+  ])("in %s: the country, the delivery method and the purposes", async (language, country, method, purposes) => {
     const before = one("SELECT language FROM customer WHERE id = 1");
     server.db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(language);
     try {
@@ -233,7 +288,7 @@ describe("the names the server writes for a transfer abroad", () => {
       ).toEqual(purposes);
       const info = await ana.call(contactInfo.Fetch_Contact_Info, { ReceiverUniqueRef: ref });
       expect((info.data.Delivery_Methods as { Label: string }[]).map((m) => m.Label)).toEqual([method]);
-      expect((info.data.Purposes as { Label: string }[]).map((p) => p.Label)).toContain(gmt);
+      expect((info.data.Purposes as { Label: string }[]).map((p) => p.Label)).toEqual(purposes);
     } finally {
       server.db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(before);
     }

@@ -2,7 +2,6 @@
 // saving the customer's choices (never a record the app sends back), the review, cancelling, and
 // sending it from the code step with the PIN grant and an SMS code.
 
-import { purposeTransaction } from "../../src/common/entities/enumerations";
 import { confirmTransferAbroad } from "../../src/payments_domestic/api";
 import {
   walletContactInfo,
@@ -16,6 +15,7 @@ import type { Db } from "../db";
 import { abroadRef, askCodeFor, transferCodeSubject } from "../domesticTransfer/codeGate";
 import { type HandlerContext, handle } from "../endpoints";
 import { serviceOf } from "../international/delivery";
+import { purposeAbroad, purposesAbroad } from "../international/purposes";
 import {
   idExpiredOf,
   ownedMethod,
@@ -41,8 +41,6 @@ const PROBLEMS: Record<string, string> = {
   method_unavailable: "This delivery method is not available.",
 };
 
-const fundsOutPurposes = () => purposeTransaction.$rows.filter((p) => p.FundsOut).map(({ Name: _n, ...r }) => r);
-
 /** The transfer as its customer reads it: names of the country, the method and the purpose in the customer's language. */
 function transferView(db: Db, t: WalletTransferRow) {
   const r = db
@@ -56,7 +54,7 @@ function transferView(db: Db, t: WalletTransferRow) {
   const language = textLanguageOf(customerById(db, t.customer_id)?.language);
   const m = ownedMethod(db, t.customer_id, t.receiver_ref, t.method_id);
   const service = m ? serviceOf(m.country_iso2, m.service_code) : undefined;
-  const purpose = purposeTransaction.$byId(t.purpose_id);
+  const purpose = purposeAbroad(t.purpose_id);
   return {
     TransactionOutGoingGuid: t.guid,
     Receiver_Name: r ? `${r.first_name} ${r.last_name}`.trim() : "",
@@ -87,7 +85,7 @@ const methodNumber = (text: string) => (/^\d{1,15}$/.test(text) ? Number(text) :
 handle(walletContactInfo.SaveUserInContactInfo, (input, ctx) => {
   const customerId = ctx.customerId();
   const method = ownedMethod(ctx.db, customerId, input.ReceiverId_Input, methodNumber(input.Method_Id));
-  const purposeOk = fundsOutPurposes().some((p) => p.Id === input.Purpose_Id) || input.Purpose_Id === 0;
+  const purposeOk = input.Purpose_Id === 0 || purposeAbroad(input.Purpose_Id) !== undefined;
   if (!method || !purposeOk) return {};
   return {
     TransactionOutGoingGuid: startWalletTransfer(
@@ -112,9 +110,14 @@ handle(walletSendMoney.GetTransaction, (input, ctx) => {
     )
     .all(t.receiver_ref, customerId) as { id: number; detail: string; service_code: string; country_iso2: string }[];
   const language = sessionLanguage(ctx);
+  const view = transferView(ctx.db, t);
+  // A transfer not priced yet carries the destination's current rate, so the step can show it
+  // before an amount is typed.
+  if (t.status === "draft" && Decimal.tryParse(view.Exchange_Rate)?.isZero() !== false)
+    view.Exchange_Rate = priceChoice(ctx, t.guid, "", "")?.q.rate ?? view.Exchange_Rate;
   return {
     Found: true,
-    TransactionFlowOutgoing: transferView(ctx.db, t),
+    TransactionFlowOutgoing: view,
     Delivery_Methods: methods.map((m) => {
       const s = serviceOf(m.country_iso2, m.service_code);
       return {
@@ -129,9 +132,11 @@ handle(walletSendMoney.GetTransaction, (input, ctx) => {
   };
 });
 
+// The receiver card's purposes, as rows of purposes for money going out.
 handle(walletSendMoney.GetPurposeTransactions, (_i, ctx) => {
-  const language = sessionLanguage(ctx);
-  const rows = fundsOutPurposes().map((p) => ({ PurposeTransaction: { ...p, Label: catalogText(language, p.Label) } }));
+  const rows = purposesAbroad(sessionLanguage(ctx)).map(({ Id, Label, Order, Code }) => ({
+    PurposeTransaction: { Id, Label, Order, Code, FundsOut: true, FundsIn: false },
+  }));
   return { List: rows, Count: rows.length };
 });
 
@@ -169,8 +174,7 @@ handle(walletSendMoney.SaveTransaction_SendMoneyInternational, (input, ctx) => {
   if (!priced) return { Success: false, Message: "This transfer is not available." };
   const { t, method, q } = priced;
   if (q.problem !== "none") return { Success: false, Message: PROBLEMS[q.problem] ?? "" };
-  if (!fundsOutPurposes().some((p) => p.Id === input.Purpose_Id))
-    return { Success: false, Message: "Choose the purpose of the transfer." };
+  if (!purposeAbroad(input.Purpose_Id)) return { Success: false, Message: "Choose the purpose of the transfer." };
   ctx.db
     .prepare(
       `UPDATE wallet_international_transfer SET method_id = ?, purpose_id = ?, country_iso2 = ?, currency_code = ?,

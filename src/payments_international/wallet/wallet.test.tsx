@@ -1,15 +1,18 @@
-import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FIXED_CONTEXT } from "../../common/analytics";
-import { actionFailedType, kYCDocumentType, screens } from "../../common/entities/enumerations";
+import { actionFailedType, kYCDocumentType, purposeTransactionGMT, screens } from "../../common/entities/enumerations";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { Decimal } from "../../platform/records";
 import { installFakeServer } from "../../platform/testing";
 import { datePicked, ufTarget } from "../idExpired/blocks/IdExpired";
+import { contactInfo } from "../receivers/api";
+import { ReceiverMethodRec, ReceiverRowRec } from "../records";
 import { goTo, noEvent } from "../testing";
 import { walletReceiptTracking, walletReviewTracking } from "./analytics";
-import { WalletTransferRec, walletReview, walletSendMoney } from "./api";
+import { WalletTransferRec, walletContactInfo, walletReview, walletSendMoney } from "./api";
+import { FundsOutWalletBT_ContactInfo } from "./blocks/FundsOutWalletBT_ContactInfo";
 import { FundsOutWalletBT_SendMoney } from "./blocks/FundsOutWalletBT_SendMoney";
 import { ReviewAndConfirmFOInt } from "./blocks/ReviewAndConfirmFOInt";
 import {
@@ -197,6 +200,32 @@ describe("the review", () => {
   });
 });
 
+describe("the receiver card of a wallet-funded transfer", () => {
+  it("starts the transfer with the delivery method and the purpose chosen on the card", async () => {
+    fake
+      .on(contactInfo.Fetch_Contact_Info, {
+        Receiver: ReceiverRowRec.make({ FirstName: "Rosa", LastName: "Méndez", ReceiverUniqueRef: "RCV-1" }),
+        Delivery_Methods: [
+          ReceiverMethodRec.make({ Id: "7", Label: "Bank deposit", Detail: "Banorte · CLABE ···1234" }),
+        ],
+        Purposes: purposeTransactionGMT.$rows.map(({ Name: _n, ...r }) => r),
+      })
+      .on(walletContactInfo.SaveUserInContactInfo, { TransactionOutGoingGuid: G });
+    const onContinue = vi.fn();
+    render(withIntl(<FundsOutWalletBT_ContactInfo ReceiverUniqueRef="RCV-1" onContinue={onContinue} />));
+    await userEvent.click(await screen.findByRole("button", { name: /^Bank deposit/ }));
+    await userEvent.click(screen.getByRole("button", { name: /Purpose of the transfer/ }));
+    await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Education" }));
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(onContinue).toHaveBeenCalledWith({ TransactionOutGoingGuid: G }));
+    expect(fake.callsTo(walletContactInfo.SaveUserInContactInfo)[0].input).toMatchObject({
+      ReceiverId_Input: "RCV-1",
+      Method_Id: "7",
+      Purpose_Id: purposeTransactionGMT.education,
+    });
+  });
+});
+
 describe("the amount step", () => {
   const transfer = WalletTransferRec.make({
     TransactionOutGoingGuid: G,
@@ -267,6 +296,30 @@ describe("the amount step", () => {
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(onGoBack).toHaveBeenCalledWith({ ReceiverUniqueRef: "RCV-1" });
     expect(fake.callsTo(walletSendMoney.SaveTransaction_SendMoneyInternational)).toEqual([]);
+  });
+
+  it.each([
+    ["a transfer without a rate, before an amount", "0", undefined, "—"],
+    ["a transfer without a rate, priced without one", "", "0", "—"],
+    ["the transfer's rate, before an amount", "3.4215", undefined, "1 BRL = 3.4215 MXN"],
+    ["the pricing's rate over the transfer's", "0", "3.5", "1 BRL = 3.5 MXN"],
+  ])("shows the server's rate, never a zero one: %s", async (_, transferRate, pricedRate, shown) => {
+    fake
+      .on(walletSendMoney.GetTransaction, {
+        Found: true,
+        TransactionFlowOutgoing: { ...transfer, Exchange_Rate: transferRate },
+        Balance: Decimal.parse("5000"),
+      })
+      .on(walletSendMoney.GetPurposeTransactions, { List: [], Count: 0 })
+      .on(walletSendMoney.VerifyPricing, { ...priced("292.27"), Exchange_Rate: pricedRate ?? "" });
+    render(withIntl(<FundsOutWalletBT_SendMoney TransactionOutgoingGuid={G} />));
+    const input = await screen.findByLabelText("They receive (MXN)");
+    if (pricedRate !== undefined) {
+      await userEvent.type(input, "1000");
+      await screen.findByText("R$292.27");
+    }
+    const rate = () => screen.getByText("Exchange rate").closest("div")?.querySelector("dd")?.textContent;
+    expect(rate()).toBe(shown);
   });
 
   it("stays on the step when the save reports failure", async () => {

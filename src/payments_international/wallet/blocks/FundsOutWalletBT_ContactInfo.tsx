@@ -25,7 +25,7 @@ export function FundsOutWalletBT_ContactInfo(props: FundsOutWalletBT_ContactInfo
             TransactionFlowInfoId: "",
             ReceiverId_Input: e.ReceiverUniqueRef,
             Method_Id: e.Receiver_Id,
-            Purpose_Id: 0,
+            Purpose_Id: e.Purpose_Of_Transaction,
           })
           .catch(() => ({ TransactionOutGoingGuid: "" }));
         if (r.TransactionOutGoingGuid === "") return raise(latest.current.onActionFailed);

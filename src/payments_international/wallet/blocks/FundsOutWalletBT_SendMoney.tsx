@@ -129,6 +129,10 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
   const total = priced?.Total ?? t?.Total ?? Decimal.zero;
   const short = !IsLoading && !total.isZero() && balance.compare(total) < 0;
   const purposes = sources.GetPurposeTransactions.data?.List ?? [];
+  // The server's rate: the latest pricing's, else the transfer's; none until it is a positive number.
+  const serverRate = priced?.Exchange_Rate || t?.Exchange_Rate || "";
+  const parsedRate = Decimal.tryParse(serverRate);
+  const rate = parsedRate && !parsedRate.isZero() && !parsedRate.isNegative() ? serverRate : "";
   const methods = sources.GetTransaction.data?.Delivery_Methods ?? [];
 
   if (fraudShown)
@@ -188,7 +192,7 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
           <DetailRow Label={intl.formatMessage(m.total)} Value={f.amount(total)} />
           <DetailRow
             Label={intl.formatMessage(m.rate)}
-            Value={`1 BRL = ${f.number(priced?.Exchange_Rate ?? t?.Exchange_Rate ?? "0")} ${t?.Currency_Code ?? ""}`}
+            Value={rate ? `1 BRL = ${f.number(rate)} ${t?.Currency_Code ?? ""}` : "—"}
           />
         </DetailRows>
         <p className="font-size-xs text-neutral-7 margin-none" aria-live="polite">
