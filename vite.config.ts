@@ -36,6 +36,7 @@ export default defineConfig({
       render: "/src/login/welcome/prerender.tsx",
       chunks: FIRST_SCREEN,
       fonts: ["/qvbaseicons/qv-base-icons.woff"],
+      texts: { "pt-BR": "src/platform/i18n/catalog/pt-BR.ts" },
     }),
     // The first screen's code and the log-in's run almost whole as soon as they arrive: compiled
     // while they stream in (the chunk groups below).

@@ -100,25 +100,76 @@ journey("a tap before the app has started is not lost, and loads no second page"
   assert.equal(new URL(page.url()).pathname, "/QVVivizeMobileApp/Welcome");
 });
 
+/** Chooses a language on the app's landing page; answers once it is saved on the device. */
+async function chooseLanguage(page: Page, first: FirstScreen, name: string, code: string, heading: string) {
+  await page.goto("/");
+  await first
+    .appScreen("Welcome")
+    .getByRole("button", { name: /^(Language|Idioma)/ })
+    .click();
+  await page.getByRole("button", { name }).click();
+  await first.appScreen("Welcome").getByRole("heading", { name: heading }).waitFor();
+  await page.waitForFunction((code) => localStorage.getItem("$LocalTables.Settings.AppLanguage") === code, code);
+}
+
 journey(
-  "with another language saved, the landing page shows in it without the default text first",
-  async ({ page }) => {
+  "with Portuguese saved, the landing page paints in Portuguese and the app takes it over",
+  async ({ page, errors }) => {
     const first = new FirstScreen(page);
-    await page.goto("/");
-    await first
-      .appScreen("Welcome")
-      .getByRole("button", { name: /^Language/ })
-      .click();
-    await page.getByRole("button", { name: "Português" }).click();
-    await first.appScreen("Welcome").getByRole("heading", { name: "Seu dinheiro, aonde a vida te levar" }).waitFor();
-    await page.waitForFunction(() => localStorage.getItem("$LocalTables.Settings.AppLanguage") === "pt-BR");
+    const heading = "Seu dinheiro, aonde a vida te levar";
+    await chooseLanguage(page, first, "Português", "pt-BR", heading);
 
     const release = await first.holdApp();
     await first.open("/");
-    // Hidden before the first paint: the English markup is never on show.
+    // The Portuguese markup is on show before any script of the app has run; the English is not.
+    assert.equal(await first.prerenderDisplayed(), true);
+    await first.prerendered().getByRole("heading", { name: heading }).waitFor();
+    assert.equal(
+      await first.prerendered().getByRole("heading", { name: "Your money, wherever life takes you" }).count(),
+      0,
+    );
+    assert.equal(await page.evaluate(() => document.documentElement.lang), "pt-BR");
+    await page.addStyleTag({ content: typefaceFaces() });
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const before = await page.screenshot();
+
+    release();
+    await first.appScreen("Welcome").getByRole("heading", { name: heading }).waitFor();
+    await first.prerendered().waitFor({ state: "detached" });
+    assert.ok(before.equals(await page.screenshot()), "the app's landing page looks exactly like the prerendered one");
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey("a tap on the Portuguese painted page before the app has started opens what it names", async ({ page }) => {
+  const first = new FirstScreen(page);
+  await chooseLanguage(page, first, "Português", "pt-BR", "Seu dinheiro, aonde a vida te levar");
+  const documents: string[] = [];
+  page.on("request", (r) => {
+    if (r.resourceType() === "document") documents.push(new URL(r.url()).pathname);
+  });
+  const release = await first.holdApp();
+  await first.open("/");
+  await first.prerendered().getByRole("link", { name: "Entrar" }).click();
+  release();
+  await first.appScreen("Login").waitFor();
+  assert.equal(new URL(page.url()).pathname, "/QVVivizeMobileApp/Login");
+  assert.deepEqual(documents, ["/"]);
+});
+
+journey(
+  "with a language saved that is not prerendered, the landing page shows in it without the default text first",
+  async ({ page }) => {
+    const first = new FirstScreen(page);
+    const heading = "Tu dinero, adonde te lleve la vida";
+    await chooseLanguage(page, first, "Español", "es-419", heading);
+
+    const release = await first.holdApp();
+    await first.open("/");
+    // Hidden before the first paint: no painted markup is on show.
     assert.equal(await first.prerenderDisplayed(), false);
     release();
-    await first.appScreen("Welcome").getByRole("heading", { name: "Seu dinheiro, aonde a vida te levar" }).waitFor();
+    await first.appScreen("Welcome").getByRole("heading", { name: heading }).waitFor();
     assert.equal(await page.locator("#prerender").count(), 0);
   },
 );

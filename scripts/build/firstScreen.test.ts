@@ -7,13 +7,22 @@ const KEY = "$LocalTables.Settings.AppLanguage";
 const gate = gateScript({
   paths: ["", "/QVVivizeMobileApp", "/QVVivizeMobileApp/Welcome"],
   languageKey: KEY,
-  language: "en-US",
+  languages: ["en-US", "pt-BR"],
+  texts: { "pt-BR": "/assets/pt-BR-abc.js" },
 });
 
-/** Runs the head script against a page at the path with the saved language; answers the root's classes. */
+/**
+ * Runs the head script against a page at the path with the saved language; answers the root's
+ * classes, the language it shows the painted screen in, and whether it holds taps.
+ */
 function decide(pathname: string, saved: string | null | Error): string[] {
   const classes: string[] = [];
   const listeners: string[] = [];
+  const root = {
+    classList: { add: (c: string) => classes.push(c) },
+    setAttribute: (name: string, value: string) => name === "data-prerender-language" && classes.push(`in ${value}`),
+    lang: "en-US",
+  };
   runInNewContext(gate, {
     location: { pathname },
     localStorage: {
@@ -23,19 +32,25 @@ function decide(pathname: string, saved: string | null | Error): string[] {
       },
     },
     document: {
-      documentElement: { classList: { add: (c: string) => classes.push(c) }, setAttribute: () => {} },
+      documentElement: root,
+      // A language's texts asked for at once where its screen is on show.
+      createElement: () => ({}),
+      head: { appendChild: (link: { rel: string; href: string }) => classes.push(`${link.rel} ${link.href}`) },
       addEventListener: (type: string) => listeners.push(type),
     },
   });
+  if (classes.some((c) => c.startsWith("in ")))
+    expect(root.lang).toBe(classes.find((c) => c.startsWith("in "))?.slice(3));
   return listeners.length > 0 ? [...classes, "keeps-taps"] : classes;
 }
 
 describe("the first screen's head script", () => {
   it.each([
-    ["the root, nothing saved", "/", null, ["keeps-taps"]],
-    ["the landing page's address, English saved", "/QVVivizeMobileApp/Welcome/", "en-US", ["keeps-taps"]],
-    ["the app's base address", "/QVVivizeMobileApp", "", ["keeps-taps"]],
-    ["Portuguese saved", "/", "pt-BR", ["no-prerender"]],
+    ["the root, nothing saved", "/", null, ["in en-US", "keeps-taps"]],
+    ["the landing page's address, English saved", "/QVVivizeMobileApp/Welcome/", "en-US", ["in en-US", "keeps-taps"]],
+    ["the app's base address", "/QVVivizeMobileApp", "", ["in en-US", "keeps-taps"]],
+    ["Portuguese saved", "/", "pt-BR", ["in pt-BR", "modulepreload /assets/pt-BR-abc.js", "keeps-taps"]],
+    ["a language not prerendered saved", "/", "es-419", ["no-prerender"]],
     ["another screen's address", "/QVVivizeMobileApp/Login", null, ["no-prerender"]],
     ["a look-alike address", "/QVVivizeMobileApp/WelcomeX", null, ["no-prerender"]],
     ["web storage refused", "/", new Error("SecurityError"), ["no-prerender"]],

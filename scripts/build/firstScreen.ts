@@ -1,10 +1,10 @@
-// Build step for the first screen: renders it (a module exporting renderFirstScreen) into
+// Build step for the first screen: renders it (a module exporting renderFirstScreens) into
 // index.html with the part of its stylesheets it needs inlined, so it paints before any script
 // runs and without waiting for a stylesheet (the whole stylesheets are preloaded and applied when
 // the app starts); adds modulepreload links for the chunks the start-up fetches at once and
 // preload links for the fonts the first screen uses; and a small inline head script (allowed by
 // its hash in the page's script policy) that hides the prerendered screen before the first paint
-// wherever the app would show something else (another address, another saved language) and
+// wherever the app would show something else (another address, a saved language not prerendered) and
 // holds the taps on it until the app takes over.
 //
 // To preload another font, add it to `fonts` in vite.config.ts: a RegExp is matched against the
@@ -22,12 +22,14 @@ type OutputChunk = Rollup.OutputChunk;
 export interface FirstScreenOptions {
   /** The app's root directory: another page built with the same configuration gets no prerender. */
   root: string;
-  /** The module (from the app's root) whose renderFirstScreen() gives the markup. */
+  /** The module (from the app's root) whose renderFirstScreens() gives the markup, in each prerendered language. */
   render: string;
   /** Source modules whose chunks the start-up loads at once (they and their imports are preloaded). */
   chunks: string[];
   /** Fonts the first screen uses. */
   fonts: (string | RegExp)[];
+  /** Each prerendered language's texts (its catalog's source module), fetched at once where it is on show. */
+  texts?: Record<string, string>;
 }
 
 interface FirstScreen {
@@ -37,30 +39,74 @@ interface FirstScreen {
   language: string;
 }
 
-export const PRERENDER_STYLE =
-  "#prerender{position:fixed;inset:0;z-index:40;overflow:hidden}" +
-  "#prerender>.prerender-screen{position:absolute;inset:0;overflow-y:auto;background:var(--color-background,#fff)}" +
-  "#prerender a{text-decoration:none}" +
-  ".no-prerender #prerender{display:none}";
+/**
+ * The painted screen's own rules. Each language's screen is in the page; all but the default's are
+ * hidden, and the head script names the one to show on the root element.
+ */
+export function prerenderStyle(languages: readonly string[]): string {
+  const [first, ...others] = languages;
+  return (
+    "#prerender{position:fixed;inset:0;z-index:40;overflow:hidden}" +
+    "#prerender>.prerender-screen{position:absolute;inset:0;overflow-y:auto;background:var(--color-background,#fff)}" +
+    "#prerender a{text-decoration:none}" +
+    ".no-prerender #prerender{display:none}" +
+    others
+      .map(
+        (l) =>
+          `[data-prerender-language="${l}"] #prerender>[lang="${l}"]{display:block}` +
+          `[data-prerender-language="${l}"] #prerender>[lang="${first}"]{display:none}`,
+      )
+      .join("")
+  );
+}
+
+/** The markup of each language's screen, the default's first and shown; ids only on the default's. */
+export function prerenderBody(screens: readonly Pick<FirstScreen, "html" | "language">[]): string {
+  const each = screens.map((s, i) =>
+    i === 0
+      ? `<div class="prerender-screen" lang="${s.language}">${s.html}</div>`
+      : `<div class="prerender-screen" lang="${s.language}" hidden>${s.html.replace(/\sid="[^"]*"/g, "")}</div>`,
+  );
+  return `<div id="prerender">${each.join("")}</div>`;
+}
 
 /** How long a tap on a painted link waits for the app before the link is followed after all. */
 export const HELD_TAP_LIMIT_MS = 8000;
 
-/** The head script: decides before the first paint whether the prerendered screen is what the app shows. */
-export function gateScript(screen: Pick<FirstScreen, "paths" | "languageKey" | "language">): string {
+/**
+ * The head script: decides before the first paint whether a prerendered screen is what the app
+ * shows (the landing page's address, a prerendered language saved or none), and which one.
+ */
+export function gateScript(
+  screen: Pick<FirstScreen, "paths" | "languageKey"> & {
+    languages: readonly string[];
+    /** The address of a language's texts, which the app waits for before it takes over. */
+    texts?: Record<string, string>;
+  },
+): string {
   return `(function () {
   var root = document.documentElement;
   var show = false;
+  var language = ${JSON.stringify(screen.languages[0])};
   try {
     var path = location.pathname.replace(/\\/+$/, "");
-    var saved = localStorage.getItem(${JSON.stringify(screen.languageKey)}) || "";
-    show = ${JSON.stringify(screen.paths)}.indexOf(path) >= 0 && (saved === "" || saved === ${JSON.stringify(screen.language)});
+    language = localStorage.getItem(${JSON.stringify(screen.languageKey)}) || language;
+    show = ${JSON.stringify(screen.paths)}.indexOf(path) >= 0 && ${JSON.stringify(screen.languages)}.indexOf(language) >= 0;
   } catch (e) {
     show = false;
   }
   if (!show) {
     root.classList.add("no-prerender");
     return;
+  }
+  root.setAttribute("data-prerender-language", language);
+  root.lang = language;
+  var texts = ${JSON.stringify(screen.texts ?? {})}[language];
+  if (texts) {
+    var link = document.createElement("link");
+    link.rel = "modulepreload";
+    link.href = texts;
+    document.head.appendChild(link);
   }
   // Every tap on the painted screen (its links too) is held until the app takes over and replays
   // it: a link followed now would load the whole app again. The app hears of it at once, so it can
@@ -69,7 +115,7 @@ export function gateScript(screen: Pick<FirstScreen, "paths" | "languageKey" | "
     var t = e.target && e.target.closest ? e.target.closest("#prerender button, #prerender a[href]") : null;
     if (!t || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey) return;
     e.preventDefault();
-    var controls = document.querySelectorAll("#prerender button, #prerender a[href]");
+    var controls = t.closest(".prerender-screen").querySelectorAll("button, a[href]");
     var at = Array.prototype.indexOf.call(controls, t);
     root.setAttribute("data-prerender-tap", String(at));
     var href = t.getAttribute("href");
@@ -121,7 +167,7 @@ const fontType = (file: string) => (file.endsWith(".woff2") ? "font/woff2" : fil
 
 export function firstScreen(options: FirstScreenOptions): Plugin {
   let config: ResolvedConfig;
-  let screen: FirstScreen | undefined;
+  let screens: FirstScreen[] | undefined;
 
   return {
     name: "first-screen",
@@ -130,7 +176,7 @@ export function firstScreen(options: FirstScreenOptions): Plugin {
       config = resolved;
     },
     async buildStart() {
-      screen = undefined;
+      screens = undefined;
       if (resolve(config.root) !== resolve(options.root)) return;
       const server = await createServer({
         configFile: config.configFile,
@@ -141,8 +187,8 @@ export function firstScreen(options: FirstScreenOptions): Plugin {
         optimizeDeps: { noDiscovery: true, include: [] },
       });
       try {
-        const mod = (await server.ssrLoadModule(options.render)) as { renderFirstScreen(): FirstScreen };
-        screen = mod.renderFirstScreen();
+        const mod = (await server.ssrLoadModule(options.render)) as { renderFirstScreens(): Promise<FirstScreen[]> };
+        screens = await mod.renderFirstScreens();
       } finally {
         await server.close();
       }
@@ -150,9 +196,18 @@ export function firstScreen(options: FirstScreenOptions): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
-        if (!screen || !ctx.bundle) return html;
+        if (!screens?.length || !ctx.bundle) return html;
+        const [screen] = screens;
+        const languages = screens.map((s) => s.language);
         const base = config.base;
-        const gate = gateScript(screen);
+        const texts: Record<string, string> = {};
+        const chunks = Object.values(ctx.bundle).filter((o): o is OutputChunk => o.type === "chunk");
+        for (const [language, source] of Object.entries(options.texts ?? {})) {
+          const chunk = chunks.find((c) => sourceMatches(c, source));
+          if (!chunk) throw new Error(`no chunk holds the texts of ${language} (${source})`);
+          texts[language] = `${config.base}${chunk.fileName}`;
+        }
+        const gate = gateScript({ paths: screen.paths, languageKey: screen.languageKey, languages, texts });
         const tags: HtmlTagDescriptor[] = [];
         const needed = chunksFor(ctx.bundle, options.chunks);
         const css = new Set<string>();
@@ -185,9 +240,13 @@ export function firstScreen(options: FirstScreenOptions): Plugin {
         // the head's first bytes arrive, before the inline styles have.
         tags.push(
           { tag: "script", children: gate, injectTo: "head" },
-          { tag: "style", children: PRERENDER_STYLE + criticalCss(sheets.join(""), screen.html), injectTo: "head" },
+          {
+            tag: "style",
+            children: prerenderStyle(languages) + criticalCss(sheets.join(""), screens.map((s) => s.html).join("")),
+            injectTo: "head",
+          },
         );
-        const body = `<div id="prerender"><div class="prerender-screen">${screen.html}</div></div>`;
+        const body = prerenderBody(screens);
         const hash = createHash("sha256").update(gate).digest("base64");
         const withHash = html.replace(/(script-src [^;"]*)/, `$1 'sha256-${hash}'`);
         if (withHash === html) throw new Error("index.html has no script-src policy to allow the head script in");

@@ -9,7 +9,7 @@ beforeAll(() => {
   history.replaceState(null, "", "/");
   localStorage.removeItem(KEY);
   // The head script runs once per page load; its listener stays for the page's life.
-  new Function(gateScript({ paths: [""], languageKey: KEY, language: "en-US" }))();
+  new Function(gateScript({ paths: [""], languageKey: KEY, languages: ["en-US", "pt-BR"] }))();
   document.addEventListener("prerender-tap", onTap);
 });
 afterEach(() => {
@@ -18,12 +18,14 @@ afterEach(() => {
   heard.length = 0;
 });
 
+/** The painted screen in English, and in Portuguese (hidden, its controls in another order). */
 function page(): void {
   const el = document.createElement("div");
   el.id = "prerender";
   el.innerHTML =
-    '<button type="button">Menu</button><p id="text">Text</p>' +
-    '<a href="/QVVivizeMobileApp/Login"><span id="label">Log in</span></a><a href="/QVVivizeMobileApp/GMT_SendMoney?PreviousScreen=37">Send</a>';
+    '<div class="prerender-screen" lang="en-US"><button type="button">Menu</button><p id="text">Text</p>' +
+    '<a href="/QVVivizeMobileApp/Login"><span id="label">Log in</span></a><a href="/QVVivizeMobileApp/GMT_SendMoney?PreviousScreen=37">Send</a></div>' +
+    '<div class="prerender-screen" lang="pt-BR" hidden><a href="/QVVivizeMobileApp/Login" id="entrar">Entrar</a><button type="button">Menu</button></div>';
   document.body.prepend(el);
 }
 
@@ -49,6 +51,14 @@ describe("a tap on the prerendered screen before the app takes over", () => {
     ["a link opened in a new tab", "#label", { ctrlKey: true }, { followed: true, held: null }, []],
     ["a middle click", "#label", { button: 1 }, { followed: true, held: null }, []],
     ["plain text", "#text", {}, { followed: true, held: null }, []],
+    // Counted among its own screen's controls, as the app counts its own screen's.
+    [
+      "a link on the screen in another language",
+      "#entrar",
+      {},
+      { followed: false, held: "0" },
+      ["/QVVivizeMobileApp/Login"],
+    ],
   ] as const)("on %s", (_case, selector, init, outcome, events) => {
     page();
     expect(tap(selector, init)).toEqual(outcome);

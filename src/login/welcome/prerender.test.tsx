@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { linkControls, renderFirstScreen } from "./prerender";
+import { linkControls, renderFirstScreen, renderFirstScreens } from "./prerender";
 
 describe("the landing page rendered at build time", () => {
   it("links its navigations to the addresses the app opens and numbers the controls that stay on the page", () => {
@@ -19,6 +19,22 @@ describe("the landing page rendered at build time", () => {
     expect(doc.querySelector("h1")?.textContent).toBe("Your money, wherever life takes you");
     expect(language).toBe("en-US");
     expect(paths).toContain("/QVVivizeMobileApp/Welcome");
+  });
+
+  it("is rendered in Portuguese too, as the app shows it with Portuguese saved: settled, its links the same", async () => {
+    const [en, pt] = await renderFirstScreens();
+    expect([en.language, pt.language]).toEqual(["en-US", "pt-BR"]);
+    const doc = new DOMParser().parseFromString(`<body>${pt.html}</body>`, "text/html");
+    expect(doc.querySelector("h1")?.textContent).toBe("Seu dinheiro, aonde a vida te levar");
+    expect(doc.querySelector(".welcome--settling")).toBeNull();
+    expect(doc.querySelector(".language-button")?.textContent).toContain("PT");
+    const hrefs = (html: string) =>
+      [...new DOMParser().parseFromString(`<body>${html}</body>`, "text/html").querySelectorAll("a[href]")].map((a) =>
+        a.getAttribute("href"),
+      );
+    expect(hrefs(pt.html)).toEqual(hrefs(en.html));
+    // The build has no web storage: nothing of the stand-in is left behind.
+    expect(localStorage.getItem("$LocalTables.Settings.AppLanguage")).toBeNull();
   });
 
   it("escapes an address's ampersands and keeps the button's other attributes", () => {

@@ -1,5 +1,6 @@
-// The landing page rendered at build time into index.html, in the default language, so it paints
-// before any script runs (the build step is scripts/build/firstScreen.ts). Its navigations are
+// The landing page rendered at build time into index.html, in the default language and in
+// Portuguese, so it paints before any script runs (the build step is scripts/build/firstScreen.ts;
+// the page's head script shows the one in the language saved on the device). Its navigations are
 // plain links there, so a tap before the app has started still leads where the app would; the
 // controls that open something on the page itself carry their index, and the app replays a tap
 // on them once it has taken over.
@@ -8,7 +9,7 @@ import { renderToStaticMarkup } from "react-dom/server";
 import { IntlProvider } from "react-intl";
 import "../../app/features";
 import { SAVED_LANGUAGE_KEY } from "../../common/localTables/savedLanguage";
-import { DEFAULT_LOCALE } from "../../platform/i18n";
+import { type AppLocale, DEFAULT_LOCALE, loadMessages } from "../../platform/i18n";
 import { createIntl } from "../../platform/i18n/intl";
 import { APP_BASE, ROOT_SCREEN, urlOf } from "../../platform/router";
 import { Welcome } from "./blocks/Welcome";
@@ -52,23 +53,57 @@ export function linkControls(html: string, hrefOfText: (text: string) => string 
   });
 }
 
-export function renderFirstScreen(): FirstScreen {
-  const intl = createIntl({ locale: DEFAULT_LOCALE, defaultLocale: DEFAULT_LOCALE });
+/**
+ * Renders as the page would with the language saved on the device (the landing page reads it from
+ * web storage, which the build has not): nothing saved for the default language.
+ */
+function withSavedLanguage<T>(language: AppLocale, render: () => T): T {
+  const had = Object.getOwnPropertyDescriptor(globalThis, "localStorage");
+  const saved = language === DEFAULT_LOCALE ? null : language;
+  Object.defineProperty(globalThis, "localStorage", {
+    configurable: true,
+    value: { getItem: (key: string) => (key === SAVED_LANGUAGE_KEY ? saved : null) },
+  });
+  try {
+    return render();
+  } finally {
+    if (had) Object.defineProperty(globalThis, "localStorage", had);
+    else delete (globalThis as { localStorage?: unknown }).localStorage;
+  }
+}
+
+/** The languages the landing page is prerendered in; the others start on the splash. */
+export const PRERENDERED_LANGUAGES: readonly AppLocale[] = [DEFAULT_LOCALE, "pt-BR"];
+
+export function renderFirstScreen(
+  language: AppLocale = DEFAULT_LOCALE,
+  messages: Record<string, string> = {},
+): FirstScreen {
+  const intl = createIntl({ locale: language, defaultLocale: DEFAULT_LOCALE, messages, onError: () => {} });
   const routes = welcomeRoutes({ SupportPhoneNumber: "" });
   const hrefs = new Map<string, string>();
   for (const [text, route] of LINKED) {
     const nav = routes[route]();
     if (nav.to === "screen") hrefs.set(intl.formatMessage(m[text]), urlOf(nav.screen, nav.params));
   }
-  const markup = renderToStaticMarkup(
-    <IntlProvider locale={DEFAULT_LOCALE} defaultLocale={DEFAULT_LOCALE}>
-      <Welcome />
-    </IntlProvider>,
+  const markup = withSavedLanguage(language, () =>
+    renderToStaticMarkup(
+      <IntlProvider locale={language} defaultLocale={DEFAULT_LOCALE} messages={messages} onError={() => {}}>
+        <Welcome />
+      </IntlProvider>,
+    ),
   );
   return {
     html: linkControls(markup, (text) => hrefs.get(text)),
     paths: ["", APP_BASE.replace(/\/$/, ""), `${APP_BASE}${ROOT_SCREEN}`],
     languageKey: SAVED_LANGUAGE_KEY,
-    language: DEFAULT_LOCALE,
+    language,
   };
+}
+
+/** The landing page in each prerendered language, the default first. */
+export async function renderFirstScreens(): Promise<FirstScreen[]> {
+  return Promise.all(
+    PRERENDERED_LANGUAGES.map(async (language) => renderFirstScreen(language, await loadMessages(language))),
+  );
 }

@@ -31,6 +31,7 @@ afterEach(() => {
   document.getElementById("prerender")?.remove();
   document.documentElement.className = "";
   document.documentElement.removeAttribute("data-prerender-tap");
+  document.documentElement.removeAttribute("data-prerender-language");
 });
 
 /** The page as index.html leaves it: the prerendered screen, classes set by the head script. */
@@ -103,6 +104,25 @@ describe("the prerendered first screen", () => {
     stop();
     hold("1");
     expect(opened).toEqual(["/QVVivizeMobileApp/Login", "/QVVivizeMobileApp/Login"]);
+  });
+
+  it("reads a held tap on the screen in the language on show", () => {
+    pageWithPrerender();
+    document
+      .getElementById("prerender")
+      ?.insertAdjacentHTML(
+        "beforeend",
+        '<div class="prerender-screen" lang="en-US"><button type="button">Menu</button><a href="/QVVivizeMobileApp/Login">Log in</a></div>' +
+          '<div class="prerender-screen" lang="pt-BR" hidden><a href="/QVVivizeMobileApp/InstructionsPage">Abrir conta</a><a href="/QVVivizeMobileApp/Login">Entrar</a></div>',
+      );
+    const opened: string[] = [];
+    document.documentElement.setAttribute("data-prerender-language", "pt-BR");
+    document.documentElement.setAttribute("data-prerender-tap", "1");
+    onPendingTap((address) => opened.push(address))();
+    document.documentElement.setAttribute("data-prerender-language", "en-US");
+    document.documentElement.setAttribute("data-prerender-tap", "0");
+    onPendingTap((address) => opened.push(address))();
+    expect(opened).toEqual(["/QVVivizeMobileApp/Login"]);
   });
 
   it("is removed at once where the head script turned it off, and the splash shows", async () => {

@@ -1,7 +1,8 @@
 // The first screen's markup rendered at build time into index.html (see scripts/build/
-// prerender.ts) paints before any script runs. A small script in the page's head keeps it only
-// where the app would show the same: the landing page's address in the default language;
-// elsewhere it is hidden before the first paint and the splash shows instead. The app takes over
+// firstScreen.ts), in each prerendered language, paints before any script runs. A small script in
+// the page's head keeps it only where the app would show the same: the landing page's address, in
+// the language saved (or none); elsewhere it is hidden before the first paint and the splash
+// shows instead. The app takes over
 // in the commit that mounts its own first screen, and replays a tap on a control that had no
 // tap on any of its controls (links too: following one would load the app again) once that screen
 // is active.
@@ -16,10 +17,19 @@ export const PRERENDER_OFF_CLASS = "no-prerender";
 /** The index of the control tapped before the app took over, among the screen's buttons and links. */
 export const PENDING_TAP_ATTRIBUTE = "data-prerender-tap";
 export const CONTROLS = "button, a[href]";
+/** Set on the root element by the head script: the language of the painted screen on show. */
+export const PRERENDER_LANGUAGE_ATTRIBUTE = "data-prerender-language";
 /** Raised on the document by the head script when it holds a tap. */
 export const PENDING_TAP_EVENT = "prerender-tap";
 
 const element = () => (typeof document === "undefined" ? null : document.getElementById(PRERENDER_ID));
+
+/** The painted screen on show: the one in the language the head script chose. */
+function shownScreen(): Element | null {
+  const el = element();
+  const language = document.documentElement.getAttribute(PRERENDER_LANGUAGE_ATTRIBUTE);
+  return (language && el?.querySelector(`.prerender-screen[lang="${CSS.escape(language)}"]`)) || el;
+}
 
 /** The prerendered first screen is on show (so the splash is not); one turned off goes here. */
 export function prerenderShown(): boolean {
@@ -48,7 +58,7 @@ export function whenFirstScreenActive(router: Router): Promise<void> {
 export function pendingTapAddress(): string | undefined {
   const pending = document.documentElement.getAttribute(PENDING_TAP_ATTRIBUTE);
   if (pending === null) return undefined;
-  const control = element()?.querySelectorAll(CONTROLS)[Number(pending)];
+  const control = shownScreen()?.querySelectorAll(CONTROLS)[Number(pending)];
   return control?.getAttribute("href") ?? undefined;
 }
 
