@@ -46,7 +46,7 @@ export function brlText(language: TextLanguage, cents: number): string {
   return new Intl.NumberFormat(LOCALE_OF[language], { style: "currency", currency: "BRL" }).format(cents / 100);
 }
 
-/** The catalog's names (payment and delivery methods, delivery times, purposes), by their English text. */
+/** The catalog's names (payment and delivery methods, delivery times, purposes, delivery fields), by their English text. */
 const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
   "Cash at an agent": { pt: "Dinheiro em um agente", es: "Efectivo en un agente" },
   Pix: { pt: "Pix", es: "Pix" },
@@ -65,6 +65,11 @@ const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
   Education: { pt: "Educação", es: "Educación" },
   "Medical expenses": { pt: "Despesas médicas", es: "Gastos médicos" },
   Gift: { pt: "Presente", es: "Regalo" },
+  // Fields of a receiver's delivery method.
+  "CLABE (18 digits)": { pt: "CLABE (18 dígitos)", es: "CLABE (18 dígitos)" },
+  Bank: { pt: "Banco", es: "Banco" },
+  "Account number": { pt: "Número da conta", es: "Número de cuenta" },
+  "Wallet phone number": { pt: "Telefone da carteira", es: "Teléfono de la billetera" },
 };
 
 /** A catalog name in the language; a name the catalog does not list stays as it is. */

@@ -42,14 +42,21 @@ describe("delivery field rules", () => {
   });
 
   it.each([
-    ["MX", "BANK", "CLABE", WRONG_CLABE, "The CLABE is not valid: check its 18 digits."],
-    ["MX", "BANK", "CLABE", "", "CLABE (18 digits) is required."],
-    ["MX", "BANK", "BANK_NAME", "Some bank", "Choose a bank from the list."],
-    ["CO", "BANK", "ACCOUNT_NUMBER", "12345", "Account number has 6 to 20 characters."],
-    ["PH", "WALLET", "WALLET_ID", "09171234567", ""],
-  ])("%s %s %s %j", (iso2, code, field, value, message) => {
+    ["en", "MX", "BANK", "CLABE", WRONG_CLABE, "The CLABE is not valid: check its 18 digits."],
+    ["en", "MX", "BANK", "CLABE", "", "CLABE (18 digits) is required."],
+    ["en", "MX", "BANK", "BANK_NAME", "Some bank", "Choose a bank from the list."],
+    ["en", "CO", "BANK", "ACCOUNT_NUMBER", "12345", "Account number has 6 to 20 characters."],
+    ["en", "PH", "WALLET", "WALLET_ID", "09171234567", ""],
+    ["pt", "MX", "BANK", "CLABE", WRONG_CLABE, "A CLABE não é válida: confira os 18 dígitos."],
+    ["pt", "MX", "BANK", "CLABE", "", "CLABE (18 dígitos): campo obrigatório."],
+    ["pt", "MX", "BANK", "CLABE", "0020100777777777", "CLABE (18 dígitos): informe 18 caracteres."],
+    ["pt", "MX", "BANK", "BANK_NAME", "Some bank", "Banco: escolha uma opção da lista."],
+    ["pt", "CO", "BANK", "ACCOUNT_NUMBER", "12345", "Número da conta: informe de 6 a 20 caracteres."],
+    ["pt", "PH", "WALLET", "WALLET_ID", "0917123456a", "Telefone da carteira: valor inválido."],
+    ["pt", "PH", "WALLET", "WALLET_ID", "09171234567", ""],
+  ] as const)("in %s: %s %s %s %j", (language, iso2, code, field, value, message) => {
     const rule = SERVICES[iso2].find((s) => s.code === code)?.fields.find((f) => f.id === field);
-    expect(rule && fieldError(rule, value)).toBe(message);
+    expect(rule && fieldError(rule, value, language)).toBe(message);
   });
 });
 
@@ -96,7 +103,61 @@ describe("saving receivers abroad", () => {
     ]);
   });
 
+  it.each([
+    [
+      "en-US",
+      [
+        ["FirstName", "Enter the receiver's first name."],
+        ["Email", "Enter a valid e-mail address."],
+        ["CLABE", "The CLABE is not valid: check its 18 digits."],
+      ],
+      "Choose the currency.",
+      ["Bank", "CLABE (18 digits)"],
+    ],
+    [
+      "pt-BR",
+      [
+        ["FirstName", "Informe o nome do destinatário."],
+        ["Email", "Informe um e-mail válido."],
+        ["CLABE", "A CLABE não é válida: confira os 18 dígitos."],
+      ],
+      "Escolha a moeda.",
+      ["Banco", "CLABE (18 dígitos)"],
+    ],
+  ])(
+    "in %s, says what keeps a receiver from being saved, and names its fields, in the customer's language",
+    async (language, errors, currency, labels) => {
+      server.db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(language);
+      const { call } = phoneOf(1);
+      const info = receiver({ BANK_NAME: "Banorte", CLABE: WRONG_CLABE });
+      const save = (Currency_Id: number) =>
+        call(addOrEditReceiver.Save_Receiver, {
+          Receiver_Information: {
+            ...info,
+            Receiver_Personal_Details: { ...info.Receiver_Personal_Details, FirstName: "", Email: "rosa@" },
+          },
+          Method_Id: "",
+          Currency_Id,
+          Service_Code: "BANK",
+        });
+      const refused = await save(mexico().currency);
+      expect(refused.data.Success).toBe(false);
+      expect(
+        (refused.data.Errors as { Field_Id: string; Message: string }[]).map((e) => [e.Field_Id, e.Message]),
+      ).toEqual(errors);
+      expect((await save(0)).data.Errors).toEqual([{ Field_Id: "Currency", Message: currency }]);
+      // The fields those messages name read the same on the form.
+      const details = await call(dynamicFields.Fetch_Service_Details, {
+        Country_Id: mexico().country,
+        Service_Code: "BANK",
+      });
+      const fields = (details.data.Wallet_Card_Bank_Data as { Fields_List: { Label: string }[] }).Fields_List;
+      expect(fields.map((f) => f.Label)).toEqual(labels);
+    },
+  );
+
   it("takes a cash pickup only with a state and one of its cities", async () => {
+    server.db.prepare("UPDATE customer SET language = 'en-US' WHERE id = 1").run();
     const { call } = phoneOf(1);
     const jalisco = id("SELECT id FROM das_state WHERE state_code = 'JAL'");
     const save = (state: number, city: string) =>

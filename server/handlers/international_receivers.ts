@@ -17,8 +17,9 @@ import type { Db } from "../db";
 import { type HandlerContext, handle } from "../endpoints";
 import { detailSummary, fieldError, SERVICES, serviceOf } from "../international/delivery";
 import { purposesAbroad } from "../international/purposes";
+import { type ReceiverProblem, receiverProblemText } from "../international/receiverTexts";
 import { countries, countryById, countryListRow, currenciesOf } from "../international/reference";
-import { catalogText, sessionLanguage } from "../texts";
+import { catalogText, sessionLanguage, type TextLanguage } from "../texts";
 import { type CountryCodeRow, countryCodesOf } from "./entities";
 
 interface ReceiverRow {
@@ -219,18 +220,18 @@ handle(addOrEditReceiver.Fetch_Data, (input, ctx) => {
 const NAME = /^[\p{L}][\p{L}' .-]{0,39}$/u;
 
 /** Every problem of a receiver to save, as (field, message); none when it can be saved. */
-function problemsOf(db: Db, info: Receiver_InformationRec, iso2: string, serviceCode: string) {
+function problemsOf(db: Db, info: Receiver_InformationRec, iso2: string, serviceCode: string, language: TextLanguage) {
   const out: { Field_Id: string; Message: string }[] = [];
+  const say = (problem: ReceiverProblem) => receiverProblemText(language, problem);
   const p = info.Receiver_Personal_Details;
-  if (!NAME.test(p.FirstName.trim())) out.push({ Field_Id: "FirstName", Message: "Enter the receiver's first name." });
-  if (!NAME.test(p.LastName.trim())) out.push({ Field_Id: "LastName", Message: "Enter the receiver's last name." });
-  if (p.Email.trim() !== "" && !isEmailAddress(p.Email.trim()))
-    out.push({ Field_Id: "Email", Message: "Enter a valid e-mail address." });
+  if (!NAME.test(p.FirstName.trim())) out.push({ Field_Id: "FirstName", Message: say("firstName") });
+  if (!NAME.test(p.LastName.trim())) out.push({ Field_Id: "LastName", Message: say("lastName") });
+  if (p.Email.trim() !== "" && !isEmailAddress(p.Email.trim())) out.push({ Field_Id: "Email", Message: say("email") });
   if (p.PhoneNumber !== "" && !/^\d{6,15}$/.test(p.PhoneNumber))
-    out.push({ Field_Id: "PhoneNumber", Message: "Enter a valid phone number." });
+    out.push({ Field_Id: "PhoneNumber", Message: say("phone") });
   const service = serviceOf(iso2, serviceCode);
   if (!service) {
-    out.push({ Field_Id: "Service", Message: "Choose a delivery method for this country." });
+    out.push({ Field_Id: "Service", Message: say("service") });
     return { out, service };
   }
   if (service.method === "cashPickup") {
@@ -242,19 +243,19 @@ function problemsOf(db: Db, info: Receiver_InformationRec, iso2: string, service
           )
           .get(cp.State.Id, iso2) as { id: number } | undefined)
       : undefined;
-    if (service.needsState && !state) out.push({ Field_Id: "State", Message: "Choose the state." });
+    if (service.needsState && !state) out.push({ Field_Id: "State", Message: say("state") });
     const city = cp.City.trim();
-    if (city === "" || city.length > 60) out.push({ Field_Id: "City", Message: "Choose the city." });
+    if (city === "" || city.length > 60) out.push({ Field_Id: "City", Message: say("city") });
     else if (iso2 === "MX" && state) {
       const known = db
         .prepare("SELECT 1 FROM das_mexican_city WHERE state_id = ? AND city_name = ?")
         .get(state.id, city);
-      if (!known) out.push({ Field_Id: "City", Message: "Choose a city of the state." });
+      if (!known) out.push({ Field_Id: "City", Message: say("cityOfState") });
     }
   } else {
     const values = new Map(info.Delivery_Method_Details.Wallet_Bank_Card.Fields_List.map((f) => [f.Field_Id, f.Value]));
     for (const rule of service.fields) {
-      const message = fieldError(rule, values.get(rule.id) ?? "");
+      const message = fieldError(rule, values.get(rule.id) ?? "", language);
       if (message !== "") out.push({ Field_Id: rule.id, Message: message });
     }
   }
@@ -265,17 +266,21 @@ handle(addOrEditReceiver.Save_Receiver, (input, ctx) => {
   const customerId = ctx.customerId();
   const info = input.Receiver_Information;
   const p = info.Receiver_Personal_Details;
-  const refused = (Field_Id: string, Message: string) => ({ Success: false, Errors: [{ Field_Id, Message }] });
+  const language = sessionLanguage(ctx);
+  const refused = (Field_Id: string, problem: ReceiverProblem) => ({
+    Success: false,
+    Errors: [{ Field_Id, Message: receiverProblemText(language, problem) }],
+  });
   const existing = p.ReceiverUniqueRef !== "" ? ownedReceiver(ctx.db, customerId, p.ReceiverUniqueRef) : undefined;
-  if (p.ReceiverUniqueRef !== "" && !existing) return refused("", "This receiver is not available.");
+  if (p.ReceiverUniqueRef !== "" && !existing) return refused("", "notAvailable");
   const country = countryById(ctx.db, p.Country_Id);
-  if (!country) return refused("Country", "Please select a valid country");
+  if (!country) return refused("Country", "country");
   const currency = ctx.db
     .prepare("SELECT currency_code FROM das_country_currency WHERE id = ? AND country_id = ?")
     .pluck()
     .get(input.Currency_Id, country.id) as string | undefined;
-  if (!currency) return refused("Currency", "Choose the currency.");
-  const { out, service } = problemsOf(ctx.db, info, country.iso2, input.Service_Code);
+  if (!currency) return refused("Currency", "currency");
+  const { out, service } = problemsOf(ctx.db, info, country.iso2, input.Service_Code, language);
   if (out.length > 0 || !service) return { Success: false, Errors: out };
 
   const now = new Date().toISOString();
@@ -394,6 +399,7 @@ handle(dynamicFields.Fetch_Service_Details, (input, ctx) => {
   const service = c ? serviceOf(c.iso2, input.Service_Code) : undefined;
   if (!c || !service) return {};
   const isMexico = c.iso2 === "MX";
+  const language = sessionLanguage(ctx);
   const states = ctx.db
     .prepare("SELECT * FROM das_state WHERE country_id = ? ORDER BY state_name")
     .safeIntegers(true)
@@ -426,7 +432,7 @@ handle(dynamicFields.Fetch_Service_Details, (input, ctx) => {
     Wallet_Card_Bank_Data: {
       Fields_List: service.fields.map((f) => ({
         Field_Id: f.id,
-        Label: f.label,
+        Label: catalogText(language, f.label),
         Data_Type: f.type,
         Value: "",
         Is_Mandatory: true,

@@ -2,6 +2,9 @@
 // for Mexico, with its check digit), mobile wallets and cash pickup (state, then city, in Mexico).
 // The server validates every value; the app only shows the rules.
 
+import type { TextLanguage } from "../texts";
+import { type ReceiverProblem, receiverProblemText } from "./receiverTexts";
+
 export interface FieldRule {
   id: string;
   label: string;
@@ -13,8 +16,8 @@ export interface FieldRule {
   pattern: string;
   needsConfirmation: boolean;
   options?: readonly string[];
-  /** Extra check beyond the pattern; answers an error message or "". */
-  check?: (value: string) => string;
+  /** Extra check beyond the pattern: the problem of a value, or "" when it passes. */
+  check?: (value: string) => ReceiverProblem | "";
 }
 
 export interface DeliveryService {
@@ -50,7 +53,7 @@ const clabe: FieldRule = {
   maxLength: 18,
   pattern: "^\\d{18}$",
   needsConfirmation: true,
-  check: (v) => (isValidClabe(v) ? "" : "The CLABE is not valid: check its 18 digits."),
+  check: (v) => (isValidClabe(v) ? "" : "clabe"),
 };
 
 const bankName = (options: readonly string[]): FieldRule => ({
@@ -131,17 +134,19 @@ export function serviceOf(iso2: string, code: string): DeliveryService | undefin
   return SERVICES[iso2]?.find((s) => s.code === code);
 }
 
-/** The error of one value under its rule, or "" when it is valid. */
-export function fieldError(rule: FieldRule, raw: string): string {
+/** The error of one value under its rule, in the language, or "" when it is valid. */
+export function fieldError(rule: FieldRule, raw: string, language: TextLanguage = "en"): string {
   const value = raw.trim();
-  if (value === "") return `${rule.label} is required.`;
-  if (value.length < rule.minLength || value.length > rule.maxLength)
-    return rule.minLength === rule.maxLength
-      ? `${rule.label} has ${rule.minLength} characters.`
-      : `${rule.label} has ${rule.minLength} to ${rule.maxLength} characters.`;
-  if (rule.pattern !== "" && !new RegExp(rule.pattern).test(value)) return `${rule.label} is not valid.`;
-  if (rule.options && !rule.options.includes(value)) return `Choose a ${rule.label.toLowerCase()} from the list.`;
-  return rule.check?.(value) ?? "";
+  const problem = (): ReceiverProblem | "" => {
+    if (value === "") return "required";
+    if (value.length < rule.minLength || value.length > rule.maxLength)
+      return rule.minLength === rule.maxLength ? "length" : "lengthRange";
+    if (rule.pattern !== "" && !new RegExp(rule.pattern).test(value)) return "notValid";
+    if (rule.options && !rule.options.includes(value)) return "fromList";
+    return rule.check?.(value) ?? "";
+  };
+  const found = problem();
+  return found === "" ? "" : receiverProblemText(language, found, rule);
 }
 
 /** A masked, display-only summary of a method's details (no full account numbers). */
