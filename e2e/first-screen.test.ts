@@ -47,52 +47,65 @@ class FirstScreen {
       return !!el && getComputedStyle(el).display !== "none";
     });
   }
+  /**
+   * The painted page before the app has started (its heading on show, with the typeface the app
+   * applies, which swaps in), then the app's once it has taken over: the two screenshots.
+   */
+  async paintedThenTakenOver(heading: string, notShown?: string): Promise<{ painted: Buffer; takenOver: Buffer }> {
+    const release = await this.holdApp();
+    await this.open("/");
+    assert.equal(await this.prerenderDisplayed(), true);
+    await this.prerendered().getByRole("heading", { name: heading }).waitFor();
+    if (notShown) assert.equal(await this.prerendered().getByRole("heading", { name: notShown }).count(), 0);
+    assert.equal(await this.page.locator(".splash").count(), 0);
+    await this.page.addStyleTag({ content: typefaceFaces() });
+    await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const painted = await this.page.screenshot();
+    release();
+    await this.appScreen("Welcome").getByRole("heading", { name: heading }).waitFor();
+    await this.prerendered().waitFor({ state: "detached" });
+    assert.equal(await this.page.locator(".splash").count(), 0);
+    return { painted, takenOver: await this.page.screenshot() };
+  }
+  /** Taps a link on the painted page before the app has started; answers the documents the page loaded. */
+  async tapLinkBeforeStart(name: string, screen: string): Promise<string[]> {
+    const documents: string[] = [];
+    const onRequest = (r: { resourceType(): string; url(): string }) => {
+      if (r.resourceType() === "document") documents.push(new URL(r.url()).pathname);
+    };
+    this.page.on("request", onRequest);
+    const release = await this.holdApp();
+    await this.open("/");
+    await this.prerendered().getByRole("link", { name }).click();
+    release();
+    await this.appScreen(screen).waitFor();
+    this.page.off("request", onRequest);
+    await this.page.unrouteAll();
+    return documents;
+  }
 }
 
 journey("the landing page paints before the app starts, and the app takes it over", async ({ page, errors }) => {
   const first = new FirstScreen(page);
-  const release = await first.holdApp();
-  await first.open("/");
   // No script of the app has run: the page is the prerendered markup, with no splash over it.
-  assert.equal(await first.prerenderDisplayed(), true);
-  await first.prerendered().getByRole("heading", { name: "Your money, wherever life takes you" }).waitFor();
-  assert.equal(await page.locator(".splash").count(), 0);
-  // The typeface comes with the app and swaps in: given to the painted page too, it leaves
-  // anything else the taking over changed to show.
-  await page.addStyleTag({ content: typefaceFaces() });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const before = await page.screenshot();
-
-  release();
-  await first.appScreen("Welcome").waitFor();
-  await first.prerendered().waitFor({ state: "detached" });
-  assert.equal(await page.locator(".splash").count(), 0);
-  // Taken over with nothing on screen changing but the typeface.
-  assert.ok(before.equals(await page.screenshot()), "the app's landing page looks exactly like the prerendered one");
+  // Taken over with nothing on screen changing but the typeface (given to the painted page too, it
+  // leaves anything else the taking over changed to show).
+  const { painted, takenOver } = await first.paintedThenTakenOver("Your money, wherever life takes you");
+  assert.ok(painted.equals(takenOver), "the app's landing page looks exactly like the prerendered one");
   assert.deepEqual(errors, []);
 });
 
 journey("a tap before the app has started is not lost, and loads no second page", async ({ page }) => {
   const first = new FirstScreen(page);
-  const documents: string[] = [];
-  page.on("request", (r) => {
-    if (r.resourceType() === "document") documents.push(new URL(r.url()).pathname);
-  });
   // "Log in" is a link: tapped while the app's script is held, the tap waits for the app, which
   // opens the log-in in the page already loaded.
-  let release = await first.holdApp();
-  await first.open("/");
-  await first.prerendered().getByRole("link", { name: "Log in" }).click();
-  release();
-  await first.appScreen("Login").waitFor();
+  assert.deepEqual(await first.tapLinkBeforeStart("Log in", "Login"), ["/"]);
   assert.equal(new URL(page.url()).pathname, "/QVVivizeMobileApp/Login");
-  assert.deepEqual(documents, ["/"]);
   await page.goBack();
   await first.appScreen("Welcome").waitFor();
 
   // The menu opens on the page itself: the tap is kept and replayed once the app has taken over.
-  await page.unrouteAll();
-  release = await first.holdApp();
+  const release = await first.holdApp();
   await first.open("/");
   await first.prerendered().getByRole("button", { name: "More options" }).click();
   release();
@@ -118,25 +131,10 @@ journey(
     const first = new FirstScreen(page);
     const heading = "Seu dinheiro, aonde a vida te levar";
     await chooseLanguage(page, first, "Português", "pt-BR", heading);
-
-    const release = await first.holdApp();
-    await first.open("/");
     // The Portuguese markup is on show before any script of the app has run; the English is not.
-    assert.equal(await first.prerenderDisplayed(), true);
-    await first.prerendered().getByRole("heading", { name: heading }).waitFor();
-    assert.equal(
-      await first.prerendered().getByRole("heading", { name: "Your money, wherever life takes you" }).count(),
-      0,
-    );
+    const { painted, takenOver } = await first.paintedThenTakenOver(heading, "Your money, wherever life takes you");
+    assert.ok(painted.equals(takenOver), "the app's landing page looks exactly like the prerendered one");
     assert.equal(await page.evaluate(() => document.documentElement.lang), "pt-BR");
-    await page.addStyleTag({ content: typefaceFaces() });
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    const before = await page.screenshot();
-
-    release();
-    await first.appScreen("Welcome").getByRole("heading", { name: heading }).waitFor();
-    await first.prerendered().waitFor({ state: "detached" });
-    assert.ok(before.equals(await page.screenshot()), "the app's landing page looks exactly like the prerendered one");
     assert.deepEqual(errors, []);
   },
 );
@@ -144,17 +142,8 @@ journey(
 journey("a tap on the Portuguese painted page before the app has started opens what it names", async ({ page }) => {
   const first = new FirstScreen(page);
   await chooseLanguage(page, first, "Português", "pt-BR", "Seu dinheiro, aonde a vida te levar");
-  const documents: string[] = [];
-  page.on("request", (r) => {
-    if (r.resourceType() === "document") documents.push(new URL(r.url()).pathname);
-  });
-  const release = await first.holdApp();
-  await first.open("/");
-  await first.prerendered().getByRole("link", { name: "Entrar" }).click();
-  release();
-  await first.appScreen("Login").waitFor();
+  assert.deepEqual(await first.tapLinkBeforeStart("Entrar", "Login"), ["/"]);
   assert.equal(new URL(page.url()).pathname, "/QVVivizeMobileApp/Login");
-  assert.deepEqual(documents, ["/"]);
 });
 
 journey(

@@ -8,7 +8,7 @@ const gate = gateScript({
   paths: ["", "/QVVivizeMobileApp", "/QVVivizeMobileApp/Welcome"],
   languageKey: KEY,
   languages: ["en-US", "pt-BR"],
-  texts: { "pt-BR": "/assets/pt-BR-abc.js" },
+  texts: { "pt-BR": "/assets/pt-BR-abc.js", "es-419": "/assets/es-419-abc.js" },
 });
 
 /**
@@ -49,8 +49,14 @@ describe("the first screen's head script", () => {
     ["the root, nothing saved", "/", null, ["in en-US", "keeps-taps"]],
     ["the landing page's address, English saved", "/QVVivizeMobileApp/Welcome/", "en-US", ["in en-US", "keeps-taps"]],
     ["the app's base address", "/QVVivizeMobileApp", "", ["in en-US", "keeps-taps"]],
-    ["Portuguese saved", "/", "pt-BR", ["in pt-BR", "modulepreload /assets/pt-BR-abc.js", "keeps-taps"]],
-    ["a language not prerendered saved", "/", "es-419", ["no-prerender"]],
+    ["Portuguese saved", "/", "pt-BR", ["modulepreload /assets/pt-BR-abc.js", "in pt-BR", "keeps-taps"]],
+    ["a language not prerendered saved", "/", "es-419", ["modulepreload /assets/es-419-abc.js", "no-prerender"]],
+    [
+      "Portuguese saved, another address",
+      "/QVVivizeMobileApp/Login",
+      "pt-BR",
+      ["modulepreload /assets/pt-BR-abc.js", "no-prerender"],
+    ],
     ["another screen's address", "/QVVivizeMobileApp/Login", null, ["no-prerender"]],
     ["a look-alike address", "/QVVivizeMobileApp/WelcomeX", null, ["no-prerender"]],
     ["web storage refused", "/", new Error("SecurityError"), ["no-prerender"]],

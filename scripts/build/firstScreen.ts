@@ -28,7 +28,7 @@ export interface FirstScreenOptions {
   chunks: string[];
   /** Fonts the first screen uses. */
   fonts: (string | RegExp)[];
-  /** Each prerendered language's texts (its catalog's source module), fetched at once where it is on show. */
+  /** A language's texts (its catalog's source module), fetched at once where it is the one saved. */
   texts?: Record<string, string>;
 }
 
@@ -80,7 +80,7 @@ export const HELD_TAP_LIMIT_MS = 8000;
 export function gateScript(
   screen: Pick<FirstScreen, "paths" | "languageKey"> & {
     languages: readonly string[];
-    /** The address of a language's texts, which the app waits for before it takes over. */
+    /** The address of a language's texts, which the app waits for before its first screen shows. */
     texts?: Record<string, string>;
   },
 ): string {
@@ -95,12 +95,8 @@ export function gateScript(
   } catch (e) {
     show = false;
   }
-  if (!show) {
-    root.classList.add("no-prerender");
-    return;
-  }
-  root.setAttribute("data-prerender-language", language);
-  root.lang = language;
+  // The saved language's texts, which the app waits for before its first screen shows, are asked
+  // for at once, wherever it opens.
   var texts = ${JSON.stringify(screen.texts ?? {})}[language];
   if (texts) {
     var link = document.createElement("link");
@@ -108,6 +104,12 @@ export function gateScript(
     link.href = texts;
     document.head.appendChild(link);
   }
+  if (!show) {
+    root.classList.add("no-prerender");
+    return;
+  }
+  root.setAttribute("data-prerender-language", language);
+  root.lang = language;
   // Every tap on the painted screen (its links too) is held until the app takes over and replays
   // it: a link followed now would load the whole app again. The app hears of it at once, so it can
   // start fetching what the tap opens.
