@@ -8,15 +8,8 @@ import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { setCurrentLocale } from "../../platform/i18n";
 import { installFakeServer } from "../../platform/testing";
 import { Receiver_InformationRec, ReceiverRowRec, Service_FieldsRec } from "../records";
-import {
-  addOrEditReceiver,
-  contactInfo,
-  contactList,
-  deliveryMethod,
-  dynamicFields,
-  personalDetails,
-  receiverDeletion,
-} from "./api";
+import * as receiverApi from "./api";
+import { addOrEditReceiver, contactInfo, contactList, deliveryMethod, personalDetails, receiverDeletion } from "./api";
 import { Contacts_ContactInfo } from "./blocks/Contacts_ContactInfo";
 import { Contacts_ContactList } from "./blocks/Contacts_ContactList";
 import { asksForContacts, FundsOut_AddOrEditReceiver } from "./blocks/FundsOut_AddOrEditReceiver";
@@ -206,7 +199,7 @@ describe("the server's message about a field", () => {
       .on(deliveryMethod.Fetch_Delivery_Services, {
         Delivery_Services: [{ DisplayValue: "Bank deposit" }] as never,
       })
-      .on(dynamicFields.Fetch_Service_Details, {
+      .on(receiverApi.dynamicFields.Fetch_Service_Details, {
         Wallet_Card_Bank_Data: {
           Fields_List: [
             Service_FieldsRec.make({
