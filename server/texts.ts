@@ -70,6 +70,9 @@ const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
   Bank: { pt: "Banco", es: "Banco" },
   "Account number": { pt: "Número da conta", es: "Número de cuenta" },
   "Wallet phone number": { pt: "Telefone da carteira", es: "Teléfono de la billetera" },
+  // Banks of a delivery method outside Mexico (their own names stay as they are).
+  "National bank": { pt: "Banco nacional", es: "Banco nacional" },
+  "Other bank": { pt: "Outro banco", es: "Otro banco" },
 };
 
 /** A catalog name in the language; a name the catalog does not list stays as it is. */

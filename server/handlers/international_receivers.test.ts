@@ -4,6 +4,7 @@ import {
   addOrEditReceiver,
   contactInfo,
   contactList,
+  deliveryMethod,
   dynamicFields,
   personalDetails,
   receiverDeletion,
@@ -243,4 +244,48 @@ describe("the receiver form's device and guest-transfer answers", () => {
     expect(await of(2)).toBe(7);
     expect(await of(1)).toBe(0);
   });
+});
+
+describe("the delivery methods and banks of the receiver form", () => {
+  it.each([
+    ["en-US", ["Bank deposit", "Cash pickup"], ["National bank", "Other bank"]],
+    ["pt-BR", ["Depósito em conta", "Retirada em dinheiro"], ["Banco nacional", "Outro banco"]],
+  ])(
+    "in %s, are named in the customer's language and chosen by a key that does not change",
+    async (language, methods, banks) => {
+      server.db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(language);
+      const ana = phoneOf(1);
+      const countryOf = (iso2: string) => id("SELECT id FROM das_country WHERE iso2 = ?", iso2);
+      const services = (await ana.call(deliveryMethod.Fetch_Delivery_Services, { Country_Id: countryOf("MX") })).data
+        .Delivery_Services as { DisplayValue: string; Service_Code: string }[];
+      expect(services.map((s) => [s.Service_Code, s.DisplayValue])).toEqual([
+        ["BANK", methods[0]],
+        ["CASH", methods[1]],
+      ]);
+      // A name, the English one or the one shown, still finds its service.
+      for (const name of ["Bank deposit", methods[0]])
+        expect(
+          (
+            await ana.call(deliveryMethod.Get_Method_By_DisplayValue, {
+              Country_Id: countryOf("MX"),
+              Display_Value: name,
+            })
+          ).data.Delivery_Method,
+        ).toBe("BANK");
+      const details = await ana.call(dynamicFields.Fetch_Service_Details, {
+        Country_Id: countryOf("CO"),
+        Service_Code: "BANK",
+      });
+      const bankField = (
+        details.data.Wallet_Card_Bank_Data as {
+          Fields_List: { Field_Id: string; Filtered_Combo_Values: { VALUE: string; DESCRIPTION: string }[] }[];
+        }
+      ).Fields_List.find((f) => f.Field_Id === "BANK_NAME");
+      // The value saved stays the English text the stored receivers hold.
+      expect(bankField?.Filtered_Combo_Values.map((o) => [o.VALUE, o.DESCRIPTION])).toEqual([
+        ["National bank", banks[0]],
+        ["Other bank", banks[1]],
+      ]);
+    },
+  );
 });

@@ -182,7 +182,9 @@ handle(addOrEditReceiver.Fetch_Data, (input, ctx) => {
     Flow_Country_Id,
     Method_Id: m ? String(m.id) : "",
     Service_Code: m?.service_code ?? "",
-    Service_Display_Value: m?.service_code ? (serviceOfCode(m.service_code)?.label ?? "") : "",
+    Service_Display_Value: m?.service_code
+      ? catalogText(sessionLanguage(ctx), serviceOfCode(m.service_code)?.label ?? "")
+      : "",
     Currency_Id: currency ?? 0n,
     Receiver_Information: {
       Receiver_Personal_Details: {
@@ -380,17 +382,25 @@ handle(deliveryMethod.Fetch_Country_Currencies, (input, ctx) => ({
 
 handle(deliveryMethod.Fetch_Delivery_Services, (input, ctx) => {
   const c = countryById(ctx.db, input.Country_Id);
+  const language = sessionLanguage(ctx);
   return {
     Delivery_Services: (c ? (SERVICES[c.iso2] ?? []) : []).map((s) => ({
       DeliveryServices: {},
-      DisplayValue: s.label,
+      DisplayValue: catalogText(language, s.label),
+      Service_Code: s.code,
     })),
   };
 });
 
+// A service by its name: the English one, or the one the customer was shown in their language.
 handle(deliveryMethod.Get_Method_By_DisplayValue, (input, ctx) => {
   const c = countryById(ctx.db, input.Country_Id);
-  const s = c ? SERVICES[c.iso2]?.find((x) => x.label === input.Display_Value) : undefined;
+  const language = sessionLanguage(ctx);
+  const s = c
+    ? SERVICES[c.iso2]?.find(
+        (x) => x.label === input.Display_Value || catalogText(language, x.label) === input.Display_Value,
+      )
+    : undefined;
   return { Delivery_Method: s?.code ?? "" };
 });
 
@@ -440,11 +450,12 @@ handle(dynamicFields.Fetch_Service_Details, (input, ctx) => {
         Max_Length: f.maxLength,
         Pattern: f.pattern,
         Needs_Confirmation: f.needsConfirmation,
+        // The value stays the stored English text; the customer reads it in their language.
         Filtered_Combo_Values: (f.options ?? []).map((o, i) => ({
           Id: BigInt(i + 1),
           TemplateFieldId: 0n,
           VALUE: o,
-          DESCRIPTION: o,
+          DESCRIPTION: catalogText(language, o),
         })),
       })),
       ExceptionCountry: {

@@ -228,7 +228,10 @@ export type ReceiverMethodRec = RecordOf<typeof ReceiverMethodRec>;
 
 export const DeliveryService_DAS_V2TextRecord = record(`${MUI}.DeliveryService_DAS_V2TextRecord`, {
   DeliveryServices: DeliveryService_DAS_V2Rec,
+  /** The service's name in the customer's language. */
   DisplayValue: text(),
+  /** The service's stable key ("BANK", "CASH", "WALLET"), whatever the language of its name. */
+  Service_Code: text(),
 });
 export type DeliveryService_DAS_V2TextRecord = RecordOf<typeof DeliveryService_DAS_V2TextRecord>;
 

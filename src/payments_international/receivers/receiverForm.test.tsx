@@ -197,7 +197,7 @@ describe("the server's message about a field", () => {
       })
       .on(deliveryMethod.Fetch_Country_Currencies, { Country_Currencies: [] })
       .on(deliveryMethod.Fetch_Delivery_Services, {
-        Delivery_Services: [{ DisplayValue: "Bank deposit" }] as never,
+        Delivery_Services: [{ DisplayValue: "Bank deposit", Service_Code: "BANK" }] as never,
       })
       .on(receiverApi.dynamicFields.Fetch_Service_Details, {
         Wallet_Card_Bank_Data: {
@@ -226,6 +226,41 @@ describe("the server's message about a field", () => {
     // In the page's order the message follows the CLABE and comes before its confirmation.
     expect(clabe.compareDocumentPosition(message) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(message.compareDocumentPosition(confirm) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});
+
+describe("the receiver's delivery method", () => {
+  it("is chosen by its key under the name the server gives in the customer's language", async () => {
+    setCurrentLocale("pt-BR");
+    try {
+      fake
+        .on(deliveryMethod.Fetch_Countries, {
+          Countries: [{ Countries: { Id: 2n, COUNTRY_LONG_EN: "Mexico", ISO2_CODE: "MX" } }] as never,
+        })
+        .on(deliveryMethod.Fetch_Country_Currencies, { Country_Currencies: [] })
+        .on(deliveryMethod.Fetch_Delivery_Services, {
+          Delivery_Services: [
+            { DisplayValue: "Depósito em conta", Service_Code: "BANK" },
+            { DisplayValue: "Retirada em dinheiro", Service_Code: "CASH" },
+          ] as never,
+        })
+        .on(receiverApi.dynamicFields.Fetch_Service_Details, {});
+      show();
+      await userEvent.selectOptions(await screen.findByRole("combobox", { name: "País do destinatário" }), "2");
+      const method = await screen.findByRole("combobox", { name: "Como a pessoa recebe" });
+      await waitFor(() => expect(within(method).getAllByRole("option")).toHaveLength(3));
+      await userEvent.selectOptions(method, "Retirada em dinheiro");
+      await waitFor(() =>
+        expect(fake.callsTo(receiverApi.dynamicFields.Fetch_Service_Details).at(-1)?.input).toEqual({
+          Country_Id: 2n,
+          Service_Code: "CASH",
+        }),
+      );
+      expect(method).toHaveDisplayValue("Retirada em dinheiro");
+      expect(fake.callsTo(deliveryMethod.Get_Method_By_DisplayValue)).toHaveLength(0);
+    } finally {
+      setCurrentLocale("en-US");
+    }
   });
 });
 

@@ -97,7 +97,6 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
   const [info, setInfo] = useState(() => Receiver_InformationRec.defaults());
   const [currencyId, setCurrencyId] = useState(0n);
   const [serviceCode, setServiceCode] = useState("");
-  const [serviceLabel, setServiceLabel] = useState("");
   const [methodId, setMethodId] = useState("");
   const [fields, setFields] = useState<Service_FieldsRec[]>([]);
   const [confirmations, setConfirmations] = useState<Record<string, string>>({});
@@ -144,7 +143,6 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
         setInfo(r.Receiver_Information);
         setCurrencyId(r.Currency_Id);
         setServiceCode(r.Service_Code);
-        setServiceLabel(r.Service_Display_Value);
         setMethodId(r.Method_Id);
       },
     },
@@ -479,7 +477,6 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
               setPersonal({ Country_Id: v === "" ? 0n : BigInt(v) });
               setCurrencyId(0n);
               setServiceCode("");
-              setServiceLabel("");
               setFields([]);
               setCash({ City: "", State: { Id: 0n, CountryId: 0n, StateCode: "", StateName: "" } });
             },
@@ -508,16 +505,10 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
               {select(
                 "Input_Service",
                 intl.formatMessage(m.service),
-                serviceLabel,
-                services.map((s) => [s.DisplayValue, s.DisplayValue]),
-                async (v) => {
-                  const r =
-                    v === ""
-                      ? { Delivery_Method: "" }
-                      : await deliveryMethod.Get_Method_By_DisplayValue({ Country_Id: p.Country_Id, Display_Value: v });
-                  setServiceLabel(v);
-                  setServiceCode(r.Delivery_Method);
-                },
+                serviceCode,
+                // Chosen by the service's key; its name is the customer's language's.
+                services.map((s) => [s.Service_Code, s.DisplayValue]),
+                setServiceCode,
                 "Service",
               )}
             </>
