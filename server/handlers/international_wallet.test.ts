@@ -153,6 +153,68 @@ describe("a wallet-funded transfer abroad", () => {
     ).toBe("");
   });
 
+  it("carries on with the same draft when the card is opened again for it, and never with another's", async () => {
+    const ana = phoneOf(1);
+    const carlos = phoneOf(2);
+    const { ref, guid, methodId } = await started(ana.call);
+    await ana.call(walletSendMoney.SaveTransaction_SendMoneyInternational, {
+      TransactionOutgoingGuid: guid,
+      Amount_LocalCurrency: "1000",
+      Purpose_Id: 1,
+      Method_Id: methodId,
+    });
+    const drafts = () => one("SELECT count(*) FROM wallet_international_transfer WHERE receiver_ref = ?", ref);
+    const again = (input: { Method_Id?: string; Purpose_Id: number; TransactionOutGoingGuid: string }) =>
+      ana.call(walletContactInfo.SaveUserInContactInfo, { ReceiverId_Input: ref, Method_Id: methodId, ...input });
+    const view = async (who: typeof ana, g: string) =>
+      (await who.call(walletSendMoney.GetTransaction, { TransactionOutgoingGuid: g })).data.TransactionFlowOutgoing as {
+        Purpose_Id: number;
+        Receive_Amount: number;
+        Send_Amount: number;
+      };
+
+    // Back on the card, another purpose: the same draft, its amount and price kept.
+    expect((await again({ TransactionOutGoingGuid: guid, Purpose_Id: 2 })).data.TransactionOutGoingGuid).toBe(guid);
+    expect(drafts()).toBe(1);
+    expect(await view(ana, guid)).toMatchObject({ Purpose_Id: 2, Receive_Amount: 1000, Send_Amount: 292.27 });
+
+    // Another method of the same receiver drops the old price, keeps the amount in the same currency.
+    const bank = await carlos.call(walletContactInfo.SaveUserInContactInfo, {
+      ReceiverId_Input: "RCV-200002",
+      Method_Id: "1006",
+      Purpose_Id: 1,
+    });
+    const carlosGuid = bank.data.TransactionOutGoingGuid as string;
+    await carlos.call(walletSendMoney.SaveTransaction_SendMoneyInternational, {
+      TransactionOutgoingGuid: carlosGuid,
+      Amount_LocalCurrency: "500",
+      Purpose_Id: 1,
+      Method_Id: "1006",
+    });
+    const cash = await carlos.call(walletContactInfo.SaveUserInContactInfo, {
+      TransactionOutGoingGuid: carlosGuid,
+      ReceiverId_Input: "RCV-200002",
+      Method_Id: "1007",
+      Purpose_Id: 1,
+    });
+    expect(cash.data.TransactionOutGoingGuid).toBe(carlosGuid);
+    expect(await view(carlos, carlosGuid)).toMatchObject({ Receive_Amount: 500, Send_Amount: 0 });
+    expect(one("SELECT method_id FROM wallet_international_transfer WHERE guid = ?", carlosGuid)).toBe(1007);
+
+    // Someone else's draft is never touched: Carlos's GUID on Ana's card starts Ana a new one.
+    const foreign = await again({ TransactionOutGoingGuid: carlosGuid, Purpose_Id: 1 });
+    expect(foreign.data.TransactionOutGoingGuid).not.toBe(carlosGuid);
+    expect(foreign.data.TransactionOutGoingGuid).toMatch(/^[0-9a-f-]{36}$/);
+    expect(one("SELECT customer_id FROM wallet_international_transfer WHERE guid = ?", carlosGuid)).toBe(2);
+    expect(one("SELECT receiver_ref FROM wallet_international_transfer WHERE guid = ?", carlosGuid)).toBe("RCV-200002");
+
+    // A draft cancelled meanwhile: the card starts a new one.
+    server.db.prepare("UPDATE wallet_international_transfer SET status = 'deleted' WHERE guid = ?").run(guid);
+    const fresh = await again({ TransactionOutGoingGuid: guid, Purpose_Id: 3 });
+    expect(fresh.data.TransactionOutGoingGuid).not.toBe(guid);
+    expect(one("SELECT purpose_id FROM wallet_international_transfer WHERE guid = ?", guid)).toBe(2);
+  });
+
   it("gives a transfer not priced yet the destination's current rate, and a priced one the rate it was priced at", async () => {
     const ana = phoneOf(1);
     const { guid, methodId } = await started(ana.call);

@@ -17,6 +17,7 @@ import { type HandlerContext, handle } from "../endpoints";
 import { serviceOf } from "../international/delivery";
 import { purposeAbroad, purposesAbroad } from "../international/purposes";
 import {
+  chooseWalletTransferMethod,
   idExpiredOf,
   ownedMethod,
   ownedWalletTransfer,
@@ -87,6 +88,13 @@ handle(walletContactInfo.SaveUserInContactInfo, (input, ctx) => {
   const method = ownedMethod(ctx.db, customerId, input.ReceiverId_Input, methodNumber(input.Method_Id));
   const purposeOk = input.Purpose_Id === 0 || purposeAbroad(input.Purpose_Id) !== undefined;
   if (!method || !purposeOk) return {};
+  // The customer's draft to this receiver carries on under the card's choices: one draft for one
+  // intent. Any other (sent, cancelled, someone else's) leaves the card to start a new one.
+  const t = ownedWalletTransfer(ctx.db, customerId, input.TransactionOutGoingGuid);
+  if (t?.status === "draft" && t.receiver_ref === method.receiver_ref) {
+    chooseWalletTransferMethod(ctx.db, t, method, input.Purpose_Id, new Date().toISOString());
+    return { TransactionOutGoingGuid: t.guid };
+  }
   return {
     TransactionOutGoingGuid: startWalletTransfer(
       ctx.db,

@@ -119,6 +119,36 @@ export function startWalletTransfer(
   return guid;
 }
 
+/**
+ * A draft's delivery method and purpose chosen again. Another method drops the price it was given,
+ * so it is priced anew for that method; the amount typed stays while its currency does.
+ */
+export function chooseWalletTransferMethod(
+  db: Db,
+  t: WalletTransferRow,
+  method: MethodDetails,
+  purposeId: number,
+  now: string,
+): void {
+  const samePrice = method.id === t.method_id;
+  const sameCurrency = method.currency_code === t.currency_code;
+  db.prepare(
+    `UPDATE wallet_international_transfer SET method_id = ?, purpose_id = ?, country_iso2 = ?, currency_code = ?,
+     receive_cents = ?, send_cents = ?, fee_cents = ?, exchange_rate = ?, updated_at = ? WHERE guid = ? AND status = 'draft'`,
+  ).run(
+    method.id,
+    purposeId,
+    method.country_iso2,
+    method.currency_code,
+    sameCurrency ? t.receive_cents : 0,
+    samePrice ? t.send_cents : 0,
+    samePrice ? t.fee_cents : 0,
+    samePrice ? t.exchange_rate : "0",
+    now,
+    t.guid,
+  );
+}
+
 export type SendOutcome =
   | { ok: true; trkn: string }
   | { ok: false; error: "code" | "pin" | "funds" | "limit" | "id_expired" | "unavailable"; message: string };

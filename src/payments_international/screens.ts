@@ -45,7 +45,8 @@ export const declared = declareScreens({
   Contacts_ContactInfo: { ReceiverUniqueRef: text() },
   /** With `Flow_Id`, a receiver added for that guest transfer goes back to its receiver step. */
   Contacts_AddOrUpdate_Receiver: { ReceiverUniqueRef: text(), IsWallet: bool(), Flow_Id: text() },
-  ContactInfo_BT: { ReceiverUniqueRef: text() },
+  /** With `TransactionOutGoingGuid`, the card of that transfer in progress (Back from its amount step). */
+  ContactInfo_BT: { ReceiverUniqueRef: text(), TransactionOutGoingGuid: text() },
   TransactionConfirmed_International: { TransactionOutGoingGuid: text() },
   IDExpired: { TransactionOutGoingGuid: text() },
 });
@@ -164,7 +165,7 @@ hostScreen("InternationalTransfers", {
 
 hostScreen("ContactInfo_BT", {
   block: () => walletBlocks().then((b) => b.FundsOutWalletBT_ContactInfo),
-  inputs: (p) => ({ ReceiverUniqueRef: p.ReceiverUniqueRef }),
+  inputs: (p) => ({ ReceiverUniqueRef: p.ReceiverUniqueRef, TransactionOutGoingGuid: p.TransactionOutGoingGuid }),
   routes: walletContactInfoRoutes,
 });
 

@@ -7,7 +7,8 @@ import { type ContactsService, setContactsService } from "../../device/contacts"
 import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { setCurrentLocale } from "../../platform/i18n";
 import { installFakeServer } from "../../platform/testing";
-import { Receiver_InformationRec, ReceiverRowRec } from "../records";
+import { Receiver_InformationRec, ReceiverRowRec, Service_FieldsRec } from "../records";
+import * as receiverApi from "./api";
 import { addOrEditReceiver, contactInfo, contactList, deliveryMethod, personalDetails, receiverDeletion } from "./api";
 import { Contacts_ContactInfo } from "./blocks/Contacts_ContactInfo";
 import { Contacts_ContactList } from "./blocks/Contacts_ContactList";
@@ -173,6 +174,58 @@ describe("the receiver form's notices", () => {
     await userEvent.selectOptions(country, "3");
     expect(await screen.findByText(/another country than the one you are sending to/)).toBeInTheDocument();
     expect(await screen.findByText(/no way yet to pay out money in this country/)).toBeInTheDocument();
+  });
+});
+
+describe("the server's message about a field", () => {
+  it("shows under that field, before its confirmation, and describes it", async () => {
+    const info = Receiver_InformationRec.defaults();
+    fake
+      .on(addOrEditReceiver.Fetch_Data, {
+        Receiver_Information: {
+          ...info,
+          Receiver_Personal_Details: {
+            ...info.Receiver_Personal_Details,
+            FirstName: "Rosa",
+            LastName: "Méndez",
+            Country_Id: 2n,
+          },
+        },
+        Service_Code: "BANK",
+        Method_Id: "7",
+        Currency_Id: 3n,
+      })
+      .on(deliveryMethod.Fetch_Country_Currencies, { Country_Currencies: [] })
+      .on(deliveryMethod.Fetch_Delivery_Services, {
+        Delivery_Services: [{ DisplayValue: "Bank deposit" }] as never,
+      })
+      .on(receiverApi.dynamicFields.Fetch_Service_Details, {
+        Wallet_Card_Bank_Data: {
+          Fields_List: [
+            Service_FieldsRec.make({
+              Field_Id: "CLABE",
+              Label: "CLABE (18 digits)",
+              Data_Type: "digits",
+              Needs_Confirmation: true,
+              Value: "002010077777777772",
+            }),
+          ],
+        } as never,
+      })
+      .on(addOrEditReceiver.Save_Receiver, {
+        Success: false,
+        Errors: [{ Field_Id: "CLABE", Message: "The CLABE is not valid: check its 18 digits." }] as never,
+      });
+    show("R-1");
+    const clabe = await screen.findByLabelText("CLABE (18 digits)");
+    const confirm = screen.getByLabelText(/Confirm/);
+    await userEvent.type(confirm, "002010077777777772");
+    await userEvent.click(screen.getByRole("button", { name: "Save the receiver" }));
+    const message = await screen.findByText("The CLABE is not valid: check its 18 digits.");
+    expect(clabe).toHaveAccessibleDescription("The CLABE is not valid: check its 18 digits.");
+    // In the page's order the message follows the CLABE and comes before its confirmation.
+    expect(clabe.compareDocumentPosition(message) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(message.compareDocumentPosition(confirm) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });
 

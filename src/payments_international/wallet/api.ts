@@ -33,9 +33,18 @@ export const WalletTransferRec = record("VivizeFundsOut_MUI.WalletTransferRec", 
 });
 
 export const walletContactInfo = endpoints(`${FLOW}/FundsOutWalletBT_ContactInfo`, {
-  /** Starts a transfer to the receiver's chosen delivery method; answers its GUID. */
+  /**
+   * Starts a transfer to the receiver's chosen delivery method, or with `TransactionOutGoingGuid`
+   * carries on with that transfer in progress under the new choices; answers its GUID.
+   */
   SaveUserInContactInfo: serverAction({
-    in: { TransactionFlowInfoId: text(), ReceiverId_Input: text(), Method_Id: text(), Purpose_Id: int() },
+    in: {
+      TransactionOutGoingGuid: text(),
+      TransactionFlowInfoId: text(),
+      ReceiverId_Input: text(),
+      Method_Id: text(),
+      Purpose_Id: int(),
+    },
     out: { TransactionOutGoingGuid: text() },
   }),
 });

@@ -65,12 +65,16 @@ export const walletSendMoneyRoutes = (p: SendMoneyBTParams): Required<RoutesOf<F
     }),
   FundsIn: () => go("AddMoneyMethod"),
   ContactSupport: (e) => external(`tel:${e.SupportphoneNumber}`),
-  // Back to the receiver's card the transfer was started from; to the receivers when it is not known.
+  // Back to the receiver's card the transfer was started from, showing its choices; to the receivers
+  // when it is not known.
   GoBack: (e) =>
     either(
       "ReceiverUniqueRef",
       e.ReceiverUniqueRef !== "",
-      go("ContactInfo_BT", { ReceiverUniqueRef: e.ReceiverUniqueRef }),
+      go("ContactInfo_BT", {
+        ReceiverUniqueRef: e.ReceiverUniqueRef,
+        TransactionOutGoingGuid: p.TransactionOutgoingGuid,
+      }),
       go("InternationalTransfers"),
     ),
 });

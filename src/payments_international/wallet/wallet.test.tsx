@@ -95,7 +95,7 @@ describe("wallet-funded transfer routes", () => {
     [
       "amount back to the receiver's card",
       amount.GoBack({ ReceiverUniqueRef: "R" }),
-      goTo("ContactInfo_BT", { ReceiverUniqueRef: "R" }),
+      goTo("ContactInfo_BT", { ReceiverUniqueRef: "R", TransactionOutGoingGuid: G }),
     ],
     [
       "amount back before the transfer loaded: the receivers",
@@ -222,6 +222,82 @@ describe("the receiver card of a wallet-funded transfer", () => {
       ReceiverId_Input: "RCV-1",
       Method_Id: "7",
       Purpose_Id: purposeTransactionGMT.education,
+    });
+  });
+});
+
+describe("the receiver card opened again for a transfer in progress", () => {
+  const card = {
+    Receiver: ReceiverRowRec.make({ FirstName: "Rosa", LastName: "Méndez", ReceiverUniqueRef: "RCV-1" }),
+    Delivery_Methods: [
+      ReceiverMethodRec.make({ Id: "7", Label: "Bank deposit", Detail: "Banorte · CLABE ···1234" }),
+      ReceiverMethodRec.make({ Id: "8", Label: "Cash pickup", Detail: "OXXO" }),
+    ],
+    Purposes: purposeTransactionGMT.$rows.map(({ Name: _n, ...r }) => r),
+  };
+  const inProgress = (t: Partial<ReturnType<typeof WalletTransferRec.make>>) => ({
+    Found: true,
+    TransactionFlowOutgoing: WalletTransferRec.make({
+      TransactionOutGoingGuid: G,
+      ReceiverUniqueRef: "RCV-1",
+      Method_Id: "8",
+      Purpose_Id: purposeTransactionGMT.education,
+      Status: "draft",
+      ...t,
+    }),
+    Delivery_Methods: [],
+    Balance: Decimal.zero,
+  });
+
+  it("shows the transfer's method and purpose, and Continue carries on with the same transfer", async () => {
+    fake
+      .on(contactInfo.Fetch_Contact_Info, card)
+      .on(walletSendMoney.GetTransaction, inProgress({}))
+      .on(walletContactInfo.SaveUserInContactInfo, { TransactionOutGoingGuid: G });
+    const onContinue = vi.fn();
+    render(
+      withIntl(
+        <FundsOutWalletBT_ContactInfo ReceiverUniqueRef="RCV-1" TransactionOutGoingGuid={G} onContinue={onContinue} />,
+      ),
+    );
+    expect(await screen.findByRole("button", { name: /^Cash pickup/ })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: /^Bank deposit/ })).toHaveAttribute("aria-pressed", "false");
+    expect(screen.getByRole("button", { name: /Purpose of the transfer/ })).toHaveTextContent("Education");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(onContinue).toHaveBeenCalledWith({ TransactionOutGoingGuid: G }));
+    expect(fake.callsTo(walletContactInfo.SaveUserInContactInfo)[0].input).toMatchObject({
+      TransactionOutGoingGuid: G,
+      ReceiverId_Input: "RCV-1",
+      Method_Id: "8",
+      Purpose_Id: purposeTransactionGMT.education,
+    });
+  });
+
+  it.each([
+    ["sent meanwhile", inProgress({ Status: "sent" })],
+    ["to another receiver", inProgress({ ReceiverUniqueRef: "RCV-2" })],
+    ["not found", { ...inProgress({}), Found: false }],
+  ])("a transfer %s is not carried on: nothing preselected, Continue starts one", async (_c, answer) => {
+    fake
+      .on(contactInfo.Fetch_Contact_Info, card)
+      .on(walletSendMoney.GetTransaction, answer)
+      .on(walletContactInfo.SaveUserInContactInfo, { TransactionOutGoingGuid: "guid-2" });
+    const onContinue = vi.fn();
+    render(
+      withIntl(
+        <FundsOutWalletBT_ContactInfo ReceiverUniqueRef="RCV-1" TransactionOutGoingGuid={G} onContinue={onContinue} />,
+      ),
+    );
+    expect(await screen.findByRole("button", { name: /^Cash pickup/ })).toHaveAttribute("aria-pressed", "false");
+    expect(screen.getByRole("button", { name: /Purpose of the transfer/ })).toHaveTextContent("Choose the purpose");
+    await userEvent.click(screen.getByRole("button", { name: /^Bank deposit/ }));
+    await userEvent.click(screen.getByRole("button", { name: /Purpose of the transfer/ }));
+    await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Gift" }));
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(onContinue).toHaveBeenCalledWith({ TransactionOutGoingGuid: "guid-2" }));
+    expect(fake.callsTo(walletContactInfo.SaveUserInContactInfo)[0].input).toMatchObject({
+      TransactionOutGoingGuid: "",
+      Method_Id: "7",
     });
   });
 });

@@ -17,6 +17,9 @@ import "../../guest/guest.css";
 
 export interface Contacts_ContactInfoProps {
   ReceiverUniqueRef: string;
+  /** The choices shown first: those of a transfer in progress the customer came back from. */
+  Method_Id?: string;
+  Purpose_Id?: number;
   onContinue?: (e: {
     Receiver_Id: string;
     Purpose_Of_Transaction: number;
@@ -106,8 +109,8 @@ function PurposeSheet(props: {
 export function Contacts_ContactInfo(props: Contacts_ContactInfoProps) {
   const intl = useIntl();
   const latest = useLatest(props);
-  const [Receiver_Id, setMethod] = useState("");
-  const [Purpose_Of_Transaction, setPurpose] = useState(0);
+  const [Receiver_Id, setMethod] = useState(props.Method_Id ?? "");
+  const [Purpose_Of_Transaction, setPurpose] = useState(props.Purpose_Id ?? 0);
   const [Data_Valid, setDataValid] = useState(false);
   const [Submit_Data, setSubmit] = useState(false);
   const [methodError, setMethodError] = useState(false);
@@ -135,10 +138,14 @@ export function Contacts_ContactInfo(props: Contacts_ContactInfoProps) {
     }
     state.current.reported = false;
     setSubmit(false);
-    setMethodError(s.Receiver_Id === "");
-    if (!s.Data_Valid || s.Receiver_Id === "") return;
+    // A method kept from a transfer in progress counts only while the receiver still has it.
+    const method = sources.Fetch_Contact_Info.data?.Delivery_Methods.some((dm) => dm.Id === s.Receiver_Id)
+      ? s.Receiver_Id
+      : "";
+    setMethodError(method === "");
+    if (!s.Data_Valid || method === "") return;
     await raise(latest.current.onContinue, {
-      Receiver_Id: s.Receiver_Id,
+      Receiver_Id: method,
       Purpose_Of_Transaction: s.Purpose_Of_Transaction,
       ReceiverUniqueRef: latest.current.ReceiverUniqueRef,
     });

@@ -601,6 +601,7 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
                     onChange={(e) => set(e.target.value)}
                     {...described(f.Field_Id)}
                   />
+                  {error(f.Field_Id)}
                   {f.Needs_Confirmation && (
                     <>
                       <label className="form-label margin-top-s" htmlFor={`Input_ConfirmAccount_${f.Field_Id}`}>
@@ -620,7 +621,6 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
                       />
                     </>
                   )}
-                  {error(f.Field_Id)}
                 </div>
               );
             })}
