@@ -40,6 +40,17 @@ describe("the texts' provider", () => {
     expect(seen[0]).not.toBe(PROMISE.defaultMessage);
   });
 
+  it("changes language in the very render that follows the change, when its texts loaded before", async () => {
+    const pt = await loadMessages("pt-BR");
+    renderTexts();
+    expect(screen.getByTestId("text").textContent).toBe(PROMISE.defaultMessage);
+    // No promise is let run: the provider's own render has the texts.
+    act(() => {
+      setCurrentLocale("pt-BR");
+    });
+    expect(screen.getByTestId("text").textContent).toBe(pt[PROMISE.id]);
+  });
+
   it("shows the default texts until a language's texts arrive, then that language", async () => {
     setCurrentLocale("es-419");
     const seen = renderTexts();

@@ -5,35 +5,38 @@ import { DEFAULT_LOCALE, localeStore } from "./locale";
 
 const NONE: Messages = {};
 
-/** Provides the current locale's texts; keeps the previous catalog until the next one has loaded. */
+/**
+ * Provides the current locale's texts; keeps the previous catalog until the next one has loaded.
+ * A catalog loaded already (the start-up waits for the saved language's) is used in the very
+ * render that follows the change of locale, so nothing below renders in the previous language.
+ */
 export function I18nProvider({ children }: { children: ReactNode }) {
   const locale = useSyncExternalStore(localeStore.subscribe, localeStore.get, localeStore.get);
-  // A catalog the start-up has loaded already is used from the first render.
-  const [loaded, setLoaded] = useState<{ locale: string; messages: Messages }>(() => {
+  const [last, setLast] = useState<{ locale: string; messages: Messages }>(() => {
     const messages = loadedMessages(locale);
     return messages ? { locale, messages } : { locale: DEFAULT_LOCALE, messages: NONE };
   });
+  const ready = loadedMessages(locale);
+  const shown = ready ? { locale, messages: ready } : last;
   useEffect(() => {
-    // The default texts are in the code: nothing to load, nothing to render again.
-    if (locale === DEFAULT_LOCALE) {
-      setLoaded((prev) => (prev.locale === locale ? prev : { locale, messages: NONE }));
+    if (ready) {
+      setLast((prev) => (prev.locale === locale && prev.messages === ready ? prev : { locale, messages: ready }));
       return;
     }
-    let alive = true;
     // A catalog that does not arrive (offline) leaves the texts as they are.
+    let alive = true;
     loadMessages(locale).then(
       (messages) => {
-        if (alive)
-          setLoaded((prev) => (prev.locale === locale && prev.messages === messages ? prev : { locale, messages }));
+        if (alive) setLast({ locale, messages });
       },
       () => undefined,
     );
     return () => {
       alive = false;
     };
-  }, [locale]);
+  }, [locale, ready]);
   return (
-    <IntlProvider locale={loaded.locale} defaultLocale={DEFAULT_LOCALE} messages={loaded.messages} onError={() => {}}>
+    <IntlProvider locale={shown.locale} defaultLocale={DEFAULT_LOCALE} messages={shown.messages} onError={() => {}}>
       {children}
     </IntlProvider>
   );

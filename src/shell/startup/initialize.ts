@@ -17,7 +17,8 @@ export const loadSavedLanguageTexts = (): Promise<unknown> => loadMessages(saved
 
 export async function initializeApplication(): Promise<boolean> {
   if (typeof indexedDB === "undefined") return false;
-  setCurrentLocale(savedLocale());
+  // The locale changes once its texts are here: the texts' provider then renders in it at once.
   await loadSavedLanguageTexts();
+  setCurrentLocale(savedLocale());
   return true;
 }
