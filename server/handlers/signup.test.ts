@@ -210,6 +210,29 @@ describe("the details of the sign-up", () => {
     expect(await names()).toMatchObject({ BRA: "Brazil", DEU: "Germany", USA: "United States" });
   });
 
+  it.each([
+    ["pt-BR", ["Alemanha", "Angola", "Argentina"], ["Cabo Verde", "Canadá"], ["Equador", "Espanha", "Estados Unidos"]],
+    [
+      "en-US",
+      ["Angola", "Argentina", "Bolivia"],
+      ["Canada", "Cape Verde"],
+      ["Spain", "United Kingdom", "United States"],
+    ],
+  ])(
+    "in %s, lists the countries of birth in the alphabetical order of the names shown",
+    async (language, first, middle, late) => {
+      const { phone } = await startSignUp();
+      server.db.prepare("UPDATE customer SET language = ? WHERE email = ?").run(language, INFO.Email);
+      const names = (
+        (await phone.call(personalDetailsBlock.Fetch_ScreenData)).data.Countries as { CountryName: string }[]
+      ).map((c) => c.CountryName);
+      expect(names.slice(0, 3)).toEqual(first);
+      expect(names.filter((n) => middle.includes(n))).toEqual(middle);
+      expect(names.filter((n) => late.includes(n))).toEqual(late);
+      expect(names).toEqual([...names].sort(new Intl.Collator(language).compare));
+    },
+  );
+
   it("saves personal and work details and terms for the session's sign-up only", async () => {
     const { phone, id } = await startSignUp();
     const other = await startSignUp({ ...INFO, Email: "outra@example.com", CPF: OTHER_FREE_CPF });

@@ -72,6 +72,7 @@ handle(personalDetailsBlock.GetCountries, (_i, ctx) => {
 handle(personalDetailsBlock.Fetch_ScreenData, (_i, ctx) => {
   const { me, app } = applicantOf(ctx);
   const language = sessionLanguage(ctx);
+  const collator = new Intl.Collator(LOCALE_OF[language]);
   const saved = PersonalDetailsRec.parse(app.personal);
   return {
     Details: {
@@ -80,11 +81,14 @@ handle(personalDetailsBlock.Fetch_ScreenData, (_i, ctx) => {
       LastName: saved.LastName || me.last_name,
       DateOfBirth: saved.DateOfBirth,
     },
-    // Named in the applicant's language ("Alemanha" in Portuguese); the table's own name where the platform has none.
-    Countries: countries(ctx.db).map((c) => ({
-      CountryISO3: c.country_code_iso3,
-      CountryName: countryName(LOCALE_OF[language], c.country_code_iso2, c.country),
-    })),
+    // Named in the applicant's language ("Alemanha" in Portuguese), the table's own name where the
+    // platform has none, and in that language's alphabetical order.
+    Countries: countries(ctx.db)
+      .map((c) => ({
+        CountryISO3: c.country_code_iso3,
+        CountryName: countryName(LOCALE_OF[language], c.country_code_iso2, c.country),
+      }))
+      .sort((a, b) => collator.compare(a.CountryName, b.CountryName)),
   };
 });
 
