@@ -272,6 +272,20 @@ describe("work details", () => {
     });
   });
 
+  it("marks the income as required as it marks the four choices, since the server refuses a save without it", async () => {
+    render(withIntl(<Onboarding_WorkDetails OsAppId="A1" />));
+    const income = await screen.findByLabelText("Monthly income (BRL)");
+    const marked = [...document.querySelectorAll(".mandatory")].map((e) => e.textContent);
+    expect(marked).toEqual([
+      "Occupation",
+      "Position level",
+      "Source of funds",
+      "Purpose of the wallet",
+      "Monthly income (BRL)",
+    ]);
+    expect(income).toHaveAttribute("aria-required", "true");
+  });
+
   it("in Portuguese, lists the server's choices in Portuguese and sends their ids", async () => {
     setCurrentLocale("pt-BR");
     try {

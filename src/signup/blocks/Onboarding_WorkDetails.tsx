@@ -10,6 +10,7 @@ import { raise, useDataSources, useLatest, useOnReady } from "../../platform/blo
 import { Decimal } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
 import { BusyButton, useBusy } from "../../ui_kit/actions";
+import { TopLabel } from "../../ui_kit/display";
 import { amountFieldText } from "../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../ui_kit/forms";
 import { InputMaskCurrency } from "../../ui_kit/inputs";
@@ -183,13 +184,14 @@ export function Onboarding_WorkDetails(props: Onboarding_WorkDetailsProps) {
           "PurposeOfWallet",
         )}
         <div className="signup-field">
-          <label className="form-label" htmlFor={INCOME_ID}>
+          {/* Required by the server as the four choices are, and marked as they are. */}
+          <TopLabel For={INCOME_ID} ExtendedClass="form-label mandatory">
             {intl.formatMessage(m.income)}
-          </label>
+          </TopLabel>
           {/* The kit's amount field: the income in the language's separators ("4.500,00"), handed on as "4500.00". */}
           <InputMaskCurrency
             Value={income}
-            fieldProps={{ id: INCOME_ID, ...fieldErrorProps(INCOME_ID, errors.MonthlyIncome) }}
+            fieldProps={{ id: INCOME_ID, "aria-required": true, ...fieldErrorProps(INCOME_ID, errors.MonthlyIncome) }}
           >
             <input
               aria-hidden="true"
