@@ -66,7 +66,9 @@ const dialButton = () => screen.findByRole("button", { name: /Dialling code|Coun
 describe("the receiver's dialling code", () => {
   it("for a new receiver follows the first country of each search, and a tapped row wins", async () => {
     show();
-    expect(await dialButton()).toHaveTextContent("+54");
+    // With neither the receiver's country nor a transfer's destination known, no code is guessed.
+    await waitFor(() => expect(fake.callsTo(personalDetails.GetCountriesCodes)).toHaveLength(1));
+    expect(await dialButton()).toHaveTextContent("Choose…");
     await userEvent.click(await dialButton());
     const sheet = await screen.findByRole("dialog", { name: "Country code" });
     await userEvent.type(within(sheet).getByRole("searchbox"), "mex");
@@ -85,6 +87,31 @@ describe("the receiver's dialling code", () => {
     await waitFor(() =>
       expect(sheet.closest(".action-sheet-container")).not.toHaveClass("action-sheet-container--visible"),
     );
+  });
+
+  it("for a new receiver starts at the transfer's destination, follows the receiver's country, and keeps a code tapped", async () => {
+    fake
+      .on(addOrEditReceiver.Fetch_Data, { Flow_Country_Id: 3n })
+      .on(deliveryMethod.Fetch_Countries, {
+        Countries: [
+          { Countries: { Id: 1n, COUNTRY_LONG_EN: "Argentina", ISO2_CODE: "AR" } },
+          { Countries: { Id: 2n, COUNTRY_LONG_EN: "Brazil", ISO2_CODE: "BR" } },
+          { Countries: { Id: 3n, COUNTRY_LONG_EN: "Mexico", ISO2_CODE: "MX" } },
+        ] as never,
+      })
+      .on(deliveryMethod.Fetch_Country_Currencies, { Country_Currencies: [] })
+      .on(deliveryMethod.Fetch_Delivery_Services, { Delivery_Services: [] });
+    show("", "F-1");
+    await waitFor(async () => expect(await dialButton()).toHaveTextContent("+52"));
+    const country = screen.getByRole("combobox", { name: "Receiver's country" });
+    await userEvent.selectOptions(country, "2");
+    await waitFor(async () => expect(await dialButton()).toHaveTextContent("+55"));
+    await userEvent.click(await dialButton());
+    const sheet = await screen.findByRole("dialog", { name: "Country code" });
+    await userEvent.click(await within(sheet).findByRole("button", { name: /Argentina/ }));
+    await userEvent.selectOptions(country, "3");
+    await act(async () => {});
+    expect(await dialButton()).toHaveTextContent("+54");
   });
 
   it("keeps an existing receiver's own code, whichever answer comes first", async () => {

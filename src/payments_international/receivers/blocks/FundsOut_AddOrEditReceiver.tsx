@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { phoneCountryCode } from "../../../common/entities/records";
+import { type CountryCodesRec, phoneCountryCode } from "../../../common/entities/records";
 import { CheckContactsPermission, type ContactRec, FindContact } from "../../../device/contacts";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { countryName, currencyName } from "../../../model/transfer/countryName";
@@ -54,6 +54,21 @@ export interface FundsOut_AddOrEditReceiverProps {
 export function dialCodeDefault(receiverId: string, current: string, firstCode: string | undefined): string {
   const isNew = receiverId === "" || receiverId === "0";
   return isNew && firstCode !== undefined ? `+${firstCode}` : current;
+}
+
+/**
+ * The dialling code of the first of these countries (ISO2 codes: the receiver's, then the guest
+ * transfer's destination) found in the list of codes; "" when none is known.
+ */
+export function dialCodeOfCountry(
+  codes: readonly { CountryCodes: Pick<CountryCodesRec, "Code" | "CountryCodeISO2"> }[],
+  iso2s: readonly string[],
+): string {
+  for (const iso2 of iso2s) {
+    const row = iso2 === "" ? undefined : codes.find((c) => c.CountryCodes.CountryCodeISO2 === iso2);
+    if (row) return phoneCountryCode(row.CountryCodes);
+  }
+  return "";
 }
 
 /** The options of a list field, in ascending order of their description. */
@@ -111,6 +126,10 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
   const [HasAlreadyClickedInput, setHasAlreadyClickedInput] = useState(false);
   const [contacts, setContacts] = useState<ContactRec[]>([]);
   const dialCodeSearch = useRef("");
+  // Every country's code (the list before any search), and whether the code is the customer's own
+  // (tapped, or stored with the receiver) rather than the one its country gives.
+  const [allDialCodes, setAllDialCodes] = useState<readonly { CountryCodes: CountryCodesRec }[]>();
+  const ownDialCode = useRef(false);
   const isNew = props.ReceiverUniqueRef === "";
   const p = info.Receiver_Personal_Details;
   const cash = info.Delivery_Method_Details.Cash_Pickup;
@@ -140,6 +159,7 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
         api.Fetch_Data({ ReceiverUniqueRef: latest.current.ReceiverUniqueRef, Flow_Id: latest.current.Flow_Id ?? "" }),
       onAfterFetch: (r) => {
         if (latest.current.ReceiverUniqueRef === "") return;
+        if (r.Receiver_Information.Receiver_Personal_Details.PhoneCountryCode !== "") ownDialCode.current = true;
         setInfo(r.Receiver_Information);
         setCurrencyId(r.Currency_Id);
         setServiceCode(r.Service_Code);
@@ -150,8 +170,10 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
     GetCountriesCodes: {
       fetch: () =>
         personalDetails.GetCountriesCodes({ CountryName: dialCodeSearch.current }, { maxRecords: 9999, startIndex: 0 }),
-      // Read from the latest state: an existing receiver's code may have come in the meantime.
-      onAfterFetch: (r) =>
+      // The whole list gives the countries' codes; a search's first country becomes a new receiver's
+      // code. Read from the latest state: an existing receiver's code may have come in the meantime.
+      onAfterFetch: (r) => {
+        if (dialCodeSearch.current === "") return setAllDialCodes(r.List);
         setInfo((i) => ({
           ...i,
           Receiver_Personal_Details: {
@@ -162,7 +184,8 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
               r.List[0]?.CountryCodes.Code,
             ),
           },
-        })),
+        }));
+      },
     },
     CheckFetchContactsPermission: {
       fetch: async () =>
@@ -194,6 +217,17 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
   countryRef.current = p.Country_Id;
   const serviceRef = useRef("");
   serviceRef.current = serviceCode;
+
+  // Until the customer picks a code, it follows the receiver's country, else the guest transfer's.
+  const countryRows = sources.Fetch_Countries.data?.Countries;
+  const flowCountryId = sources.Fetch_Data.data?.Flow_Country_Id ?? 0n;
+  useEffect(() => {
+    if (ownDialCode.current || !allDialCodes) return;
+    const iso2 = (id: bigint) => countryRows?.find((c) => c.Countries.Id === id)?.Countries.ISO2_CODE ?? "";
+    const code = dialCodeOfCountry(allDialCodes, [iso2(p.Country_Id), iso2(flowCountryId)]);
+    if (code !== "")
+      setInfo((i) => ({ ...i, Receiver_Personal_Details: { ...i.Receiver_Personal_Details, PhoneCountryCode: code } }));
+  }, [allDialCodes, countryRows, p.Country_Id, flowCountryId]);
 
   // Each choice fetches the next list: country → currencies and services; service → its fields.
   useEffect(() => {
@@ -284,6 +318,7 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
     void refresh("GetCountriesCodes");
   };
   const countryCodeListOnClick = (code: string) => {
+    ownDialCode.current = true;
     setPersonal({ PhoneCountryCode: phoneCountryCode({ Code: code }) });
     setDialSheetOpen(false);
   };
