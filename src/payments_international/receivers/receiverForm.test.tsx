@@ -59,6 +59,12 @@ function contacts(permission: "granted" | "prompt") {
   setContactsService(service);
   return service;
 }
+/** The form's receiver countries: id, English name, ISO2 code. */
+const countriesAnswer = (...rows: [bigint, string, string][]) => ({
+  Countries: rows.map(([Id, COUNTRY_LONG_EN, ISO2_CODE]) => ({
+    Countries: { Id, COUNTRY_LONG_EN, ISO2_CODE },
+  })) as never,
+});
 const show = (ReceiverUniqueRef = "", Flow_Id = "") =>
   render(withIntl(<FundsOut_AddOrEditReceiver ReceiverUniqueRef={ReceiverUniqueRef} Flow_Id={Flow_Id} />));
 const dialButton = () => screen.findByRole("button", { name: /Dialling code|Country code/i });
@@ -92,13 +98,10 @@ describe("the receiver's dialling code", () => {
   it("for a new receiver starts at the transfer's destination, follows the receiver's country, and keeps a code tapped", async () => {
     fake
       .on(addOrEditReceiver.Fetch_Data, { Flow_Country_Id: 3n })
-      .on(deliveryMethod.Fetch_Countries, {
-        Countries: [
-          { Countries: { Id: 1n, COUNTRY_LONG_EN: "Argentina", ISO2_CODE: "AR" } },
-          { Countries: { Id: 2n, COUNTRY_LONG_EN: "Brazil", ISO2_CODE: "BR" } },
-          { Countries: { Id: 3n, COUNTRY_LONG_EN: "Mexico", ISO2_CODE: "MX" } },
-        ] as never,
-      })
+      .on(
+        deliveryMethod.Fetch_Countries,
+        countriesAnswer([1n, "Argentina", "AR"], [2n, "Brazil", "BR"], [3n, "Mexico", "MX"]),
+      )
       .on(deliveryMethod.Fetch_Country_Currencies, { Country_Currencies: [] })
       .on(deliveryMethod.Fetch_Delivery_Services, { Delivery_Services: [] });
     show("", "F-1");
@@ -261,9 +264,7 @@ describe("the receiver's delivery method", () => {
     setCurrentLocale("pt-BR");
     try {
       fake
-        .on(deliveryMethod.Fetch_Countries, {
-          Countries: [{ Countries: { Id: 2n, COUNTRY_LONG_EN: "Mexico", ISO2_CODE: "MX" } }] as never,
-        })
+        .on(deliveryMethod.Fetch_Countries, countriesAnswer([2n, "Mexico", "MX"]))
         .on(deliveryMethod.Fetch_Country_Currencies, { Country_Currencies: [] })
         .on(deliveryMethod.Fetch_Delivery_Services, {
           Delivery_Services: [
@@ -326,13 +327,10 @@ describe("the receivers' countries", () => {
             ],
           })
           .on(contactInfo.Fetch_Contact_Info, { Receiver: rosa, Delivery_Methods: [], Purposes: [] })
-          .on(deliveryMethod.Fetch_Countries, {
-            Countries: [
-              { Countries: { Id: 2n, COUNTRY_LONG_EN: "Mexico", ISO2_CODE: "MX" } },
-              { Countries: { Id: 4n, COUNTRY_LONG_EN: "United States", ISO2_CODE: "US" } },
-              { Countries: { Id: 9n, COUNTRY_LONG_EN: "Atlantis", ISO2_CODE: "" } },
-            ] as never,
-          });
+          .on(
+            deliveryMethod.Fetch_Countries,
+            countriesAnswer([2n, "Mexico", "MX"], [4n, "United States", "US"], [9n, "Atlantis", ""]),
+          );
         const list = render(withIntl(<Contacts_ContactList CountryIso2="MX" />));
         const here = await screen.findByRole("region", { name: group });
         expect([...document.querySelectorAll(".list-row-subtitle")].map((e) => e.textContent)).toEqual(names);
