@@ -184,8 +184,8 @@ journey("a new receiver abroad: the dialling code found by searching a country",
   await page.goto("/QVVivizeMobileApp/Contacts_AddOrUpdate_Receiver?ReceiverUniqueRef=&IsWallet=true");
   await phone.arrive("Contacts_AddOrUpdate_Receiver");
   const code = phone.active().locator("#Input_DialCode");
-  // A new receiver starts with the first country's code.
-  await code.filter({ hasText: /^\+\d+$/ }).waitFor();
+  // A new receiver whose country is not chosen yet starts without a code: none is guessed.
+  await code.filter({ hasText: /^Choose/ }).waitFor();
   await code.click();
   const sheet = page.getByRole("dialog", { name: "Country code" });
   await sheet.getByRole("searchbox", { name: "Search a country" }).fill("Mexi");
