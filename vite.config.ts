@@ -26,6 +26,9 @@ const preact = [
 /** The modules the landing page starts with (its chunk and everything it imports are preloaded). */
 const FIRST_SCREEN = ["src/main.tsx", "src/login/welcome/screens.ts", "src/login/welcome/WelcomeScreen.tsx"];
 const LOG_IN = ["src/login/login/Login.tsx", "src/login/login/routes.ts"];
+/** The names of the chunks the two groups below make. */
+const FIRST_SCREEN_CHUNK = "first-screen";
+const LOG_IN_CHUNK = "login";
 
 export default defineConfig({
   plugins: [
@@ -40,7 +43,7 @@ export default defineConfig({
     }),
     // The first screen's code and the log-in's run almost whole as soon as they arrive: compiled
     // while they stream in (the chunk groups below).
-    compileHints(["first-screen", "login"]),
+    compileHints([FIRST_SCREEN_CHUNK, LOG_IN_CHUNK]),
     // Every text file also written gzipped and in Brotli, which the local back end serves.
     precompress(),
   ],
@@ -62,7 +65,7 @@ export default defineConfig({
             // The first screen's modules and all they import in one file: on a slow network each
             // file more is a round trip more before the landing page answers taps.
             {
-              name: "first-screen",
+              name: FIRST_SCREEN_CHUNK,
               test: (id) => FIRST_SCREEN.some((m) => id.replace(/\\/g, "/").endsWith(m)),
               priority: 1,
             },
@@ -70,7 +73,7 @@ export default defineConfig({
             // first screen, in one file too: fetched in one go, and its loader has one file to
             // prepare instead of some thirty.
             {
-              name: "login",
+              name: LOG_IN_CHUNK,
               test: (id) => LOG_IN.some((m) => id.replace(/\\/g, "/").endsWith(m)),
               priority: 0,
             },

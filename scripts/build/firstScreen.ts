@@ -138,9 +138,12 @@ export function gateScript(
 const sourceMatches = (chunk: OutputChunk, source: string) =>
   chunk.moduleIds.some((id) => id.replace(/\\/g, "/").endsWith(source));
 
+const chunksOf = (bundle: OutputBundle): OutputChunk[] =>
+  Object.values(bundle).filter((o): o is OutputChunk => o.type === "chunk");
+
 /** The chunks named and every chunk they import statically, without the entry's own. */
 function chunksFor(bundle: OutputBundle, sources: string[]): OutputChunk[] {
-  const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === "chunk");
+  const chunks = chunksOf(bundle);
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const entry = new Set<string>();
   const addEntry = (c: OutputChunk) => {
@@ -203,9 +206,8 @@ export function firstScreen(options: FirstScreenOptions): Plugin {
         const languages = screens.map((s) => s.language);
         const base = config.base;
         const texts: Record<string, string> = {};
-        const chunks = Object.values(ctx.bundle).filter((o): o is OutputChunk => o.type === "chunk");
         for (const [language, source] of Object.entries(options.texts ?? {})) {
-          const chunk = chunks.find((c) => sourceMatches(c, source));
+          const chunk = chunksOf(ctx.bundle).find((c) => sourceMatches(c, source));
           if (!chunk) throw new Error(`no chunk holds the texts of ${language} (${source})`);
           texts[language] = `${config.base}${chunk.fileName}`;
         }
