@@ -163,6 +163,31 @@ function priceChoice(ctx: HandlerContext, guid: string, amount: string, methodId
   return { t, method, q: priceWallet(ctx.db, method.country_iso2, method.currency_code, amount, method.service_code) };
 }
 
+/** Writes the customer's choices on the draft with the server's price of them. */
+function storeChoices(
+  db: Db,
+  guid: string,
+  { method, q }: NonNullable<ReturnType<typeof priceChoice>>,
+  purposeId: number,
+  receiveCents: bigint,
+) {
+  db.prepare(
+    `UPDATE wallet_international_transfer SET method_id = ?, purpose_id = ?, country_iso2 = ?, currency_code = ?,
+     receive_cents = ?, send_cents = ?, fee_cents = ?, exchange_rate = ?, updated_at = ? WHERE guid = ?`,
+  ).run(
+    method.id,
+    purposeId,
+    method.country_iso2,
+    method.currency_code,
+    receiveCents,
+    q.sendCents,
+    q.feeCents,
+    q.rate,
+    new Date().toISOString(),
+    guid,
+  );
+}
+
 handle(walletSendMoney.VerifyPricing, (input, ctx) => {
   const priced = priceChoice(ctx, input.TransactionOutgoingGuid, input.Amount_LocalCurrency, input.Method_Id);
   if (!priced) return { Is_Valid: false, Message: "This transfer is not available." };
@@ -180,26 +205,21 @@ handle(walletSendMoney.VerifyPricing, (input, ctx) => {
 handle(walletSendMoney.SaveTransaction_SendMoneyInternational, (input, ctx) => {
   const priced = priceChoice(ctx, input.TransactionOutgoingGuid, input.Amount_LocalCurrency, input.Method_Id);
   if (!priced) return { Success: false, Message: "This transfer is not available." };
-  const { t, method, q } = priced;
+  const { t, q } = priced;
   if (q.problem !== "none") return { Success: false, Message: PROBLEMS[q.problem] ?? "" };
   if (!purposeAbroad(input.Purpose_Id)) return { Success: false, Message: "Choose the purpose of the transfer." };
-  ctx.db
-    .prepare(
-      `UPDATE wallet_international_transfer SET method_id = ?, purpose_id = ?, country_iso2 = ?, currency_code = ?,
-       receive_cents = ?, send_cents = ?, fee_cents = ?, exchange_rate = ?, updated_at = ? WHERE guid = ?`,
-    )
-    .run(
-      method.id,
-      input.Purpose_Id,
-      method.country_iso2,
-      method.currency_code,
-      parseCents(input.Amount_LocalCurrency) ?? 0n,
-      q.sendCents,
-      q.feeCents,
-      q.rate,
-      new Date().toISOString(),
-      t.guid,
-    );
+  storeChoices(ctx.db, t.guid, priced, input.Purpose_Id, parseCents(input.Amount_LocalCurrency) ?? 0n);
+  return { Success: true };
+});
+
+// Back from the amount step keeps what the customer chose, valid or not, for the card and the step
+// to show again; Continue and the note still ask the save above, which refuses what cannot go.
+handle(walletSendMoney.KeepTransactionChoices, (input, ctx) => {
+  const priced = priceChoice(ctx, input.TransactionOutgoingGuid, input.Amount_LocalCurrency, input.Method_Id);
+  if (!priced) return { Success: false };
+  const { t } = priced;
+  const purposeId = input.Purpose_Id === 0 || purposeAbroad(input.Purpose_Id) ? input.Purpose_Id : t.purpose_id;
+  storeChoices(ctx.db, t.guid, priced, purposeId, parseCents(input.Amount_LocalCurrency) ?? 0n);
   return { Success: true };
 });
 
