@@ -14,7 +14,7 @@ import { customerById } from "../auth";
 import type { Db } from "../db";
 import { abroadRef, askCodeFor, transferCodeSubject } from "../domesticTransfer/codeGate";
 import { type HandlerContext, handle } from "../endpoints";
-import { serviceOf } from "../international/delivery";
+import { detailIn, serviceOf } from "../international/delivery";
 import { purposeAbroad, purposesAbroad } from "../international/purposes";
 import {
   chooseWalletTransferMethod,
@@ -65,7 +65,7 @@ function transferView(db: Db, t: WalletTransferRow) {
     ReceiverUniqueRef: t.receiver_ref,
     Method_Id: String(t.method_id),
     Method_Label: service ? catalogText(language, service.label) : "",
-    Method_Detail: m?.detail ?? "",
+    Method_Detail: m ? detailIn(language, m.method, m.detail) : "",
     Is_Cash_Pickup: service?.method === "cashPickup",
     Purpose_Id: t.purpose_id,
     Purpose_Label: purpose ? catalogText(language, purpose.Label) : "",
@@ -116,7 +116,13 @@ handle(walletSendMoney.GetTransaction, (input, ctx) => {
        JOIN customer_receiver r ON r.id = m.receiver_id JOIN international_receiver_details d ON d.method_id = m.id
        WHERE r.unique_ref = ? AND m.customer_id = ? AND m.deleted_at IS NULL ORDER BY m.id`,
     )
-    .all(t.receiver_ref, customerId) as { id: number; detail: string; service_code: string; country_iso2: string }[];
+    .all(t.receiver_ref, customerId) as {
+    id: number;
+    method: string;
+    detail: string;
+    service_code: string;
+    country_iso2: string;
+  }[];
   const language = sessionLanguage(ctx);
   const view = transferView(ctx.db, t);
   // A transfer not priced yet carries the destination's current rate, so the step can show it
@@ -132,7 +138,7 @@ handle(walletSendMoney.GetTransaction, (input, ctx) => {
         Id: String(m.id),
         Delivery_Method_Id: s?.deliveryMethodId ?? 0,
         Label: s ? catalogText(language, s.label) : "",
-        Detail: m.detail,
+        Detail: detailIn(language, m.method, m.detail),
         Service_Code: m.service_code,
       };
     }),
