@@ -82,6 +82,19 @@ describe("plain numbers (exchange rates) in each language", () => {
   });
 });
 
+describe("plain numbers with a least number of decimals", () => {
+  it.each([
+    ["en-US", "300.00", "300.00"],
+    ["en-US", "1000", "1,000.00"],
+    ["pt-BR", "1000.00", "1.000,00"],
+    ["pt-BR", "0", "0,00"],
+    ["es-419", "700.5", "700.50"],
+    ["pt-BR", "3.4215", "3,4215"],
+  ])("%s %s reads %s", (locale, value, text) => {
+    expect(formatNumber(locale, value, { minimumDecimals: 2 })).toBe(text);
+  });
+});
+
 describe("dates in each language", () => {
   it.each([
     ["en-US", "Jan 1, 2027", "Jan 1, 2027, 1:05 PM", "January 2027"],
