@@ -9,9 +9,10 @@ import {
   personalDetails,
   receiverDeletion,
 } from "../../src/payments_international/receivers/api";
+import { walletContactInfo, walletSendMoney } from "../../src/payments_international/wallet/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
-import { clabeCheckDigit, fieldError, isValidClabe, SERVICES } from "../international/delivery";
+import { clabeCheckDigit, detailIn, fieldError, isValidClabe, SERVICES } from "../international/delivery";
 import { createSession, SESSION_COOKIE } from "../session";
 import { testPhone } from "../testing";
 
@@ -58,6 +59,76 @@ describe("delivery field rules", () => {
   ] as const)("in %s: %s %s %s %j", (language, iso2, code, field, value, message) => {
     const rule = SERVICES[iso2].find((s) => s.code === code)?.fields.find((f) => f.id === field);
     expect(rule && fieldError(rule, value, language)).toBe(message);
+  });
+});
+
+describe("a delivery method's stored summary in the customer's language", () => {
+  it.each([
+    ["pt", "bankAccount", "National bank · Account ···1234", "Banco nacional · Conta ···1234"],
+    ["es", "bankAccount", "Other bank · Account ···1234", "Otro banco · Cuenta ···1234"],
+    ["pt", "wallet", "Wallet ···4567", "Carteira ···4567"],
+    ["es", "wallet", "Wallet ···4567", "Billetera ···4567"],
+    // A bank's own name and the CLABE stay; so does a pickup place, whatever it is called.
+    ["pt", "bankAccount", "BBVA México · CLABE ···7897", "BBVA México · CLABE ···7897"],
+    ["pt", "cashPickup", "Other bank, Jalisco", "Other bank, Jalisco"],
+    ["es", "cashPickup", "Other bank", "Other bank"],
+    ["en", "bankAccount", "National bank · Account ···1234", "National bank · Account ···1234"],
+  ] as const)("in %s, %s %j reads %j", (language, method, stored, shown) => {
+    expect(detailIn(language, method, stored)).toBe(shown);
+  });
+
+  it("is read in the customer's language on the receiver's card and the amount step, and stays stored as written", async () => {
+    server.db.prepare("UPDATE customer SET language = 'en-US' WHERE id = 1").run();
+    const ana = phoneOf(1);
+    const saved = await ana.call(addOrEditReceiver.Save_Receiver, {
+      Receiver_Information: {
+        Receiver_Personal_Details: {
+          FirstName: "Camila",
+          LastName: "Rojas",
+          Country_Id: id("SELECT id FROM das_country WHERE iso2 = 'CO'"),
+        },
+        Delivery_Method_Details: {
+          Wallet_Bank_Card: {
+            Fields_List: [
+              { Field_Id: "BANK_NAME", Value: "National bank" },
+              { Field_Id: "ACCOUNT_NUMBER", Value: "0012345678" },
+            ],
+          },
+        },
+      },
+      Method_Id: "",
+      Currency_Id: id("SELECT id FROM das_country_currency WHERE currency_code = 'COP'"),
+      Service_Code: "BANK",
+    });
+    const ReceiverUniqueRef = saved.data.ReceiverUniqueRef as string;
+    const methodId = String(
+      id(
+        "SELECT m.id FROM customer_receiver_method m JOIN customer_receiver r ON r.id = m.receiver_id WHERE r.unique_ref = ?",
+        ReceiverUniqueRef,
+      ),
+    );
+    const guid = (
+      await ana.call(walletContactInfo.SaveUserInContactInfo, {
+        ReceiverId_Input: ReceiverUniqueRef,
+        Method_Id: methodId,
+        Purpose_Id: 1,
+      })
+    ).data.TransactionOutGoingGuid as string;
+    for (const [language, shown] of [
+      ["pt-BR", "Banco nacional · Conta ···5678"],
+      ["es-419", "Banco nacional · Cuenta ···5678"],
+      ["en-US", "National bank · Account ···5678"],
+    ]) {
+      server.db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(language);
+      const card = await ana.call(contactInfo.Fetch_Contact_Info, { ReceiverUniqueRef });
+      expect((card.data.Delivery_Methods as { Detail: string }[])[0].Detail).toBe(shown);
+      const step = await ana.call(walletSendMoney.GetTransaction, { TransactionOutgoingGuid: guid });
+      expect((step.data.Delivery_Methods as { Detail: string }[])[0].Detail).toBe(shown);
+      expect((step.data.TransactionFlowOutgoing as { Method_Detail: string }).Method_Detail).toBe(shown);
+    }
+    expect(id("SELECT detail FROM customer_receiver_method WHERE id = ?", methodId)).toBe(
+      "National bank · Account ···5678",
+    );
   });
 });
 

@@ -15,7 +15,7 @@ import type { Receiver_InformationRec } from "../../src/payments_international/r
 import { isEmailAddress } from "../../src/platform/records";
 import type { Db } from "../db";
 import { type HandlerContext, handle } from "../endpoints";
-import { detailSummary, fieldError, SERVICES, serviceOf } from "../international/delivery";
+import { detailIn, detailSummary, fieldError, SERVICES, serviceOf } from "../international/delivery";
 import { purposesAbroad } from "../international/purposes";
 import { type ReceiverProblem, receiverProblemText } from "../international/receiverTexts";
 import { countries, countryById, countryListRow, currenciesOf } from "../international/reference";
@@ -115,7 +115,7 @@ handle(contactInfo.Fetch_Contact_Info, (input, ctx) => {
         Id: String(m.id),
         Delivery_Method_Id: METHOD_IDS[m.method],
         Label: catalogText(language, METHOD_LABELS[m.method]),
-        Detail: m.detail,
+        Detail: detailIn(language, m.method, m.detail),
         Service_Code: m.service_code ?? "",
       })),
     Purposes: purposesAbroad(language),

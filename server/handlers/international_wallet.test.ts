@@ -215,6 +215,62 @@ describe("a wallet-funded transfer abroad", () => {
     expect(one("SELECT purpose_id FROM wallet_international_transfer WHERE guid = ?", guid)).toBe(2);
   });
 
+  it("keeps the amount step's choices as they stand on Back, valid or not, on the customer's own draft only", async () => {
+    const ana = phoneOf(1);
+    const carlos = phoneOf(2);
+    const { guid, methodId } = await started(ana.call);
+    const keep = (who: typeof ana, input: { Amount_LocalCurrency: string; Purpose_Id: number; Method_Id?: string }) =>
+      who.call(walletSendMoney.KeepTransactionChoices, {
+        TransactionOutgoingGuid: guid,
+        Method_Id: methodId,
+        ...input,
+      });
+    const row = () =>
+      server.db
+        .prepare(
+          "SELECT purpose_id, receive_cents, send_cents, fee_cents, exchange_rate FROM wallet_international_transfer WHERE guid = ?",
+        )
+        .get(guid);
+
+    // Below the smallest amount and no purpose yet: kept with the server's price of it.
+    expect((await keep(ana, { Amount_LocalCurrency: "10", Purpose_Id: 0 })).data.Success).toBe(true);
+    expect(row()).toEqual({
+      purpose_id: 0,
+      receive_cents: 1000,
+      send_cents: 293,
+      fee_cents: 790,
+      exchange_rate: "3.4215",
+    });
+    expect(
+      (await ana.call(walletSendMoney.GetTransaction, { TransactionOutgoingGuid: guid })).data.TransactionFlowOutgoing,
+    ).toMatchObject({ Receive_Amount: 10, Send_Amount: 2.93, Purpose_Id: 0 });
+    // The save still refuses it.
+    expect(
+      (
+        await ana.call(walletSendMoney.SaveTransaction_SendMoneyInternational, {
+          TransactionOutgoingGuid: guid,
+          Amount_LocalCurrency: "10",
+          Purpose_Id: 0,
+          Method_Id: methodId,
+        })
+      ).data.Success,
+    ).toBe(false);
+
+    // An amount that is not one clears it; an unknown purpose leaves the one there.
+    await keep(ana, { Amount_LocalCurrency: "1000", Purpose_Id: 4 });
+    await keep(ana, { Amount_LocalCurrency: "abc", Purpose_Id: 999 });
+    expect(row()).toMatchObject({ purpose_id: 4, receive_cents: 0, send_cents: 0, fee_cents: 0 });
+
+    // Nobody else's draft, no method that is not the receiver's, no sent transfer.
+    expect((await keep(carlos, { Amount_LocalCurrency: "500", Purpose_Id: 1 })).data.Success).toBe(false);
+    expect((await keep(ana, { Amount_LocalCurrency: "500", Purpose_Id: 1, Method_Id: "1006" })).data.Success).toBe(
+      false,
+    );
+    server.db.prepare("UPDATE wallet_international_transfer SET status = 'sent' WHERE guid = ?").run(guid);
+    expect((await keep(ana, { Amount_LocalCurrency: "500", Purpose_Id: 1 })).data.Success).toBe(false);
+    expect(row()).toMatchObject({ purpose_id: 4, receive_cents: 0 });
+  });
+
   it("gives a transfer not priced yet the destination's current rate, and a priced one the rate it was priced at", async () => {
     const ana = phoneOf(1);
     const { guid, methodId } = await started(ana.call);

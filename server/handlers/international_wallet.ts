@@ -14,7 +14,7 @@ import { customerById } from "../auth";
 import type { Db } from "../db";
 import { abroadRef, askCodeFor, transferCodeSubject } from "../domesticTransfer/codeGate";
 import { type HandlerContext, handle } from "../endpoints";
-import { serviceOf } from "../international/delivery";
+import { detailIn, serviceOf } from "../international/delivery";
 import { purposeAbroad, purposesAbroad } from "../international/purposes";
 import {
   chooseWalletTransferMethod,
@@ -65,7 +65,7 @@ function transferView(db: Db, t: WalletTransferRow) {
     ReceiverUniqueRef: t.receiver_ref,
     Method_Id: String(t.method_id),
     Method_Label: service ? catalogText(language, service.label) : "",
-    Method_Detail: m?.detail ?? "",
+    Method_Detail: m ? detailIn(language, m.method, m.detail) : "",
     Is_Cash_Pickup: service?.method === "cashPickup",
     Purpose_Id: t.purpose_id,
     Purpose_Label: purpose ? catalogText(language, purpose.Label) : "",
@@ -116,7 +116,13 @@ handle(walletSendMoney.GetTransaction, (input, ctx) => {
        JOIN customer_receiver r ON r.id = m.receiver_id JOIN international_receiver_details d ON d.method_id = m.id
        WHERE r.unique_ref = ? AND m.customer_id = ? AND m.deleted_at IS NULL ORDER BY m.id`,
     )
-    .all(t.receiver_ref, customerId) as { id: number; detail: string; service_code: string; country_iso2: string }[];
+    .all(t.receiver_ref, customerId) as {
+    id: number;
+    method: string;
+    detail: string;
+    service_code: string;
+    country_iso2: string;
+  }[];
   const language = sessionLanguage(ctx);
   const view = transferView(ctx.db, t);
   // A transfer not priced yet carries the destination's current rate, so the step can show it
@@ -132,7 +138,7 @@ handle(walletSendMoney.GetTransaction, (input, ctx) => {
         Id: String(m.id),
         Delivery_Method_Id: s?.deliveryMethodId ?? 0,
         Label: s ? catalogText(language, s.label) : "",
-        Detail: m.detail,
+        Detail: detailIn(language, m.method, m.detail),
         Service_Code: m.service_code,
       };
     }),
@@ -163,6 +169,31 @@ function priceChoice(ctx: HandlerContext, guid: string, amount: string, methodId
   return { t, method, q: priceWallet(ctx.db, method.country_iso2, method.currency_code, amount, method.service_code) };
 }
 
+/** Writes the customer's choices on the draft with the server's price of them. */
+function storeChoices(
+  db: Db,
+  guid: string,
+  { method, q }: NonNullable<ReturnType<typeof priceChoice>>,
+  purposeId: number,
+  receiveCents: bigint,
+) {
+  db.prepare(
+    `UPDATE wallet_international_transfer SET method_id = ?, purpose_id = ?, country_iso2 = ?, currency_code = ?,
+     receive_cents = ?, send_cents = ?, fee_cents = ?, exchange_rate = ?, updated_at = ? WHERE guid = ?`,
+  ).run(
+    method.id,
+    purposeId,
+    method.country_iso2,
+    method.currency_code,
+    receiveCents,
+    q.sendCents,
+    q.feeCents,
+    q.rate,
+    new Date().toISOString(),
+    guid,
+  );
+}
+
 handle(walletSendMoney.VerifyPricing, (input, ctx) => {
   const priced = priceChoice(ctx, input.TransactionOutgoingGuid, input.Amount_LocalCurrency, input.Method_Id);
   if (!priced) return { Is_Valid: false, Message: "This transfer is not available." };
@@ -180,26 +211,21 @@ handle(walletSendMoney.VerifyPricing, (input, ctx) => {
 handle(walletSendMoney.SaveTransaction_SendMoneyInternational, (input, ctx) => {
   const priced = priceChoice(ctx, input.TransactionOutgoingGuid, input.Amount_LocalCurrency, input.Method_Id);
   if (!priced) return { Success: false, Message: "This transfer is not available." };
-  const { t, method, q } = priced;
+  const { t, q } = priced;
   if (q.problem !== "none") return { Success: false, Message: PROBLEMS[q.problem] ?? "" };
   if (!purposeAbroad(input.Purpose_Id)) return { Success: false, Message: "Choose the purpose of the transfer." };
-  ctx.db
-    .prepare(
-      `UPDATE wallet_international_transfer SET method_id = ?, purpose_id = ?, country_iso2 = ?, currency_code = ?,
-       receive_cents = ?, send_cents = ?, fee_cents = ?, exchange_rate = ?, updated_at = ? WHERE guid = ?`,
-    )
-    .run(
-      method.id,
-      input.Purpose_Id,
-      method.country_iso2,
-      method.currency_code,
-      parseCents(input.Amount_LocalCurrency) ?? 0n,
-      q.sendCents,
-      q.feeCents,
-      q.rate,
-      new Date().toISOString(),
-      t.guid,
-    );
+  storeChoices(ctx.db, t.guid, priced, input.Purpose_Id, parseCents(input.Amount_LocalCurrency) ?? 0n);
+  return { Success: true };
+});
+
+// Back from the amount step keeps what the customer chose, valid or not, for the card and the step
+// to show again; Continue and the note still ask the save above, which refuses what cannot go.
+handle(walletSendMoney.KeepTransactionChoices, (input, ctx) => {
+  const priced = priceChoice(ctx, input.TransactionOutgoingGuid, input.Amount_LocalCurrency, input.Method_Id);
+  if (!priced) return { Success: false };
+  const { t } = priced;
+  const purposeId = input.Purpose_Id === 0 || purposeAbroad(input.Purpose_Id) ? input.Purpose_Id : t.purpose_id;
+  storeChoices(ctx.db, t.guid, priced, purposeId, parseCents(input.Amount_LocalCurrency) ?? 0n);
   return { Success: true };
 });
 

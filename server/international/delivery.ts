@@ -2,7 +2,7 @@
 // for Mexico, with its check digit), mobile wallets and cash pickup (state, then city, in Mexico).
 // The server validates every value; the app only shows the rules.
 
-import type { TextLanguage } from "../texts";
+import { catalogText, type TextLanguage, type Texts } from "../texts";
 import { type ReceiverProblem, receiverProblemText } from "./receiverTexts";
 
 export interface FieldRule {
@@ -147,6 +147,29 @@ export function fieldError(rule: FieldRule, raw: string, language: TextLanguage 
   };
   const found = problem();
   return found === "" ? "" : receiverProblemText(language, found, rule);
+}
+
+const NUMBER_KINDS: Texts<"Account" | "Wallet" | "CLABE"> = {
+  en: { Account: "Account", Wallet: "Wallet", CLABE: "CLABE" },
+  pt: { Account: "Conta", Wallet: "Carteira", CLABE: "CLABE" },
+  es: { Account: "Cuenta", Wallet: "Billetera", CLABE: "CLABE" },
+};
+
+/**
+ * A method's stored summary as the customer reads it: the summary is written once, in English,
+ * when the method is saved; a catalog bank name and the kind of number are named in the language.
+ * A cash pickup's place, a bank's own name and anything else stay as written.
+ */
+export function detailIn(language: TextLanguage, method: string, detail: string): string {
+  if (language === "en" || method === "cashPickup") return detail;
+  return detail
+    .split(" · ")
+    .map((part) => {
+      const number = /^(Account|Wallet|CLABE) (···\d{1,4})$/.exec(part);
+      if (number) return `${NUMBER_KINDS[language][number[1] as "Account" | "Wallet" | "CLABE"]} ${number[2]}`;
+      return catalogText(language, part);
+    })
+    .join(" · ");
 }
 
 /** A masked, display-only summary of a method's details (no full account numbers). */

@@ -77,6 +77,14 @@ export const walletSendMoney = endpoints(`${FLOW}/FundsOutWalletBT_SendMoney`, {
     in: { TransactionOutgoingGuid: text(), Amount_LocalCurrency: text(), Purpose_Id: int(), Method_Id: text() },
     out: { Success: bool(), Message: text() },
   }),
+  /**
+   * Keeps the customer's choices on the transfer as they stand (the header's Back), valid or not:
+   * the amount typed, the purpose and the delivery method, priced by the server.
+   */
+  KeepTransactionChoices: serverAction({
+    in: { TransactionOutgoingGuid: text(), Amount_LocalCurrency: text(), Purpose_Id: int(), Method_Id: text() },
+    out: { Success: bool() },
+  }),
 });
 
 export const walletReview = endpoints("VivizeFundsOut_MUI/GMT/ReviewAndConfirmFOInt", {

@@ -374,6 +374,69 @@ describe("the amount step", () => {
     expect(fake.callsTo(walletSendMoney.SaveTransaction_SendMoneyInternational)).toEqual([]);
   });
 
+  it("keeps the amount, purpose and delivery method chosen on the step when the customer goes Back, valid or not", async () => {
+    const order: string[] = [];
+    fake
+      .on(walletSendMoney.GetTransaction, {
+        Found: true,
+        TransactionFlowOutgoing: { ...transfer, ReceiverUniqueRef: "RCV-1" },
+        Delivery_Methods: [
+          ReceiverMethodRec.make({ Id: "7", Label: "Bank deposit", Detail: "Banorte · CLABE ···1234" }),
+          ReceiverMethodRec.make({ Id: "8", Label: "Cash pickup", Detail: "Guadalajara, Jalisco" }),
+        ],
+        Balance: Decimal.parse("5000"),
+      })
+      .on(walletSendMoney.GetPurposeTransactions, {
+        List: [
+          { PurposeTransaction: { Id: 4, Label: "Gift", Order: 4, Code: "GIFT", FundsOut: true, FundsIn: false } },
+        ],
+        Count: 1,
+      })
+      .on(walletSendMoney.VerifyPricing, priced("2.93"))
+      .on(walletSendMoney.KeepTransactionChoices, () => {
+        order.push("kept");
+        return { Success: true };
+      });
+    const onGoBack = vi.fn(() => {
+      order.push("back");
+    });
+    render(withIntl(<FundsOutWalletBT_SendMoney TransactionOutgoingGuid={G} onGoBack={onGoBack} />));
+    await userEvent.type(await screen.findByLabelText("They receive (MXN)"), "10");
+    await userEvent.selectOptions(screen.getByLabelText("Purpose of the transfer"), "Gift");
+    await userEvent.click(screen.getByRole("button", { name: /^Delivery method/ }));
+    await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: /^Cash pickup/ }));
+    expect(screen.getByRole("button", { name: /^Delivery method/ })).toHaveTextContent(
+      "Cash pickup · Guadalajara, Jalisco",
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(onGoBack).toHaveBeenCalledWith({ ReceiverUniqueRef: "RCV-1" }));
+    expect(order).toEqual(["kept", "back"]);
+    expect(fake.callsTo(walletSendMoney.KeepTransactionChoices)[0].input).toEqual({
+      TransactionOutgoingGuid: G,
+      Amount_LocalCurrency: "10",
+      Purpose_Id: 4,
+      Method_Id: "8",
+    });
+  });
+
+  it("goes Back even when keeping the choices fails", async () => {
+    fake
+      .on(walletSendMoney.GetTransaction, {
+        Found: true,
+        TransactionFlowOutgoing: { ...transfer, ReceiverUniqueRef: "RCV-1" },
+        Balance: Decimal.parse("5000"),
+      })
+      .on(walletSendMoney.GetPurposeTransactions, { List: [], Count: 0 })
+      .on(walletSendMoney.KeepTransactionChoices, () => {
+        throw new Error("offline");
+      });
+    const onGoBack = vi.fn();
+    render(withIntl(<FundsOutWalletBT_SendMoney TransactionOutgoingGuid={G} onGoBack={onGoBack} />));
+    await screen.findByText(/^Rosa/);
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(onGoBack).toHaveBeenCalledWith({ ReceiverUniqueRef: "RCV-1" }));
+  });
+
   it.each([
     ["a transfer without a rate, before an amount", "0", undefined, "—"],
     ["a transfer without a rate, priced without one", "", "0", "—"],

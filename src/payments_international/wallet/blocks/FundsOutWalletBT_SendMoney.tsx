@@ -2,6 +2,7 @@
 // server into reais (only the latest reply counts, and the send amount reads 0 while a pricing
 // runs), the purpose and delivery method, the balance shown or hidden. Continue and the note wait
 // for the running pricing and save the customer's choices; a save that reports failure stops them.
+// Back keeps the choices as they stand, so the receiver's card and this step show them again.
 
 import { useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
@@ -11,8 +12,10 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { ViewMore } from "../../../ui_kit/display";
+import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { amountFieldText, useFormat } from "../../../ui_kit/format";
 import { FormError } from "../../../ui_kit/forms";
+import { ListRow } from "../../../ui_kit/list";
 import { FraudWarning } from "../../guest/blocks/FraudWarning";
 import { walletSendMoney as api } from "../api";
 import { walletMessages as m } from "../messages";
@@ -36,7 +39,6 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
   const f = useFormat();
   const amountId = useId();
   const purposeId = useId();
-  const methodId = useId();
   const latest = useLatest(props);
   const [fraudShown, setFraudShown] = useState(props.ShowFraudDisclaimer ?? false);
   const [amount, setAmount] = useState("");
@@ -45,6 +47,7 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
   const [IsLoading, setIsLoading] = useState(false);
   const [purpose, setPurpose] = useState(0);
   const [method, setMethod] = useState("");
+  const [methodsOpen, setMethodsOpen] = useState(false);
   const [ShowBalance, setShowBalance] = useState(false);
   const [problem, setProblem] = useState("");
   const { busy, run } = useBusy();
@@ -113,6 +116,20 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
     return r.Success;
   };
 
+  /** Back keeps the customer's choices on the transfer as they stand, then leaves for its receiver. */
+  const goBack = async (receiverRef: string) => {
+    if (receiverRef !== "")
+      await api
+        .KeepTransactionChoices({
+          TransactionOutgoingGuid: latest.current.TransactionOutgoingGuid,
+          Amount_LocalCurrency: amount,
+          Purpose_Id: purpose,
+          Method_Id: method,
+        })
+        .catch(() => undefined);
+    await raise(latest.current.onGoBack, { ReceiverUniqueRef: receiverRef });
+  };
+
   const go = (event: "onEvent" | "onAddNote") => async () => {
     if (busy) return;
     await run(async () => {
@@ -134,6 +151,7 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
   const parsedRate = Decimal.tryParse(serverRate);
   const rate = parsedRate && !parsedRate.isZero() && !parsedRate.isNegative() ? serverRate : "";
   const methods = sources.GetTransaction.data?.Delivery_Methods ?? [];
+  const chosen = methods.find((dm) => dm.Id === method);
 
   if (fraudShown)
     return (
@@ -148,7 +166,7 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
   return (
     <LayoutCTA
       Title={intl.formatMessage(m.amountTitle)}
-      onGoBack={() => raise(latest.current.onGoBack, { ReceiverUniqueRef: t?.ReceiverUniqueRef ?? "" })}
+      onGoBack={() => goBack(t?.ReceiverUniqueRef ?? "")}
       Footer={
         <BusyButton Busy={busy} disabled={short} onClick={go("onEvent")}>
           {intl.formatMessage(m.continue)}
@@ -224,21 +242,29 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
             </option>
           ))}
         </select>
-        <label className="form-label" htmlFor={methodId}>
-          {intl.formatMessage(m.method)}
-        </label>
-        <select
-          id={methodId}
-          className="form-control margin-bottom-s"
-          value={method}
-          onChange={(e) => setMethod(e.target.value)}
-        >
-          {methods.map((dm) => (
-            <option key={dm.Id} value={dm.Id}>
-              {dm.Label} · {dm.Detail}
-            </option>
-          ))}
-        </select>
+        <div className="margin-bottom-s">
+          <DropdownActionSheet
+            Label={intl.formatMessage(m.method)}
+            DropdownSelectedValue={chosen ? `${chosen.Label} · ${chosen.Detail}` : ""}
+            WrapValue
+            IsOpen={methodsOpen}
+            onOpenActionSheetEvent={() => setMethodsOpen(true)}
+            onCloseActionSheetEvent={() => setMethodsOpen(false)}
+          >
+            {methods.map((dm) => (
+              <ListRow
+                key={dm.Id}
+                Title={dm.Label}
+                Subtitle={dm.Detail}
+                WrapSubtitle
+                onClick={() => {
+                  setMethod(dm.Id);
+                  setMethodsOpen(false);
+                }}
+              />
+            ))}
+          </DropdownActionSheet>
+        </div>
         <button type="button" className="btn-link margin-bottom-s" disabled={busy} onClick={go("onAddNote")}>
           {intl.formatMessage(m.addNote)}
         </button>
