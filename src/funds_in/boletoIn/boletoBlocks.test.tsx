@@ -82,12 +82,11 @@ describe("the boleto amount", () => {
       expect(field).toHaveValue("150,00");
       expect(field).toHaveAttribute("placeholder", "0,00");
       const quick = screen.getByRole("group", { name: "Valores rápidos" });
-      expect(within(quick).getAllByRole("button").map((b) => b.textContent)).toEqual([
-        "100,00",
-        "300,00",
-        "700,00",
-        "1.000,00",
-      ]);
+      expect(
+        within(quick)
+          .getAllByRole("button")
+          .map((b) => b.textContent),
+      ).toEqual(["100,00", "300,00", "700,00", "1.000,00"]);
       await userEvent.click(within(quick).getByRole("button", { name: "1.000,00" }));
       expect(field).toHaveValue("1.000,00");
       await userEvent.click(screen.getByRole("button", { name: "Continuar" }));
