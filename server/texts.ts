@@ -73,6 +73,10 @@ const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
   // Banks of a delivery method outside Mexico (their own names stay as they are).
   "National bank": { pt: "Banco nacional", es: "Banco nacional" },
   "Other bank": { pt: "Outro banco", es: "Otro banco" },
+  // Night periods of the Pix limits.
+  "8 p.m. to 6 a.m.": { pt: "Das 20h às 6h", es: "De 20:00 a 6:00" },
+  "10 p.m. to 6 a.m.": { pt: "Das 22h às 6h", es: "De 22:00 a 6:00" },
+  "Midnight to 6 a.m.": { pt: "Da meia-noite às 6h", es: "De medianoche a 6:00" },
 };
 
 /** A catalog name in the language; a name the catalog does not list stays as it is. */

@@ -10,6 +10,7 @@ import { Decimal } from "../../src/platform/records";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { nightPeriodIdOf, type PixLimits, pixLimitsOf } from "../limits/pixLimits";
 import { requirePinGrant } from "../pin/grant";
+import { catalogText, sessionLanguage } from "../texts";
 
 const money = (cents: number) => Decimal.fromCents(cents);
 
@@ -29,7 +30,8 @@ const limitsOf = (ctx: HandlerContext) => pixLimitsOf(ctx.db, ctx.customerId());
 handle(myPixLimitsApi.GetLimits, (_i, ctx) => {
   const l = limitsOf(ctx);
   const period = l ? NIGHT_PERIODS.find((p) => p.Id === nightPeriodIdOf(l)) : undefined;
-  return { ...limitsOut(l), NightPeriodLabel: period?.Label ?? (l ? `${l.startNight} – ${l.endNight}` : "") };
+  const label = period ? catalogText(sessionLanguage(ctx), period.Label) : l ? `${l.startNight} – ${l.endNight}` : "";
+  return { ...limitsOut(l), NightPeriodLabel: label };
 });
 
 handle(limitsAdjustmentApi.CurrentLimits, (_i, ctx) => limitsOut(limitsOf(ctx)));
@@ -49,8 +51,11 @@ handle(limitsAdjustmentApi.UpdateUserLimit, (i, ctx) => {
   return {};
 });
 
-handle(nightTimePeriodApi.GetNightTimePeriods, () => {
-  const rows = NIGHT_PERIODS.filter((p) => p.Is_Active).map((p) => ({ NightTimePeriod: p }));
+handle(nightTimePeriodApi.GetNightTimePeriods, (_i, ctx) => {
+  const language = sessionLanguage(ctx);
+  const rows = NIGHT_PERIODS.filter((p) => p.Is_Active).map((p) => ({
+    NightTimePeriod: { ...p, Label: catalogText(language, p.Label) },
+  }));
   return { List: rows, Count: rows.length };
 });
 

@@ -1,10 +1,10 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { boletoStatus } from "../../common/entities/enumerations";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
-import { I18nProvider } from "../../platform/i18n";
+import { DEFAULT_LOCALE, I18nProvider, loadMessages, setCurrentLocale } from "../../platform/i18n";
 import { Decimal, NULL_DATE_TIME } from "../../platform/records";
 import { installFakeServer } from "../../platform/testing";
 import {
@@ -70,6 +70,30 @@ describe("the boleto amount", () => {
     await userEvent.tab();
     expect(screen.getByRole("button", { name: "Continue" })).toBeDisabled();
     expect(screen.getByText("From R$20.00 to R$50,000.00")).toBeInTheDocument();
+  });
+
+  it("shows the amounts in the customer's way of writing them and hands them on with '.'", async () => {
+    await loadMessages("pt-BR");
+    setCurrentLocale("pt-BR");
+    try {
+      const onContinue = vi.fn();
+      show(<BoletoIn_AddAmount onContinue={onContinue} Amount2="150.00" />);
+      const field = screen.getByLabelText("Quanto você quer adicionar?");
+      expect(field).toHaveValue("150,00");
+      expect(field).toHaveAttribute("placeholder", "0,00");
+      const quick = screen.getByRole("group", { name: "Valores rápidos" });
+      expect(
+        within(quick)
+          .getAllByRole("button")
+          .map((b) => b.textContent),
+      ).toEqual(["100,00", "300,00", "700,00", "1.000,00"]);
+      await userEvent.click(within(quick).getByRole("button", { name: "1.000,00" }));
+      expect(field).toHaveValue("1.000,00");
+      await userEvent.click(screen.getByRole("button", { name: "Continuar" }));
+      expect(onContinue).toHaveBeenCalledWith({ Amount: "1000.00" });
+    } finally {
+      setCurrentLocale(DEFAULT_LOCALE);
+    }
   });
 
   it("raises back before it reports the click, with the boleto page name", async () => {

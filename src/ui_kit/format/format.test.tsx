@@ -71,14 +71,21 @@ describe("an amount as an amount field holds it", () => {
 
 describe("plain numbers (exchange rates) in each language", () => {
   it.each([
-    ["en-US", "3.4215", "3.4215"],
-    ["pt-BR", "3.4215", "3,4215"],
-    ["es-MX", "5123.5", "5,123.5"],
-    ["pt-BR", "5123.5", "5.123,5"],
-    ["pt-BR", "12", "12"],
-    ["pt-BR", "n/a", "n/a"],
-  ])("%s %s reads %s", (locale, value, text) => {
-    expect(formatNumber(locale, value)).toBe(text);
+    ["en-US", "3.4215", {}, "3.4215"],
+    ["pt-BR", "3.4215", {}, "3,4215"],
+    ["es-MX", "5123.5", {}, "5,123.5"],
+    ["pt-BR", "5123.5", {}, "5.123,5"],
+    ["pt-BR", "12", {}, "12"],
+    ["pt-BR", "n/a", {}, "n/a"],
+    // At least so many decimals: a typed amount's placeholder or a quick amount.
+    ["en-US", "300.00", { minimumDecimals: 2 }, "300.00"],
+    ["en-US", "1000", { minimumDecimals: 2 }, "1,000.00"],
+    ["pt-BR", "1000.00", { minimumDecimals: 2 }, "1.000,00"],
+    ["pt-BR", "0", { minimumDecimals: 2 }, "0,00"],
+    ["es-419", "700.5", { minimumDecimals: 2 }, "700.50"],
+    ["pt-BR", "3.4215", { minimumDecimals: 2 }, "3,4215"],
+  ])("%s %s (%j) reads %s", (locale, value, options, text) => {
+    expect(formatNumber(locale, value, options)).toBe(text);
   });
 });
 

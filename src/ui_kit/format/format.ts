@@ -90,13 +90,15 @@ export function formatReceiptAmount(value: Decimal, sign: "" | "+" = ""): string
 
 /**
  * A plain number such as an exchange rate, in the language's separators and with every decimal it
- * has ("3.4215" reads "3,4215" in pt-BR); a text that is no number is shown as it came.
+ * has ("3.4215" reads "3,4215" in pt-BR), at least `minimumDecimals` ("1000" reads "1.000,00" with
+ * two); a text that is no number is shown as it came.
  */
-export function formatNumber(locale: string, value: Decimal | string): string {
+export function formatNumber(locale: string, value: Decimal | string, { minimumDecimals = 0 } = {}): string {
   const decimal = typeof value === "string" ? readDecimal(value) : value;
   if (!decimal) return String(value);
   const text = decimal.toString();
-  const decimals = text.includes(".") ? Math.min(text.length - text.indexOf(".") - 1, 20) : 0;
+  const has = text.includes(".") ? text.length - text.indexOf(".") - 1 : 0;
+  const decimals = Math.min(Math.max(has, minimumDecimals), 20);
   const f = cached(
     `n|${locale}|${decimals}`,
     () => new Intl.NumberFormat(locale, { minimumFractionDigits: decimals, maximumFractionDigits: decimals }),

@@ -6,8 +6,9 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { raise, useLatest, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
-import { amountFieldText, formatAmount } from "../../../ui_kit/format";
+import { amountFieldText, formatAmount, formatNumber } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { InputMaskCurrency } from "../../../ui_kit/inputs";
 import { boletoAddAmountTracking } from "../../analytics";
 import { boletoAmountMessages as m } from "../../messages";
 import { boletoAmount, MAX_AMOUNT, MIN_AMOUNT, QUICK_AMOUNTS } from "../boletoAmount";
@@ -65,22 +66,27 @@ export function BoletoIn_AddAmount(props: BoletoIn_AddAmountProps) {
       }
     >
       <div className="funds-in-fields">
-        <label htmlFor={ids.amount}>
-          {intl.formatMessage(m.label)}
+        <label htmlFor={ids.amount}>{intl.formatMessage(m.label)}</label>
+        <InputMaskCurrency
+          CurrencySymbol="R$"
+          Value={Amount}
+          fieldProps={{
+            id: ids.amount,
+            placeholder: formatNumber(intl.locale, "0", { minimumDecimals: 2 }),
+            onBlur: () => setTouched(true),
+            ...fieldErrorProps(ids.amount, error),
+          }}
+        >
           <input
-            id={ids.amount}
-            inputMode="decimal"
-            autoComplete="off"
+            aria-hidden="true"
+            tabIndex={-1}
             value={Amount}
-            placeholder="0.00"
             onChange={(e) => {
               setAmount(e.target.value);
               setBtnClicked(0);
             }}
-            onBlur={() => setTouched(true)}
-            {...fieldErrorProps(ids.amount, error)}
           />
-        </label>
+        </InputMaskCurrency>
         <FieldError FieldId={ids.amount}>{error}</FieldError>
         {!error && (
           <p id={ids.rule} className="text-neutral-7">
@@ -98,7 +104,7 @@ export function BoletoIn_AddAmount(props: BoletoIn_AddAmountProps) {
             aria-pressed={btnClicked === n}
             onClick={() => quick(n)}
           >
-            {QUICK_AMOUNTS[n]}
+            {formatNumber(intl.locale, QUICK_AMOUNTS[n], { minimumDecimals: 2 })}
           </button>
         ))}
       </fieldset>
