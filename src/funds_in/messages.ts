@@ -19,6 +19,21 @@ export function keyTypeName(intl: { formatMessage: (d: MessageDescriptor) => str
   return d ? intl.formatMessage(d) : "";
 }
 
+/** The states of a Pix key, by their status id, in the customer's language. */
+export const keyStatusMessages = defineMessages({
+  ACTIVE: { id: "FundsIn.KeyStatus.ACTIVE", defaultMessage: "Active" },
+  PENDING: { id: "FundsIn.KeyStatus.PENDING", defaultMessage: "Pending" },
+  CLAIM_RECEIVED: { id: "FundsIn.KeyStatus.CLAIM_RECEIVED", defaultMessage: "Claim received" },
+  CLAIM_PERIOD_CLOSED: { id: "FundsIn.KeyStatus.CLAIM_PERIOD_CLOSED", defaultMessage: "Claim period closed" },
+  DELETED: { id: "FundsIn.KeyStatus.DELETED", defaultMessage: "Deleted" },
+});
+
+/** A key status's name; "" for a status the app does not know. */
+export function keyStatusName(intl: { formatMessage: (d: MessageDescriptor) => string }, statusId: string): string {
+  const d = (keyStatusMessages as Record<string, MessageDescriptor | undefined>)[statusId];
+  return d ? intl.formatMessage(d) : "";
+}
+
 export const methodMessages = defineMessages({
   title: { id: "FundsIn.Method.Title", defaultMessage: "Add money" },
   intro: { id: "FundsIn.Method.Intro", defaultMessage: "How do you want to add money to your wallet?" },
