@@ -19,9 +19,10 @@ import { customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, handle } from "../endpoints";
 import { saveFlow } from "../international/flows";
+import { quoteProblemText, transferProblemText } from "../international/transferTexts";
 import { DELIVERY_METHODS, PAYMENT_METHODS } from "../pricing/catalog";
 import { quote } from "../pricing/quote";
-import { catalogText, type TextLanguage, type Texts, textLanguageOf } from "../texts";
+import { catalogText, sessionLanguage, type TextLanguage, type Texts, textLanguageOf } from "../texts";
 
 interface TransferRow {
   trkn: string;
@@ -215,13 +216,6 @@ function defaultCurrencyId(db: Db, countryId: bigint): bigint {
   );
 }
 
-const START_PROBLEMS: Record<string, string> = {
-  no_destination: "Choose a destination country.",
-  invalid_amount: "Enter a valid amount.",
-  below_minimum: "The smallest amount you can send is 20.00 BRL.",
-  over_limit: "The amount is over the limit for a transfer.",
-};
-
 /** Opens a guest transfer priced by the server from the country and the amount alone. */
 handle(startTransfer.Start_Transfer, (input, ctx) => {
   const d = input.Transfer_Starting_Details;
@@ -234,10 +228,24 @@ handle(startTransfer.Start_Transfer, (input, ctx) => {
     deliveryMethod: 0,
   };
   const q = quote(ctx.db, { ...choices, amountIsReceived: false });
-  const problem = START_PROBLEMS[q.problem];
+  const language = sessionLanguage(ctx);
+  // The start asks only a country and an amount: any other problem is the next step's.
+  const problem =
+    q.problem === "no_destination" ||
+    q.problem === "invalid_amount" ||
+    q.problem === "below_minimum" ||
+    q.problem === "over_limit"
+      ? quoteProblemText(language, q.problem, {
+          no_destination: "chooseCountry",
+          over_limit: "overTransferLimit",
+          method_unavailable: "methodNotAvailable",
+        })
+      : "";
   if (problem) return { Success: false, Message: problem };
   const saved = saveFlow(ctx.db, ctx.customerId(), "", choices, new Date().toISOString());
-  return saved ? { Success: true, Flow_Id: saved.row.id } : { Success: false, Message: START_PROBLEMS.no_destination };
+  return saved
+    ? { Success: true, Flow_Id: saved.row.id }
+    : { Success: false, Message: transferProblemText(language, "chooseCountry") };
 });
 
 handle(activityHistoryNW.FetchTransactionHistory, (_i, ctx) => ({

@@ -26,6 +26,7 @@ import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { type FlowRow, ownedFlow } from "../international/flows";
 import { countryById } from "../international/reference";
 import { bookGuestTransfer, transferByTrkn } from "../international/transfers";
+import { type TransferProblem, transferProblemText } from "../international/transferTexts";
 import { idExpiredOf } from "../international/walletTransfers";
 import { DELIVERY_METHODS, PAYMENT_METHODS } from "../pricing/catalog";
 import { formatCents, quote } from "../pricing/quote";
@@ -118,13 +119,13 @@ handle(gmtReviewAndConfirm.FundsOut_GMT_SMS, (input, ctx) => {
     Success: false,
     Response: StoreResponse.make({ Errors: [{ ErrorCode, ErrorCodeMessage }] }),
   });
-  if (!flow) return refused("FLOW_NOT_FOUND", "This transfer is not available.");
+  const say = (problem: TransferProblem) => transferProblemText(sessionLanguage(ctx), problem);
+  if (!flow) return refused("FLOW_NOT_FOUND", say("notAvailable"));
   const { ok, q } = validated(ctx.db, flow);
-  if (!ok || !q.destination) return refused("INVALID_TRANSFER", "This transfer can no longer be sent as quoted.");
+  if (!ok || !q.destination) return refused("INVALID_TRANSFER", say("requoted"));
   const receiver = guestReceiverOf(ctx.db, flow);
-  if (!receiver) return refused("RECEIVER_REQUIRED", "Choose who receives the money.");
-  if (flow.risk_verified_at === null)
-    return refused(RISK_CONFIRMATION_REQUIRED, "Confirm your identity to send this transfer.");
+  if (!receiver) return refused("RECEIVER_REQUIRED", say("chooseReceiver"));
+  if (flow.risk_verified_at === null) return refused(RISK_CONFIRMATION_REQUIRED, say("confirmIdentity"));
   const now = new Date().toISOString();
   const t = bookGuestTransfer(ctx.db, flow, q.destination.iso2, q.destination.currencyCode, now, receiver.name);
   // Only what the app shows: no names, phones or accounts of the sender or the receiver.

@@ -14,7 +14,7 @@ import {
 import { Flow_InfoRec, paymentMethod_GMT } from "../../src/payments_international/records";
 import { Decimal } from "../../src/platform/records";
 import type { Db } from "../db";
-import { handle } from "../endpoints";
+import { type HandlerContext, handle } from "../endpoints";
 import { type FlowRow, ownedFlow, saveFlow } from "../international/flows";
 import {
   countries,
@@ -24,6 +24,7 @@ import {
   currenciesOf,
   currencyById,
 } from "../international/reference";
+import { quoteProblemText, transferProblemText } from "../international/transferTexts";
 import { DELIVERY_METHODS, PAYMENT_METHODS } from "../pricing/catalog";
 import { deliveryMethodsOf, destinationOf, feeFor, formatCents, type Quote, quote } from "../pricing/quote";
 import { catalogText, countryNameIn, sessionLanguage, type TextLanguage } from "../texts";
@@ -55,14 +56,13 @@ function deliveryMethodsFor(iso2: string | undefined, language: TextLanguage) {
   }));
 }
 
-const PROBLEM_TEXT: Record<Quote["problem"], string> = {
-  none: "",
-  no_destination: "Choose a destination country and currency.",
-  invalid_amount: "Enter a valid amount.",
-  below_minimum: "The smallest amount you can send is 20.00 BRL.",
-  over_limit: "The amount is over the limit for this payment method.",
-  method_unavailable: "This delivery method is not available for the destination.",
-};
+/** A guest price's problem in the customer's language. */
+const problemOf = (ctx: HandlerContext, problem: Quote["problem"]) =>
+  quoteProblemText(sessionLanguage(ctx), problem, {
+    no_destination: "chooseDestination",
+    over_limit: "overMethodLimit",
+    method_unavailable: "methodNotForDestination",
+  });
 
 function flowInfo(db: Db, row: FlowRow) {
   const country = countryById(db, row.country_id);
@@ -132,7 +132,7 @@ handle(
       Total: cents(q.totalCents),
       Currency_Code: q.destination?.currencyCode ?? "",
       Is_Valid: q.problem === "none",
-      Message: PROBLEM_TEXT[q.problem],
+      Message: problemOf(ctx, q.problem),
       HasReachedAmountLimit: q.reachedLimit,
       Methods: {
         Payment_Methods: paymentMethodsFor(q, sessionLanguage(ctx)),
@@ -187,23 +187,50 @@ handle(
 
 const PIX_KEY = "pagamentos@vivize-remessas.example";
 
-const STEPS: Record<number, readonly [string, string, string][]> = {
-  [paymentMethod_GMT.pIX]: [
-    ["Confirm your transfer", "Finish the review and confirm the transfer.", "check"],
-    ["Pay by Pix", "Pay the total with the Pix charge we send you, or to our Pix key below.", "pix"],
-    ["We send the money", "As soon as your payment arrives we send the money to the receiver.", "send"],
-  ],
-  [paymentMethod_GMT.cASH]: [
-    ["Confirm your transfer", "Finish the review and confirm the transfer.", "check"],
-    ["Go to an agent", "Take the payment reference and the total in cash to one of our agents.", "store"],
-    ["We send the money", "As soon as you pay we send the money to the receiver.", "send"],
-  ],
+// The steps of a guest transfer, per payment method: title, text and icon, in each language.
+const STEPS: Record<TextLanguage, Record<number, readonly [string, string, string][]>> = {
+  en: {
+    [paymentMethod_GMT.pIX]: [
+      ["Confirm your transfer", "Finish the review and confirm the transfer.", "check"],
+      ["Pay by Pix", "Pay the total with the Pix charge we send you, or to our Pix key below.", "pix"],
+      ["We send the money", "As soon as your payment arrives we send the money to the receiver.", "send"],
+    ],
+    [paymentMethod_GMT.cASH]: [
+      ["Confirm your transfer", "Finish the review and confirm the transfer.", "check"],
+      ["Go to an agent", "Take the payment reference and the total in cash to one of our agents.", "store"],
+      ["We send the money", "As soon as you pay we send the money to the receiver.", "send"],
+    ],
+  },
+  pt: {
+    [paymentMethod_GMT.pIX]: [
+      ["Confirme sua transferência", "Termine a revisão e confirme a transferência.", "check"],
+      ["Pague com Pix", "Pague o total com a cobrança Pix que enviamos ou para a nossa chave Pix abaixo.", "pix"],
+      ["Nós enviamos o dinheiro", "Assim que o seu pagamento chegar, enviamos o dinheiro ao destinatário.", "send"],
+    ],
+    [paymentMethod_GMT.cASH]: [
+      ["Confirme sua transferência", "Termine a revisão e confirme a transferência.", "check"],
+      ["Vá a um agente", "Leve a referência do pagamento e o total em dinheiro a um dos nossos agentes.", "store"],
+      ["Nós enviamos o dinheiro", "Assim que você pagar, enviamos o dinheiro ao destinatário.", "send"],
+    ],
+  },
+  es: {
+    [paymentMethod_GMT.pIX]: [
+      ["Confirma tu transferencia", "Termina la revisión y confirma la transferencia.", "check"],
+      ["Paga con Pix", "Paga el total con el cobro Pix que te enviamos o a nuestra clave Pix de abajo.", "pix"],
+      ["Enviamos el dinero", "En cuanto llegue tu pago, enviamos el dinero al destinatario.", "send"],
+    ],
+    [paymentMethod_GMT.cASH]: [
+      ["Confirma tu transferencia", "Termina la revisión y confirma la transferencia.", "check"],
+      ["Ve a un agente", "Lleva la referencia del pago y el total en efectivo a uno de nuestros agentes.", "store"],
+      ["Enviamos el dinero", "En cuanto pagues, enviamos el dinero al destinatario.", "send"],
+    ],
+  },
 };
 
 handle(
   gmtHowItWorks.Fetch_Steps,
-  (input) => ({
-    Steps: (STEPS[input.Payment_Method_Id] ?? []).map(([TITLE, DESCRIPTION, ICON_NAME], i) => ({
+  (input, ctx) => ({
+    Steps: (STEPS[sessionLanguage(ctx)][input.Payment_Method_Id] ?? []).map(([TITLE, DESCRIPTION, ICON_NAME], i) => ({
       Id: input.Payment_Method_Id * 10 + i + 1,
       ORDER: i + 1,
       TITLE,
@@ -240,13 +267,14 @@ handle(gmtSendMoney.CreateOrUpdate_FlowInformation, (input, ctx) => {
     deliveryMethod: f.Delivery_Method_Id,
   };
   const saved = saveFlow(ctx.db, ctx.customerId(), f.Flow_Id, choices, new Date().toISOString());
-  if (!saved) return { Success: false, Message: "This transfer is not available." };
+  if (!saved) return { Success: false, Message: transferProblemText(sessionLanguage(ctx), "notAvailable") };
   if (input.Verify_Details && saved.row.is_valid !== 1) {
     const problem = saved.quote.problem;
     return {
       Flow_Information_Id: saved.row.id,
       Success: false,
-      Message: problem === "none" ? "Choose a payment and a delivery method." : PROBLEM_TEXT[problem],
+      Message:
+        problem === "none" ? transferProblemText(sessionLanguage(ctx), "chooseMethods") : problemOf(ctx, problem),
     };
   }
   return { Flow_Information_Id: saved.row.id, Success: true };

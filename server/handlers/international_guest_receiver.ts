@@ -6,6 +6,7 @@ import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { type FlowRow, ownedFlow } from "../international/flows";
 import { countryById } from "../international/reference";
+import { transferProblemText } from "../international/transferTexts";
 import { countryNameIn, sessionLanguage } from "../texts";
 
 interface GuestReceiverRow {
@@ -58,9 +59,10 @@ handle(gmtReceiver.Fetch_Receivers, ({ Flow_Id }, ctx) => {
 
 handle(gmtReceiver.Choose_Receiver, ({ Flow_Id, ReceiverUniqueRef }, ctx) => {
   const flow = flowOf(ctx, Flow_Id);
-  if (!flow) throw new HttpError(404, "This transfer is not available.");
+  const language = sessionLanguage(ctx);
+  if (!flow) throw new HttpError(404, transferProblemText(language, "notAvailable"));
   if (!receiversFor(ctx.db, flow).some((r) => r.unique_ref === ReceiverUniqueRef))
-    throw new HttpError(422, "Choose one of your receivers in the transfer's country.", "ReceiverUniqueRef");
+    throw new HttpError(422, transferProblemText(language, "receiverOfCountry"), "ReceiverUniqueRef");
   ctx.db.prepare("UPDATE flow_information SET receiver_id = ? WHERE id = ?").run(ReceiverUniqueRef, flow.id);
   return { Success: true };
 });

@@ -16,6 +16,7 @@ import { abroadRef, askCodeFor, transferCodeSubject } from "../domesticTransfer/
 import { type HandlerContext, handle } from "../endpoints";
 import { detailIn, serviceOf } from "../international/delivery";
 import { purposeAbroad, purposesAbroad } from "../international/purposes";
+import { quoteProblemText, transferProblemText } from "../international/transferTexts";
 import {
   chooseWalletTransferMethod,
   idExpiredOf,
@@ -29,18 +30,18 @@ import {
   type WalletTransferRow,
 } from "../international/walletTransfers";
 import { balanceOf } from "../ledger";
-import { parseCents } from "../pricing/quote";
+import { parseCents, type QuoteProblem } from "../pricing/quote";
 import { issueOneTimeCode, maskedPhoneNumber } from "../security";
 import { catalogText, countryNameIn, sessionLanguage, textLanguageOf } from "../texts";
 
-const PROBLEMS: Record<string, string> = {
-  none: "",
-  no_destination: "This receiver's destination is not available.",
-  invalid_amount: "Enter a valid amount.",
-  below_minimum: "The smallest amount you can send is 20.00 BRL.",
-  over_limit: "The amount is over your limit for transfers abroad.",
-  method_unavailable: "This delivery method is not available.",
-};
+/** A wallet price's problem in the customer's language. */
+const problemOf = (ctx: HandlerContext, problem: QuoteProblem) =>
+  quoteProblemText(sessionLanguage(ctx), problem, {
+    no_destination: "receiverDestination",
+    over_limit: "overWalletLimit",
+    method_unavailable: "methodNotAvailable",
+  });
+const notAvailable = (ctx: HandlerContext) => transferProblemText(sessionLanguage(ctx), "notAvailable");
 
 /** The transfer as its customer reads it: names of the country, the method and the purpose in the customer's language. */
 function transferView(db: Db, t: WalletTransferRow) {
@@ -196,7 +197,7 @@ function storeChoices(
 
 handle(walletSendMoney.VerifyPricing, (input, ctx) => {
   const priced = priceChoice(ctx, input.TransactionOutgoingGuid, input.Amount_LocalCurrency, input.Method_Id);
-  if (!priced) return { Is_Valid: false, Message: "This transfer is not available." };
+  if (!priced) return { Is_Valid: false, Message: notAvailable(ctx) };
   const { q } = priced;
   return {
     Send_Amount: Decimal.fromCents(q.sendCents),
@@ -204,16 +205,17 @@ handle(walletSendMoney.VerifyPricing, (input, ctx) => {
     Total: Decimal.fromCents(q.totalCents),
     Exchange_Rate: q.rate,
     Is_Valid: q.problem === "none",
-    Message: PROBLEMS[q.problem] ?? "",
+    Message: problemOf(ctx, q.problem),
   };
 });
 
 handle(walletSendMoney.SaveTransaction_SendMoneyInternational, (input, ctx) => {
   const priced = priceChoice(ctx, input.TransactionOutgoingGuid, input.Amount_LocalCurrency, input.Method_Id);
-  if (!priced) return { Success: false, Message: "This transfer is not available." };
+  if (!priced) return { Success: false, Message: notAvailable(ctx) };
   const { t, q } = priced;
-  if (q.problem !== "none") return { Success: false, Message: PROBLEMS[q.problem] ?? "" };
-  if (!purposeAbroad(input.Purpose_Id)) return { Success: false, Message: "Choose the purpose of the transfer." };
+  if (q.problem !== "none") return { Success: false, Message: problemOf(ctx, q.problem) };
+  if (!purposeAbroad(input.Purpose_Id))
+    return { Success: false, Message: transferProblemText(sessionLanguage(ctx), "choosePurpose") };
   storeChoices(ctx.db, t.guid, priced, input.Purpose_Id, parseCents(input.Amount_LocalCurrency) ?? 0n);
   return { Success: true };
 });

@@ -8,11 +8,14 @@ import { abroadRef, markCodeVerified, spendConfirmation, transferCodeSubject } f
 import { type HandlerContext, HttpError } from "../endpoints";
 import { LedgerError, move } from "../ledger";
 import { type Confirmed, confirmable } from "../pin/confirmed";
+import { PIN_NEEDED } from "../pin/grant";
 import { PAYMENT_METHOD } from "../pricing/catalog";
 import { formatCents, type Quote, quote } from "../pricing/quote";
 import { checkOneTimeCode } from "../security";
+import { sessionLanguage } from "../texts";
 import { serviceOf } from "./delivery";
 import { newTrkn } from "./transfers";
+import { type TransferProblem, transferProblemText } from "./transferTexts";
 
 export const WALLET_CODE_PURPOSE = "intl-wallet";
 export const SEND_OPERATION = "internationalTransfer" as const;
@@ -203,10 +206,10 @@ confirmable(SEND_OPERATION, (ctx, guid): Confirmed => {
 export function sendWalletTransfer(ctx: HandlerContext, guid: string, code: string, now: string): SendOutcome {
   const customerId = ctx.customerId();
   const t = ownedWalletTransfer(ctx.db, customerId, guid);
-  if (!t) return { ok: false, error: "unavailable", message: "This transfer is not available." };
+  const say = (problem: TransferProblem) => transferProblemText(sessionLanguage(ctx), problem);
+  if (!t) return { ok: false, error: "unavailable", message: say("notAvailable") };
   if (t.status === "sent" && t.trkn) return { ok: true, trkn: t.trkn };
-  if (idExpiredOf(ctx.db, customerId))
-    return { ok: false, error: "id_expired", message: "Update your identity document to send money abroad." };
+  if (idExpiredOf(ctx.db, customerId)) return { ok: false, error: "id_expired", message: say("idExpired") };
   const ref = abroadRef(guid);
   const checked = checkOneTimeCode(
     ctx.db,
@@ -219,21 +222,24 @@ export function sendWalletTransfer(ctx: HandlerContext, guid: string, code: stri
     return {
       ok: false,
       error: "code",
-      message: checked === "expired" ? "The code has expired." : "The code is incorrect.",
+      message: say(checked === "expired" ? "codeExpired" : "codeIncorrect"),
     };
   markCodeVerified(ctx, ref);
   const priced = pricedNow(ctx.db, customerId, t);
-  if (priced.problem === "unavailable")
-    return { ok: false, error: "unavailable", message: "This delivery method is not available." };
-  if (priced.problem === "limit") return { ok: false, error: "limit", message: "The amount is over your limit." };
-  if (priced.problem === "repriced")
-    return { ok: false, error: "unavailable", message: "This transfer can no longer be sent as priced." };
+  if (priced.problem === "unavailable") return { ok: false, error: "unavailable", message: say("methodNotAvailable") };
+  if (priced.problem === "limit") return { ok: false, error: "limit", message: say("overYourLimit") };
+  if (priced.problem === "repriced") return { ok: false, error: "unavailable", message: say("repriced") };
   const { method, q } = priced;
   let confirmed: Confirmed;
   try {
     confirmed = spendConfirmation(ctx, { operation: SEND_OPERATION, recordId: guid, code: ref });
   } catch (e) {
-    if (e instanceof HttpError) return { ok: false, error: "pin", message: e.message };
+    // No PIN grant for the transfer as it reads now, or it was saved again since it was confirmed.
+    if (e instanceof HttpError) {
+      const problem =
+        e.status === 409 ? "changedSinceConfirmed" : e.message === PIN_NEEDED ? "confirmWithPin" : "confirmWithCode";
+      return { ok: false, error: "pin", message: say(problem) };
+    }
     throw e;
   }
   const total = confirmed.amountCents;

@@ -33,6 +33,8 @@ const lastCode = (purpose = "SMS code") => log.findLast((l) => l.includes(purpos
 
 beforeAll(async () => {
   server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+  // The refusals below are read in English (each move's texts follow the customer's language).
+  server.db.prepare("UPDATE customer SET language = 'en-US'").run();
   // Room for every move below, and a Pix received yesterday that can be refunded.
   move(server.db, {
     customerId: ANA,

@@ -1,0 +1,119 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startTransfer } from "../../src/dashboard/nonWallet/api";
+import { confirmTransferAbroad } from "../../src/payments_domestic/api";
+import { gmtAmount, gmtHowItWorks } from "../../src/payments_international/guest/api";
+import { paymentMethod_GMT } from "../../src/payments_international/records";
+import { walletContactInfo, walletSendMoney } from "../../src/payments_international/wallet/api";
+import { buildServer, type WalletServer } from "../app";
+import { testConfig } from "../config";
+import { createSession, SESSION_COOKIE } from "../session";
+import { testPhone } from "../testing";
+
+let server: WalletServer;
+beforeAll(async () => {
+  server = await buildServer(testConfig());
+});
+afterAll(() => server.app.close());
+
+const ANA = 1;
+const CARLOS = 2;
+const phoneOf = (customerId: number, language: string) => {
+  server.db.prepare("UPDATE customer SET language = ? WHERE id = ?").run(language, customerId);
+  return testPhone(server, { [SESSION_COOKIE]: createSession(server.db, customerId, 600).token });
+};
+const mexico = () => ({
+  country: server.db.prepare("SELECT id FROM das_country WHERE iso2 = 'MX'").pluck().get() as number,
+  currency: server.db
+    .prepare("SELECT id FROM das_country_currency WHERE currency_code = 'MXN'")
+    .pluck()
+    .get() as number,
+});
+
+describe("the server's words on a transfer abroad", () => {
+  it.each([
+    [
+      "pt-BR",
+      {
+        belowMinimum: "O menor valor que você pode enviar é R$\u00a020,00.",
+        purpose: "Escolha a finalidade do envio.",
+        idExpired: "Atualize seu documento de identidade para enviar dinheiro ao exterior.",
+        firstStep: "Confirme sua transferência",
+        invalidAmount: "Informe um valor válido.",
+      },
+    ],
+    [
+      "es-419",
+      {
+        belowMinimum: "El monto mínimo que puedes enviar es BRL\u00a020.00.",
+        purpose: "Elige el motivo del envío.",
+        idExpired: "Actualiza tu documento de identidad para enviar dinero al exterior.",
+        firstStep: "Confirma tu transferencia",
+        invalidAmount: "Ingresa un monto válido.",
+      },
+    ],
+    [
+      "en-US",
+      {
+        belowMinimum: "The smallest amount you can send is 20.00 BRL.",
+        purpose: "Choose the purpose of the transfer.",
+        idExpired: "Update your identity document to send money abroad.",
+        firstStep: "Confirm your transfer",
+        invalidAmount: "Enter a valid amount.",
+      },
+    ],
+  ])("are in the customer's language: %s", async (language, words) => {
+    // The wallet's transfer: a price below the smallest amount, a save without a purpose, a send
+    // with the identity document on file expired.
+    const ana = phoneOf(ANA, language);
+    const guid = (
+      await ana.call(walletContactInfo.SaveUserInContactInfo, {
+        ReceiverId_Input: "RCV-100003",
+        Method_Id: "1004",
+        Purpose_Id: 0,
+      })
+    ).data.TransactionOutGoingGuid as string;
+    const choice = { TransactionOutgoingGuid: guid, Method_Id: "1004" };
+    expect(
+      (await ana.call(walletSendMoney.VerifyPricing, { ...choice, Amount_LocalCurrency: "10" })).data.Message,
+    ).toBe(words.belowMinimum);
+    const saved = await ana.call(walletSendMoney.SaveTransaction_SendMoneyInternational, {
+      ...choice,
+      Amount_LocalCurrency: "1000",
+      Purpose_Id: 0,
+    });
+    expect(saved.data).toMatchObject({ Success: false, Message: words.purpose });
+    await ana.call(walletSendMoney.SaveTransaction_SendMoneyInternational, {
+      ...choice,
+      Amount_LocalCurrency: "1000",
+      Purpose_Id: 1,
+    });
+    const sent = await ana.call(confirmTransferAbroad.SendMoney_International, {
+      TransactionGUID: guid,
+      Code: "000000",
+    });
+    expect(sent.data).toMatchObject({ Success: false, Error_Code: "id_expired", Message: words.idExpired });
+
+    // The guest's: the start, the amount step and the steps of paying.
+    const carlos = phoneOf(CARLOS, language);
+    const { country, currency } = mexico();
+    expect(
+      (
+        await carlos.call(startTransfer.Start_Transfer, {
+          Transfer_Starting_Details: { Country_Id: country, Amount: "abc" },
+        })
+      ).data.Message,
+    ).toBe(words.invalidAmount);
+    const priced = await carlos.call(gmtAmount.Initiate_Payment, {
+      Country_Id: country,
+      Currency_Id: currency,
+      Amount: "5",
+      Is_Receive_Amount: false,
+      Payment_Method_Id: paymentMethod_GMT.pIX,
+      Delivery_Method_Id: 1,
+    });
+    expect(priced.data).toMatchObject({ Is_Valid: false, Message: words.belowMinimum });
+    const steps = await carlos.call(gmtHowItWorks.Fetch_Steps, { Payment_Method_Id: paymentMethod_GMT.pIX });
+    expect((steps.data.Steps as { TITLE: string }[])[0].TITLE).toBe(words.firstStep);
+  });
+});
