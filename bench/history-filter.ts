@@ -10,7 +10,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { CDPSession } from "playwright-core";
+import type { CDPSession, ConsoleMessage, Page } from "playwright-core";
 import { browser, closeBrowser, PHONE } from "../e2e/support";
 import { buildServer } from "../server/app";
 import { configFromEnv } from "../server/config";
@@ -21,20 +21,58 @@ const BUDGET_MS = Number(process.env.BUDGET_MS ?? 16);
 const TYPED = "supermercado";
 const PASSWORD = "Bench-pass-2027";
 
-/** In the page: times each key press on the field from its own time stamp to the end of the next frame. */
-function timeKeys(selector: string): void {
-  const w = window as unknown as { keys: { down: number; painted?: number; shown?: number }[] };
+/**
+ * In the page: times each key press on the field from its own time stamp to the end of the next
+ * frame and, where a list follows the field (`list`, its `data-query` the text searched), to the
+ * end of the frame that shows the list for the text typed. Says "bench:key <index>" on the console
+ * once both are known: nothing is evaluated in the page while it types (a polled condition would
+ * run in the frames it times).
+ */
+function timeKeys([selector, list, texts]: [string, string | null, string[]]): void {
+  const w = window as unknown as { keys: { down: number; painted?: number; shown?: number; seen?: boolean }[] };
   w.keys = [];
   document.querySelector(selector)?.addEventListener("keydown", (e) => {
-    const key: { down: number; painted?: number } = { down: e.timeStamp };
+    const at = w.keys.length;
+    const key: { down: number; painted?: number; shown?: number; seen?: boolean } = { down: e.timeStamp };
     w.keys.push(key);
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         key.painted = performance.now();
+        if (list === null || key.shown !== undefined) console.debug(`bench:key ${at}`);
       };
       channel.port2.postMessage(0);
     });
+  });
+  if (list === null) return;
+  new MutationObserver(() => {
+    const query = document.querySelector(list)?.getAttribute("data-query");
+    w.keys.forEach((key, at) => {
+      if (key.seen || query !== texts[at]) return;
+      key.seen = true;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          key.shown = performance.now();
+          if (key.painted !== undefined) console.debug(`bench:key ${at}`);
+        };
+        channel.port2.postMessage(0);
+      });
+    });
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-query"] });
+}
+
+/** Answers once the page has said `bench:key <index>` on its console. */
+function keyTimed(page: Page, index: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`key ${index} was never timed`)), 60000);
+    const hear = (m: ConsoleMessage) => {
+      if (m.text() !== `bench:key ${index}`) return;
+      clearTimeout(timer);
+      page.off("console", hear);
+      resolve();
+    };
+    page.on("console", hear);
   });
 }
 
@@ -72,14 +110,15 @@ async function printProfile(cdp: CDPSession, what: string): Promise<void> {
     console.log(`${(v / 1000).toFixed(1)} ms ${k}`);
 }
 
-/** Types TYPED one real key press at a time, waiting after each until `settled` says so. */
+/** Types TYPED one real key press at a time, waiting after each until `settled` says so (asked before the key goes). */
 async function typeKeys(cdp: CDPSession, settled: (i: number, text: string) => Promise<unknown>): Promise<void> {
   for (let i = 0; i < TYPED.length; i++) {
     const ch = TYPED[i];
     const code = `Key${ch.toUpperCase()}`;
+    const done = settled(i, TYPED.slice(0, i + 1));
     await cdp.send("Input.dispatchKeyEvent", { type: "keyDown", key: ch, text: ch, unmodifiedText: ch, code });
     await cdp.send("Input.dispatchKeyEvent", { type: "keyUp", key: ch, code });
-    await settled(i, TYPED.slice(0, i + 1));
+    await done;
   }
 }
 
@@ -218,21 +257,13 @@ try {
   }
   // Each keystroke a real key press through the browser's input (Input.dispatchKeyEvent), timed
   // from the key's own time stamp to the end of the next frame, and to the list showing its rows.
-  await page.evaluate(timeKeys, ".active-screen #history-search");
-  await typeKeys(cdp, (i, text) =>
-    page.waitForFunction(
-      ([i, text]) => {
-        const w = window as unknown as { keys: { down: number; painted?: number; shown?: number }[] };
-        const key = w.keys[i];
-        const list = document.querySelector(".active-screen .history [data-query]");
-        if (!key || key.painted === undefined || list?.getAttribute("data-query") !== text) return false;
-        key.shown ??= performance.now();
-        return true;
-      },
-      [i, text] as const,
-      { timeout: 60000, polling: "raf" },
-    ),
-  );
+  const texts = [...TYPED].map((_, i) => TYPED.slice(0, i + 1));
+  await page.evaluate(timeKeys, [".active-screen #history-search", ".active-screen .history [data-query]", texts] as [
+    string,
+    string | null,
+    string[],
+  ]);
+  await typeKeys(cdp, (i) => keyTimed(page, i));
   const times = await page.evaluate(keyTimes);
   if (process.env.PROFILE) await printProfile(cdp, "the typing");
   // The same key presses into a bare input on a blank page, in the same browser and load: the floor.
@@ -249,16 +280,8 @@ try {
     });
   });
   await blank.focus("#q");
-  await blank.evaluate(timeKeys, "#q");
-  await typeKeys(blankCdp, (i) =>
-    blank.waitForFunction(
-      (i) => (window as unknown as { keys: { painted?: number }[] }).keys[i]?.painted !== undefined,
-      i,
-      {
-        polling: "raf",
-      },
-    ),
-  );
+  await blank.evaluate(timeKeys, ["#q", null, []] as [string, string | null, string[]]);
+  await typeKeys(blankCdp, (i) => keyTimed(blank, i));
   const floor = (await blank.evaluate(keyTimes)).map((t) => t.keystroke);
   await blankCdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });

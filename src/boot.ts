@@ -3,13 +3,12 @@
 // The code itself is already on its way (index.html preloads it); the full stylesheets load beside
 // it, held until the app's first screen replaces the painted one.
 import { holdPreloadedStylesheets } from "./platform/preloadedStylesheets";
+import { afterPaintedPage } from "./shell/startup/paintedPage";
 
 const start = () => import("./main");
 if (document.getElementById("prerender") && !document.documentElement.classList.contains("no-prerender"))
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      holdPreloadedStylesheets(document);
-      void start();
-    }, 0),
-  );
+  afterPaintedPage(document, () => {
+    holdPreloadedStylesheets(document);
+    void start();
+  });
 else void start();

@@ -41,7 +41,7 @@ function decide(pathname: string, saved: string | null | Error): string[] {
   });
   if (classes.some((c) => c.startsWith("in ")))
     expect(root.lang).toBe(classes.find((c) => c.startsWith("in "))?.slice(3));
-  return listeners.length > 0 ? [...classes, "keeps-taps"] : classes;
+  return listeners.includes("click") ? [...classes, "keeps-taps"] : classes;
 }
 
 describe("the first screen's head script", () => {

@@ -110,6 +110,17 @@ export function gateScript(
   }
   root.setAttribute("data-prerender-language", language);
   root.lang = language;
+  // The app's code starts once the painted screen is on the screen, and no later: the frame after
+  // the page has been parsed paints it, and the root is marked once that frame is done.
+  document.addEventListener("readystatechange", function parsed() {
+    document.removeEventListener("readystatechange", parsed);
+    requestAnimationFrame(function () {
+      setTimeout(function () {
+        root.setAttribute("data-prerender-painted", "");
+        document.dispatchEvent(new Event("prerender-painted"));
+      }, 0);
+    });
+  });
   // Every tap on the painted screen (its links too) is held until the app takes over and replays
   // it: a link followed now would load the whole app again. The app hears of it at once, so it can
   // start fetching what the tap opens.
