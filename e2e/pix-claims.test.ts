@@ -19,7 +19,8 @@ const HELD = "ana.souza.pix@example.org";
 const PAULA = "paula.ramos@example.com";
 /** Paula's key, which Ana claims. */
 const PAULAS_KEY = "familia.souza@example.com";
-const PAULAS_CPF = "46813579282";
+/** Her CPF key (46813579282) as the app writes it. */
+const PAULAS_CPF_SHOWN = "468.135.792-82";
 const escaped = (s: string) => s.replaceAll(".", "\\.");
 
 /** From the registration of a key someone else holds to the sent request in my keys. */
@@ -193,13 +194,13 @@ journey(
       .waitFor();
     await app.button("Bring this key").click();
     await screens.arrive("PortabilityClaimRequest");
-    await app.screen().getByText(PAULAS_CPF).waitFor();
+    await app.screen().getByText(PAULAS_CPF_SHOWN).waitFor();
     await app.button("Request portability").click();
     await app.keyPad(PIN);
     await screens.arrive("PortabilityClaimRegisteredSuccessfully");
     await app.button("Go to my keys").click();
     await screens.arrive("MyPixKeys");
-    await app.screen().getByText(PAULAS_CPF).waitFor();
+    await app.screen().getByText(PAULAS_CPF_SHOWN).waitFor();
 
     const said = execFileSync("npx", ["tsx", "scripts/dev/pix-claim-answer.ts", "accept", PAULA], {
       env: { ...process.env, DB_PATH: stack.config.dbPath },
@@ -208,7 +209,7 @@ journey(
     assert.match(said, /Accepted/);
     await page.reload();
     await screens.arrive("MyPixKeys");
-    await registerClaimedKey(page, app, screens, PAULAS_CPF);
+    await registerClaimedKey(page, app, screens, PAULAS_CPF_SHOWN);
     await app.screen().getByText("2 of 5 keys").waitFor();
     assert.deepEqual(errors, []);
   },

@@ -90,7 +90,7 @@ journey(
 
     await screens.arrive("MyPixKeys");
     await app.screen().getByText("5 of 5 keys").waitFor();
-    await app.screen().getByText("+5521988887777").waitFor();
+    await app.screen().getByText("+55 21 98888-7777").waitFor();
     assert.equal(await app.button("Register a new key").isDisabled(), true);
     assert.deepEqual(errors, []);
   },

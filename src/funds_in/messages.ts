@@ -13,11 +13,29 @@ export const keyTypeMessages = defineMessages({
   EVP: { id: "FundsIn.KeyType.EVP", defaultMessage: "Random key" },
 });
 
+type Formatter = { formatMessage: (d: MessageDescriptor) => string };
+/** The name an id has in a table of texts by id; "" for an id the app does not know. */
+const nameIn =
+  (texts: Record<string, MessageDescriptor>) =>
+  (intl: Formatter, id: string): string => {
+    const d = (texts as Record<string, MessageDescriptor | undefined>)[id];
+    return d ? intl.formatMessage(d) : "";
+  };
+
 /** A key type's name; "" for a type the app does not know. */
-export function keyTypeName(intl: { formatMessage: (d: MessageDescriptor) => string }, typeId: string): string {
-  const d = (keyTypeMessages as Record<string, MessageDescriptor | undefined>)[typeId];
-  return d ? intl.formatMessage(d) : "";
-}
+export const keyTypeName = nameIn(keyTypeMessages);
+
+/** The states of a Pix key, by their status id, in the customer's language. */
+export const keyStatusMessages = defineMessages({
+  ACTIVE: { id: "FundsIn.KeyStatus.ACTIVE", defaultMessage: "Active" },
+  PENDING: { id: "FundsIn.KeyStatus.PENDING", defaultMessage: "Pending" },
+  CLAIM_RECEIVED: { id: "FundsIn.KeyStatus.CLAIM_RECEIVED", defaultMessage: "Claim received" },
+  CLAIM_PERIOD_CLOSED: { id: "FundsIn.KeyStatus.CLAIM_PERIOD_CLOSED", defaultMessage: "Claim period closed" },
+  DELETED: { id: "FundsIn.KeyStatus.DELETED", defaultMessage: "Deleted" },
+});
+
+/** A key status's name; "" for a status the app does not know. */
+export const keyStatusName = nameIn(keyStatusMessages);
 
 export const methodMessages = defineMessages({
   title: { id: "FundsIn.Method.Title", defaultMessage: "Add money" },

@@ -257,7 +257,7 @@ describe("the portability request", () => {
     fake.on(pinEnterApi.ValidatePIN, PIN_OK).on(claimRequestBlock.SendClaim, { IsSuccess: true, ProtocolId: "CL-9" });
     const onClaimRegistered = vi.fn();
     show(<ClaimPortability_PortabilityClaimRequest onClaimRegistered={onClaimRegistered} />);
-    expect(screen.getByText("46813579282")).toBeInTheDocument();
+    expect(screen.getByText("468.135.792-82")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Request portability" }));
     expect(fake.callsTo(claimRequestBlock.SendClaim)).toHaveLength(0);
     await enterPin();

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { actionFailedType, screens } from "../../common/entities/enumerations";
 import { pinEnterApi } from "../../common/pin";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
-import { I18nProvider } from "../../platform/i18n";
+import { DEFAULT_LOCALE, I18nProvider, loadMessages, setCurrentLocale } from "../../platform/i18n";
 import { NULL_DATE_TIME } from "../../platform/records";
 import { installFakeServer } from "../../platform/testing";
 import { fundsInVariables as vars } from "../module";
@@ -404,6 +404,38 @@ describe("my keys and a key's detail", () => {
     show(<PM_MyPixKeys />);
     await screen.findByText("1 of 5 keys");
     expect(screen.queryAllByRole("heading", { level: 3 }).map((h) => h.textContent)).toEqual(headings);
+  });
+
+  it("names each key's kind and state in the customer's language, and writes CPF and phone keys as they are read", async () => {
+    await loadMessages("pt-BR");
+    setCurrentLocale("pt-BR");
+    try {
+      fake.on(myPixKeysBlock.Get_UserPixKeys, {
+        Keys: [
+          { Alias: "52998224725", PixKeyTypeId: "CPF", PixKeyStatusId: "ACTIVE" },
+          { Alias: "+5511987654321", PixKeyTypeId: "PHONE", PixKeyStatusId: "ACTIVE" },
+          { Alias: "3f6c2b1e-8d4a-4e7f-9b21-5a0c7d9e1f20", PixKeyTypeId: "EVP", PixKeyStatusId: "ACTIVE" },
+        ],
+        ClaimPortabilitySentRequestList: [{ ...ROW, PixKeyStatusId: "CLAIM_RECEIVED" }],
+        ClaimPortabilityReceivedRequestList: [],
+        IsSuccess: true,
+      });
+      show(<PM_MyPixKeys />);
+      await screen.findByText("3 de 5 chaves");
+      for (const [kind, key] of [
+        ["CPF", "529.982.247-25"],
+        ["Celular", "+55 11 98765-4321"],
+        ["Chave aleatória", "3f6c2b1e-8d4a-4e7f-9b21-5a0c7d9e1f20"],
+      ])
+        expect(
+          screen.getByRole("button", { name: new RegExp(`^${kind}.*${key.replace(/[.+]/g, "\\$&")}`) }),
+        ).toBeVisible();
+      expect(screen.getByRole("button", { name: "Excluir 529.982.247-25" })).toBeInTheDocument();
+      expect(screen.getByText("Reivindicação recebida")).toBeVisible();
+      expect(screen.queryByText(/Phone number|Random key|Claim received/)).toBeNull();
+    } finally {
+      setCurrentLocale(DEFAULT_LOCALE);
+    }
   });
 
   it("deletes a key only after the sheet and a right PIN, then shows the list again; leaving the PIN deletes nothing", async () => {

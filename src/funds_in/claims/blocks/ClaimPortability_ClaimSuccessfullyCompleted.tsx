@@ -2,12 +2,13 @@
 // when it closes (whatever way), clears the key, its kind and the random-key flag.
 
 import { useIntl } from "react-intl";
-import { PixKeyType } from "../../../common/entities/payments";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest, useOnDestroy } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { Confetti } from "../../../ui_kit/confetti";
+import { keyTypeName } from "../../messages";
 import { fundsInVariables as vars } from "../../module";
+import { pixKeyText } from "../../pixKeyText";
 import { completedClaimBlock } from "../api";
 import { claimMessages as m } from "../messages";
 
@@ -52,9 +53,9 @@ export function ClaimPortability_ClaimSuccessfullyCompleted(props: ClaimPortabil
     >
       <Confetti />
       <p>{intl.formatMessage(m.completedText)}</p>
-      <p className="heading5">{PixKeyType.rows.$byId(key.PixKeyTypeId)?.Label ?? key.PixKeyTypeId}</p>
+      <p className="heading5">{keyTypeName(intl, key.PixKeyTypeId) || key.PixKeyTypeId}</p>
       <p className="pix-keys-alias" {...replayEncrypted}>
-        {key.PixKey}
+        {pixKeyText(key.PixKeyTypeId, key.PixKey)}
       </p>
     </LayoutCTA>
   );

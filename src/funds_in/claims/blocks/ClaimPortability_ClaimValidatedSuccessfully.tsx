@@ -6,6 +6,7 @@ import { useIntl } from "react-intl";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { pixKeyText } from "../../pixKeyText";
 import { claimMessages as m } from "../messages";
 import { claimedKey, useSendClaim } from "../sendClaim";
 import { ClaimFooter } from "./ClaimFooter";
@@ -41,7 +42,7 @@ export function ClaimPortability_ClaimValidatedSuccessfully(props: ClaimPortabil
     >
       {sender.IsLoading && <Loader />}
       <p className="pix-keys-alias" {...replayEncrypted}>
-        {key.alias}
+        {pixKeyText(key.typeId, key.alias)}
       </p>
       <p>{intl.formatMessage(m.validatedText)}</p>
     </LayoutCTA>

@@ -10,6 +10,7 @@ import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useLatest, useOnDestroy } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { fundsInVariables as vars } from "../../module";
+import { pixKeyText } from "../../pixKeyText";
 import { claimMessages as m } from "../messages";
 import { ClaimFooter } from "./ClaimFooter";
 
@@ -52,7 +53,9 @@ export function ClaimPortability_PortabilityClaim(props: ClaimPortability_Portab
         />
       }
     >
-      <p {...replayEncrypted}>{intl.formatMessage(claim ? m.ownershipText : m.portabilityText, { key: key.alias })}</p>
+      <p {...replayEncrypted}>
+        {intl.formatMessage(claim ? m.ownershipText : m.portabilityText, { key: pixKeyText(key.typeId, key.alias) })}
+      </p>
     </LayoutCTA>
   );
 }

@@ -7,6 +7,7 @@ import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { pixKeyText } from "../../pixKeyText";
 import { claimMessages as m } from "../messages";
 import { claimedKey, useSendClaim } from "../sendClaim";
 
@@ -62,7 +63,7 @@ export function ClaimPortability_PortabilityClaimRequest(props: ClaimPortability
     >
       {sender.IsLoading && <Loader />}
       <p className="pix-keys-alias" {...replayEncrypted}>
-        {key.alias}
+        {pixKeyText(key.typeId, key.alias)}
       </p>
       <p>{intl.formatMessage(m.requestText)}</p>
       <p className="text-neutral-7">{intl.formatMessage(m.requestWait)}</p>

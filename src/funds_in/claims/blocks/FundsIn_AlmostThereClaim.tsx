@@ -10,6 +10,7 @@ import { Loader, raise, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { fundsInVariables as vars } from "../../module";
+import { pixKeyText } from "../../pixKeyText";
 import { almostThereBlock } from "../api";
 import { claimMessages as m } from "../messages";
 import { claimedKey } from "../sendClaim";
@@ -81,7 +82,7 @@ export function FundsIn_AlmostThereClaim(props: FundsIn_AlmostThereClaimProps) {
       {IsLoading && <Loader />}
       <p>{intl.formatMessage(byPhone ? m.almostTextSms : m.almostTextEmail)}</p>
       <p className="pix-keys-alias" {...replayEncrypted}>
-        {key.alias}
+        {pixKeyText(key.typeId, key.alias)}
       </p>
       {pin.overlay}
     </LayoutCTA>

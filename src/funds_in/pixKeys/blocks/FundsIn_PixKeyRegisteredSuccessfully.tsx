@@ -2,11 +2,12 @@
 // server does not hold for this customer.
 
 import { useIntl } from "react-intl";
-import { PixKeyType } from "../../../common/entities/payments";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { keyTypeName } from "../../messages";
 import { fundsInVariables as vars } from "../../module";
+import { pixKeyText } from "../../pixKeyText";
 import { registeredBlock } from "../api";
 import { codeMessages as m } from "../messages";
 
@@ -45,9 +46,9 @@ export function FundsIn_PixKeyRegisteredSuccessfully(props: FundsIn_PixKeyRegist
       }
     >
       <p>{intl.formatMessage(m.registeredText)}</p>
-      <p className="heading5">{PixKeyType.rows.$byId(key.PixKeyTypeId)?.Label ?? key.PixKeyTypeId}</p>
+      <p className="heading5">{keyTypeName(intl, key.PixKeyTypeId) || key.PixKeyTypeId}</p>
       <p className="pix-keys-alias" {...replayEncrypted}>
-        {key.PixKey}
+        {pixKeyText(key.PixKeyTypeId, key.PixKey)}
       </p>
     </LayoutCTA>
   );

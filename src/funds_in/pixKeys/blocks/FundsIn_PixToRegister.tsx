@@ -7,7 +7,6 @@ import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { actionFailedType } from "../../../common/entities/enumerations";
-import { PixKeyType } from "../../../common/entities/payments";
 import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
@@ -17,6 +16,7 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { formatPhone } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { keyTypeName } from "../../messages";
 import { fundsInVariables as vars } from "../../module";
 import { pixToRegisterTracking } from "../analytics";
 import { pixToRegisterBlock } from "../api";
@@ -181,7 +181,7 @@ export function FundsIn_PixToRegister(props: FundsIn_PixToRegisterProps) {
                 onChange={() => undefined}
                 onClick={() => setPixKeysTypeId((c) => toggledKind(c, kind))}
               />
-              <span className="funds-in-option-title">{PixKeyType.rows.$byId(kind)?.Label ?? kind}</span>
+              <span className="funds-in-option-title">{keyTypeName(intl, kind) || kind}</span>
               <span className="funds-in-option-text" {...replayEncrypted}>
                 {textOf(kind)}
               </span>

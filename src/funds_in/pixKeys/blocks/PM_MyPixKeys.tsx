@@ -4,7 +4,6 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
-import { PixKeyStatus, PixKeyType } from "../../../common/entities/payments";
 import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
@@ -14,7 +13,9 @@ import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { CancelClaimSheet } from "../../claims/blocks/CancelClaimSheet";
 import { ClaimPortability_ClaimClosedPeriod } from "../../claims/blocks/ClaimPortability_ClaimClosedPeriod";
+import { keyStatusName, keyTypeName } from "../../messages";
 import { fundsInVariables as vars } from "../../module";
+import { pixKeyText } from "../../pixKeyText";
 import { myPixKeysTracking } from "../analytics";
 import { MAX_PIX_KEYS, myPixKeysBlock, type PixKeyRowRec } from "../api";
 import { myKeysMessages as m } from "../messages";
@@ -33,16 +34,24 @@ export interface PM_MyPixKeysProps {
   onActionFailed?: Handler;
 }
 
-export const kindLabel = (k: PixKeyRowRec) => PixKeyType.rows.$byId(k.PixKeyTypeId)?.Label ?? k.PixKeyTypeId;
-export const statusLabel = (k: PixKeyRowRec) => PixKeyStatus.rows.$byId(k.PixKeyStatusId)?.Label ?? k.PixKeyStatusId;
+type Intl = ReturnType<typeof useIntl>;
+export const kindLabel = (intl: Intl, k: PixKeyRowRec) => keyTypeName(intl, k.PixKeyTypeId) || k.PixKeyTypeId;
+export const statusLabel = (intl: Intl, k: PixKeyRowRec) => keyStatusName(intl, k.PixKeyStatusId) || k.PixKeyStatusId;
+export const keyOf = (k: PixKeyRowRec) => pixKeyText(k.PixKeyTypeId, k.Alias);
 
 /** One key or request per row; the key the row opens is left in the module's variables. */
 function KeyRows({ rows, onOpen }: { rows: readonly PixKeyRowRec[]; onOpen: (k: PixKeyRowRec) => void }) {
+  const intl = useIntl();
   return (
     <ListRows>
       {rows.map((k) => (
         <div key={k.Alias} {...replayEncrypted}>
-          <ListRow Title={kindLabel(k)} Subtitle={k.Alias} End={statusLabel(k)} onClick={() => onOpen(k)} />
+          <ListRow
+            Title={kindLabel(intl, k)}
+            Subtitle={keyOf(k)}
+            End={statusLabel(intl, k)}
+            onClick={() => onOpen(k)}
+          />
         </div>
       ))}
     </ListRows>
@@ -135,12 +144,12 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
         {keys.map((k) => (
           <div key={k.Alias} className="pix-keys-row">
             <div {...replayEncrypted}>
-              <ListRow Title={kindLabel(k)} Subtitle={k.Alias} onClick={() => open(k)} />
+              <ListRow Title={kindLabel(intl, k)} Subtitle={keyOf(k)} onClick={() => open(k)} />
             </div>
             <button
               type="button"
               className="btn-link"
-              aria-label={intl.formatMessage(m.delete, { key: k.Alias })}
+              aria-label={intl.formatMessage(m.delete, { key: keyOf(k) })}
               onClick={() => {
                 setSelectedPixKey(k);
                 setDeletePixKeyToggle(true);
@@ -170,7 +179,7 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
       )}
       <DeleteSheet
         IsOpen={DeletePixKeyToggle}
-        Alias={SelectedPixKey?.Alias ?? ""}
+        Alias={SelectedPixKey ? keyOf(SelectedPixKey) : ""}
         onConfirm={deleteSelected}
         onCancel={() => setDeletePixKeyToggle(false)}
       />

@@ -18,7 +18,7 @@ import { fundsInVariables as vars } from "../../module";
 import { pixKeyDetailTracking } from "../analytics";
 import { type PixKeyRequestRec, pixKeyDetailBlock } from "../api";
 import { myKeysMessages as m } from "../messages";
-import { DeleteSheet, kindLabel, statusLabel } from "./PM_MyPixKeys";
+import { DeleteSheet, keyOf, kindLabel, statusLabel } from "./PM_MyPixKeys";
 import "../pixKeys.css";
 
 type Handler = () => Promise<void> | void;
@@ -139,13 +139,13 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
     >
       {IsLoading && <Loader />}
       <DetailRows ExtendedClass="funds-in-data">
-        <DetailRow Label={intl.formatMessage(m.kind)} Value={kindLabel(row)} />
+        <DetailRow Label={intl.formatMessage(m.kind)} Value={kindLabel(intl, row)} />
         <DetailRow
           Label={intl.formatMessage(m.detailTitle)}
-          Value={<span className="pix-keys-alias">{key.PixKey}</span>}
+          Value={<span className="pix-keys-alias">{keyOf(row)}</span>}
           ValueProps={replayEncrypted}
         />
-        <DetailRow Label={intl.formatMessage(m.status)} Value={statusLabel(row)} />
+        <DetailRow Label={intl.formatMessage(m.status)} Value={statusLabel(intl, row)} />
         <DetailRow Label={intl.formatMessage(m.since)} Value={formatDate(intl.locale, key.CreatedOn)} />
       </DetailRows>
       {CLAIMED.has(key.PixKeyStatusId) && key.Request && (
@@ -170,7 +170,7 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
         IsOpen={ConfirmPortabilityToggle}
         Title={intl.formatMessage(m.portabilityTitle)}
         Text={intl.formatMessage(m.portabilityText, {
-          key: key.PixKey,
+          key: keyOf(row),
           institution: key.Request?.RequesterInstitution ?? "",
         })}
         Confirm={intl.formatMessage(m.portabilityConfirm)}
@@ -179,7 +179,7 @@ export function PM_PixKeyDetail(props: PM_PixKeyDetailProps) {
       />
       <DeleteSheet
         IsOpen={DeletePixKeyToggle}
-        Alias={key.PixKey}
+        Alias={keyOf(row)}
         onConfirm={deleteKey}
         onCancel={async () => {
           setDeletePixKeyToggle(false);

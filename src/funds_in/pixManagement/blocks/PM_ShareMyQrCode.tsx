@@ -5,7 +5,6 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
-import { PixKeyType } from "../../../common/entities/payments";
 import { replayBlocked, replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
@@ -13,8 +12,9 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { shareMyQrCodeTracking } from "../../analytics";
 import { type OwnPixKeyRec, shareMyQrCodeBlock } from "../../api";
-import { scanMessages as code, shareMessages as m } from "../../messages";
+import { scanMessages as code, keyTypeName, shareMessages as m } from "../../messages";
 import { copyToClipboard } from "../../module";
+import { pixKeyText } from "../../pixKeyText";
 import "../../funds_in.css";
 
 type Handler = () => Promise<void> | void;
@@ -25,7 +25,8 @@ export interface PM_ShareMyQrCodeProps {
   onActionFailed?: Handler;
 }
 
-const labelOf = (k: OwnPixKeyRec) => `${PixKeyType.rows.$byId(k.PixKeyTypeId)?.Label ?? k.PixKeyTypeId}: ${k.Key}`;
+const labelOf = (intl: ReturnType<typeof useIntl>, k: OwnPixKeyRec) =>
+  `${keyTypeName(intl, k.PixKeyTypeId) || k.PixKeyTypeId}: ${pixKeyText(k.PixKeyTypeId, k.Key)}`;
 
 export function PM_ShareMyQrCode(props: PM_ShareMyQrCodeProps) {
   const intl = useIntl();
@@ -104,7 +105,7 @@ export function PM_ShareMyQrCode(props: PM_ShareMyQrCodeProps) {
       <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
       <DropdownActionSheet
         Label={intl.formatMessage(m.key)}
-        DropdownSelectedValue={inHand ? labelOf(inHand) : ""}
+        DropdownSelectedValue={inHand ? labelOf(intl, inHand) : ""}
         IsDropdownDisabled={keys.length < 2}
         IsOpen={chooserOpen}
         SheetTitle={intl.formatMessage(m.chooseKey)}
@@ -124,7 +125,7 @@ export function PM_ShareMyQrCode(props: PM_ShareMyQrCodeProps) {
             }}
             {...replayEncrypted}
           >
-            {labelOf(k)}
+            {labelOf(intl, k)}
           </button>
         ))}
       </DropdownActionSheet>
