@@ -125,43 +125,44 @@ async function chooseLanguage(page: Page, first: FirstScreen, name: string, code
   await page.waitForFunction((code) => localStorage.getItem("$LocalTables.Settings.AppLanguage") === code, code);
 }
 
-journey(
-  "with Portuguese saved, the landing page paints in Portuguese and the app takes it over",
-  async ({ page, errors }) => {
-    const first = new FirstScreen(page);
-    const heading = "Seu dinheiro, aonde a vida te levar";
-    await chooseLanguage(page, first, "Português", "pt-BR", heading);
-    // The Portuguese markup is on show before any script of the app has run; the English is not.
-    const { painted, takenOver } = await first.paintedThenTakenOver(heading, "Your money, wherever life takes you");
-    assert.ok(painted.equals(takenOver), "the app's landing page looks exactly like the prerendered one");
-    assert.equal(await page.evaluate(() => document.documentElement.lang), "pt-BR");
-    assert.deepEqual(errors, []);
+const OTHER_LANGUAGES = [
+  {
+    language: "Portuguese",
+    name: "Português",
+    code: "pt-BR",
+    heading: "Seu dinheiro, aonde a vida te levar",
+    logIn: "Entrar",
   },
-);
-
-journey("a tap on the Portuguese painted page before the app has started opens what it names", async ({ page }) => {
-  const first = new FirstScreen(page);
-  await chooseLanguage(page, first, "Português", "pt-BR", "Seu dinheiro, aonde a vida te levar");
-  assert.deepEqual(await first.tapLinkBeforeStart("Entrar", "Login"), ["/"]);
-  assert.equal(new URL(page.url()).pathname, "/QVVivizeMobileApp/Login");
-});
-
-journey(
-  "with a language saved that is not prerendered, the landing page shows in it without the default text first",
-  async ({ page }) => {
-    const first = new FirstScreen(page);
-    const heading = "Tu dinero, adonde te lleve la vida";
-    await chooseLanguage(page, first, "Español", "es-419", heading);
-
-    const release = await first.holdApp();
-    await first.open("/");
-    // Hidden before the first paint: no painted markup is on show.
-    assert.equal(await first.prerenderDisplayed(), false);
-    release();
-    await first.appScreen("Welcome").getByRole("heading", { name: heading }).waitFor();
-    assert.equal(await page.locator("#prerender").count(), 0);
+  {
+    language: "Spanish",
+    name: "Español",
+    code: "es-419",
+    heading: "Tu dinero, adonde te lleve la vida",
+    logIn: "Iniciar sesión",
   },
-);
+];
+
+for (const { language, name, code, heading, logIn } of OTHER_LANGUAGES) {
+  journey(
+    `with ${language} saved, the landing page paints in ${language} and the app takes it over`,
+    async ({ page, errors }) => {
+      const first = new FirstScreen(page);
+      await chooseLanguage(page, first, name, code, heading);
+      // The markup in that language is on show before any script of the app has run; the English is not.
+      const { painted, takenOver } = await first.paintedThenTakenOver(heading, "Your money, wherever life takes you");
+      assert.ok(painted.equals(takenOver), "the app's landing page looks exactly like the prerendered one");
+      assert.equal(await page.evaluate(() => document.documentElement.lang), code);
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  journey(`a tap on the ${language} painted page before the app has started opens what it names`, async ({ page }) => {
+    const first = new FirstScreen(page);
+    await chooseLanguage(page, first, name, code, heading);
+    assert.deepEqual(await first.tapLinkBeforeStart(logIn, "Login"), ["/"]);
+    assert.equal(new URL(page.url()).pathname, "/QVVivizeMobileApp/Login");
+  });
+}
 
 journey("another address starts on the splash and opens its own screen, not the landing page", async ({ page }) => {
   const first = new FirstScreen(page);

@@ -7,8 +7,8 @@ const KEY = "$LocalTables.Settings.AppLanguage";
 const gate = gateScript({
   paths: ["", "/QVVivizeMobileApp", "/QVVivizeMobileApp/Welcome"],
   languageKey: KEY,
-  languages: ["en-US", "pt-BR"],
-  texts: { "pt-BR": "/assets/pt-BR-abc.js", "es-419": "/assets/es-419-abc.js" },
+  languages: ["en-US", "pt-BR", "es-419"],
+  texts: { "pt-BR": "/assets/pt-BR-abc.js", "es-419": "/assets/es-419-abc.js", "fr-FR": "/assets/fr-FR-abc.js" },
 });
 
 /**
@@ -50,7 +50,8 @@ describe("the first screen's head script", () => {
     ["the landing page's address, English saved", "/QVVivizeMobileApp/Welcome/", "en-US", ["in en-US", "keeps-taps"]],
     ["the app's base address", "/QVVivizeMobileApp", "", ["in en-US", "keeps-taps"]],
     ["Portuguese saved", "/", "pt-BR", ["modulepreload /assets/pt-BR-abc.js", "in pt-BR", "keeps-taps"]],
-    ["a language not prerendered saved", "/", "es-419", ["modulepreload /assets/es-419-abc.js", "no-prerender"]],
+    ["Spanish saved", "/", "es-419", ["modulepreload /assets/es-419-abc.js", "in es-419", "keeps-taps"]],
+    ["a language not prerendered saved", "/", "fr-FR", ["modulepreload /assets/fr-FR-abc.js", "no-prerender"]],
     [
       "Portuguese saved, another address",
       "/QVVivizeMobileApp/Login",

@@ -12,7 +12,7 @@ import { I18nProvider } from "../platform/i18n";
 import { log } from "../platform/log";
 import { Decimal } from "../platform/records";
 import { ServerError } from "../platform/server";
-import { installFakeServer } from "../platform/testing";
+import { installFakeServer, shownLines } from "../platform/testing";
 import { layoutApi } from "../shell/layouts";
 import { sessionTimeoutApi } from "../shell/sessionTimeout/api";
 import { ActivateCard } from "./activation/blocks/ActivateCard";
@@ -451,6 +451,18 @@ describe("the card history", () => {
     expect(names.map((n) => n.match(/Padaria|Livraria|Mercado/)?.[0])).toEqual(["Padaria", "Livraria", "Mercado"]);
     expect(names[0]).toMatch(/18\.90/);
     expect(names[0]).toMatch(/Dec 30, 2026/);
+  });
+
+  it("shows a row's whole name, and its kind and day on lines of their own", async () => {
+    fake.on(activityHistoryCardsApi.FetchData, { Transactions: rows, IsSuccess: true });
+    show(<ActivityHistoryCards VirtualAccountId="cac-1" PhysicalAccountId="" />);
+    const name = await screen.findByText("Padaria");
+    expect(name).toHaveClass("list-row-title--wrap");
+    expect([...document.querySelectorAll(".list-row-subtitle")].map(shownLines)).toEqual([
+      ["Purchase", "Dec 30, 2026"],
+      ["Refund", "Dec 10, 2026"],
+      ["Purchase", "Oct 1, 2026"],
+    ]);
   });
 
   it.each([

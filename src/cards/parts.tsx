@@ -51,7 +51,16 @@ export function CardTransactionRow({ row, onClick }: { row: CardRowData; onClick
     <ListRow
       Icon={isRefund ? "arrow-down" : "card"}
       Title={row.Name}
-      Subtitle={`${intl.formatMessage(isRefund ? m.refund : m.purchase)} · ${formatDate(intl.locale, row.Date.slice(0, 19))}`}
+      WrapTitle
+      Subtitle={
+        // The kind and the day each on a line of their own: together they pass a phone's width.
+        <>
+          {intl.formatMessage(isRefund ? m.refund : m.purchase)}
+          <span className="visually-hidden"> · </span>
+          <br />
+          {formatDate(intl.locale, row.Date.slice(0, 19))}
+        </>
+      }
       End={<Amount Value={signed} IsSigned ColorsCredit />}
       onClick={onClick}
     />

@@ -11,6 +11,7 @@ import { DEFAULT_OFFLINE_MESSAGE, themeVariables } from "../shell/theme/network"
 import { NWOnboarding_PrimaryID } from "./blocks/NWOnboarding_IdDocument";
 import { Onboarding_SignUpNW } from "./blocks/Onboarding_SignUpNW";
 import { nwPrimaryIdBlock, signUpNWBlock, signUpNWCommon } from "./nwApi";
+import { countriesByName } from "./records";
 
 let fake = installFakeServer();
 beforeEach(() => {
@@ -92,5 +93,17 @@ describe("the main document", () => {
     await userEvent.click(country);
     await waitFor(() => expect(country).toHaveAttribute("aria-expanded", "false"));
     expect(fake.callsTo(nwPrimaryIdBlock.GetCountries)).toHaveLength(2);
+  });
+});
+
+describe("the non-wallet steps' countries", () => {
+  const rows = (...names: string[]) => names.map((CountryName, i) => ({ CountryISO3: `C${i}`, CountryName }));
+  it.each([
+    // Spanish keeps Ñ a letter of its own, after N; the device's own order need not.
+    ["es-419", ["Omán", "Ñu", "Nueva Zelanda"], ["Nueva Zelanda", "Ñu", "Omán"]],
+    ["pt-BR", ["Zâmbia", "Áustria", "Alemanha", "Brasil"], ["Alemanha", "Áustria", "Brasil", "Zâmbia"]],
+    ["en-US", ["Zambia", "Austria", "Åland Islands"], ["Åland Islands", "Austria", "Zambia"]],
+  ])("are listed in the alphabetical order of the app's language, %s", (locale, names, sorted) => {
+    expect(countriesByName(rows(...names), locale).map((c) => c.CountryName)).toEqual(sorted);
   });
 });

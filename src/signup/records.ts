@@ -172,7 +172,8 @@ export function countriesOf(rows: readonly TextTextRecord[]): CountriesRec[] {
   return rows.map((r) => ({ CountryCodeISO3: r.CountryISO3, CountryName: r.CountryName }));
 }
 
-/** The same list sorted by name, ascending (the non-wallet steps). */
-export function countriesByName(rows: readonly TextTextRecord[]): CountriesRec[] {
-  return countriesOf(rows).sort((a, b) => a.CountryName.localeCompare(b.CountryName));
+/** The same list sorted by name, ascending, in the app's language's order (the non-wallet steps). */
+export function countriesByName(rows: readonly TextTextRecord[], locale: string): CountriesRec[] {
+  const collator = new Intl.Collator(locale);
+  return countriesOf(rows).sort((a, b) => collator.compare(a.CountryName, b.CountryName));
 }

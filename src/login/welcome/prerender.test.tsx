@@ -21,21 +21,28 @@ describe("the landing page rendered at build time", () => {
     expect(paths).toContain("/QVVivizeMobileApp/Welcome");
   });
 
-  it("is rendered in Portuguese too, as the app shows it with Portuguese saved: settled, its links the same", async () => {
-    const [en, pt] = await renderFirstScreens();
-    expect([en.language, pt.language]).toEqual(["en-US", "pt-BR"]);
-    const doc = new DOMParser().parseFromString(`<body>${pt.html}</body>`, "text/html");
-    expect(doc.querySelector("h1")?.textContent).toBe("Seu dinheiro, aonde a vida te levar");
-    expect(doc.querySelector(".welcome--settling")).toBeNull();
-    expect(doc.querySelector(".language-button")?.textContent).toContain("PT");
-    const hrefs = (html: string) =>
-      [...new DOMParser().parseFromString(`<body>${html}</body>`, "text/html").querySelectorAll("a[href]")].map((a) =>
-        a.getAttribute("href"),
-      );
-    expect(hrefs(pt.html)).toEqual(hrefs(en.html));
-    // The build has no web storage: nothing of the stand-in is left behind.
-    expect(localStorage.getItem("$LocalTables.Settings.AppLanguage")).toBeNull();
-  });
+  it.each([
+    ["Portuguese", 1, "pt-BR", "Seu dinheiro, aonde a vida te levar", "PT"],
+    ["Spanish", 2, "es-419", "Tu dinero, adonde te lleve la vida", "ES"],
+  ] as const)(
+    "is rendered in %s too, as the app shows it with that language saved: settled, its links the same",
+    async (_name, at, language, heading, code) => {
+      const screens = await renderFirstScreens();
+      const [en, other] = [screens[0], screens[at]];
+      expect(other.language).toBe(language);
+      const doc = new DOMParser().parseFromString(`<body>${other.html}</body>`, "text/html");
+      expect(doc.querySelector("h1")?.textContent).toBe(heading);
+      expect(doc.querySelector(".welcome--settling")).toBeNull();
+      expect(doc.querySelector(".language-button")?.textContent).toContain(code);
+      const hrefs = (html: string) =>
+        [...new DOMParser().parseFromString(`<body>${html}</body>`, "text/html").querySelectorAll("a[href]")].map((a) =>
+          a.getAttribute("href"),
+        );
+      expect(hrefs(other.html)).toEqual(hrefs(en.html));
+      // The build has no web storage: nothing of the stand-in is left behind.
+      expect(localStorage.getItem("$LocalTables.Settings.AppLanguage")).toBeNull();
+    },
+  );
 
   it("escapes an address's ampersands and keeps the button's other attributes", () => {
     expect(

@@ -1,5 +1,4 @@
-// The landing page rendered at build time into index.html, in the default language and in
-// Portuguese, so it paints before any script runs (the build step is scripts/build/firstScreen.ts;
+// The landing page rendered at build time into index.html, in each of the app's languages, so it paints before any script runs (the build step is scripts/build/firstScreen.ts;
 // the page's head script shows the one in the language saved on the device). Its navigations are
 // plain links there, so a tap before the app has started still leads where the app would; the
 // controls that open something on the page itself carry their index, and the app replays a tap
@@ -73,7 +72,7 @@ function withSavedLanguage<T>(language: AppLocale, render: () => T): T {
 }
 
 /** The languages the landing page is prerendered in; the others start on the splash. */
-export const PRERENDERED_LANGUAGES: readonly AppLocale[] = [DEFAULT_LOCALE, "pt-BR"];
+export const PRERENDERED_LANGUAGES: readonly AppLocale[] = [DEFAULT_LOCALE, "pt-BR", "es-419"];
 
 export function renderFirstScreen(
   language: AppLocale = DEFAULT_LOCALE,

@@ -89,16 +89,25 @@ describe("receiver rules", () => {
     expect(fieldProblem(f, confirmation, texts)).toBe(expected);
   });
 
-  it("sorts a list field's options by their description", () => {
-    const f = Service_FieldsRec.make({
-      Filtered_Combo_Values: ["Santander", "Banorte", "HSBC"].map((d, i) => ({
+  const listField = (descriptions: string[]) =>
+    Service_FieldsRec.make({
+      Filtered_Combo_Values: descriptions.map((d, i) => ({
         Id: BigInt(i),
         TemplateFieldId: 0n,
         VALUE: d,
         DESCRIPTION: d,
       })),
     });
-    expect(sortedOptions(f).map((o) => o.DESCRIPTION)).toEqual(["Banorte", "HSBC", "Santander"]);
+
+  it("sorts a list field's options by their description", () => {
+    const f = listField(["Santander", "Banorte", "HSBC"]);
+    expect(sortedOptions(f, "en-US").map((o) => o.DESCRIPTION)).toEqual(["Banorte", "HSBC", "Santander"]);
+  });
+
+  it("sorts them in the app's language's order, not the device's", () => {
+    // Spanish keeps Ñ a letter of its own, after N.
+    const f = listField(["Ñandú", "Nuevo Banco", "Otro banco"]);
+    expect(sortedOptions(f, "es-419").map((o) => o.DESCRIPTION)).toEqual(["Nuevo Banco", "Ñandú", "Otro banco"]);
   });
 
   it("preselects only a matching purpose, and a tap on the chosen one keeps its error", () => {

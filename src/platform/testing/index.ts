@@ -6,4 +6,5 @@ export {
   noServerTransport,
   type RecordedRequest,
 } from "./fakeServer";
+export { shownLines } from "./lines";
 export { preloadHostedScreens, preloadScreens } from "./screens";

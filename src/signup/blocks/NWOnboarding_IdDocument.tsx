@@ -296,6 +296,7 @@ export function NWOnboarding_PrimaryID(props: NWOnboarding_IdDocumentProps) {
 
 export function NWOnboarding_SecondaryID(props: NWOnboarding_IdDocumentProps) {
   const state = useIdDocument(props, true);
+  const { locale } = useIntl();
   const api = nwSecondaryIdBlock;
   const [countries, setCountries] = useState<ReturnType<typeof countriesByName>>([]);
   const { sources } = useDataSources(
@@ -305,7 +306,7 @@ export function NWOnboarding_SecondaryID(props: NWOnboarding_IdDocumentProps) {
       GetUfs: { fetch: () => api.GetUfs({}, { maxRecords: 50, startIndex: 0 }) },
       Fetch_ScreenData: {
         fetch: () => api.Fetch_ScreenData(),
-        onAfterFetch: (out) => setCountries(countriesByName(out.Countries)),
+        onAfterFetch: (out) => setCountries(countriesByName(out.Countries, locale)),
       },
       GetKYCData: { fetch: () => api.GetKYCData(), onAfterFetch: (out) => state.arrived(out.KYCData) },
     },

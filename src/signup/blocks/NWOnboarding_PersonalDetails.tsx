@@ -58,7 +58,7 @@ export function NWOnboarding_PersonalDetails(props: NWOnboarding_PersonalDetails
     GetSupportPhoneNumber: { fetch: () => api.GetSupportPhoneNumber() },
     Fetch_ScreenData: {
       fetch: () => api.Fetch_ScreenData(),
-      onAfterFetch: (out) => setCountries2(countriesByName(out.Countries)),
+      onAfterFetch: (out) => setCountries2(countriesByName(out.Countries, intl.locale)),
     },
     GetKYCData: {
       fetch: () => api.GetKYCData(),
@@ -100,7 +100,7 @@ export function NWOnboarding_PersonalDetails(props: NWOnboarding_PersonalDetails
 
   const toggleCountry = () => {
     setOpen((o) => (o === "country" ? undefined : "country"));
-    setCountries2(countriesByName(sources.Fetch_ScreenData.data?.Countries ?? []));
+    setCountries2(countriesByName(sources.Fetch_ScreenData.data?.Countries ?? [], intl.locale));
     setFilter("");
   };
 

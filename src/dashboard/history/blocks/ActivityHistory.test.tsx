@@ -6,7 +6,7 @@ import { installRecordingSdk } from "../../../device/analytics";
 import { Transaction_BasicInfoRec } from "../../../model/wallet/transactionBasicInfo";
 import { I18nProvider, setCurrentLocale } from "../../../platform/i18n";
 import { Decimal } from "../../../platform/records";
-import { installFakeServer } from "../../../platform/testing";
+import { installFakeServer, shownLines } from "../../../platform/testing";
 import { layoutApi } from "../../../shell/layouts";
 import { sessionTimeoutApi } from "../../../shell/sessionTimeout/api";
 import { activityHistory, filterTransactions } from "../api";
@@ -69,6 +69,28 @@ describe("the wallet history", () => {
     await screen.findByText("4 transactions");
     const subtitles = [...document.querySelectorAll(".list-row-subtitle")].map((e) => e.textContent?.split(" · ")[1]);
     expect(subtitles).toEqual(["Pix received", "Rachando a conta", "Card purchase", "newKind"]);
+  });
+
+  it("shows a row's day and its description on lines of their own, as long as the row is tall", async () => {
+    fake.on(activityHistory.FetchData, {
+      Transactions: [
+        { ...row("1", "Bruno Teixeira", "pixOut", false), Description: "Rachando a conta" },
+        row("2", "Mercado Bom", "cardPurchase", false),
+      ],
+    });
+    render(
+      <I18nProvider>
+        <ActivityHistory PixFilter={false} />
+      </I18nProvider>,
+    );
+    await screen.findByText("2 transactions");
+    const subtitles = [...document.querySelectorAll(".list-row-subtitle")].map(shownLines);
+    expect(subtitles).toEqual([
+      ["Jan 9, 2027", "Rachando a conta"],
+      ["Jan 9, 2027", "Card purchase"],
+    ]);
+    const drawn = document.querySelector<HTMLElement>(".virtual-row");
+    expect(drawn?.style.height).toBe("88px");
   });
 
   it("searches the fetched list; a clear shows the whole history whatever the field holds, until the next keystroke", async () => {

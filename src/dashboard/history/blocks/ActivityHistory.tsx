@@ -36,7 +36,7 @@ export interface ActivityHistoryProps {
 }
 
 /** A row's height: two lines of text in a 56 px touch row. */
-const ROW_HEIGHT = 72;
+const ROW_HEIGHT = 88;
 const WHOLE = { Query: HistoryQueryRec.defaults(), MaxRecords: 0, StartIndex: 0 };
 /** Where the history's last read is kept (the same call serves the wallet's history and the Pix area's). */
 export const HISTORY_KEPT = "ActivityHistory:FetchData";
@@ -236,7 +236,15 @@ const HistoryRow = memo(function HistoryRow({ Row: r, onOpen }: { Row: Row; onOp
     <ListRow
       Icon={r.IsCredit ? "arrow-down" : "arrow-up"}
       Title={r.Name}
-      Subtitle={`${day} · ${r.Description || kindLabel(intl, r.Kind)}`}
+      Subtitle={
+        // The day and the description each on a line of their own: together they pass a phone's width.
+        <>
+          {day}
+          <span className="visually-hidden"> · </span>
+          <br />
+          {r.Description || kindLabel(intl, r.Kind)}
+        </>
+      }
       End={<Amount Value={r.IsCredit ? r.Amount : r.Amount.negated()} IsSigned ColorsCredit />}
       onClick={() =>
         onOpen({ TransactionId: r.TransactionId, Status: r.Status, IsNWTransaction: r.IsNWTransaction, TRKN: r.TRKN })

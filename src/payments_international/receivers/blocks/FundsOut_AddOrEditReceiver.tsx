@@ -71,9 +71,11 @@ export function dialCodeOfCountry(
   return "";
 }
 
-/** The options of a list field, in ascending order of their description. */
-export const sortedOptions = (f: Service_FieldsRec) =>
-  [...f.Filtered_Combo_Values].sort((a, b) => a.DESCRIPTION.localeCompare(b.DESCRIPTION));
+/** The options of a list field, in ascending order of their description in the app's language. */
+export function sortedOptions(f: Service_FieldsRec, locale: string) {
+  const collator = new Intl.Collator(locale);
+  return [...f.Filtered_Combo_Values].sort((a, b) => collator.compare(a.DESCRIPTION, b.DESCRIPTION));
+}
 
 /** The message of a field's check, or "" when it passes (the server checks again). */
 export function fieldProblem(
@@ -607,7 +609,7 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
                     `Input_Field_${f.Field_Id}`,
                     f.Label,
                     f.Value,
-                    sortedOptions(f).map((o) => [o.VALUE, o.DESCRIPTION]),
+                    sortedOptions(f, intl.locale).map((o) => [o.VALUE, o.DESCRIPTION]),
                     set,
                     f.Field_Id,
                   )}
