@@ -85,6 +85,58 @@ const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
   "8 p.m. to 6 a.m.": { pt: "Das 20h às 6h", es: "De 20:00 a 6:00" },
   "10 p.m. to 6 a.m.": { pt: "Das 22h às 6h", es: "De 22:00 a 6:00" },
   "Midnight to 6 a.m.": { pt: "Da meia-noite às 6h", es: "De medianoche a 6:00" },
+  // Subjects and topics of a support request, and each topic's guidance.
+  "Physical card": { pt: "Cartão físico", es: "Tarjeta física" },
+  "Virtual card": { pt: "Cartão virtual", es: "Tarjeta virtual" },
+  "My account": { pt: "Minha conta", es: "Mi cuenta" },
+  "Transfer abroad": { pt: "Transferência ao exterior", es: "Transferencia al exterior" },
+  "Cancel my physical card": { pt: "Cancelar meu cartão físico", es: "Cancelar mi tarjeta física" },
+  "Tell us why you want to cancel the card.": {
+    pt: "Conte por que você quer cancelar o cartão.",
+    es: "Cuéntanos por qué quieres cancelar la tarjeta.",
+  },
+  "Card delivery": { pt: "Entrega do cartão", es: "Entrega de la tarjeta" },
+  "Tell us what happened with the delivery.": {
+    pt: "Conte o que aconteceu com a entrega.",
+    es: "Cuéntanos qué pasó con la entrega.",
+  },
+  "Replace my virtual card": { pt: "Substituir meu cartão virtual", es: "Reemplazar mi tarjeta virtual" },
+  "Tell us why the card needs replacing.": {
+    pt: "Conte por que o cartão precisa ser substituído.",
+    es: "Cuéntanos por qué hay que reemplazar la tarjeta.",
+  },
+  "A card purchase": { pt: "Uma compra com o cartão", es: "Una compra con la tarjeta" },
+  "Tell us the date, the amount and the shop.": {
+    pt: "Informe a data, o valor e a loja.",
+    es: "Indícanos la fecha, el monto y la tienda.",
+  },
+  "Access to my account": { pt: "Acesso à minha conta", es: "Acceso a mi cuenta" },
+  "Tell us what you see when you try to log in.": {
+    pt: "Conte o que aparece quando você tenta entrar.",
+    es: "Cuéntanos qué ves cuando intentas iniciar sesión.",
+  },
+  "My personal data": { pt: "Meus dados pessoais", es: "Mis datos personales" },
+  "Tell us which data is wrong.": { pt: "Informe quais dados estão errados.", es: "Indícanos qué datos están mal." },
+  "A Pix I did not receive": { pt: "Um Pix que não recebi", es: "Un Pix que no recibí" },
+  "Tell us the date, the amount and who sent it.": {
+    pt: "Informe a data, o valor e quem enviou.",
+    es: "Indícanos la fecha, el monto y quién lo envió.",
+  },
+  "A Pix sent by mistake": { pt: "Um Pix enviado por engano", es: "Un Pix enviado por error" },
+  "Tell us the date, the amount and the receiver.": {
+    pt: "Informe a data, o valor e quem recebeu.",
+    es: "Indícanos la fecha, el monto y quién lo recibió.",
+  },
+  "Where is my transfer": { pt: "Onde está minha transferência", es: "Dónde está mi transferencia" },
+  "Tell us the tracking number.": {
+    pt: "Informe o número de rastreamento.",
+    es: "Indícanos el número de seguimiento.",
+  },
+  "Cancel a transfer": { pt: "Cancelar uma transferência", es: "Cancelar una transferencia" },
+  "Tell us the tracking number and why.": {
+    pt: "Informe o número de rastreamento e o motivo.",
+    es: "Indícanos el número de seguimiento y el motivo.",
+  },
 };
 
 /** A catalog name in the language; a name the catalog does not list stays as it is. */

@@ -14,7 +14,7 @@ import {
   stillHaveQuestionsBlock,
   supportTicketBlock,
 } from "../../src/profile/support/api";
-import { fAQTopic, topic } from "../../src/profile/support/records";
+import { fAQTopic, subject, topic } from "../../src/profile/support/records";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { answerCase, CARE_COMMENTOR } from "../profile/support";
@@ -42,6 +42,7 @@ async function signedIn(email: string) {
   return phone;
 }
 type Phone = Awaited<ReturnType<typeof signedIn>>;
+type Named = { Id: number; Label: string };
 
 const PDF = new TextEncoder().encode("%PDF-1.4\n%test\n");
 const file = (FileName: string, bytes: Uint8Array) => ({ FileName, Binarydata: toBase64(bytes) });
@@ -168,6 +169,57 @@ describe("a support request", () => {
     expect([noTopic.status, noText.status]).toEqual([400, 400]);
     expect((await testPhone(server).call(supportTicketBlock.GetSubjects)).status).toBe(401);
   });
+});
+
+describe("the subjects and topics in the customer's language", () => {
+  it.each([
+    ["pt-BR", "Cartão físico", "Um Pix que não recebi", "Informe a data, o valor e quem enviou."],
+    ["es-419", "Tarjeta física", "Un Pix que no recibí", "Indícanos la fecha, el monto y quién lo envió."],
+  ])(
+    "in %s: every subject, topic and guidance, and the topic of a request",
+    async (language, card, pixTopic, guide) => {
+      server.db.prepare("UPDATE customer SET language = ? WHERE email = 'ana.souza@example.com'").run(language);
+      try {
+        const ana = await signedIn("ana.souza@example.com");
+        const subjects = ((await ana.call(supportTicketBlock.GetSubjects)).data.List as { Subject: Named }[]).map(
+          (r) => r.Subject,
+        );
+        expect(subjects[0].Label).toBe(card);
+        const topics: (Named & { Description: string })[] = [];
+        for (const s of subjects) {
+          const out = await ana.call(supportTicketBlock.GetTopicsBySubjectId, { SubjectId: s.Id });
+          topics.push(...(out.data.List as { Topic: Named & { Description: string } }[]).map((r) => r.Topic));
+        }
+        expect(topics).toHaveLength(topic.$rows.length);
+        expect(topics.find((t) => t.Id === topic.pixNotReceived)).toMatchObject({
+          Label: pixTopic,
+          Description: guide,
+        });
+        // Nothing is left in English: each text differs from the English one (the name "Pix" excepted).
+        const english = new Set([
+          ...subject.$rows.map((s) => s.Label),
+          ...topic.$rows.flatMap((t) => [t.Label, t.Description]),
+        ]);
+        const left = [...subjects.map((s) => s.Label), ...topics.flatMap((t) => [t.Label, t.Description])].filter(
+          (text) => text !== "Pix" && english.has(text),
+        );
+        expect(left).toEqual([]);
+
+        const created = (await openCase(ana)).data.CreateCaseResponse as { caseNumber: string };
+        const listed = (await ana.call(pastRequestsBlock.GetCases)).data.List as {
+          CaseDetail: { CaseNumber: number; Topic: string };
+        }[];
+        expect(listed.find((r) => r.CaseDetail.CaseNumber === Number(created.caseNumber))?.CaseDetail.Topic).toBe(
+          pixTopic,
+        );
+        const detail = (await ana.call(requestDetailBlock.GetCaseDetails2, { CaseNumber: created.caseNumber })).data
+          .CaseDetails as { Topic: string };
+        expect(detail.Topic).toBe(pixTopic);
+      } finally {
+        server.db.prepare("UPDATE customer SET language = 'pt-BR' WHERE email = 'ana.souza@example.com'").run();
+      }
+    },
+  );
 });
 
 describe("the help pages", () => {

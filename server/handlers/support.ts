@@ -26,6 +26,7 @@ import {
   newCaseNumber,
   storeAttachment,
 } from "../profile/support";
+import { catalogText, sessionLanguage, type TextLanguage } from "../texts";
 import { profileSetting } from "./profile";
 
 const NOT_AVAILABLE = "This request is not available.";
@@ -93,16 +94,22 @@ const activeSubjects = () => subject.$rows.filter((s) => s.Is_Active).sort((a, b
 
 handle(supportTicketBlock.GetSubjects, (_i, ctx) => {
   ctx.customerId();
-  const rows = activeSubjects().map(({ Name: _n, ...s }) => ({ Subject: s }));
+  const language = sessionLanguage(ctx);
+  const rows = activeSubjects().map(({ Name: _n, ...s }) => ({
+    Subject: { ...s, Label: catalogText(language, s.Label) },
+  }));
   return { List: rows, Count: rows.length };
 });
 
 handle(supportTicketBlock.GetTopicsBySubjectId, (i, ctx) => {
   ctx.customerId();
+  const language = sessionLanguage(ctx);
   const rows = topic.$rows
     .filter((t) => t.SubjectId === i.SubjectId && t.Is_Active)
     .sort((a, b) => a.Order - b.Order)
-    .map(({ Name: _n, ...t }) => ({ Topic: t }));
+    .map(({ Name: _n, ...t }) => ({
+      Topic: { ...t, Label: catalogText(language, t.Label), Description: catalogText(language, t.Description) },
+    }));
   return { List: rows, Count: rows.length };
 });
 
@@ -164,9 +171,9 @@ function ownCase(ctx: HandlerContext, caseNumber: bigint): CaseRow {
   return found;
 }
 
-const labelsOf = (c: CaseRow) => ({
-  Subject: subject.$byId(c.subject_id)?.Label ?? "",
-  Topic: topic.$byId(c.topic_id)?.Label ?? "",
+const labelsOf = (language: TextLanguage, c: CaseRow) => ({
+  Subject: catalogText(language, subject.$byId(c.subject_id)?.Label ?? ""),
+  Topic: catalogText(language, topic.$byId(c.topic_id)?.Label ?? ""),
 });
 
 handle(pastRequestsBlock.GetCases, (_i, ctx) => {
@@ -177,7 +184,7 @@ handle(pastRequestsBlock.GetCases, (_i, ctx) => {
     List: rows.map((c) => ({
       CaseDetail: {
         CaseNumber: c.case_number,
-        ...labelsOf(c),
+        ...labelsOf(sessionLanguage(ctx), c),
         Status: c.status,
         IsClosed: c.status === "Closed",
         Date: c.created_at,
@@ -195,7 +202,7 @@ handle(requestDetailBlock.GetCaseDetails2, (i, ctx) => {
   return {
     CaseDetails: {
       CaseNumber: BigInt(c.case_number),
-      ...labelsOf(c),
+      ...labelsOf(sessionLanguage(ctx), c),
       Status: c.status,
       IsClosed: c.status === "Closed",
       Description: c.description,
