@@ -47,7 +47,7 @@ export function brlText(language: TextLanguage, cents: number): string {
   return new Intl.NumberFormat(LOCALE_OF[language], { style: "currency", currency: "BRL" }).format(cents / 100);
 }
 
-/** The catalog's names (payment and delivery methods, delivery times, purposes, delivery fields), by their English text. */
+/** The catalog's names (payment and delivery methods, delivery times, purposes, delivery fields, identity documents), by their English text. */
 const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
   "Cash at an agent": { pt: "Dinheiro em um agente", es: "Efectivo en un agente" },
   Pix: { pt: "Pix", es: "Pix" },
@@ -71,6 +71,14 @@ const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
   Bank: { pt: "Banco", es: "Banco" },
   "Account number": { pt: "Número da conta", es: "Número de cuenta" },
   "Wallet phone number": { pt: "Telefone da carteira", es: "Teléfono de la billetera" },
+  // Identity documents.
+  "Driver's licence (CNH)": { pt: "Carteira de motorista (CNH)", es: "Licencia de conducir (CNH)" },
+  "Identity card (RG)": { pt: "Carteira de identidade (RG)", es: "Documento de identidad (RG)" },
+  "Foreigner's registration (RNE/CRNM)": {
+    pt: "Registro de estrangeiro (RNE/CRNM)",
+    es: "Registro de extranjero (RNE/CRNM)",
+  },
+  Passport: { pt: "Passaporte", es: "Pasaporte" },
   // Banks of a delivery method outside Mexico (their own names stay as they are).
   "National bank": { pt: "Banco nacional", es: "Banco nacional" },
   "Other bank": { pt: "Outro banco", es: "Otro banco" },
