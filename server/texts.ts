@@ -3,6 +3,7 @@
 
 import { customerById } from "./auth";
 import type { Db } from "./db";
+import type { OtpCheck } from "./security";
 
 export type TextLanguage = "en" | "pt" | "es";
 
@@ -46,7 +47,7 @@ export function brlText(language: TextLanguage, cents: number): string {
   return new Intl.NumberFormat(LOCALE_OF[language], { style: "currency", currency: "BRL" }).format(cents / 100);
 }
 
-/** The catalog's names (payment and delivery methods, delivery times, purposes, delivery fields), by their English text. */
+/** The catalog's names (payment and delivery methods, delivery times, purposes, delivery fields, identity documents), by their English text. */
 const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
   "Cash at an agent": { pt: "Dinheiro em um agente", es: "Efectivo en un agente" },
   Pix: { pt: "Pix", es: "Pix" },
@@ -70,6 +71,14 @@ const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
   Bank: { pt: "Banco", es: "Banco" },
   "Account number": { pt: "Número da conta", es: "Número de cuenta" },
   "Wallet phone number": { pt: "Telefone da carteira", es: "Teléfono de la billetera" },
+  // Identity documents.
+  "Driver's licence (CNH)": { pt: "Carteira de motorista (CNH)", es: "Licencia de conducir (CNH)" },
+  "Identity card (RG)": { pt: "Carteira de identidade (RG)", es: "Documento de identidad (RG)" },
+  "Foreigner's registration (RNE/CRNM)": {
+    pt: "Registro de estrangeiro (RNE/CRNM)",
+    es: "Registro de extranjero (RNE/CRNM)",
+  },
+  Passport: { pt: "Passaporte", es: "Pasaporte" },
   // Banks of a delivery method outside Mexico (their own names stay as they are).
   "National bank": { pt: "Banco nacional", es: "Banco nacional" },
   "Other bank": { pt: "Outro banco", es: "Otro banco" },
@@ -144,6 +153,28 @@ export function countryNameIn(
   if (!c) return "";
   return { en: c.name_en, pt: c.name_pt, es: c.name_es }[language] || c.name_en;
 }
+
+/** Why a one-time code was refused, as the customer reads it. */
+const CODE_REFUSALS: Texts<Exclude<OtpCheck, "valid">> = {
+  en: {
+    invalid: "The code is not correct.",
+    expired: "This code has expired. Ask for a new one.",
+    exhausted: "Too many wrong codes. Ask for a new one.",
+  },
+  pt: {
+    invalid: "Este código não está correto. Confira e tente de novo.",
+    expired: "Este código expirou. Peça um novo.",
+    exhausted: "Muitos códigos errados. Peça um novo.",
+  },
+  es: {
+    invalid: "Este código no es correcto. Revísalo e inténtalo de nuevo.",
+    expired: "Este código venció. Pide uno nuevo.",
+    exhausted: "Demasiados códigos incorrectos. Pide uno nuevo.",
+  },
+};
+
+export const codeRefusal = (language: TextLanguage, check: Exclude<OtpCheck, "valid">): string =>
+  CODE_REFUSALS[language][check];
 
 /** The text language of the session's customer; English for a visitor. */
 export function sessionLanguage(ctx: { db: Db; session?: { customerId: number | null } }): TextLanguage {

@@ -8,6 +8,7 @@ import { type Decimal, NULL_DATE } from "../../src/platform/records";
 import type { Db } from "../db";
 import { handle } from "../endpoints";
 import { MOVEMENT_COLUMNS, type MovementRow, transactionRowOf } from "../ledger/statement";
+import { sessionLanguage } from "../texts";
 
 export interface HistoryFilter {
   search?: string;
@@ -68,6 +69,7 @@ const cents = (d: Decimal) => (d.isZero() ? undefined : Number(d.toCents()));
 handle(activityHistory.FetchData, (input, ctx) => {
   const q = input.Query;
   const limit = input.MaxRecords > 0 ? input.MaxRecords : MAX_PAGE;
+  const language = sessionLanguage(ctx);
   const rows = historyRows(
     ctx.db,
     ctx.customerId(),
@@ -86,7 +88,7 @@ handle(activityHistory.FetchData, (input, ctx) => {
   return {
     Transactions: rows
       .slice(0, limit)
-      .map((r) => ({ ...transactionRowOf(r), TransactionDate: r.occurred_at.slice(0, 19) })),
+      .map((r) => ({ ...transactionRowOf(r, language), TransactionDate: r.occurred_at.slice(0, 19) })),
     HasMore: rows.length > limit,
   };
 });

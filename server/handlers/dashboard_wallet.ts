@@ -11,6 +11,7 @@ import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf } from "../ledger";
 import { transactionRows } from "../ledger/statement";
 import { releaseClaimedKey } from "../pixClaimsReceived";
+import { sessionLanguage } from "../texts";
 
 /** How many movements the dashboard shows. */
 export const LAST_TRANSACTIONS = 3;
@@ -21,7 +22,7 @@ handle(dashboardWalletApi.GetBalance, (_i, ctx) => {
 });
 
 handle(dashboardWalletApi.GetTransactionsData, (_i, ctx) => ({
-  Transactions: transactionRows(ctx.db, ctx.customerId(), LAST_TRANSACTIONS),
+  Transactions: transactionRows(ctx.db, ctx.customerId(), sessionLanguage(ctx), LAST_TRANSACTIONS),
 }));
 
 handle(dashboardWalletApi.GetCustomerInfo, (_i, ctx) => {

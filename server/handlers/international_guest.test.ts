@@ -170,4 +170,22 @@ describe("the expired-ID update's lists", () => {
     expect(units).toContainEqual({ Code: "SP", Name: "São Paulo" });
     expect(new Set(units.map((u) => u.Code)).size).toBe(27);
   });
+
+  it.each([
+    ["pt-BR", "Carteira de identidade (RG)", ["Carteira de motorista (CNH)", "Carteira de identidade (RG)"]],
+    ["es-419", "Documento de identidad (RG)", ["Licencia de conducir (CNH)", "Documento de identidad (RG)"]],
+    ["en-US", "Identity card (RG)", ["Driver's licence (CNH)", "Identity card (RG)"]],
+  ])(
+    "names the document on file and the document types in the customer's language, %s",
+    async (language, onFile, first) => {
+      server.db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(language);
+      const { call } = phoneOf(1);
+      expect((await call(idExpiredBlock.GetIdData)).data.IdDetails).toMatchObject({ IdType: 2, IdTypeText: onFile });
+      const types = (await call(idExpiredBlock.GetKYCDocumentTypes)).data.List as {
+        KYCDocumentType: { Label: string; DocType: string };
+      }[];
+      expect(types.slice(0, 2).map((t) => t.KYCDocumentType.Label)).toEqual(first);
+      expect(types[1].KYCDocumentType.DocType).toBe("RG");
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { kYCDocumentType } from "../../src/common/entities/enumerations";
 import { FederationUnit } from "../../src/common/entities/signup";
 import { idExpiredBlock } from "../../src/payments_international/idExpired/api";
 import { handle } from "../endpoints";
+import { catalogText, sessionLanguage } from "../texts";
 
 handle(idExpiredBlock.GetIdData, (_i, ctx) => {
   const r = ctx.db
@@ -21,7 +22,7 @@ handle(idExpiredBlock.GetIdData, (_i, ctx) => {
   return {
     IdDetails: {
       IdType: type?.Id ?? 0,
-      IdTypeText: type?.Label ?? r.document_type_id,
+      IdTypeText: type ? catalogText(sessionLanguage(ctx), type.Label) : r.document_type_id,
       IssueDate: r.issue_date,
       ExpiryDate: r.expiry_date ?? "1900-01-01",
     },
@@ -30,9 +31,10 @@ handle(idExpiredBlock.GetIdData, (_i, ctx) => {
   };
 });
 
-handle(idExpiredBlock.GetKYCDocumentTypes, () => {
+handle(idExpiredBlock.GetKYCDocumentTypes, (_i, ctx) => {
+  const language = sessionLanguage(ctx);
   const rows = kYCDocumentType.$rows.map(({ Name: _n, ...row }) => ({
-    KYCDocumentType: { ...row, Name: row.DocType },
+    KYCDocumentType: { ...row, Label: catalogText(language, row.Label), Name: row.DocType },
   }));
   return { List: rows, Count: rows.length };
 });

@@ -12,6 +12,7 @@ import { TrackTransfer_Status } from "../../src/tracking/records";
 import { customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, handle } from "../endpoints";
+import { abroadMovementText } from "../international/transferTexts";
 import { LedgerError, move, storedResult } from "../ledger";
 import { randomToken } from "../security";
 import { catalogText, LOCALE_OF, sessionLanguage } from "../texts";
@@ -111,7 +112,7 @@ handle(trknConfirmBlock.PayCreditTRKN, ({ TransactionFlowIngoingId }, ctx) => {
       credit: {
         customerId,
         kind: "walletIn",
-        description: `International transfer ${t.trkn}`,
+        description: abroadMovementText(t.trkn),
         counterpart: { name: `${t.sender_first} ${t.sender_last}` },
       },
     });

@@ -5,7 +5,9 @@ import { TransactionFlowInfoRec } from "../../src/payments_domestic/records";
 import { Decimal } from "../../src/platform/records";
 import type { Db } from "../db";
 import { handle } from "../endpoints";
+import { movementTextIn } from "../international/transferTexts";
 import { SEND_OPERATION } from "../international/walletTransfers";
+import { sessionLanguage, type TextLanguage } from "../texts";
 import { flagshipRows, identifiersOf } from "./entities";
 
 interface Row {
@@ -29,15 +31,15 @@ function ownTransaction(db: Db, customerId: number, id: string): Row | undefined
     .get(id, customerId) as Row | undefined;
 }
 
-const transactionRec = (r: Row) => ({
+const transactionRec = (r: Row, language: TextLanguage) => ({
   TransactionId: r.transaction_id,
   TransactionDate: r.occurred_at.slice(0, 19),
   Amount: Decimal.fromCents(r.amount_cents),
   // Movements inside Brazil carry no IOF.
   IOFTax: Decimal.from(0),
-  Note: r.description,
+  Note: movementTextIn(language, r.description),
   Name: r.counterpart_name,
-  Description: r.description,
+  Description: movementTextIn(language, r.description),
   Kind: r.kind,
   IsCredit: r.direction === "CREDIT",
   Status: r.status,
@@ -48,7 +50,7 @@ const transactionRec = (r: Row) => ({
 
 handle(transactionDetail.GetTransaction, (input, ctx) => {
   const r = ownTransaction(ctx.db, ctx.customerId(), input.TransactionId);
-  return r ? { Found: true, Transaction: transactionRec(r) } : { Found: false };
+  return r ? { Found: true, Transaction: transactionRec(r, sessionLanguage(ctx)) } : { Found: false };
 });
 
 /** The code of each movement's row in the transaction-type table. */

@@ -1,14 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { activityHistory } from "../../src/dashboard/history/api";
 import { startTransfer } from "../../src/dashboard/nonWallet/api";
+import { dashboardWalletApi } from "../../src/dashboard/wallet/api";
 import { confirmTransferAbroad } from "../../src/payments_domestic/api";
 import { gmtAmount, gmtHowItWorks } from "../../src/payments_international/guest/api";
 import { paymentMethod_GMT } from "../../src/payments_international/records";
 import { walletContactInfo, walletSendMoney } from "../../src/payments_international/wallet/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
+import { move } from "../ledger";
 import { createSession, SESSION_COOKIE } from "../session";
 import { testPhone } from "../testing";
+import { abroadMovementText, movementTextIn } from "./transferTexts";
 
 let server: WalletServer;
 beforeAll(async () => {
@@ -115,5 +119,48 @@ describe("the server's words on a transfer abroad", () => {
     expect(priced.data).toMatchObject({ Is_Valid: false, Message: words.belowMinimum });
     const steps = await carlos.call(gmtHowItWorks.Fetch_Steps, { Payment_Method_Id: paymentMethod_GMT.pIX });
     expect((steps.data.Steps as { TITLE: string }[])[0].TITLE).toBe(words.firstStep);
+  });
+});
+
+describe("a movement that paid or received a transfer abroad", () => {
+  it.each([
+    ["pt", "International transfer 0609767584", "Transferência internacional 0609767584"],
+    ["es", "International transfer 0609767584", "Transferencia internacional 0609767584"],
+    ["en", "International transfer 0609767584", "International transfer 0609767584"],
+    // A customer's own note stays as written, even one that reads like it.
+    ["pt", "International transfer for Rosa", "International transfer for Rosa"],
+    ["es", "Valeu!", "Valeu!"],
+  ] as const)("in %s, %j reads %j", (language, stored, shown) => {
+    expect(movementTextIn(language, stored)).toBe(shown);
+  });
+
+  it("is named in the customer's language in the history and on the home page, stored as written", async () => {
+    move(server.db, {
+      customerId: ANA,
+      scope: "test",
+      key: "abroad-text",
+      amountCents: 1000,
+      debit: {
+        customerId: ANA,
+        kind: "walletOut",
+        description: abroadMovementText("0609767584"),
+        counterpart: { name: "Rosa" },
+      },
+    });
+    const ana = phoneOf(ANA, "pt-BR");
+    const history = await ana.call(activityHistory.FetchData, { Query: {}, MaxRecords: 1, StartIndex: 0 });
+    expect((history.data.Transactions as { Description: string }[])[0].Description).toBe(
+      "Transferência internacional 0609767584",
+    );
+    const home = await ana.call(dashboardWalletApi.GetTransactionsData);
+    expect((home.data.Transactions as { Description: string }[])[0].Description).toBe(
+      "Transferência internacional 0609767584",
+    );
+    expect(
+      server.db
+        .prepare("SELECT description FROM wallet_transaction WHERE description LIKE 'International%'")
+        .pluck()
+        .get(),
+    ).toBe("International transfer 0609767584");
   });
 });

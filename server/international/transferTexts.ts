@@ -1,5 +1,5 @@
 // What the server says about a transfer abroad it cannot price, save or send (the wallet's and the
-// guest's), in the customer's language.
+// guest's), and the text of the movements that pay or receive one, in the customer's language.
 
 import { MIN_SEND_CENTS } from "../pricing/catalog";
 import type { QuoteProblem } from "../pricing/quote";
@@ -131,4 +131,19 @@ export function quoteProblemText(
   if (problem === "invalid_amount") return transferProblemText(language, "invalidAmount");
   if (problem === "below_minimum") return transferProblemText(language, "belowMinimum");
   return transferProblemText(language, words[problem]);
+}
+
+const ABROAD_MOVEMENT: Record<TextLanguage, string> = {
+  en: "International transfer",
+  pt: "Transferência internacional",
+  es: "Transferencia internacional",
+};
+
+/** The ledger's text of a movement that paid or received a transfer abroad (written in English). */
+export const abroadMovementText = (trkn: string) => `${ABROAD_MOVEMENT.en} ${trkn}`;
+
+/** A movement's stored text as the customer reads it: a transfer abroad's in the language, any other (a note) as written. */
+export function movementTextIn(language: TextLanguage, text: string): string {
+  const abroad = /^International transfer (\d{1,20})$/.exec(text);
+  return abroad ? `${ABROAD_MOVEMENT[language]} ${abroad[1]}` : text;
 }

@@ -15,7 +15,7 @@ import { checkOneTimeCode } from "../security";
 import { sessionLanguage } from "../texts";
 import { serviceOf } from "./delivery";
 import { newTrkn } from "./transfers";
-import { type TransferProblem, transferProblemText } from "./transferTexts";
+import { abroadMovementText, type TransferProblem, transferProblemText } from "./transferTexts";
 
 export const WALLET_CODE_PURPOSE = "intl-wallet";
 export const SEND_OPERATION = "internationalTransfer" as const;
@@ -254,7 +254,7 @@ export function sendWalletTransfer(ctx: HandlerContext, guid: string, code: stri
       scope: SEND_OPERATION,
       key: guid,
       amountCents: total,
-      debit: { customerId, kind: "walletOut", description: `International transfer ${trkn}`, counterpart: { name } },
+      debit: { customerId, kind: "walletOut", description: abroadMovementText(trkn), counterpart: { name } },
     });
     if (!moved.repeated) {
       ctx.db

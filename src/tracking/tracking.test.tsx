@@ -243,6 +243,12 @@ describe("the status page", () => {
     expect(screen.getByRole("button", { name: "Send a new transfer" })).toBeInTheDocument();
   });
 
+  it("says since when the transfer is at its step, the day written in the customer's way", async () => {
+    SaveTransferStatus(TransferStatusRec.make(FOUND.TrackTranferResponse));
+    showAt("/QVVivizeMobileApp/TrackTransferStatus");
+    expect(await screen.findByText("Since Jan 1, 2027")).toBeInTheDocument();
+  });
+
   it("keeps the saved status only when leaving to log in and come back", async () => {
     SaveTransferStatus(TransferStatusRec.make(FOUND.TrackTranferResponse));
     SetTrackTransfer_TrackingAs(TrackTransfer_TrackingAs.receiver);

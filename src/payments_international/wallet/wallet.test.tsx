@@ -6,7 +6,8 @@ import { actionFailedType, kYCDocumentType, purposeTransactionGMT, screens } fro
 import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { Decimal } from "../../platform/records";
 import { installFakeServer } from "../../platform/testing";
-import { datePicked, ufTarget } from "../idExpired/blocks/IdExpired";
+import { idExpiredBlock } from "../idExpired/api";
+import { datePicked, IdExpired, ufTarget } from "../idExpired/blocks/IdExpired";
 import { contactInfo } from "../receivers/api";
 import { ReceiverMethodRec, ReceiverRowRec } from "../records";
 import { goTo, noEvent } from "../testing";
@@ -502,6 +503,22 @@ describe("the expired-ID update", () => {
     [false, false, undefined],
   ] as const)("a picked date with issue %s and expiry %s sets %s", (issue, expiry, which) => {
     expect(datePicked(issue, expiry)).toBe(which);
+  });
+
+  it("says which document is on file and until when, the day written in the customer's way", async () => {
+    fake
+      .on(idExpiredBlock.GetIdData, {
+        IdDetails: {
+          IdType: kYCDocumentType.rG,
+          IdTypeText: "Identity card (RG)",
+          IssueDate: "2015-03-10",
+          ExpiryDate: "2025-03-10",
+        },
+      })
+      .on(idExpiredBlock.GetKYCDocumentTypes, { List: [], Count: 0 })
+      .on(idExpiredBlock.GetUfs, { List: [], Count: 0 });
+    render(withIntl(<IdExpired />));
+    expect(await screen.findByText("On file: Identity card (RG), valid until Mar 10, 2025")).toBeInTheDocument();
   });
 
   it("comes from the review with the transfer and leads back to it", () => {

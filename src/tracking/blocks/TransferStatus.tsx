@@ -9,6 +9,7 @@ import { markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useOnDestroy, useOnInitialize, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
 import { TimelineItem, TimelineQV } from "../../ui_kit/display";
+import { formatDate } from "../../ui_kit/format";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { transferStatusBlock } from "../api";
 import { statusMessages as m } from "../messages";
@@ -182,7 +183,7 @@ export function TransferStatus(props: TransferStatusProps) {
 
 function StatusContent({ status, variant }: { status: TransferStatusRec; variant: StatusVariant }) {
   const intl = useIntl();
-  const since = intl.formatMessage(m.statusDate, { date: status.StatusDate });
+  const since = intl.formatMessage(m.statusDate, { date: formatDate(intl.locale, status.StatusDate) });
   if (variant === "Canceled" || variant === "Refunded")
     return (
       <>

@@ -9,6 +9,7 @@ import { Loader, raise, useDataSources, useLatest } from "../../../platform/bloc
 import { isNullDate } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
+import { formatDate } from "../../../ui_kit/format";
 import { FormError } from "../../../ui_kit/forms";
 import { idExpiredBlock as api, idUpdate } from "../api";
 import { idMessages as m } from "../messages";
@@ -108,7 +109,10 @@ export function IdExpired(props: IdExpiredProps) {
       <div data-block="IdExpired">
         <p>{intl.formatMessage(m.intro)}</p>
         <p className="font-size-s text-neutral-7">
-          {intl.formatMessage(m.onFile, { type: data.IdDetails.IdTypeText, expiry: data.IdDetails.ExpiryDate })}
+          {intl.formatMessage(m.onFile, {
+            type: data.IdDetails.IdTypeText,
+            expiry: formatDate(intl.locale, data.IdDetails.ExpiryDate),
+          })}
         </p>
         {field(
           ids.type,
