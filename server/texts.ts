@@ -3,6 +3,7 @@
 
 import { customerById } from "./auth";
 import type { Db } from "./db";
+import type { OtpCheck } from "./security";
 
 export type TextLanguage = "en" | "pt" | "es";
 
@@ -152,6 +153,28 @@ export function countryNameIn(
   if (!c) return "";
   return { en: c.name_en, pt: c.name_pt, es: c.name_es }[language] || c.name_en;
 }
+
+/** Why a one-time code was refused, as the customer reads it. */
+const CODE_REFUSALS: Texts<Exclude<OtpCheck, "valid">> = {
+  en: {
+    invalid: "The code is not correct.",
+    expired: "This code has expired. Ask for a new one.",
+    exhausted: "Too many wrong codes. Ask for a new one.",
+  },
+  pt: {
+    invalid: "Este código não está correto. Confira e tente de novo.",
+    expired: "Este código expirou. Peça um novo.",
+    exhausted: "Muitos códigos errados. Peça um novo.",
+  },
+  es: {
+    invalid: "Este código no es correcto. Revísalo e inténtalo de nuevo.",
+    expired: "Este código venció. Pide uno nuevo.",
+    exhausted: "Demasiados códigos incorrectos. Pide uno nuevo.",
+  },
+};
+
+export const codeRefusal = (language: TextLanguage, check: Exclude<OtpCheck, "valid">): string =>
+  CODE_REFUSALS[language][check];
 
 /** The text language of the session's customer; English for a visitor. */
 export function sessionLanguage(ctx: { db: Db; session?: { customerId: number | null } }): TextLanguage {

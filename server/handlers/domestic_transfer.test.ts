@@ -30,6 +30,8 @@ const lastCode = () => log.findLast((l) => l.startsWith("[dev] SMS code"))?.matc
 
 beforeAll(async () => {
   server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+  // The customers read the app in English here: the messages checked are the English ones.
+  server.db.prepare("UPDATE customer SET language = 'en-US'").run();
   const db = server.db;
   db.prepare(
     `INSERT INTO customer (id, email, kind, first_name, last_name, phone_code, phone_number, tax_id, language, os_user_guid, customer_umn, created_at)
@@ -157,6 +159,29 @@ describe("storing a domestic transfer", () => {
     expect(movements(1)).toBe(before + 1);
     const outcome = await ana.call(confirmTransferOtpBlock.GetStoreOutcome, { TransactionFlowId: id });
     expect(outcome.data).toEqual({ IsStored: true, SMS_ErrorCode: "", SMS_ErrorMessage: "" });
+  });
+
+  it.each([
+    ["pt-BR", "Este código não está correto. Confira e tente de novo.", "Este código expirou. Peça um novo."],
+    ["es-419", "Este código no es correcto. Revísalo e inténtalo de nuevo.", "Este código venció. Pide uno nuevo."],
+  ])("refuses a wrong or a late code in the customer's language (%s)", async (language, wrongText, lateText) => {
+    server.db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(language);
+    try {
+      const ana = await signedIn();
+      const id = (await ana.pending(transactionTypes.w2W, DAVI.umn, "2.00")).data.TransactionFlowInfoId as string;
+      await ana.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: id });
+      const sent = lastCode();
+      const wrong = await ana.call(confirmTransferOtpBlock.PingSMS_OTP, {
+        Code: sent === "000000" ? "111111" : "000000",
+      });
+      expect([wrong.status, wrong.exception?.message]).toEqual([400, wrongText]);
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(Date.now() + (server.config.otpTtlSeconds + 1) * 1000);
+      const late = await ana.call(confirmTransferOtpBlock.PingSMS_OTP, { Code: sent });
+      expect([late.status, late.exception?.message]).toEqual([400, lateText]);
+    } finally {
+      server.db.prepare("UPDATE customer SET language = 'en-US' WHERE id = 1").run();
+    }
   });
 
   it("lets a code expire", async () => {

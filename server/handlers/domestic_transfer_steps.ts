@@ -28,6 +28,7 @@ import { balanceOf, storedResult } from "../ledger";
 import { pixOutInPeriod } from "../limits/pixLimits";
 import { bankAccountRow } from "../pixReceivers/bankAccount";
 import { checkOneTimeCode, issueOneTimeCode, maskedPhoneNumber } from "../security";
+import { codeRefusal, sessionLanguage } from "../texts";
 import { pendingId, type Receiver, receiverOf, SCOPE } from "./domestic_transfer";
 
 const CODE_FORMAT = /^\d{6}$/;
@@ -225,12 +226,6 @@ handle(confirmTransferOtpBlock.GetCodeExpiry, (_i, ctx) => {
   return { ExpirationTime: row ? Math.max(0, Math.ceil((row.expires_at - Date.now()) / 1000)) : 0 };
 });
 
-const CODE_REFUSALS = {
-  expired: "This code has expired. Ask for a new one.",
-  exhausted: "Too many wrong codes. Ask for a new one.",
-  invalid: "The code is not correct.",
-} as const;
-
 handle(confirmTransferOtpBlock.PingSMS_OTP, (i, ctx) => {
   if (!CODE_FORMAT.test(i.Code)) throw new HttpError(400, "Enter the 6-digit code we sent you.", "Code");
   const ref = codeAskedFor(ctx);
@@ -243,7 +238,7 @@ handle(confirmTransferOtpBlock.PingSMS_OTP, (i, ctx) => {
     ctx.session?.tokenHash,
   );
   // A wrong try stays counted.
-  if (check !== "valid") throw new HttpError(400, CODE_REFUSALS[check], "Code", true);
+  if (check !== "valid") throw new HttpError(400, codeRefusal(sessionLanguage(ctx), check), "Code", true);
   markCodeVerified(ctx, ref);
   return {};
 });

@@ -8,6 +8,7 @@ import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { requirePinGrant } from "../pin/grant";
 import { applyPhoneChange } from "../profile/phoneChange";
 import { checkOneTimeCode, hashSecretAsync, maskedPhoneNumber } from "../security";
+import { codeRefusal, sessionLanguage } from "../texts";
 import { SMS_CODE_PURPOSE, smsSubject } from "./cards_pin";
 
 /** How long a proven step of the road stays good. */
@@ -67,14 +68,8 @@ handle(smsOtpApi.PingSMS_OTP, (i, ctx) => {
     ctx.session?.tokenHash,
   );
   if (check !== "valid") {
-    const message =
-      check === "expired"
-        ? "This code has expired. Ask for a new one."
-        : check === "exhausted"
-          ? "Too many wrong codes. Ask for a new one."
-          : "The code is not correct.";
     // The wrong try stays counted.
-    throw new HttpError(400, message, "Code", true);
+    throw new HttpError(400, codeRefusal(sessionLanguage(ctx), check), "Code", true);
   }
   if (newPhone) {
     // The change is for the number the code went to, and needs the PIN grant of the change.

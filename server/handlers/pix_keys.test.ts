@@ -22,6 +22,8 @@ const log: string[] = [];
 let server: WalletServer;
 beforeAll(async () => {
   server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+  // The customers read the app in English here: the messages checked are the English ones.
+  server.db.prepare("UPDATE customer SET language = 'en-US'").run();
 });
 afterAll(() => server.app.close());
 

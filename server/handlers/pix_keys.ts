@@ -23,6 +23,7 @@ import { requirePinGrant } from "../pin/grant";
 import { releaseClaimedKey } from "../pixClaimsReceived";
 import { claimKindOf, keyAwaitsClaimant, openSentClaims } from "../pixClaimsSent";
 import { checkOneTimeCode, issueOneTimeCode } from "../security";
+import { codeRefusal, sessionLanguage } from "../texts";
 
 export const TYPE_OF_ALIAS_ID = (aliasType: string) => TYPE_OF_ALIAS[aliasType] ?? "";
 export const ALIAS_OF_TYPE_ID = (typeId: string) => ALIAS_OF_TYPE[typeId];
@@ -237,12 +238,6 @@ handle(pixToRegisterBlock.RegisterPixKey, (input, ctx) => {
   };
 });
 
-const CODE_ANSWERS = {
-  invalid: "The code is not correct.",
-  expired: "The code has expired. Ask for a new one.",
-  exhausted: "Too many wrong codes. Ask for a new one.",
-};
-
 const START_AGAIN = "Start the registration of this key again.";
 
 function validateCode(input: { ProtocolId: string; Code: string }, ctx: HandlerContext) {
@@ -255,7 +250,7 @@ function validateCode(input: { ProtocolId: string; Code: string }, ctx: HandlerC
     input.Code.trim(),
     ctx.session?.tokenHash,
   );
-  if (result !== "valid") return { IsSuccess: false, ErrorMessage: CODE_ANSWERS[result] };
+  if (result !== "valid") return { IsSuccess: false, ErrorMessage: codeRefusal(sessionLanguage(ctx), result) };
   if (ctx.session) delete ctx.session.data.pixKeyPending;
   if (pending.keepsClaimId !== undefined) {
     const kept = ctx.db

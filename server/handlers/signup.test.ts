@@ -152,8 +152,28 @@ describe("the one-time codes of the sign-up", () => {
     expect(log.slice(before).some((l) => l.includes("one-time code"))).toBe(false);
   });
 
+  it("refuses a wrong code in the language the applicant chose", async () => {
+    const { phone, id } = await startSignUp();
+    await phone.call(enableLocationBlock.PingEnrollUserSMSOrEmail, { OsAppId: id });
+    const code = lastCode("signup-sms");
+    const refused = await phone.call(smsStepBlock.Ping_SMSOTPAndUCDCustomerCreate, {
+      OSAppId: id,
+      Code: code === "000000" ? "111111" : "000000",
+      AppVersion: "",
+      IsNewPhone: false,
+      BlackBoxData: "",
+      IsForgotPassword: false,
+    });
+    expect([refused.status, refused.exception?.message]).toEqual([
+      400,
+      "Este código não está correto. Confira e tente de novo.",
+    ]);
+  });
+
   it("expires a code, and five wrong tries end every code of the number, resends included", async () => {
     const { phone, id } = await startSignUp();
+    // The applicant reads English here: the messages checked are the English ones.
+    server.db.prepare("UPDATE customer SET language = 'en-US' WHERE email = ?").run(INFO.Email);
     await phone.call(enableLocationBlock.PingEnrollUserSMSOrEmail, { OsAppId: id });
     const code = lastCode("signup-sms");
     const wrong = code === "000000" ? "111111" : "000000";

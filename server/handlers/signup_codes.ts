@@ -95,7 +95,7 @@ handle(smsStepBlock.ResendSMSOTP, (i, ctx) => {
 handle(smsStepBlock.Ping_SMSOTPAndUCDCustomerCreate, (i, ctx) => {
   const { me, app } = openApplication(ctx, i.OSAppId, "OSAppId");
   const result = checkOneTimeCode(ctx.db, SMS_PURPOSE, String(me.id), i.Code.trim().slice(0, 12));
-  if (result !== "valid") codeProblem(result);
+  if (result !== "valid") codeProblem(ctx, result);
   // The profile service's customer: its identifier from now on.
   const umn = me.customer_umn || `UMN-${randomCode(16)}`;
   ctx.db.prepare("UPDATE customer SET customer_umn = ? WHERE id = ?").run(umn, me.id);
@@ -144,7 +144,7 @@ handle(emailStepBlock.PingEmail_OTP, (i, ctx) => {
   // confirming the address at log-in sends its own sign-up id too.
   if (i.OSAppId !== me.os_user_guid && i.OSAppId !== app?.os_app_id) refuse("OSAppId");
   const result = checkOneTimeCode(ctx.db, EMAIL_PURPOSE, String(me.id), i.Code.trim().slice(0, 12));
-  if (result !== "valid") codeProblem(result);
+  if (result !== "valid") codeProblem(ctx, result);
   if (app) {
     touch(ctx.db, app.os_app_id, "email_verified_at = ?", [Date.now()]);
     progress(ctx, app.os_app_id, SignUpStep.personalDetails);

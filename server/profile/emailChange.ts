@@ -7,6 +7,7 @@ import { type CustomerRow, EMAIL_MATCHES, emailKey } from "../auth";
 import { type HandlerContext, HttpError } from "../endpoints";
 import { requirePinGrant } from "../pin/grant";
 import { checkOneTimeCode, issueOneTimeCode } from "../security";
+import { codeRefusal, sessionLanguage } from "../texts";
 
 export const EMAIL_CHANGE_PURPOSE = "emailChange";
 
@@ -65,17 +66,7 @@ export function confirmEmailChange(ctx: HandlerContext, me: CustomerRow, code: s
     code.trim().slice(0, 12),
     ctx.session?.tokenHash,
   );
-  if (result !== "valid")
-    throw new HttpError(
-      400,
-      result === "expired"
-        ? "The code has expired. Ask for a new one."
-        : result === "exhausted"
-          ? "Too many wrong codes. Ask for a new one."
-          : "The code is not correct.",
-      "Code",
-      true,
-    );
+  if (result !== "valid") throw new HttpError(400, codeRefusal(sessionLanguage(ctx), result), "Code", true);
   requirePinGrant(ctx, "changeEmail");
   const taken = ctx.db
     .prepare(`SELECT 1 FROM customer WHERE ${EMAIL_MATCHES} AND id <> ?`)

@@ -8,6 +8,7 @@ import { type HandlerContext, HttpError } from "../endpoints";
 import type { CountryCodeRow } from "../handlers/entities";
 import { saveLastScreen } from "../handlers/passcode";
 import { type checkOneTimeCode, issueOneTimeCode } from "../security";
+import { codeRefusal, sessionLanguage } from "../texts";
 
 export const SMS_PURPOSE = "signup-sms";
 export const EMAIL_PURPOSE = "signup-email";
@@ -110,12 +111,6 @@ export function secondsLeft(db: Db, purpose: string, subject: string): number {
   return expires ? Math.max(0, Math.ceil((expires - Date.now()) / 1000)) : 0;
 }
 
-export function codeProblem(result: ReturnType<typeof checkOneTimeCode>): never {
-  const message =
-    result === "expired"
-      ? "The code has expired. Ask for a new one."
-      : result === "exhausted"
-        ? "Too many wrong codes. Ask for a new one."
-        : "The code is not correct.";
-  throw new HttpError(400, message, "Code", true);
+export function codeProblem(ctx: HandlerContext, result: Exclude<ReturnType<typeof checkOneTimeCode>, "valid">): never {
+  throw new HttpError(400, codeRefusal(sessionLanguage(ctx), result), "Code", true);
 }
