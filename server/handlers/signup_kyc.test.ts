@@ -65,6 +65,21 @@ async function applicantAtDocuments(typeId: number = KYCDocumentType.rows.rG) {
 const upload = (p: ReturnType<typeof testPhone>, OsAppId: string, front = JPEG, back = PNG) =>
   p.call(uploadDocumentBlock.GMT_KYC_UploadPhotos, { Image_IdFront: front, Image_IdBack: back, OsAppId });
 
+describe("the document types in the applicant's language", () => {
+  it.each([
+    ["en-US", "Driver's licence (CNH)", "Passport"],
+    ["pt-BR", "Carteira de motorista (CNH)", "Passaporte"],
+    ["es-419", "Licencia de conducir (CNH)", "Pasaporte"],
+  ])("in %s", async (language, first, last) => {
+    const a = await applicantAtDocuments();
+    server.db.prepare("UPDATE customer SET language = ? WHERE email = ?").run(language, a.email);
+    for (const endpoint of [idVerificationBlock.GetKYCDocumentTypes, idDetailsBlock.GetKYCDocumentTypes]) {
+      const rows = (await a.phone.call(endpoint)).data.List as { KYCDocumentType: { Label: string } }[];
+      expect([rows[0].KYCDocumentType.Label, rows.at(-1)?.KYCDocumentType.Label]).toEqual([first, last]);
+    }
+  });
+});
+
 describe("document uploads", () => {
   it("refuses another applicant's sign-up, a file that is not an image and an oversized one", async () => {
     const a = await applicantAtDocuments();

@@ -24,6 +24,7 @@ import { CNHRec, type KYCDocumentDetailsRec, RGRec, RNERec } from "../../src/sig
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { type ApplicationRow, applicantOf, ownApplication, progress } from "../signup/application";
+import { catalogText, sessionLanguage } from "../texts";
 
 /** Uploads one applicant may make in all (each call counts). */
 export const MAX_UPLOADS = 20;
@@ -128,10 +129,11 @@ function kycDataOf(ctx: HandlerContext) {
   });
 }
 
-const documentTypeRows = () => {
+const documentTypeRows = (_i: unknown, ctx: HandlerContext) => {
+  const language = sessionLanguage(ctx);
   const rows = [...KYCDocumentType.rows.$rows]
     .sort((a, b) => a.Order - b.Order)
-    .map((r) => ({ KYCDocumentType: KYCDocumentType.Rec.make(r) }));
+    .map((r) => ({ KYCDocumentType: KYCDocumentType.Rec.make({ ...r, Label: catalogText(language, r.Label) }) }));
   return { List: rows, Count: rows.length };
 };
 
