@@ -80,6 +80,18 @@ describe("the document types in the applicant's language", () => {
   });
 });
 
+describe("a refused image, in the applicant's language", () => {
+  it.each([
+    ["pt-BR", "O arquivo não é uma imagem JPEG ou PNG. Escolha outra foto."],
+    ["es-419", "El archivo no es una imagen JPEG o PNG. Elige otra foto."],
+  ])("in %s", async (language, text) => {
+    const a = await applicantAtDocuments();
+    server.db.prepare("UPDATE customer SET language = ? WHERE email = ?").run(language, a.email);
+    const pdf = await upload(a.phone, a.id, PDF);
+    expect([pdf.status, pdf.exception?.field, pdf.exception?.message]).toEqual([415, "Image_IdFront", text]);
+  });
+});
+
 describe("document uploads", () => {
   it("refuses another applicant's sign-up, a file that is not an image and an oversized one", async () => {
     const a = await applicantAtDocuments();
