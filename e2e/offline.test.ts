@@ -10,6 +10,7 @@ after(closeBrowser);
 
 const OFFLINE = "You are offline. Check your connection and try again.";
 const WAITING = "You are offline. This page opens as soon as you are back online.";
+const UNREAD = "We could not load this page. It loads again as soon as you are back online.";
 
 journey(
   "offline, a tap on a screen not fetched yet keeps the customer on the home page and opens it once back online",
@@ -33,6 +34,40 @@ journey(
     await screen.arrive("TrackTransfer");
     assert.match(page.url(), /\/TrackTransfer$/);
     await page.getByRole("textbox", { name: "TRKN" }).waitFor();
+  },
+);
+
+journey(
+  "offline, what a page could not read is said so, never shown as zero or empty, and is read once back online",
+  async ({ page, context }) => {
+    const screen = new ScreenModel(page);
+    await logInAs(page, "ana.souza@example.com", "DashboardWallet");
+    const home = page.locator('.active-screen[data-screen="DashboardWallet"]');
+    // The history's code comes while the home page is idle; its data is what cannot be read.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType("resource").some((e) => /\/ActivityHistory-[\w-]+\.js$/.test(e.name)),
+    );
+    await context.setOffline(true);
+    await home.getByRole("button", { name: "View all" }).click();
+    await screen.arrive("ActivitiesHistory");
+    const history = page.locator('.active-screen[data-screen="ActivitiesHistory"]');
+    await history.getByText(UNREAD).waitFor();
+    assert.equal(await history.getByText("No transactions to show.").count(), 0);
+
+    // Back home, still offline: the balance and the last transactions are not available, not zero.
+    await page.goBack();
+    await screen.arrive("DashboardWallet");
+    await home.getByText(UNREAD).waitFor();
+    assert.equal(await home.getByText("Not available").count(), 2);
+    assert.equal(await home.getByText("No transactions yet.").count(), 0);
+
+    // Back online, the page reads itself again.
+    await context.setOffline(false);
+    await home.getByText("R$30,503.84").waitFor();
+    assert.equal(await home.getByText(UNREAD).count(), 0);
+    await home.getByRole("button", { name: "View all" }).click();
+    await screen.arrive("ActivitiesHistory");
+    await history.getByText(/^\d+ transactions$/).waitFor();
   },
 );
 

@@ -191,6 +191,26 @@ describe("the wallet dashboard", () => {
     expect(raised).toEqual(["UnlockPIN"]);
   });
 
+  it("shows a balance and transactions it could not read as not available, never as zero or none, and reads them again", async () => {
+    fake
+      .fail(dashboardWalletApi.GetBalance, new ServerError("Service unavailable", 503))
+      .fail(dashboardWalletApi.GetTransactionsData, new ServerError("Service unavailable", 503));
+    show();
+    await screen.findByText("We could not load this page. It loads again as soon as you are back online.");
+    expect(screen.getAllByText("Not available")).toHaveLength(2);
+    expect(screen.queryByText(formatAmount("en-US", "0"))).not.toBeInTheDocument();
+    expect(screen.queryByText("No transactions yet.")).not.toBeInTheDocument();
+
+    fake
+      .on(dashboardWalletApi.GetBalance, { Balance: Decimal.parse("30503.84") })
+      .on(dashboardWalletApi.GetTransactionsData, { Transactions: [row(1)] });
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await screen.findByText(BALANCE);
+    await screen.findByText("Person 1");
+    expect(screen.queryByText("Not available")).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Try again" })).not.toBeInTheDocument();
+  });
+
   it("sends a customer whose session ended back to the log-in", async () => {
     fake.fail(dashboardWalletApi.GetBalance, new ServerError("Please log in", 401));
     const raised = show();

@@ -21,6 +21,7 @@ export const dashboardWalletMessages = defineMessages({
   lastTransactions: { id: "DashboardWallet.LastTransactions", defaultMessage: "Last transactions" },
   viewAll: { id: "DashboardWallet.ViewAll", defaultMessage: "View all" },
   noTransactions: { id: "DashboardWallet.NoTransactions", defaultMessage: "No transactions yet." },
+  unavailable: { id: "DashboardWallet.Unavailable", defaultMessage: "Not available" },
   pinLocked: { id: "DashboardWallet.PinLocked", defaultMessage: "Your wallet PIN is locked." },
   unlockPin: { id: "DashboardWallet.UnlockPin", defaultMessage: "Unlock PIN" },
   pinSheetTitle: { id: "DashboardWallet.PinSheet.Title", defaultMessage: "Set your wallet PIN" },

@@ -18,7 +18,7 @@ interface BlockProps {
 
 /** Shows one source's data, and whether it is out of date; notes the after-fetch runs and whether each render showed a loader. */
 function Block({ fetch, options, after, loaderSeen }: BlockProps) {
-  const { sources, isLoading, isOutOfDate, refresh } = useDataSources({
+  const { sources, isLoading, isOutOfDate, isUnread, readAgain, refresh } = useDataSources({
     Data: { fetch, onAfterFetch: (d) => void after.push(d), ...options },
   });
   loaderSeen.push(isLoading || sources.Data.isLoading);
@@ -26,8 +26,12 @@ function Block({ fetch, options, after, loaderSeen }: BlockProps) {
     <>
       <p>{isLoading ? "loading" : (sources.Data.data ?? "none")}</p>
       {isOutOfDate && <p>out of date</p>}
+      {isUnread && <p>not read</p>}
       <button type="button" onClick={() => void refresh("Data")}>
         read again
+      </button>
+      <button type="button" onClick={() => void readAgain()}>
+        try again
       </button>
     </>
   );
@@ -184,5 +188,52 @@ describe("a data source's renders", () => {
     await act(async () => resolve("read"));
     await screen.findByText("read");
     expect(block.loaderSeen).toEqual([true, false]);
+  });
+});
+
+describe("a data source whose first read failed", () => {
+  it("says it has nothing to show, and is read again when the network comes back or when asked", async () => {
+    const onFailure = vi.fn();
+    const fetch = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error("offline"));
+    mountBlock(fetch, { onFailure });
+    await screen.findByText("not read");
+    // The block's failure step runs once, for the read it started.
+    expect(onFailure).toHaveBeenCalledTimes(1);
+
+    // Back online and still failing: still not read, and no second failure step.
+    fetch.mockRejectedValueOnce(new Error("still down"));
+    act(() => {
+      window.dispatchEvent(new Event("online"));
+    });
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(screen.getByText("not read")).toBeInTheDocument();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+
+    // Asked again: read, and the notice goes.
+    fetch.mockResolvedValueOnce("read at last");
+    fireEvent.click(screen.getByRole("button", { name: "try again" }));
+    await screen.findByText("read at last");
+    expect(screen.queryByText("not read")).not.toBeInTheDocument();
+    act(() => {
+      window.dispatchEvent(new Event("online"));
+    });
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it("is not 'not read' while it loads, nor when on demand and never asked", async () => {
+    let fail: (e: Error) => void = () => {};
+    const fetch = vi.fn<() => Promise<string>>().mockImplementationOnce(() => new Promise((_, r) => (fail = r)));
+    const one = mountBlock(fetch);
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    expect(screen.queryByText("not read")).not.toBeInTheDocument();
+    act(() => fail(new Error("down")));
+    await screen.findByText("not read");
+    one.unmount();
+
+    mountBlock(vi.fn<() => Promise<string>>(), { onDemand: true });
+    await settle();
+    expect(screen.queryByText("not read")).not.toBeInTheDocument();
   });
 });

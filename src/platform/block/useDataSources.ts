@@ -6,7 +6,9 @@
 // not fetched and its after-fetch step runs on it; an on-demand one is read when called). A
 // refresh that fails leaves what was read before on show, marked out of date, without the
 // failure step (which is for a block with nothing to show), and reads again when the network
-// comes back. Never for money that must be current (a balance, a confirmation).
+// comes back. Never for money that must be current (a balance, a confirmation). A source whose
+// first read failed has nothing to show: the block says so (`isUnread`) rather than showing empty
+// or zero values, and the source is read again when the network comes back or on `readAgain`.
 
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { stringifyJson } from "../records";
@@ -58,6 +60,10 @@ export interface DataSources<All extends Outputs> {
   isLoading: boolean;
   /** True while a source shows an earlier read because reading it again failed. */
   isOutOfDate: boolean;
+  /** True while a source that starts on open has nothing to show because reading it failed. */
+  isUnread: boolean;
+  /** Reads again, without a loader, the sources that could not be read. */
+  readAgain(): Promise<void>;
   refresh(name: keyof All & string): Promise<All[typeof name] | undefined>;
   /** Refreshes the given sources one after the other. */
   refreshInOrder(names: (keyof All & string)[]): Promise<void>;
@@ -196,20 +202,34 @@ export function useDataSources<All extends Outputs>(
   const isLoading = names.some((n) => !defs[n].onDemand && !states[n].hasFetched);
   const outOfDate = names.filter((n) => states[n].data !== undefined && states[n].error !== undefined);
   const isOutOfDate = outOfDate.length > 0;
-  // What shows out of date is read again, quietly, when the network comes back (listened to from
-  // the commit that shows it out of date).
-  const outOfDateKey = outOfDate.join(",");
+  const unread = names.filter(
+    (n) => !defs[n].onDemand && states[n].data === undefined && states[n].error !== undefined && !states[n].isLoading,
+  );
+  const isUnread = unread.length > 0;
+  // What shows out of date or could not be read is read again, quietly, when the network comes
+  // back (listened to from the commit that shows it so).
+  const failedKey = [...outOfDate, ...unread].join(",");
+  const readAgain = useCallback(async () => {
+    if (failedKey === "") return;
+    await Promise.all(failedKey.split(",").map((n) => run(n as keyof All & string, true)));
+  }, [failedKey, run]);
   useLayoutEffect(() => {
-    if (outOfDateKey === "") return;
-    const again = () => {
-      for (const n of outOfDateKey.split(",")) void run(n as keyof All & string, true);
-    };
+    if (failedKey === "") return;
+    const again = () => void readAgain();
     addEventListener("online", again);
     return () => removeEventListener("online", again);
-  }, [outOfDateKey, run]);
+  }, [failedKey, readAgain]);
   const refresh = useCallback((name: keyof All & string) => run(name), [run]);
   return useMemo(
-    () => ({ sources: states as DataSources<All>["sources"], isLoading, isOutOfDate, refresh, refreshInOrder }),
-    [states, isLoading, isOutOfDate, refresh, refreshInOrder],
+    () => ({
+      sources: states as DataSources<All>["sources"],
+      isLoading,
+      isOutOfDate,
+      isUnread,
+      readAgain,
+      refresh,
+      refreshInOrder,
+    }),
+    [states, isLoading, isOutOfDate, isUnread, readAgain, refresh, refreshInOrder],
   );
 }

@@ -27,6 +27,7 @@ import {
   storeScrollOffset,
 } from "./pageHistory";
 import { PULL_THRESHOLD_PX, usePullToRefresh } from "./pullToRefresh";
+import { UnreadNotice } from "./UnreadNotice";
 
 /** How long the settings every layout reads (the CDN property, the inactivity period) are current. */
 export const LAYOUT_SETTINGS_KEPT_MS = 5 * 60_000;
@@ -41,6 +42,9 @@ export interface LayoutProps {
   IsLoading?: boolean;
   /** The content is an earlier read that could not be read again: a notice says so above it. */
   IsOutOfDate?: boolean;
+  /** What the content shows could not be read: a notice says so above it, with a way to read it again. */
+  IsUnread?: boolean;
+  onReadAgain?: () => unknown;
   ExtendedClass?: string;
   /** The hardware back button closes the app (fixed when the layout becomes ready). */
   IsExitApp?: boolean;
@@ -203,6 +207,12 @@ export function LayoutFrame({ kind, props }: { kind: LayoutName; props: LayoutPr
                   >
                     {intl.formatMessage(m.outOfDate)}
                   </FormError>
+                )}
+                {props.IsUnread && (
+                  <UnreadNotice
+                    onReadAgain={props.onReadAgain}
+                    ExtendedClass={features.padded ? "margin-bottom-s" : "margin-y-s padding-x-base"}
+                  />
                 )}
                 {props.children}
               </>

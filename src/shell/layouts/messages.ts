@@ -10,4 +10,9 @@ export const layoutMessages = defineMessages({
     id: "Theme.OutOfDate",
     defaultMessage: "We could not update this page. What you see may be out of date.",
   },
+  unread: {
+    id: "Theme.Unread",
+    defaultMessage: "We could not load this page. It loads again as soon as you are back online.",
+  },
+  readAgain: { id: "Theme.ReadAgain", defaultMessage: "Try again" },
 });

@@ -4,8 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dateRange, transactionType } from "../../../common/entities/enumerations";
 import { installRecordingSdk } from "../../../device/analytics";
 import { Transaction_BasicInfoRec } from "../../../model/wallet/transactionBasicInfo";
+import { forgetKept } from "../../../platform/block";
 import { I18nProvider, setCurrentLocale } from "../../../platform/i18n";
 import { Decimal } from "../../../platform/records";
+import { ServerError } from "../../../platform/server";
 import { installFakeServer, shownLines } from "../../../platform/testing";
 import { layoutApi } from "../../../shell/layouts";
 import { sessionTimeoutApi } from "../../../shell/sessionTimeout/api";
@@ -52,6 +54,26 @@ afterEach(() => {
 const titles = () => [...document.querySelectorAll(".list-row-title")].map((e) => e.textContent);
 
 describe("the wallet history", () => {
+  it("that could not be read says so, with no count and no 'nothing to show', and is read again when asked", async () => {
+    forgetKept();
+    const onActionFailed = vi.fn();
+    fake.fail(activityHistory.FetchData, new ServerError("Service unavailable", 503));
+    render(
+      <I18nProvider>
+        <ActivityHistory PixFilter={false} onActionFailed={onActionFailed} />
+      </I18nProvider>,
+    );
+    await screen.findByText("We could not load this page. It loads again as soon as you are back online.");
+    expect(onActionFailed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/transactions?$/)).not.toBeInTheDocument();
+    expect(screen.queryByText("No transactions to show.")).not.toBeInTheDocument();
+
+    fake.on(activityHistory.FetchData, { Transactions: [row("1", "Ana Souza", "pixIn", true)] });
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await screen.findByText("1 transaction");
+    expect(titles()).toEqual(["Ana Souza"]);
+  });
+
   it("names a movement without a description by its kind, in words, and keeps a description or an unknown kind as it came", async () => {
     fake.on(activityHistory.FetchData, {
       Transactions: [

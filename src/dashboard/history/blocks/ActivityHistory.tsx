@@ -58,7 +58,7 @@ export function ActivityHistory(props: ActivityHistoryProps) {
 
   // Past movements, not a balance: opened again, the history paints what it last read and reads
   // again after (the kept read is forgotten when the customer signs in or out).
-  const { sources } = useDataSources({
+  const { sources, isOutOfDate, isUnread, readAgain } = useDataSources({
     FetchData: {
       fetch: () => activityHistory.FetchData(WHOLE),
       keep: HISTORY_KEPT,
@@ -118,23 +118,29 @@ export function ActivityHistory(props: ActivityHistoryProps) {
       IsLoading={!sources.FetchData.hasFetched}
       // Back from one other screen (a transaction's details): the list where it was, once the data are in.
       RestoreScrollOffset={sources.FetchData.hasFetched}
+      IsOutOfDate={isOutOfDate}
+      // Not read: no count and no "nothing to show", which would say the history is empty.
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
     >
-      <HistoryResults
-        Rows={unfiltered}
-        Whole={whole}
-        onOpen={open}
-        FilterButton={
-          <button
-            type="button"
-            className={`btn btn-small ${active ? "btn-primary" : "btn-secondary"}`}
-            aria-haspopup="dialog"
-            onClick={() => setSheetOpen(true)}
-          >
-            <QVBaseIcons Name="filter" Size={QVBaseIconsSize.px20} />
-            {intl.formatMessage(active ? m.filterActive : m.filter)}
-          </button>
-        }
-      />
+      {!isUnread && (
+        <HistoryResults
+          Rows={unfiltered}
+          Whole={whole}
+          onOpen={open}
+          FilterButton={
+            <button
+              type="button"
+              className={`btn btn-small ${active ? "btn-primary" : "btn-secondary"}`}
+              aria-haspopup="dialog"
+              onClick={() => setSheetOpen(true)}
+            >
+              <QVBaseIcons Name="filter" Size={QVBaseIconsSize.px20} />
+              {intl.formatMessage(active ? m.filterActive : m.filter)}
+            </button>
+          }
+        />
+      )}
       {(sheetPlaced || sheetOpen) && (
         <FilterTransactions
           IsOpen={sheetOpen}

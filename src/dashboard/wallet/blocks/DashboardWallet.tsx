@@ -87,7 +87,7 @@ export function DashboardWallet(props: DashboardWalletProps) {
     await track("ToggleCardActionSheet");
   };
 
-  const { sources } = useDataSources({
+  const { sources, isUnread, readAgain } = useDataSources({
     GetTransactionsData: {
       fetch: () => dashboardWalletApi.GetTransactionsData(),
       onAfterFetch: (out) => sizeList(list.current, out.Transactions.length),
@@ -132,6 +132,8 @@ export function DashboardWallet(props: DashboardWalletProps) {
       ...(row.TRKN ? { TRKN: row.TRKN } : {}),
     });
 
+  /** A read that failed shows as not available, never as zero or as an empty list. */
+  const unread = (s: { data: unknown; error: unknown }) => s.data === undefined && s.error !== undefined;
   const customer = sources.GetCustomerInfo.data;
   const transactions = sources.GetTransactionsData.data?.Transactions ?? [];
   const balance = sources.GetBalance.data?.Balance;
@@ -167,6 +169,8 @@ export function DashboardWallet(props: DashboardWalletProps) {
     <Layout
       Header={header}
       IsExitApp
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       ExtendedClass="dashboard-wallet"
       Footer={
         <BottomBar
@@ -188,6 +192,8 @@ export function DashboardWallet(props: DashboardWalletProps) {
         <p className="dashboard-wallet-amount heading3" aria-live="polite" {...replayEncrypted}>
           {sources.GetBalance.isLoading && !balance ? (
             intl.formatMessage(m.loading)
+          ) : unread(sources.GetBalance) ? (
+            intl.formatMessage(m.unavailable)
           ) : ShowBalance ? (
             <Amount Value={balance ?? "0"} Size="l" ExtendedClass="dashboard-wallet-amount-value" />
           ) : (
@@ -244,6 +250,8 @@ export function DashboardWallet(props: DashboardWalletProps) {
         <ul id="List" ref={list} className="dashboard-wallet-list" {...replayEncrypted}>
           {sources.GetTransactionsData.isLoading && transactions.length === 0 ? (
             <li className="dashboard-wallet-empty">{intl.formatMessage(m.loading)}</li>
+          ) : unread(sources.GetTransactionsData) ? (
+            <li className="dashboard-wallet-empty">{intl.formatMessage(m.unavailable)}</li>
           ) : transactions.length === 0 ? (
             <li className="dashboard-wallet-empty">{intl.formatMessage(m.noTransactions)}</li>
           ) : (
