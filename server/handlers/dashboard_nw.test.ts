@@ -99,15 +99,20 @@ describe("the non-wallet home's data", () => {
 
 describe("the home's status names", () => {
   it.each([
-    ["en-US", "In transit"],
-    ["pt-BR", "Em trânsito"],
-    ["es-419", "En tránsito"],
-  ])("in %s name a paid transfer on its way %s", async (language, label) => {
+    ["en-US", "In transit", "Mexico", "United States"],
+    ["pt-BR", "Em trânsito", "México", "Estados Unidos"],
+    ["es-419", "En tránsito", "México", "Estados Unidos"],
+  ])("in %s name a paid transfer on its way %s, and the destinations %s and %s", async (language, label, mx, us) => {
     server.db.prepare("UPDATE customer SET language = ? WHERE id = 2").run(language);
     try {
       const p = await phoneOf("carlos.lima@example.com");
       const history = (await p.call(activityHistoryNW.FetchTransactionHistory)).data.Response as Row[];
       expect(history[0]).toMatchObject({ Name: "Lucía Fernández", StatusLabel: label });
+      const countries = (rows: { CountryName: string }[]) => rows.map((r) => r.CountryName);
+      const last = (await p.call(activityList.FetchTransactionsList)).data.Transactions as { CountryName: string }[];
+      expect(countries(last)).toEqual([mx, us, mx]);
+      const contacts = (await p.call(contactsList.Fetch_Contacts)).data.Contacts as { CountryName: string }[];
+      expect(countries(contacts).sort()).toEqual([mx, us].sort());
     } finally {
       server.db.prepare("UPDATE customer SET language = 'en-US' WHERE id = 2").run();
     }

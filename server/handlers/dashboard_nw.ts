@@ -22,7 +22,7 @@ import { saveFlow } from "../international/flows";
 import { quoteProblemText, transferProblemText } from "../international/transferTexts";
 import { DELIVERY_METHODS, PAYMENT_METHODS } from "../pricing/catalog";
 import { quote } from "../pricing/quote";
-import { catalogText, sessionLanguage, type TextLanguage, type Texts, textLanguageOf } from "../texts";
+import { catalogText, countryNameIn, sessionLanguage, type TextLanguage, type Texts, textLanguageOf } from "../texts";
 
 interface TransferRow {
   trkn: string;
@@ -84,8 +84,12 @@ const isStatusKey = (s: string): s is StatusKey => s in STATUS;
 /** The address of a destination's flag picture, shipped with the app. */
 export const flagUrl = (iso2: string): string => (/^[A-Z]{2}$/.test(iso2) ? `/img/flags/${iso2}.svg` : "");
 
-function countryName(db: Db, iso2: string): string {
-  return (db.prepare("SELECT name_en FROM das_country WHERE iso2 = ?").pluck().get(iso2) as string | undefined) ?? iso2;
+/** A destination's name in the language. */
+function countryName(db: Db, iso2: string, language: TextLanguage): string {
+  const c = db.prepare("SELECT name_en, name_pt, name_es FROM das_country WHERE iso2 = ?").get(iso2) as
+    | { name_en: string; name_pt: string; name_es: string }
+    | undefined;
+  return c ? countryNameIn(language, c) : iso2;
 }
 
 /** The signed-in customer's text language. */
@@ -106,7 +110,7 @@ function transferRow(db: Db, r: TransferRow, language: TextLanguage) {
     SendCurrency: "BRL",
     ReceiveAmount: Decimal.fromCents(r.receive_cents),
     ReceiveCurrency: r.currency_code,
-    CountryName: countryName(db, r.country_iso2),
+    CountryName: countryName(db, r.country_iso2, language),
     FlagURL: flagUrl(r.country_iso2),
   });
 }
@@ -147,16 +151,21 @@ function receiversOf(db: Db, customerId: number): ReceiverRow[] {
     .all(customerId) as ReceiverRow[];
 }
 
-function countryOfIso3(db: Db, iso3: string): { id: bigint; iso2: string; name: string } | undefined {
-  const r = db.prepare("SELECT id, iso2, name_en FROM das_country WHERE iso3 = ?").safeIntegers(true).get(iso3) as
-    | { id: bigint; iso2: string; name_en: string }
-    | undefined;
-  return r ? { id: r.id, iso2: r.iso2, name: r.name_en } : undefined;
+function countryOfIso3(
+  db: Db,
+  iso3: string,
+  language: TextLanguage = "en",
+): { id: bigint; iso2: string; name: string } | undefined {
+  const r = db
+    .prepare("SELECT id, iso2, name_en, name_pt, name_es FROM das_country WHERE iso3 = ?")
+    .safeIntegers(true)
+    .get(iso3) as { id: bigint; iso2: string; name_en: string; name_pt: string; name_es: string } | undefined;
+  return r ? { id: r.id, iso2: r.iso2, name: countryNameIn(language, r) } : undefined;
 }
 
 handle(contactsList.Fetch_Contacts, (_i, ctx) => ({
   Contacts: receiversOf(ctx.db, ctx.customerId()).map((r) => {
-    const country = countryOfIso3(ctx.db, r.country_code_iso3);
+    const country = countryOfIso3(ctx.db, r.country_code_iso3, languageOf(ctx));
     return {
       Receiver_Id: r.unique_ref,
       Name: `${r.first_name} ${r.last_name}`.trim(),

@@ -7,7 +7,7 @@ import { Decimal } from "../platform/records";
 import { Amount } from "../ui_kit/amount";
 import { FailureMessage } from "../ui_kit/failure";
 import { formatAmount, formatDate, formatDateTime } from "../ui_kit/format";
-import { ListRow } from "../ui_kit/list";
+import { ListRow, SubtitleLines } from "../ui_kit/list";
 import { cardsMessages as m } from "./messages";
 
 export const cardLabel = (intl: IntlShape, card: { CardTypeId: string; LastDigits: string }) =>
@@ -53,13 +53,9 @@ export function CardTransactionRow({ row, onClick }: { row: CardRowData; onClick
       Title={row.Name}
       WrapTitle
       Subtitle={
-        // The kind and the day each on a line of their own: together they pass a phone's width.
-        <>
-          {intl.formatMessage(isRefund ? m.refund : m.purchase)}
-          <span className="visually-hidden"> · </span>
-          <br />
-          {formatDate(intl.locale, row.Date.slice(0, 19))}
-        </>
+        <SubtitleLines
+          Parts={[intl.formatMessage(isRefund ? m.refund : m.purchase), formatDate(intl.locale, row.Date.slice(0, 19))]}
+        />
       }
       End={<Amount Value={signed} IsSigned ColorsCredit />}
       onClick={onClick}

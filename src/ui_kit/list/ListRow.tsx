@@ -1,7 +1,7 @@
 // The one list row: an optional round icon, a title with a line under it, and an end slot (an
 // amount, a badge, a chevron). A row that opens something is a button; others are plain.
 
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { Fragment, type ReactNode, useEffect, useRef, useState } from "react";
 import { raise } from "../../platform/block";
 import { whenIdle } from "../../platform/router/prefetch";
 import { QVBaseIcons, QVBaseIconsSize } from "../icons";
@@ -70,6 +70,29 @@ export function ListRow({
     <button type="button" className={classes} aria-label={Label} onClick={() => void raise(onClick)}>
       {body}
     </button>
+  );
+}
+
+/**
+ * A row's subtitle of several parts (a day and a description, a country and a number), each on a
+ * line of its own where together they would pass a phone's width; read as one text, " · " between.
+ */
+export function SubtitleLines({ Parts }: { Parts: readonly ReactNode[] }) {
+  return (
+    <>
+      {Parts.map((part, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the parts are fixed in number and order
+        <Fragment key={i}>
+          {i > 0 && (
+            <>
+              <span className="visually-hidden"> · </span>
+              <br />
+            </>
+          )}
+          {part}
+        </Fragment>
+      ))}
+    </>
   );
 }
 

@@ -1,2 +1,9 @@
 // The one list row.
-export { ListRow, type ListRowProps, ListRows, VirtualRows, type VirtualRowsProps } from "./ListRow";
+export {
+  ListRow,
+  type ListRowProps,
+  ListRows,
+  SubtitleLines,
+  VirtualRows,
+  type VirtualRowsProps,
+} from "./ListRow";

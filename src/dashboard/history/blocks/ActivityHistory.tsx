@@ -15,7 +15,7 @@ import { Amount } from "../../../ui_kit/amount";
 import { formatDate } from "../../../ui_kit/format";
 import { SearchField } from "../../../ui_kit/forms";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
-import { ListRow, VirtualRows } from "../../../ui_kit/list";
+import { ListRow, SubtitleLines, VirtualRows } from "../../../ui_kit/list";
 import { activityHistoryTracking } from "../analytics";
 import { activityHistory, HistoryQueryRec } from "../api";
 import { historyMessages as m } from "../messages";
@@ -242,15 +242,7 @@ const HistoryRow = memo(function HistoryRow({ Row: r, onOpen }: { Row: Row; onOp
     <ListRow
       Icon={r.IsCredit ? "arrow-down" : "arrow-up"}
       Title={r.Name}
-      Subtitle={
-        // The day and the description each on a line of their own: together they pass a phone's width.
-        <>
-          {day}
-          <span className="visually-hidden"> · </span>
-          <br />
-          {r.Description || kindLabel(intl, r.Kind)}
-        </>
-      }
+      Subtitle={<SubtitleLines Parts={[day, r.Description || kindLabel(intl, r.Kind)]} />}
       End={<Amount Value={r.IsCredit ? r.Amount : r.Amount.negated()} IsSigned ColorsCredit />}
       onClick={() =>
         onOpen({ TransactionId: r.TransactionId, Status: r.Status, IsNWTransaction: r.IsNWTransaction, TRKN: r.TRKN })

@@ -12,7 +12,7 @@ import { Layout } from "../../../shell/layouts";
 import { formatDate } from "../../../ui_kit/format";
 import { SearchField } from "../../../ui_kit/forms";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
-import { ListRow, ListRows } from "../../../ui_kit/list";
+import { ListRow, ListRows, SubtitleLines } from "../../../ui_kit/list";
 import { activityHistoryNW } from "../api";
 import { filterByDateRange, filterByStatus } from "../history";
 import { historyMessages as m } from "../messages";
@@ -162,7 +162,7 @@ export function ActivityHistory_NW(props: ActivityHistory_NWProps) {
                   key={r.TRKN}
                   Start={<Flag Url={r.FlagURL} />}
                   Title={r.Name}
-                  Subtitle={`${dateText(r.Date)} · ${r.TRKN}`}
+                  Subtitle={<SubtitleLines Parts={[dateText(r.Date), r.TRKN]} />}
                   End={<TransferAmount Row={r} />}
                   onClick={() => raise(props.onViewReports, { TRKN: r.TRKN, TransactionDate: r.Date })}
                 />

@@ -2,7 +2,7 @@
 import { useIntl } from "react-intl";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources } from "../../../platform/block";
-import { ListRow, ListRows } from "../../../ui_kit/list";
+import { ListRow, ListRows, SubtitleLines } from "../../../ui_kit/list";
 import { activityList } from "../api";
 import { activityListHeight } from "../layout";
 import { nwMessages as m } from "../messages";
@@ -55,7 +55,7 @@ export function ActivityList(props: ActivityListProps) {
               <ListRow
                 key={r.TRKN}
                 Title={r.Name}
-                Subtitle={`${r.CountryName} · ${r.TRKN}`}
+                Subtitle={<SubtitleLines Parts={[r.CountryName, r.TRKN]} />}
                 Start={<Flag Url={r.FlagURL} />}
                 End={<TransferAmount Row={r} />}
                 onClick={props.onViewAll}

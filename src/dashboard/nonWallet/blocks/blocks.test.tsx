@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { activityStatus } from "../../../common/entities/enumerations";
 import { I18nProvider } from "../../../platform/i18n";
 import { RAW_JSON } from "../../../platform/records";
-import { installFakeServer } from "../../../platform/testing";
+import { installFakeServer, shownLines } from "../../../platform/testing";
 import { layoutApi } from "../../../shell/layouts";
 import { sessionTimeoutApi } from "../../../shell/sessionTimeout/api";
 import { activityHistoryNW, filterTransactionsNW, startTransfer } from "../api";
@@ -158,6 +158,12 @@ describe("the transfer history", () => {
     expect(screen.getByRole("button", { name: "Filter" })).toBeInTheDocument();
     // The sheet starts again from the last seven days, whatever row the ranges came first in.
     expect(within(sheet).getByLabelText("Date range")).toHaveValue("1");
+  });
+
+  it("shows a row's day and its tracking number on lines of their own", async () => {
+    show(<ActivityHistory_NW />);
+    const row = await screen.findByRole("button", { name: /Maria Silva/ });
+    expect(shownLines(row.querySelector(".list-row-subtitle"))).toEqual([expect.stringMatching(/2027/), "111"]);
   });
 
   it("opens the receipt of a tapped row with its tracking number and date", async () => {
