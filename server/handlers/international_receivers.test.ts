@@ -320,11 +320,7 @@ describe("the receiver form's device and guest-transfer answers", () => {
 describe("the receiver form's dialling codes", () => {
   const codes = async (language: string, CountryName = "") => {
     server.db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(language);
-    const r = await phoneOf(1).call(
-      personalDetails.GetCountriesCodes,
-      { CountryName },
-      { maxRecords: 9999, startIndex: 0 },
-    );
+    const r = await phoneOf(1).call(personalDetails.GetCountriesCodes, { CountryName });
     return (r.data.List as { CountryCodes: { Country: string; CountryCodeISO2: string; Code: string } }[]).map(
       (row) => row.CountryCodes,
     );
