@@ -65,6 +65,33 @@ async function applicantAtDocuments(typeId: number = KYCDocumentType.rows.rG) {
 const upload = (p: ReturnType<typeof testPhone>, OsAppId: string, front = JPEG, back = PNG) =>
   p.call(uploadDocumentBlock.GMT_KYC_UploadPhotos, { Image_IdFront: front, Image_IdBack: back, OsAppId });
 
+describe("the document types in the applicant's language", () => {
+  it.each([
+    ["en-US", "Driver's licence (CNH)", "Passport"],
+    ["pt-BR", "Carteira de motorista (CNH)", "Passaporte"],
+    ["es-419", "Licencia de conducir (CNH)", "Pasaporte"],
+  ])("in %s", async (language, first, last) => {
+    const a = await applicantAtDocuments();
+    server.db.prepare("UPDATE customer SET language = ? WHERE email = ?").run(language, a.email);
+    for (const endpoint of [idVerificationBlock.GetKYCDocumentTypes, idDetailsBlock.GetKYCDocumentTypes]) {
+      const rows = (await a.phone.call(endpoint)).data.List as { KYCDocumentType: { Label: string } }[];
+      expect([rows[0].KYCDocumentType.Label, rows.at(-1)?.KYCDocumentType.Label]).toEqual([first, last]);
+    }
+  });
+});
+
+describe("a refused image, in the applicant's language", () => {
+  it.each([
+    ["pt-BR", "O arquivo não é uma imagem JPEG ou PNG. Escolha outra foto."],
+    ["es-419", "El archivo no es una imagen JPEG o PNG. Elige otra foto."],
+  ])("in %s", async (language, text) => {
+    const a = await applicantAtDocuments();
+    server.db.prepare("UPDATE customer SET language = ? WHERE email = ?").run(language, a.email);
+    const pdf = await upload(a.phone, a.id, PDF);
+    expect([pdf.status, pdf.exception?.field, pdf.exception?.message]).toEqual([415, "Image_IdFront", text]);
+  });
+});
+
 describe("document uploads", () => {
   it("refuses another applicant's sign-up, a file that is not an image and an oversized one", async () => {
     const a = await applicantAtDocuments();

@@ -24,6 +24,7 @@ import { CNHRec, type KYCDocumentDetailsRec, RGRec, RNERec } from "../../src/sig
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { type ApplicationRow, applicantOf, ownApplication, progress } from "../signup/application";
+import { catalogText, sessionLanguage, type TextLanguage, type Texts } from "../texts";
 
 /** Uploads one applicant may make in all (each call counts). */
 export const MAX_UPLOADS = 20;
@@ -39,15 +40,38 @@ export function imageTypeOf(bytes: Uint8Array): "image/jpeg" | "image/png" | und
   return undefined;
 }
 
+/** Why an image was refused, as the applicant reads it. */
+const IMAGE_REFUSALS: Texts<"tooLarge" | "notImage" | "notJpegOrPng"> = {
+  en: {
+    tooLarge: "The image is too large.",
+    notImage: "The file is not an image.",
+    notJpegOrPng: "The file is not a JPEG or PNG image.",
+  },
+  pt: {
+    tooLarge: "A imagem é grande demais. Escolha uma menor.",
+    notImage: "O arquivo não é uma imagem. Escolha uma foto JPEG ou PNG.",
+    notJpegOrPng: "O arquivo não é uma imagem JPEG ou PNG. Escolha outra foto.",
+  },
+  es: {
+    tooLarge: "La imagen es demasiado grande. Elige una más pequeña.",
+    notImage: "El archivo no es una imagen. Elige una foto JPEG o PNG.",
+    notJpegOrPng: "El archivo no es una imagen JPEG o PNG. Elige otra foto.",
+  },
+};
+
 /** Decodes and checks one image; throws with the field's name when it is not an acceptable image. */
-export function acceptImage(base64: string, field: string): { bytes: Buffer; mime: "image/jpeg" | "image/png" } {
-  if (base64.length > Math.ceil((MAX_IMAGE_BYTES * 4) / 3) + 4)
-    throw new HttpError(413, "The image is too large.", field);
-  if (base64.length % 4 !== 0 || !BASE64.test(base64)) throw new HttpError(400, "The file is not an image.", field);
+export function acceptImage(
+  language: TextLanguage,
+  base64: string,
+  field: string,
+): { bytes: Buffer; mime: "image/jpeg" | "image/png" } {
+  const texts = IMAGE_REFUSALS[language];
+  if (base64.length > Math.ceil((MAX_IMAGE_BYTES * 4) / 3) + 4) throw new HttpError(413, texts.tooLarge, field);
+  if (base64.length % 4 !== 0 || !BASE64.test(base64)) throw new HttpError(400, texts.notImage, field);
   const bytes = Buffer.from(base64, "base64");
-  if (bytes.length > MAX_IMAGE_BYTES) throw new HttpError(413, "The image is too large.", field);
+  if (bytes.length > MAX_IMAGE_BYTES) throw new HttpError(413, texts.tooLarge, field);
   const mime = imageTypeOf(bytes);
-  if (!mime) throw new HttpError(415, "The file is not a JPEG or PNG image.", field);
+  if (!mime) throw new HttpError(415, texts.notJpegOrPng, field);
   return { bytes, mime };
 }
 
@@ -128,10 +152,11 @@ function kycDataOf(ctx: HandlerContext) {
   });
 }
 
-const documentTypeRows = () => {
+const documentTypeRows = (_i: unknown, ctx: HandlerContext) => {
+  const language = sessionLanguage(ctx);
   const rows = [...KYCDocumentType.rows.$rows]
     .sort((a, b) => a.Order - b.Order)
-    .map((r) => ({ KYCDocumentType: KYCDocumentType.Rec.make(r) }));
+    .map((r) => ({ KYCDocumentType: KYCDocumentType.Rec.make({ ...r, Label: catalogText(language, r.Label) }) }));
   return { List: rows, Count: rows.length };
 };
 
@@ -194,8 +219,8 @@ function uploadPhotos(i: { Image_IdFront: string; Image_IdBack: string; OsAppId:
   const typeId = documentOf(app).KYCDocumentTypeId;
   if (!typeId) throw new HttpError(409, "Choose the document first.", "KYCDocumentTypeId");
   countUpload(ctx, app);
-  const front = acceptImage(i.Image_IdFront, "Image_IdFront");
-  const back = isCnh(typeId) ? undefined : acceptImage(i.Image_IdBack, "Image_IdBack");
+  const front = acceptImage(sessionLanguage(ctx), i.Image_IdFront, "Image_IdFront");
+  const back = isCnh(typeId) ? undefined : acceptImage(sessionLanguage(ctx), i.Image_IdBack, "Image_IdBack");
   store(ctx.db, app.os_app_id, "front", front);
   if (back) store(ctx.db, app.os_app_id, "back", back);
   else ctx.db.prepare("DELETE FROM signup_document WHERE os_app_id = ? AND kind = 'back'").run(app.os_app_id);
@@ -312,9 +337,9 @@ handle(
     if (app.terms_accepted_at === null) throw new HttpError(409, "The terms have not been accepted.");
     countUpload(ctx, app);
     const cnh = isCnh(doc.KYCDocumentTypeId);
-    store(ctx.db, app.os_app_id, "front", acceptImage(i.PhotoFront, "PhotoFront"));
-    if (!cnh) store(ctx.db, app.os_app_id, "back", acceptImage(i.PhotoBack, "PhotoBack"));
-    store(ctx.db, app.os_app_id, "selfie", acceptImage(i.PhotoSelfie, "PhotoSelfie"));
+    store(ctx.db, app.os_app_id, "front", acceptImage(sessionLanguage(ctx), i.PhotoFront, "PhotoFront"));
+    if (!cnh) store(ctx.db, app.os_app_id, "back", acceptImage(sessionLanguage(ctx), i.PhotoBack, "PhotoBack"));
+    store(ctx.db, app.os_app_id, "selfie", acceptImage(sessionLanguage(ctx), i.PhotoSelfie, "PhotoSelfie"));
     const now = Date.now();
     ctx.db
       .prepare(

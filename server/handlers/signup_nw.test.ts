@@ -124,6 +124,21 @@ describe("the sign-up without a wallet", () => {
   });
 });
 
+describe("the identity documents of a sign-up without a wallet, in the customer's language", () => {
+  it.each([
+    ["en-US", ["Passport", "National identity card"]],
+    ["pt-BR", ["Passaporte", "Documento nacional de identidade"]],
+    ["es-419", ["Pasaporte", "Documento nacional de identidad"]],
+  ])("in %s", async (language, labels) => {
+    const { phone } = await signUp(`docs.${language}@example.com`);
+    server.db.prepare("UPDATE customer SET language = ? WHERE email = ?").run(language, `docs.${language}@example.com`);
+    const rows = (await phone.call(nwPrimaryIdBlock.GetKYCDocumentTypes)).data.List as {
+      KYCDocumentTypeNW: { Label: string };
+    }[];
+    expect(rows.map((r) => r.KYCDocumentTypeNW.Label)).toEqual(labels);
+  });
+});
+
 describe("the transfer type of a sign-up that follows a guest transfer", () => {
   const flowOf = (email: string, id: string, payment: number, delivery: number) =>
     server.db

@@ -29,6 +29,7 @@ import { type CustomerRow, customerById, EMAIL_MATCHES, emailKey } from "../auth
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { hashSecretAsync } from "../security";
+import { catalogText, sessionLanguage } from "../texts";
 import { commonUiSetting } from "./common_ui";
 import { type CountryCodeRow, countryCodesOf } from "./entities";
 
@@ -170,11 +171,12 @@ const screenCountries = (db: Db) => ({
   })),
 });
 
-const documentTypeRows = (primary: boolean) => {
+const documentTypeRows = (primary: boolean, ctx: HandlerContext) => {
+  const language = sessionLanguage(ctx);
   const rows = KYCDocumentTypeNW.rows.$rows
     .filter((r) => r.IsPrimary === primary)
     .sort((a, b) => a.Order - b.Order)
-    .map((r) => ({ KYCDocumentTypeNW: KYCDocumentTypeNW.Rec.make(r) }));
+    .map((r) => ({ KYCDocumentTypeNW: KYCDocumentTypeNW.Rec.make({ ...r, Label: catalogText(language, r.Label) }) }));
   return { List: rows, Count: rows.length };
 };
 
@@ -206,7 +208,7 @@ handle(nwPersonalDetailsBlock.CreateOrUpdate_KYCData_NW, (i, ctx) => {
   return { GUID: saveKyc(ctx, k) };
 });
 
-handle(nwPrimaryIdBlock.GetKYCDocumentTypes, () => documentTypeRows(true));
+handle(nwPrimaryIdBlock.GetKYCDocumentTypes, (_i, ctx) => documentTypeRows(true, ctx));
 handle(nwPrimaryIdBlock.GetKYCData, (_i, ctx) => ({ KYCData2: kycOf(ctx), CustomerDetails: [], IsEditable: true }));
 /** The guest transfer the sign-up started from (its Flow_Id), with the user and the two methods chosen. */
 handle(nwPrimaryIdBlock.GetTransferType, (_i, ctx) => {
@@ -231,14 +233,14 @@ handle(nwPrimaryIdBlock.GetTransferType, (_i, ctx) => {
 handle(nwPrimaryIdBlock.GetCountries, (_i, ctx) => countryRows(ctx.db));
 handle(nwPrimaryIdBlock.CreateOrUpdate_KYCData_NW, (i, ctx) => {
   const k = i.KYCData;
-  if (!documentTypeRows(true).List.some((r) => r.KYCDocumentTypeNW.Id === k.KYCDocumentTypeNWId))
+  if (!documentTypeRows(true, ctx).List.some((r) => r.KYCDocumentTypeNW.Id === k.KYCDocumentTypeNWId))
     throw new HttpError(400, "Choose a document.", "KYCDocumentTypeNWId");
   if (k.DocumentNumber.trim().length < 4) throw new HttpError(400, "Check the document number.", "DocumentNumber");
   return { GUID: saveKyc(ctx, k) };
 });
 
 handle(nwSecondaryIdBlock.GetCountries, (_i, ctx) => countryRows(ctx.db));
-handle(nwSecondaryIdBlock.GetKYCDocumentTypes, () => documentTypeRows(false));
+handle(nwSecondaryIdBlock.GetKYCDocumentTypes, (_i, ctx) => documentTypeRows(false, ctx));
 handle(nwSecondaryIdBlock.GetUfs, () => {
   const rows = FederationUnit.rows.$rows.map((r) => ({ FederationUnit: FederationUnit.Rec.make(r) }));
   return { List: rows, Count: rows.length };
@@ -247,7 +249,7 @@ handle(nwSecondaryIdBlock.Fetch_ScreenData, (_i, ctx) => screenCountries(ctx.db)
 handle(nwSecondaryIdBlock.GetKYCData, (_i, ctx) => ({ KYCData: kycOf(ctx), IsEditable: true }));
 handle(nwSecondaryIdBlock.CreateOrUpdate_KYCData_NW, (i, ctx) => {
   const k = i.KYCData;
-  if (!documentTypeRows(false).List.some((r) => r.KYCDocumentTypeNW.Id === k.SecondaryKYCDocumentTypeNWId))
+  if (!documentTypeRows(false, ctx).List.some((r) => r.KYCDocumentTypeNW.Id === k.SecondaryKYCDocumentTypeNWId))
     throw new HttpError(400, "Choose a document.", "SecondaryKYCDocumentTypeNWId");
   if (k.SecondaryDocumentNumber.trim().length < 4)
     throw new HttpError(400, "Check the document number.", "SecondaryDocumentNumber");
