@@ -48,7 +48,9 @@ export function PastRequests(props: PastRequestsProps) {
         </button>
       }
     >
-      {!isLoading && !isUnread && cases.length === 0 && <p className="text-neutral-7">{intl.formatMessage(m.noRequests)}</p>}
+      {!isLoading && !isUnread && cases.length === 0 && (
+        <p className="text-neutral-7">{intl.formatMessage(m.noRequests)}</p>
+      )}
       <ListRows>
         {cases.map((c) => (
           <ListRow
