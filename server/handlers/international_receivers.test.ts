@@ -317,6 +317,42 @@ describe("the receiver form's device and guest-transfer answers", () => {
   });
 });
 
+describe("the receiver form's dialling codes", () => {
+  const codes = async (language: string, CountryName = "") => {
+    server.db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(language);
+    const r = await phoneOf(1).call(personalDetails.GetCountriesCodes, { CountryName });
+    return (r.data.List as { CountryCodes: { Country: string; CountryCodeISO2: string; Code: string } }[]).map(
+      (row) => row.CountryCodes,
+    );
+  };
+  afterAll(() => server.db.prepare("UPDATE customer SET language = 'en-US' WHERE id = 1").run());
+
+  it.each([
+    ["pt-BR", "Alemanha", "Brasil", "Estados Unidos"],
+    ["es-419", "Alemania", "Brasil", "Estados Unidos"],
+    ["en-US", "Germany", "Brazil", "United States"],
+  ])(
+    "in %s, name their countries in the customer's language and in its alphabetical order",
+    async (language, de, br, us) => {
+      const all = await codes(language);
+      const named = Object.fromEntries(all.map((c) => [c.CountryCodeISO2, c.Country]));
+      expect(named).toMatchObject({ DE: de, BR: br, US: us });
+      expect(all.find((c) => c.CountryCodeISO2 === "BR")?.Code).toBe("55");
+      const names = all.map((c) => c.Country);
+      expect(names).toEqual([...names].sort(new Intl.Collator(language).compare));
+    },
+  );
+
+  it.each([
+    ["a name shown, without its accents", "mexic", "MX"],
+    ["the English name", "germ", "DE"],
+    ["part of the name shown", "unidos", "US"],
+  ])("find a country by %s", async (_case, search, iso2) => {
+    expect((await codes("pt-BR", search)).map((c) => c.CountryCodeISO2)).toContain(iso2);
+    expect((await codes("pt-BR", search)).length).toBeLessThan((await codes("pt-BR")).length);
+  });
+});
+
 describe("the delivery methods and banks of the receiver form", () => {
   it.each([
     ["en-US", ["Bank deposit", "Cash pickup"], ["National bank", "Other bank"]],

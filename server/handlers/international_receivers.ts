@@ -3,6 +3,8 @@
 // the destination's rules) and deleting. Foreign and missing receivers are answered alike.
 
 import { randomUUID } from "node:crypto";
+import { SanitizeSpecialChars } from "../../src/common/utils/text";
+import { countryName } from "../../src/model/transfer/countryName";
 import {
   addOrEditReceiver,
   contactInfo,
@@ -19,7 +21,7 @@ import { detailIn, detailSummary, fieldError, SERVICES, serviceOf } from "../int
 import { purposesAbroad } from "../international/purposes";
 import { type ReceiverProblem, receiverProblemText } from "../international/receiverTexts";
 import { countries, countryById, countryListRow, currenciesOf } from "../international/reference";
-import { catalogText, sessionLanguage, type TextLanguage } from "../texts";
+import { catalogText, LOCALE_OF, sessionLanguage, type TextLanguage } from "../texts";
 import { type CountryCodeRow, countryCodesOf } from "./entities";
 
 interface ReceiverRow {
@@ -356,16 +358,21 @@ handle(addOrEditReceiver.Save_Receiver, (input, ctx) => {
   return { Success: true, ReceiverUniqueRef: ref };
 });
 
+// The dialling codes, their countries named in the customer's language, in that language's
+// alphabetical order; the search finds a country by the name shown or the English one.
 handle(personalDetails.GetCountriesCodes, (input, ctx) => {
-  const filter = `%${input.CountryName.trim().slice(0, 40).replace(/[%_]/g, "")}%`;
-  const rows = ctx.db
-    .prepare("SELECT * FROM country_codes WHERE country LIKE ? ORDER BY country LIMIT ? OFFSET ?")
-    .safeIntegers(true)
-    .all(filter, ctx.query.maxRecords, ctx.query.startIndex) as CountryCodeRow[];
-  return {
-    List: rows.map(countryCodesOf),
-    Count: rows.length,
-  };
+  const locale = LOCALE_OF[sessionLanguage(ctx)];
+  const collator = new Intl.Collator(locale);
+  // Case and accents ignored, as the country searches do.
+  const fold = (text: string) => SanitizeSpecialChars(text).toLowerCase();
+  const search = fold(input.CountryName.trim().slice(0, 40));
+  const found = (name: string) => fold(name).includes(search);
+  const rows = (ctx.db.prepare("SELECT * FROM country_codes").safeIntegers(true).all() as CountryCodeRow[])
+    .map((r) => ({ ...r, country_en: r.country, country: countryName(locale, r.country_code_iso2, r.country) }))
+    .filter((r) => found(r.country) || found(r.country_en))
+    .sort((a, b) => collator.compare(a.country, b.country));
+  const page = rows.slice(ctx.query.startIndex, ctx.query.startIndex + ctx.query.maxRecords);
+  return { List: page.map(countryCodesOf), Count: page.length };
 });
 
 // Only the device knows its contacts permission: the answer is what the app's device wrapper reported.

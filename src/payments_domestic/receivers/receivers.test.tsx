@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { pixKeyType, transactionTypes } from "../../common/entities/enumerations";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { isEncryptedInReplay } from "../../device/sessionReplay";
+import { forgetKept } from "../../platform/block";
 import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { domesticTransferBlock, sendMoneyToBlock } from "../api";
@@ -126,6 +127,19 @@ describe("the receivers list", () => {
     await userEvent.click(await screen.findByRole("button", { name: /João Pereira/ }));
     expect(await screen.findByText("We could not find this receiver.")).toBeInTheDocument();
     expect(raised).toEqual([]);
+  });
+
+  it("that could not be read says so, not that there are no saved receivers, and lists them once read again", async () => {
+    forgetKept();
+    fake.fail(domesticTransferBlock.GetScreenData, new ServerError("Service unavailable", 503));
+    open();
+    await screen.findByText("We could not load this page. It loads again as soon as you are back online.");
+    expect(screen.queryByText("You have no saved receivers yet.")).toBeNull();
+    fake.on(domesticTransferBlock.GetScreenData, {
+      Receivers: [{ UniqueRef: "RCV-4", ...MARINA, TransactionTypeId: transactionTypes.pix, PixKeyTypeId: "" }],
+    });
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("Marina Alves")).toBeTruthy();
   });
 
   it("offers both new-receiver roads in its sheet", async () => {

@@ -37,7 +37,7 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
   const { busy, run } = useBusy();
   const [problem, setProblem] = useState("");
   // Opened again, the receivers show as last read while they are read again.
-  const { sources, isLoading, isOutOfDate } = useDataSources({
+  const { sources, isLoading, isOutOfDate, isUnread, readAgain } = useDataSources({
     GetScreenData: {
       fetch: () => domesticTransferBlock.GetScreenData(),
       keep: DOMESTIC_RECEIVERS_KEPT,
@@ -79,6 +79,8 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
       onBackPressed={() => raise(props.onGoBack)}
       IsLoading={isLoading}
       IsOutOfDate={isOutOfDate}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       Footer={
         <button
           type="button"
@@ -108,7 +110,7 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
           />
         ))}
       </div>
-      {sources.GetScreenData.hasFetched && shown.length === 0 && (
+      {sources.GetScreenData.hasFetched && !isUnread && shown.length === 0 && (
         <p className="text-neutral-6">
           {intl.formatMessage(receivers.length === 0 ? m.receiversNone : m.receiversNoMatch)}
         </p>

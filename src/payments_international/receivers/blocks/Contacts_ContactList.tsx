@@ -44,7 +44,7 @@ export function Contacts_ContactList(props: Contacts_ContactListProps) {
   const [query, setQuery] = useState("");
   // Opened again, the receivers show as last read while they are read again (saving or deleting
   // one forgets that read).
-  const { sources, isLoading, isOutOfDate } = useDataSources(
+  const { sources, isLoading, isOutOfDate, isUnread, readAgain } = useDataSources(
     {
       Fetch_Contacts: {
         fetch: () => api.Fetch_Contacts(),
@@ -93,6 +93,8 @@ export function Contacts_ContactList(props: Contacts_ContactListProps) {
       Title={intl.formatMessage(m.listTitle)}
       IsLoading={isLoading}
       IsOutOfDate={isOutOfDate}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       onGoBack={() => raise(latest.current.onGoBack)}
       Footer={
         <button

@@ -21,7 +21,7 @@ export interface PastRequestsProps {
 export function PastRequests(props: PastRequestsProps) {
   const intl = useIntl();
   const latest = useLatest(props);
-  const { sources, isLoading, isOutOfDate } = useDataSources({
+  const { sources, isLoading, isOutOfDate, isUnread, readAgain } = useDataSources({
     GetCases: {
       fetch: () => pastRequestsBlock.GetCases({}, { maxRecords: 50, startIndex: 0 }),
       // Opened again, the list shows what it last read while it reads again.
@@ -34,6 +34,8 @@ export function PastRequests(props: PastRequestsProps) {
     <LayoutCTA
       IsLoading={isLoading}
       IsOutOfDate={isOutOfDate}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       Title={intl.formatMessage(m.pastTitle)}
       onGoBack={() => raise(latest.current.onBack)}
       Footer={
@@ -46,7 +48,9 @@ export function PastRequests(props: PastRequestsProps) {
         </button>
       }
     >
-      {!isLoading && cases.length === 0 && <p className="text-neutral-7">{intl.formatMessage(m.noRequests)}</p>}
+      {!isLoading && !isUnread && cases.length === 0 && (
+        <p className="text-neutral-7">{intl.formatMessage(m.noRequests)}</p>
+      )}
       <ListRows>
         {cases.map((c) => (
           <ListRow
