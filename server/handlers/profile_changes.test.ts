@@ -123,6 +123,22 @@ describe("changing the e-mail", () => {
     return line?.split(": ").pop() ?? "";
   };
 
+  it.each([
+    ["en-US", "This is already your e-mail address."],
+    ["pt-BR", "Este já é o seu e-mail. Informe o novo endereço."],
+    ["es-419", "Este ya es tu correo electrónico. Ingresa la nueva dirección."],
+  ])("refuses the customer's own address, in the customer's language (%s)", async (language, text) => {
+    const PAULA = "paula.ramos@example.com";
+    server.db.prepare("UPDATE customer SET language = ? WHERE email = ?").run(language, PAULA);
+    try {
+      const paula = await logIn(PAULA);
+      const out = await paula.call(editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "Paula.Ramos@example.com" });
+      expect([out.status, out.exception?.field, out.exception?.message]).toEqual([400, "Email", text]);
+    } finally {
+      server.db.prepare("UPDATE customer SET language = 'pt-BR' WHERE email = ?").run(PAULA);
+    }
+  });
+
   it("takes effect only for the address the code was sent to, with the PIN grant, and tells the old address", async () => {
     const log: string[] = [];
     const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));

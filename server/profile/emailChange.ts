@@ -7,7 +7,7 @@ import { type CustomerRow, EMAIL_MATCHES, emailKey } from "../auth";
 import { type HandlerContext, HttpError } from "../endpoints";
 import { requirePinGrant } from "../pin/grant";
 import { checkOneTimeCode, issueOneTimeCode } from "../security";
-import { codeRefusal, sessionLanguage } from "../texts";
+import { codeRefusal, sessionLanguage, type Texts } from "../texts";
 
 export const EMAIL_CHANGE_PURPOSE = "emailChange";
 
@@ -35,11 +35,25 @@ function sendCode(ctx: HandlerContext, email: string): void {
   ctx.devNote(`one-time code (${EMAIL_CHANGE_PURPOSE}) for ${mask(email)}: ${code}`);
 }
 
+/** Why a new address was refused, as the customer reads it. */
+const EMAIL_REFUSALS: Texts<"invalid" | "current"> = {
+  en: { invalid: "Enter a valid e-mail address.", current: "This is already your e-mail address." },
+  pt: {
+    invalid: "Informe um e-mail válido.",
+    current: "Este já é o seu e-mail. Informe o novo endereço.",
+  },
+  es: {
+    invalid: "Ingresa un correo electrónico válido.",
+    current: "Este ya es tu correo electrónico. Ingresa la nueva dirección.",
+  },
+};
+
 /** Whether another account uses the address; when none does, a code goes to it. */
 export function startEmailChange(ctx: HandlerContext, me: CustomerRow, raw: string): { EmailAlreadyInUse: boolean } {
   const email = emailKey(raw);
-  if (!isEmailAddress(email)) throw new HttpError(400, "Enter a valid e-mail address.", "Email");
-  if (email === me.email.toLowerCase()) throw new HttpError(400, "This is already your e-mail address.", "Email");
+  const texts = EMAIL_REFUSALS[sessionLanguage(ctx)];
+  if (!isEmailAddress(email)) throw new HttpError(400, texts.invalid, "Email");
+  if (email === me.email.toLowerCase()) throw new HttpError(400, texts.current, "Email");
   const taken = ctx.db.prepare(`SELECT 1 FROM customer WHERE ${EMAIL_MATCHES} AND id <> ?`).pluck().get(email, me.id);
   if (taken) return { EmailAlreadyInUse: true };
   if (!ctx.session) throw new HttpError(401, "Please log in");
