@@ -1,9 +1,10 @@
-import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DeeplinkAllowedPage } from "../common/entities/navigation";
-import { answerShell, showAt } from "../login/welcome/testStack";
+import { answerShell, showAt, withIntl } from "../login/welcome/testStack";
 import { feedbackStore } from "../platform/feedback";
+import { setCurrentLocale } from "../platform/i18n";
 import { CommunicationError, ServerError } from "../platform/server";
 import { installFakeServer } from "../platform/testing";
 import { settle } from "../platform/testing/settle";
@@ -16,6 +17,7 @@ import {
   transferStatusBlock,
   trkButtons,
 } from "./api";
+import { CountryDialDropdown, CountryDropdown, TrackTransfer_Date } from "./blocks/Dropdowns";
 import { TrackTransfer_TrackingAs, TransferStatusRec } from "./records";
 import { trackTransferRoutes, transferStatusRoutes } from "./screens";
 import { syncErrorText } from "./state/tabSync";
@@ -302,5 +304,61 @@ describe("the status page's routes", () => {
     ["GenericError", trackTransferRoutes.GenericError(), "ActionFailed", { ActionFailedTypeId: 1 }],
   ])("%s leads to %s", (_n, nav, screenName, params) => {
     expect(nav).toMatchObject({ to: "screen", screen: screenName, params });
+  });
+});
+
+describe("the search without a tracking number in the customer's language", () => {
+  afterEach(() => setCurrentLocale("en-US"));
+  const sheetNames = async (field: RegExp) => {
+    await userEvent.click(await screen.findByRole("button", { name: field }));
+    const sheet = await screen.findByRole("dialog");
+    return { sheet, names: () => [...sheet.querySelectorAll(".tracking-dropdown-row")].map((b) => b.textContent) };
+  };
+
+  it("names the destinations in the app's language, in its alphabetical order, found by the English name too", async () => {
+    setCurrentLocale("pt-BR");
+    const country = (CountryId: bigint, CountryISO2: string, Country: string) => ({
+      CountryId,
+      CountryISO2,
+      Country,
+      DialCode: "",
+      FlagURL: "",
+    });
+    fake.on(countryDropdown.Countries, {
+      FilteredCountries: [
+        country(1n, "DE", "Germany"),
+        country(2n, "MX", "Mexico"),
+        country(3n, "US", "United States"),
+      ],
+    });
+    render(withIntl(<CountryDropdown SelectedCountry={0n} />));
+    const { sheet, names } = await sheetNames(/país/i);
+    await waitFor(() => expect(names()).toEqual(["Alemanha", "Estados Unidos", "México"]));
+    await userEvent.type(within(sheet).getByRole("searchbox"), "germ");
+    expect(names()).toEqual(["Alemanha"]);
+  });
+
+  it("names the dialling codes' countries in the app's language", async () => {
+    setCurrentLocale("es-419");
+    const code = (CountryId: string, Country_en: string, DialCode: string) => ({
+      CountryId,
+      Country_en,
+      Country_pt: Country_en,
+      Country_es: Country_en,
+      DialCode,
+      FlagURL: "",
+    });
+    fake.on(countryDialDropdown.CountryDialCodes, {
+      CountryDialCodes: [code("DE", "Germany", "49"), code("BR", "Brazil", "55")],
+    });
+    render(withIntl(<CountryDialDropdown SelectedDialCode="" />));
+    const { names } = await sheetNames(/código|code/i);
+    await waitFor(() => expect(names()).toEqual(["+49 Alemania", "+55 Brasil"]));
+  });
+
+  it("shows the chosen day in the customer's way of writing dates", async () => {
+    setCurrentLocale("pt-BR");
+    render(withIntl(<TrackTransfer_Date SelectedDate="2026-12-31" />));
+    expect(await screen.findByText("31 de dez. de 2026")).toBeInTheDocument();
   });
 });

@@ -2,12 +2,13 @@
 // family: a server list shown in a sheet with a search field, one event with the chosen key) and
 // the date of the transfer.
 
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { useIntl } from "react-intl";
-import { currencyName } from "../../model/transfer/countryName";
+import { countryName, currencyName } from "../../model/transfer/countryName";
 import { raise, useDataSources, useOnInitialize, useOnParametersChanged } from "../../platform/block";
 import { isNullDate, NULL_DATE } from "../../platform/records";
 import { DropdownActionSheet } from "../../ui_kit/dropdown";
+import { formatDate } from "../../ui_kit/format";
 import { countryDialDropdown, countryDropdown, currencyDropdown } from "../api";
 import { dropdownMessages as m, noTrknMessages } from "../messages";
 import { searchRows } from "../state/inputs";
@@ -88,6 +89,22 @@ export function ListDropdown<T>(p: ListDropdownProps<T>) {
   );
 }
 
+/**
+ * The rows with their country named in the app's language (the list's English name where the
+ * platform has none), in that language's alphabetical order.
+ */
+function namedInLanguage<T>(
+  rows: readonly T[],
+  locale: string,
+  iso2Of: (row: T) => string,
+  englishOf: (row: T) => string,
+) {
+  const collator = new Intl.Collator(locale);
+  return rows
+    .map((row) => ({ row, name: countryName(locale, iso2Of(row), englishOf(row)), english: englishOf(row) }))
+    .sort((a, b) => collator.compare(a.name, b.name));
+}
+
 export function CountryDropdown(props: {
   SelectedCountry: bigint;
   ErrorMessage?: string;
@@ -97,17 +114,28 @@ export function CountryDropdown(props: {
   const { sources } = useDataSources({
     Countries: { fetch: () => countryDropdown.Countries(), onAfterFetch: () => Loading_OFF() },
   });
+  const countries = sources.Countries.data?.FilteredCountries ?? NO_ROWS;
+  const rows = useMemo(
+    () =>
+      namedInLanguage(
+        countries,
+        intl.locale,
+        (r) => r.CountryISO2,
+        (r) => r.Country,
+      ),
+    [countries, intl.locale],
+  );
   return (
     <ListDropdown
       Label={intl.formatMessage(noTrknMessages.country)}
-      Rows={sources.Countries.data?.FilteredCountries ?? NO_ROWS}
-      keyOf={(r) => String(r.CountryId)}
-      textOf={(r) => r.Country}
-      matchOf={(r) => r.Country}
-      flagOf={(r) => r.FlagURL}
+      Rows={rows}
+      keyOf={(r) => String(r.row.CountryId)}
+      textOf={(r) => r.name}
+      matchOf={(r) => `${r.name} ${r.english}`}
+      flagOf={(r) => r.row.FlagURL}
       SelectedKey={props.SelectedCountry === 0n ? "" : String(props.SelectedCountry)}
       ErrorMessage={props.ErrorMessage}
-      onSelect={(r) => void raise(props.onSelectCountry, { CountryId: r.CountryId })}
+      onSelect={(r) => void raise(props.onSelectCountry, { CountryId: r.row.CountryId })}
     />
   );
 }
@@ -163,19 +191,29 @@ export function CountryDialDropdown(props: {
   const { sources } = useDataSources({
     CountryDialCodes: { fetch: () => countryDialDropdown.CountryDialCodes(), onAfterFetch: () => Loading_OFF() },
   });
-  const rows = sources.CountryDialCodes.data?.CountryDialCodes ?? NO_ROWS;
-  const keyOf = (r: (typeof rows)[number]) => `${r.CountryId}+${r.DialCode}`;
-  const selected = rows.find((r) => r.DialCode === props.SelectedDialCode);
+  const codes = sources.CountryDialCodes.data?.CountryDialCodes ?? NO_ROWS;
+  const rows = useMemo(
+    () =>
+      namedInLanguage(
+        codes,
+        intl.locale,
+        (r) => r.CountryId,
+        (r) => r.Country_en,
+      ),
+    [codes, intl.locale],
+  );
+  const keyOf = (r: (typeof rows)[number]) => `${r.row.CountryId}+${r.row.DialCode}`;
+  const selected = rows.find((r) => r.row.DialCode === props.SelectedDialCode);
   return (
     <ListDropdown
       Label={intl.formatMessage(noTrknMessages.dialCode)}
       Rows={rows}
       keyOf={keyOf}
-      textOf={(r) => `+${r.DialCode} ${r.Country_en}`}
-      matchOf={(r) => `${r.Country_en} +${r.DialCode}`}
-      flagOf={(r) => r.FlagURL}
+      textOf={(r) => `+${r.row.DialCode} ${r.name}`}
+      matchOf={(r) => `${r.name} ${r.english} +${r.row.DialCode}`}
+      flagOf={(r) => r.row.FlagURL}
       SelectedKey={selected ? keyOf(selected) : ""}
-      onSelect={(r) => void raise(props.onDialCodeSelected, { DialCode: r.DialCode })}
+      onSelect={(r) => void raise(props.onDialCodeSelected, { DialCode: r.row.DialCode })}
     />
   );
 }
@@ -222,7 +260,7 @@ export function TrackTransfer_Date(props: {
   return (
     <DropdownActionSheet
       Label={dateLabel}
-      DropdownSelectedValue={dateText}
+      DropdownSelectedValue={dateText ? formatDate(intl.locale, dateText) : ""}
       IsMandatory={props.IsDateMandatory}
       IsOpen={isOpen}
       onOpenActionSheetEvent={() => setIsOpen(true)}
