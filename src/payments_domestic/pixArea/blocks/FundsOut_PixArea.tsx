@@ -59,6 +59,7 @@ export function FundsOut_PixArea(props: EventHandlers<PixAreaEvents>) {
               Icon="send"
               Title={t(m.transfer)}
               Subtitle={t(m.transferHint)}
+              WrapSubtitle
               onClick={() => raise(props.onGoToDomesticTransfer)}
             />
             <ListRow
@@ -73,6 +74,7 @@ export function FundsOut_PixArea(props: EventHandlers<PixAreaEvents>) {
               Icon="copy"
               Title={t(m.paste)}
               Subtitle={t(m.pasteHint)}
+              WrapSubtitle
               onClick={() => raise(props.onGoToPastePIXLink)}
             />
           </ListRows>

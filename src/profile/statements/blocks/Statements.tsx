@@ -102,6 +102,7 @@ export function Statements(props: StatementsProps) {
             <ListRow
               key={s.Month}
               Icon="document"
+              WrapTitle
               Title={
                 busy === s.Month
                   ? intl.formatMessage(m.loading)
