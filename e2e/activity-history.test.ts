@@ -94,3 +94,29 @@ journey(
     assert.deepEqual(errors, []);
   },
 );
+
+journey(
+  "in Portuguese the history's rows show their day and description in full on a phone",
+  async ({ page, errors, stack }) => {
+    const history = new History(page);
+    withDb(stack, (db) => db.prepare("UPDATE customer SET language = 'pt-BR' WHERE email = ?").run(ANA));
+    await logInAs(page, ANA, "DashboardWallet");
+    await active(page).getByRole("button", { name: "Ver todas" }).click();
+    await history.arrive("ActivitiesHistory");
+    const subtitles = active(page).locator(".list-rows .list-row-subtitle");
+    await subtitles.first().waitFor();
+    const shown = await subtitles.evaluateAll((all) =>
+      all.map((t) => ({ text: t.textContent ?? "", cut: t.scrollWidth > t.clientWidth + 1 })),
+    );
+    assert.ok(shown.length > 5, `rows in view (${shown.length})`);
+    assert.ok(
+      shown.some((t) => / · Compra no cartão$/.test(t.text)),
+      "a card purchase named by its kind",
+    );
+    assert.deepEqual(
+      shown.filter((t) => t.cut).map((t) => t.text),
+      [],
+    );
+    assert.deepEqual(errors, []);
+  },
+);

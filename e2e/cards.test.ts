@@ -209,3 +209,31 @@ journey("in Portuguese the cards dashboard's help rows read in full on a phone",
   await page.screenshot({ path: "e2e/artifacts/cards-help-rows-pt.png" });
   assert.deepEqual(errors, []);
 });
+
+journey(
+  "in Portuguese the card's transactions read in full on a phone: name, kind and day",
+  async ({ page, stack, errors }) => {
+    withDb(stack, (db) => db.prepare("UPDATE customer SET language = 'pt-BR' WHERE email = ?").run(ANA));
+    const app = new CardsApp(page, stack);
+    await logInAs(page, ANA, "DashboardWallet");
+    await page.goto("/QVVivizeMobileApp/CardsDashboard");
+    await app.arrive("CardsDashboard");
+    await app.button("Ver todas").click();
+    await app.arrive("ViewAllActivity");
+    const texts = app.screen().locator(".list-row-title, .list-row-subtitle");
+    await texts.first().waitFor();
+    const shown = await texts.evaluateAll((all) =>
+      all.map((t) => ({ text: t.textContent ?? "", cut: t.scrollWidth > t.clientWidth + 1 })),
+    );
+    assert.ok(
+      shown.some((t) => /^Compra · \d{1,2} de [a-z]{3}\. de \d{4}$/.test(t.text)),
+      "a purchase and its day",
+    );
+    assert.deepEqual(
+      shown.filter((t) => t.cut).map((t) => t.text),
+      [],
+    );
+    await page.screenshot({ path: "e2e/artifacts/cards-history-pt.png" });
+    assert.deepEqual(errors, []);
+  },
+);

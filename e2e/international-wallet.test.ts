@@ -3,8 +3,9 @@ import { after } from "node:test";
 import type { Page } from "playwright-core";
 import { actionFailedType } from "../src/common/entities/enumerations";
 import { clabe } from "./international";
-import { closeBrowser, journey, waitForCode } from "./support";
-import { walletBalanceCents } from "./walletApp";
+import { logInAs } from "./screens";
+import { closeBrowser, journey, waitForCode, waitForValue } from "./support";
+import { ANA, walletBalanceCents, withDb } from "./walletApp";
 
 after(closeBrowser);
 
@@ -106,6 +107,48 @@ journey(
     assert.equal(await tracking.getByLabel("TRKN").inputValue(), trkn);
     await tracking.getByRole("button", { name: "Track", exact: true }).click();
     await screenOf(page, "TrackTransferStatus").getByText(trkn).waitFor();
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  "in Portuguese the amount step shows the delivery method in full, and Back keeps what was chosen there",
+  async ({ page, stack, errors }) => {
+    withDb(stack, (db) => db.prepare("UPDATE customer SET language = 'pt-BR' WHERE email = ?").run(ANA));
+    await logInAs(page, ANA, "DashboardWallet");
+    await page.goto("/QVVivizeMobileApp/InternationalTransfers");
+    await screenOf(page, "InternationalTransfers")
+      .getByRole("button", { name: /^Lucía Fernández/ })
+      .click();
+    const card = screenOf(page, "ContactInfo_BT");
+    await card.getByRole("button", { name: /^Depósito em conta/ }).click();
+    await card.getByRole("button", { name: /Finalidade do envio/ }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Ajuda familiar" }).click();
+    await card.getByRole("button", { name: "Continuar" }).click();
+
+    const amount = screenOf(page, "SendMoney_BT");
+    const method = amount.getByRole("button", { name: /^Forma de entrega/ });
+    await method.getByText("Depósito em conta · BBVA México · CLABE ···7897").waitFor();
+    const cut = await amount
+      .locator(".dropdown-action-sheet-value")
+      .evaluate((v) => v.scrollWidth > v.clientWidth + 1 || v.scrollHeight > v.clientHeight + 1);
+    assert.equal(cut, false, "the delivery method reads in full");
+    await amount.getByLabel("A pessoa recebe (MXN)").fill("1000");
+    await amount.getByText(/^R\$\s300,17$/).waitFor();
+    await amount.getByLabel("Finalidade do envio").selectOption({ label: "Presente" });
+    await amount.getByRole("button", { name: "Voltar" }).click();
+
+    // The card shows the purpose chosen on the amount step; Continue brings the amount back.
+    await card
+      .getByRole("button", { name: /Finalidade do envio/ })
+      .getByText("Presente")
+      .waitFor();
+    await card.getByRole("button", { name: "Continuar" }).click();
+    await amount.getByLabel("A pessoa recebe (MXN)").waitFor();
+    await waitForValue(amount.getByLabel("A pessoa recebe (MXN)"), "1000.00");
+    const purpose = amount.getByLabel("Finalidade do envio");
+    assert.equal(await purpose.evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.text), "Presente");
+    await amount.getByText(/^R\$\s300,17$/).waitFor();
     assert.deepEqual(errors, []);
   },
 );
