@@ -184,6 +184,25 @@ describe("storing a domestic transfer", () => {
     }
   });
 
+  it.each([
+    ["en-US", "This transfer has already been sent."],
+    ["pt-BR", "Esta transferência já foi enviada. O comprovante está no seu histórico."],
+    ["es-419", "Esta transferencia ya se envió. El recibo está en tu historial."],
+  ])("asked for a code again once sent, says so in the customer's language (%s)", async (language, text) => {
+    server.db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(language);
+    try {
+      const ana = await signedIn();
+      const id = (await ana.pending(transactionTypes.w2W, DAVI.umn, "2.00")).data.TransactionFlowInfoId as string;
+      await ana.code(id);
+      await ana.pin(id);
+      expect((await ana.store(id)).data).toEqual({ SMS_ErrorCode: "", SMS_ErrorMessage: "" });
+      const again = await ana.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: id });
+      expect([again.status, again.exception?.message]).toEqual([409, text]);
+    } finally {
+      server.db.prepare("UPDATE customer SET language = 'en-US' WHERE id = 1").run();
+    }
+  });
+
   it("lets a code expire", async () => {
     const ana = await signedIn();
     const id = (await ana.pending(transactionTypes.w2W, DAVI.umn, "2.00")).data.TransactionFlowInfoId as string;

@@ -9,6 +9,7 @@ import type { TransactionFlowInfoRec } from "../../src/payments_domestic/records
 import { Decimal } from "../../src/platform/records";
 import { BOLETO_PAYMENT_SCOPE, boletoPaid, ownBoletoFlow } from "../boleto/flow";
 import type { Db } from "../db";
+import { alreadyDone } from "../domesticTransfer/alreadyDone";
 import { spendConfirmation, transferRef } from "../domesticTransfer/codeGate";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf, LedgerError, runOnce, storedResult } from "../ledger";
@@ -109,7 +110,7 @@ function storeTransferFlow(
     const id = pendingId(flow.Id);
     ctx.assertOwned("transaction_flow", id);
     const stored = ctx.db.prepare("SELECT stored_at FROM transaction_flow WHERE id = ?").pluck().get(id);
-    if (stored) throw new HttpError(409, "This transfer has already been sent.");
+    if (stored) throw alreadyDone(ctx, "transfer");
     ctx.db
       .prepare(
         `UPDATE transaction_flow SET transaction_type_id = ?, receiver_ref = ?, pix_key_type = ?, amount_cents = ?,

@@ -12,6 +12,7 @@ import { chooseDeliveryApi } from "../../src/payments_domestic/newReceiver/api";
 import { Decimal } from "../../src/platform/records";
 import { customerById } from "../auth";
 import { boletoPaid, ownBoletoFlow } from "../boleto/flow";
+import { alreadyDone } from "../domesticTransfer/alreadyDone";
 import {
   askCodeFor,
   boletoRef,
@@ -187,12 +188,12 @@ handle(reviewAndConfirmBlock.FetchScreenData, (_i, ctx) => {
 function codeRefOf(ctx: HandlerContext, text: string): CodeRef {
   const boleto = ownBoletoFlow(ctx, text);
   if (boleto) {
-    if (boletoPaid(ctx, boleto)) throw new HttpError(409, "This boleto has already been paid.");
+    if (boletoPaid(ctx, boleto)) throw alreadyDone(ctx, "boleto");
     return boletoRef(boleto);
   }
   const flow = ownFlow(ctx, text);
   const sent = ctx.db.prepare("SELECT stored_at FROM transaction_flow WHERE id = ?").pluck().get(flow.id);
-  if (sent) throw new HttpError(409, "This transfer has already been sent.");
+  if (sent) throw alreadyDone(ctx, "transfer");
   return transferRef(flow.id);
 }
 

@@ -12,6 +12,7 @@ import { pastePixLinkApi } from "../../src/payments_domestic/pasteCode/api";
 import { pixAreaApi } from "../../src/payments_domestic/pixArea/api";
 import { NoteRec } from "../../src/payments_domestic/records";
 import type { Db } from "../db";
+import { alreadyDone } from "../domesticTransfer/alreadyDone";
 import { dynamicPayment, WALLET_INSTITUTION, walletReceiverCard } from "../domesticTransfer/scanned";
 import { HttpError, handle } from "../endpoints";
 import { newPublicId } from "../security";
@@ -220,7 +221,7 @@ handle(addNoteApi.AddNote, (i, ctx) => {
   }
   const id = ownPendingId(ctx, i.TransactionFlowInfo.Id);
   const stored = ctx.db.prepare("SELECT stored_at FROM transaction_flow WHERE id = ?").pluck().get(id);
-  if (stored) throw new HttpError(409, "This transfer has already been sent.");
+  if (stored) throw alreadyDone(ctx, "transfer");
   ctx.db.prepare("UPDATE transaction_flow SET note = ?, updated_at = ? WHERE id = ?").run(note, now, id);
   return {};
 });

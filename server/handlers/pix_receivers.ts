@@ -11,6 +11,7 @@ import { taxIdDigits } from "../../src/model/rules/taxId";
 import { contactDetailsData } from "../../src/payments_domestic/contact/api";
 import { accountDetailsApi, bankAccountApi } from "../../src/payments_domestic/newReceiver/api";
 import type { Db } from "../db";
+import { alreadyDone } from "../domesticTransfer/alreadyDone";
 import { WALLET_INSTITUTION } from "../domesticTransfer/scanned";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { accountLine, bankAccountRow } from "../pixReceivers/bankAccount";
@@ -25,7 +26,7 @@ function ownUnsentFlow(ctx: HandlerContext, text: string): bigint {
   const id = pendingId(text);
   ctx.assertOwned("transaction_flow", id);
   const stored = ctx.db.prepare("SELECT stored_at FROM transaction_flow WHERE id = ?").pluck().get(id);
-  if (stored) throw new HttpError(409, "This transfer has already been sent.");
+  if (stored) throw alreadyDone(ctx, "transfer");
   return id;
 }
 
