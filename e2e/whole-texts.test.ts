@@ -38,7 +38,7 @@ function cutTexts(page: Page): Promise<string[]> {
 
 for (const [language, screens] of [
   ["es-419", ["Statements", "PixArea", "MoreHamburger?IsWallet=true"]],
-  ["pt-BR", ["PixArea", "MoreHamburger?IsWallet=true"]],
+  ["pt-BR", ["PixArea", "MoreHamburger?IsWallet=true", "FundsOut_Wallet_DeliveryMethod?TransactionFlowInfoId="]],
 ] as const)
   journey(`in ${language}, the rows and tiles read whole`, async ({ page, stack }) => {
     withDb(stack, (db) => db.prepare("UPDATE customer SET language = ? WHERE email = ?").run(language, ANA));
