@@ -229,6 +229,15 @@ describe("the physical card", () => {
     db.prepare("UPDATE card SET status = 'DELIVERED' WHERE id = ?").run(card.id);
     for (let i = 0; i < MAX_WRONG_CVV; i++) await check(wrong);
     expect((await check(card.cvv)).status).toBe(423);
+    // The refusal the activation shows is in the customer's language.
+    for (const [language, text] of [
+      ["pt-BR", "Muitos códigos errados. Fale com o atendimento."],
+      ["es-419", "Demasiados códigos incorrectos. Comunícate con atención al cliente."],
+      ["en-US", "Too many wrong codes. Please contact customer care."],
+    ]) {
+      db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(language);
+      expect((await check(card.cvv)).exception?.message).toBe(text);
+    }
   });
 
   it("is sent to the whole address, the apartment and a readable CEP included", async () => {

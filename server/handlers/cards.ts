@@ -23,6 +23,7 @@ import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf } from "../ledger";
 import { requirePinGrant } from "../pin/grant";
+import { sessionLanguage, type TextLanguage } from "../texts";
 
 /** Wrong security codes a card takes before the activation refuses further tries. */
 export const MAX_WRONG_CVV = 5;
@@ -198,6 +199,13 @@ handle(activateCardApi.FetchCardData, (_i, ctx) => {
   return { Card: cardInfo(ctx.db, card) };
 });
 
+/** What the activation says once the security code was got wrong too often (the app shows it). */
+const TOO_MANY_WRONG_CODES: Record<TextLanguage, string> = {
+  en: "Too many wrong codes. Please contact customer care.",
+  pt: "Muitos códigos errados. Fale com o atendimento.",
+  es: "Demasiados códigos incorrectos. Comunícate con atención al cliente.",
+};
+
 handle(
   activateCardApi.ActivateFlowDecryptWrapper,
   (i, ctx) => {
@@ -205,7 +213,7 @@ handle(
     if (card.card_type !== "PHYSICAL" || card.status !== "DELIVERED")
       throw new HttpError(409, "This card cannot be activated now.");
     if (card.wrong_cvv_count >= MAX_WRONG_CVV)
-      throw new HttpError(423, "Too many wrong codes. Please contact customer care.", "CVV");
+      throw new HttpError(423, TOO_MANY_WRONG_CODES[sessionLanguage(ctx)], "CVV");
     if (i.CVV !== card.cvv) {
       // Counted, not thrown: a refusal must still write the count.
       ctx.db.prepare("UPDATE card SET wrong_cvv_count = wrong_cvv_count + 1 WHERE id = ?").run(card.id);

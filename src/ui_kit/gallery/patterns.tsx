@@ -11,7 +11,7 @@ import { FailureButtons, FailureMessage } from "../failure";
 import { useFormat } from "../format";
 import { FieldError, FormError, fieldErrorProps } from "../forms";
 import { LanguageButton, ScreenHeader } from "../header";
-import { ListRow, ListRows } from "../list";
+import { ListRow, ListRows, SubtitleLines } from "../list";
 import { checkPasswordRules, InputPassword, PasswordRulesList } from "../password";
 import { Readout } from "./Readout";
 import { galleryGroup } from "./registry";
@@ -220,6 +220,13 @@ export const patternsGallery = galleryGroup({
             Title="Pix sent"
             Subtitle="Padaria Central · 09:15"
             End={<Amount Value="-23.90" IsSigned />}
+          />
+          <ListRow
+            Icon="card"
+            Title="Supermercado Bom Preço Filial Centro"
+            WrapTitle
+            Subtitle={<SubtitleLines Parts={["Card purchase", "Dec 31, 2026"]} />}
+            End={<Amount Value="-123.45" IsSigned />}
           />
           <ListRow Icon="globe" Title="Track a transfer" onClick={() => {}} />
         </ListRows>
