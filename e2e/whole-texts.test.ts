@@ -1,5 +1,5 @@
 // Texts that are longer in Portuguese and Spanish than in English are read whole on a phone: no
-// row or tile of the screens below cuts its text short or breaks a word.
+// title, row or tile of the screens below cuts its text short or breaks a word.
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
@@ -19,7 +19,7 @@ function cutTexts(page: Page): Promise<string[]> {
     const range = document.createRange();
     const cut: string[] = [];
     for (const el of document.querySelectorAll(
-      ".active-screen :is(.list-row-title, .list-row-subtitle, .profile-tile)",
+      ".active-screen :is(.layout-title, .list-row-title, .list-row-subtitle, .profile-tile)",
     )) {
       let broken = el.scrollWidth > el.clientWidth + 1;
       for (const node of el.childNodes) {
@@ -37,10 +37,21 @@ function cutTexts(page: Page): Promise<string[]> {
 }
 
 for (const [language, screens] of [
-  ["es-419", ["Statements", "PixArea", "MoreHamburger?IsWallet=true"]],
-  ["pt-BR", ["PixArea", "MoreHamburger?IsWallet=true"]],
+  [
+    "es-419",
+    ["Statements", "PixArea", "MoreHamburger?IsWallet=true", "FundsOut_Wallet_ReceiverMethod?TransactionFlowInfoId="],
+  ],
+  [
+    "pt-BR",
+    [
+      "PixArea",
+      "MoreHamburger?IsWallet=true",
+      "FundsOut_Wallet_DeliveryMethod?TransactionFlowInfoId=",
+      "FundsOut_Wallet_ReceiverMethod?TransactionFlowInfoId=",
+    ],
+  ],
 ] as const)
-  journey(`in ${language}, the rows and tiles read whole`, async ({ page, stack }) => {
+  journey(`in ${language}, the titles, rows and tiles read whole`, async ({ page, stack }) => {
     withDb(stack, (db) => db.prepare("UPDATE customer SET language = ? WHERE email = ?").run(language, ANA));
     await logInAs(page, ANA, "DashboardWallet", PASSWORD);
     await page.waitForFunction((l) => document.documentElement.lang === l, language);
@@ -48,7 +59,7 @@ for (const [language, screens] of [
       const name = address.split("?")[0];
       await page.goto(`/QVVivizeMobileApp/${address}`);
       await new ScreenModel(page).arrive(name);
-      await page.locator(".active-screen :is(.list-row-title, .profile-tile)").first().waitFor();
+      await page.locator(".active-screen :is(.list-row-title, .profile-tile, [role=radio])").first().waitFor();
       assert.deepEqual(await cutTexts(page), [], `${name} in ${language}`);
     }
   });

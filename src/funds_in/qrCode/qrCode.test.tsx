@@ -83,6 +83,20 @@ describe("the Pix code information", () => {
     expect(screen.getByRole("radio", { name: /CPF/ })).not.toBeChecked();
   });
 
+  it("writes each key as the customer reads it, and hands on the key itself", async () => {
+    fake.on(qrCodeInfoBlock.Get_CustomerData, {
+      Name: "Ana Souza",
+      Keys: [...KEYS, { Key: "+5511987654321", PixKeyTypeId: "PHONE" }],
+      IsSuccess: true,
+    });
+    show(<FundsIn_QRCodeInfo />);
+    expect(await screen.findByRole("radio", { name: "CPF: 529.982.247-25" })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("radio", { name: "Phone number: +55 11 98765-4321" }));
+    await userEvent.type(screen.getByLabelText("Amount (BRL)"), "10");
+    await userEvent.click(screen.getByRole("button", { name: "Review" }));
+    expect(vars.get("QRCodePixKey")).toBe("+5511987654321");
+  });
+
   it("keeps a valid request for the review, and says what is missing otherwise", async () => {
     const onGoToReviewConfirm = vi.fn();
     show(<FundsIn_QRCodeInfo onGoToReviewConfirm={onGoToReviewConfirm} />);

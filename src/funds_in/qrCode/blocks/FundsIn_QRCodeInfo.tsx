@@ -17,6 +17,7 @@ import { qrCodeInfoTracking } from "../../analytics";
 import { qrCodeInfoBlock } from "../../api";
 import { keyTypeName, qrInfoMessages as m } from "../../messages";
 import { fundsInVariables as vars } from "../../module";
+import { pixKeyText } from "../../pixKeyText";
 import { clearCodeRequest, DESCRIPTION_MAX, parseAmount } from "../codeRequest";
 import "../../funds_in.css";
 
@@ -150,7 +151,7 @@ export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
                 }}
               />
               <span {...replayEncrypted}>
-                {keyTypeName(intl, k.PixKeyTypeId) || k.PixKeyTypeId}: {k.Key}
+                {keyTypeName(intl, k.PixKeyTypeId) || k.PixKeyTypeId}: {pixKeyText(k.PixKeyTypeId, k.Key)}
               </span>
             </label>
           ))}

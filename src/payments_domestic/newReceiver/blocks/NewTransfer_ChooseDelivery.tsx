@@ -86,12 +86,14 @@ export function NewTransfer_ChooseDelivery(props: NewTransfer_ChooseDeliveryProp
           Icon="wallet"
           Title={intl.formatMessage(m.byWallet)}
           Subtitle={intl.formatMessage(m.byWalletHint)}
+          WrapSubtitle
           onClick={() => void choose(transactionTypes.w2W, "onGoToReceiverMethod")}
         />
         <ListRow
           Icon="send"
           Title={intl.formatMessage(m.byPix)}
           Subtitle={intl.formatMessage(m.byPixHint)}
+          WrapSubtitle
           onClick={() => void choose(transactionTypes.pix, "onGoToPix")}
         />
       </ListRows>
