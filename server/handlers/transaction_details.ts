@@ -37,9 +37,9 @@ const transactionRec = (r: Row, language: TextLanguage) => ({
   Amount: Decimal.fromCents(r.amount_cents),
   // Movements inside Brazil carry no IOF.
   IOFTax: Decimal.from(0),
-  Note: movementTextIn(language, r.description),
+  Note: movementTextIn(language, r.description, r.direction),
   Name: r.counterpart_name,
-  Description: movementTextIn(language, r.description),
+  Description: movementTextIn(language, r.description, r.direction),
   Kind: r.kind,
   IsCredit: r.direction === "CREDIT",
   Status: r.status,

@@ -124,14 +124,16 @@ describe("the server's words on a transfer abroad", () => {
 
 describe("a movement that paid or received a transfer abroad", () => {
   it.each([
-    ["pt", "International transfer 0609767584", "Transferência internacional 0609767584"],
-    ["es", "International transfer 0609767584", "Transferencia internacional 0609767584"],
-    ["en", "International transfer 0609767584", "International transfer 0609767584"],
+    ["pt", "DEBIT", "International transfer 0609767584", "Envio ao exterior"],
+    ["pt", "CREDIT", "International transfer 0609767584", "Recebido do exterior"],
+    ["es", "DEBIT", "International transfer 0609767584", "Envío al exterior"],
+    ["es", "CREDIT", "International transfer 0609767584", "Recibido del exterior"],
+    ["en", "DEBIT", "International transfer 0609767584", "Transfer abroad"],
     // A customer's own note stays as written, even one that reads like it.
-    ["pt", "International transfer for Rosa", "International transfer for Rosa"],
-    ["es", "Valeu!", "Valeu!"],
-  ] as const)("in %s, %j reads %j", (language, stored, shown) => {
-    expect(movementTextIn(language, stored)).toBe(shown);
+    ["pt", "DEBIT", "International transfer for Rosa", "International transfer for Rosa"],
+    ["es", "CREDIT", "Valeu!", "Valeu!"],
+  ] as const)("in %s, a %s with %j reads %j", (language, direction, stored, shown) => {
+    expect(movementTextIn(language, stored, direction)).toBe(shown);
   });
 
   it("is named in the customer's language in the history and on the home page, stored as written", async () => {
@@ -149,13 +151,9 @@ describe("a movement that paid or received a transfer abroad", () => {
     });
     const ana = phoneOf(ANA, "pt-BR");
     const history = await ana.call(activityHistory.FetchData, { Query: {}, MaxRecords: 1, StartIndex: 0 });
-    expect((history.data.Transactions as { Description: string }[])[0].Description).toBe(
-      "Transferência internacional 0609767584",
-    );
+    expect((history.data.Transactions as { Description: string }[])[0].Description).toBe("Envio ao exterior");
     const home = await ana.call(dashboardWalletApi.GetTransactionsData);
-    expect((home.data.Transactions as { Description: string }[])[0].Description).toBe(
-      "Transferência internacional 0609767584",
-    );
+    expect((home.data.Transactions as { Description: string }[])[0].Description).toBe("Envio ao exterior");
     expect(
       server.db
         .prepare("SELECT description FROM wallet_transaction WHERE description LIKE 'International%'")

@@ -133,17 +133,24 @@ export function quoteProblemText(
   return transferProblemText(language, words[problem]);
 }
 
-const ABROAD_MOVEMENT: Record<TextLanguage, string> = {
-  en: "International transfer",
-  pt: "Transferência internacional",
-  es: "Transferencia internacional",
-};
+const ABROAD_MOVEMENT_EN = "International transfer";
 
 /** The ledger's text of a movement that paid or received a transfer abroad (written in English). */
-export const abroadMovementText = (trkn: string) => `${ABROAD_MOVEMENT.en} ${trkn}`;
+export const abroadMovementText = (trkn: string) => `${ABROAD_MOVEMENT_EN} ${trkn}`;
 
-/** A movement's stored text as the customer reads it: a transfer abroad's in the language, any other (a note) as written. */
-export function movementTextIn(language: TextLanguage, text: string): string {
-  const abroad = /^International transfer (\d{1,20})$/.exec(text);
-  return abroad ? `${ABROAD_MOVEMENT[language]} ${abroad[1]}` : text;
+/** How a list names a movement that paid or received a transfer abroad: short enough for a phone's row. */
+const ABROAD_MOVEMENT: Texts<"DEBIT" | "CREDIT"> = {
+  en: { DEBIT: "Transfer abroad", CREDIT: "Received from abroad" },
+  pt: { DEBIT: "Envio ao exterior", CREDIT: "Recebido do exterior" },
+  es: { DEBIT: "Envío al exterior", CREDIT: "Recibido del exterior" },
+};
+
+/**
+ * A movement's stored text as the customer reads it: a transfer abroad's by its direction, in the
+ * language (its tracking number is the movement's own, shown on its details); any other text (a
+ * customer's note) as written.
+ */
+export function movementTextIn(language: TextLanguage, text: string, direction: string): string {
+  if (!/^International transfer \d{1,20}$/.test(text)) return text;
+  return ABROAD_MOVEMENT[language][direction === "CREDIT" ? "CREDIT" : "DEBIT"];
 }

@@ -31,7 +31,7 @@ export const transactionRowOf = (r: MovementRow, language: TextLanguage): Transa
   Status: r.status,
   IsNWTransaction: false,
   Name: r.counterpart_name,
-  Description: movementTextIn(language, r.description),
+  Description: movementTextIn(language, r.description, r.direction),
   Kind: r.kind,
   IsCredit: r.direction === "CREDIT",
   Amount: Decimal.fromCents(r.amount_cents),

@@ -245,10 +245,12 @@ describe("the status page", () => {
     expect(screen.getByRole("button", { name: "Send a new transfer" })).toBeInTheDocument();
   });
 
-  it("says since when the transfer is at its step, the day written in the customer's way", async () => {
+  it("says since when the transfer is at its step, the day written in the customer's way, and who tracks it in a sentence", async () => {
     SaveTransferStatus(TransferStatusRec.make(FOUND.TrackTranferResponse));
+    SetTrackTransfer_TrackingAs(TrackTransfer_TrackingAs.receiver);
     showAt("/QVVivizeMobileApp/TrackTransferStatus");
     expect(await screen.findByText("Since Jan 1, 2027")).toBeInTheDocument();
+    expect(document.querySelector(".tracking-as")).toHaveTextContent(/^I am the receiver$/);
   });
 
   it("keeps the saved status only when leaving to log in and come back", async () => {

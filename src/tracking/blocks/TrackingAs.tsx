@@ -13,7 +13,8 @@ export function TrackTransfer_TrackingAs_Block({ IsReadOnly = false }: { IsReadO
   if (IsReadOnly)
     return (
       <p className="tracking-as font-size-s">
-        {intl.formatMessage(m.trackingAs)} <strong>{label(role)}</strong>
+        {/* The role is the segment's label, written in the middle of a sentence here. */}
+        {intl.formatMessage(m.trackingAs)} <strong>{label(role).toLocaleLowerCase(intl.locale)}</strong>
       </p>
     );
   return (
