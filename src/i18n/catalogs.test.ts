@@ -23,17 +23,33 @@ for (const file of sourceFiles(SRC)) {
   for (const m of text.matchAll(JSX_ID)) ids.add(m[1]);
 }
 
-// Mexican Spanish falls back to Latin-American Spanish, so only overrides live in es-MX/.
-describe.each(["pt-BR", "es-419"])("catalog %s", (locale) => {
+/** Every text of a locale's catalog files, by id. */
+function catalogOf(locale: string): Record<string, string> {
   const dir = join(__dirname, locale);
-  const catalog: Record<string, string> = Object.assign(
+  return Object.assign(
     {},
     ...readdirSync(dir)
       .filter((f) => f.endsWith(".json"))
       .map((f) => JSON.parse(readFileSync(join(dir, f), "utf8")) as Record<string, string>),
   );
+}
+
+// Mexican Spanish falls back to Latin-American Spanish, so only overrides live in es-MX/.
+describe.each(["pt-BR", "es-419"])("catalog %s", (locale) => {
+  const catalog = catalogOf(locale);
   it("has every text id the code uses", () => {
     const missing = [...ids].filter((id) => !(id in catalog));
     expect(missing).toEqual([]);
+  });
+});
+
+// One word for one thing in a language: a customer who reads "clave Pix" on one screen and "llave Pix"
+// on the next is left wondering whether they are two things.
+describe.each([["es-419", /\bllaves?\b/i, "clave"]])("catalog %s", (locale, other, word) => {
+  it(`names a Pix key "${word}" everywhere`, () => {
+    const found = Object.entries(catalogOf(locale))
+      .filter(([, text]) => other.test(text))
+      .map(([id]) => id);
+    expect(found).toEqual([]);
   });
 });

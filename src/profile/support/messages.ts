@@ -27,6 +27,7 @@ export const supportMessages = defineMessages({
   textRequired: { id: "Support.TextRequired", defaultMessage: "Tell us more about your request." },
   attachment: { id: "Support.Attachment", defaultMessage: "Attachment (optional): PDF, JPG or PNG, up to 5 MB" },
   attached: { id: "Support.Attached", defaultMessage: "Attached: {name}" },
+  chooseFile: { id: "Support.ChooseFile", defaultMessage: "Choose a file" },
   removeAttachment: { id: "Support.RemoveAttachment", defaultMessage: "Remove the attachment" },
   tooLarge: { id: "Support.TooLarge", defaultMessage: "The file is larger than 5 MB. Choose a smaller one." },
   wrongType: { id: "Support.WrongType", defaultMessage: "Attach a PDF, JPG or PNG file." },

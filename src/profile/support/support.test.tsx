@@ -6,7 +6,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { actionFailedType } from "../../common/entities/enumerations";
 import { closeAllFeedbackMessages, FeedbackMessages } from "../../platform/feedback";
-import { I18nProvider } from "../../platform/i18n";
+import { DEFAULT_LOCALE, I18nProvider, loadMessages, setCurrentLocale } from "../../platform/i18n";
 import { parseJson, stringifyJson } from "../../platform/records";
 import { installFakeServer } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
@@ -241,6 +241,22 @@ describe("the support request form", () => {
     await userEvent.upload(input, big);
     expect(await screen.findByText("The file is larger than 5 MB. Choose a smaller one.")).toBeInTheDocument();
     expect(fake.requests.map((r) => r.name)).not.toContain("CreateCase_BL");
+  });
+});
+
+describe("the attachment control", () => {
+  it("is the app's own, in the customer's language, and refuses a file in it", async () => {
+    await loadMessages("pt-BR");
+    setCurrentLocale("pt-BR");
+    try {
+      show(<Help_SupportTicket />);
+      const input = await screen.findByLabelText("Escolher um arquivo");
+      expect(input).toHaveAttribute("type", "file");
+      await userEvent.upload(input, new File(["MZ"], "programa.exe", { type: "application/pdf" }));
+      expect(await screen.findByText("Anexe um arquivo PDF, JPG ou PNG.")).toBeInTheDocument();
+    } finally {
+      setCurrentLocale(DEFAULT_LOCALE);
+    }
   });
 });
 

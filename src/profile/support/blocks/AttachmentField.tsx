@@ -33,11 +33,16 @@ export function AttachmentField({ Id, File: file, onChange }: AttachmentFieldPro
       <label className="form-label" htmlFor={Id}>
         {intl.formatMessage(m.attachment)}
       </label>
+      {/* The app's own control in the customer's language; the browser's would name its button and
+          the chosen file in the phone's language. */}
+      <label className="btn btn-secondary support-file" htmlFor={Id}>
+        {intl.formatMessage(m.chooseFile)}
+      </label>
       <input
         ref={input}
         id={Id}
         type="file"
-        className="form-control"
+        className="visually-hidden"
         accept={ATTACHMENT_ACCEPT}
         {...fieldErrorProps(Id, error, hintId)}
         onChange={(e) => void pick(e.currentTarget.files?.[0])}
