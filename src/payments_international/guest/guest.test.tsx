@@ -53,24 +53,28 @@ const priced = (send: string, receive: string) => ({
   }),
 });
 
+/** The amount step to Mexico by Pix to a bank, both amounts empty. */
+const showAmountStep = (props: { onUpdate_Amount?: (e: { Amount: Decimal }) => void } = {}) =>
+  render(
+    withIntl(
+      <GMT_SendMoney_Amount
+        Initial_Amounts={{ Send_Amount: "", Receive_Amount: "" }}
+        Country_Id={1n}
+        Currency_Id={11n}
+        Currency_Code="MXN"
+        Payment_Method_Id={2}
+        Delivery_Method_Id={1}
+        {...props}
+      />,
+    ),
+  );
+
 describe("the amount step's pricing", () => {
   it("keeps only the latest reply: an older one arriving late changes nothing", async () => {
     const first = deferred<ReturnType<typeof priced>>();
     fake.on(gmtAmount.Initiate_Payment, (i) => (i.Amount === "100" ? first.promise : priced("200", "684.30")));
     const onUpdate_Amount = vi.fn();
-    render(
-      withIntl(
-        <GMT_SendMoney_Amount
-          Initial_Amounts={{ Send_Amount: "", Receive_Amount: "" }}
-          Country_Id={1n}
-          Currency_Id={11n}
-          Currency_Code="MXN"
-          Payment_Method_Id={2}
-          Delivery_Method_Id={1}
-          onUpdate_Amount={onUpdate_Amount}
-        />,
-      ),
-    );
+    showAmountStep({ onUpdate_Amount });
     const send = screen.getByLabelText("You send (BRL)");
     await userEvent.type(send, "100{Enter}");
     await userEvent.clear(send);
@@ -92,18 +96,7 @@ describe("the amount step in Portuguese", () => {
     setCurrentLocale("pt-BR");
     try {
       fake.on(gmtAmount.Initiate_Payment, priced("250.5", "855.37"));
-      render(
-        withIntl(
-          <GMT_SendMoney_Amount
-            Initial_Amounts={{ Send_Amount: "", Receive_Amount: "" }}
-            Country_Id={1n}
-            Currency_Id={11n}
-            Currency_Code="MXN"
-            Payment_Method_Id={2}
-            Delivery_Method_Id={1}
-          />,
-        ),
-      );
+      showAmountStep();
       // The field reads in Portuguese once the language's texts are in.
       await screen.findByText("Você envia (BRL)");
       const [send, receive] = screen.getAllByRole("textbox");
