@@ -5,6 +5,7 @@ import { screens } from "../../common/entities/enumerations";
 import { LocalStorage_Get_GMT_EntryPoint } from "../../common/mobile";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { Countries_DAS_V2Rec, CountryCurrencies_DAS_V2Rec } from "../../model/transfer/reference";
+import { setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
@@ -52,24 +53,28 @@ const priced = (send: string, receive: string) => ({
   }),
 });
 
+/** The amount step to Mexico by Pix to a bank, both amounts empty. */
+const showAmountStep = (props: { onUpdate_Amount?: (e: { Amount: Decimal }) => void } = {}) =>
+  render(
+    withIntl(
+      <GMT_SendMoney_Amount
+        Initial_Amounts={{ Send_Amount: "", Receive_Amount: "" }}
+        Country_Id={1n}
+        Currency_Id={11n}
+        Currency_Code="MXN"
+        Payment_Method_Id={2}
+        Delivery_Method_Id={1}
+        {...props}
+      />,
+    ),
+  );
+
 describe("the amount step's pricing", () => {
   it("keeps only the latest reply: an older one arriving late changes nothing", async () => {
     const first = deferred<ReturnType<typeof priced>>();
     fake.on(gmtAmount.Initiate_Payment, (i) => (i.Amount === "100" ? first.promise : priced("200", "684.30")));
     const onUpdate_Amount = vi.fn();
-    render(
-      withIntl(
-        <GMT_SendMoney_Amount
-          Initial_Amounts={{ Send_Amount: "", Receive_Amount: "" }}
-          Country_Id={1n}
-          Currency_Id={11n}
-          Currency_Code="MXN"
-          Payment_Method_Id={2}
-          Delivery_Method_Id={1}
-          onUpdate_Amount={onUpdate_Amount}
-        />,
-      ),
-    );
+    showAmountStep({ onUpdate_Amount });
     const send = screen.getByLabelText("You send (BRL)");
     await userEvent.type(send, "100{Enter}");
     await userEvent.clear(send);
@@ -83,6 +88,25 @@ describe("the amount step's pricing", () => {
       ["100", false],
       ["200", false],
     ]);
+  });
+});
+
+describe("the amount step in Portuguese", () => {
+  it("shows what the customer typed and the server's figure with the customer's decimal separator", async () => {
+    setCurrentLocale("pt-BR");
+    try {
+      fake.on(gmtAmount.Initiate_Payment, priced("250.5", "855.37"));
+      showAmountStep();
+      // The field reads in Portuguese once the language's texts are in.
+      await screen.findByText("Você envia (BRL)");
+      const [send, receive] = screen.getAllByRole("textbox");
+      await userEvent.type(send, "250,5{Enter}");
+      expect(send).toHaveValue("250,5");
+      await waitFor(() => expect(receive).toHaveValue("855,37"));
+      expect(fake.callsTo(gmtAmount.Initiate_Payment).at(-1)?.input.Amount).toBe("250.5");
+    } finally {
+      setCurrentLocale("en-US");
+    }
   });
 });
 

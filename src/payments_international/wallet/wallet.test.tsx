@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FIXED_CONTEXT } from "../../common/analytics";
 import { actionFailedType, kYCDocumentType, purposeTransactionGMT, screens } from "../../common/entities/enumerations";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
+import { setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { installFakeServer } from "../../platform/testing";
 import { idExpiredBlock } from "../idExpired/api";
@@ -418,6 +419,35 @@ describe("the amount step", () => {
       Purpose_Id: 4,
       Method_Id: "8",
     });
+  });
+
+  it("shows the amount with the customer's decimal separator and prices it as typed", async () => {
+    setCurrentLocale("pt-BR");
+    try {
+      fake
+        .on(walletSendMoney.GetTransaction, {
+          Found: true,
+          TransactionFlowOutgoing: {
+            ...transfer,
+            Receive_Amount: Decimal.parse("1000"),
+            Send_Amount: Decimal.parse("292.27"),
+          },
+          Balance: Decimal.parse("5000"),
+        })
+        .on(walletSendMoney.GetPurposeTransactions, { List: [], Count: 0 })
+        .on(walletSendMoney.VerifyPricing, priced("2.93"));
+      render(withIntl(<FundsOutWalletBT_SendMoney TransactionOutgoingGuid={G} />));
+      const input = await screen.findByRole("textbox");
+      await waitFor(() => expect(input).toHaveValue("1000,00"));
+      await userEvent.clear(input);
+      await userEvent.type(input, "10,5");
+      expect(input).toHaveValue("10,5");
+      await waitFor(() =>
+        expect(fake.callsTo(walletSendMoney.VerifyPricing).at(-1)?.input.Amount_LocalCurrency).toBe("10.5"),
+      );
+    } finally {
+      setCurrentLocale("en-US");
+    }
   });
 
   it("goes Back even when keeping the choices fails", async () => {

@@ -40,6 +40,37 @@ export function amountFieldText(value: Decimal | undefined, { emptyWhenZero = fa
   return value.toFixed(2);
 }
 
+export interface Separators {
+  decimal: string;
+  group: string;
+}
+
+const separators = new Map<string, Separators>();
+
+/** The decimal and group separators of the language's numbers. */
+export function separatorsOf(locale: string): Separators {
+  let found = separators.get(locale);
+  if (!found) {
+    const parts = new Intl.NumberFormat(locale).formatToParts(1234567.5);
+    found = {
+      decimal: parts.find((p) => p.type === "decimal")?.value ?? ".",
+      group: parts.find((p) => p.type === "group")?.value ?? ",",
+    };
+    separators.set(locale, found);
+  }
+  return found;
+}
+
+/**
+ * A plain amount field's text, which the step keeps with "." ("1234.50", what it hands on), as the
+ * customer reads it: with the language's decimal separator ("1234,50" in pt-BR). A comma typed into
+ * such a field is kept as ".", so both read the same.
+ */
+export function shownAmountText(locale: string, text: string): string {
+  const { decimal } = separatorsOf(locale);
+  return decimal === "." ? text : text.replace(".", decimal);
+}
+
 /**
  * The text of an amount with its currency ("R$ 1.234,56" in pt-BR, "R$1,234.56" in English), in the
  * currency's usual decimals, never dropping cents the amount has ("COP 1.234.567" but

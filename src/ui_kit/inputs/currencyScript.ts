@@ -4,7 +4,7 @@
 
 import { localeStore } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
-import { amountFieldText } from "../format";
+import { amountFieldText, separatorsOf } from "../format";
 import { fastenMask, type MaskEngine } from "./engine";
 import { writeAsTyped } from "./setNativeValue";
 
@@ -17,19 +17,6 @@ export const currencyWriteClock = { lastWriteAt: (): number => lastNativeWriteAt
 export function setNativeValue(el: Element | null, value: string): void {
   writeAsTyped(el, value);
   lastNativeWriteAt = Date.now();
-}
-
-export interface Separators {
-  decimal: string;
-  group: string;
-}
-
-export function separatorsOf(locale: string): Separators {
-  const parts = new Intl.NumberFormat(locale).formatToParts(1234567.5);
-  return {
-    decimal: parts.find((p) => p.type === "decimal")?.value ?? ".",
-    group: parts.find((p) => p.type === "group")?.value ?? ",",
-  };
 }
 
 /** The amount text the real input receives: "" for an empty field, else two decimals with ".". */

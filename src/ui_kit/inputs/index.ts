@@ -3,7 +3,8 @@
 // as if typed.
 import "./inputs.css";
 
-export { amountText, currencyWriteClock, InputMaskCurrencyScript, separatorsOf } from "./currencyScript";
+export { separatorsOf } from "../format";
+export { amountText, currencyWriteClock, InputMaskCurrencyScript } from "./currencyScript";
 export { datePattern, fastenMask, type MaskEngine, type MaskSpec } from "./engine";
 export { InputMaskCurrency, type InputMaskCurrencyProps } from "./InputMaskCurrency";
 export { decimalResult, decimalShownText, InputMaskDecimals, type InputMaskDecimalsProps } from "./InputMaskDecimals";

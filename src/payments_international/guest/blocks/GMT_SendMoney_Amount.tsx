@@ -7,7 +7,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { raise, useLatest, useOnParametersChanged, useOnReady } from "../../../platform/block";
 import type { Decimal } from "../../../platform/records";
-import { amountFieldText } from "../../../ui_kit/format";
+import { amountFieldText, shownAmountText } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import type { Transfer_Payment_And_Delivery_MethodsRec } from "../../records";
 import { gmtAmountTracking } from "../analytics";
@@ -124,7 +124,7 @@ export function GMT_SendMoney_Amount(props: GMT_SendMoney_AmountProps) {
         className="form-control"
         inputMode="decimal"
         autoComplete="off"
-        value={InputVariables[key]}
+        value={shownAmountText(intl.locale, InputVariables[key])}
         {...fieldErrorProps(messageId, message)}
         onClick={() => track(which === "send" ? "SendAmountOnClick" : "ReceiveAmountOnClick")}
         onChange={(e) => setInputs((v) => ({ ...v, [key]: e.target.value.replace(",", ".") }))}

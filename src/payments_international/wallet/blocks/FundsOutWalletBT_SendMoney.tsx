@@ -13,7 +13,7 @@ import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { ViewMore } from "../../../ui_kit/display";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
-import { amountFieldText, useFormat } from "../../../ui_kit/format";
+import { amountFieldText, shownAmountText, useFormat } from "../../../ui_kit/format";
 import { FormError } from "../../../ui_kit/forms";
 import { ListRow } from "../../../ui_kit/list";
 import { FraudWarning } from "../../guest/blocks/FraudWarning";
@@ -197,7 +197,7 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
           className="form-control margin-bottom-xs"
           inputMode="decimal"
           autoComplete="off"
-          value={amount}
+          value={shownAmountText(intl.locale, amount)}
           onChange={(e) => {
             const text = e.target.value.replace(",", ".");
             setAmount(text);
