@@ -21,6 +21,8 @@ const PIN = "8642";
 let server: WalletServer;
 beforeAll(async () => {
   server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN }));
+  // Ana reads the app in English here: the messages checked are the English ones.
+  server.db.prepare("UPDATE customer SET language = 'en-US' WHERE id = 1").run();
   // A Pix Ana received yesterday (above both Pix limits) and one past the refund period.
   const insert = server.db.prepare(
     `INSERT INTO wallet_transaction (account_id, customer_id, transaction_id, kind, direction, amount_cents,
@@ -92,6 +94,24 @@ describe("the Pix refund's endpoints", () => {
     // The pending record is spent: it takes no new amount.
     expect((await store(ana, id, "1.00")).data.IsSuccess).toBe(false);
   });
+
+  it.each([
+    ["pt-BR", "Você pode devolver no máximo R$ 6.900,00 deste Pix."],
+    ["es-419", "Puedes devolver como máximo BRL 6,900.00 de este Pix."],
+  ])(
+    "refuse more than remains in the customer's language, with the amount written as they read it (%s)",
+    async (language, text) => {
+      server.db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(language);
+      try {
+        const ana = await logIn("ana.souza@example.com");
+        const { TransactionFlowInfoId: id } = await start(ana, "rx-new");
+        const above = (await store(ana, id, "6900.01")).data as { IsSuccess: boolean; ErrorMessage: string };
+        expect([above.IsSuccess, above.ErrorMessage.replace(/\u00a0/g, " ")]).toEqual([false, text]);
+      } finally {
+        server.db.prepare("UPDATE customer SET language = 'en-US' WHERE id = 1").run();
+      }
+    },
+  );
 
   it("refuse more than remains on the start page, and send each refusal of the review its way", async () => {
     const ana = await logIn("ana.souza@example.com");

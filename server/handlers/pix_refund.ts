@@ -28,6 +28,7 @@ import {
   refundable,
   refundPix,
 } from "../refund/pixRefund";
+import { sessionLanguage } from "../texts";
 
 interface Flow {
   id: string;
@@ -145,7 +146,8 @@ function store(ctx: HandlerContext, input: RecordOf<typeof PixRefundFlowRec>) {
       if (e instanceof RefundError) return { IsSuccess: false, ErrorMessage: e.message };
       throw e;
     }
-    if (cents > remaining) return { IsSuccess: false, ErrorMessage: aboveRemainingMessage(remaining) };
+    if (cents > remaining)
+      return { IsSuccess: false, ErrorMessage: aboveRemainingMessage(remaining, sessionLanguage(ctx)) };
   }
   ctx.db
     .prepare("UPDATE pix_refund_flow SET amount_cents = ?, note = ?, refusal = '' WHERE id = ?")

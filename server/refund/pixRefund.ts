@@ -5,6 +5,7 @@ import type { Db } from "../db";
 import { HttpError } from "../endpoints";
 import { LedgerError, runOnce } from "../ledger";
 import { assertWithinPixLimit } from "../limits/pixLimits";
+import { brlText, type TextLanguage } from "../texts";
 
 /** How long after a received Pix it may be refunded. */
 export const REFUND_PERIOD_DAYS = 90;
@@ -54,11 +55,20 @@ export function refundable(db: Db, customerId: number, transactionId: string, no
   return { original, remainingCents: original.amount_cents - refunded };
 }
 
-/** The refusal of an amount above what is left to refund. */
-export const aboveRemainingMessage = (remainingCents: number) =>
-  remainingCents === 0
+/** The refusal of an amount above what is left to refund, in the customer's language. */
+export function aboveRemainingMessage(remainingCents: number, language: TextLanguage = "en"): string {
+  if (language === "pt")
+    return remainingCents === 0
+      ? "Este Pix já foi devolvido por inteiro."
+      : `Você pode devolver no máximo ${brlText(language, remainingCents)} deste Pix.`;
+  if (language === "es")
+    return remainingCents === 0
+      ? "Este Pix ya se devolvió por completo."
+      : `Puedes devolver como máximo ${brlText(language, remainingCents)} de este Pix.`;
+  return remainingCents === 0
     ? "This Pix has already been refunded in full."
     : `You can refund at most ${(remainingCents / 100).toFixed(2).replace(".", ",")} BRL of this Pix.`;
+}
 
 export interface RefundDone {
   [key: string]: string | number;
