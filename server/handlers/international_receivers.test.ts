@@ -175,6 +175,41 @@ describe("saving receivers abroad", () => {
     ]);
   });
 
+  it("keeps a phone's dialling code with the number and gives both back to the form", async () => {
+    const { call } = phoneOf(1);
+    const info = receiver({ BANK_NAME: "Banorte", CLABE: VALID_CLABE });
+    const saveWith = (PhoneCountryCode: string, PhoneNumber: string) =>
+      call(addOrEditReceiver.Save_Receiver, {
+        Receiver_Information: {
+          ...info,
+          Receiver_Personal_Details: { ...info.Receiver_Personal_Details, PhoneCountryCode, PhoneNumber },
+        },
+        Method_Id: "",
+        Currency_Id: mexico().currency,
+        Service_Code: "BANK",
+      });
+    const formPhone = async (ReceiverUniqueRef: string) => {
+      const r = await call(addOrEditReceiver.Fetch_Data, { ReceiverUniqueRef, Flow_Id: "" });
+      const p = (r.data.Receiver_Information as { Receiver_Personal_Details: Record<string, string> })
+        .Receiver_Personal_Details;
+      return [p.PhoneCountryCode, p.PhoneNumber];
+    };
+    const saved = await saveWith("+52", "5512345678");
+    const ref = saved.data.ReceiverUniqueRef as string;
+    expect(id("SELECT phone_number FROM customer_receiver WHERE unique_ref = ?", ref)).toBe("525512345678");
+    expect(await formPhone(ref)).toEqual(["+52", "5512345678"]);
+    // The seeded receivers keep their phones the same way.
+    expect(await formPhone("RCV-100003")).toEqual(["+52", "5512345678"]);
+    // No number, no phone; a code and number longer than a phone number can be is refused.
+    const none = await saveWith("+52", "");
+    expect(id("SELECT phone_number FROM customer_receiver WHERE unique_ref = ?", none.data.ReceiverUniqueRef)).toBe("");
+    expect((await saveWith("+52", "1234567890123456")).data.Success).toBe(false);
+    expect((await saveWith("+52", "12345678901234")).data).toMatchObject({
+      Success: false,
+      Errors: [{ Field_Id: "PhoneNumber" }],
+    });
+  });
+
   it.each([
     [
       "en-US",

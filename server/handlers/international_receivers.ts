@@ -82,6 +82,30 @@ function methodsOf(db: Db, receiverId: bigint): MethodRow[] {
     .all(receiverId) as MethodRow[];
 }
 
+/**
+ * A receiver's phone as it is kept: its dialling code's digits and the number, one text of digits
+ * ("525512345678"); no phone without a number.
+ */
+function storedPhone(p: { PhoneCountryCode: string; PhoneNumber: string }): string {
+  if (p.PhoneNumber === "") return "";
+  return (/^\+?(\d{1,4})$/.exec(p.PhoneCountryCode.trim())?.[1] ?? "") + p.PhoneNumber;
+}
+
+/**
+ * The form's dialling code and number of a kept phone: split at the dialling code of the receiver's
+ * country when the phone starts with it; else the number as kept and no code (the form then offers
+ * the country's).
+ */
+function phoneFields(db: Db, phone: string, iso3: string): { PhoneCountryCode: string; PhoneNumber: string } {
+  const code = db.prepare("SELECT code FROM country_codes WHERE country_code_iso3 = ?").pluck().get(iso3) as
+    | string
+    | undefined;
+  const digits = code?.replace(/\D/g, "") ?? "";
+  if (digits !== "" && phone.startsWith(digits) && phone.length - digits.length >= 6)
+    return { PhoneCountryCode: `+${digits}`, PhoneNumber: phone.slice(digits.length) };
+  return { PhoneCountryCode: "", PhoneNumber: phone };
+}
+
 const serviceOfCode = (code: string) =>
   Object.values(SERVICES)
     .flat()
@@ -195,8 +219,7 @@ handle(addOrEditReceiver.Fetch_Data, (input, ctx) => {
         LastName: r.last_name,
         Nickname: r.nick_name,
         Email: "",
-        PhoneCountryCode: "",
-        PhoneNumber: r.phone_number,
+        ...phoneFields(ctx.db, r.phone_number, r.country_code_iso3),
         Country_Id: country ?? 0n,
       },
       Delivery_Method_Details: {
@@ -231,7 +254,7 @@ function problemsOf(db: Db, info: Receiver_InformationRec, iso2: string, service
   if (!NAME.test(p.FirstName.trim())) out.push({ Field_Id: "FirstName", Message: say("firstName") });
   if (!NAME.test(p.LastName.trim())) out.push({ Field_Id: "LastName", Message: say("lastName") });
   if (p.Email.trim() !== "" && !isEmailAddress(p.Email.trim())) out.push({ Field_Id: "Email", Message: say("email") });
-  if (p.PhoneNumber !== "" && !/^\d{6,15}$/.test(p.PhoneNumber))
+  if (p.PhoneNumber !== "" && (!/^\d{6,15}$/.test(p.PhoneNumber) || storedPhone(p).length > 15))
     out.push({ Field_Id: "PhoneNumber", Message: say("phone") });
   const service = serviceOf(iso2, serviceCode);
   if (!service) {
@@ -288,7 +311,7 @@ handle(addOrEditReceiver.Save_Receiver, (input, ctx) => {
   if (out.length > 0 || !service) return { Success: false, Errors: out };
 
   const now = new Date().toISOString();
-  const names = [p.FirstName.trim(), p.LastName.trim(), p.Nickname.trim().slice(0, 40), p.PhoneNumber];
+  const names = [p.FirstName.trim(), p.LastName.trim(), p.Nickname.trim().slice(0, 40), storedPhone(p)];
   let receiverId: bigint;
   let ref: string;
   if (existing) {
