@@ -272,6 +272,13 @@ describe("registering a key", () => {
     expect(toggledKind("EMAIL", "EVP")).toBe("EVP");
   });
 
+  it("writes the customer's CPF and phone number as they are read", async () => {
+    fake.on(pixToRegisterBlock.Get_PixKeysData, KEYS_DATA);
+    show(<FundsIn_PixToRegister IsFundsIn />);
+    expect(await screen.findByText("Your CPF 529.982.247-25")).toBeInTheDocument();
+    expect(screen.getByText(/SMS to \(11\) 98765-4321/)).toBeInTheDocument();
+  });
+
   it("asks for the area code only on the phone sheet's Confirm, and shows the latest attempt's message", async () => {
     fake.on(pixToRegisterBlock.Get_PixKeysData, KEYS_DATA).on(pixToRegisterBlock.GetStateCodesByCode, { Found: false });
     show(<FundsIn_PixToRegister IsFundsIn />);

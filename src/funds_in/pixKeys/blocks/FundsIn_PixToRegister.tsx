@@ -13,7 +13,7 @@ import { Loader, raise, useDataSources, useLatest } from "../../../platform/bloc
 import { feedbackMessage } from "../../../platform/feedback";
 import { isEmailAddress } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
-import { formatPhone } from "../../../ui_kit/format";
+import { formatPhone, formatTaxId } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { keyTypeName } from "../../messages";
@@ -131,7 +131,7 @@ export function FundsIn_PixToRegister(props: FundsIn_PixToRegisterProps) {
 
   const textOf = (kind: string) =>
     kind === "CPF"
-      ? intl.formatMessage(m.cpfText, { cpf: data?.CPF ?? "" })
+      ? intl.formatMessage(m.cpfText, { cpf: formatTaxId(data?.CPF ?? "") })
       : kind === "EMAIL"
         ? intl.formatMessage(m.emailText, { email: email ?? "" })
         : kind === "PHONE"
