@@ -3,9 +3,11 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
+import { supportTicketBlock } from "../src/profile/support/api";
+import { topic } from "../src/profile/support/records";
 import { logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey } from "./support";
-import { ANA, PASSWORD, withDb } from "./walletApp";
+import { ANA, callFromPage, PASSWORD, withDb } from "./walletApp";
 
 after(closeBrowser);
 
@@ -39,7 +41,13 @@ function cutTexts(page: Page): Promise<string[]> {
 for (const [language, screens] of [
   [
     "es-419",
-    ["Statements", "PixArea", "MoreHamburger?IsWallet=true", "FundsOut_Wallet_ReceiverMethod?TransactionFlowInfoId="],
+    [
+      "Statements",
+      "PixArea",
+      "MoreHamburger?IsWallet=true",
+      "FundsOut_Wallet_ReceiverMethod?TransactionFlowInfoId=",
+      "PastRequests",
+    ],
   ],
   [
     "pt-BR",
@@ -55,6 +63,15 @@ for (const [language, screens] of [
     withDb(stack, (db) => db.prepare("UPDATE customer SET language = ? WHERE email = ?").run(language, ANA));
     await logInAs(page, ANA, "DashboardWallet", PASSWORD);
     await page.waitForFunction((l) => document.documentElement.lang === l, language);
+    // A support request of hers, for the list of requests (its number is ten digits long).
+    const created = await callFromPage(page, supportTicketBlock.CreateCase_BL.path.replace(/^screenservices\//, ""), {
+      CreateCaseRequest: {
+        Topic: topic.pixSentWrong,
+        AdditionalInformation: "Sent twice",
+        File: { FileName: "", Binarydata: "" },
+      },
+    });
+    assert.ok(created.data, JSON.stringify(created.exception));
     for (const address of screens) {
       const name = address.split("?")[0];
       await page.goto(`/QVVivizeMobileApp/${address}`);

@@ -17,6 +17,7 @@ export const scanMessages = defineMessages({
   },
   backToPix: { id: "ScanPix.BackToPix", defaultMessage: "Go to the Pix area" },
   image: { id: "ScanPix.Image", defaultMessage: "Or choose a picture of the code" },
+  chooseImage: { id: "ScanPix.ChooseImage", defaultMessage: "Choose a picture" },
   noCodeInImage: {
     id: "ScanPix.NoCodeInImage",
     defaultMessage: "We couldn't read a QR code in this picture. Choose a sharp picture that shows the whole code.",

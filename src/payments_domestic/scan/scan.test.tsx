@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { transactionTypes } from "../../common/entities/enumerations";
 import { scanQRCode } from "../../model/customer/api";
-import { I18nProvider } from "../../platform/i18n";
+import { DEFAULT_LOCALE, I18nProvider, loadMessages, setCurrentLocale } from "../../platform/i18n";
 import { ServerError } from "../../platform/server";
 import { pastePixLinkApi } from "../pasteCode/api";
 import { browserWith, scanStepServer, stoppedTracks } from "../scanning/testing";
@@ -169,6 +169,20 @@ describe("scanning a QR code to pay", () => {
     await user.upload(picker, new File(["qr"], "code.png", { type: "image/png" }));
     await waitFor(() => expect(onAddReceiver).toHaveBeenCalledWith({ TransactionFlowId: "77001" }));
     expect(screen.queryByText(/couldn't read a QR code/)).not.toBeInTheDocument();
+  });
+
+  it("offers its own picture control in the customer's language", async () => {
+    browserWith([], { camera: false });
+    await loadMessages("pt-BR");
+    setCurrentLocale("pt-BR");
+    try {
+      show();
+      const picker = await screen.findByLabelText("Escolher uma foto");
+      expect(picker).toHaveAttribute("type", "file");
+      expect(screen.getByText("Escolher uma foto").tagName).toBe("LABEL");
+    } finally {
+      setCurrentLocale(DEFAULT_LOCALE);
+    }
   });
 
   it("says scanning isn't available without a detector, and leads to the Pix area", async () => {

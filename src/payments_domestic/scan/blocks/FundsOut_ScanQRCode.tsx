@@ -133,10 +133,14 @@ export function FundsOut_ScanQRCode(props: EventHandlers<ScanQRCodeEvents>) {
           <label className="form-label" htmlFor={IMAGE_FIELD}>
             {intl.formatMessage(m.image)}
           </label>
+          {/* The app's own control in the customer's language, not the browser's. */}
+          <label className="btn btn-secondary" htmlFor={IMAGE_FIELD}>
+            {intl.formatMessage(m.chooseImage)}
+          </label>
           <input
             id={IMAGE_FIELD}
             type="file"
-            className="form-control"
+            className="visually-hidden"
             accept="image/*"
             disabled={busy}
             {...fieldErrorProps(IMAGE_FIELD, imageProblem)}

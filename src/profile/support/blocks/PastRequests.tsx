@@ -58,6 +58,8 @@ export function PastRequests(props: PastRequestsProps) {
             Icon="document"
             Title={intl.formatMessage(m.requestRow, { caseNumber: String(c.CaseNumber) })}
             Subtitle={`${c.Topic} · ${formatDate(intl.locale, c.Date)}`}
+            WrapTitle
+            WrapSubtitle
             End={statusLabel(intl, c.Status)}
             onClick={() => raise(latest.current.onGoToRequestDetails, { CaseNumber: BigInt(c.CaseNumber) })}
           />
