@@ -11,6 +11,7 @@ import { fundsInVariables as vars } from "../../module";
 import { pixKeyText } from "../../pixKeyText";
 import { completedClaimBlock } from "../api";
 import { claimMessages as m } from "../messages";
+import "../../pixKeys/pixKeys.css";
 
 type Handler = () => Promise<void> | void;
 

@@ -10,6 +10,7 @@ import { pixKeyText } from "../../pixKeyText";
 import { claimMessages as m } from "../messages";
 import { claimedKey, useSendClaim } from "../sendClaim";
 import { ClaimFooter } from "./ClaimFooter";
+import "../../pixKeys/pixKeys.css";
 
 type Handler = () => Promise<void> | void;
 

@@ -10,6 +10,7 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { pixKeyText } from "../../pixKeyText";
 import { claimMessages as m } from "../messages";
 import { claimedKey, useSendClaim } from "../sendClaim";
+import "../../pixKeys/pixKeys.css";
 
 type Handler = () => Promise<void> | void;
 

@@ -15,6 +15,7 @@ import { almostThereBlock } from "../api";
 import { claimMessages as m } from "../messages";
 import { claimedKey } from "../sendClaim";
 import { ClaimFooter } from "./ClaimFooter";
+import "../../pixKeys/pixKeys.css";
 
 type Handler = () => Promise<void> | void;
 

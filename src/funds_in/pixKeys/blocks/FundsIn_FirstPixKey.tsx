@@ -7,6 +7,7 @@ import { raise, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { firstPixKeyTracking, pixInstructionsTracking } from "../analytics";
 import { firstKeyMessages as m } from "../messages";
+import "../../funds_in.css";
 
 type Handler = () => Promise<void> | void;
 

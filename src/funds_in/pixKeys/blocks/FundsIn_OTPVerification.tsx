@@ -19,6 +19,7 @@ import { fundsInVariables as vars } from "../../module";
 import { emailCodeTracking, smsCodeTracking } from "../analytics";
 import { emailCodeBlock, smsCodeBlock } from "../api";
 import { codeMessages as m } from "../messages";
+import "../pixKeys.css";
 
 type Handler = () => Promise<void> | void;
 

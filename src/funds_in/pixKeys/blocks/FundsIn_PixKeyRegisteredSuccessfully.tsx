@@ -10,6 +10,7 @@ import { fundsInVariables as vars } from "../../module";
 import { pixKeyText } from "../../pixKeyText";
 import { registeredBlock } from "../api";
 import { codeMessages as m } from "../messages";
+import "../pixKeys.css";
 
 type Handler = () => Promise<void> | void;
 

@@ -22,6 +22,7 @@ import { pixToRegisterTracking } from "../analytics";
 import { pixToRegisterBlock } from "../api";
 import { registerMessages as m } from "../messages";
 import "../pixKeys.css";
+import "../../funds_in.css";
 
 type Handler = () => Promise<void> | void;
 

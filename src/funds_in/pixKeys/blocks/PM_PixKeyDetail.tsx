@@ -20,6 +20,7 @@ import { type PixKeyRequestRec, pixKeyDetailBlock } from "../api";
 import { myKeysMessages as m } from "../messages";
 import { DeleteSheet, keyOf, kindLabel, statusLabel } from "./PM_MyPixKeys";
 import "../pixKeys.css";
+import "../../funds_in.css";
 
 type Handler = () => Promise<void> | void;
 

@@ -21,6 +21,7 @@ import { contactDetailsData } from "../api";
 import { stateCodeOfPhone } from "../areaCodes";
 import { contactMessages as m } from "../messages";
 import type { ContactDetailEvents } from "../routes";
+import "../../newReceiver/newReceiver.css";
 
 export interface FundsOut_ContactDetailsProps extends EventHandlers<ContactDetailEvents> {
   ReceiverUniqueRef: string;

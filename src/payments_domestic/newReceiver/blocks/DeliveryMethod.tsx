@@ -10,6 +10,7 @@ import { ListRow, ListRows } from "../../../ui_kit/list";
 import type { DeliveryMethodEvents } from "../../transfer/routes";
 import { deliveryMethodTracking } from "../analytics";
 import { keyTypeName, newReceiverMessages as m } from "../messages";
+import "../newReceiver.css";
 
 const KEY_TYPES = [
   [pixKeyType.cPF, "user"],

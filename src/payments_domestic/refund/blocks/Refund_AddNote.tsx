@@ -12,6 +12,7 @@ import { refundTracking } from "../analytics";
 import { REFUND_NOTE_MAX, refundAddNoteApi } from "../api";
 import { refundMessages as m } from "../messages";
 import "../refund.css";
+import "../../../ui_kit/inputs/inputs.css";
 
 export interface Refund_AddNoteProps {
   TransactionFlowInfoId: string;

@@ -15,6 +15,7 @@ import { ratingBlock } from "../../api";
 import { useStepRunner } from "../../flowError";
 import { ratingMessages as m } from "../messages";
 import { postponed, StarRatingOnSelect } from "../rating";
+import "../../profile.css";
 
 export const IMPROVEMENT_MAX_LENGTH = 500;
 

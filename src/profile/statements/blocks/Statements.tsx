@@ -14,6 +14,7 @@ import { statementsTracking } from "../../analytics";
 import { statementsBlock } from "../../api";
 import { statementsMessages as m } from "../messages";
 import { type StatementMonth, statementMonths } from "../months";
+import "../../profile.css";
 
 export interface StatementsProps {
   onGoBack?: () => Promise<void> | void;

@@ -5,6 +5,7 @@ import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ATTACHMENT_ACCEPT, readAttachment } from "../attachment";
 import { supportMessages as m } from "../messages";
 import type { FileRec } from "../records";
+import "../../profile.css";
 
 export interface AttachmentFieldProps {
   Id: string;

@@ -11,6 +11,7 @@ import { requestDetailBlock } from "../api";
 import { supportMessages as m } from "../messages";
 import { commentLabel } from "../thread";
 import { AddComment } from "./AddComment";
+import "../../profile.css";
 
 type Handler = () => Promise<void> | void;
 
