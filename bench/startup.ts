@@ -163,18 +163,19 @@ async function earlyTapUntilActive(page: Page, screen: string): Promise<number> 
     return { x: Number(at[1]), y: Number(at[2]) };
   });
   const active = heard(page, new RegExp(`^bench:active ${screen} (\\S+)$`)).then((at) => Number(at[1]));
-  // Once the page has produced its first frame (the painted screen) the link's place is reported:
-  // the tap then lands while the app's code is still on its way.
+  // Once the frame that paints the painted screen is done (the head script says so on the
+  // document, and the app's code starts then too) the link's place is reported: the tap then lands
+  // while the app's code is on its way.
   await page.addInitScript(() => {
-    addEventListener("DOMContentLoaded", () =>
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          const link = [...document.querySelectorAll("#prerender a")].find((e) => e.textContent?.trim() === "Log in");
-          const r = link?.getBoundingClientRect();
-          if (r) console.debug(`bench:box ${r.x + r.width / 2} ${r.y + r.height / 2}`);
-          else console.debug("bench:box none");
-        }),
-      ),
+    document.addEventListener(
+      "prerender-painted",
+      () => {
+        const link = [...document.querySelectorAll("#prerender a")].find((e) => e.textContent?.trim() === "Log in");
+        const r = link?.getBoundingClientRect();
+        if (r) console.debug(`bench:box ${r.x + r.width / 2} ${r.y + r.height / 2}`);
+        else console.debug("bench:box none");
+      },
+      { once: true },
     );
   });
   await page.goto(`${stack.url}/`, { waitUntil: "commit" });
