@@ -174,6 +174,12 @@ async function identityToSubmission(page: Page) {
   await active(page).getByRole("button", { name: "Continue" }).click();
 
   await waitForScreen(page, "IdDetails");
+  // Back leads to the document's photos, which are still there, and on again.
+  await active(page).getByRole("button", { name: "Back" }).click();
+  await waitForScreen(page, "UploadDocument");
+  await active(page).getByRole("img", { name: "Front side" }).waitFor();
+  await active(page).getByRole("button", { name: "Continue" }).click();
+  await waitForScreen(page, "IdDetails");
   const field = (label: string) => active(page).getByLabel(label, { exact: true });
   await field("Document number").fill("12.345.678-9");
   await field("Issue date").fill("2015-03-02");

@@ -217,6 +217,7 @@ describe("routes of the identity steps", () => {
     ],
     ["upload: uploaded", upload.Uploaded(), "IdDetails", { OSAppId: HOST }],
     ["id details: on", details.Continue({ DocumentChanged: false }), "Selfie", { OSAppId: HOST }],
+    ["id details: back to the step before", details.GoBack(), "back"],
     [
       "id details: another document is photographed again",
       details.Continue({ DocumentChanged: true }),

@@ -187,6 +187,7 @@ export const idDetailsRoutes = (p: { OSAppId: string }): Required<RoutesOf<Onboa
       go("Selfie", { OSAppId: p.OSAppId }),
     ),
   ActionFailed: () => signUpFailed(p.OSAppId),
+  GoBack: () => back(),
 });
 
 export const selfieRoutes = (p: { OSAppId: string }): Required<RoutesOf<Onboarding_SelfieEnablePermissionsProps>> => ({

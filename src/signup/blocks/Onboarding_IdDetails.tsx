@@ -23,6 +23,8 @@ export interface Onboarding_IdDetailsProps {
   Email: string;
   onContinue?: (e: { DocumentChanged: boolean }) => Promise<void> | void;
   onActionFailed?: () => Promise<void> | void;
+  /** Back to the step before (the document's photos). */
+  onGoBack?: () => Promise<void> | void;
 }
 
 type Form = Omit<KYCDocumentDetailsRec, "OSAppId" | "KYCDocumentTypeId">;
@@ -149,6 +151,7 @@ export function Onboarding_IdDetails(props: Onboarding_IdDetailsProps) {
   return (
     <LayoutCTA
       Title={intl.formatMessage(m.title)}
+      onGoBack={() => raise(latest.current.onGoBack)}
       IsLoading={!sources.GetKYCData.hasFetched}
       Footer={
         <BusyButton Busy={IsLoading} onClick={onContinue}>
