@@ -13,6 +13,7 @@ export {
 export {
   type DataSources,
   forgetKept,
+  notRead,
   type SourceDef,
   type SourceDefs,
   type SourceState,

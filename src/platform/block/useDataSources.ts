@@ -62,7 +62,7 @@ export interface DataSources<All extends Outputs> {
   isOutOfDate: boolean;
   /** True while a source that starts on open has nothing to show because reading it failed. */
   isUnread: boolean;
-  /** Reads again, without a loader, the sources that could not be read. */
+  /** Reads again, without a loader, the sources that could not be read or shown out of date. */
   readAgain(): Promise<void>;
   refresh(name: keyof All & string): Promise<All[typeof name] | undefined>;
   /** Refreshes the given sources one after the other. */
@@ -76,6 +76,10 @@ export interface DataSourceOptions<All extends Outputs> {
 }
 
 const idle = { data: undefined, error: undefined, isLoading: false, hasFetched: false };
+
+/** A source with nothing to show because reading it failed (not while it is read again with a loader). */
+export const notRead = (s: Pick<SourceState<unknown>, "data" | "error" | "isLoading">): boolean =>
+  s.data === undefined && s.error !== undefined && !s.isLoading;
 
 export function useDataSources<All extends Outputs>(
   defs: SourceDefs<All>,
@@ -202,9 +206,7 @@ export function useDataSources<All extends Outputs>(
   const isLoading = names.some((n) => !defs[n].onDemand && !states[n].hasFetched);
   const outOfDate = names.filter((n) => states[n].data !== undefined && states[n].error !== undefined);
   const isOutOfDate = outOfDate.length > 0;
-  const unread = names.filter(
-    (n) => !defs[n].onDemand && states[n].data === undefined && states[n].error !== undefined && !states[n].isLoading,
-  );
+  const unread = names.filter((n) => !defs[n].onDemand && notRead(states[n]));
   const isUnread = unread.length > 0;
   // What shows out of date or could not be read is read again, quietly, when the network comes
   // back (listened to from the commit that shows it so).

@@ -68,6 +68,8 @@ function useOptionalRouter(): Router | undefined {
 
 export function LayoutFrame({ kind, props }: { kind: LayoutName; props: LayoutProps }) {
   const features = LAYOUT_FEATURES[kind];
+  /** Where a notice above the content sits: the padded layouts pad it already. */
+  const noticeClass = features.padded ? "margin-bottom-s" : "margin-y-s padding-x-base";
   const api = layoutApi[kind];
   const intl = useIntl();
   const router = useOptionalRouter();
@@ -201,19 +203,11 @@ export function LayoutFrame({ kind, props }: { kind: LayoutName; props: LayoutPr
             ) : (
               <>
                 {props.IsOutOfDate && (
-                  <FormError
-                    Tone="warning"
-                    ExtendedClass={features.padded ? "margin-bottom-s" : "margin-y-s padding-x-base"}
-                  >
+                  <FormError Tone="warning" ExtendedClass={noticeClass}>
                     {intl.formatMessage(m.outOfDate)}
                   </FormError>
                 )}
-                {props.IsUnread && (
-                  <UnreadNotice
-                    onReadAgain={props.onReadAgain}
-                    ExtendedClass={features.padded ? "margin-bottom-s" : "margin-y-s padding-x-base"}
-                  />
-                )}
+                {props.IsUnread && <UnreadNotice onReadAgain={props.onReadAgain} ExtendedClass={noticeClass} />}
                 {props.children}
               </>
             )}

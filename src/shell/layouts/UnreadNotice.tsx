@@ -23,7 +23,11 @@ export function UnreadNotice({
           Busy={busy.busy}
           Variant="secondary"
           FullWidth={false}
-          onClick={() => void busy.run(async () => void (await onReadAgain()))}
+          onClick={() =>
+            void busy.run(async () => {
+              await onReadAgain();
+            })
+          }
         >
           {intl.formatMessage(m.readAgain)}
         </BusyButton>

@@ -6,7 +6,11 @@
 export const PAINTED_ATTRIBUTE = "data-prerender-painted";
 /** Raised on the document by the head script at that moment. */
 export const PAINTED_EVENT = "prerender-painted";
-/** Set on the root element by the head script when it shows a painted screen. */
+/**
+ * Set on the root element by the head script when it shows a painted screen (the app's
+ * `PRERENDER_LANGUAGE_ATTRIBUTE`, written again here so that the page's entry stays apart from the
+ * app's code).
+ */
 const SHOWN_ATTRIBUTE = "data-prerender-language";
 
 /** Runs `then` once the painted screen has been painted: at once when it has been already. */

@@ -9,7 +9,7 @@ import { useTracking } from "../../../common/analytics";
 import { SetIsAuthenticated } from "../../../common/utils";
 import { markForEncryption, replayEncrypted } from "../../../device/sessionReplay";
 import type { Transaction_BasicInfoRec } from "../../../model/wallet/transactionBasicInfo";
-import { raise, useDataSources, useLatest, useOnDestroy, useOnReady } from "../../../platform/block";
+import { notRead, raise, useDataSources, useLatest, useOnDestroy, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
 import { BottomBar } from "../../../shell/bottomBar";
 import { Layout } from "../../../shell/layouts";
@@ -132,8 +132,6 @@ export function DashboardWallet(props: DashboardWalletProps) {
       ...(row.TRKN ? { TRKN: row.TRKN } : {}),
     });
 
-  /** A read that failed shows as not available, never as zero or as an empty list. */
-  const unread = (s: { data: unknown; error: unknown }) => s.data === undefined && s.error !== undefined;
   const customer = sources.GetCustomerInfo.data;
   const transactions = sources.GetTransactionsData.data?.Transactions ?? [];
   const balance = sources.GetBalance.data?.Balance;
@@ -192,7 +190,7 @@ export function DashboardWallet(props: DashboardWalletProps) {
         <p className="dashboard-wallet-amount heading3" aria-live="polite" {...replayEncrypted}>
           {sources.GetBalance.isLoading && !balance ? (
             intl.formatMessage(m.loading)
-          ) : unread(sources.GetBalance) ? (
+          ) : notRead(sources.GetBalance) ? (
             intl.formatMessage(m.unavailable)
           ) : ShowBalance ? (
             <Amount Value={balance ?? "0"} Size="l" ExtendedClass="dashboard-wallet-amount-value" />
@@ -250,7 +248,7 @@ export function DashboardWallet(props: DashboardWalletProps) {
         <ul id="List" ref={list} className="dashboard-wallet-list" {...replayEncrypted}>
           {sources.GetTransactionsData.isLoading && transactions.length === 0 ? (
             <li className="dashboard-wallet-empty">{intl.formatMessage(m.loading)}</li>
-          ) : unread(sources.GetTransactionsData) ? (
+          ) : notRead(sources.GetTransactionsData) ? (
             <li className="dashboard-wallet-empty">{intl.formatMessage(m.unavailable)}</li>
           ) : transactions.length === 0 ? (
             <li className="dashboard-wallet-empty">{intl.formatMessage(m.noTransactions)}</li>
