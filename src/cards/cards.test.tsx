@@ -13,6 +13,7 @@ import { log } from "../platform/log";
 import { Decimal } from "../platform/records";
 import { ServerError } from "../platform/server";
 import { installFakeServer, shownLines } from "../platform/testing";
+import { settle } from "../platform/testing/settle";
 import { layoutApi } from "../shell/layouts";
 import { sessionTimeoutApi } from "../shell/sessionTimeout/api";
 import { ActivateCard } from "./activation/blocks/ActivateCard";
@@ -201,8 +202,9 @@ describe("the cards dashboard", () => {
     fake.fail(cardsDashboardApi.GetTransactions, new ServerError("down", 503));
     await userEvent.click(screen.getByRole("button", { name: "Show the next card" }));
     const transactions = screen.getByRole("region", { name: "Card transactions" });
+    expect(await within(transactions).findByText("The card's transactions could not be loaded")).toBeInTheDocument();
     expect(
-      await within(transactions).findByRole("heading", { name: "The card's transactions could not be loaded" }),
+      screen.getByText("We could not load this page. It loads again as soon as you are back online."),
     ).toBeInTheDocument();
     expect(screen.queryByText("No card transactions yet.")).not.toBeInTheDocument();
     expect(screen.queryByText("Shop of cac-1")).not.toBeInTheDocument();
@@ -212,15 +214,48 @@ describe("the cards dashboard", () => {
     fake.on(cardsDashboardApi.GetTransactions, ({ AccountId }) => ({
       TransactionList: [tx(`t-${AccountId}`, "PURCHASE", `Shop of ${AccountId}`, "10", "2026-12-01T10:00:00")],
     }));
-    await userEvent.click(within(transactions).getByRole("button", { name: "Try again" }));
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
     expect(await within(transactions).findByText("Shop of cac-2")).toBeInTheDocument();
-    expect(within(transactions).queryByRole("heading", { name: /could not be loaded/ })).not.toBeInTheDocument();
+    expect(screen.queryByText(/could not be loaded/)).not.toBeInTheDocument();
+    expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
     expect(fake.callsTo(cardsDashboardApi.GetTransactions).map((c) => c.input)).toEqual([
       { AccountId: "cac-1" },
       { AccountId: "cac-2" },
       { AccountId: "cac-2" },
     ]);
   });
+
+  it.each([
+    ["the first card's, on opening", false, "cac-1"],
+    ["the next card's", true, "cac-2"],
+  ])(
+    "transactions that could not be read, %s, are read once again when the network comes back",
+    async (_c, next, shown) => {
+      fake.fail(cardsDashboardApi.GetTransactions, new ServerError("down", 503));
+      show(<CardsDashboard />);
+      await screen.findByText("Virtual card ending in 0001");
+      if (next) {
+        await screen.findByText("The card's transactions could not be loaded");
+        await userEvent.click(screen.getByRole("button", { name: "Show the next card" }));
+        await screen.findByText("Physical card ending in 0002");
+      }
+      await screen.findByText("The card's transactions could not be loaded");
+      const before = fake.callsTo(cardsDashboardApi.GetTransactions).length;
+      fake.on(cardsDashboardApi.GetTransactions, ({ AccountId }) => ({
+        TransactionList: [tx(`t-${AccountId}`, "PURCHASE", `Shop of ${AccountId}`, "10", "2026-12-01T10:00:00")],
+      }));
+      act(() => void dispatchEvent(new Event("online")));
+      expect(await screen.findByText(`Shop of ${shown}`)).toBeInTheDocument();
+      await settle();
+      expect(
+        fake
+          .callsTo(cardsDashboardApi.GetTransactions)
+          .slice(before)
+          .map((c) => c.input),
+      ).toEqual([{ AccountId: shown }]);
+      expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
+    },
+  );
 
   it.each([
     ["the cards", [cardsDashboardApi.GetCards], "Your cards could not be loaded"],
@@ -235,8 +270,11 @@ describe("the cards dashboard", () => {
       const onKnowMore = vi.fn(async () => {});
       show(<CardsDashboard onKnowMore={onKnowMore} />);
 
-      expect(await screen.findByRole("heading", { level: 2, name: title })).toBeInTheDocument();
-      expect(screen.getAllByRole("heading", { name: /could not be loaded/ })).toHaveLength(1);
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      expect(screen.getAllByText(/could not be loaded/)).toHaveLength(1);
+      expect(
+        screen.getAllByText("We could not load this page. It loads again as soon as you are back online."),
+      ).toHaveLength(1);
       if (!cardsFailed) expect(await screen.findByText("Shop of cac-1")).toBeInTheDocument();
       expect(screen.queryByText("Virtual card ending in 0001") !== null).toBe(!cardsFailed);
       // No physical-card offer without the cards read, no PIN road without the PIN data.
@@ -267,7 +305,8 @@ describe("the cards dashboard", () => {
       // The PIN data read again is the one on show; one never failed is not read again.
       const pinRoad = pinFailed ? /Change your wallet PIN/ : /Set up your wallet PIN/;
       expect(await screen.findByRole("button", { name: pinRoad })).toBeInTheDocument();
-      expect(screen.queryByRole("heading", { name: /could not be loaded/ })).not.toBeInTheDocument();
+      expect(screen.queryByText(/could not be loaded/)).not.toBeInTheDocument();
+      expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
       expect(screen.queryByRole("status", { name: "Loading" })).not.toBeInTheDocument();
       expect(fake.callsTo(cardsDashboardApi.GetCards)).toHaveLength(cardsFailed ? 2 : 1);
       expect(fake.callsTo(cardsDashboardApi.GetUserData)).toHaveLength(pinFailed ? 2 : 1);
@@ -475,11 +514,10 @@ describe("the card history", () => {
     failIt();
     const onBack = vi.fn(async () => {});
     show(<ActivityHistoryCards VirtualAccountId="cac-1" PhysicalAccountId="cac-2" onBack={onBack} />);
-    const failure = await screen.findByRole("region", { name: "Your card history could not be loaded" });
-    expect(within(failure).getByRole("heading", { level: 2 })).toHaveTextContent(
-      "Your card history could not be loaded",
-    );
-    expect(within(failure).getByText("Check your connection and try again.")).toBeInTheDocument();
+    expect(await screen.findByText("Your card history could not be loaded")).toBeInTheDocument();
+    expect(
+      screen.getByText("We could not load this page. It loads again as soon as you are back online."),
+    ).toBeInTheDocument();
     // Nothing to search or filter, no "no match", no row of an unsuccessful read.
     expect(screen.queryByRole("searchbox")).not.toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Filter" })).not.toBeInTheDocument();
@@ -494,13 +532,14 @@ describe("the card history", () => {
       await answered;
       return { Transactions: rows, IsSuccess: true };
     });
-    await userEvent.click(within(failure).getByRole("button", { name: "Try again" }));
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
     expect(screen.getByRole("status", { name: "Loading" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Try again" })).not.toBeInTheDocument();
     act(() => answer());
     expect(await screen.findByText("Livraria")).toBeInTheDocument();
     expect(screen.getByRole("searchbox")).toBeInTheDocument();
-    expect(screen.queryByRole("region", { name: /could not be loaded/ })).not.toBeInTheDocument();
+    expect(screen.queryByText(/could not be loaded/)).not.toBeInTheDocument();
+    expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
     expect(fake.callsTo(activityHistoryCardsApi.FetchData).map((c) => c.input)).toEqual([
       { VirtualAccountId: "cac-1", PhysicalAccountId: "cac-2" },
       { VirtualAccountId: "cac-1", PhysicalAccountId: "cac-2" },

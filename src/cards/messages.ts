@@ -51,11 +51,6 @@ export const cardsMessages = defineMessages({
   noTransactions: { id: "Cards.NoTransactions", defaultMessage: "No card transactions yet." },
   loadingTransactions: { id: "Cards.LoadingTransactions", defaultMessage: "Loading the card's transactions" },
   transactionsFailed: { id: "Cards.TransactionsFailed", defaultMessage: "The card's transactions could not be loaded" },
-  readFailedText: {
-    id: "Cards.TransactionsFailedText",
-    defaultMessage: "Check your connection and try again.",
-  },
-  tryAgain: { id: "Cards.TryAgain", defaultMessage: "Try again" },
   cardsFailed: { id: "Cards.CardsFailed", defaultMessage: "Your cards could not be loaded" },
   pinDataFailed: { id: "Cards.PinDataFailed", defaultMessage: "Your PIN details could not be loaded" },
   viewAll: { id: "Cards.ViewAll", defaultMessage: "View all" },

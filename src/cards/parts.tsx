@@ -1,11 +1,9 @@
-// Pieces the card screens share: a card's label, a card transaction's row, a failed read's
-// failure and the card-action failure handling.
+// Pieces the card screens share: a card's label, a card transaction's row and the
+// card-action failure handling.
 import type { ReactNode } from "react";
 import { type IntlShape, useIntl } from "react-intl";
-import { Loader } from "../platform/block";
 import { Decimal } from "../platform/records";
 import { Amount } from "../ui_kit/amount";
-import { FailureMessage } from "../ui_kit/failure";
 import { formatAmount, formatDate, formatDateTime } from "../ui_kit/format";
 import { ListRow, SubtitleLines } from "../ui_kit/list";
 import { cardsMessages as m } from "./messages";
@@ -18,22 +16,6 @@ export const cardLabel = (intl: IntlShape, card: { CardTypeId: string; LastDigit
 
 /** A server date and time ("yyyy-MM-ddTHH:mm:ss", UTC) in the customer's language. */
 export const shortDateTime = (intl: IntlShape, at: string) => formatDateTime(intl.locale, at.slice(0, 19));
-
-/**
- * A read that failed with nothing of it to show: the kit's failure, a heading of the page's part
- * at `Level`, with Try again; the loader in its place while it reads again.
- */
-export function ReadFailed(props: { Title: string; Level: 2 | 3; IsReading?: boolean; onTryAgain: () => unknown }) {
-  const intl = useIntl();
-  if (props.IsReading) return <Loader />;
-  return (
-    <FailureMessage Level={props.Level} Title={props.Title} Text={intl.formatMessage(m.readFailedText)}>
-      <button type="button" className="btn btn-secondary margin-top-base" onClick={() => void props.onTryAgain()}>
-        {intl.formatMessage(m.tryAgain)}
-      </button>
-    </FailureMessage>
-  );
-}
 
 export interface CardRowData {
   TransactionType: string;

@@ -21,7 +21,7 @@ import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { cardsDashboardTracking } from "../../analytics";
 import { CARDS_KEPT, cardsDashboardApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
-import { CardTransactionRow, cardLabel, ReadFailed, shortDateTime } from "../../parts";
+import { CardTransactionRow, cardLabel, shortDateTime } from "../../parts";
 import type { CardEncryptedRec, CardInfoRec } from "../../records";
 import "../../cards.css";
 
@@ -110,13 +110,25 @@ export function CardsDashboard(props: CardsDashboardProps) {
   const stale = (n: "GetUserData" | "GetCards") => sources[n].data !== undefined && sources[n].error !== undefined;
   const showsOutOfDate =
     stale("GetUserData") || stale("GetCards") || (read !== undefined && txSource.error !== undefined);
-  // The cards or the PIN data whose read failed with nothing read before: their failure stands in
-  // their place with Try again, which reads them again; what else the page has keeps working.
+  // The cards or the PIN data whose read failed with nothing read before, and the selected card's
+  // transactions when they could not be read: the page says it could not be loaded, with Try
+  // again, which reads them again; each part says so in its place; what else the page has keeps
+  // working.
   const unread = (["GetCards", "GetUserData"] as const).filter(
     (n) => sources[n].data === undefined && sources[n].error !== undefined,
   );
   const rereading = unread.some((n) => sources[n].isLoading);
-  const readAgain = () => Promise.all(unread.map((n) => refresh(n)));
+  const readAgain = () =>
+    Promise.all([...unread.map((n) => refresh(n)), ...(transactionsFailed ? [refresh("GetTransactions")] : [])]);
+  // The sources are read again when the network comes back, transactions shown out of date among
+  // them; so are transactions never read.
+  const transactionsNeverRead = transactionsFailed && txSource.data === undefined;
+  useEffect(() => {
+    if (!transactionsNeverRead) return;
+    const again = () => void refresh("GetTransactions");
+    addEventListener("online", again);
+    return () => removeEventListener("online", again);
+  }, [transactionsNeverRead, refresh]);
 
   const hide = () => {
     clearTimeout(hideTimer.current);
@@ -237,7 +249,13 @@ export function CardsDashboard(props: CardsDashboardProps) {
   const isActive = card?.Status === "ACTIVE";
 
   return (
-    <LayoutNoPadding Title={intl.formatMessage(m.dashboardTitle)} IsLoading={isLoading} IsOutOfDate={showsOutOfDate}>
+    <LayoutNoPadding
+      Title={intl.formatMessage(m.dashboardTitle)}
+      IsLoading={isLoading}
+      IsOutOfDate={showsOutOfDate}
+      IsUnread={(unread.length > 0 && !rereading) || transactionsFailed}
+      onReadAgain={readAgain}
+    >
       <section className="cards-dashboard">
         {cards.length > 0 && (
           <section className="cards-carousel" aria-label={intl.formatMessage(m.cardsCarousel)}>
@@ -344,13 +362,14 @@ export function CardsDashboard(props: CardsDashboardProps) {
           </section>
         )}
 
-        {unread.length > 0 && (
-          <ReadFailed
-            Level={2}
-            Title={intl.formatMessage(unread.includes("GetCards") ? m.cardsFailed : m.pinDataFailed)}
-            IsReading={rereading}
-            onTryAgain={readAgain}
-          />
+        {rereading ? (
+          <Loader />
+        ) : (
+          unread.length > 0 && (
+            <p className="font-size-s">
+              {intl.formatMessage(unread.includes("GetCards") ? m.cardsFailed : m.pinDataFailed)}
+            </p>
+          )
         )}
 
         {invitesToSetUpPin && (
@@ -391,11 +410,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
             </div>
             <div id="Transactions">
               {transactionsFailed ? (
-                <ReadFailed
-                  Level={3}
-                  Title={intl.formatMessage(m.transactionsFailed)}
-                  onTryAgain={() => refresh("GetTransactions")}
-                />
+                <p className="font-size-s">{intl.formatMessage(m.transactionsFailed)}</p>
               ) : !read ? (
                 <Loader label={intl.formatMessage(m.loadingTransactions)} />
               ) : transactions.length === 0 ? (

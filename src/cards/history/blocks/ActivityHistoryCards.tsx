@@ -7,14 +7,14 @@ import { useTracking } from "../../../common/analytics";
 import { dateRange } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { nameSearch } from "../../../model/rules/history";
-import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { SearchField } from "../../../ui_kit/forms";
 import { ListRows } from "../../../ui_kit/list";
 import { activityHistoryCardsTracking } from "../../analytics";
 import { activityHistoryCardsApi } from "../../api";
 import { cardsMessages as m } from "../../messages";
-import { CardTransactionRow, ReadFailed } from "../../parts";
+import { CardTransactionRow } from "../../parts";
 import { type CardTransactionRec, type TransactionRec, toTransactionRec } from "../../records";
 import { applyFilters, type CardFilters, type FilterKind, NO_FILTERS, resetFilter } from "../filters";
 import { FilterTransactions } from "./FilterTransactions";
@@ -50,8 +50,9 @@ export function ActivityHistoryCards(props: ActivityHistoryCardsProps) {
   });
   const fetched = sources.FetchData.data;
   // A read that failed, or that the server says did not succeed, is no history to search or
-  // filter: its failure takes the page, with Try again.
+  // filter: the page says it could not be loaded, with Try again, in place of the history.
   const failed = fetched ? !fetched.IsSuccess : sources.FetchData.error !== undefined;
+  const rereading = failed && sources.FetchData.isLoading;
   useOnReady(() => {
     markForEncryption("Transactions3");
   });
@@ -90,15 +91,14 @@ export function ActivityHistoryCards(props: ActivityHistoryCardsProps) {
     <Layout
       Title={intl.formatMessage(m.historyTitle)}
       IsLoading={isLoading}
+      IsUnread={failed && !rereading}
+      onReadAgain={() => refresh("FetchData")}
       onGoBack={() => raise(latest.current.onBack)}
     >
-      {failed ? (
-        <ReadFailed
-          Level={2}
-          Title={intl.formatMessage(m.historyFailed)}
-          IsReading={sources.FetchData.isLoading}
-          onTryAgain={() => refresh("FetchData")}
-        />
+      {rereading ? (
+        <Loader />
+      ) : failed ? (
+        <p className="font-size-s">{intl.formatMessage(m.historyFailed)}</p>
       ) : (
         <div className="cards-page">
           <SearchField
