@@ -30,6 +30,7 @@ import {
   type Session,
   saveSessionData,
 } from "./session";
+import { catalogText, sessionLanguage } from "./texts";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -226,14 +227,17 @@ function pagingOf(body: Record<string, JsonValue>): { maxRecords: number; startI
 
 async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config: ServerConfig, limiter: Limiter) {
   const path = req.url.split("?")[0].replace(/^\//, "");
+  let session: Session | undefined;
+  // Every refusal in the language of the request: the session customer's saved one.
+  const refuse = (status: number, name: string, message: string, field?: string) =>
+    sendError(reply, status, name, catalogText(sessionLanguage({ db, session }), message), field);
   if (req.headers[ANTI_FORGERY_HEADER.toLowerCase()] !== "1")
-    return sendError(reply, 403, "ServerException", "Missing request header");
-  if (!originAllowed(req, config)) return sendError(reply, 403, "ServerException", "Request from another site");
+    return refuse(403, "ServerException", "Missing request header");
+  if (!originAllowed(req, config)) return refuse(403, "ServerException", "Request from another site");
   const registered = registeredHandlers().get(path);
   if (!registered) {
-    if (definedEndpoints().has(path))
-      return sendError(reply, 501, "ServerException", "Not available in the local back end");
-    return sendError(reply, 404, "ServerException", "Unknown endpoint");
+    if (definedEndpoints().has(path)) return refuse(501, "ServerException", "Not available in the local back end");
+    return refuse(404, "ServerException", "Unknown endpoint");
   }
   const { endpoint, handler, options } = registered;
 
@@ -243,14 +247,14 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
     if (!parsed || typeof parsed !== "object" || Array.isArray(parsed)) throw new SyntaxError("not an object");
     body = parsed as Record<string, JsonValue>;
   } catch {
-    return sendError(reply, 400, "ValidationException", "The request body is not valid JSON");
+    return refuse(400, "ValidationException", "The request body is not valid JSON");
   }
   const version = (body.versionInfo as Record<string, JsonValue> | undefined)?.apiVersion;
   if (version !== undefined && version !== endpoint.version)
-    return sendError(reply, 409, "VersionException", "The app is out of date; reload it");
+    return refuse(409, "VersionException", "The app is out of date; reload it");
 
-  let session = loadSession(db, req.cookies[SESSION_COOKIE], config.sessionTtlSeconds);
-  if (!options.public && !session?.customerId) return sendError(reply, 401, "ServerException", "Please log in");
+  session = loadSession(db, req.cookies[SESSION_COOKIE], config.sessionTtlSeconds);
+  if (!options.public && !session?.customerId) return refuse(401, "ServerException", "Please log in");
 
   let input: Record<string, unknown>;
   try {
@@ -259,7 +263,7 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
     if (e instanceof DecodeError) {
       const prefix = `${endpoint.input.recordName}.`;
       const field = e.path.startsWith(prefix) ? e.path.slice(prefix.length) : e.path;
-      return sendError(reply, 400, "ValidationException", `Invalid value for ${field}: ${e.expected}`, field);
+      return refuse(400, "ValidationException", `Invalid value for ${field}: ${e.expected}`, field);
     }
     throw e;
   }
@@ -294,20 +298,19 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
     const allowed =
       (await limiter(req, bucket, "client", req.ip)) &&
       (accountKey === undefined || (await limiter(req, bucket, "account", accountKey.toLowerCase())));
-    if (!allowed)
-      return sendError(reply, 429, "ServerException", "Too many attempts. Please wait a few minutes and try again.");
+    if (!allowed) return refuse(429, "ServerException", "Too many attempts. Please wait a few minutes and try again.");
   }
   let prepared: unknown;
   if (options.before) {
     try {
       prepared = await options.before(input as never, early);
     } catch (e) {
-      if (e instanceof HttpError) return sendError(reply, e.status, "ServerException", e.message, e.field);
+      if (e instanceof HttpError) return refuse(e.status, "ServerException", e.message, e.field);
       throw e;
     }
     // The session may have ended while the work ran (a password reset elsewhere).
     if (session && !loadSession(db, req.cookies[SESSION_COOKIE], config.sessionTtlSeconds)) session = undefined;
-    if (!options.public && !session?.customerId) return sendError(reply, 401, "ServerException", "Please log in");
+    if (!options.public && !session?.customerId) return refuse(401, "ServerException", "Please log in");
   }
 
   const setCookie = (token: string) =>
@@ -390,14 +393,14 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
       if (session) saveSessionData(db, session);
       return result;
     })();
-    if (out instanceof HttpError) return sendError(reply, out.status, "ServerException", out.message, out.field);
+    if (out instanceof HttpError) return refuse(out.status, "ServerException", out.message, out.field);
     const finished = options.finish ? await options.finish(out as Record<string, unknown>) : out;
     const data = endpoint.output.write(endpoint.output.make(finished as Record<string, unknown>));
     return reply.code(200).type("application/json").send(stringifyJson({ data }));
   } catch (e) {
-    if (e instanceof HttpError) return sendError(reply, e.status, "ServerException", e.message, e.field);
+    if (e instanceof HttpError) return refuse(e.status, "ServerException", e.message, e.field);
     if (e instanceof UserException) return sendError(reply, 500, "UserException", e.message);
     config.log(`error in ${path}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
-    return sendError(reply, 500, "ServerException", "Something went wrong on the server");
+    return refuse(500, "ServerException", "Something went wrong on the server");
   }
 }

@@ -76,3 +76,14 @@ export function paidAbroadFromWallet(db: Db, customerId: number, trkn: string, s
   ).run(trkn, customerId, guid, status, now, now);
   return moved.result.debitTransactionId;
 }
+
+/** A fixture: money credited to the customer's wallet, so the moves a test makes have room. */
+export function topUp(db: Db, customerId: number, amountCents: number): void {
+  move(db, {
+    customerId,
+    scope: "test",
+    key: `top-up:${customerId}:${amountCents}`,
+    amountCents,
+    credit: { customerId, kind: "walletIn", description: "Top-up" },
+  });
+}

@@ -3,6 +3,7 @@
 
 import { customerById } from "./auth";
 import type { Db } from "./db";
+import { REFUSALS } from "./refusals";
 import type { OtpCheck } from "./security";
 
 export type TextLanguage = "en" | "pt" | "es";
@@ -143,9 +144,9 @@ const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
   },
 };
 
-/** A catalog name in the language; a name the catalog does not list stays as it is. */
+/** A catalog name or a refusal in the language; a text the catalogs do not list stays as it is. */
 export function catalogText(language: TextLanguage, english: string): string {
-  return language === "en" ? english : (CATALOG[english]?.[language] ?? english);
+  return language === "en" ? english : ((CATALOG[english] ?? REFUSALS[english])?.[language] ?? english);
 }
 
 /** A reference country's name in the language (the reference data holds each language's name). */

@@ -18,6 +18,9 @@ const log: string[] = [];
 const lastCode = () => log.findLast((l) => l.startsWith("[dev] SMS code"))?.match(/(\d{6})$/)?.[1] ?? "";
 beforeAll(async () => {
   server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+
+  // The customers read the app in English here: the refusals checked are the English ones.
+  server.db.prepare("UPDATE customer SET language = 'en-US'").run();
 });
 afterAll(() => server.app.close());
 

@@ -18,6 +18,9 @@ const PIN = "2468";
 
 beforeAll(async () => {
   server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN }));
+
+  // The customers read the app in English here: the refusals checked are the English ones.
+  server.db.prepare("UPDATE customer SET language = 'en-US'").run();
 });
 afterAll(() => server.app.close());
 

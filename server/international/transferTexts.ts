@@ -27,10 +27,7 @@ export type TransferProblem =
   | "codeExpired"
   | "codeIncorrect"
   | "repriced"
-  | "requoted"
-  | "confirmWithPin"
-  | "confirmWithCode"
-  | "changedSinceConfirmed";
+  | "requoted";
 
 const TEXTS: Texts<TransferProblem> = {
   en: {
@@ -56,9 +53,6 @@ const TEXTS: Texts<TransferProblem> = {
     codeIncorrect: "The code is incorrect.",
     repriced: "This transfer can no longer be sent as priced.",
     requoted: "This transfer can no longer be sent as quoted.",
-    confirmWithPin: "Confirm this operation with your PIN.",
-    confirmWithCode: "Confirm this payment with the code we sent by SMS.",
-    changedSinceConfirmed: "This payment changed after you confirmed it. Confirm it again.",
   },
   pt: {
     notAvailable: "Esta transferência não está disponível.",
@@ -83,9 +77,6 @@ const TEXTS: Texts<TransferProblem> = {
     codeIncorrect: "O código está incorreto.",
     repriced: "Esta transferência não pode mais ser enviada com este preço.",
     requoted: "Esta transferência não pode mais ser enviada com esta cotação.",
-    confirmWithPin: "Confirme esta operação com seu PIN.",
-    confirmWithCode: "Confirme este pagamento com o código que enviamos por SMS.",
-    changedSinceConfirmed: "Este pagamento mudou depois que você o confirmou. Confirme de novo.",
   },
   es: {
     notAvailable: "Esta transferencia no está disponible.",
@@ -110,9 +101,6 @@ const TEXTS: Texts<TransferProblem> = {
     codeIncorrect: "El código es incorrecto.",
     repriced: "Esta transferencia ya no se puede enviar con este precio.",
     requoted: "Esta transferencia ya no se puede enviar con esta cotización.",
-    confirmWithPin: "Confirma esta operación con tu PIN.",
-    confirmWithCode: "Confirma este pago con el código que te enviamos por SMS.",
-    changedSinceConfirmed: "Este pago cambió después de que lo confirmaste. Confírmalo de nuevo.",
   },
 };
 

@@ -8,11 +8,10 @@ import { abroadRef, markCodeVerified, spendConfirmation, transferCodeSubject } f
 import { type HandlerContext, HttpError } from "../endpoints";
 import { LedgerError, move } from "../ledger";
 import { type Confirmed, confirmable } from "../pin/confirmed";
-import { PIN_NEEDED } from "../pin/grant";
 import { PAYMENT_METHOD } from "../pricing/catalog";
 import { formatCents, type Quote, quote } from "../pricing/quote";
 import { checkOneTimeCode } from "../security";
-import { sessionLanguage } from "../texts";
+import { catalogText, sessionLanguage } from "../texts";
 import { serviceOf } from "./delivery";
 import { newTrkn } from "./transfers";
 import { abroadMovementText, type TransferProblem, transferProblemText } from "./transferTexts";
@@ -235,11 +234,8 @@ export function sendWalletTransfer(ctx: HandlerContext, guid: string, code: stri
     confirmed = spendConfirmation(ctx, { operation: SEND_OPERATION, recordId: guid, code: ref });
   } catch (e) {
     // No PIN grant for the transfer as it reads now, or it was saved again since it was confirmed.
-    if (e instanceof HttpError) {
-      const problem =
-        e.status === 409 ? "changedSinceConfirmed" : e.message === PIN_NEEDED ? "confirmWithPin" : "confirmWithCode";
-      return { ok: false, error: "pin", message: say(problem) };
-    }
+    if (e instanceof HttpError)
+      return { ok: false, error: "pin", message: catalogText(sessionLanguage(ctx), e.message) };
     throw e;
   }
   const total = confirmed.amountCents;

@@ -30,6 +30,9 @@ let server: WalletServer;
 
 beforeAll(async () => {
   server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, maxPinAttempts: 3 }));
+
+  // The customers read the app in English here: the refusals checked are the English ones.
+  server.db.prepare("UPDATE customer SET language = 'en-US'").run();
 });
 afterAll(() => server.app.close());
 afterEach(() => {
