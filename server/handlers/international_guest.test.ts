@@ -64,6 +64,29 @@ describe("guest quote pricing", () => {
   });
 });
 
+describe("guest quote amounts", () => {
+  it.each([
+    ["1000", "1000.00", false],
+    ["250.5", "250.50", false],
+    ["100", "100.00", true],
+  ])("prices %j and the amount field's %j (received %s) as one amount", async (typed, written, Is_Receive_Amount) => {
+    const { country, currency } = await mexico();
+    const { call } = phoneOf();
+    const ask = (Amount: string) =>
+      call(gmtAmount.Initiate_Payment, {
+        Country_Id: country?.Id,
+        Currency_Id: currency.Id,
+        Amount,
+        Is_Receive_Amount,
+        Payment_Method_Id: 2,
+        Delivery_Method_Id: 1,
+      }).then((r) => r.data);
+    const asTyped = await ask(typed);
+    expect(asTyped).toMatchObject({ Is_Valid: true });
+    expect(await ask(written)).toEqual(asTyped);
+  });
+});
+
 describe("saving a guest quote", () => {
   it("stores the server's own figures whatever amount, rate or fee the client sends", async () => {
     const { country, currency } = await mexico();

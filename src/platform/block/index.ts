@@ -20,4 +20,4 @@ export {
   useDataSources,
 } from "./useDataSources";
 export { useLatest } from "./useLatest";
-export { useValueAfterPaint } from "./useValueAfterPaint";
+export { useStateAfterPaint, useValueAfterPaint } from "./useValueAfterPaint";

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { memo, useState } from "react";
 import { describe, expect, it } from "vitest";
-import { useValueAfterPaint } from "./useValueAfterPaint";
+import { SearchField } from "../../ui_kit/forms";
+import { useStateAfterPaint, useValueAfterPaint } from "./useValueAfterPaint";
 
 /** Notes every text the heavy part was drawn with. */
 const Heavy = memo(function Heavy({ text, seen }: { text: string; seen: string[] }) {
@@ -47,5 +48,32 @@ describe("a value caught up after the frame", () => {
     typeAll("b");
     await waitFor(() => expect(screen.getByTestId("heavy")).toHaveTextContent("b"));
     expect(seen).toEqual(["", "b"]);
+  });
+});
+
+/** A field that keeps its own text and tells a state that is set after the paint. */
+function OwnField({ seen, renders }: { seen: string[]; renders: { count: number } }) {
+  const [text, setText] = useStateAfterPaint("");
+  renders.count++;
+  return (
+    <>
+      <SearchField id="own" Label="q" onChange={setText} />
+      <Heavy text={text} seen={seen} />
+    </>
+  );
+}
+
+describe("a state set after the frame", () => {
+  it("renders nothing for a keystroke, keeps the typed text in the field, and takes the latest text only", async () => {
+    const seen: string[] = [];
+    const renders = { count: 0 };
+    render(<OwnField seen={seen} renders={renders} />);
+    typeAll("a", "ab", "abc");
+    expect(renders.count).toBe(1);
+    expect(screen.getByLabelText("q")).toHaveValue("abc");
+    await waitFor(() => expect(screen.getByTestId("heavy")).toHaveTextContent("abc"));
+    expect(seen).toEqual(["", "abc"]);
+    // The field is not written back with what the state holds.
+    expect(screen.getByLabelText("q")).toHaveValue("abc");
   });
 });

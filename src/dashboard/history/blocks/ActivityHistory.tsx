@@ -9,7 +9,14 @@ import { cashflow } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { isPix, nameSearch } from "../../../model/rules/history";
 import type { Transaction_BasicInfoRec } from "../../../model/wallet/transactionBasicInfo";
-import { raise, useDataSources, useLatest, useOnReady, useValueAfterPaint } from "../../../platform/block";
+import {
+  raise,
+  useDataSources,
+  useLatest,
+  useOnReady,
+  useStateAfterPaint,
+  useValueAfterPaint,
+} from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
 import { formatDate } from "../../../ui_kit/format";
@@ -164,8 +171,11 @@ interface HistoryResultsProps {
 /** The search field, the count and the list: the part a keystroke changes. */
 function HistoryResults({ Rows, Whole, FilterButton, onOpen }: HistoryResultsProps) {
   const intl = useIntl();
-  // The field's text, and how many keystrokes made it (a clear holds until the next one).
-  const [typed, setTyped] = useState({ text: "", keystrokes: 0 });
+  // The field keeps what is typed: a keystroke renders nothing in its own frame. The list follows in
+  // a task after that frame has painted, searched by the latest text (with how many keystrokes made
+  // it: a clear holds until the next one), so typing stays quick however many rows match.
+  const [searched, setSearched] = useStateAfterPaint({ text: "", keystrokes: 0 });
+  const keystrokes = useRef(0);
   const listRef = useRef<HTMLDivElement>(null);
   const search = useMemo(() => nameSearch(Rows), [Rows]);
   // A clear shows the whole history (whatever the field holds) until the next keystroke's search.
@@ -173,11 +183,8 @@ function HistoryResults({ Rows, Whole, FilterButton, onOpen }: HistoryResultsPro
   const [override, setOverride] = useState<{ rows: Row[]; keystrokes: number } | undefined>(undefined);
   if (Whole !== prevWhole) {
     setPrevWhole(Whole);
-    setOverride(Whole && { rows: Whole.rows, keystrokes: typed.keystrokes });
+    setOverride(Whole && { rows: Whole.rows, keystrokes: keystrokes.current });
   }
-  // The field follows every keystroke in the key's own frame; the list follows in a task after
-  // that frame has painted, searched by the latest text, so typing stays quick however many rows match.
-  const searched = useValueAfterPaint(typed);
   const found = useMemo(() => search(searched.text), [search, searched.text]);
   const cleared = override !== undefined && searched.keystrokes <= override.keystrokes;
   const shown = cleared ? override.rows : found;
@@ -192,8 +199,7 @@ function HistoryResults({ Rows, Whole, FilterButton, onOpen }: HistoryResultsPro
         <SearchField
           id="history-search"
           Label={intl.formatMessage(m.search)}
-          Value={typed.text}
-          onChange={(text) => setTyped((t) => ({ text, keystrokes: t.keystrokes + 1 }))}
+          onChange={(text) => setSearched({ text, keystrokes: ++keystrokes.current })}
         />
         {FilterButton}
       </div>
