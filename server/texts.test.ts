@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { acceptedLanguage } from "./texts";
+import { acceptedLanguage, signUpLanguageCode } from "./texts";
 
 describe("the language an Accept-Language header asks for", () => {
   it.each([
@@ -33,5 +33,21 @@ describe("the language an Accept-Language header asks for", () => {
     [`${"de,".repeat(15)}pt`, "pt"],
   ])("%j is %s", (header, language) => {
     expect(acceptedLanguage(header)).toBe(language);
+  });
+});
+
+describe("the language a new customer is saved with", () => {
+  it.each([
+    ["pt-BR", "en", "pt-BR"],
+    ["es-419", "pt", "es-419"],
+    // A locale of the app the server does not list is saved as its language's.
+    ["es-MX", "en", "es-419"],
+    ["en-GB", "pt", "en-US"],
+    ["fr-FR", "pt", "en-US"],
+    // No code (an app that sends none): the language of the request.
+    ["", "pt", "pt-BR"],
+    ["", "en", "en-US"],
+  ] as const)("%j, asked in %s: %s", (code, requestLanguage, saved) => {
+    expect(signUpLanguageCode(code, requestLanguage)).toBe(saved);
   });
 });

@@ -2,6 +2,7 @@
 // language: the language the customer chose in the app (kept on the customer); for a visitor, the
 // language the app names in its Accept-Language header; English otherwise.
 
+import { languages } from "../src/common/entities/enumerations";
 import { customerById } from "./auth";
 import type { Db } from "./db";
 import { REFUSALS } from "./refusals";
@@ -19,6 +20,16 @@ export function textLanguageOf(code: string | undefined | null): TextLanguage {
 
 /** The locale the formats of a text language follow. */
 export const LOCALE_OF: Record<TextLanguage, string> = { en: "en-US", pt: "pt-BR", es: "es-419" };
+
+/**
+ * The language code a new customer is saved with: the app's code when the server offers it, else
+ * the offered code of its language ("es-MX" is saved as "es-419"); without one, the request's language.
+ */
+export function signUpLanguageCode(code: string, requestLanguage: TextLanguage): string {
+  const c = code.trim();
+  if (languages.$rows.some((l) => l.Is_Active && l.Code === c)) return c;
+  return LOCALE_OF[c ? textLanguageOf(c) : requestLanguage];
+}
 
 /** One text in each language. */
 export type Texts<K extends string> = Record<TextLanguage, Record<K, string>>;
