@@ -183,6 +183,41 @@ describe("saving a guest quote", () => {
   });
 });
 
+describe("the guest's price in the visitor's language", () => {
+  /** The bank deposit's name in a price of 100 BRL to Mexico, as the phone is answered. */
+  async function bankDepositName(phone: ReturnType<typeof testPhone>) {
+    const { country, currency } = await mexico();
+    const out = await phone.call(gmtAmount.Initiate_Payment, {
+      Country_Id: country?.Id,
+      Currency_Id: currency.Id,
+      Amount: "100",
+      Is_Receive_Amount: false,
+      Payment_Method_Id: 2,
+      Delivery_Method_Id: 1,
+    });
+    const methods = out.data.Methods as { Delivery_Methods: { Delivery_Method_Id: number; Label: string }[] };
+    return methods.Delivery_Methods.find((d) => d.Delivery_Method_Id === 1)?.Label;
+  }
+
+  // The app names its language in Accept-Language; a visitor has no saved one.
+  it.each([
+    ["pt-BR", "Depósito em conta"],
+    ["es-419,es;q=0.9", "Depósito bancario"],
+    ["fr-FR, es;q=0.5, pt;q=0.4", "Depósito bancario"],
+    ["en;q=0.9, pt;q=0.2", "Bank deposit"],
+    ["pt;q=x", "Bank deposit"],
+    [undefined, "Bank deposit"],
+  ])("Accept-Language %s: %s", async (language, name) => {
+    expect(await bankDepositName(testPhone(server, {}, language))).toBe(name);
+  });
+
+  it("follows a signed-in customer's saved language, whatever the app's header says", async () => {
+    server.db.prepare("UPDATE customer SET language = 'es-419' WHERE id = 1").run();
+    const cookie = { [SESSION_COOKIE]: createSession(server.db, 1, 600).token };
+    expect(await bankDepositName(testPhone(server, cookie, "pt-BR"))).toBe("Depósito bancario");
+  });
+});
+
 describe("the expired-ID update's lists", () => {
   it("lists every federative unit by its code and name", async () => {
     const { call } = phoneOf(1);
