@@ -160,34 +160,6 @@ describe("the personal-details view", () => {
   });
 });
 
-describe("the personal-details view that could not be read", () => {
-  it("says so with Try again instead of empty details, and shows them once read", async () => {
-    fake.fail(personalDetailsBlock.FetchData, new ServerError("down", 503));
-    render(
-      <I18nProvider>
-        <Edit_PersonalDetails />
-      </I18nProvider>,
-    );
-    expect(
-      await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
-    ).toBeInTheDocument();
-    expect(screen.queryByText("E-mail")).not.toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: /^Change the/ })).not.toBeInTheDocument();
-
-    fake.on(personalDetailsBlock.FetchData, {
-      FullName: "Ana Souza",
-      Email: "ana@example.com",
-      PhoneCode: "55",
-      PhoneNumber: "11987654321",
-      Address: address,
-    });
-    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
-    expect(await screen.findByText("ana@example.com")).toBeInTheDocument();
-    expect(screen.getByText(/Avenida Paulista/)).toBeInTheDocument();
-    expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
-  });
-});
-
 describe("the personal details opened again", () => {
   const details = (Email: string) => ({
     FullName: "Ana Souza",
@@ -202,6 +174,22 @@ describe("the personal details opened again", () => {
         <Edit_PersonalDetails />
       </I18nProvider>,
     );
+
+  it("that could not be read say so with Try again instead of empty details, and show once read", async () => {
+    fake.fail(personalDetailsBlock.FetchData, new ServerError("down", 503));
+    openDetails();
+    expect(
+      await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+    ).toBeInTheDocument();
+    expect(screen.queryByText("E-mail")).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /^Change the/ })).not.toBeInTheDocument();
+
+    fake.on(personalDetailsBlock.FetchData, details("ana@example.com"));
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("ana@example.com")).toBeInTheDocument();
+    expect(screen.getByText(/Avenida Paulista/)).toBeInTheDocument();
+    expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
+  });
 
   it("show what they last read at once, then the fresh read; a failed read keeps them and says so", async () => {
     fake.on(personalDetailsBlock.FetchData, details("ana@example.com"));
