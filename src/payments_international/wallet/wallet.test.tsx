@@ -6,6 +6,7 @@ import { actionFailedType, kYCDocumentType, purposeTransactionGMT, screens } fro
 import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
+import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { idExpiredBlock } from "../idExpired/api";
 import { datePicked, IdExpired, ufTarget } from "../idExpired/blocks/IdExpired";
@@ -319,6 +320,43 @@ describe("the amount step", () => {
     Exchange_Rate: "3.4215",
     Is_Valid: true,
   });
+
+  it.each([
+    ["the transfer and its balance", walletSendMoney.GetTransaction],
+    ["the purposes", walletSendMoney.GetPurposeTransactions],
+  ])(
+    "when %s could not be read, it says so: no zero balance, no shortfall, no Continue; Try again reads it",
+    async (_c, source) => {
+      const answerAll = () =>
+        fake
+          .on(walletSendMoney.GetTransaction, {
+            Found: true,
+            TransactionFlowOutgoing: transfer,
+            Balance: Decimal.parse("5000"),
+          })
+          .on(walletSendMoney.GetPurposeTransactions, {
+            List: [
+              { PurposeTransaction: { Id: 4, Label: "Gift", Order: 4, Code: "GIFT", FundsOut: true, FundsIn: false } },
+            ],
+            Count: 1,
+          });
+      answerAll().fail(source, new ServerError("down", 503));
+      render(withIntl(<FundsOutWalletBT_SendMoney TransactionOutgoingGuid={G} />));
+      expect(
+        await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+      ).toBeInTheDocument();
+      expect(screen.queryByLabelText("They receive (MXN)")).not.toBeInTheDocument();
+      expect(screen.queryByText(/Balance/)).not.toBeInTheDocument();
+      expect(screen.queryByText("Your balance is not enough for this transfer.")).not.toBeInTheDocument();
+      expect(screen.getByRole("button", { name: "Continue" })).toBeDisabled();
+
+      answerAll();
+      await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+      expect(await screen.findByLabelText("They receive (MXN)")).toBeInTheDocument();
+      expect(screen.getByRole("option", { name: "Gift" })).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: "Continue" })).toBeEnabled();
+    },
+  );
 
   it("shows 0 while a pricing runs, keeps only the latest reply, and saves the customer's choices after it", async () => {
     let releaseFirst!: () => void;
