@@ -14,7 +14,8 @@ import { contactInfo } from "../receivers/api";
 import { ReceiverMethodRec, ReceiverRowRec } from "../records";
 import { goTo, noEvent } from "../testing";
 import { walletReceiptTracking, walletReviewTracking } from "./analytics";
-import { WalletTransferRec, walletContactInfo, walletReview, walletSendMoney } from "./api";
+import { WalletTransferRec, walletContactInfo, walletReceipt, walletReview, walletSendMoney } from "./api";
+import { FundsOutBT_TransactionConfirmed } from "./blocks/FundsOutBT_TransactionConfirmed";
 import { FundsOutWalletBT_ContactInfo } from "./blocks/FundsOutWalletBT_ContactInfo";
 import { FundsOutWalletBT_SendMoney } from "./blocks/FundsOutWalletBT_SendMoney";
 import { ReviewAndConfirmFOInt } from "./blocks/ReviewAndConfirmFOInt";
@@ -201,6 +202,54 @@ describe("the review", () => {
       walletReview.GetData.path,
     ]);
   });
+});
+
+describe("a review or a receipt abroad that could not be read", () => {
+  const held = WalletTransferRec.make({
+    TransactionOutGoingGuid: G,
+    TRKN: "TRKN-1",
+    Receiver_Name: "Rosa",
+    Total: Decimal.parse("307.90"),
+  });
+  it.each([
+    [
+      "the review",
+      () => fake.fail(walletReview.GetData, new ServerError("down", 503)),
+      () => fake.on(walletReview.GetData, { Found: true, Is_ID_Expired: false, TransactionOutGoing: held }),
+      (on: () => void) => <ReviewAndConfirmFOInt TransactionGUID={G} onBack={on} />,
+      "Back",
+      "Continue",
+    ],
+    [
+      "the receipt",
+      () => fake.fail(walletReceipt.GetTransaction, new ServerError("down", 503)),
+      () => fake.on(walletReceipt.GetTransaction, { Transaction: held }),
+      (on: () => void) => <FundsOutBT_TransactionConfirmed TransactionGUID={G} onDone={on} />,
+      "Done",
+      "Track the transfer",
+    ],
+  ])(
+    "%s says so with Try again and a way out, never a loader that stays",
+    async (_c, fail, answer, page, out, action) => {
+      fail();
+      const left = vi.fn();
+      render(withIntl(page(left)));
+      expect(
+        await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+      ).toBeInTheDocument();
+      expect(screen.queryByRole("status")).not.toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: action })).not.toBeInTheDocument();
+      expect(screen.queryByText("R$0.00")).not.toBeInTheDocument();
+      await userEvent.click(screen.getByRole("button", { name: out }));
+      expect(left).toHaveBeenCalledTimes(1);
+
+      answer();
+      await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+      expect(await screen.findByText("R$307.90")).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: action })).toBeInTheDocument();
+      expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
+    },
+  );
 });
 
 describe("the receiver card of a wallet-funded transfer", () => {
