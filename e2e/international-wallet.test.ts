@@ -145,7 +145,7 @@ journey(
       .waitFor();
     await card.getByRole("button", { name: "Continuar" }).click();
     await amount.getByLabel("A pessoa recebe (MXN)").waitFor();
-    await waitForValue(amount.getByLabel("A pessoa recebe (MXN)"), "1000,00");
+    await waitForValue(amount.getByLabel("A pessoa recebe (MXN)"), "1.000,00");
     const purpose = amount.getByLabel("Finalidade do envio");
     assert.equal(await purpose.evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.text), "Presente");
     await amount.getByText(/^R\$\s300,17$/).waitFor();

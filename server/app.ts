@@ -30,7 +30,7 @@ import {
   type Session,
   saveSessionData,
 } from "./session";
-import { catalogText, sessionLanguage } from "./texts";
+import { acceptedLanguage, catalogText, sessionLanguage } from "./texts";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -228,9 +228,11 @@ function pagingOf(body: Record<string, JsonValue>): { maxRecords: number; startI
 async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config: ServerConfig, limiter: Limiter) {
   const path = req.url.split("?")[0].replace(/^\//, "");
   let session: Session | undefined;
-  // Every refusal in the language of the request: the session customer's saved one.
+  const header = req.headers["accept-language"];
+  const requestLanguage = acceptedLanguage(Array.isArray(header) ? header[0] : header);
+  // Every refusal in the language of the call: the session customer's saved one, else the header's.
   const refuse = (status: number, name: string, message: string, field?: string) =>
-    sendError(reply, status, name, catalogText(sessionLanguage({ db, session }), message), field);
+    sendError(reply, status, name, catalogText(sessionLanguage({ db, session, requestLanguage }), message), field);
   if (req.headers[ANTI_FORGERY_HEADER.toLowerCase()] !== "1")
     return refuse(403, "ServerException", "Missing request header");
   if (!originAllowed(req, config)) return refuse(403, "ServerException", "Request from another site");
@@ -283,6 +285,7 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
     config,
     reply,
     session,
+    requestLanguage,
     customerId() {
       if (!session?.customerId) throw new HttpError(401, "Please log in");
       return session.customerId;
@@ -330,6 +333,7 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
     get session() {
       return session;
     },
+    requestLanguage,
     customerId() {
       if (!session?.customerId) throw new HttpError(401, "Please log in");
       return session.customerId;

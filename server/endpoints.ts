@@ -10,6 +10,7 @@ import type { AnyEndpoint, Endpoint } from "../src/platform/server";
 import type { LimitBucket, ServerConfig } from "./config";
 import type { Db } from "./db";
 import type { Session } from "./session";
+import type { TextLanguage } from "./texts";
 
 // biome-ignore lint/suspicious/noExplicitAny: structural bound on any field type
 type AnyShape = Record<string, Field<any>>;
@@ -32,6 +33,8 @@ export interface HandlerContext {
   config: ServerConfig;
   /** The session of the request, if any (public endpoints may have none). */
   session: Session | undefined;
+  /** The language the request's Accept-Language header asks for (English when it names none of ours). */
+  requestLanguage: TextLanguage;
   /** The signed-in customer; throws 401 when there is none. */
   customerId(): number;
   /** Starts a signed-in session for the customer (replacing the request's session). */
@@ -51,7 +54,10 @@ export interface HandlerContext {
 }
 
 /** What the `before` step may use: reading, never writing (it runs outside the transaction). */
-export type BeforeContext = Pick<HandlerContext, "db" | "config" | "session" | "customerId" | "reply">;
+export type BeforeContext = Pick<
+  HandlerContext,
+  "db" | "config" | "session" | "requestLanguage" | "customerId" | "reply"
+>;
 
 export interface HandlerOptions<I extends AnyShape = AnyShape, P = undefined> {
   /** Public endpoints need no session: landing data, login, sign-up start, tracking by number. */

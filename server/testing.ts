@@ -15,7 +15,8 @@ export interface PhoneCall {
   exception?: { name: string; message: string; field?: string };
 }
 
-export function testPhone(server: WalletServer, cookies: Record<string, string> = {}) {
+/** A phone's cookies, and the language its app is in (sent as Accept-Language, as the app does). */
+export function testPhone(server: WalletServer, cookies: Record<string, string> = {}, language?: string) {
   const jar = new Map<string, string>(Object.entries(cookies));
   const call = async (endpoint: AnyEndpoint | string, input: Record<string, unknown> = {}): Promise<PhoneCall> => {
     const path = typeof endpoint === "string" ? endpoint : endpoint.path;
@@ -25,6 +26,7 @@ export function testPhone(server: WalletServer, cookies: Record<string, string> 
       headers: {
         "content-type": "application/json",
         "x-qv-request": "1",
+        ...(language ? { "accept-language": language } : {}),
         ...(jar.size ? { cookie: [...jar].map(([k, v]) => `${k}=${v}`).join("; ") } : {}),
       },
       payload: JSON.stringify({ inputParameters: input }),

@@ -1,6 +1,8 @@
 // The texts the local back end writes itself (documents, labels it sends), in the customer's
-// language: the language the customer chose in the app (kept on the customer), English otherwise.
+// language: the language the customer chose in the app (kept on the customer); for a visitor, the
+// language the app names in its Accept-Language header; English otherwise.
 
+import { languages } from "../src/common/entities/enumerations";
 import { customerById } from "./auth";
 import type { Db } from "./db";
 import { REFUSALS } from "./refusals";
@@ -18,6 +20,16 @@ export function textLanguageOf(code: string | undefined | null): TextLanguage {
 
 /** The locale the formats of a text language follow. */
 export const LOCALE_OF: Record<TextLanguage, string> = { en: "en-US", pt: "pt-BR", es: "es-419" };
+
+/**
+ * The language code a new customer is saved with: the app's code when the server offers it, else
+ * the offered code of its language ("es-MX" is saved as "es-419"); without one, the request's language.
+ */
+export function signUpLanguageCode(code: string, requestLanguage: TextLanguage): string {
+  const c = code.trim();
+  if (languages.$rows.some((l) => l.Is_Active && l.Code === c)) return c;
+  return LOCALE_OF[c ? textLanguageOf(c) : requestLanguage];
+}
 
 /** One text in each language. */
 export type Texts<K extends string> = Record<TextLanguage, Record<K, string>>;
@@ -180,8 +192,45 @@ const CODE_REFUSALS: Texts<Exclude<OtpCheck, "valid">> = {
 export const codeRefusal = (language: TextLanguage, check: Exclude<OtpCheck, "valid">): string =>
   CODE_REFUSALS[language][check];
 
-/** The text language of the session's customer; English for a visitor. */
-export function sessionLanguage(ctx: { db: Db; session?: { customerId: number | null } }): TextLanguage {
+/** The longest Accept-Language header read, and the most languages read from it. */
+const MAX_ACCEPT_LANGUAGE_LENGTH = 256;
+const MAX_ACCEPT_LANGUAGE_ENTRIES = 16;
+const LANGUAGE_RANGE = /^([a-z]{1,8})(-[a-z0-9]{1,8})*$/i;
+const WEIGHT = /^q=(0(\.\d{0,3})?|1(\.0{0,3})?)$/i;
+
+/**
+ * The best of the server's languages an Accept-Language header names ("pt-BR,pt;q=0.9,en;q=0.5"
+ * is Portuguese): the one with the highest weight, the first named on a tie; a language the server
+ * does not write, a weight of 0 and an entry that is not well formed count for nothing. English
+ * when the header is missing, too long, or names none of them.
+ */
+export function acceptedLanguage(header: string | undefined): TextLanguage {
+  if (!header || header.length > MAX_ACCEPT_LANGUAGE_LENGTH) return "en";
+  let best: { language: TextLanguage; weight: number } | undefined;
+  for (const entry of header.split(",").slice(0, MAX_ACCEPT_LANGUAGE_ENTRIES)) {
+    const [range, ...params] = entry.split(";").map((p) => p.trim());
+    const tag = LANGUAGE_RANGE.exec(range);
+    if (!tag || params.length > 1) continue;
+    const q = params.length === 1 ? WEIGHT.exec(params[0]) : undefined;
+    if (params.length === 1 && !q) continue;
+    const weight = q ? Number(q[1]) : 1;
+    const language = tag[1].toLowerCase();
+    if (weight === 0 || (language !== "en" && language !== "pt" && language !== "es")) continue;
+    if (!best || weight > best.weight) best = { language, weight };
+  }
+  return best?.language ?? "en";
+}
+
+/**
+ * The text language of a call: the session customer's saved language; for a visitor, the one the
+ * app asked for in its Accept-Language header (`requestLanguage`); English otherwise.
+ */
+export function sessionLanguage(ctx: {
+  db: Db;
+  session?: { customerId: number | null };
+  requestLanguage?: TextLanguage;
+}): TextLanguage {
   const id = ctx.session?.customerId;
-  return textLanguageOf(id ? customerById(ctx.db, id)?.language : undefined);
+  const saved = id ? customerById(ctx.db, id)?.language : undefined;
+  return saved ? textLanguageOf(saved) : (ctx.requestLanguage ?? "en");
 }

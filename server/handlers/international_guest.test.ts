@@ -64,6 +64,29 @@ describe("guest quote pricing", () => {
   });
 });
 
+describe("guest quote amounts", () => {
+  it.each([
+    ["1000", "1000.00", false],
+    ["250.5", "250.50", false],
+    ["100", "100.00", true],
+  ])("prices %j and the amount field's %j (received %s) as one amount", async (typed, written, Is_Receive_Amount) => {
+    const { country, currency } = await mexico();
+    const { call } = phoneOf();
+    const ask = (Amount: string) =>
+      call(gmtAmount.Initiate_Payment, {
+        Country_Id: country?.Id,
+        Currency_Id: currency.Id,
+        Amount,
+        Is_Receive_Amount,
+        Payment_Method_Id: 2,
+        Delivery_Method_Id: 1,
+      }).then((r) => r.data);
+    const asTyped = await ask(typed);
+    expect(asTyped).toMatchObject({ Is_Valid: true });
+    expect(await ask(written)).toEqual(asTyped);
+  });
+});
+
 describe("saving a guest quote", () => {
   it("stores the server's own figures whatever amount, rate or fee the client sends", async () => {
     const { country, currency } = await mexico();
@@ -157,6 +180,41 @@ describe("saving a guest quote", () => {
     expect(
       (await phoneOf().call(gmtSendMoney.CreateOrUpdate_FlowInformation, { Flow_Information_Input: input })).status,
     ).toBe(401);
+  });
+});
+
+describe("the guest's price in the visitor's language", () => {
+  /** The bank deposit's name in a price of 100 BRL to Mexico, as the phone is answered. */
+  async function bankDepositName(phone: ReturnType<typeof testPhone>) {
+    const { country, currency } = await mexico();
+    const out = await phone.call(gmtAmount.Initiate_Payment, {
+      Country_Id: country?.Id,
+      Currency_Id: currency.Id,
+      Amount: "100",
+      Is_Receive_Amount: false,
+      Payment_Method_Id: 2,
+      Delivery_Method_Id: 1,
+    });
+    const methods = out.data.Methods as { Delivery_Methods: { Delivery_Method_Id: number; Label: string }[] };
+    return methods.Delivery_Methods.find((d) => d.Delivery_Method_Id === 1)?.Label;
+  }
+
+  // The app names its language in Accept-Language; a visitor has no saved one.
+  it.each([
+    ["pt-BR", "Depósito em conta"],
+    ["es-419,es;q=0.9", "Depósito bancario"],
+    ["fr-FR, es;q=0.5, pt;q=0.4", "Depósito bancario"],
+    ["en;q=0.9, pt;q=0.2", "Bank deposit"],
+    ["pt;q=x", "Bank deposit"],
+    [undefined, "Bank deposit"],
+  ])("Accept-Language %s: %s", async (language, name) => {
+    expect(await bankDepositName(testPhone(server, {}, language))).toBe(name);
+  });
+
+  it("follows a signed-in customer's saved language, whatever the app's header says", async () => {
+    server.db.prepare("UPDATE customer SET language = 'es-419' WHERE id = 1").run();
+    const cookie = { [SESSION_COOKIE]: createSession(server.db, 1, 600).token };
+    expect(await bankDepositName(testPhone(server, cookie, "pt-BR"))).toBe("Depósito bancario");
   });
 });
 

@@ -67,6 +67,27 @@ async function started(call: ReturnType<typeof phoneOf>["call"]) {
 }
 
 describe("a wallet-funded transfer abroad", () => {
+  it.each(["1000", "1000.00", "1000.5", "1000.50"])(
+    "reads the amount %j as the amount field writes it or as typed, to the cent",
+    async (typed) => {
+      const ana = phoneOf(1);
+      const { guid, methodId } = await started(ana.call);
+      const cents = typed.startsWith("1000.5") ? 100050 : 100000;
+      const priced = await ana.call(walletSendMoney.VerifyPricing, {
+        TransactionOutgoingGuid: guid,
+        Amount_LocalCurrency: typed,
+      });
+      expect(priced.data).toMatchObject({ Is_Valid: true, Send_Amount: cents === 100000 ? 292.27 : 292.42 });
+      await ana.call(walletSendMoney.SaveTransaction_SendMoneyInternational, {
+        TransactionOutgoingGuid: guid,
+        Amount_LocalCurrency: typed,
+        Purpose_Id: 1,
+        Method_Id: methodId,
+      });
+      expect(one("SELECT receive_cents FROM wallet_international_transfer WHERE guid = ?", guid)).toBe(cents);
+    },
+  );
+
   it("prices only the customer's choices, and nobody else's transfer", async () => {
     const ana = phoneOf(1);
     const { guid, methodId } = await started(ana.call);

@@ -15,6 +15,7 @@ import { type CustomerRow, customerById, EMAIL_MATCHES, emailKey } from "../auth
 import type { Db } from "../db";
 import { HttpError, handle } from "../endpoints";
 import { applicantOf, clip, nowIso, PRIVACY_POLICY_URL, progress, touch } from "../signup/application";
+import { signUpLanguageCode } from "../texts";
 import { commonUiSetting } from "./common_ui";
 
 function languageRows() {
@@ -137,7 +138,7 @@ handle(
     if (!isValidAreaCode(phoneCode)) throw new HttpError(400, "Enter a valid area code.", "PhoneCode");
     if (!isValidMobile(phoneNumber)) throw new HttpError(400, "Enter a valid mobile number.", "PhoneNumber");
     if (!isValidCpf(cpf)) throw new HttpError(400, "The CPF is not valid.", "CPF");
-    const language = languages.$rows.some((l) => l.Code === info.Language) ? info.Language : "en-US";
+    const language = signUpLanguageCode(info.Language, ctx.requestLanguage);
 
     const signedIn = ctx.session?.customerId ? customerById(ctx.db, ctx.session.customerId) : undefined;
     // A customer without a wallet may be adding one: its own wallet sign-up is then open.

@@ -41,6 +41,38 @@ describe("the sign-up without a wallet", () => {
     expect(login.data.Login_User_Response).toMatchObject({ Status: "Success", MT_Customer: true });
   });
 
+  it.each([
+    // The app's language, as the wallet sign-up saves it; an app too old to send one: its header's.
+    ["pt-BR", undefined, "pt-BR", "Passaporte"],
+    ["es-MX", "pt-BR", "es-419", "Pasaporte"],
+    ["", "es-419,es;q=0.9", "es-419", "Pasaporte"],
+    ["", undefined, "en-US", "Passport"],
+  ])(
+    "saves the language %j (header %s) as %s, and speaks it from the first call on",
+    async (Language, header, saved, passport) => {
+      const phone = testPhone(server, {}, header);
+      const email = `lang.${saved}@example.com`;
+      const out = await phone.call(signUpNWBlock.SignUpNW, {
+        Email: email,
+        Password: "Viagem2027",
+        Flow_Id: "F1",
+        Language,
+      });
+      expect(out.data.Status).toBe("Created");
+      const row = server.db
+        .prepare(
+          "SELECT c.language, p.preferred_language FROM customer c JOIN customer_profile p ON p.customer_id = c.id WHERE c.email = ?",
+        )
+        .get(email);
+      expect(row).toEqual({ language: saved, preferred_language: saved });
+      // Signed in with the saved language, whatever the app's header says from now on.
+      const types = (
+        await testPhone(server, Object.fromEntries(phone.jar), "en-US").call(nwPrimaryIdBlock.GetKYCDocumentTypes)
+      ).data.List as { KYCDocumentTypeNW: { Label: string } }[];
+      expect(types.map((t) => t.KYCDocumentTypeNW.Label)).toContain(passport);
+    },
+  );
+
   it("keeps each KYC record its customer's own and never takes the server's fields from the app", async () => {
     const a = await signUp("a@example.com");
     const b = await signUp("b@example.com");

@@ -29,7 +29,7 @@ import { type CustomerRow, customerById, EMAIL_MATCHES, emailKey } from "../auth
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { hashSecretAsync } from "../security";
-import { catalogText, sessionLanguage } from "../texts";
+import { catalogText, sessionLanguage, signUpLanguageCode } from "../texts";
 import { commonUiSetting } from "./common_ui";
 import { type CountryCodeRow, countryCodesOf } from "./entities";
 
@@ -78,16 +78,21 @@ handle(
     const guid = randomUUID();
     const osAppId = randomUUID();
     const now = new Date().toISOString();
+    // Saved as the language the customer signed up in, as the wallet sign-up does.
+    const language = signUpLanguageCode(i.Language, ctx.requestLanguage);
     const id = Number(
       ctx.db
         .prepare(
-          `INSERT INTO customer (email, kind, os_user_guid, password_hash, created_at) VALUES (?, 'nonWallet', ?, ?, ?)`,
+          `INSERT INTO customer (email, kind, language, os_user_guid, password_hash, created_at)
+           VALUES (?, 'nonWallet', ?, ?, ?, ?)`,
         )
-        .run(email, osAppId, hash, now).lastInsertRowid,
+        .run(email, language, osAppId, hash, now).lastInsertRowid,
     );
     ctx.db
-      .prepare("INSERT INTO customer_profile (customer_id, created_at, updated_at) VALUES (?, ?, ?)")
-      .run(id, now, now);
+      .prepare(
+        "INSERT INTO customer_profile (customer_id, preferred_language, created_at, updated_at) VALUES (?, ?, ?, ?)",
+      )
+      .run(id, language, now, now);
     ctx.db
       .prepare("INSERT INTO nw_kyc (guid, customer_id, flow_id, data, updated_at) VALUES (?, ?, ?, ?, ?)")
       .run(guid, id, i.Flow_Id.slice(0, 64), NWKYCData.stringify(NWKYCData.make({ GUID: guid })), Date.now());

@@ -29,7 +29,8 @@ export const signUpNWBlock = endpoints(NW("Onboarding_SignUpNW"), {
   FetchLinks: dataAction({ out: { PrivacyPolicyEndUrl: text(), TermsUrl: text() } }),
   /** Creates the customer without a wallet and signs it in; answers the KYC record's GUID. */
   SignUpNW: serverAction({
-    in: { Email: email(), Password: text({ maxLength: 128 }), Flow_Id: text() },
+    /** `Language`: the app's language, which the new customer is saved with. */
+    in: { Email: email(), Password: text({ maxLength: 128 }), Flow_Id: text(), Language: text({ maxLength: 16 }) },
     out: { Status: text(), GUID: text(), OsAppId: text() },
   }),
 });

@@ -57,7 +57,7 @@ describe("the sign-up without a wallet", () => {
     expect(screen.getByRole("button", { name: "Continue" })).toBeEnabled();
   });
 
-  it("sends the flow id and continues with the new record; a password field's flag follows focus and text", async () => {
+  it("sends the flow id and the app's language, and continues with the new record; a password field's flag follows focus and text", async () => {
     fake.on(signUpNWBlock.SignUpNW, { Status: "Created", GUID: "G1", OsAppId: "APP" });
     const onContinue = vi.fn();
     render(withIntl(<Onboarding_SignUpNW Flow_Id="F1" onContinue={onContinue} />));
@@ -69,7 +69,12 @@ describe("the sign-up without a wallet", () => {
     expect(wrapper()).not.toHaveClass("is-active");
     await fillAndContinue();
     await waitFor(() => expect(onContinue).toHaveBeenCalledWith({ GUID: "G1", OsAppId: "APP" }));
-    expect(fake.callsTo(signUpNWBlock.SignUpNW)[0].input).toMatchObject({ Email: "rosa@example.com", Flow_Id: "F1" });
+    // The app's language goes with it: the new customer is saved with it.
+    expect(fake.callsTo(signUpNWBlock.SignUpNW)[0].input).toMatchObject({
+      Email: "rosa@example.com",
+      Flow_Id: "F1",
+      Language: "en-US",
+    });
   });
 });
 

@@ -72,7 +72,7 @@ const showAmountStep = (props: { onUpdate_Amount?: (e: { Amount: Decimal }) => v
 describe("the amount step's pricing", () => {
   it("keeps only the latest reply: an older one arriving late changes nothing", async () => {
     const first = deferred<ReturnType<typeof priced>>();
-    fake.on(gmtAmount.Initiate_Payment, (i) => (i.Amount === "100" ? first.promise : priced("200", "684.30")));
+    fake.on(gmtAmount.Initiate_Payment, (i) => (i.Amount === "100.00" ? first.promise : priced("200", "684.30")));
     const onUpdate_Amount = vi.fn();
     showAmountStep({ onUpdate_Amount });
     const send = screen.getByLabelText("You send (BRL)");
@@ -85,8 +85,8 @@ describe("the amount step's pricing", () => {
     expect(receive).toHaveValue("684.30");
     expect(onUpdate_Amount.mock.calls.map(([e]) => e.Amount.toString())).toEqual(["200"]);
     expect(fake.callsTo(gmtAmount.Initiate_Payment).map((c) => [c.input.Amount, c.input.Is_Receive_Amount])).toEqual([
-      ["100", false],
-      ["200", false],
+      ["100.00", false],
+      ["200.00", false],
     ]);
   });
 });
@@ -103,7 +103,7 @@ describe("the amount step in Portuguese", () => {
       await userEvent.type(send, "250,5{Enter}");
       expect(send).toHaveValue("250,5");
       await waitFor(() => expect(receive).toHaveValue("855,37"));
-      expect(fake.callsTo(gmtAmount.Initiate_Payment).at(-1)?.input.Amount).toBe("250.5");
+      expect(fake.callsTo(gmtAmount.Initiate_Payment).at(-1)?.input.Amount).toBe("250.50");
     } finally {
       setCurrentLocale("en-US");
     }
@@ -134,7 +134,7 @@ describe("the quote's continue", () => {
   it("waits for the running pricing, so the saved amount is the customer's and never 0", async () => {
     answerQuote();
     const pricing = deferred<ReturnType<typeof priced>>();
-    fake.on(gmtAmount.Initiate_Payment, (i) => (i.Amount === "1000" ? pricing.promise : priced(i.Amount, "1")));
+    fake.on(gmtAmount.Initiate_Payment, (i) => (i.Amount === "1000.00" ? pricing.promise : priced(i.Amount, "1")));
     fake.on(gmtSendMoney.CreateOrUpdate_FlowInformation, { Flow_Information_Id: "F-1", Success: true });
     const onGoTo_FirstReview = vi.fn();
     render(withIntl(<GMT_SendMoney Flow_Id_Input="F-1" onGoTo_FirstReview={onGoTo_FirstReview} />));

@@ -333,7 +333,7 @@ describe("the amount step", () => {
       })
       .on(walletSendMoney.GetPurposeTransactions, { List: [], Count: 0 })
       .on(walletSendMoney.VerifyPricing, async (i) => {
-        if (i.Amount_LocalCurrency === "1") {
+        if (i.Amount_LocalCurrency === "1.00") {
           await first;
           return priced("0.30");
         }
@@ -354,7 +354,7 @@ describe("the amount step", () => {
     await waitFor(() => expect(onEvent).toHaveBeenCalled());
     expect(fake.callsTo(walletSendMoney.SaveTransaction_SendMoneyInternational)[0].input).toEqual({
       TransactionOutgoingGuid: G,
-      Amount_LocalCurrency: "1000",
+      Amount_LocalCurrency: "1000.00",
       Purpose_Id: 1,
       Method_Id: "7",
     });
@@ -415,7 +415,7 @@ describe("the amount step", () => {
     expect(order).toEqual(["kept", "back"]);
     expect(fake.callsTo(walletSendMoney.KeepTransactionChoices)[0].input).toEqual({
       TransactionOutgoingGuid: G,
-      Amount_LocalCurrency: "10",
+      Amount_LocalCurrency: "10.00",
       Purpose_Id: 4,
       Method_Id: "8",
     });
@@ -438,12 +438,12 @@ describe("the amount step", () => {
         .on(walletSendMoney.VerifyPricing, priced("2.93"));
       render(withIntl(<FundsOutWalletBT_SendMoney TransactionOutgoingGuid={G} />));
       const input = await screen.findByRole("textbox");
-      await waitFor(() => expect(input).toHaveValue("1000,00"));
+      await waitFor(() => expect(input).toHaveValue("1.000,00"));
       await userEvent.clear(input);
       await userEvent.type(input, "10,5");
       expect(input).toHaveValue("10,5");
       await waitFor(() =>
-        expect(fake.callsTo(walletSendMoney.VerifyPricing).at(-1)?.input.Amount_LocalCurrency).toBe("10.5"),
+        expect(fake.callsTo(walletSendMoney.VerifyPricing).at(-1)?.input.Amount_LocalCurrency).toBe("10.50"),
       );
     } finally {
       setCurrentLocale("en-US");

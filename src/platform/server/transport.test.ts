@@ -1,7 +1,29 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DEFAULT_LOCALE, setCurrentLocale } from "../i18n/locale";
 import { fetchTransport, getTransport, holdRequestsUntil, setTransport, type WireRequest } from "./transport";
 
-afterEach(() => setTransport(fetchTransport));
+afterEach(() => {
+  setTransport(fetchTransport);
+  setCurrentLocale(DEFAULT_LOCALE);
+  vi.unstubAllGlobals();
+});
+
+describe("the calls on the wire", () => {
+  it("name the app's current language in Accept-Language, as it is when each call goes", async () => {
+    const languages: (string | null)[] = [];
+    vi.stubGlobal("fetch", async (_url: string, init: RequestInit) => {
+      languages.push(new Headers(init.headers).get("Accept-Language"));
+      return new Response("{}", { status: 200 });
+    });
+    const signal = new AbortController().signal;
+    await fetchTransport({ path: "a", body: "{}" }, signal);
+    setCurrentLocale("pt-BR");
+    await fetchTransport({ path: "b", body: "{}" }, signal);
+    setCurrentLocale("es-MX");
+    await fetchTransport({ path: "c", body: "{}" }, signal);
+    expect(languages).toEqual(["en-US", "pt-BR", "es-MX"]);
+  });
+});
 
 describe("holding the calls", () => {
   it("sends the calls made while held once released, in their order, and later ones at once", async () => {

@@ -1,5 +1,8 @@
-// The wire: one POST per call. The client builds the body, the transport carries it.
+// The wire: one POST per call. The client builds the body, the transport carries it, naming the
+// app's current language in Accept-Language (the server writes its texts in it for a visitor).
 // Tests swap in the in-memory fake; the app uses fetch against the API base address.
+
+import { localeStore } from "../i18n/locale";
 
 export interface WireRequest {
   path: string;
@@ -25,7 +28,11 @@ export function apiBase(): string {
 export const fetchTransport: Transport = async (request, signal) => {
   const response = await fetch(apiBase() + request.path, {
     method: "POST",
-    headers: { "Content-Type": "application/json; charset=utf-8", [ANTI_FORGERY_HEADER]: "1" },
+    headers: {
+      "Content-Type": "application/json; charset=utf-8",
+      "Accept-Language": localeStore.get(),
+      [ANTI_FORGERY_HEADER]: "1",
+    },
     credentials: "same-origin",
     body: request.body,
     signal,

@@ -86,7 +86,12 @@ export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
         setIsLoading(false);
         return setErrors({ Email: intl.formatMessage(g.emailInvalid) });
       }
-      const out = await api.SignUpNW({ Email: address, Password, Flow_Id: latest.current.Flow_Id });
+      const out = await api.SignUpNW({
+        Email: address,
+        Password,
+        Flow_Id: latest.current.Flow_Id,
+        Language: intl.locale,
+      });
       setIsLoading(false);
       if (out.Status === signUpNWStatus.emailInUse) return setErrors({ Email: intl.formatMessage(m.emailInUse) });
       if (out.Status !== signUpNWStatus.created) return setErrors({ Password: intl.formatMessage(m.rulesNotMet) });

@@ -62,16 +62,6 @@ export function separatorsOf(locale: string): Separators {
 }
 
 /**
- * A plain amount field's text, which the step keeps with "." ("1234.50", what it hands on), as the
- * customer reads it: with the language's decimal separator ("1234,50" in pt-BR). A comma typed into
- * such a field is kept as ".", so both read the same.
- */
-export function shownAmountText(locale: string, text: string): string {
-  const { decimal } = separatorsOf(locale);
-  return decimal === "." ? text : text.replace(".", decimal);
-}
-
-/**
  * The text of an amount with its currency ("R$ 1.234,56" in pt-BR, "R$1,234.56" in English), in the
  * currency's usual decimals, never dropping cents the amount has ("COP 1.234.567" but
  * "COP 1.234.567,80").

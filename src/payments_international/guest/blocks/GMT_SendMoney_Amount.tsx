@@ -7,8 +7,9 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { raise, useLatest, useOnParametersChanged, useOnReady } from "../../../platform/block";
 import type { Decimal } from "../../../platform/records";
-import { amountFieldText, shownAmountText } from "../../../ui_kit/format";
+import { amountFieldText } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { InputMaskCurrency } from "../../../ui_kit/inputs";
 import type { Transfer_Payment_And_Delivery_MethodsRec } from "../../records";
 import { gmtAmountTracking } from "../analytics";
 import { gmtAmount as api } from "../api";
@@ -119,20 +120,29 @@ export function GMT_SendMoney_Amount(props: GMT_SendMoney_AmountProps) {
       <label className="form-label" htmlFor={id}>
         {label}
       </label>
-      <input
-        id={id}
-        className="form-control"
-        inputMode="decimal"
-        autoComplete="off"
-        value={shownAmountText(intl.locale, InputVariables[key])}
-        {...fieldErrorProps(messageId, message)}
-        onClick={() => track(which === "send" ? "SendAmountOnClick" : "ReceiveAmountOnClick")}
-        onChange={(e) => setInputs((v) => ({ ...v, [key]: e.target.value.replace(",", ".") }))}
-        onBlur={() => inputOnBlur(which)}
-        onKeyDown={(e) => {
-          if (e.key === "Enter") inputOnBlur(which);
+      <InputMaskCurrency
+        Value={InputVariables[key]}
+        fieldProps={{
+          id,
+          ...fieldErrorProps(messageId, message),
+          onClick: () => track(which === "send" ? "SendAmountOnClick" : "ReceiveAmountOnClick"),
+          onBlur: () => inputOnBlur(which),
+          onKeyDown: (e) => {
+            if (e.key === "Enter") inputOnBlur(which);
+          },
         }}
-      />
+      >
+        <input
+          aria-hidden="true"
+          tabIndex={-1}
+          value={InputVariables[key]}
+          onChange={(e) => {
+            // Read at once by a blur or Enter that comes before the next render.
+            inputs.current = { ...inputs.current, [key]: e.target.value };
+            setInputs(inputs.current);
+          }}
+        />
+      </InputMaskCurrency>
     </div>
   );
 

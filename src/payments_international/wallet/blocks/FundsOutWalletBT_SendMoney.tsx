@@ -13,8 +13,9 @@ import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { ViewMore } from "../../../ui_kit/display";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
-import { amountFieldText, shownAmountText, useFormat } from "../../../ui_kit/format";
+import { amountFieldText, useFormat } from "../../../ui_kit/format";
 import { FormError } from "../../../ui_kit/forms";
+import { InputMaskCurrency } from "../../../ui_kit/inputs";
 import { ListRow } from "../../../ui_kit/list";
 import { FraudWarning } from "../../guest/blocks/FraudWarning";
 import { walletSendMoney as api } from "../api";
@@ -192,18 +193,20 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
         <label className="form-label" htmlFor={amountId}>
           {intl.formatMessage(m.receiveAmount, { currency: t?.Currency_Code ?? "" })}
         </label>
-        <input
-          id={amountId}
-          className="form-control margin-bottom-xs"
-          inputMode="decimal"
-          autoComplete="off"
-          value={shownAmountText(intl.locale, amount)}
-          onChange={(e) => {
-            const text = e.target.value.replace(",", ".");
-            setAmount(text);
-            price(text);
-          }}
-        />
+        <div className="margin-bottom-xs">
+          <InputMaskCurrency Value={amount} fieldProps={{ id: amountId }}>
+            <input
+              aria-hidden="true"
+              tabIndex={-1}
+              value={amount}
+              onChange={(e) => {
+                const text = e.target.value;
+                setAmount(text);
+                price(text);
+              }}
+            />
+          </InputMaskCurrency>
+        </div>
         <DetailRows Busy={IsLoading} ExtendedClass="margin-bottom-s">
           <DetailRow Label={intl.formatMessage(m.sendAmount)} Value={f.amount(Sender_Amount)} />
           <DetailRow Label={intl.formatMessage(m.fee)} Value={f.amount(priced?.Fee ?? t?.Fee ?? Decimal.zero)} />
