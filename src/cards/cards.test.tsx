@@ -17,11 +17,13 @@ import { settle } from "../platform/testing/settle";
 import { layoutApi } from "../shell/layouts";
 import { sessionTimeoutApi } from "../shell/sessionTimeout/api";
 import { ActivateCard } from "./activation/blocks/ActivateCard";
+import { ConfirmAddress } from "./activation/blocks/ConfirmAddress";
 import { GetHelpWithCard } from "./activation/blocks/GetHelpWithCard";
 import {
   activateCardApi,
   activityHistoryCardsApi,
   cardsDashboardApi,
+  confirmAddressApi,
   getHelpWithCardApi,
   securitySettingsApi,
 } from "./api";
@@ -448,6 +450,24 @@ describe("the security settings", () => {
     await waitFor(() => expect(screen.queryByText("Your PIN was changed.") !== null).toBe(shown));
   });
 
+  it.each([
+    ["the cards", securitySettingsApi.GetCards, true],
+    ["only the PIN state", securitySettingsApi.FetchData, false],
+  ])("when %s could not be read, the page says so only if it has no card to show", async (_c, source, unread) => {
+    fake.fail(source, new ServerError("down", 503));
+    show(<SecuritySettings />);
+    if (unread) {
+      expect(
+        await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+      ).toBeInTheDocument();
+      expect(screen.queryByRole("switch")).not.toBeInTheDocument();
+      fake.on(securitySettingsApi.GetCards, { Cards: [card(1, "VIRTUAL")] });
+      await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    }
+    expect(await screen.findByRole("switch", { name: "Lock the card" })).not.toBeChecked();
+    expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
+  });
+
   it("leaving the PIN puts the lock switch back and locks nothing", async () => {
     show(<SecuritySettings />);
     const lock = await screen.findByRole("switch", { name: "Lock the card" });
@@ -702,5 +722,23 @@ describe("the cards dashboard's offers", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Yes, let's do it" }));
     await waitFor(() => expect(reports()).toContain("btn-walletpin-yes-lets-do-it"));
     expect(onSetUpPINCode).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the delivery address", () => {
+  it("that could not be read is not said to be missing: the page says so, and shows it once read", async () => {
+    fake.fail(confirmAddressApi.GetData, new ServerError("down", 503));
+    show(<ConfirmAddress />);
+    expect(
+      await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+    ).toBeInTheDocument();
+    expect(screen.queryByText(/We have no address for you yet/)).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Confirm address" })).not.toBeInTheDocument();
+
+    fake.on(confirmAddressApi.GetData, { Address: "Avenida Paulista, 1000 · São Paulo - SP" });
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("Avenida Paulista, 1000 · São Paulo - SP")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Confirm address" })).toBeEnabled();
+    expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
   });
 });

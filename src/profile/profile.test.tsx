@@ -366,6 +366,30 @@ describe("the language step", () => {
     expect(localeStore.get()).toBe("pt-BR");
   });
 
+  it.each([
+    ["the languages offered", languageBlock.GetLanguages],
+    ["the customer's row", languageBlock.GetApplicationUserIdentifiersByOSUserId],
+    ["the language shown", languageBlock.GetCurrentLocaleLanguage],
+  ])("when %s could not be read, it says so and offers no choice until read", async (_c, source) => {
+    fake.fail(source, new ServerError("down", 503));
+    show(<Edit_Language />);
+    expect(
+      await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+    ).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Change language" })).toBeDisabled();
+    fake
+      .on(languageBlock.GetApplicationUserIdentifiersByOSUserId, { List: [user], Count: 1 })
+      .on(languageBlock.GetCurrentLocaleLanguage, (i) => ({
+        List: offered.filter((l) => l.Code === i.Code).map((Languages) => ({ Languages })),
+        Count: 1,
+      }))
+      .on(languageBlock.GetLanguages, { List: offered.map((Languages) => ({ Languages })), Count: 2 });
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Change language" })).toBeEnabled());
+    expect(screen.getByText("English", { selector: "strong" })).toBeInTheDocument();
+    expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
+  });
+
   it("closing the chooser without a choice re-reads the user's row, one row", async () => {
     show(<Edit_Language />);
     await userEvent.click(await screen.findByRole("button", { name: "Change language" }));

@@ -9,8 +9,9 @@ import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
-import { limitsAdjustmentApi, NIGHT_PERIODS, nightTimePeriodApi } from "./api";
+import { limitsAdjustmentApi, myPixLimitsApi, NIGHT_PERIODS, nightTimePeriodApi } from "./api";
 import { LimitsAdjustment, type LimitsAdjustmentProps } from "./blocks/LimitsAdjustment";
+import { MyPixLimits } from "./blocks/MyPixLimits";
 import { NightTimePeriod, type NightTimePeriodProps } from "./blocks/NightTimePeriod";
 import {
   adjustNighttimePeriodRoutes,
@@ -18,6 +19,16 @@ import {
   myPixLimitsRoutes,
   requestSubmittedRoutes,
 } from "./routes";
+
+const LIMITS = {
+  IsSuccess: true,
+  DaytimeLimit: Decimal.parse("5000"),
+  DaytimeMaxLimit: Decimal.parse("20000"),
+  NighttimeLimit: Decimal.parse("1000"),
+  NighttimeMaxLimit: Decimal.parse("5000"),
+};
+const PERIODS = { List: NIGHT_PERIODS.map((p) => ({ NightTimePeriod: p })), Count: 3 };
+const PERIOD_IN_FORCE = { IsSuccess: true, NightPeriodSelected: 1 };
 
 let fake = installFakeServer();
 beforeEach(() => {
@@ -34,7 +45,8 @@ beforeEach(() => {
       NighttimeMaxLimit: Decimal.parse("5000"),
     })
     .on(nightTimePeriodApi.GetNightTimePeriods, { List: NIGHT_PERIODS.map((p) => ({ NightTimePeriod: p })), Count: 3 })
-    .on(nightTimePeriodApi.GetNightPeriod, { IsSuccess: true, NightPeriodSelected: 1 });
+    .on(nightTimePeriodApi.GetNightPeriod, { IsSuccess: true, NightPeriodSelected: 1 })
+    .on(myPixLimitsApi.GetLimits, { ...LIMITS, NightPeriodLabel: "8 p.m. to 6 a.m." });
 });
 afterEach(() => {
   cleanup();
@@ -328,3 +340,56 @@ describe("the night period", () => {
     expect(raised).toEqual([]);
   });
 });
+
+describe("a limits page whose data could not be read", () => {
+  const UNREAD = "We could not load this page. It loads again as soon as you are back online.";
+  it.each([
+    [
+      "the limits overview",
+      () => <MyPixLimits />,
+      "R$5,000.00",
+      (ok: boolean) => failOr(ok, myPixLimitsApi.GetLimits, { ...LIMITS, NightPeriodLabel: "8 p.m. to 6 a.m." }),
+    ],
+    [
+      "the limit change",
+      () => <LimitsAdjustment IsDaytime />,
+      /up to R\$20,000\.00/,
+      (ok: boolean) => failOr(ok, limitsAdjustmentApi.CurrentLimits, LIMITS),
+    ],
+    [
+      "the night period's choices",
+      () => <NightTimePeriod />,
+      "8 p.m. to 6 a.m.",
+      (ok: boolean) => failOr(ok, nightTimePeriodApi.GetNightTimePeriods, PERIODS),
+    ],
+    [
+      "the night period in force",
+      () => <NightTimePeriod />,
+      "8 p.m. to 6 a.m.",
+      (ok: boolean) => failOr(ok, nightTimePeriodApi.GetNightPeriod, PERIOD_IN_FORCE),
+    ],
+  ] as const)(
+    "%s says so, shows no zero limit and nothing to choose, and reads it again",
+    async (_n, page, shown, server) => {
+      server(false);
+      render(<I18nProvider>{page()}</I18nProvider>);
+      expect(await screen.findByText(UNREAD)).toBeInTheDocument();
+      expect(screen.queryByText(/R\$0\.00/)).not.toBeInTheDocument();
+      expect(screen.queryByText(/Loading/)).not.toBeInTheDocument();
+      expect(screen.queryByRole("status")).not.toBeInTheDocument();
+      expect(screen.queryByRole("radio")).not.toBeInTheDocument();
+      expect(screen.queryByText(shown)).not.toBeInTheDocument();
+
+      server(true);
+      await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+      expect(screen.queryByText(UNREAD)).not.toBeInTheDocument();
+    },
+  );
+});
+
+/** The endpoint answers `answer`, or fails as a server that is down. */
+function failOr<E extends Parameters<typeof fake.on>[0]>(ok: boolean, endpoint: E, answer: unknown) {
+  if (ok) fake.on(endpoint, answer as never);
+  else fake.fail(endpoint, new ServerError("Service unavailable", 503));
+}

@@ -24,7 +24,6 @@ export const limitsMessages = defineMessages({
   },
   adjust: { id: "PixLimits.Adjust", defaultMessage: "Save the night period" },
   periodConfirm: { id: "PixLimits.PeriodConfirm", defaultMessage: "Use {period} as your night period?" },
-  loading: { id: "PixLimits.Loading", defaultMessage: "Loading…" },
   limitSubmitted: { id: "PixLimits.LimitSubmitted", defaultMessage: "Your new limit is saved" },
   limitRaised: { id: "PixLimits.LimitRaised", defaultMessage: "You can now send more by Pix in this period." },
   limitReduced: { id: "PixLimits.LimitReduced", defaultMessage: "You lowered your limit: it applies at once." },

@@ -175,6 +175,22 @@ describe("the personal details opened again", () => {
       </I18nProvider>,
     );
 
+  it("that could not be read say so with Try again instead of empty details, and show once read", async () => {
+    fake.fail(personalDetailsBlock.FetchData, new ServerError("down", 503));
+    openDetails();
+    expect(
+      await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+    ).toBeInTheDocument();
+    expect(screen.queryByText("E-mail")).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /^Change the/ })).not.toBeInTheDocument();
+
+    fake.on(personalDetailsBlock.FetchData, details("ana@example.com"));
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("ana@example.com")).toBeInTheDocument();
+    expect(screen.getByText(/Avenida Paulista/)).toBeInTheDocument();
+    expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
+  });
+
   it("show what they last read at once, then the fresh read; a failed read keeps them and says so", async () => {
     fake.on(personalDetailsBlock.FetchData, details("ana@example.com"));
     openDetails();

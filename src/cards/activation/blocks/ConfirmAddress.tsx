@@ -26,7 +26,7 @@ export function ConfirmAddress(props: ConfirmAddressProps) {
   const track = useTracking(confirmAddressTracking);
   const latest = useLatest(props);
   const { busy, run } = useBusy();
-  const { sources, isLoading } = useDataSources({
+  const { sources, isLoading, isUnread, readAgain } = useDataSources({
     GetData: { fetch: () => confirmAddressApi.GetData(), onAfterFetch: () => track("PageView") },
   });
   useOnReady(() => {
@@ -49,6 +49,8 @@ export function ConfirmAddress(props: ConfirmAddressProps) {
     <LayoutCTA
       Title={intl.formatMessage(m.addressTitle)}
       IsLoading={isLoading}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       onGoBack={then(props.onBack, "OnClickBack")}
       Footer={
         <>
@@ -73,7 +75,8 @@ export function ConfirmAddress(props: ConfirmAddressProps) {
       }
     >
       <div id="TotalCOntainer" className="cards-page">
-        <p>{intl.formatMessage(address ? m.addressText : m.noAddress)}</p>
+        {/* An address that could not be read is not one the customer lacks. */}
+        {!isUnread && <p>{intl.formatMessage(address ? m.addressText : m.noAddress)}</p>}
         {address && <p className="heading5">{address}</p>}
       </div>
     </LayoutCTA>

@@ -6,7 +6,7 @@ import { useState } from "react";
 import { useIntl } from "react-intl";
 import { usePinGate } from "../../../common/pin";
 import { markForBlocking } from "../../../device/sessionReplay";
-import { forgetKept, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
+import { forgetKept, notRead, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
@@ -58,7 +58,7 @@ export function SecuritySettings(props: SecuritySettingsProps) {
   const { busy, run } = useBusy();
   const pin = usePinGate();
 
-  const { sources, isLoading } = useDataSources({
+  const { sources, isLoading, readAgain } = useDataSources({
     FetchData: {
       fetch: () => securitySettingsApi.FetchData({ IsFromChangePIN: props.IsFromChangePIN ?? false }),
       onAfterFetch: () => {
@@ -135,6 +135,9 @@ export function SecuritySettings(props: SecuritySettingsProps) {
     <LayoutCTA
       Title={intl.formatMessage(m.settingsTitle)}
       IsLoading={isLoading}
+      // Without the cards there is no setting to show (what else it reads only greets).
+      IsUnread={notRead(sources.GetCards)}
+      onReadAgain={readAgain}
       onGoBack={() => raise(latest.current.onBack)}
     >
       <div className="cards-page">

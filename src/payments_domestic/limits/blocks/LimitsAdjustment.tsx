@@ -35,7 +35,7 @@ export function LimitsAdjustment(props: LimitsAdjustmentProps) {
   const [IsDaytimeLimitIncreaseOrReduce, setDaySheet] = useState(false);
   const [IsNighttimeLimitIncreaseOrReduce, setNightSheet] = useState(false);
   const pin = usePinGate();
-  const { sources } = useDataSources(
+  const { sources, isLoading, isUnread, readAgain } = useDataSources(
     {
       CurrentLimits: {
         fetch: () => limitsAdjustmentApi.CurrentLimits({ IsDaytime: props.IsDaytime }),
@@ -94,7 +94,9 @@ export function LimitsAdjustment(props: LimitsAdjustmentProps) {
           />
         }
         onBackPressed={() => raise(props.onBack)}
-        IsLoading={IsLoading}
+        IsLoading={IsLoading || isLoading}
+        IsUnread={isUnread}
+        onReadAgain={readAgain}
         Footer={
           <div className="limits-actions">
             <button type="submit" form="limit-form" className="btn btn-primary" disabled={!limits || IsLoading}>
@@ -110,9 +112,11 @@ export function LimitsAdjustment(props: LimitsAdjustmentProps) {
           {current !== undefined && (
             <p>{intl.formatMessage(m.current, { amount: <Amount key="current" Value={current} /> })}</p>
           )}
-          <p className="text-neutral-6 font-size-s">
-            {intl.formatMessage(m.maximum, { amount: formatAmount(intl.locale, max) })}
-          </p>
+          {limits && (
+            <p className="text-neutral-6 font-size-s">
+              {intl.formatMessage(m.maximum, { amount: formatAmount(intl.locale, max) })}
+            </p>
+          )}
           <label className="form-label" htmlFor="Limit_Amount">
             {intl.formatMessage(m.newLimit)}
           </label>

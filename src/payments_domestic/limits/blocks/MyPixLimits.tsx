@@ -18,7 +18,7 @@ export interface MyPixLimitsProps {
 
 export function MyPixLimits(props: MyPixLimitsProps) {
   const intl = useIntl();
-  const { sources } = useDataSources({
+  const { sources, isLoading, isUnread, readAgain } = useDataSources({
     GetLimits: {
       fetch: () => myPixLimitsApi.GetLimits(),
       onAfterFetch: async (out) => {
@@ -31,10 +31,11 @@ export function MyPixLimits(props: MyPixLimitsProps) {
     <Layout
       Header={<ScreenHeader Title={intl.formatMessage(m.title)} onGoBack={() => raise(props.onBack)} />}
       onBackPressed={() => raise(props.onBack)}
+      IsLoading={isLoading}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
     >
-      {!limits ? (
-        <p>{intl.formatMessage(m.loading)}</p>
-      ) : (
+      {limits && (
         <ListRows>
           <ListRow
             Icon="clock"

@@ -27,7 +27,7 @@ export function NightTimePeriod(props: NightTimePeriodProps) {
   const [IsLoading, setIsLoading] = useState(true);
   const [IsAdjustPeriod, setIsAdjustPeriod] = useState(false);
   const pin = usePinGate();
-  const { sources } = useDataSources({
+  const { sources, isUnread, readAgain } = useDataSources({
     GetNightTimePeriods: { fetch: () => nightTimePeriodApi.GetNightTimePeriods({}, { maxRecords: 50, startIndex: 0 }) },
     GetNightPeriod: {
       fetch: () => nightTimePeriodApi.GetNightPeriod(),
@@ -61,32 +61,39 @@ export function NightTimePeriod(props: NightTimePeriodProps) {
       <Layout
         Header={<ScreenHeader Title={intl.formatMessage(m.periodTitle)} onGoBack={() => raise(props.onBack)} />}
         onBackPressed={() => raise(props.onBack)}
-        IsLoading={IsLoading}
+        // A read that failed has nothing to choose from: the page says so instead of loading on.
+        IsLoading={IsLoading && !isUnread}
+        IsUnread={isUnread}
+        onReadAgain={readAgain}
       >
         <p className="text-neutral-6">{intl.formatMessage(m.periodHint)}</p>
-        <div className="limits-periods" role="radiogroup" aria-label={intl.formatMessage(m.nightPeriod)}>
-          {periods.map((p) => (
-            // biome-ignore lint/a11y/useSemanticElements: a card that acts as one radio of the group
+        {!isUnread && (
+          <>
+            <div className="limits-periods" role="radiogroup" aria-label={intl.formatMessage(m.nightPeriod)}>
+              {periods.map((p) => (
+                // biome-ignore lint/a11y/useSemanticElements: a card that acts as one radio of the group
+                <button
+                  key={p.Id}
+                  type="button"
+                  role="radio"
+                  aria-checked={p.Id === IdSelected}
+                  className={`limits-period${p.Id === IdSelected ? " is--active" : ""}`}
+                  onClick={() => setIdSelected(p.Id)}
+                >
+                  {p.Label}
+                </button>
+              ))}
+            </div>
             <button
-              key={p.Id}
               type="button"
-              role="radio"
-              aria-checked={p.Id === IdSelected}
-              className={`limits-period${p.Id === IdSelected ? " is--active" : ""}`}
-              onClick={() => setIdSelected(p.Id)}
+              className="btn btn-primary margin-top-base"
+              disabled={IsLoading || !chosen}
+              onClick={() => setIsAdjustPeriod(true)}
             >
-              {p.Label}
+              {intl.formatMessage(m.adjust)}
             </button>
-          ))}
-        </div>
-        <button
-          type="button"
-          className="btn btn-primary margin-top-base"
-          disabled={IsLoading || !chosen}
-          onClick={() => setIsAdjustPeriod(true)}
-        >
-          {intl.formatMessage(m.adjust)}
-        </button>
+          </>
+        )}
         <ActionSheetQV
           IsOpen={IsAdjustPeriod && !pin.isOpen}
           onClose={() => setIsAdjustPeriod(false)}

@@ -35,7 +35,7 @@ export function Edit_PersonalDetails(props: Edit_PersonalDetailsProps) {
   const intl = useIntl();
   const latest = useLatest(props);
   // Opened again, the details show what they last read while they read again.
-  const { sources, isLoading, isOutOfDate } = useDataSources({
+  const { sources, isLoading, isOutOfDate, isUnread, readAgain } = useDataSources({
     FetchData: { fetch: () => personalDetailsBlock.FetchData(), keep: PERSONAL_DETAILS_KEPT },
   });
   const d = sources.FetchData.data;
@@ -52,31 +52,36 @@ export function Edit_PersonalDetails(props: Edit_PersonalDetailsProps) {
     <LayoutCTA
       IsLoading={isLoading}
       IsOutOfDate={isOutOfDate}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       Title={intl.formatMessage(m.detailsTitle)}
       onGoBack={() => raise(latest.current.onGoBack)}
     >
       {d && <p className="heading5">{d.FullName}</p>}
-      <ListRows>
-        <ListRow
-          Title={intl.formatMessage(m.address)}
-          Subtitle={<span id="PersonalDetails_Address">{d ? addressLine(d.Address) : ""}</span>}
-          WrapSubtitle
-        />
-        <ListRow
-          Title={intl.formatMessage(m.phone)}
-          Subtitle={
-            <span id="PersonalDetails_Phone">
-              {d ? formatPhone(`+${d.PhoneCode.replace(/^\+/, "")}${d.PhoneNumber}`) : ""}
-            </span>
-          }
-          End={edit(intl.formatMessage(m.editPhone), () => raise(latest.current.onEditPhoneNumber))}
-        />
-        <ListRow
-          Title={intl.formatMessage(m.email)}
-          Subtitle={<span id="PersonalDetails_Email">{d?.Email ?? ""}</span>}
-          End={edit(intl.formatMessage(m.editEmail), () => raise(latest.current.onEditEmail))}
-        />
-      </ListRows>
+      {/* Details that could not be read are not shown as empty ones. */}
+      {!isUnread && (
+        <ListRows>
+          <ListRow
+            Title={intl.formatMessage(m.address)}
+            Subtitle={<span id="PersonalDetails_Address">{d ? addressLine(d.Address) : ""}</span>}
+            WrapSubtitle
+          />
+          <ListRow
+            Title={intl.formatMessage(m.phone)}
+            Subtitle={
+              <span id="PersonalDetails_Phone">
+                {d ? formatPhone(`+${d.PhoneCode.replace(/^\+/, "")}${d.PhoneNumber}`) : ""}
+              </span>
+            }
+            End={edit(intl.formatMessage(m.editPhone), () => raise(latest.current.onEditPhoneNumber))}
+          />
+          <ListRow
+            Title={intl.formatMessage(m.email)}
+            Subtitle={<span id="PersonalDetails_Email">{d?.Email ?? ""}</span>}
+            End={edit(intl.formatMessage(m.editEmail), () => raise(latest.current.onEditEmail))}
+          />
+        </ListRows>
+      )}
     </LayoutCTA>
   );
 }

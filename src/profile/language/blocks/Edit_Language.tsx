@@ -95,19 +95,28 @@ export function Edit_Language(props: Edit_LanguageProps) {
   return (
     <LayoutCTA
       IsLoading={ds.isLoading}
+      IsUnread={ds.isUnread}
+      onReadAgain={ds.readAgain}
       Title={intl.formatMessage(m.title)}
       onGoBack={() => raise(latest.current.onGoBack)}
       Footer={
-        <button type="button" className="btn btn-primary full-width" disabled={saving} onClick={() => setIsOpen(true)}>
+        <button
+          type="button"
+          className="btn btn-primary full-width"
+          disabled={saving || ds.isUnread}
+          onClick={() => setIsOpen(true)}
+        >
           {intl.formatMessage(saving ? m.saving : m.choose)}
         </button>
       }
     >
       <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
-      <p className="list-item">
-        <span className="flex1">{intl.formatMessage(m.current)}</span>
-        <strong lang={shown?.Code}>{labelOf(shown)}</strong>
-      </p>
+      {shown && (
+        <p className="list-item">
+          <span className="flex1">{intl.formatMessage(m.current)}</span>
+          <strong lang={shown.Code}>{labelOf(shown)}</strong>
+        </p>
+      )}
       {saved !== "" && (
         <p role="status" className="text-success font-size-s">
           {intl.formatMessage(m.saved, { language: saved })}
