@@ -1,8 +1,10 @@
 // The page's entry: where the prerendered first screen is on show, the app's code is evaluated
 // only after the browser has painted it, so the screen appears as soon as a static page would.
-// The code itself is already on its way (index.html preloads it); the full stylesheets load beside
-// it, held until the app's first screen replaces the painted one.
-import { holdPreloadedStylesheets } from "./platform/preloadedStylesheets";
+// The code itself is already on its way (index.html preloads it, with the first screen's full
+// stylesheets); over the painted screen the stylesheets load held, until the app's first screen
+// replaces it. Elsewhere they apply at once, and the app's code starts once they have loaded, so
+// it never renders unstyled.
+import { applyHeldStylesheets, heldStylesheetsLoaded, holdPreloadedStylesheets } from "./platform/preloadedStylesheets";
 import { afterPaintedPage } from "./shell/startup/paintedPage";
 
 const start = () => import("./main");
@@ -11,4 +13,9 @@ if (document.getElementById("prerender") && !document.documentElement.classList.
     holdPreloadedStylesheets(document);
     void start();
   });
-else void start();
+else {
+  holdPreloadedStylesheets(document);
+  const loaded = heldStylesheetsLoaded(document);
+  applyHeldStylesheets(document);
+  void loaded.then(start);
+}

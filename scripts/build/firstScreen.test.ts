@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
-import { gateScript } from "./firstScreen";
+import { gateScript, withoutPreloadList } from "./firstScreen";
 
 const KEY = "$LocalTables.Settings.AppLanguage";
 const gate = gateScript({
@@ -63,5 +63,19 @@ describe("the first screen's head script", () => {
     ["web storage refused", "/", new Error("SecurityError"), ["no-prerender"]],
   ] as const)("%s", (_case, path, saved, expected) => {
     expect(decide(path, saved)).toEqual(expected);
+  });
+});
+
+describe("the entry's start of the first screen", () => {
+  // The shape the bundler writes: the helper's list of files, then the import through the helper.
+  const entry =
+    'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/first-screen-a.js","assets/first-screen-b.css"])))=>i.map(i=>d[i]);\n' +
+    "var n=()=>t(()=>import(`./first-screen-a.js`).then(e=>e.t),__vite__mapDeps([0,1]));n();";
+
+  it("goes straight to the chunk, and fails the build where the bundler wrote no list to drop", () => {
+    const out = withoutPreloadList(entry);
+    expect(out).toContain("t(()=>import(`./first-screen-a.js`).then(e=>e.t),[])");
+    expect(out).not.toMatch(/__vite__mapDeps\(\[/);
+    expect(() => withoutPreloadList("var n=()=>import(`./first-screen-a.js`);")).toThrow(/preload helper/);
   });
 });

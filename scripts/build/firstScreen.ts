@@ -179,6 +179,18 @@ function chunksFor(bundle: OutputBundle, sources: string[]): OutputChunk[] {
   return [...out.values()];
 }
 
+/**
+ * The entry's start of the first screen's chunk (a dynamic import) without the bundler's preload
+ * helper's list of files: the page preloads every file that chunk needs (its modulepreload links
+ * and its stylesheets, which the entry applies), so the helper would only look each one up again,
+ * in the moments between the painted page and the app. Throws where the entry holds no such list.
+ */
+export function withoutPreloadList(code: string): string {
+  const out = code.replace(/__vite__mapDeps\(\[[\d,]*\]\)/g, "[]");
+  if (out === code) throw new Error("the entry starts the first screen without the preload helper's list");
+  return out;
+}
+
 const fontType = (file: string) => (file.endsWith(".woff2") ? "font/woff2" : file.endsWith(".woff") ? "font/woff" : "");
 
 export function firstScreen(options: FirstScreenOptions): Plugin {
@@ -208,6 +220,16 @@ export function firstScreen(options: FirstScreenOptions): Plugin {
       } finally {
         await server.close();
       }
+    },
+    generateBundle: {
+      order: "post",
+      handler(_, bundle) {
+        if (!screens?.length) return;
+        const needed = new Set(chunksFor(bundle, options.chunks).map((c) => c.fileName));
+        for (const c of chunksOf(bundle))
+          if (c.isEntry && c.dynamicImports.length > 0 && c.dynamicImports.every((f) => needed.has(f)))
+            c.code = withoutPreloadList(c.code);
+      },
     },
     transformIndexHtml: {
       order: "post",
