@@ -3,7 +3,7 @@
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { Loader, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { ConfettiDrop } from "../../../ui_kit/confetti";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";

@@ -5,7 +5,7 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutNoPadding } from "../../../shell/layouts";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { useFormat } from "../../../ui_kit/format";
