@@ -58,7 +58,7 @@ handle(
   emailVerificationBlock.SendRecoveryCode,
   (input, ctx) => {
     const email = emailKey(input.Email);
-    if (!isEmailAddress(email)) throw new HttpError(400, "Enter a valid e-mail address", "Email");
+    if (!isEmailAddress(email)) throw new HttpError(400, "Enter a valid e-mail address.", "Email");
     const session = ctx.visitorSession();
     const recovery: Recovery = { email, sentAt: Date.now(), verifiedAt: 0 };
     session.data.forgotPassword = recovery;

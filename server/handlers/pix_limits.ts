@@ -10,7 +10,7 @@ import { Decimal } from "../../src/platform/records";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { nightPeriodIdOf, type PixLimits, pixLimitsOf } from "../limits/pixLimits";
 import { requirePinGrant } from "../pin/grant";
-import { catalogText, sessionLanguage } from "../texts";
+import { brlText, catalogText, sessionLanguage, type TextLanguage } from "../texts";
 
 const money = (cents: number) => Decimal.fromCents(cents);
 
@@ -24,6 +24,15 @@ function limitsOut(l: PixLimits | undefined) {
     NighttimeMaxLimit: money(l.nighttimeMaxCents),
   };
 }
+
+const MOST_YOU_CAN_SET: Record<TextLanguage, string> = {
+  en: "The most you can set is {max}.",
+  pt: "O máximo que você pode definir é {max}.",
+  es: "Lo máximo que puedes definir es {max}.",
+};
+/** The refusal of a limit above the account's highest, naming the highest in the language. */
+const mostYouCanSet = (language: TextLanguage, maxCents: number) =>
+  MOST_YOU_CAN_SET[language].replace("{max}", brlText(language, maxCents));
 
 const limitsOf = (ctx: HandlerContext) => pixLimitsOf(ctx.db, ctx.customerId());
 
@@ -43,7 +52,7 @@ handle(limitsAdjustmentApi.UpdateUserLimit, (i, ctx) => {
   if (i.Amount.compare(Decimal.fromCents(cents)) !== 0 || cents <= 0n)
     throw new HttpError(400, "Enter an amount in reais and cents, above zero.", "Amount");
   const max = BigInt(i.IsDaytime ? l.daytimeMaxCents : l.nighttimeMaxCents);
-  if (cents > max) throw new HttpError(400, `The most you can set is ${money(Number(max)).toFixed(2)}.`, "Amount");
+  if (cents > max) throw new HttpError(400, mostYouCanSet(sessionLanguage(ctx), Number(max)), "Amount");
   requirePinGrant(ctx, "updateLimit");
   ctx.db
     .prepare("UPDATE pix_limit SET value_cents = ?, updated_at = ? WHERE customer_id = ? AND type = ?")

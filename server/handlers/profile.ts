@@ -279,7 +279,7 @@ for (const endpoint of [
 handle(ratingBlock.CreateOrUpdate_Feedback, (i, ctx) => {
   const f = i.Feedback;
   if (f.Rating < 0 || f.Rating > 5) throw new HttpError(400, "Invalid rating", "Feedback.Rating");
-  if (f.Comment.length > 500) throw new HttpError(400, "The text is too long", "Feedback.Comment");
+  if (f.Comment.length > 500) throw new HttpError(400, "The text is too long.", "Feedback.Comment");
   return delegateTo(storageDb.CreateOrUpdate_Feedback.path)(i, ctx) as { FeedbackId: bigint };
 });
 

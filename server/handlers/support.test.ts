@@ -27,6 +27,9 @@ const PASSWORD = "Seeded-Pass-9";
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), "qv-support-"));
   server = await buildServer(testConfig({ seedPassword: PASSWORD, dbPath: join(dir, "wallet.sqlite") }));
+
+  // The customers read the app in English here (a test of another language sets it and puts it back).
+  server.db.prepare("UPDATE customer SET language = 'en-US'").run();
 });
 afterAll(async () => {
   await server.app.close();
@@ -216,7 +219,7 @@ describe("the subjects and topics in the customer's language", () => {
           .CaseDetails as { Topic: string };
         expect(detail.Topic).toBe(pixTopic);
       } finally {
-        server.db.prepare("UPDATE customer SET language = 'pt-BR' WHERE email = 'ana.souza@example.com'").run();
+        server.db.prepare("UPDATE customer SET language = 'en-US' WHERE email = 'ana.souza@example.com'").run();
       }
     },
   );
