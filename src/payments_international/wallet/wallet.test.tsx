@@ -8,13 +8,13 @@ import { setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
+import { ConfirmYourIdentity } from "../guest/blocks/ConfirmYourIdentity";
+import { riskConfirmIdentity } from "../guest/confirmApi";
 import { idExpiredBlock } from "../idExpired/api";
 import { datePicked, IdExpired, ufTarget } from "../idExpired/blocks/IdExpired";
 import { contactInfo } from "../receivers/api";
-import { ReceiverMethodRec, ReceiverRowRec } from "../records";
-import { ConfirmYourIdentity } from "../guest/blocks/ConfirmYourIdentity";
-import { riskConfirmIdentity } from "../guest/confirmApi";
 import { Contacts_ContactInfo } from "../receivers/blocks/Contacts_ContactInfo";
+import { ReceiverMethodRec, ReceiverRowRec } from "../records";
 import { goTo, noEvent } from "../testing";
 import { walletReceiptTracking, walletReviewTracking } from "./analytics";
 import { WalletTransferRec, walletContactInfo, walletReceipt, walletReview, walletSendMoney } from "./api";
@@ -257,6 +257,14 @@ describe("a review or a receipt abroad that could not be read", () => {
 
 describe("a page abroad that needs its data, when it could not be read", () => {
   const down = new ServerError("down", 503);
+  const onFile = {
+    IdDetails: {
+      IdType: kYCDocumentType.rG,
+      IdTypeText: "Identity card (RG)",
+      IssueDate: "2015-03-10",
+      ExpiryDate: "2025-03-10",
+    },
+  };
   it.each([
     [
       "the receiver's card",
@@ -284,15 +292,7 @@ describe("a page abroad that needs its data, when it could not be read", () => {
           .fail(idExpiredBlock.GetIdData, down)
           .on(idExpiredBlock.GetKYCDocumentTypes, { List: [], Count: 0 })
           .on(idExpiredBlock.GetUfs, { List: [], Count: 0 }),
-      () =>
-        fake.on(idExpiredBlock.GetIdData, {
-          IdDetails: {
-            IdType: kYCDocumentType.rG,
-            IdTypeText: "Identity card (RG)",
-            IssueDate: "2015-03-10",
-            ExpiryDate: "2025-03-10",
-          },
-        }),
+      () => fake.on(idExpiredBlock.GetIdData, onFile),
       (onGoBack: () => void) => <IdExpired onGoBack={onGoBack} />,
       "On file: Identity card (RG), valid until Mar 10, 2025",
     ],
@@ -300,14 +300,7 @@ describe("a page abroad that needs its data, when it could not be read", () => {
       "the states a document is issued in",
       () =>
         fake
-          .on(idExpiredBlock.GetIdData, {
-            IdDetails: {
-              IdType: kYCDocumentType.rG,
-              IdTypeText: "Identity card (RG)",
-              IssueDate: "2015-03-10",
-              ExpiryDate: "2025-03-10",
-            },
-          })
+          .on(idExpiredBlock.GetIdData, onFile)
           .on(idExpiredBlock.GetKYCDocumentTypes, { List: [], Count: 0 })
           .fail(idExpiredBlock.GetUfs, down),
       () => fake.on(idExpiredBlock.GetUfs, { List: [], Count: 0 }),
