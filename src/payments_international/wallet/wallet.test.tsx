@@ -6,6 +6,7 @@ import { actionFailedType, kYCDocumentType, purposeTransactionGMT, screens } fro
 import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
+import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { idExpiredBlock } from "../idExpired/api";
 import { datePicked, IdExpired, ufTarget } from "../idExpired/blocks/IdExpired";
@@ -13,7 +14,8 @@ import { contactInfo } from "../receivers/api";
 import { ReceiverMethodRec, ReceiverRowRec } from "../records";
 import { goTo, noEvent } from "../testing";
 import { walletReceiptTracking, walletReviewTracking } from "./analytics";
-import { WalletTransferRec, walletContactInfo, walletReview, walletSendMoney } from "./api";
+import { WalletTransferRec, walletContactInfo, walletReceipt, walletReview, walletSendMoney } from "./api";
+import { FundsOutBT_TransactionConfirmed } from "./blocks/FundsOutBT_TransactionConfirmed";
 import { FundsOutWalletBT_ContactInfo } from "./blocks/FundsOutWalletBT_ContactInfo";
 import { FundsOutWalletBT_SendMoney } from "./blocks/FundsOutWalletBT_SendMoney";
 import { ReviewAndConfirmFOInt } from "./blocks/ReviewAndConfirmFOInt";
@@ -202,6 +204,54 @@ describe("the review", () => {
   });
 });
 
+describe("a review or a receipt abroad that could not be read", () => {
+  const held = WalletTransferRec.make({
+    TransactionOutGoingGuid: G,
+    TRKN: "TRKN-1",
+    Receiver_Name: "Rosa",
+    Total: Decimal.parse("307.90"),
+  });
+  it.each([
+    [
+      "the review",
+      () => fake.fail(walletReview.GetData, new ServerError("down", 503)),
+      () => fake.on(walletReview.GetData, { Found: true, Is_ID_Expired: false, TransactionOutGoing: held }),
+      (on: () => void) => <ReviewAndConfirmFOInt TransactionGUID={G} onBack={on} />,
+      "Back",
+      "Continue",
+    ],
+    [
+      "the receipt",
+      () => fake.fail(walletReceipt.GetTransaction, new ServerError("down", 503)),
+      () => fake.on(walletReceipt.GetTransaction, { Transaction: held }),
+      (on: () => void) => <FundsOutBT_TransactionConfirmed TransactionGUID={G} onDone={on} />,
+      "Done",
+      "Track the transfer",
+    ],
+  ])(
+    "%s says so with Try again and a way out, never a loader that stays",
+    async (_c, fail, answer, page, out, action) => {
+      fail();
+      const left = vi.fn();
+      render(withIntl(page(left)));
+      expect(
+        await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+      ).toBeInTheDocument();
+      expect(screen.queryByRole("status")).not.toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: action })).not.toBeInTheDocument();
+      expect(screen.queryByText("R$0.00")).not.toBeInTheDocument();
+      await userEvent.click(screen.getByRole("button", { name: out }));
+      expect(left).toHaveBeenCalledTimes(1);
+
+      answer();
+      await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+      expect(await screen.findByText("R$307.90")).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: action })).toBeInTheDocument();
+      expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
+    },
+  );
+});
+
 describe("the receiver card of a wallet-funded transfer", () => {
   it("starts the transfer with the delivery method and the purpose chosen on the card", async () => {
     fake
@@ -319,6 +369,43 @@ describe("the amount step", () => {
     Exchange_Rate: "3.4215",
     Is_Valid: true,
   });
+
+  it.each([
+    ["the transfer and its balance", walletSendMoney.GetTransaction],
+    ["the purposes", walletSendMoney.GetPurposeTransactions],
+  ])(
+    "when %s could not be read, it says so: no zero balance, no shortfall, no Continue; Try again reads it",
+    async (_c, source) => {
+      const answerAll = () =>
+        fake
+          .on(walletSendMoney.GetTransaction, {
+            Found: true,
+            TransactionFlowOutgoing: transfer,
+            Balance: Decimal.parse("5000"),
+          })
+          .on(walletSendMoney.GetPurposeTransactions, {
+            List: [
+              { PurposeTransaction: { Id: 4, Label: "Gift", Order: 4, Code: "GIFT", FundsOut: true, FundsIn: false } },
+            ],
+            Count: 1,
+          });
+      answerAll().fail(source, new ServerError("down", 503));
+      render(withIntl(<FundsOutWalletBT_SendMoney TransactionOutgoingGuid={G} />));
+      expect(
+        await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+      ).toBeInTheDocument();
+      expect(screen.queryByLabelText("They receive (MXN)")).not.toBeInTheDocument();
+      expect(screen.queryByText(/Balance/)).not.toBeInTheDocument();
+      expect(screen.queryByText("Your balance is not enough for this transfer.")).not.toBeInTheDocument();
+      expect(screen.getByRole("button", { name: "Continue" })).toBeDisabled();
+
+      answerAll();
+      await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+      expect(await screen.findByLabelText("They receive (MXN)")).toBeInTheDocument();
+      expect(screen.getByRole("option", { name: "Gift" })).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: "Continue" })).toBeEnabled();
+    },
+  );
 
   it("shows 0 while a pricing runs, keeps only the latest reply, and saves the customer's choices after it", async () => {
     let releaseFirst!: () => void;

@@ -3,7 +3,7 @@
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { Loader, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { ConfettiDrop } from "../../../ui_kit/confetti";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
@@ -24,7 +24,7 @@ export function FundsOutBT_TransactionConfirmed(props: FundsOutBT_TransactionCon
   const f = useFormat();
   const track = useTracking(walletReceiptTracking);
   const latest = useLatest(props);
-  const { sources } = useDataSources({
+  const { sources, isLoading, isUnread, readAgain } = useDataSources({
     GetTransaction: {
       fetch: () => api.GetTransaction({ TransactionGUID: latest.current.TransactionGUID }),
       onAfterFetch: () => void track("GetTransactionOnAfterFetch"),
@@ -35,19 +35,26 @@ export function FundsOutBT_TransactionConfirmed(props: FundsOutBT_TransactionCon
     for (const id of ["TRKN", "Name", "BRL"]) markForEncryption(id);
   });
   const t = sources.GetTransaction.data?.Transaction;
-  if (!t) return <Loader />;
   return (
-    <Layout Title={intl.formatMessage(m.receiptTitle)}>
+    <Layout
+      Title={intl.formatMessage(m.receiptTitle)}
+      IsLoading={isLoading || (!t && !isUnread)}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
+    >
       <div className="padding-base" data-block="FundsOutBT_TransactionConfirmed">
-        <DetailRows ExtendedClass="margin-bottom-base">
-          <DetailRow
-            Label={intl.formatMessage(m.receiptTrkn)}
-            Value={<span className="heading5">{t.TRKN}</span>}
-            Id="TRKN"
-          />
-          <DetailRow Label={intl.formatMessage(m.receiptTo)} Value={t.Receiver_Name} Id="Name" />
-          <DetailRow Label={intl.formatMessage(m.receiptAmount)} Value={f.amount(t.Total)} Id="BRL" />
-        </DetailRows>
+        {/* A receipt that could not be read still lets the customer leave it. */}
+        {t && (
+          <DetailRows ExtendedClass="margin-bottom-base">
+            <DetailRow
+              Label={intl.formatMessage(m.receiptTrkn)}
+              Value={<span className="heading5">{t.TRKN}</span>}
+              Id="TRKN"
+            />
+            <DetailRow Label={intl.formatMessage(m.receiptTo)} Value={t.Receiver_Name} Id="Name" />
+            <DetailRow Label={intl.formatMessage(m.receiptAmount)} Value={f.amount(t.Total)} Id="BRL" />
+          </DetailRows>
+        )}
         <button
           type="button"
           className="btn btn-primary full-width margin-bottom-s"
@@ -55,13 +62,15 @@ export function FundsOutBT_TransactionConfirmed(props: FundsOutBT_TransactionCon
         >
           {intl.formatMessage(m.done)}
         </button>
-        <button
-          type="button"
-          className="btn btn-secondary full-width"
-          onClick={() => raise(latest.current.onTrack, { TRKN: t.TRKN })}
-        >
-          {intl.formatMessage(m.track)}
-        </button>
+        {t && (
+          <button
+            type="button"
+            className="btn btn-secondary full-width"
+            onClick={() => raise(latest.current.onTrack, { TRKN: t.TRKN })}
+          >
+            {intl.formatMessage(m.track)}
+          </button>
+        )}
       </div>
     </Layout>
   );

@@ -55,7 +55,7 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
   const sequence = useRef(0);
   const pending = useRef<Promise<void> | undefined>(undefined);
 
-  const { sources } = useDataSources(
+  const { sources, isUnread, readAgain } = useDataSources(
     {
       GetTransaction: {
         fetch: () => api.GetTransaction({ TransactionOutgoingGuid: latest.current.TransactionOutgoingGuid }),
@@ -168,113 +168,119 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
     <LayoutCTA
       Title={intl.formatMessage(m.amountTitle)}
       onGoBack={() => goBack(t?.ReceiverUniqueRef ?? "")}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       Footer={
-        <BusyButton Busy={busy} disabled={short} onClick={go("onEvent")}>
+        <BusyButton Busy={busy} disabled={short || isUnread} onClick={go("onEvent")}>
           {intl.formatMessage(m.continue)}
         </BusyButton>
       }
     >
-      <div data-block="FundsOutWalletBT_SendMoney">
-        {t && (
-          <p className="font-semi-bold margin-bottom-s">
-            {t.Receiver_Name} · {t.Receiver_Country}
-          </p>
-        )}
-        <div className="display-flex justify-content-space-between align-items-center margin-bottom-s">
-          <span className="font-size-s" aria-live="polite">
-            {ShowBalance
-              ? intl.formatMessage(m.balance, { balance: f.amount(balance) })
-              : intl.formatMessage(m.hiddenBalance)}
-          </span>
-          <button type="button" className="btn-link font-size-s" onClick={() => setShowBalance((v) => !v)}>
-            {intl.formatMessage(ShowBalance ? m.hideBalance : m.showBalance)}
-          </button>
-        </div>
-        <label className="form-label" htmlFor={amountId}>
-          {intl.formatMessage(m.receiveAmount, { currency: t?.Currency_Code ?? "" })}
-        </label>
-        <div className="margin-bottom-xs">
-          <InputMaskCurrency Value={amount} fieldProps={{ id: amountId }}>
-            <input
-              aria-hidden="true"
-              tabIndex={-1}
-              value={amount}
-              onChange={(e) => {
-                const text = e.target.value;
-                setAmount(text);
-                price(text);
-              }}
-            />
-          </InputMaskCurrency>
-        </div>
-        <DetailRows Busy={IsLoading} ExtendedClass="margin-bottom-s">
-          <DetailRow Label={intl.formatMessage(m.sendAmount)} Value={f.amount(Sender_Amount)} />
-          <DetailRow Label={intl.formatMessage(m.fee)} Value={f.amount(priced?.Fee ?? t?.Fee ?? Decimal.zero)} />
-          <DetailRow Label={intl.formatMessage(m.total)} Value={f.amount(total)} />
-          <DetailRow
-            Label={intl.formatMessage(m.rate)}
-            Value={rate ? `1 BRL = ${f.number(rate)} ${t?.Currency_Code ?? ""}` : "—"}
-          />
-        </DetailRows>
-        <p className="font-size-xs text-neutral-7 margin-none" aria-live="polite">
-          {IsLoading ? intl.formatMessage(m.pricing) : ""}
-        </p>
-        <FormError>{short ? intl.formatMessage(m.notEnough) : problem}</FormError>
-        {short && (
-          <button
-            type="button"
-            className="btn btn-secondary full-width margin-bottom-s"
-            onClick={() => raise(latest.current.onFundsIn)}
-          >
-            {intl.formatMessage(m.addMoney)}
-          </button>
-        )}
-        <label className="form-label" htmlFor={purposeId}>
-          {intl.formatMessage(m.purpose)}
-        </label>
-        <select
-          id={purposeId}
-          className="form-control margin-bottom-s"
-          value={String(purpose)}
-          onChange={(e) => setPurpose(Number(e.target.value))}
-        >
-          <option value="0">{intl.formatMessage(m.choose)}</option>
-          {purposes.map((p) => (
-            <option key={p.PurposeTransaction.Id} value={String(p.PurposeTransaction.Id)}>
-              {p.PurposeTransaction.Label}
-            </option>
-          ))}
-        </select>
-        <div className="margin-bottom-s">
-          <DropdownActionSheet
-            Label={intl.formatMessage(m.method)}
-            DropdownSelectedValue={chosen ? `${chosen.Label} · ${chosen.Detail}` : ""}
-            WrapValue
-            IsOpen={methodsOpen}
-            onOpenActionSheetEvent={() => setMethodsOpen(true)}
-            onCloseActionSheetEvent={() => setMethodsOpen(false)}
-          >
-            {methods.map((dm) => (
-              <ListRow
-                key={dm.Id}
-                Title={dm.Label}
-                Subtitle={dm.Detail}
-                WrapSubtitle
-                onClick={() => {
-                  setMethod(dm.Id);
-                  setMethodsOpen(false);
+      {/* Without the transfer, its balance or its purposes there is nothing right to show: no
+          zero balance, no shortfall, no purpose to choose from. */}
+      {!isUnread && (
+        <div data-block="FundsOutWalletBT_SendMoney">
+          {t && (
+            <p className="font-semi-bold margin-bottom-s">
+              {t.Receiver_Name} · {t.Receiver_Country}
+            </p>
+          )}
+          <div className="display-flex justify-content-space-between align-items-center margin-bottom-s">
+            <span className="font-size-s" aria-live="polite">
+              {ShowBalance
+                ? intl.formatMessage(m.balance, { balance: f.amount(balance) })
+                : intl.formatMessage(m.hiddenBalance)}
+            </span>
+            <button type="button" className="btn-link font-size-s" onClick={() => setShowBalance((v) => !v)}>
+              {intl.formatMessage(ShowBalance ? m.hideBalance : m.showBalance)}
+            </button>
+          </div>
+          <label className="form-label" htmlFor={amountId}>
+            {intl.formatMessage(m.receiveAmount, { currency: t?.Currency_Code ?? "" })}
+          </label>
+          <div className="margin-bottom-xs">
+            <InputMaskCurrency Value={amount} fieldProps={{ id: amountId }}>
+              <input
+                aria-hidden="true"
+                tabIndex={-1}
+                value={amount}
+                onChange={(e) => {
+                  const text = e.target.value;
+                  setAmount(text);
+                  price(text);
                 }}
               />
+            </InputMaskCurrency>
+          </div>
+          <DetailRows Busy={IsLoading} ExtendedClass="margin-bottom-s">
+            <DetailRow Label={intl.formatMessage(m.sendAmount)} Value={f.amount(Sender_Amount)} />
+            <DetailRow Label={intl.formatMessage(m.fee)} Value={f.amount(priced?.Fee ?? t?.Fee ?? Decimal.zero)} />
+            <DetailRow Label={intl.formatMessage(m.total)} Value={f.amount(total)} />
+            <DetailRow
+              Label={intl.formatMessage(m.rate)}
+              Value={rate ? `1 BRL = ${f.number(rate)} ${t?.Currency_Code ?? ""}` : "—"}
+            />
+          </DetailRows>
+          <p className="font-size-xs text-neutral-7 margin-none" aria-live="polite">
+            {IsLoading ? intl.formatMessage(m.pricing) : ""}
+          </p>
+          <FormError>{short ? intl.formatMessage(m.notEnough) : problem}</FormError>
+          {short && (
+            <button
+              type="button"
+              className="btn btn-secondary full-width margin-bottom-s"
+              onClick={() => raise(latest.current.onFundsIn)}
+            >
+              {intl.formatMessage(m.addMoney)}
+            </button>
+          )}
+          <label className="form-label" htmlFor={purposeId}>
+            {intl.formatMessage(m.purpose)}
+          </label>
+          <select
+            id={purposeId}
+            className="form-control margin-bottom-s"
+            value={String(purpose)}
+            onChange={(e) => setPurpose(Number(e.target.value))}
+          >
+            <option value="0">{intl.formatMessage(m.choose)}</option>
+            {purposes.map((p) => (
+              <option key={p.PurposeTransaction.Id} value={String(p.PurposeTransaction.Id)}>
+                {p.PurposeTransaction.Label}
+              </option>
             ))}
-          </DropdownActionSheet>
+          </select>
+          <div className="margin-bottom-s">
+            <DropdownActionSheet
+              Label={intl.formatMessage(m.method)}
+              DropdownSelectedValue={chosen ? `${chosen.Label} · ${chosen.Detail}` : ""}
+              WrapValue
+              IsOpen={methodsOpen}
+              onOpenActionSheetEvent={() => setMethodsOpen(true)}
+              onCloseActionSheetEvent={() => setMethodsOpen(false)}
+            >
+              {methods.map((dm) => (
+                <ListRow
+                  key={dm.Id}
+                  Title={dm.Label}
+                  Subtitle={dm.Detail}
+                  WrapSubtitle
+                  onClick={() => {
+                    setMethod(dm.Id);
+                    setMethodsOpen(false);
+                  }}
+                />
+              ))}
+            </DropdownActionSheet>
+          </div>
+          <button type="button" className="btn-link margin-bottom-s" disabled={busy} onClick={go("onAddNote")}>
+            {intl.formatMessage(m.addNote)}
+          </button>
+          <ViewMore Summary={<h2 className="heading6 margin-none">{intl.formatMessage(m.legal)}</h2>}>
+            <p className="font-size-xs text-neutral-7">{intl.formatMessage(m.legalAmount)}</p>
+          </ViewMore>
         </div>
-        <button type="button" className="btn-link margin-bottom-s" disabled={busy} onClick={go("onAddNote")}>
-          {intl.formatMessage(m.addNote)}
-        </button>
-        <ViewMore Summary={<h2 className="heading6 margin-none">{intl.formatMessage(m.legal)}</h2>}>
-          <p className="font-size-xs text-neutral-7">{intl.formatMessage(m.legalAmount)}</p>
-        </ViewMore>
-      </div>
+      )}
     </LayoutCTA>
   );
 }

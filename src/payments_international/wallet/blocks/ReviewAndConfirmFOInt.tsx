@@ -5,7 +5,7 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutNoPadding } from "../../../shell/layouts";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { useFormat } from "../../../ui_kit/format";
@@ -37,7 +37,7 @@ export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
   const latest = useLatest(props);
   const [cancelOpen, setCancelOpen] = useState(false);
 
-  const { sources } = useDataSources(
+  const { sources, isLoading, isUnread, readAgain } = useDataSources(
     {
       GetData: {
         fetch: () => api.GetData({ TransactionGUID: latest.current.TransactionGUID }),
@@ -51,18 +51,26 @@ export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
   );
 
   const t = sources.GetData.data?.TransactionOutGoing;
-  if (!t) return <Loader />;
+  const onGoBack = async () => {
+    await raise(latest.current.onBack);
+    await track("OnClickBackButton");
+  };
+  // A transfer that could not be read has nothing to confirm: the page says so, with Back.
+  if (!t)
+    return (
+      <LayoutNoPadding
+        Title={intl.formatMessage(m.reviewTitle)}
+        onGoBack={onGoBack}
+        IsLoading={isLoading || !isUnread}
+        IsUnread={isUnread}
+        onReadAgain={readAgain}
+      />
+    );
 
   const detailRow = (label: string, value: string) => <DetailRow Label={label} Value={value} />;
 
   return (
-    <LayoutNoPadding
-      Title={intl.formatMessage(m.reviewTitle)}
-      onGoBack={async () => {
-        await raise(latest.current.onBack);
-        await track("OnClickBackButton");
-      }}
-    >
+    <LayoutNoPadding Title={intl.formatMessage(m.reviewTitle)} onGoBack={onGoBack}>
       <div className="padding-base" data-block="ReviewAndConfirmFOInt">
         <DetailRows ExtendedClass="margin-bottom-base">
           {detailRow(intl.formatMessage(m.receiver), `${t.Receiver_Name} · ${t.Receiver_Country}`)}
