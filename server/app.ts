@@ -231,8 +231,9 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
   const header = req.headers["accept-language"];
   const requestLanguage = acceptedLanguage(Array.isArray(header) ? header[0] : header);
   // Every refusal in the language of the call: the session customer's saved one, else the header's.
+  const language = () => sessionLanguage({ db, session, requestLanguage });
   const refuse = (status: number, name: string, message: string, field?: string) =>
-    sendError(reply, status, name, catalogText(sessionLanguage({ db, session, requestLanguage }), message), field);
+    sendError(reply, status, name, catalogText(language(), message), field);
   if (req.headers[ANTI_FORGERY_HEADER.toLowerCase()] !== "1")
     return refuse(403, "ServerException", "Missing request header");
   if (!originAllowed(req, config)) return refuse(403, "ServerException", "Request from another site");
@@ -265,7 +266,10 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
     if (e instanceof DecodeError) {
       const prefix = `${endpoint.input.recordName}.`;
       const field = e.path.startsWith(prefix) ? e.path.slice(prefix.length) : e.path;
-      return refuse(400, "ValidationException", `Invalid value for ${field}: ${e.expected}`, field);
+      // The field is named either way; a customer reading another language gets the plain request.
+      const message =
+        language() === "en" ? `Invalid value for ${field}: ${e.expected}` : "Check the highlighted field.";
+      return refuse(400, "ValidationException", message, field);
     }
     throw e;
   }

@@ -160,7 +160,7 @@ describe("the refusals the phone usually checks first", () => {
       else expect(answer.exception?.message).toMatch(expected);
     });
 
-  it("are in the visitor's language on public calls: the sign-up's field checks and too many attempts", async () => {
+  it("are in the visitor's language on public calls: the sign-up's field checks, a value too long, too many attempts", async () => {
     const pt = testPhone(server, {}, "pt-BR,pt;q=0.9");
     const es = testPhone(server, {}, "es-MX");
     const info = { Email: "nova", PhoneCode: "11", PhoneNumber: "987650000", CPF: "123.456.789-09", Language: "" };
@@ -168,6 +168,15 @@ describe("the refusals the phone usually checks first", () => {
       p.call(getStartedBlock.CreateOrUpdate_CustomerInformation, { CustomerInformation: info });
     expect(refusal(await badEmail(pt))).toEqual([400, "Informe um e-mail válido."]);
     expect(refusal(await badEmail(es))).toEqual([400, "Ingresa un correo válido."]);
+    // A value past what the call's record takes names the field in a plain request.
+    const tooLong = await pt.call(getStartedBlock.CreateOrUpdate_CustomerInformation, {
+      CustomerInformation: { ...info, Email: `${"a".repeat(300)}@example.com` },
+    });
+    expect([...refusal(tooLong), tooLong.exception?.field]).toEqual([
+      400,
+      "Confira o campo destacado.",
+      "CustomerInformation.Email",
+    ]);
     // One search by number per client address in the window: the second is refused.
     const search = (p: ReturnType<typeof testPhone>) => p.call(trkButtons.SearchForTransfer, { TRKN: "1234567890" });
     expect((await search(pt)).status).toBe(200);

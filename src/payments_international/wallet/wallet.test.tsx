@@ -8,9 +8,12 @@ import { setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
+import { ConfirmYourIdentity } from "../guest/blocks/ConfirmYourIdentity";
+import { riskConfirmIdentity } from "../guest/confirmApi";
 import { idExpiredBlock } from "../idExpired/api";
 import { datePicked, IdExpired, ufTarget } from "../idExpired/blocks/IdExpired";
 import { contactInfo } from "../receivers/api";
+import { Contacts_ContactInfo } from "../receivers/blocks/Contacts_ContactInfo";
 import { ReceiverMethodRec, ReceiverRowRec } from "../records";
 import { goTo, noEvent } from "../testing";
 import { walletReceiptTracking, walletReviewTracking } from "./analytics";
@@ -247,6 +250,80 @@ describe("a review or a receipt abroad that could not be read", () => {
       await userEvent.click(screen.getByRole("button", { name: "Try again" }));
       expect(await screen.findByText("R$307.90")).toBeInTheDocument();
       expect(screen.getByRole("button", { name: action })).toBeInTheDocument();
+      expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
+    },
+  );
+});
+
+describe("a page abroad that needs its data, when it could not be read", () => {
+  const down = new ServerError("down", 503);
+  const onFile = {
+    IdDetails: {
+      IdType: kYCDocumentType.rG,
+      IdTypeText: "Identity card (RG)",
+      IssueDate: "2015-03-10",
+      ExpiryDate: "2025-03-10",
+    },
+  };
+  it.each([
+    [
+      "the receiver's card",
+      () => fake.fail(contactInfo.Fetch_Contact_Info, down),
+      () =>
+        fake.on(contactInfo.Fetch_Contact_Info, {
+          Receiver: ReceiverRowRec.make({ FirstName: "Rosa", LastName: "Méndez", ReceiverUniqueRef: "RCV-1" }),
+          Delivery_Methods: [],
+          Purposes: [],
+        }),
+      (onGoBack: () => void) => <Contacts_ContactInfo ReceiverUniqueRef="RCV-1" onGoBack={onGoBack} />,
+      "Rosa Méndez",
+    ],
+    [
+      "the ways to confirm one's identity",
+      () => fake.fail(riskConfirmIdentity.GetData, down),
+      () => fake.on(riskConfirmIdentity.GetData, { Phone_Masked: "(11) *****-4321", Email_Masked: "" }),
+      (onGoBack: () => void) => <ConfirmYourIdentity FlowInfoId="F-1" onGoBack={onGoBack} />,
+      "By SMS to (11) *****-4321",
+    ],
+    [
+      "the document on file",
+      () =>
+        fake
+          .fail(idExpiredBlock.GetIdData, down)
+          .on(idExpiredBlock.GetKYCDocumentTypes, { List: [], Count: 0 })
+          .on(idExpiredBlock.GetUfs, { List: [], Count: 0 }),
+      () => fake.on(idExpiredBlock.GetIdData, onFile),
+      (onGoBack: () => void) => <IdExpired onGoBack={onGoBack} />,
+      "On file: Identity card (RG), valid until Mar 10, 2025",
+    ],
+    [
+      "the states a document is issued in",
+      () =>
+        fake
+          .on(idExpiredBlock.GetIdData, onFile)
+          .on(idExpiredBlock.GetKYCDocumentTypes, { List: [], Count: 0 })
+          .fail(idExpiredBlock.GetUfs, down),
+      () => fake.on(idExpiredBlock.GetUfs, { List: [], Count: 0 }),
+      (onGoBack: () => void) => <IdExpired onGoBack={onGoBack} />,
+      "On file: Identity card (RG), valid until Mar 10, 2025",
+    ],
+  ])(
+    "%s: the page says so with Back and Try again, never a loader that stays or empty choices",
+    async (_c, fail, answer, page, shown) => {
+      fail();
+      const onGoBack = vi.fn();
+      render(withIntl(page(onGoBack)));
+      expect(
+        await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+      ).toBeInTheDocument();
+      expect(screen.queryByRole("status")).not.toBeInTheDocument();
+      expect(screen.queryByRole("combobox")).not.toBeInTheDocument();
+      await userEvent.click(screen.getByRole("button", { name: "Back" }));
+      expect(onGoBack).toHaveBeenCalledTimes(1);
+
+      answer();
+      await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+      expect(await screen.findByText(shown)).toBeInTheDocument();
       expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
     },
   );

@@ -4,7 +4,7 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { markForEncryption } from "../../../device/sessionReplay";
-import { Loader, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FormError } from "../../../ui_kit/forms";
@@ -35,7 +35,7 @@ export function ConfirmYourIdentity(props: ConfirmYourIdentityProps) {
   const [CancelActionSheetOpened, setCancelSheet] = useState(false);
   const { busy, run } = useBusy();
   const [problem, setProblem] = useState("");
-  const { sources } = useDataSources({
+  const { sources, isUnread, readAgain } = useDataSources({
     GetData: { fetch: () => api.GetData({ FlowInfoId: latest.current.FlowInfoId }) },
   });
   useOnReady(() => {
@@ -44,7 +44,17 @@ export function ConfirmYourIdentity(props: ConfirmYourIdentityProps) {
   });
 
   const data = sources.GetData.data;
-  if (!data) return <Loader />;
+  // Until the ways to send the code are read there is nothing to choose; a failed read says so.
+  if (!data)
+    return (
+      <LayoutCTA
+        Title={intl.formatMessage(r.identityTitle)}
+        onGoBack={() => raise(latest.current.onGoBack)}
+        IsLoading={!isUnread}
+        IsUnread={isUnread}
+        onReadAgain={readAgain}
+      />
+    );
 
   const card = (id: string, method: VerificationMethod, label: string) => {
     const on = CheckVerificationMethod === method;

@@ -5,7 +5,7 @@
 import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { kYCDocumentType } from "../../../common/entities/enumerations";
-import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
+import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { isNullDate } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
@@ -44,7 +44,7 @@ export function IdExpired(props: IdExpiredProps) {
   const { busy, run } = useBusy();
   const [problem, setProblem] = useState("");
 
-  const { sources } = useDataSources({
+  const { sources, isUnread, readAgain } = useDataSources({
     GetIdData: {
       fetch: () => api.GetIdData(),
       onAfterFetch: (r) => {
@@ -58,7 +58,18 @@ export function IdExpired(props: IdExpiredProps) {
     GetUfs: { fetch: () => api.GetUfs({}, { maxRecords: 50, startIndex: 0 }) },
   });
   const data = sources.GetIdData.data;
-  if (!data) return <Loader />;
+  // The document on file, its types and the states are all the form needs: without one of them
+  // the page says it could not be loaded rather than offering a form with empty choices.
+  if (!data || isUnread)
+    return (
+      <LayoutCTA
+        Title={intl.formatMessage(m.title)}
+        onGoBack={() => raise(latest.current.onGoBack)}
+        IsLoading={!isUnread}
+        IsUnread={isUnread}
+        onReadAgain={readAgain}
+      />
+    );
   const types = sources.GetKYCDocumentTypes.data?.List ?? [];
   const ufs = sources.GetUfs.data?.List ?? [];
   const type = types.find((t) => t.KYCDocumentType.Id === KYCDocumentTypeID)?.KYCDocumentType;

@@ -7,7 +7,7 @@ import { useIntl } from "react-intl";
 import type { PurposeTransactionGMTRec } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { countryName } from "../../../model/transfer/countryName";
-import { Loader, raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../../platform/block";
+import { raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { FieldError, fieldErrorId, fieldErrorProps } from "../../../ui_kit/forms";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -117,7 +117,7 @@ export function Contacts_ContactInfo(props: Contacts_ContactInfoProps) {
   const state = useRef({ Receiver_Id, Purpose_Of_Transaction, Data_Valid, reported: false });
   state.current = { ...state.current, Receiver_Id, Purpose_Of_Transaction, Data_Valid };
 
-  const { sources } = useDataSources(
+  const { sources, isUnread, readAgain } = useDataSources(
     {
       Fetch_Contact_Info: {
         fetch: () => api.Fetch_Contact_Info({ ReceiverUniqueRef: latest.current.ReceiverUniqueRef }),
@@ -152,7 +152,17 @@ export function Contacts_ContactInfo(props: Contacts_ContactInfoProps) {
   };
 
   const data = sources.Fetch_Contact_Info.data;
-  if (!data) return <Loader />;
+  // Until the receiver is read there is nothing to choose; one that could not be read says so.
+  if (!data)
+    return (
+      <LayoutCTA
+        Title={intl.formatMessage(m.cardTitle)}
+        onGoBack={() => raise(latest.current.onGoBack)}
+        IsLoading={!isUnread}
+        IsUnread={isUnread}
+        onReadAgain={readAgain}
+      />
+    );
   const r = data.Receiver;
 
   return (
