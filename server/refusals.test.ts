@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { transactionTypes } from "../src/common/entities/enumerations";
-import { confirmTransferOtpBlock, sendMoneyToBlock } from "../src/payments_domestic/api";
+import { confirmTransferOtpBlock, sendMoneyToBlock, transferStore } from "../src/payments_domestic/api";
 import { limitsAdjustmentApi } from "../src/payments_domestic/limits/api";
 import { addressBlock } from "../src/profile/changes/api";
 import { supportTicketBlock } from "../src/profile/support/api";
@@ -76,6 +76,20 @@ const signedIn = async (language: string) => {
   return signedInPhone(server, "ana.souza@example.com", PASSWORD);
 };
 type Phone = Awaited<ReturnType<typeof signedIn>>;
+/** A pending wallet transfer of R$ 1,00 to Paula; answers its id. */
+const newTransfer = async (p: Phone) =>
+  (
+    await p.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+      TransactionFlowInfo: {
+        Id: "",
+        TransactionTypeId: transactionTypes.w2W,
+        ReceiverUniqueRef: "paula.ramos@example.com",
+        PixKeyTypeId: "",
+        Amount: "1.00",
+        Note: "",
+      },
+    })
+  ).data.TransactionFlowInfoId as string;
 const refusal = (r: PhoneCall) => [r.status, r.exception?.message];
 
 /** Each refusal the phone usually checks first, reached by a call the phone would not send. */
@@ -114,17 +128,7 @@ const CASES: [string, (p: Phone) => Promise<PhoneCall>, number, Record<"pt" | "e
   [
     "a transfer's code that is not six digits",
     async (p) => {
-      const saved = await p.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
-        TransactionFlowInfo: {
-          Id: "",
-          TransactionTypeId: transactionTypes.w2W,
-          ReceiverUniqueRef: "paula.ramos@example.com",
-          PixKeyTypeId: "",
-          Amount: "1.00",
-          Note: "",
-        },
-      });
-      const TransactionFlowId = saved.data.TransactionFlowInfoId as string;
+      const TransactionFlowId = await newTransfer(p);
       await p.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId });
       return p.call(confirmTransferOtpBlock.PingSMS_OTP, { Code: "12" });
     },
@@ -159,6 +163,24 @@ describe("the refusals the phone usually checks first", () => {
       if (typeof expected === "string") expect(answer.exception?.message).toBe(expected);
       else expect(answer.exception?.message).toMatch(expected);
     });
+
+  it.each([
+    ["pt-BR", "Não encontramos este destinatário.", "Informe o valor a enviar."],
+    ["es-419", "No encontramos a este destinatario.", "Ingresa el monto a enviar."],
+  ])("given in a store's answer, are in the customer's language (%s)", async (language, noReceiver, noAmount) => {
+    const p = await signedIn(language);
+    const store = async (change: string) => {
+      const id = await newTransfer(p);
+      // What the pending record holds by the time it is stored.
+      server.db.prepare(`UPDATE transaction_flow SET ${change} WHERE id = ?`).run(id);
+      return (await p.call(transferStore.SendMoney_Store, { TransactionGUID: id })).data;
+    };
+    expect(await store("receiver_ref = 'nobody@example.com'")).toEqual({
+      SMS_ErrorCode: "RECEIVER_NOT_FOUND",
+      SMS_ErrorMessage: noReceiver,
+    });
+    expect(await store("amount_cents = 0")).toEqual({ SMS_ErrorCode: "INVALID_AMOUNT", SMS_ErrorMessage: noAmount });
+  });
 
   it("are in the visitor's language on public calls: the sign-up's field checks, a value too long, too many attempts", async () => {
     const pt = testPhone(server, {}, "pt-BR,pt;q=0.9");

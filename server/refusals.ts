@@ -1,6 +1,7 @@
-// The refusals the server answers (a call's exception message), by their English text, in the
-// other two languages. Every refusal leaves the server through `catalogText` in the language of
-// the request (see `app.ts`), so a handler throws the English text and the customer reads theirs.
+// The refusals the server answers (a call's exception message, or the reason a store gives in its
+// answer), by their English text, in the other two languages. Every exception leaves the server
+// through `catalogText` in the language of the request (see `app.ts`), so a handler throws the
+// English text and the customer reads theirs; a reason in an answer goes through it where it is written.
 // One text per meaning: a refusal that says the same thing elsewhere uses the same English text.
 
 export const REFUSALS: Record<string, { pt: string; es: string }> = {
@@ -161,6 +162,16 @@ export const REFUSALS: Record<string, { pt: string; es: string }> = {
 
   // Payments, Pix and the card.
   "Choose how to send the money.": { pt: "Escolha como enviar o dinheiro.", es: "Elige cómo enviar el dinero." },
+  "Enter the amount to send.": { pt: "Informe o valor a enviar.", es: "Ingresa el monto a enviar." },
+  "There is no wallet account.": { pt: "Não há conta da carteira.", es: "No hay cuenta de la billetera." },
+  "The wallet account is not active.": {
+    pt: "A conta da carteira não está ativa.",
+    es: "La cuenta de la billetera no está activa.",
+  },
+  "Your balance is not enough to pay this boleto.": {
+    pt: "Seu saldo não é suficiente para pagar este boleto.",
+    es: "Tu saldo no alcanza para pagar este boleto.",
+  },
   "We could not find this receiver.": {
     pt: "Não encontramos este destinatário.",
     es: "No encontramos a este destinatario.",

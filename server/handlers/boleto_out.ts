@@ -13,6 +13,7 @@ import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf } from "../ledger";
 import { confirmable } from "../pin/confirmed";
 import { identifierOf } from "../profile/identifier";
+import { catalogText, sessionLanguage } from "../texts";
 
 const MAX_CODE = 80;
 
@@ -107,7 +108,11 @@ handle(boletoPayApi.PostBoletoPay, (i, ctx) => {
   } catch (e) {
     // The grant stays used: a refused payment needs the PIN again.
     if (e instanceof HttpError && (e.status === 409 || e.status === 422))
-      return { IsSuccess: false, ErrorMessage: e.message, InsufficientFunds: e.message === NOT_ENOUGH_BALANCE };
+      return {
+        IsSuccess: false,
+        ErrorMessage: catalogText(sessionLanguage(ctx), e.message),
+        InsufficientFunds: e.message === NOT_ENOUGH_BALANCE,
+      };
     throw e;
   }
 });

@@ -17,6 +17,7 @@ import { pixOutInPeriod } from "../limits/pixLimits";
 import { confirmable } from "../pin/confirmed";
 import { bankAccountReceiver } from "../pixReceivers/bankAccount";
 import { newPublicId } from "../security";
+import { catalogText, sessionLanguage } from "../texts";
 
 export const SCOPE = "domesticTransfer";
 /** The most one transfer may carry: R$ 1,000,000.00. */
@@ -136,7 +137,11 @@ handle(chooseDeliveryApi.CreateOrUpdate_TransactionFlowInfo, (i, ctx) =>
 );
 
 type StoreAnswer = { SMS_ErrorCode: string; SMS_ErrorMessage: string };
-const refused = (SMS_ErrorCode: string, SMS_ErrorMessage: string): StoreAnswer => ({ SMS_ErrorCode, SMS_ErrorMessage });
+/** A store refused, its reason in the customer's language. */
+const refused = (ctx: HandlerContext, SMS_ErrorCode: string, message: string): StoreAnswer => ({
+  SMS_ErrorCode,
+  SMS_ErrorMessage: catalogText(sessionLanguage(ctx), message),
+});
 const brl = (cents: number) =>
   `R$ ${(cents / 100).toLocaleString("pt-BR", { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
@@ -185,16 +190,16 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
   if (done) return done;
 
   const flow = flowRow(ctx.db, id);
-  if (flow.amount_cents <= 0) return refused("INVALID_AMOUNT", "Enter the amount to send.");
+  if (flow.amount_cents <= 0) return refused(ctx, "INVALID_AMOUNT", "Enter the amount to send.");
   const receiver = receiverOf(ctx.db, customerId, flow.transaction_type_id, flow.receiver_ref);
-  if (!receiver) return refused("RECEIVER_NOT_FOUND", "We could not find this receiver.");
+  if (!receiver) return refused(ctx, "RECEIVER_NOT_FOUND", "We could not find this receiver.");
   const available = balanceOf(ctx.db, customerId)?.availableCents ?? 0;
   if (flow.amount_cents > available)
-    return refused("INSUFFICIENT_FUNDS", "You do not have enough balance for this transfer.");
+    return refused(ctx, "INSUFFICIENT_FUNDS", "You do not have enough balance for this transfer.");
   const now = new Date();
   if (flow.transaction_type_id === transactionTypes.pix) {
     const above = pixLimitRefusal(ctx.db, customerId, flow.amount_cents, now);
-    if (above) return refused("ABOVE_LIMIT", above);
+    if (above) return refused(ctx, "ABOVE_LIMIT", above);
   }
 
   // The SMS code and the PIN grant of this very transfer as it reads now, both used up here.
@@ -239,7 +244,7 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
       return { SMS_ErrorCode: "", SMS_ErrorMessage: "" };
     }).result;
   } catch (e) {
-    if (e instanceof LedgerError) return refused(e.reason.toUpperCase(), e.message);
+    if (e instanceof LedgerError) return refused(ctx, e.reason.toUpperCase(), e.message);
     throw e;
   }
 });

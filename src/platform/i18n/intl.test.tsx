@@ -23,6 +23,7 @@ describe("message formatting", () => {
   // The same texts through the reference ICU implementation: ours must agree on each.
   it.each([
     ["plain text", "Log in"],
+    ["plain text with a pound sign and punctuation", "Order #12: 100% done, a > b."],
     ["an argument", "Hello {name}!"],
     ["a number argument", "You have {n} items"],
     ["a plural with #", "{count, plural, one {# attempt left} other {# attempts left}}"],

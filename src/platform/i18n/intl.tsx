@@ -217,7 +217,10 @@ class Parser {
 }
 
 const parsed = new Map<string, Part[]>();
+/** No argument, tag or quote in it: the text is the message (most of a screen's texts). */
+const PLAIN = /^[^{}'<]*$/;
 export function parseMessage(message: string): Part[] {
+  if (PLAIN.test(message)) return message ? [message] : [];
   let parts = parsed.get(message);
   if (!parts) {
     parts = new Parser(message).parse();
