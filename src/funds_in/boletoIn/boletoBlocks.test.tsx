@@ -6,6 +6,7 @@ import { boletoStatus } from "../../common/entities/enumerations";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { DEFAULT_LOCALE, I18nProvider, loadMessages, setCurrentLocale } from "../../platform/i18n";
 import { Decimal, NULL_DATE_TIME } from "../../platform/records";
+import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import {
   addMoneyMethodBlock,
@@ -197,6 +198,24 @@ describe("the issued boletos", () => {
 });
 
 describe("a boleto's details", () => {
+  it.each([
+    ["could not be read", () => fake.fail(transactionDetailsBlock.GetOne_Boleto, new ServerError("down", 503)), true],
+    ["is not found", () => fake.on(transactionDetailsBlock.GetOne_Boleto, { IsSuccess: false }), false],
+  ])("that %s says so, never one for the other", async (_c, answer, unread) => {
+    fake.on(transactionDetailsBlock.GetUserById, { Users: [] });
+    answer();
+    show(<TransactionDetails BoletoId="b1" />);
+    const notice = "We could not load this page. It loads again as soon as you are back online.";
+    const notFound = "This boleto could not be found.";
+    expect(await screen.findByText(unread ? notice : notFound)).toBeInTheDocument();
+    expect(screen.queryByText(unread ? notFound : notice)).not.toBeInTheDocument();
+    if (!unread) return;
+    fake.on(transactionDetailsBlock.GetOne_Boleto, { IsSuccess: true, Response: { Data: ENTITY } });
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("button", { name: "View receipt" })).toBeInTheDocument();
+    expect(screen.queryByText(notice)).not.toBeInTheDocument();
+  });
+
   it("reports its page view once the boleto answered, whatever the user query does", async () => {
     fake.hang(transactionDetailsBlock.GetUserById);
     fake.on(transactionDetailsBlock.GetOne_Boleto, { IsSuccess: true, Response: { Data: ENTITY } });

@@ -203,6 +203,46 @@ describe("the quote's continue", () => {
   });
 });
 
+describe("a quote whose data could not be read", () => {
+  const UNREAD = "We could not load this page. It loads again as soon as you are back online.";
+  const saved = Flow_InfoRec.make({ Flow_Id: "F-1", Amount: Decimal.parse("500"), Country: MX, Currency: MXN });
+  const answer = {
+    data: () => fake.on(gmtSendMoney.Fetch_Data, { Flow_Info: saved }),
+    countries: () => fake.on(gmtCountry.Fetch_Countries, { Countries_List: [{ Countries: MX, FlagURL: "" }] }),
+    currencies: () =>
+      fake.on(gmtCurrency.Fetch_Country_Currencies, { Country_Currencies: [{ Currencies: MXN, FlagURL: "" }] }),
+  };
+  const endpointOf = {
+    data: gmtSendMoney.Fetch_Data,
+    countries: gmtCountry.Fetch_Countries,
+    currencies: gmtCurrency.Fetch_Country_Currencies,
+  } as const;
+  it.each([
+    ["the saved quote", "data"],
+    ["the countries", "countries"],
+    ["the currencies", "currencies"],
+  ] as const)(
+    "when %s could not be read, the page says so once, offers nothing empty, and reads it again",
+    async (_c, part) => {
+      fake.on(gmtCountry.GetReceiverCountry, {}).on(gmtAmount.Initiate_Payment, (i) => priced(i.Amount, "1"));
+      for (const a of Object.values(answer)) a();
+      fake.fail(endpointOf[part], new ServerError("down", 503));
+      render(withIntl(<GMT_SendMoney Flow_Id_Input="F-1" />));
+      expect(await screen.findAllByText(UNREAD)).toHaveLength(1);
+      if (part === "data") expect(screen.queryByLabelText("You send (BRL)")).not.toBeInTheDocument();
+      if (part === "countries") expect(screen.getByRole("button", { name: /Destination country/ })).toBeDisabled();
+      if (part === "currencies") expect(screen.getByLabelText("Currency they receive")).toBeDisabled();
+
+      answer[part]();
+      await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+      await waitFor(() => expect(screen.getByLabelText("Currency they receive")).toHaveValue("11"));
+      expect(screen.getByRole("button", { name: /Destination country/ })).toHaveTextContent("Mexico");
+      expect(screen.getByLabelText("You send (BRL)")).toHaveValue("500.00");
+      expect(screen.queryByText(UNREAD)).not.toBeInTheDocument();
+    },
+  );
+});
+
 describe("quote rules", () => {
   it("a tap on the chosen payment card clears it; another card passes its figures in order", () => {
     const row = Payment_Methods_ListRec.make({

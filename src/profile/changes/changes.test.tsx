@@ -83,6 +83,24 @@ describe("the address form's CEP rule", () => {
     expect(screen.getByText("The CEP has to have 8 digits")).toBeInTheDocument();
   });
 
+  it("that could not be read is not offered empty to save over it; Try again fills it", async () => {
+    fake.fail(addressBlock.FetchData, new ServerError("down", 503));
+    render(
+      <I18nProvider>
+        <Edit_Address />
+      </I18nProvider>,
+    );
+    expect(
+      await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+    ).toBeInTheDocument();
+    expect(screen.queryByLabelText("CEP")).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Save address" })).not.toBeInTheDocument();
+    fake.on(addressBlock.FetchData, { Out1: address });
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByLabelText("CEP")).toHaveValue("01310100");
+    expect(fake.callsTo(addressBlock.SaveAddress)).toHaveLength(0);
+  });
+
   it("saves the chosen state and asks for no PIN", async () => {
     render(
       <I18nProvider>

@@ -4,7 +4,7 @@
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { replayEncrypted } from "../../../device/sessionReplay";
-import { raise, useDataSources, useLatest } from "../../../platform/block";
+import { notRead, raise, useDataSources, useLatest } from "../../../platform/block";
 import { isNullDate } from "../../../platform/records";
 import { Layout } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
@@ -53,10 +53,13 @@ export function TransactionDetails(props: TransactionDetailsProps) {
   return (
     <Layout
       IsLoading={ds.sources.GetOne_Boleto.isLoading}
+      // A boleto that could not be read is not one that was not found.
+      IsUnread={notRead(ds.sources.GetOne_Boleto)}
+      onReadAgain={ds.readAgain}
       Title={intl.formatMessage(m.title)}
       onGoBack={tap(props.onGoback, "OnClickGoBack")}
     >
-      {!boleto ? (
+      {notRead(ds.sources.GetOne_Boleto) ? null : !boleto ? (
         <FailureMessage Title={intl.formatMessage(m.notFound)} />
       ) : (
         <>

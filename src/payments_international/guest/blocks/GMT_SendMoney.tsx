@@ -59,7 +59,9 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
   const [problem, setProblem] = useState<{ kind: "amount" | "methods" | "server"; text: string } | undefined>();
   const pricing = useRef<Promise<void> | undefined>(undefined);
 
-  const { sources, isLoading } = useDataSources(
+  // The parts whose lists could not be read, each with its way to read them again.
+  const [unreadParts, setUnreadParts] = useState<Record<string, () => Promise<void>>>({});
+  const { sources, isLoading, isUnread, readAgain } = useDataSources(
     {
       Fetch_Data: {
         fetch: () => api.Fetch_Data({ Flow_Id_Input: latest.current.Flow_Id_Input }),
@@ -131,6 +133,8 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
   };
 
   if (isLoading && !sources.Fetch_Data.hasFetched) return <Loader />;
+  const partsUnread = Object.values(unreadParts);
+  const readAllAgain = () => Promise.all([readAgain(), ...partsUnread.map((again) => again())]).then(() => undefined);
 
   const fixed =
     (problem?.kind === "amount" && !Has_Amount_Errors && !Flow_Info.Amount.isZero()) ||
@@ -150,6 +154,8 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
     <LayoutCTA
       Title={intl.formatMessage(m.quoteTitle)}
       onGoBack={() => raise(latest.current.onGoBack)}
+      IsUnread={isUnread || partsUnread.length > 0}
+      onReadAgain={readAllAgain}
       Footer={
         <>
           {/* Above the button, in sight: the fixed footer would cover a message in the form. */}
@@ -160,66 +166,72 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
         </>
       }
     >
-      <form id="gmt-send-money" noValidate onSubmit={onContinue} data-block="GMT_SendMoney" aria-busy={Loading}>
-        <GMT_SendMoney_Start
-          key={Flow_Info.Flow_Id === "" ? "new" : "saved"}
-          Initial_Flow_Info={Flow_Info}
-          Payment_Method_Id={Flow_Info.Payment_Method_Id}
-          Delivery_Method_Id={Flow_Info.Delivery_Method_Id}
-          onLoading={(e) => setLoading(e.Loading)}
-          onCountry_Changed={(e) => update({ Country: e.Country })}
-          onCurrency_Changed={(e) => update({ Currency: e.Currency })}
-          onAmount_Validation={(e) => {
-            setHasAmountErrors(!e.Valid);
-            update({
-              Amount: e.Amount,
-              Receive_Amount: e.Quote.Receive_Amount,
-              Exchange_Rate: e.Quote.Exchange_Rate,
-              Fee: e.Quote.Fee,
-              Total: e.Quote.Total,
-            });
-          }}
-          onAmount_Inputs_Reset={() => {
-            setHasAmountErrors(false);
-            update({ Amount: Decimal.zero, Receive_Amount: Decimal.zero, Fee: Decimal.zero, Total: Decimal.zero });
-          }}
-          onPayment_And_Delivery={(e) => {
-            setHasReachedLimit(e.HasReachedAmountLimit);
-            setShowPaymentAndDelivery(e.Transfer_Payment_And_Delivery_Methods.Payment_Methods.length > 0);
-          }}
-          onPricing={(e) => {
-            pricing.current = e.Pending;
-          }}
-        />
-        <FormError>{hasReachedLimit && intl.formatMessage(m.limitReached)}</FormError>
-        {Show_Payment_And_Delivery && (
-          <GMT_SendMoney_PaymentAndDeliveryMethods
-            Initial_Methods_Details={{
-              Country_Id: Flow_Info.Country.Id,
-              Currency_Id: Flow_Info.Currency.Id,
-              Send_Amount: amountFieldText(Flow_Info.Amount),
-              Payment_Method_Id: Flow_Info.Payment_Method_Id,
-              Delivery_Method_Id: Flow_Info.Delivery_Method_Id,
-            }}
-            Currency_Code={Flow_Info.Currency.CURRENCY_CODE}
+      {/* A saved quote that could not be read is not shown as a new, empty one. */}
+      {!isUnread && (
+        <form id="gmt-send-money" noValidate onSubmit={onContinue} data-block="GMT_SendMoney" aria-busy={Loading}>
+          <GMT_SendMoney_Start
+            key={Flow_Info.Flow_Id === "" ? "new" : "saved"}
+            Initial_Flow_Info={Flow_Info}
+            Payment_Method_Id={Flow_Info.Payment_Method_Id}
+            Delivery_Method_Id={Flow_Info.Delivery_Method_Id}
             onLoading={(e) => setLoading(e.Loading)}
-            onPayment_Method_OnClick={(e) => update({ Payment_Method_Id: e.Payment_Method_Id })}
-            onDelivery_Method_OnClick={(e) => update({ Delivery_Method_Id: e.Delivery_Method_Id })}
+            onCountry_Changed={(e) => update({ Country: e.Country })}
+            onCurrency_Changed={(e) => update({ Currency: e.Currency })}
+            onAmount_Validation={(e) => {
+              setHasAmountErrors(!e.Valid);
+              update({
+                Amount: e.Amount,
+                Receive_Amount: e.Quote.Receive_Amount,
+                Exchange_Rate: e.Quote.Exchange_Rate,
+                Fee: e.Quote.Fee,
+                Total: e.Quote.Total,
+              });
+            }}
+            onAmount_Inputs_Reset={() => {
+              setHasAmountErrors(false);
+              update({ Amount: Decimal.zero, Receive_Amount: Decimal.zero, Fee: Decimal.zero, Total: Decimal.zero });
+            }}
+            onPayment_And_Delivery={(e) => {
+              setHasReachedLimit(e.HasReachedAmountLimit);
+              setShowPaymentAndDelivery(e.Transfer_Payment_And_Delivery_Methods.Payment_Methods.length > 0);
+            }}
+            onPricing={(e) => {
+              pricing.current = e.Pending;
+            }}
+            onUnread={({ Part, Unread, ReadAgain }) =>
+              setUnreadParts(({ [Part]: _was, ...others }) => (Unread ? { ...others, [Part]: ReadAgain } : others))
+            }
           />
-        )}
-        {!Flow_Info.Amount.isZero() && <GMT_SendMoney_TransactionSummary Figures={figures} />}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: reports the toggle's own clicks (keyboard included) */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the toggle inside is a button */}
-        <div
-          onClick={(e) => {
-            if ((e.target as HTMLElement).closest("button")) void track("OnClickDisclaimers");
-          }}
-        >
-          <ViewMore Summary={<h2 className="heading6 margin-none">{intl.formatMessage(m.legal)}</h2>}>
-            <GMT_SendMoney_ReviewConfirm_LegalDisclosures IsReviewAndConfirm={false} />
-          </ViewMore>
-        </div>
-      </form>
+          <FormError>{hasReachedLimit && intl.formatMessage(m.limitReached)}</FormError>
+          {Show_Payment_And_Delivery && (
+            <GMT_SendMoney_PaymentAndDeliveryMethods
+              Initial_Methods_Details={{
+                Country_Id: Flow_Info.Country.Id,
+                Currency_Id: Flow_Info.Currency.Id,
+                Send_Amount: amountFieldText(Flow_Info.Amount),
+                Payment_Method_Id: Flow_Info.Payment_Method_Id,
+                Delivery_Method_Id: Flow_Info.Delivery_Method_Id,
+              }}
+              Currency_Code={Flow_Info.Currency.CURRENCY_CODE}
+              onLoading={(e) => setLoading(e.Loading)}
+              onPayment_Method_OnClick={(e) => update({ Payment_Method_Id: e.Payment_Method_Id })}
+              onDelivery_Method_OnClick={(e) => update({ Delivery_Method_Id: e.Delivery_Method_Id })}
+            />
+          )}
+          {!Flow_Info.Amount.isZero() && <GMT_SendMoney_TransactionSummary Figures={figures} />}
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: reports the toggle's own clicks (keyboard included) */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the toggle inside is a button */}
+          <div
+            onClick={(e) => {
+              if ((e.target as HTMLElement).closest("button")) void track("OnClickDisclaimers");
+            }}
+          >
+            <ViewMore Summary={<h2 className="heading6 margin-none">{intl.formatMessage(m.legal)}</h2>}>
+              <GMT_SendMoney_ReviewConfirm_LegalDisclosures IsReviewAndConfirm={false} />
+            </ViewMore>
+          </div>
+        </form>
+      )}
     </LayoutCTA>
   );
 }

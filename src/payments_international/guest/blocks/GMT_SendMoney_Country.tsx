@@ -11,11 +11,14 @@ import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { type Countries_DAS_V2Text2Record, type Flow_InfoRec, hasReceiver } from "../../records";
 import { gmtCountry as api } from "../api";
 import { guestMessages as m } from "../messages";
+import { type UnreadPartHandler, useRaiseUnread } from "./unreadPart";
 
 export interface GMT_SendMoney_CountryProps {
   Initial_Flow_Info: Flow_InfoRec;
   onCountry_Selected?: (e: { Country: Countries_DAS_V2Rec; IsAutomatic: boolean }) => Promise<void> | void;
   onLoading?: (e: { Loading: boolean }) => Promise<void> | void;
+  /** The countries (or the receiver's country) could not be read, or are read again. */
+  onUnread?: UnreadPartHandler;
 }
 
 /** The row the default rule selects: the held country when one is chosen, else the first. */
@@ -40,7 +43,7 @@ export function GMT_SendMoney_Country(props: GMT_SendMoney_CountryProps) {
     await raise(latest.current.onCountry_Selected, { Country, IsAutomatic });
   };
 
-  const { sources } = useDataSources(
+  const { sources, isUnread, readAgain } = useDataSources(
     {
       GetReceiverCountry: {
         fetch: () => api.GetReceiverCountry({ Receiver_Id: latest.current.Initial_Flow_Info.Receiver_Id }),
@@ -60,11 +63,13 @@ export function GMT_SendMoney_Country(props: GMT_SendMoney_CountryProps) {
             await select(r.Countries_List.find((c) => c.Countries.Id === chosen.Id)?.Countries ?? chosen, true);
           await raise(latest.current.onLoading, { Loading: false });
         },
+        onFailure: () => raise(latest.current.onLoading, { Loading: false }),
       },
     },
     { params: props.Initial_Flow_Info.Receiver_Id, refreshOnParametersChanged: ["GetReceiverCountry"] },
   );
 
+  useRaiseUnread(() => latest.current.onUnread, isUnread, readAgain);
   const all = sources.Fetch_Countries.data?.Countries_List ?? [];
   const shown = filtered ?? all;
   const toggleSheet = () => {
@@ -82,6 +87,8 @@ export function GMT_SendMoney_Country(props: GMT_SendMoney_CountryProps) {
         className="form-control text-align-left"
         aria-labelledby="gmt-country-label gmt-country-value"
         aria-haspopup="dialog"
+        // No list to choose from until the countries are read.
+        disabled={sources.Fetch_Countries.data === undefined}
         onClick={toggleSheet}
       >
         <span id="gmt-country-value">

@@ -9,10 +9,13 @@ import { raise, useDataSources, useLatest, useOnParametersChanged } from "../../
 import type { CountryCurrencies_DAS_V2Text1Record, Flow_InfoRec } from "../../records";
 import { gmtCurrency as api } from "../api";
 import { guestMessages as m } from "../messages";
+import { type UnreadPartHandler, useRaiseUnread } from "./unreadPart";
 
 export interface GMT_SendMoney_CurrencyProps {
   Initial_Flow_Info: Flow_InfoRec;
   onCurrency_Selected?: (e: { Currency: CountryCurrencies_DAS_V2Rec; IsAutomatic: boolean }) => Promise<void> | void;
+  /** The country's currencies could not be read, or are read again. */
+  onUnread?: UnreadPartHandler;
 }
 
 /** The held currency when one is chosen, else the list's first (none for an empty list). */
@@ -37,7 +40,7 @@ export function GMT_SendMoney_Currency(props: GMT_SendMoney_CurrencyProps) {
   };
 
   const countryId = props.Initial_Flow_Info.Country.Id;
-  const { sources, refresh } = useDataSources({
+  const { sources, refresh, readAgain } = useDataSources({
     Fetch_Country_Currencies: {
       fetch: () => api.Fetch_Country_Currencies({ Country_Id: latest.current.Initial_Flow_Info.Country.Id }),
       onAfterFetch: async (r) => {
@@ -54,7 +57,12 @@ export function GMT_SendMoney_Currency(props: GMT_SendMoney_CurrencyProps) {
     await refresh("Fetch_Country_Currencies");
   });
 
-  const list = sources.Fetch_Country_Currencies.data?.Country_Currencies ?? [];
+  // A read that failed, on opening or for a country chosen since, leaves no currency of this
+  // country to show: never another country's.
+  const read = sources.Fetch_Country_Currencies;
+  const unread = read.error !== undefined && !read.isLoading;
+  useRaiseUnread(() => latest.current.onUnread, unread, readAgain);
+  const list = unread ? [] : (read.data?.Country_Currencies ?? []);
   return (
     <div className="margin-bottom-s" data-block="GMT_SendMoney_Currency">
       <label className="form-label" htmlFor={id}>

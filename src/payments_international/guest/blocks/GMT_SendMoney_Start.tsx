@@ -9,6 +9,7 @@ import type { Flow_InfoRec } from "../../records";
 import { GMT_SendMoney_Amount, type GMT_SendMoney_AmountProps } from "./GMT_SendMoney_Amount";
 import { GMT_SendMoney_Country } from "./GMT_SendMoney_Country";
 import { GMT_SendMoney_Currency } from "./GMT_SendMoney_Currency";
+import type { UnreadPartHandler } from "./unreadPart";
 
 type AmountEvent = Parameters<NonNullable<GMT_SendMoney_AmountProps["onUpdate_Amount"]>>[0];
 type MethodsEvent = Parameters<NonNullable<GMT_SendMoney_AmountProps["onPayment_And_Delivery"]>>[0];
@@ -24,6 +25,8 @@ export interface GMT_SendMoney_StartProps {
   onPayment_And_Delivery?: (e: MethodsEvent) => Promise<void> | void;
   onLoading?: (e: { Loading: boolean }) => Promise<void> | void;
   onPricing?: GMT_SendMoney_AmountProps["onPricing"];
+  /** A list of a part (the countries, the currencies) could not be read, or is read again. */
+  onUnread?: (e: Parameters<UnreadPartHandler>[0] & { Part: "country" | "currency" }) => Promise<void> | void;
 }
 
 export function GMT_SendMoney_Start(props: GMT_SendMoney_StartProps) {
@@ -50,6 +53,7 @@ export function GMT_SendMoney_Start(props: GMT_SendMoney_StartProps) {
       <GMT_SendMoney_Country
         Initial_Flow_Info={props.Initial_Flow_Info}
         onLoading={(e) => raise(latest.current.onLoading, e)}
+        onUnread={(e) => raise(latest.current.onUnread, { ...e, Part: "country" })}
         onCountry_Selected={async (e) => {
           const changed = e.Country.Id !== Flow_Info.Country.Id;
           setFlowInfo((f) => ({ ...f, Country: e.Country }));
@@ -59,6 +63,7 @@ export function GMT_SendMoney_Start(props: GMT_SendMoney_StartProps) {
       />
       <GMT_SendMoney_Currency
         Initial_Flow_Info={Flow_Info}
+        onUnread={(e) => raise(latest.current.onUnread, { ...e, Part: "currency" })}
         onCurrency_Selected={async (e) => {
           setFlowInfo((f) => ({ ...f, Currency: e.Currency }));
           await raise(latest.current.onCurrency_Changed, { Currency: e.Currency });

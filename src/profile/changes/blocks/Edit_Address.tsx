@@ -109,44 +109,51 @@ export function Edit_Address(props: Edit_AddressProps) {
   return (
     <Layout
       IsLoading={ds.isLoading}
+      IsUnread={ds.isUnread}
+      onReadAgain={ds.readAgain}
       Title={intl.formatMessage(m.addressTitle)}
       onGoBack={() => raise(latest.current.onGoBack)}
     >
-      {field("Street", "Input_AddressStreet", "street", { maxLength: 120 })}
-      <div className="display-flex gap-s">
-        <div className="flex1">{field("Number", "Input_AddressNumber", "number", { maxLength: 10 })}</div>
-        <div className="flex1">{field("CEP", "Input_CEP", "cep", { inputMode: "numeric", maxLength: 8 })}</div>
-      </div>
-      {field("Complement", "Input_AddressComplement", "complement", { maxLength: 60 })}
-      {field("Neighborhood", "Input_AddressNeighborhood", "neighborhood", { maxLength: 60 })}
-      {field("City", "Input_AddressCity", "city", { maxLength: 60 })}
-      <DropdownActionSheet
-        Label={intl.formatMessage(m.state)}
-        DropdownSelectedValue={states.find((s) => s.Code === Out1.State)?.Name ?? Out1.State}
-        IsOpen={statesOpen}
-        onOpenActionSheetEvent={() => setStatesOpen(true)}
-        onCloseActionSheetEvent={() => setStatesOpen(false)}
-      >
-        {states.map((s) => (
-          <ListRow
-            key={s.Code}
-            Title={s.Name}
-            onClick={() => {
-              // StateOnClick
-              setOut1((a) => ({ ...a, State: s.Code }));
-              setStatesOpen(false);
-            }}
-          />
-        ))}
-      </DropdownActionSheet>
-      {notice !== "" && (
-        <p role="status" className="font-size-s margin-top-base">
-          {notice}
-        </p>
+      {/* An address that could not be read is no empty one to fill in and save over it. */}
+      {!ds.isUnread && (
+        <>
+          {field("Street", "Input_AddressStreet", "street", { maxLength: 120 })}
+          <div className="display-flex gap-s">
+            <div className="flex1">{field("Number", "Input_AddressNumber", "number", { maxLength: 10 })}</div>
+            <div className="flex1">{field("CEP", "Input_CEP", "cep", { inputMode: "numeric", maxLength: 8 })}</div>
+          </div>
+          {field("Complement", "Input_AddressComplement", "complement", { maxLength: 60 })}
+          {field("Neighborhood", "Input_AddressNeighborhood", "neighborhood", { maxLength: 60 })}
+          {field("City", "Input_AddressCity", "city", { maxLength: 60 })}
+          <DropdownActionSheet
+            Label={intl.formatMessage(m.state)}
+            DropdownSelectedValue={states.find((s) => s.Code === Out1.State)?.Name ?? Out1.State}
+            IsOpen={statesOpen}
+            onOpenActionSheetEvent={() => setStatesOpen(true)}
+            onCloseActionSheetEvent={() => setStatesOpen(false)}
+          >
+            {states.map((s) => (
+              <ListRow
+                key={s.Code}
+                Title={s.Name}
+                onClick={() => {
+                  // StateOnClick
+                  setOut1((a) => ({ ...a, State: s.Code }));
+                  setStatesOpen(false);
+                }}
+              />
+            ))}
+          </DropdownActionSheet>
+          {notice !== "" && (
+            <p role="status" className="font-size-s margin-top-base">
+              {notice}
+            </p>
+          )}
+          <BusyButton Busy={busy} ExtendedClass="margin-top-base" onClick={() => void save()}>
+            {intl.formatMessage(busy ? m.saving : m.save)}
+          </BusyButton>
+        </>
       )}
-      <BusyButton Busy={busy} ExtendedClass="margin-top-base" onClick={() => void save()}>
-        {intl.formatMessage(busy ? m.saving : m.save)}
-      </BusyButton>
     </Layout>
   );
 }
