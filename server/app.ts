@@ -30,7 +30,7 @@ import {
   type Session,
   saveSessionData,
 } from "./session";
-import { acceptedLanguage, catalogText, sessionLanguage } from "./texts";
+import { acceptedLanguage, catalogText, sessionLanguage, type TextLanguage } from "./texts";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -116,15 +116,25 @@ export async function buildServer(config: ServerConfig): Promise<WalletServer> {
     config.log(`${req.method} ${req.url.split("?")[0]} ${reply.statusCode} ${ms.toFixed(1)}ms`);
   });
   app.setErrorHandler((error: { statusCode?: number; code?: string; message: string }, req, reply) => {
+    // Refused before any handler ran: in the language of the call's customer, or of its header.
+    const say = (message: string) =>
+      catalogText(
+        sessionLanguage({
+          db,
+          session: loadSession(db, req.cookies[SESSION_COOKIE], config.sessionTtlSeconds),
+          requestLanguage: requestLanguageOf(req),
+        }),
+        message,
+      );
     if (error.code === "FST_ERR_CTP_BODY_TOO_LARGE")
-      return sendError(reply, 413, "ValidationException", "The request is too large");
+      return sendError(reply, 413, "ValidationException", say("The request is too large"));
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) config.log(`error in ${req.url}: ${error.message}`);
     return sendError(
       reply,
       status,
       "ServerException",
-      status === 500 ? "Something went wrong on the server" : error.message,
+      status === 500 ? say("Something went wrong on the server") : error.message,
     );
   });
 
@@ -198,6 +208,12 @@ function originAllowed(req: FastifyRequest, config: ServerConfig): boolean {
   }
 }
 
+/** The language a call's Accept-Language header asks for. */
+function requestLanguageOf(req: FastifyRequest): TextLanguage {
+  const header = req.headers["accept-language"];
+  return acceptedLanguage(Array.isArray(header) ? header[0] : header);
+}
+
 function sendError(reply: FastifyReply, status: number, name: string, message: string, field?: string) {
   return reply
     .code(status)
@@ -228,8 +244,7 @@ function pagingOf(body: Record<string, JsonValue>): { maxRecords: number; startI
 async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config: ServerConfig, limiter: Limiter) {
   const path = req.url.split("?")[0].replace(/^\//, "");
   let session: Session | undefined;
-  const header = req.headers["accept-language"];
-  const requestLanguage = acceptedLanguage(Array.isArray(header) ? header[0] : header);
+  const requestLanguage = requestLanguageOf(req);
   // Every refusal in the language of the call: the session customer's saved one, else the header's.
   const language = () => sessionLanguage({ db, session, requestLanguage });
   const refuse = (status: number, name: string, message: string, field?: string) =>

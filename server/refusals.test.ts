@@ -182,7 +182,7 @@ describe("the refusals the phone usually checks first", () => {
     expect(await store("amount_cents = 0")).toEqual({ SMS_ErrorCode: "INVALID_AMOUNT", SMS_ErrorMessage: noAmount });
   });
 
-  it("are in the visitor's language on public calls: the sign-up's field checks, a value too long, too many attempts", async () => {
+  it("are in the visitor's language on public calls: the sign-up's field checks, a value or a body too long, too many attempts", async () => {
     const pt = testPhone(server, {}, "pt-BR,pt;q=0.9");
     const es = testPhone(server, {}, "es-MX");
     const info = { Email: "nova", PhoneCode: "11", PhoneNumber: "987650000", CPF: "123.456.789-09", Language: "" };
@@ -199,6 +199,9 @@ describe("the refusals the phone usually checks first", () => {
       "Confira o campo destacado.",
       "CustomerInformation.Email",
     ]);
+    // A call past the server's body limit is refused before any handler reads it.
+    const huge = await es.call(trkButtons.SearchForTransfer, { TRKN: "1".repeat(server.config.bodyLimit) });
+    expect(refusal(huge)).toEqual([413, "El envío es demasiado grande"]);
     // One search by number per client address in the window: the second is refused.
     const search = (p: ReturnType<typeof testPhone>) => p.call(trkButtons.SearchForTransfer, { TRKN: "1234567890" });
     expect((await search(pt)).status).toBe(200);
