@@ -7,11 +7,18 @@ import { AirPickupRec } from "../common/entities/records";
 import { setSharer } from "../device/share";
 import { withIntl } from "../login/welcome/testStack";
 import { Decimal } from "../platform/records";
+import { ServerError } from "../platform/server";
 import { installFakeServer } from "../platform/testing";
 import { AirPickup_ReceiveMoney, formProblem } from "./airPickup/AirPickup_ReceiveMoney";
 import { airPickupBlock, airPickupCountry } from "./airPickup/api";
 import { internationalTransferTracking, trknConfirmTracking, trknSuccessTracking } from "./receive/analytics";
-import { detailsProblem } from "./receive/blocks/ReceiveSteps";
+import { transferDetailsBlock, trknConfirmBlock, trknSuccessBlock } from "./receive/api";
+import {
+  detailsProblem,
+  FundsIn_TRKNConfirm,
+  FundsIn_TRKNSuccess,
+  FundsIn_TransferDetails,
+} from "./receive/blocks/ReceiveSteps";
 import { landingPageRoutes, receiveMoneyRoutes, receiveRoutes } from "./screens";
 
 let fake = installFakeServer();
@@ -290,5 +297,56 @@ describe("the air-pickup form", () => {
     });
     const names = fake.requests.map((r) => r.name);
     expect(names.indexOf("GetAirPickupById")).toBeLessThan(names.indexOf("GetCountriesDASByCOUNTRYLONG"));
+  });
+});
+
+describe("a receiving step whose data could not be read", () => {
+  const down = new ServerError("down", 503);
+  it.each([
+    [
+      "the transfer's details form",
+      () => fake.fail(transferDetailsBlock.Fetch_ScreenData, down),
+      () =>
+        fake.on(transferDetailsBlock.Fetch_ScreenData, {
+          CountriesOutput: [{ CountryISO2: "US", CountryName: "United States" }],
+          PurposesTransactionOutput: [],
+        }),
+      () => <FundsIn_TransferDetails />,
+      () => screen.findByLabelText("Tracking number (TRKN)"),
+      "Continue",
+    ],
+    [
+      "the transfer to receive",
+      () => fake.fail(trknConfirmBlock.Get_TransactionFlowIngoing, down),
+      () =>
+        fake.on(trknConfirmBlock.Get_TransactionFlowIngoing, {
+          TransactionFlowIngoing: { TRKN: "1234567890", Amount: Decimal.parse("150"), Currency: "USD" },
+        }),
+      () => <FundsIn_TRKNConfirm TransactionFlowIngoingId="in-1" />,
+      () => screen.findByText("1234567890"),
+      "Receive in my wallet",
+    ],
+    [
+      "the money received",
+      () => fake.fail(trknSuccessBlock.GerUserMail, down),
+      () =>
+        fake.on(trknSuccessBlock.GerUserMail, { Email: "ana@example.com", Amount: Decimal.parse("150"), TRKN: "1" }),
+      () => <FundsIn_TRKNSuccess TransactionFlowIngoingId="in-1" />,
+      () => screen.findByText("ana@example.com"),
+      undefined,
+    ],
+  ])("%s says so with Try again, never an empty page", async (_c, fail, answer, page, shown, action) => {
+    fail();
+    render(withIntl(page()));
+    expect(
+      await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+    ).toBeInTheDocument();
+    if (action) expect(screen.getByRole("button", { name: action })).toBeDisabled();
+    expect(screen.queryByRole("textbox")).not.toBeInTheDocument();
+    answer();
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await shown()).toBeInTheDocument();
+    if (action) expect(screen.getByRole("button", { name: action })).toBeEnabled();
+    expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
   });
 });

@@ -82,7 +82,9 @@ export function FundsIn_TransferDetails(props: {
   const [purposeId, setPurposeId] = useState(0);
   const [problem, setProblem] = useState<DetailsProblem>("");
   const once = useBusy();
-  const { sources } = useDataSources({ Fetch_ScreenData: { fetch: () => transferDetailsBlock.Fetch_ScreenData() } });
+  const { sources, isLoading, isUnread, readAgain } = useDataSources({
+    Fetch_ScreenData: { fetch: () => transferDetailsBlock.Fetch_ScreenData() },
+  });
   useOnReady(() => {
     markForEncryption("Input_TRKN");
   });
@@ -111,56 +113,66 @@ export function FundsIn_TransferDetails(props: {
   };
 
   const footer = (
-    <button type="submit" form="receive-details" className="btn btn-primary btn-large" disabled={once.busy}>
+    <button type="submit" form="receive-details" className="btn btn-primary btn-large" disabled={once.busy || isUnread}>
       {intl.formatMessage(m.continue)}
     </button>
   );
   return (
-    <LayoutCTA Title={intl.formatMessage(m.detailsTitle)} onGoBack={props.onGoBack} Footer={footer}>
+    <LayoutCTA
+      Title={intl.formatMessage(m.detailsTitle)}
+      onGoBack={props.onGoBack}
+      Footer={footer}
+      IsLoading={isLoading}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
+    >
       <progress className="tracking-progress" max={3} value={1} aria-label={intl.formatMessage(m.detailsTitle)} />
-      <form id="receive-details" noValidate onSubmit={submit} className="tracking-fields">
-        <label className="form-label" htmlFor="Input_TRKN">
-          {intl.formatMessage(m.trkn)}
-        </label>
-        <input
-          id="Input_TRKN"
-          className="form-control"
-          type="text"
-          inputMode="numeric"
-          pattern="[0-9]*"
-          maxLength={10}
-          autoComplete="off"
-          value={trkn}
-          aria-invalid={problem === "trknInvalid" || undefined}
-          aria-describedby="receive-trkn-hint"
-          onChange={(e) => setTrkn(AllowOnlyInput(e.target).Value)}
-        />
-        <p id="receive-trkn-hint" className="font-size-s text-neutral-6">
-          {intl.formatMessage(m.trknHint)}
-        </p>
-        <ListDropdown
-          Label={intl.formatMessage(m.country)}
-          Rows={countries}
-          keyOf={(c) => c.CountryCodeISO2}
-          textOf={(c) => countryName(intl.locale, c.CountryCodeISO2, c.CountryName)}
-          matchOf={(c) => `${countryName(intl.locale, c.CountryCodeISO2, c.CountryName)} ${c.CountryName}`}
-          SelectedKey={country}
-          ClearSearchOnClose
-          ErrorMessage={problem === "countryRequired" ? intl.formatMessage(m.countryRequired) : ""}
-          onSelect={(c) => setCountry(c.CountryCodeISO2)}
-        />
-        <ListDropdown
-          Label={intl.formatMessage(m.purpose)}
-          Rows={purposes}
-          keyOf={(p) => String(p.Id)}
-          textOf={(p) => p.Label}
-          matchOf={(p) => p.Label}
-          SelectedKey={purposeId ? String(purposeId) : ""}
-          ClearSearchOnClose
-          ErrorMessage={problem === "purposeRequired" ? intl.formatMessage(m.purposeRequired) : ""}
-          onSelect={(p) => setPurposeId(p.Id)}
-        />
-      </form>
+      {/* Without the countries and the purposes there is nothing to choose from. */}
+      {!isUnread && (
+        <form id="receive-details" noValidate onSubmit={submit} className="tracking-fields">
+          <label className="form-label" htmlFor="Input_TRKN">
+            {intl.formatMessage(m.trkn)}
+          </label>
+          <input
+            id="Input_TRKN"
+            className="form-control"
+            type="text"
+            inputMode="numeric"
+            pattern="[0-9]*"
+            maxLength={10}
+            autoComplete="off"
+            value={trkn}
+            aria-invalid={problem === "trknInvalid" || undefined}
+            aria-describedby="receive-trkn-hint"
+            onChange={(e) => setTrkn(AllowOnlyInput(e.target).Value)}
+          />
+          <p id="receive-trkn-hint" className="font-size-s text-neutral-6">
+            {intl.formatMessage(m.trknHint)}
+          </p>
+          <ListDropdown
+            Label={intl.formatMessage(m.country)}
+            Rows={countries}
+            keyOf={(c) => c.CountryCodeISO2}
+            textOf={(c) => countryName(intl.locale, c.CountryCodeISO2, c.CountryName)}
+            matchOf={(c) => `${countryName(intl.locale, c.CountryCodeISO2, c.CountryName)} ${c.CountryName}`}
+            SelectedKey={country}
+            ClearSearchOnClose
+            ErrorMessage={problem === "countryRequired" ? intl.formatMessage(m.countryRequired) : ""}
+            onSelect={(c) => setCountry(c.CountryCodeISO2)}
+          />
+          <ListDropdown
+            Label={intl.formatMessage(m.purpose)}
+            Rows={purposes}
+            keyOf={(p) => String(p.Id)}
+            textOf={(p) => p.Label}
+            matchOf={(p) => p.Label}
+            SelectedKey={purposeId ? String(purposeId) : ""}
+            ClearSearchOnClose
+            ErrorMessage={problem === "purposeRequired" ? intl.formatMessage(m.purposeRequired) : ""}
+            onSelect={(p) => setPurposeId(p.Id)}
+          />
+        </form>
+      )}
       <FormError>{(problem === "trknInvalid" || problem === "notFound") && intl.formatMessage(m[problem])}</FormError>
     </LayoutCTA>
   );
@@ -176,7 +188,7 @@ export function FundsIn_TRKNConfirm(props: {
   const intl = useIntl();
   const track = useTracking(trknConfirmTracking);
   const once = useBusy();
-  const { sources, refresh } = useDataSources({
+  const { sources, refresh, isLoading, isUnread, readAgain } = useDataSources({
     Get_TransactionFlowIngoing: {
       fetch: () =>
         trknConfirmBlock.Get_TransactionFlowIngoing({ TransactionFlowIngoingId: props.TransactionFlowIngoingId }),
@@ -221,7 +233,14 @@ export function FundsIn_TRKNConfirm(props: {
       ]
     : [];
   return (
-    <LayoutCTA Title={intl.formatMessage(m.confirmTitle)} onGoBack={props.onGoBack} Footer={footer}>
+    <LayoutCTA
+      Title={intl.formatMessage(m.confirmTitle)}
+      onGoBack={props.onGoBack}
+      Footer={footer}
+      IsLoading={isLoading}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
+    >
       <DetailRows Divided ExtendedClass="tracking-review">
         {rows.map(([label, value]) => (
           <DetailRow key={label} Label={label} Value={value} />
@@ -237,7 +256,7 @@ export function FundsIn_TRKNSuccess(props: {
 }) {
   const intl = useIntl();
   const track = useTracking(trknSuccessTracking);
-  const { sources, refresh } = useDataSources({
+  const { sources, refresh, isUnread, readAgain } = useDataSources({
     GerUserMail: {
       fetch: () => trknSuccessBlock.GerUserMail({ TransactionFlowIngoingId: props.TransactionFlowIngoingId }),
       onAfterFetch: () => track("GerUserMailOnAfterFetch"),
@@ -257,7 +276,8 @@ export function FundsIn_TRKNSuccess(props: {
     </button>
   );
   return (
-    <LayoutCTA Title={intl.formatMessage(m.successTitle)} Footer={footer}>
+    // The money was received: what could not be read is only its amount and the e-mail told.
+    <LayoutCTA Title={intl.formatMessage(m.successTitle)} Footer={footer} IsUnread={isUnread} onReadAgain={readAgain}>
       {/* Confetti over the page while it is shown. */}
       <Confetti />
       {out && (
