@@ -378,6 +378,7 @@ describe("a limits page whose data could not be read", () => {
       expect(screen.queryByText(/Loading/)).not.toBeInTheDocument();
       expect(screen.queryByRole("status")).not.toBeInTheDocument();
       expect(screen.queryByRole("radio")).not.toBeInTheDocument();
+      expect(screen.queryByRole("textbox")).not.toBeInTheDocument();
       expect(screen.queryByText(shown)).not.toBeInTheDocument();
 
       server(true);

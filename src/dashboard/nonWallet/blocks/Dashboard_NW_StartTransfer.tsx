@@ -118,6 +118,9 @@ export function Dashboard_NW_StartTransfer(props: Dashboard_NW_StartTransferProp
       </h2>
       {!sources.Fetch_Countries.hasFetched ? (
         <Loader />
+      ) : sources.Fetch_Countries.data === undefined ? (
+        // As the page's other parts: without the countries there is nothing to start a transfer to.
+        <p className="text-neutral-7 margin-none">{intl.formatMessage(m.notLoaded)}</p>
       ) : (
         <form noValidate onSubmit={onSubmit} className="nw-start-form">
           <div className="nw-start-country">

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { activityStatus } from "../../../common/entities/enumerations";
 import { I18nProvider } from "../../../platform/i18n";
 import { RAW_JSON } from "../../../platform/records";
+import { ServerError } from "../../../platform/server";
 import { installFakeServer, shownLines } from "../../../platform/testing";
 import { layoutApi } from "../../../shell/layouts";
 import { sessionTimeoutApi } from "../../../shell/sessionTimeout/api";
@@ -76,6 +77,17 @@ describe("the transfer start", () => {
     expect(fake.callsTo(startTransfer.Start_Transfer).map((r) => r.input)).toEqual([
       { Transfer_Starting_Details: { Country_Id: 2n, Amount: expect.stringMatching(/^250(\.00?)?$/) } },
     ]);
+  });
+
+  it("without the countries says so as the page's other parts do, with no empty country to choose, and reads them once back online", async () => {
+    fake.fail(startTransfer.Fetch_Countries, new ServerError("down", 503));
+    show(<Dashboard_NW_StartTransfer />);
+    expect(await screen.findByText("We could not load this part. Come back later.")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /Destination country/ })).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Continue" })).not.toBeInTheDocument();
+    fake.on(startTransfer.Fetch_Countries, { Filtered_Countries_List: [country(1n, "Mexico", "MX")] });
+    dispatchEvent(new Event("online"));
+    expect(await screen.findByRole("button", { name: /Destination country/ })).toHaveTextContent("Mexico");
   });
 
   it("shows the server's refusal on the amount and starts nothing", async () => {

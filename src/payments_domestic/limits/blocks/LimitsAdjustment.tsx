@@ -108,29 +108,32 @@ export function LimitsAdjustment(props: LimitsAdjustmentProps) {
           </div>
         }
       >
-        <form id="limit-form" noValidate onSubmit={review}>
-          {current !== undefined && (
-            <p>{intl.formatMessage(m.current, { amount: <Amount key="current" Value={current} /> })}</p>
-          )}
-          {limits && (
-            <p className="text-neutral-6 font-size-s">
-              {intl.formatMessage(m.maximum, { amount: formatAmount(intl.locale, max) })}
-            </p>
-          )}
-          <label className="form-label" htmlFor="Limit_Amount">
-            {intl.formatMessage(m.newLimit)}
-          </label>
-          <input
-            id="Limit_Amount"
-            className="form-control"
-            type="text"
-            inputMode="decimal"
-            value={text}
-            {...fieldErrorProps("Limit_Amount", problem)}
-            onChange={(e) => setText(e.target.value.replace(/[^\d.,]/g, "").slice(0, 16))}
-          />
-          <FieldError FieldId="Limit_Amount">{problem}</FieldError>
-        </form>
+        {/* Without the limits there is no maximum to keep to: nothing to change. */}
+        {!isUnread && (
+          <form id="limit-form" noValidate onSubmit={review}>
+            {current !== undefined && (
+              <p>{intl.formatMessage(m.current, { amount: <Amount key="current" Value={current} /> })}</p>
+            )}
+            {limits && (
+              <p className="text-neutral-6 font-size-s">
+                {intl.formatMessage(m.maximum, { amount: formatAmount(intl.locale, max) })}
+              </p>
+            )}
+            <label className="form-label" htmlFor="Limit_Amount">
+              {intl.formatMessage(m.newLimit)}
+            </label>
+            <input
+              id="Limit_Amount"
+              className="form-control"
+              type="text"
+              inputMode="decimal"
+              value={text}
+              {...fieldErrorProps("Limit_Amount", problem)}
+              onChange={(e) => setText(e.target.value.replace(/[^\d.,]/g, "").slice(0, 16))}
+            />
+            <FieldError FieldId="Limit_Amount">{problem}</FieldError>
+          </form>
+        )}
         <ActionSheetQV
           IsOpen={sheetOpen}
           onClose={() => (props.IsDaytime ? setDaySheet : setNightSheet)(false)}
