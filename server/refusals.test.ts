@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { transactionTypes } from "../src/common/entities/enumerations";
 import { confirmTransferOtpBlock, sendMoneyToBlock, transferStore } from "../src/payments_domestic/api";
+import { payBillsApi } from "../src/payments_domestic/boleto/api";
 import { limitsAdjustmentApi } from "../src/payments_domestic/limits/api";
 import { addressBlock } from "../src/profile/changes/api";
 import { supportTicketBlock } from "../src/profile/support/api";
@@ -165,9 +166,19 @@ describe("the refusals the phone usually checks first", () => {
     });
 
   it.each([
-    ["pt-BR", "Não encontramos este destinatário.", "Informe o valor a enviar."],
-    ["es-419", "No encontramos a este destinatario.", "Ingresa el monto a enviar."],
-  ])("given in a store's answer, are in the customer's language (%s)", async (language, noReceiver, noAmount) => {
+    [
+      "pt-BR",
+      "Não encontramos este destinatário.",
+      "Informe o valor a enviar.",
+      "Este não é um código de boleto válido. Confira os números.",
+    ],
+    [
+      "es-419",
+      "No encontramos a este destinatario.",
+      "Ingresa el monto a enviar.",
+      "Este no es un código de boleto válido. Revisa los números.",
+    ],
+  ])("given in an answer, are in the customer's language (%s)", async (language, noReceiver, noAmount, badBoleto) => {
     const p = await signedIn(language);
     const store = async (change: string) => {
       const id = await newTransfer(p);
@@ -180,6 +191,8 @@ describe("the refusals the phone usually checks first", () => {
       SMS_ErrorMessage: noReceiver,
     });
     expect(await store("amount_cents = 0")).toEqual({ SMS_ErrorCode: "INVALID_AMOUNT", SMS_ErrorMessage: noAmount });
+    const boleto = await p.call(payBillsApi.CreateOrUpdate_TransactionFlowInfo, { BoletoCode: "1234" });
+    expect(boleto.data).toMatchObject({ IsSuccess: false, ErrorMessage: badBoleto });
   });
 
   it("are in the visitor's language on public calls: the sign-up's field checks, a value or a body too long, too many attempts", async () => {

@@ -222,6 +222,10 @@ export const REFUSALS: Record<string, { pt: string; es: string }> = {
     pt: "Este boleto não tem valor a pagar.",
     es: "Este boleto no tiene monto a pagar.",
   },
+  "This refund has already been made.": {
+    pt: "Esta devolução já foi feita.",
+    es: "Esta devolución ya se hizo.",
+  },
   "You already paid this boleto.": { pt: "Você já pagou este boleto.", es: "Ya pagaste este boleto." },
   "Transaction not found.": { pt: "Transação não encontrada.", es: "Transacción no encontrada." },
   "This card cannot be activated now.": {

@@ -35,7 +35,11 @@ handle(scanBarCodeApi.GetApplicationUserIdentifierByOSUserGuid, (_i, ctx) => {
 handle(payBillsApi.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => {
   if (i.BoletoCode.length > MAX_CODE) throw new HttpError(400, "The code is too long.", "BoletoCode");
   const checked = checkBoletoCode(i.BoletoCode);
-  if (!checked.ok) return { IsSuccess: false, ErrorMessage: "This is not a valid boleto code. Check the digits." };
+  if (!checked.ok)
+    return {
+      IsSuccess: false,
+      ErrorMessage: catalogText(sessionLanguage(ctx), "This is not a valid boleto code. Check the digits."),
+    };
   const now = new Date().toISOString();
   if (i.TransactionFlowInfoId) {
     flowOf(ctx, i.TransactionFlowInfoId);

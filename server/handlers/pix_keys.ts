@@ -23,7 +23,7 @@ import { requirePinGrant } from "../pin/grant";
 import { releaseClaimedKey } from "../pixClaimsReceived";
 import { claimKindOf, keyAwaitsClaimant, openSentClaims } from "../pixClaimsSent";
 import { checkOneTimeCode, issueOneTimeCode } from "../security";
-import { codeRefusal, sessionLanguage } from "../texts";
+import { catalogText, codeRefusal, sessionLanguage } from "../texts";
 
 export const TYPE_OF_ALIAS_ID = (aliasType: string) => TYPE_OF_ALIAS[aliasType] ?? "";
 export const ALIAS_OF_TYPE_ID = (typeId: string) => ALIAS_OF_TYPE[typeId];
@@ -260,7 +260,7 @@ function validateCode(input: { ProtocolId: string; Code: string }, ctx: HandlerC
       .run(new Date().toISOString(), pending.keepsClaimId, pending.customerId);
     return kept.changes > 0
       ? { IsSuccess: true, IsClaimKept: true }
-      : { IsSuccess: false, ErrorMessage: "This claim is no longer open." };
+      : { IsSuccess: false, ErrorMessage: catalogText(sessionLanguage(ctx), "This claim is no longer open.") };
   }
   if (pending.forClaim) {
     const proof: ClaimProof = {
@@ -297,7 +297,8 @@ function sendKeepCode(input: { ProtocolId: string }, ctx: HandlerContext) {
   const claim = ctx.db
     .prepare(`SELECT r.id, k.alias, k.alias_type FROM ${OPEN_RECEIVED} AND r.protocol_id = ?`)
     .get(customerId, input.ProtocolId.trim()) as { id: number; alias: string; alias_type: string } | undefined;
-  if (!claim) return { IsSuccess: false, ErrorMessage: "This claim is no longer open." };
+  if (!claim)
+    return { IsSuccess: false, ErrorMessage: catalogText(sessionLanguage(ctx), "This claim is no longer open.") };
   const toKey = claim.alias_type === "EMAIL" || claim.alias_type === "PHONE";
   const pending = startCodeRequest(ctx, {
     protocolId: input.ProtocolId.trim(),

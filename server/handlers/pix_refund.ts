@@ -28,7 +28,7 @@ import {
   refundable,
   refundPix,
 } from "../refund/pixRefund";
-import { sessionLanguage } from "../texts";
+import { catalogText, sessionLanguage } from "../texts";
 
 interface Flow {
   id: string;
@@ -120,7 +120,8 @@ handle(refundPixToApi.GetTransactionFlowInfo, (i, ctx) => {
 /** A pending refund that can still change; a made one answers as refused. */
 function openFlow(ctx: HandlerContext, id: string): Flow | { IsSuccess: false; ErrorMessage: string } {
   const flow = flowOf(ctx, id);
-  return flow.refund_transaction_id ? { IsSuccess: false, ErrorMessage: "This refund has already been made." } : flow;
+  if (!flow.refund_transaction_id) return flow;
+  return { IsSuccess: false, ErrorMessage: catalogText(sessionLanguage(ctx), "This refund has already been made.") };
 }
 
 function checkedNote(text: string): string {
