@@ -12,7 +12,7 @@ import { installFakeServer } from "../platform/testing";
 import { AirPickup_ReceiveMoney, formProblem } from "./airPickup/AirPickup_ReceiveMoney";
 import { airPickupBlock, airPickupCountry } from "./airPickup/api";
 import { internationalTransferTracking, trknConfirmTracking, trknSuccessTracking } from "./receive/analytics";
-import { transferDetailsBlock, trknConfirmBlock, trknSuccessBlock } from "./receive/api";
+import { TransactionFlowIngoingRec, transferDetailsBlock, trknConfirmBlock, trknSuccessBlock } from "./receive/api";
 import {
   detailsProblem,
   FundsIn_TRKNConfirm,
@@ -320,7 +320,11 @@ describe("a receiving step whose data could not be read", () => {
       () => fake.fail(trknConfirmBlock.Get_TransactionFlowIngoing, down),
       () =>
         fake.on(trknConfirmBlock.Get_TransactionFlowIngoing, {
-          TransactionFlowIngoing: { TRKN: "1234567890", Amount: Decimal.parse("150"), Currency: "USD" },
+          TransactionFlowIngoing: TransactionFlowIngoingRec.make({
+            TRKN: "1234567890",
+            Amount: Decimal.parse("150"),
+            Currency: "USD",
+          }),
         }),
       () => <FundsIn_TRKNConfirm TransactionFlowIngoingId="in-1" />,
       () => screen.findByText("1234567890"),
