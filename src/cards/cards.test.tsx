@@ -26,10 +26,14 @@ import {
   confirmAddressApi,
   getHelpWithCardApi,
   securitySettingsApi,
+  transactionDetailApi,
+  viewReceiptApi,
 } from "./api";
 import { CardsDashboard, REVEAL_SECONDS } from "./dashboard/blocks/CardsDashboard";
 import { ActivityHistoryCards } from "./history/blocks/ActivityHistoryCards";
 import { cashflowLabelOf } from "./history/blocks/FilterTransactions";
+import { TransactionDetailMain } from "./history/blocks/TransactionDetailMain";
+import { ViewReceipt } from "./history/blocks/ViewReceipt";
 import { applyFilters, FilterByDateRange, NO_FILTERS } from "./history/filters";
 import { CardInfoRec, CardTransactionRec, toTransactionRec } from "./records";
 import { SecuritySettings } from "./settings/blocks/SecuritySettings";
@@ -739,6 +743,39 @@ describe("the delivery address", () => {
     await userEvent.click(screen.getByRole("button", { name: "Try again" }));
     expect(await screen.findByText("Avenida Paulista, 1000 · São Paulo - SP")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Confirm address" })).toBeEnabled();
+    expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
+  });
+});
+
+describe("a card transaction's page that could not be read", () => {
+  const key = { TransactionType: "PURCHASE", TransactionId: "t1", AccountId: "cac-1" };
+  const read = { Transaction: tx("t1", "PURCHASE", "Padaria", "12.50", "2026-12-30T10:00:00"), LastDigits: "0001" };
+  it.each([
+    [
+      "its details",
+      transactionDetailApi.FetchData,
+      { ...read, CardTypeId: "VIRTUAL" },
+      () => <TransactionDetailMain {...key} />,
+      "View receipt",
+    ],
+    [
+      "its receipt",
+      viewReceiptApi.FetchData,
+      { ...read, HolderName: "ANA SOUZA" },
+      () => <ViewReceipt {...key} />,
+      undefined,
+    ],
+  ])("%s say so with Try again instead of an empty page", async (_c, endpoint, answer, page, action) => {
+    fake.fail(endpoint, new ServerError("down", 503));
+    show(page());
+    expect(
+      await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+    ).toBeInTheDocument();
+    expect(screen.queryByText("Padaria")).not.toBeInTheDocument();
+    fake.on(endpoint as typeof viewReceiptApi.FetchData, answer as never);
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("Padaria")).toBeInTheDocument();
+    if (action) expect(screen.getByRole("button", { name: action })).toBeInTheDocument();
     expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
   });
 });

@@ -23,13 +23,17 @@ export function TransactionDetailMain(props: TransactionDetailMainProps) {
     TransactionId: props.TransactionId,
     AccountId: props.AccountId,
   };
-  const { sources, isLoading } = useDataSources({ FetchData: { fetch: () => transactionDetailApi.FetchData(key) } });
+  const { sources, isLoading, isUnread, readAgain } = useDataSources({
+    FetchData: { fetch: () => transactionDetailApi.FetchData(key) },
+  });
   const out = sources.FetchData.data;
   const t = out?.Transaction;
   return (
     <Layout
       Title={intl.formatMessage(m.detailTitle)}
       IsLoading={isLoading}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       onGoBack={() => raise(latest.current.onBack)}
       Footer={
         t && (

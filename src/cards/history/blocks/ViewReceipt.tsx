@@ -20,7 +20,7 @@ export interface ViewReceiptProps {
 export function ViewReceipt(props: ViewReceiptProps) {
   const intl = useIntl();
   const latest = useLatest(props);
-  const { sources, isLoading } = useDataSources({
+  const { sources, isLoading, isUnread, readAgain } = useDataSources({
     FetchData: {
       fetch: () =>
         viewReceiptApi.FetchData({
@@ -45,6 +45,8 @@ export function ViewReceipt(props: ViewReceiptProps) {
     <Layout
       Title={intl.formatMessage(m.receiptTitle)}
       IsLoading={isLoading}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       onGoBack={() => raise(latest.current.onBack)}
       Footer={pdf && <ReceiptPdfButton Pdf={pdf} FileId={out?.Transaction.TransactionId ?? ""} />}
     >
