@@ -115,6 +115,19 @@ describe("the boleto review", () => {
     expect(sdk.reports()).toEqual([]);
   });
 
+  it("whose due date and fee could not be read says so, issues nothing, and reads them again", async () => {
+    fake.fail(boletoReviewBlock.CalculateDueDate, new ServerError("down", 503));
+    show(<BoletoIn_ReviewAndConfirm Amount="100.00" />);
+    expect(
+      await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+    ).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Create boleto" })).toBeDisabled();
+    fake.on(boletoReviewBlock.CalculateDueDate, { DueDate: "2027-01-04", Fee: Decimal.zero, IsSuccess: true });
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("Due date")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Create boleto" })).toBeEnabled();
+  });
+
   it("issues with the amount as a decimal and one request key across a failed try and its retry", async () => {
     let tries = 0;
     fake.on(boletoReviewBlock.Generate_Boletos, () =>

@@ -78,6 +78,9 @@ export function BoletoIn_ReviewAndConfirm(props: BoletoIn_ReviewAndConfirmProps)
   return (
     <LayoutCTA
       IsLoading={ds.isLoading}
+      // Without the due date and the fee there is nothing to confirm: the page says why.
+      IsUnread={ds.isUnread}
+      onReadAgain={ds.readAgain}
       Title={intl.formatMessage(m.title)}
       onGoBack={async () => {
         await raise(latest.current.onGoBack);
