@@ -289,6 +289,24 @@ describe("the More menu's PIN gate", () => {
     expect(raised).toEqual(["UnlockPIN", 'GoToDashboard {"IsWalletUser":false}']);
   });
 
+  it("that could not read the customer says so, offers no wallet to open, and reads again", async () => {
+    fake.fail(moreMenuBlock.FetchData, new ServerError("down", 503));
+    const { props } = recorder<MoreHamburgerProps>(MORE_EVENTS);
+    show(<MoreHamburger {...props} />);
+    expect(
+      await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Open an account for free" })).not.toBeInTheDocument();
+    fake.on(moreMenuBlock.FetchData, {
+      IsWallet: true,
+      IsPINCodeSet: true,
+      Out1: { FirstName: "Ana", LastName: "Souza", Email: "ana@example.com" },
+    });
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("Ana Souza")).toBeInTheDocument();
+    expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
+  });
+
   it("offers a customer without a wallet to open one with the customer's sign-up id", async () => {
     fake.on(moreMenuBlock.FetchData, {
       IsWallet: false,

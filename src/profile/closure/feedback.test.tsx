@@ -78,6 +78,22 @@ describe("the closing feedback", () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["the reasons", closeWalletFeedbackBlock.GetReasons, { List: rows, Count: rows.length }],
+    ["whether feedback can be sent", closeWalletFeedbackBlock.GetData, { CanSendFeedback: true }],
+  ])("when %s could not be read, says so and reads them again before asking", async (_c, endpoint, answer) => {
+    fake.fail(endpoint, new ServerError("down", 503));
+    show();
+    expect(
+      await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole("checkbox")).toBeNull();
+    fake.on(endpoint as typeof closeWalletFeedbackBlock.GetData, answer as never);
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect((await screen.findAllByRole("checkbox")).length).toBe(rows.length);
+    expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
+  });
+
   it("only says the wallet is closed where this session can no longer send feedback", async () => {
     fake.on(closeWalletFeedbackBlock.GetData, { CanSendFeedback: false });
     const onDone = show();

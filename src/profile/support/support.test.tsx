@@ -8,6 +8,7 @@ import { actionFailedType } from "../../common/entities/enumerations";
 import { closeAllFeedbackMessages, FeedbackMessages } from "../../platform/feedback";
 import { DEFAULT_LOCALE, I18nProvider, loadMessages, setCurrentLocale } from "../../platform/i18n";
 import { parseJson, stringifyJson } from "../../platform/records";
+import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
@@ -88,6 +89,21 @@ describe("the FAQ page", () => {
       FAQTopicId: fAQTopic.card,
       Locale: "en-US",
     });
+  });
+
+  it("whose questions could not be read says so, not that none matches, and reads them again", async () => {
+    fake.fail(faqDetailBlock.GetFAQSubtopics, new ServerError("down", 503));
+    show(<FAQDetail FAQTopicId={3} />);
+    expect(
+      await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+    ).toBeInTheDocument();
+    expect(screen.queryByText("No question matches your search.")).not.toBeInTheDocument();
+    fake.on(faqDetailBlock.GetFAQSubtopics, {
+      List: [{ FAQSubtopic: { Id: 1, FAQTopicId: 3, Question: "How do I lock my card?", Answer: "<p>Settings</p>" } }],
+      Count: 1,
+    });
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("How do I lock my card?")).toBeInTheDocument();
   });
 
   it("filters the questions with the search field", async () => {

@@ -33,7 +33,7 @@ export function CloseWallet_Feedback(props: CloseWallet_FeedbackProps) {
   const [text, setText] = useState("");
   const [error, setError] = useState("");
   const [busy, setBusy] = useState(false);
-  const { sources, isLoading } = useDataSources({
+  const { sources, isLoading, isUnread, readAgain } = useDataSources({
     GetReasons: { fetch: () => closeWalletFeedbackBlock.GetReasons({}, { maxRecords: 50, startIndex: 0 }) },
     GetData: { fetch: () => closeWalletFeedbackBlock.GetData() },
   });
@@ -78,6 +78,9 @@ export function CloseWallet_Feedback(props: CloseWallet_FeedbackProps) {
     return (
       <LayoutCTA
         Title={intl.formatMessage(m.title)}
+        // Whether feedback can still be sent could not be read: the page says so and can read it again.
+        IsUnread={isUnread}
+        onReadAgain={readAgain}
         Footer={
           <button type="button" className="btn btn-primary full-width" onClick={() => void done()}>
             {intl.formatMessage(m.continue)}
@@ -91,6 +94,8 @@ export function CloseWallet_Feedback(props: CloseWallet_FeedbackProps) {
   return (
     <LayoutCTA
       IsLoading={isLoading}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       Title={intl.formatMessage(m.title)}
       Footer={
         <>

@@ -54,7 +54,7 @@ export function MoreHamburger(props: MoreHamburgerProps) {
   const [IsSetPINActionSheetOpen, setIsSetPINActionSheetOpen] = useState(false);
   const [sheetKind, setSheetKind] = useState<Exclude<PinGate, "entry">>("notSet");
 
-  const { sources, isLoading, isOutOfDate } = useDataSources({
+  const { sources, isLoading, isOutOfDate, isUnread, readAgain } = useDataSources({
     // Opened again, the menu shows the name and entries it last read while it reads again.
     FetchData: {
       fetch: () => moreMenuBlock.FetchData(),
@@ -137,6 +137,8 @@ export function MoreHamburger(props: MoreHamburgerProps) {
     <Layout
       IsLoading={isLoading}
       IsOutOfDate={isOutOfDate}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       Title={intl.formatMessage(m.title)}
       Footer={
         <BottomBar

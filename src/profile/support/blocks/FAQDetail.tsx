@@ -38,7 +38,7 @@ export function FAQDetail(props: FAQDetailProps) {
   const latest = useLatest(props);
   const searchId = useId();
   const [search, setSearch] = useState("");
-  const { sources, isLoading } = useDataSources(
+  const { sources, isLoading, isUnread, readAgain } = useDataSources(
     {
       GetFAQSubtopics: {
         fetch: () =>
@@ -58,6 +58,8 @@ export function FAQDetail(props: FAQDetailProps) {
   return (
     <LayoutCTA
       IsLoading={isLoading}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       Title={name ? intl.formatMessage(topicLabel(name)) : intl.formatMessage(m.topics)}
       onGoBack={() => raise(latest.current.onBack)}
     >
@@ -77,7 +79,9 @@ export function FAQDetail(props: FAQDetailProps) {
           <DynamicHTML HTML={e.Answer} ExtendedClass="margin-top-s" />
         </details>
       ))}
-      {!isLoading && shown.length === 0 && <p className="text-neutral-7">{intl.formatMessage(m.noQuestions)}</p>}
+      {!isLoading && !isUnread && shown.length === 0 && (
+        <p className="text-neutral-7">{intl.formatMessage(m.noQuestions)}</p>
+      )}
       <StillHaveQuestions
         onGoToPastSupportRequests={() => raise(latest.current.onPastSupportRequests)}
         onGoToRequestSupport={() => raise(latest.current.onRequestSupport)}
