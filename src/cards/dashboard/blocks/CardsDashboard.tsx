@@ -3,7 +3,7 @@
 // PIN, and the card actions. The block never navigates: every choice is an event the host routes.
 // Revealed details live only in this block's state, for REVEAL_SECONDS, and are dropped after.
 
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { type PinOperation, pinEnterApi, usePinGate } from "../../../common/pin";
@@ -121,9 +121,10 @@ export function CardsDashboard(props: CardsDashboardProps) {
   const readAgain = () =>
     Promise.all([...unread.map((n) => refresh(n)), ...(transactionsFailed ? [refresh("GetTransactions")] : [])]);
   // The sources are read again when the network comes back, transactions shown out of date among
-  // them; so are transactions never read.
+  // them; so are transactions never read (listened to from the commit that shows them failed, as
+  // the sources' own listener is: the network may come back before the next paint).
   const transactionsNeverRead = transactionsFailed && txSource.data === undefined;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!transactionsNeverRead) return;
     const again = () => void refresh("GetTransactions");
     addEventListener("online", again);
