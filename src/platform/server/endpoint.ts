@@ -142,12 +142,19 @@ function defineEndpoint(
 ): AnyEndpoint {
   const path = endpointPath(module, flow, block, spec.kind, name);
   const label = [module, flow, block, name].filter(Boolean).join(".");
-  const input = record(`${label}.Input`, spec.in);
-  const output = record(`${label}.Output`, spec.out);
   const timeoutSeconds = spec.timeout ?? settingsOf(module).timeout;
-  const version = versionToken(path, spec.in, spec.out);
+  // Its records and version are made when it is first called or read: a screen's module declares
+  // every call it may make, and the first screen's start-up would otherwise make them all.
+  let made: { input: RecordType<AnyShape>; output: RecordType<AnyShape>; version: string } | undefined;
+  const parts = () =>
+    (made ??= {
+      input: record(`${label}.Input`, spec.in),
+      output: record(`${label}.Output`, spec.out),
+      version: versionToken(path, spec.in, spec.out),
+    });
 
   const call = async (values?: Record<string, unknown>, options: CallOptions = {}) => {
+    const { input, output, version } = parts();
     const body: WireBody = {
       versionInfo: { apiVersion: version },
       inputParameters: input.write(input.make(values as Partial<ValuesOf<AnyShape>>)),
@@ -169,18 +176,13 @@ function defineEndpoint(
     }
   };
 
-  const endpoint = Object.assign(call, {
-    module,
-    flow,
-    block,
-    kind: spec.kind,
-    path,
-    input,
-    output,
-    timeoutSeconds,
-    version,
+  const endpoint = Object.assign(call, { module, flow, block, kind: spec.kind, path, timeoutSeconds });
+  Object.defineProperties(endpoint, {
+    name: { value: name },
+    input: { get: () => parts().input, enumerable: true },
+    output: { get: () => parts().output, enumerable: true },
+    version: { get: () => parts().version, enumerable: true },
   });
-  Object.defineProperty(endpoint, "name", { value: name });
   registry.set(path, endpoint as unknown as AnyEndpoint);
   return endpoint as unknown as AnyEndpoint;
 }
