@@ -17,14 +17,18 @@ import { settle } from "../platform/testing/settle";
 import { layoutApi } from "../shell/layouts";
 import { sessionTimeoutApi } from "../shell/sessionTimeout/api";
 import { ActivateCard } from "./activation/blocks/ActivateCard";
+import { AllSet_VirtualCard } from "./activation/blocks/AllSet_VirtualCard";
 import { ConfirmAddress } from "./activation/blocks/ConfirmAddress";
 import { GetHelpWithCard } from "./activation/blocks/GetHelpWithCard";
+import { PhysicalCardSuccess } from "./activation/blocks/PhysicalCardSuccess";
 import {
   activateCardApi,
   activityHistoryCardsApi,
+  allSetVirtualCardApi,
   cardsDashboardApi,
   confirmAddressApi,
   getHelpWithCardApi,
+  physicalCardSuccessApi,
   securitySettingsApi,
   transactionDetailApi,
   viewReceiptApi,
@@ -776,6 +780,36 @@ describe("a card transaction's page that could not be read", () => {
     await userEvent.click(screen.getByRole("button", { name: "Try again" }));
     expect(await screen.findByText("Padaria")).toBeInTheDocument();
     if (action) expect(screen.getByRole("button", { name: action })).toBeInTheDocument();
+    expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
+  });
+});
+
+describe("a card step whose data could not be read", () => {
+  it.each([
+    [
+      "the balance before a physical card's request: no request until it is read",
+      allSetVirtualCardApi.GetBalance,
+      { Balance: Decimal.parse("100"), PhysicalCardFee: Decimal.parse("20") },
+      () => <AllSet_VirtualCard IsRequest />,
+      () => screen.findByRole("button", { name: "Get my physical card" }),
+    ],
+    [
+      "the address the card goes to",
+      physicalCardSuccessApi.GetData,
+      { Address: "Avenida Paulista, 1000" },
+      () => <PhysicalCardSuccess />,
+      () => screen.findByText("We will send it to Avenida Paulista, 1000."),
+    ],
+  ])("%s: the page says so with Try again", async (_c, endpoint, answer, page, shown) => {
+    fake.fail(endpoint, new ServerError("down", 503));
+    show(page());
+    expect(
+      await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Get my physical card" })).not.toBeInTheDocument();
+    fake.on(endpoint as typeof physicalCardSuccessApi.GetData, answer as never);
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await shown()).toBeInTheDocument();
     expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
   });
 });

@@ -226,6 +226,22 @@ describe("the air-pickup form", () => {
     expect(other).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["who the customer is", airPickupBlock.DataAction1, { IsNotLoggedIn: false, IsMTCustomer: false }],
+    ["the countries", airPickupCountry.Fetch_Countries, { Filtered_Countries_List: [] }],
+  ])("says so when %s could not be read, keeps what was typed, and reads it again", async (_c, endpoint, answer) => {
+    fake.fail(endpoint, new ServerError("down", 503));
+    renderForm();
+    const notice = "We could not load this page. It loads again as soon as you are back online.";
+    expect(await screen.findByText(notice)).toBeInTheDocument();
+    const trkn = screen.getByLabelText(/TRKN/);
+    await userEvent.type(trkn, "1234567890");
+    fake.on(endpoint as typeof airPickupBlock.DataAction1, answer as never);
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(screen.queryByText(notice)).not.toBeInTheDocument());
+    expect(screen.getByLabelText(/TRKN/)).toHaveValue("1234567890");
+  });
+
   it("takes a dismissed share sheet as nothing, a failed share as a failure", async () => {
     const onActionFailed = vi.fn();
     renderForm({ onActionFailed });

@@ -18,6 +18,10 @@ export const supportMessages = defineMessages({
   noQuestions: { id: "Support.NoQuestions", defaultMessage: "No question matches your search." },
   stillHaveQuestions: { id: "Support.StillHaveQuestions", defaultMessage: "Still have questions?" },
   loginNeeded: { id: "Support.LoginNeeded", defaultMessage: "To use this feature you need to log in or sign up" },
+  sessionUnread: {
+    id: "Support.SessionUnread",
+    defaultMessage: "We could not check that you are logged in. Try again once you are back online.",
+  },
   ticketTitle: { id: "Support.TicketTitle", defaultMessage: "Support request" },
   subject: { id: "Support.Subject", defaultMessage: "Subject" },
   topic: { id: "Support.Topic", defaultMessage: "Topic" },

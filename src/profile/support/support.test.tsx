@@ -155,6 +155,26 @@ describe("still have questions", () => {
     expect(screen.queryAllByText("To use this feature you need to log in or sign up").length > 0).toBe(told);
   });
 
+  it("never takes a session that could not be read for a logged-out one: reads it again on a tap", async () => {
+    fake
+      .fail(stillHaveQuestionsBlock.FetchData, new ServerError("down", 503))
+      .on(stillHaveQuestionsBlock.IsUserNW, { IsShowkelvo: true });
+    const events: string[] = [];
+    show(<StillHaveQuestions onGoToRequestSupport={() => void events.push("GoToRequestSupport")} />);
+    await waitFor(() => expect(fake.callsTo(stillHaveQuestionsBlock.FetchData)).toHaveLength(1));
+    await userEvent.click(await screen.findByRole("button", { name: "Open a support request" }));
+    expect(
+      await screen.findByText("We could not check that you are logged in. Try again once you are back online."),
+    ).toBeInTheDocument();
+    expect(screen.queryByText("To use this feature you need to log in or sign up")).not.toBeInTheDocument();
+    expect(events).toEqual([]);
+
+    fake.on(stillHaveQuestionsBlock.FetchData, { IsLoggedIn: true });
+    await userEvent.click(screen.getByRole("button", { name: "Open a support request" }));
+    await waitFor(() => expect(events).toEqual(["GoToRequestSupport"]));
+    expect(fake.callsTo(stillHaveQuestionsBlock.FetchData)).toHaveLength(3);
+  });
+
   it("hides the chat when the server says so", async () => {
     fake.on(stillHaveQuestionsBlock.SiteProperty_IsHideChatbot, { IsHideChatbot: true });
     show(<StillHaveQuestions />);

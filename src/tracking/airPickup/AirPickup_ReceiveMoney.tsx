@@ -63,7 +63,7 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
   const [Country, setCountry] = useState<Countries_DAS_V2Rec | undefined>(undefined);
   const savedCountry = useRef("");
 
-  const { sources, refresh } = useDataSources({
+  const { sources, refresh, isUnread, readAgain } = useDataSources({
     DataAction1: { fetch: () => airPickupBlock.DataAction1() },
     GetAirPickupById: {
       fetch: () => airPickupBlock.GetAirPickupById({ AirPickupId: props.AirPickUp3 }, { maxRecords: 1, startIndex: 0 }),
@@ -201,7 +201,15 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
     </div>
   );
   return (
-    <LayoutCTA Title={intl.formatMessage(m.title)} onGoBack={props.onGoBack} Footer={footer} IsLoading={once.busy}>
+    <LayoutCTA
+      Title={intl.formatMessage(m.title)}
+      onGoBack={props.onGoBack}
+      Footer={footer}
+      IsLoading={once.busy}
+      // The countries or who the customer is could not be read: said above the form, kept as typed.
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
+    >
       <p className="text-neutral-6">{intl.formatMessage(m.intro)}</p>
       <form id="airpickup-form" noValidate onSubmit={onContinue} className="tracking-fields">
         <div id="TRKN">

@@ -25,7 +25,9 @@ export function AllSet_VirtualCard(props: AllSet_VirtualCardProps) {
   const intl = useIntl();
   const track = useTracking(allSetVirtualCardTracking);
   const latest = useLatest(props);
-  const { sources, isLoading } = useDataSources({ GetBalance: { fetch: () => allSetVirtualCardApi.GetBalance() } });
+  const { sources, isLoading, isUnread, readAgain } = useDataSources({
+    GetBalance: { fetch: () => allSetVirtualCardApi.GetBalance() },
+  });
   useOnReady(() => forgetKept(CARDS_KEPT));
   const out = sources.GetBalance.data;
   const insufficient = out !== undefined && out.Balance.compare(out.PhysicalCardFee) < 0;
@@ -50,7 +52,8 @@ export function AllSet_VirtualCard(props: AllSet_VirtualCardProps) {
     </>
   ) : (
     <>
-      {props.IsRequest && (
+      {/* Whether the balance pays the card's fee is known only once the balance is read. */}
+      {props.IsRequest && !isUnread && (
         <button
           type="button"
           className="btn btn-primary btn-large full-width"
@@ -73,6 +76,8 @@ export function AllSet_VirtualCard(props: AllSet_VirtualCardProps) {
     <LayoutCTA
       Title={intl.formatMessage(insufficient ? m.insufficientTitle : m.allSetTitle)}
       IsLoading={isLoading}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       onGoBack={() => raise(latest.current.onBack)}
       Footer={footer}
     >

@@ -18,7 +18,7 @@ export function PhysicalCardSuccess(props: PhysicalCardSuccessProps) {
   const intl = useIntl();
   const track = useTracking(physicalCardSuccessTracking);
   const latest = useLatest(props);
-  const { sources, isLoading } = useDataSources({
+  const { sources, isLoading, isUnread, readAgain } = useDataSources({
     GetData: { fetch: () => physicalCardSuccessApi.GetData(), onAfterFetch: () => track("GetDataOnAfterFetch") },
   });
   useOnReady(() => {
@@ -35,6 +35,8 @@ export function PhysicalCardSuccess(props: PhysicalCardSuccessProps) {
     <LayoutCTA
       Title={intl.formatMessage(m.successTitle)}
       IsLoading={isLoading}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       Footer={
         <button type="button" className="btn btn-primary btn-large full-width" onClick={() => void doneOnClick()}>
           {intl.formatMessage(m.done)}

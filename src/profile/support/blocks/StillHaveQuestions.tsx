@@ -18,20 +18,25 @@ export interface StillHaveQuestionsProps {
 export function StillHaveQuestions(props: StillHaveQuestionsProps) {
   const intl = useIntl();
   const latest = useLatest(props);
-  const { sources } = useDataSources({
+  const { sources, refresh } = useDataSources({
     FetchData: { fetch: () => stillHaveQuestionsBlock.FetchData() },
     IsUserNW: { fetch: () => stillHaveQuestionsBlock.IsUserNW() },
     SiteProperty_IsHideChatbot: { fetch: () => stillHaveQuestionsBlock.SiteProperty_IsHideChatbot() },
   });
-  const isLoggedIn = sources.FetchData.data?.IsLoggedIn ?? false;
-  const loginNeeded = () => feedbackMessage(intl.formatMessage(m.loginNeeded), "info");
+  /** Whether the customer is logged in; a session that could not be read is read again first, never taken as none. */
+  const loggedIn = async () => {
+    const read = sources.FetchData.data ?? ((await refresh("FetchData")) as typeof sources.FetchData.data);
+    if (!read) feedbackMessage(intl.formatMessage(m.sessionUnread), "error");
+    else if (!read.IsLoggedIn) feedbackMessage(intl.formatMessage(m.loginNeeded), "info");
+    return read?.IsLoggedIn === true;
+  };
 
   const pastSupportRequestsOnClick = async () => {
-    if (!isLoggedIn) return loginNeeded();
+    if (!(await loggedIn())) return;
     if (sources.IsUserNW.data?.IsShowkelvo) await raise(latest.current.onGoToPastSupportRequests);
   };
   const requestSupportOnClick = async () => {
-    if (!isLoggedIn) return loginNeeded();
+    if (!(await loggedIn())) return;
     await raise(latest.current.onGoToRequestSupport);
   };
 
