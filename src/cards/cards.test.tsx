@@ -657,6 +657,26 @@ describe("the card activation", () => {
     expect(JSON.stringify(sdk.reports())).not.toContain("731");
   });
 
+  it("a card that could not be read is said so; once read again, the code is checked against it", async () => {
+    fake.fail(activateCardApi.FetchCardData, new ServerError("down", 503));
+    fake.on(activateCardApi.ActivateFlowDecryptWrapper, { IsMatch: false });
+    show(<ActivateCard />);
+    expect(
+      await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+    ).toBeInTheDocument();
+    const input = screen.getByLabelText("Security code (CVV)");
+    await userEvent.type(input, "731");
+    fake.on(activateCardApi.FetchCardData, { Card: card(2, "PHYSICAL", { Status: "DELIVERED" }) });
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument());
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(fake.callsTo(activateCardApi.ActivateFlowDecryptWrapper)).toHaveLength(1));
+    expect(fake.callsTo(activateCardApi.ActivateFlowDecryptWrapper)[0].input).toEqual({
+      AccountId: "cac-2",
+      CVV: "731",
+    });
+  });
+
   it("opening and closing the CVV help twice sends four clicks and leaves it closed", async () => {
     show(<ActivateCard />);
     await screen.findByLabelText("Security code (CVV)");

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { I18nProvider } from "../../platform/i18n";
+import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
@@ -69,5 +70,20 @@ describe("the transfer note", () => {
     await userEvent.click(screen.getByRole("button", { name: "Save note" }));
     await waitFor(() => expect(onNoteSaved).toHaveBeenCalledOnce());
     expect(fake.callsTo(addNoteApi.AddNote)[0].input).toMatchObject({ ...sent, Note: "Rent" });
+  });
+
+  it("whose note could not be read says so and saves nothing over it until it is read; what was typed stays", async () => {
+    fake.fail(addNoteApi.GetDataForScreen, new ServerError("down", 503));
+    show(false);
+    expect(
+      await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+    ).toBeInTheDocument();
+    await userEvent.type(screen.getByLabelText("Note (optional)"), "Taxi");
+    expect(screen.getByRole("button", { name: "Save note" })).toBeDisabled();
+    fake.on(addNoteApi.GetDataForScreen, { Notes: NOTES, Note: "Dinner" });
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Save note" })).toBeEnabled());
+    expect(screen.getByLabelText("Note (optional)")).toHaveValue("Taxi");
+    expect(fake.callsTo(addNoteApi.AddNote)).toHaveLength(0);
   });
 });

@@ -39,7 +39,7 @@ export function ActivateCard(props: ActivateCardProps) {
   const [IsCVVActionSheet, setIsCVVActionSheet] = useState(false);
   const { busy, run } = useBusy();
 
-  const { sources, isLoading } = useDataSources({
+  const { sources, isLoading, isUnread, readAgain } = useDataSources({
     FetchData: {
       fetch: () => activateCardApi.FetchData(),
       onAfterFetch: () => track("PageView", { Address: currentAddress() }),
@@ -94,6 +94,9 @@ export function ActivateCard(props: ActivateCardProps) {
     <LayoutCTA
       Title={intl.formatMessage(m.activateTitle)}
       IsLoading={isLoading}
+      // Without the card read there is nothing to activate: said, rather than a Continue that does nothing.
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       onGoBack={onClickBack}
       Footer={
         <button type="submit" form="activate-card" className="btn btn-primary btn-large full-width" disabled={busy}>

@@ -32,7 +32,7 @@ export function NewTransfer_AddNote(props: NewTransfer_AddNoteProps) {
   const [NoteFilter, setNoteFilter] = useState("");
   const [note, setNote] = useState<string | undefined>();
   const { busy: IsLoading, run } = useBusy({ onFailed: props.onActionFailed });
-  const { sources } = useDataSources(
+  const { sources, isUnread, readAgain } = useDataSources(
     {
       GetDataForScreen: {
         fetch: () =>
@@ -69,8 +69,11 @@ export function NewTransfer_AddNote(props: NewTransfer_AddNoteProps) {
       Header={<ScreenHeader Title={intl.formatMessage(m.title)} onGoBack={() => raise(props.onGoBack)} />}
       onBackPressed={() => raise(props.onGoBack)}
       IsLoading={IsLoading}
+      // A note that could not be read is not an empty one: said, and Save waits for it.
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       Footer={
-        <button type="submit" form="note-form" className="btn btn-primary" disabled={note === undefined}>
+        <button type="submit" form="note-form" className="btn btn-primary" disabled={note === undefined || isUnread}>
           {intl.formatMessage(m.save)}
         </button>
       }
