@@ -66,7 +66,9 @@ const stopListening = onPendingTap((address) => {
 async function afterFirstScreen(router: Router): Promise<void> {
   await whenFirstScreenActive(router);
   stopListening();
-  // The code of the screens a tap most likely opens next comes as soon as the browser is idle.
+  // The code of the screens a tap most likely opens next comes as soon as the browser is idle,
+  // asked for once the first screen has painted.
+  await afterNextPaint();
   prefetchLikelyNext(router, LIKELY_NEXT);
   await new Promise<void>((resolve) => whenSettledOrMovedOn(router, resolve));
   void declareFeatures();

@@ -4,7 +4,7 @@ import { installFakeServer } from "../testing";
 import { clientVariables } from "./clientVariables";
 import { dataAction, endpoints, onSessionGone, screenDataSet, serverAction } from "./endpoint";
 import { CommunicationError, ServerError, UserException } from "./errors";
-import { setTransport } from "./transport";
+import { holdRequestsUntil, setTransport } from "./transport";
 
 const review = endpoints("VivizeFundsOut_MUI/FundsOut_Common/ReviewAndConfirm", {
   FetchScreenData: dataAction({ out: { PhoneNumber: text(), Success: bool(true) } }),
@@ -98,6 +98,20 @@ describe("errors", () => {
     await vi.advanceTimersByTimeAsync(2000);
     await assertion;
     await expect(p).rejects.toBeInstanceOf(CommunicationError);
+  });
+
+  it("counts a held call's time-out from when calls may go, and writes its body from the values given", async () => {
+    vi.useFakeTimers();
+    fake.on(common.ValidateEmail, ({ Email }) => ({ IsValid: Email === "a@b.c" }));
+    let release = () => {};
+    holdRequestsUntil(new Promise<void>((r) => (release = r)));
+    const p = common.ValidateEmail({ Email: "a@b.c" }, { timeout: 2 });
+    // Held for longer than the call's own limit: the call is not timed out by the wait.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(fake.callsTo(common.ValidateEmail)).toEqual([]);
+    release();
+    await expect(p).resolves.toEqual({ IsValid: true });
+    expect(fake.callsTo(common.ValidateEmail).map((c) => c.input)).toEqual([{ Email: "a@b.c" }]);
   });
 
   it.each([

@@ -16,7 +16,7 @@ import {
 import { clientVariablesOf } from "./clientVariables";
 import { CommunicationError, ServerError, UserException, type WireException } from "./errors";
 import { settingsOf } from "./modules";
-import { getTransport } from "./transport";
+import { getTransport, requestsHeld } from "./transport";
 
 // biome-ignore lint/suspicious/noExplicitAny: structural bound on any field type
 type AnyShape = Record<string, Field<any>>;
@@ -154,6 +154,10 @@ function defineEndpoint(
     });
 
   const call = async (values?: Record<string, unknown>, options: CallOptions = {}) => {
+    // Calls held (the start-up holds them until the first screen has painted and the browser is
+    // idle) are prepared once they may go, and their time limit counts from then.
+    const held = requestsHeld();
+    if (held) await held;
     const { input, output, version } = parts();
     const body: WireBody = {
       versionInfo: { apiVersion: version },

@@ -61,8 +61,21 @@ export function holdRequestsUntil(until: Promise<unknown>): void {
     return until.then(send, send);
   };
   current = held;
+  const settled = until.then(
+    () => undefined,
+    () => undefined,
+  );
+  hold = settled;
   const release = () => {
     if (current === held) current = wire;
+    if (hold === settled) hold = undefined;
   };
   until.then(release, release);
+}
+
+let hold: Promise<void> | undefined;
+
+/** While calls are held: settles when they may go (a call made meanwhile is prepared only then). */
+export function requestsHeld(): Promise<void> | undefined {
+  return hold;
 }
