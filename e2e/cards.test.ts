@@ -237,3 +237,22 @@ journey(
     assert.deepEqual(errors, []);
   },
 );
+
+journey(
+  "the bottom bar stays at the foot of the screen on the pages that have it, however long",
+  async ({ page, errors }) => {
+    await logInAs(page, ANA, "DashboardWallet");
+    for (const screen of ["DashboardWallet", "CardsDashboard", "MoreHamburger"]) {
+      if (screen !== "DashboardWallet") await page.goto(`/QVVivizeMobileApp/${screen}`);
+      const model = new ScreenModel(page);
+      await model.arrive(screen);
+      const bar = page.locator(".active-screen .bottom-bar");
+      await bar.waitFor();
+      const at = await bar.boundingBox();
+      const viewport = page.viewportSize();
+      assert.ok(at && viewport, `${screen}: the bar is shown`);
+      assert.equal(Math.round(at.y + at.height), viewport.height, `${screen}: the bar ends at the screen's foot`);
+    }
+    assert.deepEqual(errors, []);
+  },
+);

@@ -49,9 +49,6 @@ class GalleryPage {
   focusedText() {
     return this.page.evaluate(() => document.activeElement?.textContent ?? "");
   }
-  bodyScrollLocked() {
-    return this.page.evaluate(() => document.body.classList.contains("no-scroll"));
-  }
 }
 
 async function withGallery(name: string, body: (g: GalleryPage, errors: string[]) => Promise<void>) {
@@ -126,8 +123,10 @@ test("an action sheet opens over the screen, keeps the focus inside and closes o
     assert.equal(await dialog.isVisible(), false);
     await opener.click();
     await dialog.waitFor();
-    assert.equal(await g.bodyScrollLocked(), true);
-    assert.equal(await g.focusedText(), "Delete");
+    // The page behind is locked and the focus moved in once the sheet has opened (after its paint).
+    await g.page.waitForFunction(
+      () => document.body.classList.contains("no-scroll") && document.activeElement?.textContent === "Delete",
+    );
     const tabs: string[] = [];
     for (let i = 0; i < 3; i++) {
       await g.page.keyboard.press("Tab");
@@ -141,8 +140,11 @@ test("an action sheet opens over the screen, keeps the focus inside and closes o
     await g.page.keyboard.press("Escape");
     await dialog.waitFor({ state: "hidden" });
     assert.equal(await g.readout("Choice").textContent(), "cancelled");
-    assert.equal(await g.bodyScrollLocked(), false);
-    assert.equal(await opener.evaluate((el) => el === document.activeElement), true);
+    // Unlocked and the focus back on the control that opened it, once the sheet has closed.
+    await g.page.waitForFunction(
+      (el) => !document.body.classList.contains("no-scroll") && el === document.activeElement,
+      await opener.elementHandle(),
+    );
     assert.deepEqual(errors, []);
   });
 });

@@ -256,6 +256,17 @@ export function CardsDashboard(props: CardsDashboardProps) {
       IsOutOfDate={showsOutOfDate}
       IsUnread={(unread.length > 0 && !rereading) || transactionsFailed}
       onReadAgain={readAgain}
+      Footer={
+        <BottomBar
+          Active={3}
+          onGoToDashboard={() => raise(latest.current.onGoToDashboard)}
+          onDomesticTransfer={() => raise(latest.current.onBottomBarDomesticTransfer)}
+          onInternationalTransfer={() => raise(latest.current.onBottomBarInternationalTransfer)}
+          onGoToCards={() => raise(latest.current.onBottomBarCard)}
+          onGoToMore={() => raise(latest.current.onBottomBarMore)}
+          onSetUpPINCode={() => raise(latest.current.onSetUpPINCode)}
+        />
+      }
     >
       <section className="cards-dashboard">
         {cards.length > 0 && (
@@ -519,15 +530,6 @@ export function CardsDashboard(props: CardsDashboardProps) {
         CancelLabel={intl.formatMessage(m.close)}
       />
       {pin.overlay}
-      <BottomBar
-        Active={3}
-        onGoToDashboard={() => raise(latest.current.onGoToDashboard)}
-        onDomesticTransfer={() => raise(latest.current.onBottomBarDomesticTransfer)}
-        onInternationalTransfer={() => raise(latest.current.onBottomBarInternationalTransfer)}
-        onGoToCards={() => raise(latest.current.onBottomBarCard)}
-        onGoToMore={() => raise(latest.current.onBottomBarMore)}
-        onSetUpPINCode={() => raise(latest.current.onSetUpPINCode)}
-      />
     </LayoutNoPadding>
   );
 }
