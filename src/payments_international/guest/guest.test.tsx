@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { screens } from "../../common/entities/enumerations";
@@ -9,6 +9,7 @@ import { setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
+import { settle } from "../../platform/testing/settle";
 import { Flow_InfoRec, Payment_Methods_ListRec, Transfer_Payment_And_Delivery_MethodsRec } from "../records";
 import { gmtAmount, gmtCountry, gmtCurrency, gmtMethods, gmtSendMoney } from "./api";
 import { GMT_SendMoney } from "./blocks/GMT_SendMoney";
@@ -169,6 +170,31 @@ describe("the quote's continue", () => {
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     await waitFor(() => expect(handler).toHaveBeenCalled());
     if (event === "onGMT_SendMoneyGoToActionFail") expect(handler.mock.calls[0][0]).toMatchObject({ Flow_Id: "F-1" });
+  });
+
+  it("prices an amount on Enter without going on: nothing is asked for before Continue", async () => {
+    answerQuote();
+    fake.on(gmtSendMoney.Fetch_Data, {
+      Flow_Info: Flow_InfoRec.make({ ...saved, Payment_Method_Id: 0, Delivery_Method_Id: 0 }),
+    });
+    fake.on(gmtAmount.Initiate_Payment, (i) => priced(i.Amount, "1"));
+    render(withIntl(<GMT_SendMoney Flow_Id_Input="F-1" />));
+    const send = await screen.findByLabelText("You send (BRL)");
+    await waitFor(() => expect(send).toHaveValue("500.00"));
+    const before = fake.callsTo(gmtAmount.Initiate_Payment).length;
+    await userEvent.clear(send);
+    await userEvent.type(send, "1000");
+    // The browser's own answer to Enter in a form's field is to submit the form (the Continue
+    // button is the form's, in the footer): the field keeps it from doing so, and prices instead.
+    let submits = true;
+    act(() => {
+      submits = fireEvent.keyDown(send, { key: "Enter" });
+    });
+    expect(submits).toBe(false);
+    await waitFor(() => expect(fake.callsTo(gmtAmount.Initiate_Payment).length).toBe(before + 1));
+    await settle();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(fake.callsTo(gmtSendMoney.CreateOrUpdate_FlowInformation)).toHaveLength(0);
   });
 
   it("says what to choose above Continue, and takes the message away once both methods are chosen", async () => {

@@ -127,8 +127,12 @@ export function GMT_SendMoney_Amount(props: GMT_SendMoney_AmountProps) {
           ...fieldErrorProps(messageId, message),
           onClick: () => track(which === "send" ? "SendAmountOnClick" : "ReceiveAmountOnClick"),
           onBlur: () => inputOnBlur(which),
+          // Enter prices the amount typed; it does not go on with the form (which would ask for
+          // the methods before the customer has seen the prices).
           onKeyDown: (e) => {
-            if (e.key === "Enter") inputOnBlur(which);
+            if (e.key !== "Enter") return;
+            e.preventDefault();
+            inputOnBlur(which);
           },
         }}
       >
