@@ -57,29 +57,29 @@ function afterPaintQueue<T>(take: (value: T) => void) {
   };
 }
 
+/** One queue for the block's life, closed when the block goes; it sets `set` with the latest value. */
+function useAfterPaintQueue<T>(set: (value: T) => void) {
+  const queue = useRef<ReturnType<typeof afterPaintQueue<T>> | undefined>(undefined);
+  queue.current ??= afterPaintQueue<T>((v) => set(v));
+  useEffect(() => () => queue.current?.close(), []);
+  return queue.current;
+}
+
 export function useValueAfterPaint<T>(value: T): T {
   const [caught, setCaught] = useState(value);
-  // One queue for the block's life.
-  const queue = useRef<ReturnType<typeof afterPaintQueue<T>> | undefined>(undefined);
-  queue.current ??= afterPaintQueue<T>((v) => setCaught(() => v));
-  useEffect(() => () => queue.current?.close(), []);
+  const queue = useAfterPaintQueue<T>((v) => setCaught(() => v));
   useLayoutEffect(() => {
     if (Object.is(value, caught)) return;
-    const q = queue.current;
-    const change = q?.put(value);
-    return () => q?.cancel(change);
-  }, [value, caught]);
+    const change = queue.put(value);
+    return () => queue.cancel(change);
+  }, [value, caught, queue]);
   return caught;
 }
 
 /** State whose setter renders nothing at once: the latest value set is taken after the next paint. */
 export function useStateAfterPaint<T>(initial: T): [T, (value: T) => void] {
   const [state, setState] = useState(initial);
-  const queue = useRef<ReturnType<typeof afterPaintQueue<T>> | undefined>(undefined);
-  queue.current ??= afterPaintQueue<T>((v) => setState(() => v));
-  useEffect(() => () => queue.current?.close(), []);
-  const set = useCallback((value: T) => {
-    queue.current?.put(value);
-  }, []);
+  const queue = useAfterPaintQueue<T>((v) => setState(() => v));
+  const set = useCallback((value: T) => void queue.put(value), [queue]);
   return [state, set];
 }
