@@ -22,9 +22,9 @@ import {
   refuse,
   SMS_PURPOSE,
   secondsLeft,
-  smsCodeSubject,
   sendEmailCode,
   sendSmsCode,
+  smsCodeSubject,
   touch,
 } from "../signup/application";
 
