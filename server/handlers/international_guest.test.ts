@@ -247,3 +247,23 @@ describe("the expired-ID update's lists", () => {
     },
   );
 });
+
+describe("a known receiver's country", () => {
+  // Carlos (customer 2) sends to John Miller in the United States.
+  it.each([
+    ["pt-BR", "Estados Unidos"],
+    ["es-419", "Estados Unidos"],
+    ["en-US", "United States"],
+  ])("is named in the customer's language, %s", async (language, name) => {
+    server.db.prepare("UPDATE customer SET language = ? WHERE id = 2").run(language);
+    const { call } = phoneOf(2);
+    const out = (await call(gmtCountry.GetReceiverCountry, { Receiver_Id: "RCV-200001" })).data;
+    expect(out.Country_Long).toBe(name);
+    expect(out.CountryId).not.toBe(0);
+  });
+
+  it("of another customer's receiver is not told", async () => {
+    const out = (await phoneOf(1).call(gmtCountry.GetReceiverCountry, { Receiver_Id: "RCV-200001" })).data;
+    expect(out).toMatchObject({ Country_Long: "", CountryId: 0 });
+  });
+});

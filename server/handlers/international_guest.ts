@@ -97,12 +97,14 @@ handle(
     if (!customerId || input.Receiver_Id === "" || input.Receiver_Id === "0") return {};
     const row = ctx.db
       .prepare(
-        `SELECT c.id, c.name_en FROM customer_receiver r JOIN das_country c ON c.iso3 = r.country_code_iso3
+        `SELECT c.id, c.name_en, c.name_pt, c.name_es FROM customer_receiver r JOIN das_country c ON c.iso3 = r.country_code_iso3
          WHERE r.unique_ref = ? AND r.customer_id = ? AND r.scope = 'international' AND r.deleted_at IS NULL`,
       )
       .safeIntegers(true)
-      .get(input.Receiver_Id, customerId) as { id: bigint; name_en: string } | undefined;
-    return row ? { Country_Long: row.name_en, CountryId: row.id } : {};
+      .get(input.Receiver_Id, customerId) as
+      | { id: bigint; name_en: string; name_pt: string; name_es: string }
+      | undefined;
+    return row ? { Country_Long: countryNameIn(sessionLanguage(ctx), row), CountryId: row.id } : {};
   },
   { public: true },
 );

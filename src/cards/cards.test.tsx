@@ -820,6 +820,13 @@ describe("a card step whose data could not be read", () => {
       () => <PhysicalCardSuccess />,
       () => screen.findByText("We will send it to Avenida Paulista, 1000."),
     ],
+    [
+      "the customer care number on the card help",
+      getHelpWithCardApi.Get_SupportNumber_SiteProperty,
+      { SupportPhoneNumber: "+55 11 4004-3535" },
+      () => <GetHelpWithCard />,
+      () => screen.findByText("Customer care: +55 11 4004-3535"),
+    ],
   ])("%s: the page says so with Try again", async (_c, endpoint, answer, page, shown) => {
     fake.fail(endpoint, new ServerError("down", 503));
     show(page());

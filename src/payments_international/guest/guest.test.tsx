@@ -14,7 +14,7 @@ import { Flow_InfoRec, Payment_Methods_ListRec, Transfer_Payment_And_Delivery_Me
 import { gmtAmount, gmtCountry, gmtCurrency, gmtMethods, gmtSendMoney } from "./api";
 import { GMT_SendMoney } from "./blocks/GMT_SendMoney";
 import { GMT_SendMoney_Amount } from "./blocks/GMT_SendMoney_Amount";
-import { defaultCountry } from "./blocks/GMT_SendMoney_Country";
+import { defaultCountry, GMT_SendMoney_Country } from "./blocks/GMT_SendMoney_Country";
 import { defaultCurrency } from "./blocks/GMT_SendMoney_Currency";
 import { paymentChoice } from "./blocks/GMT_SendMoney_PaymentAndDeliveryMethods";
 import { entryPointOf, LocalStorage_Set_GMT_EntryPoint } from "./entryPoint";
@@ -108,6 +108,31 @@ describe("the amount step in Portuguese", () => {
     } finally {
       setCurrentLocale("en-US");
     }
+  });
+});
+
+describe("a known receiver's country", () => {
+  it("shows the receiver's country as the server names it while the list is still on its way, then the list's row", async () => {
+    const US = Countries_DAS_V2Rec.make({ Id: 7n, COUNTRY_LONG_EN: "United States", ISO2_CODE: "US" });
+    const list = deferred<{ Countries_List: { Countries: Countries_DAS_V2Rec; FlagURL: string }[] }>();
+    fake
+      .on(gmtCountry.Fetch_Countries, () => list.promise)
+      .on(gmtCountry.GetReceiverCountry, { Country_Long: "United States", CountryId: 7n });
+    const onCountry_Selected = vi.fn();
+    render(
+      withIntl(
+        <GMT_SendMoney_Country
+          Initial_Flow_Info={Flow_InfoRec.make({ Receiver_Id: "RCV-200001", Country: MX })}
+          onCountry_Selected={onCountry_Selected}
+        />,
+      ),
+    );
+    const country = await screen.findByRole("button", { name: /Destination country/ });
+    await waitFor(() => expect(onCountry_Selected).toHaveBeenCalled());
+    expect(country).toHaveAccessibleName("Destination country United States");
+    await act(async () => list.resolve({ Countries_List: [MX, US].map((c) => ({ Countries: c, FlagURL: "" })) }));
+    await waitFor(() => expect(onCountry_Selected.mock.calls.at(-1)?.[0].Country.ISO2_CODE).toBe("US"));
+    expect(country).toHaveAccessibleName("Destination country United States");
   });
 });
 

@@ -20,7 +20,7 @@ export interface GetHelpWithCardProps {
 export function GetHelpWithCard(props: GetHelpWithCardProps) {
   const intl = useIntl();
   const track = useTracking(getHelpWithCardTracking);
-  const { sources } = useDataSources({
+  const { sources, isLoading, isUnread, readAgain } = useDataSources({
     Support: { fetch: () => getHelpWithCardApi.Get_SupportNumber_SiteProperty() },
   });
   useOnReady(() => {
@@ -35,6 +35,9 @@ export function GetHelpWithCard(props: GetHelpWithCardProps) {
     <LayoutCTA
       Title={intl.formatMessage(m.helpTitle)}
       onGoBack={then(props.onBack, "OnClickBack")}
+      IsLoading={isLoading}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       Footer={
         <>
           <button

@@ -4,7 +4,7 @@
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { countryName } from "../../../model/transfer/countryName";
-import type { Countries_DAS_V2Rec } from "../../../model/transfer/reference";
+import { Countries_DAS_V2Rec } from "../../../model/transfer/reference";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { SearchCountry } from "../../../shell/commonUI/SearchCountry";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -51,7 +51,9 @@ export function GMT_SendMoney_Country(props: GMT_SendMoney_CountryProps) {
           if (!hasReceiver(latest.current.Initial_Flow_Info.Receiver_Id) || r.CountryId === 0n) return;
           const list = sources.Fetch_Countries.data?.Countries_List ?? [];
           const row = list.find((c) => c.Countries.Id === r.CountryId)?.Countries;
-          await select(row ?? { ...held.current, Id: r.CountryId, COUNTRY_LONG_EN: r.Country_Long }, true);
+          // Until the list is read, the receiver's country is only its id and the server's name for it
+          // (in the customer's language): no codes of the country held before.
+          await select(row ?? Countries_DAS_V2Rec.make({ Id: r.CountryId, COUNTRY_LONG_EN: r.Country_Long }), true);
         },
       },
       Fetch_Countries: {
