@@ -218,6 +218,19 @@ export function endCustomerSessions(db: Db, customerId: number, exceptTokenHash?
   );
 }
 
+/**
+ * Forgets the customer's device log-ins (passcodes and biometric credentials): a new password is
+ * also the end of what the old one let a device set up. `exceptDeviceHash` keeps the device that
+ * changed the password.
+ */
+export function forgetCustomerDevices(db: Db, customerId: number, exceptDeviceHash?: string): void {
+  for (const table of ["device_passcode", "device_biometric"])
+    db.prepare(`DELETE FROM ${table} WHERE customer_id = ? AND device_hash IS NOT ?`).run(
+      customerId,
+      exceptDeviceHash ?? null,
+    );
+}
+
 // --- PIN ---------------------------------------------------------------------------------------
 
 /** The first step of a PIN check, off the event loop (see checkPin). */
