@@ -422,6 +422,10 @@ describe("the steps before the store", () => {
     const byKey = (await ana.pending(transactionTypes.pix, "davi.pix@example.org", "2.00")).data
       .TransactionFlowInfoId as string;
     expect(await methods(byKey)).toEqual([{ BankName: "Vivize", PayoutMethod: "Wallet", ReceiverUniqueRef: DAVI.umn }]);
+    // The way's name in the customer's language.
+    server.db.prepare("UPDATE customer SET language = 'pt-BR' WHERE id = 1").run();
+    expect(await methods(byKey)).toMatchObject([{ BankName: "Vivize", PayoutMethod: "Carteira" }]);
+    server.db.prepare("UPDATE customer SET language = 'en-US' WHERE id = 1").run();
     const outside = (await ana.pending(transactionTypes.pix, OUTSIDE_KEY, "2.00")).data.TransactionFlowInfoId as string;
     expect(await methods(outside)).toEqual([]);
     // Taking the wallet way: the same pending transfer, now wallet to wallet.
