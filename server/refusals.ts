@@ -214,6 +214,18 @@ export const REFUSALS: Record<string, { pt: string; es: string }> = {
     pt: "Este Pix passa do seu limite diurno.",
     es: "Este Pix supera tu límite diurno.",
   },
+  "This transfer is above your night Pix limit of {limit}.": {
+    pt: "Esta transferência passa do seu limite Pix noturno de {limit}.",
+    es: "Esta transferencia supera tu límite Pix nocturno de {limit}.",
+  },
+  "This transfer is above your daytime Pix limit of {limit}.": {
+    pt: "Esta transferência passa do seu limite Pix diurno de {limit}.",
+    es: "Esta transferencia supera tu límite Pix diurno de {limit}.",
+  },
+  "You do not have enough balance for this transfer.": {
+    pt: "Você não tem saldo suficiente para esta transferência.",
+    es: "No tienes saldo suficiente para esta transferencia.",
+  },
   "This is not a valid boleto code. Check the digits.": {
     pt: "Este não é um código de boleto válido. Confira os números.",
     es: "Este no es un código de boleto válido. Revisa los números.",

@@ -65,6 +65,7 @@ const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
   "Cash at an agent": { pt: "Dinheiro em um agente", es: "Efectivo en un agente" },
   Pix: { pt: "Pix", es: "Pix" },
   "Wallet balance": { pt: "Saldo da carteira", es: "Saldo de la billetera" },
+  Wallet: { pt: "Carteira", es: "Billetera" },
   "Bank deposit": { pt: "Depósito em conta", es: "Depósito bancario" },
   "Cash pickup": { pt: "Retirada em dinheiro", es: "Retiro en efectivo" },
   "Mobile wallet": { pt: "Carteira digital", es: "Billetera móvil" },

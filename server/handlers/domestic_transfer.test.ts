@@ -234,7 +234,7 @@ describe("storing a domestic transfer", () => {
       OUTSIDE_KEY,
       () => 20,
       "ABOVE_LIMIT",
-      /daytime Pix limit of R\$ 10,00/,
+      /daytime Pix limit of R\$10\.00\./,
     ],
   ])(
     "refuses a transfer %s with the server's message and moves nothing",
@@ -254,6 +254,32 @@ describe("storing a domestic transfer", () => {
       expect({ ana: cents(1), moves: movements(1) }).toEqual(before);
     },
   );
+
+  it.each([
+    ["pt-BR", "2026-05-04T17:00:00Z", "Esta transferência passa do seu limite Pix diurno de R$\u00a010,00."],
+    ["es-419", "2026-05-04T17:00:00Z", /^Esta transferencia supera tu límite Pix diurno de (R\$|BRL)\s?10[.,]00\.$/],
+    ["pt-BR", "2026-05-05T05:00:00Z", "Esta transferência passa do seu limite Pix noturno de R$\u00a010,00."],
+    ["en-US", "2026-05-05T05:00:00Z", "This transfer is above your night Pix limit of R$10.00."],
+    ["pt-BR", "", "Você não tem saldo suficiente para esta transferência."],
+  ])("gives a refused store's reason in the customer's language (%s, %s)", async (language, at, message) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(at || "2026-05-04T17:00:00Z"));
+    server.db.prepare("UPDATE pix_limit SET value_cents = 1000 WHERE customer_id = 1").run();
+    server.db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(language);
+    try {
+      const ana = await signedIn();
+      // Above the limit, or (without a time of day to judge) above the balance.
+      const amount = at ? "20.00" : ((cents(1) + 100) / 100).toFixed(2);
+      const id = (await ana.pending(transactionTypes.pix, OUTSIDE_KEY, amount)).data.TransactionFlowInfoId as string;
+      await ana.code(id);
+      await ana.pin(id);
+      const answer = (await ana.store(id)).data.SMS_ErrorMessage as string;
+      if (typeof message === "string") expect(answer).toBe(message);
+      else expect(answer).toMatch(message);
+    } finally {
+      server.db.prepare("UPDATE customer SET language = 'en-US' WHERE id = 1").run();
+    }
+  });
 
   it("sends a Pix to an outside key as one debit that names the receiver", async () => {
     server.db.prepare("UPDATE pix_limit SET value_cents = 500000 WHERE customer_id = 1 AND type = 'DAYTIME'").run();
@@ -396,6 +422,10 @@ describe("the steps before the store", () => {
     const byKey = (await ana.pending(transactionTypes.pix, "davi.pix@example.org", "2.00")).data
       .TransactionFlowInfoId as string;
     expect(await methods(byKey)).toEqual([{ BankName: "Vivize", PayoutMethod: "Wallet", ReceiverUniqueRef: DAVI.umn }]);
+    // The way's name in the customer's language.
+    server.db.prepare("UPDATE customer SET language = 'pt-BR' WHERE id = 1").run();
+    expect(await methods(byKey)).toMatchObject([{ BankName: "Vivize", PayoutMethod: "Carteira" }]);
+    server.db.prepare("UPDATE customer SET language = 'en-US' WHERE id = 1").run();
     const outside = (await ana.pending(transactionTypes.pix, OUTSIDE_KEY, "2.00")).data.TransactionFlowInfoId as string;
     expect(await methods(outside)).toEqual([]);
     // Taking the wallet way: the same pending transfer, now wallet to wallet.

@@ -7,6 +7,7 @@ import { sendMoneyToBlock, transactionConfirmedBlock, transferStore } from "../.
 import { chooseDeliveryApi } from "../../src/payments_domestic/newReceiver/api";
 import type { TransactionFlowInfoRec } from "../../src/payments_domestic/records";
 import { Decimal } from "../../src/platform/records";
+import { customerName } from "../auth";
 import { BOLETO_PAYMENT_SCOPE, boletoPaid, ownBoletoFlow } from "../boleto/flow";
 import type { Db } from "../db";
 import { alreadyDone } from "../domesticTransfer/alreadyDone";
@@ -17,7 +18,7 @@ import { pixOutInPeriod } from "../limits/pixLimits";
 import { confirmable } from "../pin/confirmed";
 import { bankAccountReceiver } from "../pixReceivers/bankAccount";
 import { newPublicId } from "../security";
-import { catalogText, sessionLanguage } from "../texts";
+import { brlText, catalogText, sessionLanguage, type TextLanguage } from "../texts";
 
 export const SCOPE = "domesticTransfer";
 /** The most one transfer may carry: R$ 1,000,000.00. */
@@ -142,14 +143,20 @@ const refused = (ctx: HandlerContext, SMS_ErrorCode: string, message: string): S
   SMS_ErrorCode,
   SMS_ErrorMessage: catalogText(sessionLanguage(ctx), message),
 });
-const brl = (cents: number) =>
-  `R$ ${(cents / 100).toLocaleString("pt-BR", { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
-
-/** Why a Pix of `cents` is refused now (over the limit of the period running), or undefined. */
-export function pixLimitRefusal(db: Db, customerId: number, cents: number, now: Date): string | undefined {
+/** Why a Pix of `cents` is refused now (over the limit of the period running), in the language; or undefined. */
+export function pixLimitRefusal(
+  db: Db,
+  customerId: number,
+  cents: number,
+  now: Date,
+  language: TextLanguage,
+): string | undefined {
   const room = pixOutInPeriod(db, customerId, now);
   if (!room || room.sentCents + cents <= room.limitCents) return undefined;
-  return `This transfer is above your ${room.night ? "night" : "daytime"} Pix limit of ${brl(room.limitCents)}.`;
+  const refusal = room.night
+    ? "This transfer is above your night Pix limit of {limit}."
+    : "This transfer is above your daytime Pix limit of {limit}.";
+  return catalogText(language, refusal).replace("{limit}", brlText(language, room.limitCents));
 }
 
 interface FlowRow {
@@ -198,8 +205,8 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
     return refused(ctx, "INSUFFICIENT_FUNDS", "You do not have enough balance for this transfer.");
   const now = new Date();
   if (flow.transaction_type_id === transactionTypes.pix) {
-    const above = pixLimitRefusal(ctx.db, customerId, flow.amount_cents, now);
-    if (above) return refused(ctx, "ABOVE_LIMIT", above);
+    const above = pixLimitRefusal(ctx.db, customerId, flow.amount_cents, now, sessionLanguage(ctx));
+    if (above) return { SMS_ErrorCode: "ABOVE_LIMIT", SMS_ErrorMessage: above };
   }
 
   // The SMS code and the PIN grant of this very transfer as it reads now, both used up here.
@@ -226,6 +233,8 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
           kind: flow.transaction_type_id === transactionTypes.pix ? "pixIn" : "walletIn",
           amountCents,
           description,
+          // The receiver's history and receipt name who paid them.
+          counterpart: { name: customerName(ctx.db, customerId), clientType: "PERSON", institution: "Vivize" },
         });
       } else
         tx.debit({

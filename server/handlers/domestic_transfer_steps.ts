@@ -20,6 +20,7 @@ import {
   codeAskedFor,
   markCodeVerified,
   TRANSFER_CODE_PURPOSE,
+  transferCodeCounter,
   transferCodeSubject,
   transferRef,
 } from "../domesticTransfer/codeGate";
@@ -29,7 +30,7 @@ import { balanceOf, storedResult } from "../ledger";
 import { pixOutInPeriod } from "../limits/pixLimits";
 import { bankAccountRow } from "../pixReceivers/bankAccount";
 import { checkOneTimeCode, issueOneTimeCode, maskedPhoneNumber } from "../security";
-import { codeRefusal, sessionLanguage } from "../texts";
+import { catalogText, codeRefusal, sessionLanguage } from "../texts";
 import { pendingId, type Receiver, receiverOf, SCOPE } from "./domestic_transfer";
 
 const CODE_FORMAT = /^\d{6}$/;
@@ -118,7 +119,8 @@ handle(sendMoneyToData.GetReceiverData, (i, ctx) => {
     receiver?.kind === "wallet" && fixed == null
       ? (ctx.db.prepare("SELECT customer_umn FROM customer WHERE id = ?").pluck().get(receiver.customerId) as string)
       : "";
-  const DeliveryMethodList_W2W = umn ? [{ BankName: "Vivize", PayoutMethod: "Wallet", ReceiverUniqueRef: umn }] : [];
+  const PayoutMethod = catalogText(sessionLanguage(ctx), "Wallet");
+  const DeliveryMethodList_W2W = umn ? [{ BankName: "Vivize", PayoutMethod, ReceiverUniqueRef: umn }] : [];
   return { TransactionFlowInfo: flowRecord(flow), ...room, DeliveryMethodList_W2W };
 });
 
@@ -237,6 +239,7 @@ handle(confirmTransferOtpBlock.PingSMS_OTP, (i, ctx) => {
     transferCodeSubject(ctx.customerId(), ref),
     i.Code,
     ctx.session?.tokenHash,
+    transferCodeCounter(ctx.customerId()),
   );
   // A wrong try stays counted.
   if (check !== "valid") throw new HttpError(400, codeRefusal(sessionLanguage(ctx), check), "Code", true);

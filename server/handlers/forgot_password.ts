@@ -9,7 +9,7 @@ import { accountLockedBlock, emailVerificationBlock, resetPasswordBlock } from "
 import { maskEmail } from "../../src/model/rules/masks";
 import { checkPasswordRules, meetsPasswordRules } from "../../src/model/rules/password";
 import { isEmailAddress } from "../../src/platform/records";
-import { customerByEmail, emailKey, endCustomerSessions, setPassword } from "../auth";
+import { customerByEmail, emailKey, endCustomerSessions, forgetCustomerDevices, setPassword } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { checkOneTimeCode, hashSecretAsync, issueOneTimeCode, sha256 } from "../security";
@@ -127,6 +127,8 @@ handle(
     // A new password ends every session the customer had, visitor sessions holding a proof of
     // theirs included, and this recovery with them.
     endCustomerSessions(ctx.db, customer.id);
+    // Passcodes and biometric log-ins set up on any device go too: each one signs in without a password.
+    forgetCustomerDevices(ctx.db, customer.id);
     delete ctx.session.data.forgotPassword;
     return { Success: true, IsCodeVerified: true };
   },

@@ -2,14 +2,23 @@
 // that customer's current password (wrong ones count towards the log-in lock); a sign-up's first
 // password is stored only for the signed-in applicant of that sign-up who has none yet. The new
 // password is checked against the same rules the app shows. A change ends the customer's other
-// sessions. Both passwords are hashed off the event loop, before the transaction.
+// sessions and the other devices' passcodes and biometric log-ins. Both passwords are hashed off
+// the event loop, before the transaction.
 
 import { savePasswordStatus, setUpPasswordBlock } from "../../src/login/password/api";
 import { maskEmail } from "../../src/model/rules/masks";
 import { checkPasswordRules, meetsPasswordRules } from "../../src/model/rules/password";
-import { checkPassword, customerById, endCustomerSessions, passwordAhead, setPassword } from "../auth";
+import {
+  checkPassword,
+  customerById,
+  endCustomerSessions,
+  forgetCustomerDevices,
+  passwordAhead,
+  setPassword,
+} from "../auth";
 import { handle } from "../endpoints";
 import { hashSecretAsync } from "../security";
+import { deviceHash } from "./passcode";
 
 /** The rules a password alone must meet (the app compared the two entries already). */
 const isAcceptablePassword = (password: string): boolean => meetsPasswordRules(checkPasswordRules(password, password));
@@ -57,6 +66,8 @@ handle(
       setPassword(ctx.db, me.id, newHash);
       // Every other session of the customer ends with the old password; this one goes on.
       endCustomerSessions(ctx.db, me.id, ctx.session?.tokenHash);
+      // And the other devices' passcodes and biometric log-ins; this device keeps its own.
+      forgetCustomerDevices(ctx.db, me.id, deviceHash(ctx));
       return { Status: savePasswordStatus.success };
     }
 

@@ -199,6 +199,50 @@ describe("the one-time codes of the sign-up", () => {
   });
 });
 
+describe("what a sign-up code proves", () => {
+  it("proves only the number and the address it was sent to, not the ones put in their place", async () => {
+    const { phone, id } = await startSignUp();
+    await phone.call(enableLocationBlock.PingEnrollUserSMSOrEmail, { OsAppId: id });
+    const sentToMine = lastCode("signup-sms");
+    const change = (info: Partial<typeof INFO>) =>
+      phone.call(getStartedBlock.CreateOrUpdate_CustomerInformation, {
+        CustomerInformation: { ...INFO, CPF: FREE_CPF, Language: "pt-BR", ...info },
+      });
+    const verified = () =>
+      server.db
+        .prepare(
+          "SELECT phone_verified_at IS NOT NULL AS phone, email_verified_at IS NOT NULL AS email FROM signup_application WHERE os_app_id = ?",
+        )
+        .get(id);
+
+    expect((await change({ PhoneNumber: "987651111" })).status).toBe(200);
+    const sms = await phone.call(smsStepBlock.Ping_SMSOTPAndUCDCustomerCreate, {
+      OSAppId: id,
+      Code: sentToMine,
+      AppVersion: "",
+      IsNewPhone: false,
+      BlackBoxData: "",
+      IsForgotPassword: false,
+    });
+    expect(sms.status).toBe(400);
+    expect(verified()).toEqual({ phone: 0, email: 0 });
+
+    await phone.call(enableLocationBlock.PingEnrollUserSMSOrEmail, { OsAppId: id });
+    await phone.call(smsStepBlock.Ping_SMSOTPAndUCDCustomerCreate, {
+      OSAppId: id,
+      Code: lastCode("signup-sms"),
+      AppVersion: "",
+      IsNewPhone: false,
+      BlackBoxData: "",
+      IsForgotPassword: false,
+    });
+    const emailToMine = lastCode("signup-email");
+    expect((await change({ PhoneNumber: "987651111", Email: "someone.else@example.com" })).status).toBe(200);
+    expect((await phone.call(emailStepBlock.PingEmail_OTP, { OSAppId: id, Code: emailToMine })).status).toBe(400);
+    expect(verified()).toEqual({ phone: 1, email: 0 });
+  });
+});
+
 describe("the details of the sign-up", () => {
   const DETAILS = {
     FirstName: "Nova",

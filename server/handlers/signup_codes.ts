@@ -14,6 +14,7 @@ import {
   applicantOf,
   codeProblem,
   EMAIL_PURPOSE,
+  emailCodeSubject,
   masked,
   openApplication,
   ownApplication,
@@ -23,6 +24,7 @@ import {
   secondsLeft,
   sendEmailCode,
   sendSmsCode,
+  smsCodeSubject,
   touch,
 } from "../signup/application";
 
@@ -71,7 +73,7 @@ handle(smsStepBlock.Fetch_ScreenData, (_i, ctx) => {
 });
 
 handle(smsStepBlock.GetPingUserFactor, (_i, ctx) => ({
-  ExpirationTime: secondsLeft(ctx.db, SMS_PURPOSE, String(applicantOf(ctx).me.id)),
+  ExpirationTime: secondsLeft(ctx.db, SMS_PURPOSE, smsCodeSubject(applicantOf(ctx).me)),
 }));
 
 handle(smsStepBlock.ResendSMSOTP, (i, ctx) => {
@@ -94,7 +96,7 @@ handle(smsStepBlock.ResendSMSOTP, (i, ctx) => {
 
 handle(smsStepBlock.Ping_SMSOTPAndUCDCustomerCreate, (i, ctx) => {
   const { me, app } = openApplication(ctx, i.OSAppId, "OSAppId");
-  const result = checkOneTimeCode(ctx.db, SMS_PURPOSE, String(me.id), i.Code.trim().slice(0, 12));
+  const result = checkOneTimeCode(ctx.db, SMS_PURPOSE, smsCodeSubject(me), i.Code.trim().slice(0, 12));
   if (result !== "valid") codeProblem(ctx, result);
   // The profile service's customer: its identifier from now on.
   const umn = me.customer_umn || `UMN-${randomCode(16)}`;
@@ -111,9 +113,10 @@ handle(emailStepBlock.Fetch_ScreenData, (_i, ctx) => {
   return { Email: me.email, PhoneCode: me.phone_code, PhoneNumber: me.phone_number };
 });
 
-handle(emailStepBlock.GetPingUserFactor, (_i, ctx) => ({
-  ExpirationTime: secondsLeft(ctx.db, EMAIL_PURPOSE, String(ctx.customerId())),
-}));
+handle(emailStepBlock.GetPingUserFactor, (_i, ctx) => {
+  const me = customerById(ctx.db, ctx.customerId());
+  return { ExpirationTime: me ? secondsLeft(ctx.db, EMAIL_PURPOSE, emailCodeSubject(me)) : 0 };
+});
 
 handle(emailStepBlock.ResendEmailOTP, (i, ctx) => {
   const me = customerById(ctx.db, ctx.customerId());
@@ -143,7 +146,7 @@ handle(emailStepBlock.PingEmail_OTP, (i, ctx) => {
   // The sign-up's code needs the session's own application id; a customer without a wallet
   // confirming the address at log-in sends its own sign-up id too.
   if (i.OSAppId !== me.os_user_guid && i.OSAppId !== app?.os_app_id) refuse("OSAppId");
-  const result = checkOneTimeCode(ctx.db, EMAIL_PURPOSE, String(me.id), i.Code.trim().slice(0, 12));
+  const result = checkOneTimeCode(ctx.db, EMAIL_PURPOSE, emailCodeSubject(me), i.Code.trim().slice(0, 12));
   if (result !== "valid") codeProblem(ctx, result);
   if (app) {
     touch(ctx.db, app.os_app_id, "email_verified_at = ?", [Date.now()]);

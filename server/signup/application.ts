@@ -82,10 +82,17 @@ export const progress = (ctx: HandlerContext, osAppId: string, step: number) => 
 export const masked = (number: string) =>
   number.length > 4 ? `${"•".repeat(number.length - 4)}${number.slice(-4)}` : "";
 
+/**
+ * Whom a sign-up code is for: the applicant and the number or address it went to, so that it
+ * proves that one only (a number or address changed since needs a code of its own).
+ */
+export const smsCodeSubject = (me: CustomerRow) => `${me.id}:${me.phone_code}${me.phone_number}`;
+export const emailCodeSubject = (me: CustomerRow) => `${me.id}:${me.email.toLowerCase()}`;
+
 export function sendSmsCode(ctx: HandlerContext, me: CustomerRow): void {
   const code = issueOneTimeCode(ctx.db, {
     purpose: SMS_PURPOSE,
-    subject: String(me.id),
+    subject: smsCodeSubject(me),
     ttlSeconds: ctx.config.otpTtlSeconds,
   });
   ctx.devNote(`one-time code (${SMS_PURPOSE}) for phone ${masked(me.phone_number)}: ${code}`);
@@ -94,7 +101,7 @@ export function sendSmsCode(ctx: HandlerContext, me: CustomerRow): void {
 export function sendEmailCode(ctx: HandlerContext, me: CustomerRow): void {
   const code = issueOneTimeCode(ctx.db, {
     purpose: EMAIL_PURPOSE,
-    subject: String(me.id),
+    subject: emailCodeSubject(me),
     ttlSeconds: ctx.config.otpTtlSeconds,
   });
   ctx.devNote(`one-time code (${EMAIL_PURPOSE}) for ${me.email.replace(/^(.).*(@.*)$/, "$1***$2")}: ${code}`);

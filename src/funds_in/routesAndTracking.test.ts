@@ -47,6 +47,8 @@ describe("where the adding-money steps lead", () => {
       qrCodeInfoRoutes.GoToHowItWorks,
       to("PixInstructions", { IsHowItWorks: true, IsFundsIn: true }),
     ],
+    ["info: EditEmail", qrCodeInfoRoutes.EditEmail, to("EditEmail")],
+    ["info: EditPhone", qrCodeInfoRoutes.EditPhone, to("EditPhoneNumber")],
     ["info: GoToReviewConfirm", qrCodeInfoRoutes.GoToReviewConfirm, to("ReviewConfirm")],
     ["info: CreateQRCode", qrCodeInfoRoutes.CreateQRCode, to("ScanQRCode")],
     [

@@ -86,6 +86,10 @@ export const transferMessages = defineMessages({
   sending: { id: "DomesticTransfer.Code.Sending", defaultMessage: "Sending…" },
   payBoleto: { id: "DomesticTransfer.Code.PayBoleto", defaultMessage: "Pay the boleto" },
   paying: { id: "DomesticTransfer.Code.Paying", defaultMessage: "Paying…" },
+  amountNotKept: {
+    id: "DomesticTransfer.Amount.NotKept",
+    defaultMessage: "We could not keep the amount. Check your connection and try again.",
+  },
   outcomeUnknown: {
     id: "DomesticTransfer.Code.OutcomeUnknown",
     defaultMessage: "We could not confirm the transfer. Nothing was sent: check your connection and try again.",

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
-import { I18nProvider } from "../../platform/i18n";
+import { DEFAULT_LOCALE, I18nProvider, setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { installFakeServer } from "../../platform/testing";
 import { FundsIn_AddMoneyMethod } from "../addMoney/blocks/FundsIn_AddMoneyMethod";
@@ -116,6 +116,42 @@ describe("the Pix code information", () => {
       "Rent",
     ]);
     expect(vars.get("QRCodeAmount").toString()).toBe("150.5");
+  });
+
+  it("leads the e-mail's and the phone's edit controls to their changes, and reports each tap", async () => {
+    const handlers = { onEditEmail: vi.fn(), onEditPhone: vi.fn() };
+    show(<FundsIn_QRCodeInfo {...handlers} />);
+    await userEvent.click(await screen.findByRole("button", { name: /Edit E-mail/i }));
+    await userEvent.click(screen.getByRole("button", { name: /Edit Phone/i }));
+    expect([handlers.onEditEmail.mock.calls.length, handlers.onEditPhone.mock.calls.length]).toEqual([1, 1]);
+    await waitFor(() =>
+      expect(names()).toEqual(
+        expect.arrayContaining([
+          "funds-in:add-info-to-qr-code btn-edit-email",
+          "funds-in:add-info-to-qr-code btn-edit-phone-number",
+        ]),
+      ),
+    );
+  });
+
+  it("takes the amount in the kit's amount field, in the customer's separators", async () => {
+    setCurrentLocale("pt-BR");
+    try {
+      vars.set("QRCodeAmount", Decimal.parse("20"));
+      const { unmount } = show(<FundsIn_QRCodeInfo />);
+      expect(await screen.findByLabelText("Amount (BRL)")).toHaveValue("20,00");
+      unmount();
+      vars.reset();
+      show(<FundsIn_QRCodeInfo />);
+      await userEvent.click(await screen.findByRole("radio", { name: /CPF/ }));
+      const field = screen.getByLabelText<HTMLInputElement>("Amount (BRL)");
+      await userEvent.type(field, "1234,5");
+      expect(field.value).toBe("1.234,5");
+      await userEvent.click(screen.getByRole("button", { name: "Review" }));
+      expect(vars.get("QRCodeAmount").toString()).toBe("1234.5");
+    } finally {
+      setCurrentLocale(DEFAULT_LOCALE);
+    }
   });
 
   it("shows what was entered when it opens again, and forgets the request when left backwards", async () => {

@@ -8,6 +8,8 @@ const failed = (kind: number, screen: number): Navigation =>
 export const qrCodeInfoRoutes = {
   GoBack: (): Navigation => back(),
   AddPixKey: (): Navigation => go("PixToRegister", { IsFundsIn: true }),
+  EditEmail: (): Navigation => go("EditEmail"),
+  EditPhone: (): Navigation => go("EditPhoneNumber"),
   GoToHowItWorks: (): Navigation => go("PixInstructions", { IsHowItWorks: true, IsFundsIn: true }),
   GoToReviewConfirm: (): Navigation => go("ReviewConfirm"),
   CreateQRCode: (): Navigation => go("ScanQRCode"),

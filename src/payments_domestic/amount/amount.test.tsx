@@ -1,9 +1,11 @@
 import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { transactionTypes } from "../../common/entities/enumerations";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
+import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { Decimal } from "../../platform/records";
+import { CommunicationError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { sendMoneyToBlock, sendMoneyToData } from "../api";
 import { TransactionFlowInfoRec } from "../records";
@@ -36,6 +38,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  closeAllFeedbackMessages();
+  vi.restoreAllMocks();
   fake.restore();
   fake = installFakeServer();
 });
@@ -86,6 +90,24 @@ describe("the transfer amount", () => {
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(fake.callsTo(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo)).toEqual([]);
     expect(raised).toEqual([]);
+  });
+
+  it("stays with the amount typed when the network fails, and goes on once it is back", async () => {
+    const save = vi
+      .spyOn(sendMoneyToBlock, "CreateOrUpdate_TransactionFlowInfo")
+      .mockRejectedValueOnce(new CommunicationError("offline"));
+    const raised = open();
+    await send("12.34");
+    await waitFor(() =>
+      expect(feedbackStore.get().map((f) => f.message)).toContain(
+        "We could not keep the amount. Check your connection and try again.",
+      ),
+    );
+    expect(raised).toEqual([]);
+    expect(screen.getByLabelText("Amount")).toHaveValue("12.34");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(raised).toEqual(["Continue"]));
+    expect(save).toHaveBeenCalledTimes(2);
   });
 
   it("hides and shows the balance, reporting each tap", async () => {

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { actionFailedType, screens } from "../../common/entities/enumerations";
 import { pinEnterApi } from "../../common/pin/api";
-import { I18nProvider } from "../../platform/i18n";
+import { DEFAULT_LOCALE, I18nProvider, setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
@@ -259,6 +259,32 @@ describe("the limit change", () => {
       fake.callsTo(limitsAdjustmentApi.UpdateUserLimit).map((r) => ({ ...r.input, Amount: String(r.input.Amount) })),
     ).toEqual([{ IsDaytime: false, Amount: "2500.5", IsReduce: false }]);
   });
+
+  it.each([
+    ["en-US", "1234,5", "1,234.5", "1234.5"],
+    ["pt-BR", "1234,5", "1.234,5", "1234.5"],
+    ["es-419", "1234.56", "1,234.56", "1234.56"],
+    ["en-US", "100.456", "100.45", "100.45"],
+  ])(
+    "in %s, shows %j typed as %j in the kit's amount field and changes the limit to what it shows",
+    async (locale, typed, shown, sent) => {
+      fake.on(pinEnterApi.ValidatePIN, { IsValid: true }).on(limitsAdjustmentApi.UpdateUserLimit, {});
+      setCurrentLocale(locale);
+      try {
+        show(true);
+        const field = await screen.findByLabelText<HTMLInputElement>(/R\$/);
+        await userEvent.type(field, typed);
+        expect(field.value).toBe(shown);
+        await userEvent.keyboard("{Enter}");
+        await userEvent.click(await screen.findByRole("button", { name: /PIN/ }));
+        await keyPin("1357");
+        await waitFor(() => expect(fake.callsTo(limitsAdjustmentApi.UpdateUserLimit)).toHaveLength(1));
+        expect(String(fake.callsTo(limitsAdjustmentApi.UpdateUserLimit)[0].input.Amount)).toBe(sent);
+      } finally {
+        setCurrentLocale(DEFAULT_LOCALE);
+      }
+    },
+  );
 
   it("refuses an amount above the maximum at entry, and a change the server refuses ends on the failure page", async () => {
     fake.on(pinEnterApi.ValidatePIN, { IsValid: true });

@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from "react";
 import { raise } from "../../platform/block";
 import { TopLabel } from "../display/TopLabel";
+import { FieldError, fieldErrorProps } from "../forms/FieldError";
 import { QVBaseIcons } from "../icons";
 import { ActionSheetQVForDropdown } from "../sheets";
 import { dropdownLabelClasses } from "./labelClasses";
@@ -35,7 +36,8 @@ export interface DropdownActionSheetProps {
  */
 export function DropdownActionSheet(props: DropdownActionSheetProps) {
   const { Label, DropdownSelectedValue, IsDropdownDisabled = false, ErrorMessage = "", IsMandatory = false } = props;
-  const errorId = useId();
+  const fieldId = useId();
+  const error = IsDropdownDisabled ? "" : ErrorMessage;
   const hasValue = DropdownSelectedValue !== "";
   const classes = [
     "dropdown-action-sheet",
@@ -55,8 +57,7 @@ export function DropdownActionSheet(props: DropdownActionSheetProps) {
         disabled={IsDropdownDisabled}
         aria-haspopup="dialog"
         aria-expanded={props.IsOpen}
-        aria-invalid={ErrorMessage !== "" || undefined}
-        aria-describedby={ErrorMessage ? errorId : undefined}
+        {...fieldErrorProps(fieldId, error)}
         onClick={() => void raise(props.onOpenActionSheetEvent)}
       >
         {hasValue ? (
@@ -69,11 +70,7 @@ export function DropdownActionSheet(props: DropdownActionSheetProps) {
         )}
         <QVBaseIcons Name="chevron-down" ExtendedClass="dropdown-action-sheet-chevron" />
       </button>
-      {ErrorMessage && !IsDropdownDisabled ? (
-        <span id={errorId} className="dropdown-action-sheet-error text-error font-size-xs">
-          {ErrorMessage}
-        </span>
-      ) : null}
+      <FieldError FieldId={fieldId}>{error}</FieldError>
       <ActionSheetQVForDropdown
         IsOpen={props.IsOpen}
         Title={props.SheetTitle ?? Label}

@@ -70,6 +70,9 @@ describe("DropdownActionSheet", () => {
     expect(document.querySelector("[data-label]")).toBeNull();
     expect(field()).toHaveTextContent("State");
     expect(field()).toHaveAccessibleDescription("Choose a state");
+    // The error is the kit's one field error, as under every other field.
+    expect(document.querySelector(".field-error")).toHaveTextContent("Choose a state");
+    expect(field()).toHaveAttribute("aria-invalid", "true");
 
     await userEvent.click(field());
     expect(sheetContainer()).toHaveClass("action-sheet-container--visible");
@@ -81,6 +84,8 @@ describe("DropdownActionSheet", () => {
     expect(label).toHaveTextContent("State");
     expect(label.className).toBe("top-label mandatory");
     expect(field()).toHaveAccessibleName("State: Minas Gerais");
+    expect(document.querySelector(".field-error")).toBeNull();
+    expect(field()).not.toHaveAttribute("aria-invalid");
   });
 
   it("raises the close event once on cancel and stays collapsed until the host changes its flag", async () => {
@@ -98,6 +103,8 @@ describe("DropdownActionSheet", () => {
   it("does not open while disabled", async () => {
     render(<StateField disabled />);
     expect(field()).toBeDisabled();
+    expect(document.querySelector(".field-error")).toBeNull();
+    expect(field()).not.toHaveAttribute("aria-invalid");
     await userEvent.click(field());
     expect(sheetContainer()).not.toHaveClass("action-sheet-container--visible");
   });

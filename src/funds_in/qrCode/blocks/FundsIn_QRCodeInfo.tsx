@@ -13,6 +13,7 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { amountFieldText, formatPhone, formatTaxId } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { InputMaskCurrency } from "../../../ui_kit/inputs";
 import { qrCodeInfoTracking } from "../../analytics";
 import { qrCodeInfoBlock } from "../../api";
 import { keyTypeName, qrInfoMessages as m } from "../../messages";
@@ -27,6 +28,9 @@ export interface FundsIn_QRCodeInfoProps {
   IsRandomQRCode?: boolean;
   onGoBack?: Handler;
   onAddPixKey?: Handler;
+  /** The e-mail and the phone number are changed in the profile. */
+  onEditEmail?: Handler;
+  onEditPhone?: Handler;
   onGoToHowItWorks?: Handler;
   onGoToReviewConfirm?: Handler;
   onCreateQRCode?: Handler;
@@ -84,7 +88,10 @@ export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
     await raise(latest.current.onGoToReviewConfirm);
   };
 
-  const click = (trigger: "EditEmailOnClick" | "EditPhoneOnClick") => () => void track(trigger);
+  const edit = async (event: "onEditEmail" | "onEditPhone", trigger: "EditEmailOnClick" | "EditPhoneOnClick") => {
+    await raise(latest.current[event]);
+    await track(trigger);
+  };
 
   return (
     <LayoutCTA
@@ -115,7 +122,7 @@ export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
           Value={
             <>
               {data?.Email}{" "}
-              <button type="button" className="btn-link" onClick={click("EditEmailOnClick")}>
+              <button type="button" className="btn-link" onClick={() => void edit("onEditEmail", "EditEmailOnClick")}>
                 {intl.formatMessage(m.edit, { what: intl.formatMessage(m.email) })}
               </button>
             </>
@@ -127,7 +134,7 @@ export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
           Value={
             <>
               {formatPhone(data?.PhoneNumber ?? "")}{" "}
-              <button type="button" className="btn-link" onClick={click("EditPhoneOnClick")}>
+              <button type="button" className="btn-link" onClick={() => void edit("onEditPhone", "EditPhoneOnClick")}>
                 {intl.formatMessage(m.edit, { what: intl.formatMessage(m.phone) })}
               </button>
             </>
@@ -171,18 +178,14 @@ export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
           {intl.formatMessage(m.howItWorks)}
         </button>
 
-        <label htmlFor={ids.amount}>
-          {intl.formatMessage(m.amount)}
-          <input
-            id={ids.amount}
-            inputMode="decimal"
-            autoComplete="off"
-            value={amount}
-            onChange={(e) => setAmount(e.target.value)}
-            {...replayEncrypted}
-            {...fieldErrorProps(ids.amount, errors.amount)}
-          />
-        </label>
+        <label htmlFor={ids.amount}>{intl.formatMessage(m.amount)}</label>
+        <InputMaskCurrency
+          CurrencySymbol="R$"
+          Value={amount}
+          fieldProps={{ id: ids.amount, ...replayEncrypted, ...fieldErrorProps(ids.amount, errors.amount) }}
+        >
+          <input aria-hidden="true" tabIndex={-1} value={amount} onChange={(e) => setAmount(e.target.value)} />
+        </InputMaskCurrency>
         <FieldError FieldId={ids.amount}>{errors.amount}</FieldError>
 
         <label htmlFor={ids.description}>

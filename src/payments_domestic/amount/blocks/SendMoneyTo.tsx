@@ -10,8 +10,9 @@ import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import type { EventHandlers } from "../../../platform/router";
-import { ServerError } from "../../../platform/server";
+import { isCommunicationError, ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { noticeCommunicationFailure } from "../../../shell/theme";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { amountFieldText, formatAmount } from "../../../ui_kit/format";
@@ -103,6 +104,8 @@ export function SendMoneyTo(props: SendMoneyToProps) {
         await next();
       } catch (error) {
         if (error instanceof ServerError && error.status === 400) setProblem(error.message);
+        // Without the network the customer stays with the amount typed, to try again.
+        else if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.amountNotKept));
         else await raise(props.onActionFailed);
       }
     });

@@ -3,7 +3,7 @@
 import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { usePinGate } from "../../../common/pin";
-import { ConvertTextIntoDecimal } from "../../../common/utils";
+import { parseTypedCents } from "../../../model/rules/amount";
 import { raise, useDataSources } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -11,6 +11,7 @@ import { Amount } from "../../../ui_kit/amount";
 import { formatAmount } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
+import { InputMaskCurrency } from "../../../ui_kit/inputs";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { limitsAdjustmentApi } from "../api";
 import { limitsMessages as m } from "../messages";
@@ -49,7 +50,7 @@ export function LimitsAdjustment(props: LimitsAdjustmentProps) {
   const limits = sources.CurrentLimits.data;
   const current = props.IsDaytime ? limits?.DaytimeLimit : limits?.NighttimeLimit;
   const max = (props.IsDaytime ? limits?.DaytimeMaxLimit : limits?.NighttimeMaxLimit) ?? Decimal.zero;
-  const amount = ConvertTextIntoDecimal(text)?.round(2);
+  const amount = parseTypedCents(text);
 
   const review = (e: FormEvent) => {
     e.preventDefault();
@@ -122,15 +123,21 @@ export function LimitsAdjustment(props: LimitsAdjustmentProps) {
             <label className="form-label" htmlFor="Limit_Amount">
               {intl.formatMessage(m.newLimit)}
             </label>
-            <input
-              id="Limit_Amount"
-              className="form-control"
-              type="text"
-              inputMode="decimal"
-              value={text}
-              {...fieldErrorProps("Limit_Amount", problem)}
-              onChange={(e) => setText(e.target.value.replace(/[^\d.,]/g, "").slice(0, 16))}
-            />
+            <InputMaskCurrency
+              CurrencySymbol="R$"
+              Value={text}
+              fieldProps={{ id: "Limit_Amount", ...fieldErrorProps("Limit_Amount", problem) }}
+            >
+              <input
+                aria-hidden="true"
+                tabIndex={-1}
+                value={text}
+                onChange={(e) => {
+                  setText(e.target.value);
+                  setProblem("");
+                }}
+              />
+            </InputMaskCurrency>
             <FieldError FieldId="Limit_Amount">{problem}</FieldError>
           </form>
         )}
