@@ -10,3 +10,4 @@ export {
   restorableOffset,
   restoreScrollOffset,
 } from "./pageHistory";
+export { UnreadNotice } from "./UnreadNotice";
