@@ -1,12 +1,16 @@
 // @vitest-environment node
 // The local back end as someone who should not get in tries it: what a stolen password leaves
-// behind after the customer takes the account back.
+// behind after the customer takes the account back, and codes guessed by starting over.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { transactionTypes } from "../src/common/entities/enumerations";
+import { pinEnterApi } from "../src/common/pin/api";
+import { emailCodeBlock, pixToRegisterBlock } from "../src/funds_in/pixKeys/api";
 import { loginBlock } from "../src/login/api";
 import { deviceCredential } from "../src/login/biometrics/api";
 import { emailVerificationBlock, resetPasswordBlock } from "../src/login/forgotPassword/api";
 import { devicePasscode } from "../src/login/passcode/api";
 import { setUpPasswordBlock } from "../src/login/password/api";
+import { confirmTransferOtpBlock, sendMoneyToBlock } from "../src/payments_domestic/api";
 import { buildServer, type WalletServer } from "./app";
 import { testConfig } from "./config";
 import { testPhone } from "./testing";
@@ -18,13 +22,20 @@ let server: WalletServer;
 const log: string[] = [];
 beforeAll(async () => {
   server = await buildServer(testConfig({ seedPassword: PASSWORD, log: (line) => log.push(line) }));
+  // Ana reads the app in English here: the refusals checked are the English ones.
+  server.db.prepare("UPDATE customer SET language = 'en-US' WHERE email = ?").run(ANA);
 });
 afterAll(() => server.app.close());
 
-/** A phone signed in with a password, holding a passcode and a biometric credential of its own. */
-async function phoneWithDeviceLogIns(password: string, passcode: string) {
+async function signedIn(password = PASSWORD) {
   const phone = testPhone(server);
   await phone.call(loginBlock.Login_User, { Login_User_Request: { Email: ANA, Password: password, From_Login: true } });
+  return phone;
+}
+
+/** A phone signed in with a password, holding a passcode and a biometric credential of its own. */
+async function phoneWithDeviceLogIns(password: string, passcode: string) {
+  const phone = await signedIn(password);
   expect((await phone.call(devicePasscode.RegisterPasscode, { Passcode: passcode })).data.Status).toBe("Success");
   const { Credential } = (await phone.call(deviceCredential.EnrolBiometricCredential)).data as { Credential: string };
   phone.jar.delete("qv_session");
@@ -85,5 +96,51 @@ describe("device log-ins after the customer takes the account back", () => {
     expect(await thief.byBiometrics()).toBe("InvalidCredential");
     expect(await mine.byPasscode()).toBe("Success");
     expect(await mine.byBiometrics()).toBe("Success");
+  });
+});
+
+describe("one-time codes guessed by asking for another payment or key", () => {
+  const wrongFor = (code: string) => (code === "000000" ? "111111" : "000000");
+  const lastCode = (marker: string) => log.findLast((l) => l.includes(marker))?.match(/(\d{6})$/)?.[1] ?? "";
+
+  it("counts a transfer's wrong SMS codes for the account, not for each pending transfer", async () => {
+    const ana = await signedIn();
+    const pending = async () =>
+      (
+        await ana.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+          TransactionFlowInfo: {
+            Id: "",
+            TransactionTypeId: transactionTypes.pix,
+            ReceiverUniqueRef: "marina.alves@example.org",
+            Amount: "10.00",
+          },
+        })
+      ).data.TransactionFlowInfoId as string;
+    const guess = (Code: string) => ana.call(confirmTransferOtpBlock.PingSMS_OTP, { Code });
+
+    await ana.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: await pending() });
+    for (let i = 0; i < 5; i++) expect((await guess(wrongFor(lastCode("SMS code")))).status).toBe(400);
+    // A new transfer's code, even the right one, is no way round the count.
+    await ana.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: await pending() });
+    const right = await guess(lastCode("SMS code"));
+    expect([right.status, right.exception?.message]).toEqual([400, "Too many wrong codes. Ask for a new one."]);
+  });
+
+  it("counts a Pix key's wrong codes for the account, not for each registration", async () => {
+    const ana = await signedIn();
+    const register = async () => {
+      await ana.call(pinEnterApi.ValidatePIN, { PIN: "1357", Operation: "registerPixKey", RecordId: "" });
+      const r = await ana.call(pixToRegisterBlock.RegisterPixKey, {
+        PixKeyTypeId: "EMAIL",
+        Alias: "someone@example.net",
+      });
+      return r.data.ProtocolId as string;
+    };
+    const first = await register();
+    for (let i = 0; i < 5; i++)
+      await ana.call(emailCodeBlock.ValidateCode, { ProtocolId: first, Code: wrongFor(lastCode("(pixKey)")) });
+    const ProtocolId = await register();
+    const right = await ana.call(emailCodeBlock.ValidateCode, { ProtocolId, Code: lastCode("(pixKey)") });
+    expect(right.data).toMatchObject({ IsSuccess: false, ErrorMessage: "Too many wrong codes. Ask for a new one." });
   });
 });

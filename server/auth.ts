@@ -48,6 +48,12 @@ export function customerById(db: Db, id: number): CustomerRow | undefined {
   return db.prepare(`SELECT ${COLUMNS} FROM customer WHERE id = ?`).get(id) as CustomerRow | undefined;
 }
 
+/** The customer's name as a counterpart of a movement shows it ("Ana Souza"). */
+export function customerName(db: Db, id: number): string {
+  const c = customerById(db, id);
+  return c ? `${c.first_name} ${c.last_name}`.trim() : "";
+}
+
 /**
  * How an e-mail address is compared wherever a customer is found by it: trimmed, in any case.
  * `emailKey` is the same form for keys kept outside the database (attempt limits, counters).

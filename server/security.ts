@@ -165,7 +165,9 @@ export type OtpCheck = "valid" | "invalid" | "expired" | "exhausted";
 /**
  * Checks a code once against the latest one this session asked for. A valid code is used up;
  * wrong ones count per subject across sessions and resends, and MAX_OTP_ATTEMPTS of them within
- * the window end every code of that subject.
+ * the window end every code of that subject. Where the account can make new subjects at will (a
+ * code per pending payment or per key request), `countAs` names the account the wrong ones are
+ * counted for instead, so that asking for another code gives no new tries.
  */
 export function checkOneTimeCode(
   db: Db,
@@ -173,9 +175,10 @@ export function checkOneTimeCode(
   subject: string,
   code: string,
   sessionHash?: string,
+  countAs = subject,
 ): OtpCheck {
   const now = Date.now();
-  if (wrongCodes(db, purpose, subject, now) >= MAX_OTP_ATTEMPTS) return "exhausted";
+  if (wrongCodes(db, purpose, countAs, now) >= MAX_OTP_ATTEMPTS) return "exhausted";
   const row = db
     .prepare(
       `SELECT id, code_hash, expires_at FROM one_time_code
@@ -191,7 +194,7 @@ export function checkOneTimeCode(
     db.prepare("UPDATE one_time_code SET used = 1 WHERE id = ?").run(row.id);
     return "valid";
   }
-  const wrong = countWrongCode(db, purpose, subject, now);
+  const wrong = countWrongCode(db, purpose, countAs, now);
   if (row) db.prepare("UPDATE one_time_code SET attempts = attempts + 1 WHERE id = ?").run(row.id);
   if (wrong < MAX_OTP_ATTEMPTS) return "invalid";
   db.prepare("UPDATE one_time_code SET used = 1 WHERE purpose = ? AND subject = ? AND used = 0").run(purpose, subject);

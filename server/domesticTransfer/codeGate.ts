@@ -21,6 +21,8 @@ export const abroadRef = (guid: string): CodeRef => `abroad:${guid}`;
 
 /** The code's subject: the customer and the payment it confirms. */
 export const transferCodeSubject = (customerId: number, ref: CodeRef) => `${customerId}:${ref}`;
+/** Whose wrong codes are counted: the customer's, over every payment (a new one gives no new tries). */
+export const transferCodeCounter = (customerId: number) => `${customerId}`;
 
 /** Answered when the record changed after the customer confirmed it. */
 export const CHANGED_SINCE_CONFIRMED = "This payment changed after you confirmed it. Confirm it again.";

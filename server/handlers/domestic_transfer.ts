@@ -7,6 +7,7 @@ import { sendMoneyToBlock, transactionConfirmedBlock, transferStore } from "../.
 import { chooseDeliveryApi } from "../../src/payments_domestic/newReceiver/api";
 import type { TransactionFlowInfoRec } from "../../src/payments_domestic/records";
 import { Decimal } from "../../src/platform/records";
+import { customerName } from "../auth";
 import { BOLETO_PAYMENT_SCOPE, boletoPaid, ownBoletoFlow } from "../boleto/flow";
 import type { Db } from "../db";
 import { alreadyDone } from "../domesticTransfer/alreadyDone";
@@ -232,6 +233,8 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
           kind: flow.transaction_type_id === transactionTypes.pix ? "pixIn" : "walletIn",
           amountCents,
           description,
+          // The receiver's history and receipt name who paid them.
+          counterpart: { name: customerName(ctx.db, customerId), clientType: "PERSON", institution: "Vivize" },
         });
       } else
         tx.debit({

@@ -20,6 +20,7 @@ import {
   codeAskedFor,
   markCodeVerified,
   TRANSFER_CODE_PURPOSE,
+  transferCodeCounter,
   transferCodeSubject,
   transferRef,
 } from "../domesticTransfer/codeGate";
@@ -238,6 +239,7 @@ handle(confirmTransferOtpBlock.PingSMS_OTP, (i, ctx) => {
     transferCodeSubject(ctx.customerId(), ref),
     i.Code,
     ctx.session?.tokenHash,
+    transferCodeCounter(ctx.customerId()),
   );
   // A wrong try stays counted.
   if (check !== "valid") throw new HttpError(400, codeRefusal(sessionLanguage(ctx), check), "Code", true);

@@ -249,6 +249,8 @@ function validateCode(input: { ProtocolId: string; Code: string }, ctx: HandlerC
     pending.protocolId,
     input.Code.trim(),
     ctx.session?.tokenHash,
+    // Each request has a protocol of its own: wrong codes count for the customer over all of them.
+    `customer:${pending.customerId}`,
   );
   if (result !== "valid") return { IsSuccess: false, ErrorMessage: codeRefusal(sessionLanguage(ctx), result) };
   if (ctx.session) delete ctx.session.data.pixKeyPending;

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { actionFailedType } from "../../src/common/entities/enumerations";
+import { actionFailedType, transactionTypes } from "../../src/common/entities/enumerations";
 import { pinEnterApi } from "../../src/common/pin/api";
 import { transactionDetailsMain } from "../../src/dashboard/details/api";
 import { loginBlock } from "../../src/login/api";
+import { confirmTransferOtpBlock, sendMoneyToBlock, transferStore } from "../../src/payments_domestic/api";
 import { transaction_RefundError } from "../../src/payments_domestic/records";
 import {
   pixWasRefundedApi,
@@ -155,5 +156,67 @@ describe("the Pix refund's endpoints", () => {
       expect((await call).status).toBe(403);
     expect((await ana.call(reviewRefundApi.Delete_TransactionFlow, { TransactionId: id })).data.Success).toBe(true);
     expect((await ana.call(refundPixToApi.RefundDataAction, { TransactionFlowInfoId: id })).status).toBe(403);
+  });
+});
+
+describe("a refund of a Pix from another wallet customer", () => {
+  it("gives the money back to the customer who sent it, and both sides name the other", async () => {
+    const log: string[] = [];
+    const saved = server.config.log;
+    server.config.log = (l) => log.push(l);
+    const paulaCents = () => balanceOf(server.db, 10)!.availableCents;
+    try {
+      // Paula pays Ana by Ana's e-mail key.
+      const paula = await logIn("paula.ramos@example.com");
+      const pending = await paula.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+        TransactionFlowInfo: {
+          Id: "",
+          TransactionTypeId: transactionTypes.pix,
+          ReceiverUniqueRef: "ana.souza@example.com",
+          Amount: "40.00",
+        },
+      });
+      const sent = pending.data.TransactionFlowInfoId as string;
+      await paula.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: sent });
+      const code = log.findLast((l) => l.includes("SMS code"))?.match(/(\d{6})$/)?.[1] ?? "";
+      await paula.call(confirmTransferOtpBlock.PingSMS_OTP, { Code: code });
+      await paula.call(pinEnterApi.ValidatePIN, { PIN, Operation: "sendMoney", RecordId: sent });
+      const stored = await paula.call(transferStore.SendMoney_Store, { TransactionGUID: sent });
+      expect(stored.data).toEqual({ SMS_ErrorCode: "", SMS_ErrorMessage: "" });
+
+      const received = server.db
+        .prepare(
+          "SELECT transaction_id, counterpart_name FROM wallet_transaction WHERE customer_id = 1 AND kind = 'pixIn' ORDER BY id DESC LIMIT 1",
+        )
+        .get() as { transaction_id: string; counterpart_name: string };
+      expect(received.counterpart_name).toBe("Paula Ramos");
+
+      // Ana gives 15.00 of it back, once.
+      const ana = await logIn("ana.souza@example.com");
+      const before = { ana: available(), paula: paulaCents() };
+      const { TransactionFlowInfoId: id } = await start(ana, received.transaction_id);
+      expect((await store(ana, id, "15.00")).data.IsSuccess).toBe(true);
+      await ana.call(pinEnterApi.ValidatePIN, { PIN, Operation: "refundPix", RecordId: id });
+      expect((await ana.call(reviewRefundApi.RefundPix, { TransactionFlowInfoId: id })).data).toMatchObject({
+        IsSuccess: true,
+        ErrorMessage: "",
+      });
+      expect((await ana.call(reviewRefundApi.RefundPix, { TransactionFlowInfoId: id })).data.IsSuccess).toBe(true);
+
+      expect({ ana: available(), paula: paulaCents() }).toEqual({
+        ana: before.ana - 1500,
+        paula: before.paula + 1500,
+      });
+      const back = server.db
+        .prepare(
+          "SELECT kind, direction, amount_cents, counterpart_name FROM wallet_transaction WHERE customer_id = 10 ORDER BY id DESC LIMIT 1",
+        )
+        .get();
+      expect(back).toEqual({ kind: "pixIn", direction: "CREDIT", amount_cents: 1500, counterpart_name: "Ana Souza" });
+      const receipt = (await ana.call(pixWasRefundedApi.DataPixWasRefund, { TransactionFlowInfoId: id })).data;
+      expect(receipt).toMatchObject({ Found: true, ReceiverName: "Paula Ramos", Amount: 15 });
+    } finally {
+      server.config.log = saved;
+    }
   });
 });

@@ -4,7 +4,13 @@
 
 import { randomUUID } from "node:crypto";
 import type { Db } from "../db";
-import { abroadRef, markCodeVerified, spendConfirmation, transferCodeSubject } from "../domesticTransfer/codeGate";
+import {
+  abroadRef,
+  markCodeVerified,
+  spendConfirmation,
+  transferCodeCounter,
+  transferCodeSubject,
+} from "../domesticTransfer/codeGate";
 import { type HandlerContext, HttpError } from "../endpoints";
 import { LedgerError, move } from "../ledger";
 import { type Confirmed, confirmable } from "../pin/confirmed";
@@ -216,6 +222,7 @@ export function sendWalletTransfer(ctx: HandlerContext, guid: string, code: stri
     transferCodeSubject(customerId, ref),
     code.trim().slice(0, 12),
     ctx.session?.tokenHash,
+    transferCodeCounter(customerId),
   );
   if (checked !== "valid")
     return {

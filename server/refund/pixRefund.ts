@@ -1,6 +1,8 @@
 // Refunding a received Pix: only a Pix the customer received, for at most what was received less
 // what was already refunded, within the refund period and the customer's Pix limits, once per
-// pending id. The refund is a movement of the ledger linked to the original (`refund_of`).
+// pending id. The refund is a movement of the ledger linked to the original (`refund_of`); a Pix
+// another wallet customer sent is credited back to that customer in the same move.
+import { customerName } from "../auth";
 import type { Db } from "../db";
 import { HttpError } from "../endpoints";
 import { LedgerError, runOnce } from "../ledger";
@@ -24,6 +26,7 @@ export class RefundError extends HttpError {
 
 interface Received {
   transaction_id: string;
+  operation_id: number | null;
   amount_cents: number;
   occurred_at: string;
   counterpart_name: string;
@@ -36,8 +39,8 @@ interface Received {
 export function refundable(db: Db, customerId: number, transactionId: string, now = new Date()) {
   const original = db
     .prepare(
-      `SELECT transaction_id, amount_cents, occurred_at, counterpart_name, counterpart_institution, counterpart_key,
-              counterpart_tax_id_masked
+      `SELECT transaction_id, operation_id, amount_cents, occurred_at, counterpart_name, counterpart_institution,
+              counterpart_key, counterpart_tax_id_masked
        FROM wallet_transaction
        WHERE transaction_id = ? AND customer_id = ? AND kind = 'pixIn' AND direction = 'CREDIT' AND status = 'COMPLETED'`,
     )
@@ -53,6 +56,17 @@ export function refundable(db: Db, customerId: number, transactionId: string, no
     .pluck()
     .get(transactionId) as number;
   return { original, remainingCents: original.amount_cents - refunded };
+}
+
+/** The wallet customer who sent a received Pix (the other side of its movement), if one did. */
+function walletSenderOf(db: Db, original: Received, customerId: number): number | undefined {
+  if (original.operation_id === null) return undefined;
+  return db
+    .prepare(
+      "SELECT customer_id FROM wallet_transaction WHERE operation_id = ? AND direction = 'DEBIT' AND customer_id <> ? LIMIT 1",
+    )
+    .pluck()
+    .get(original.operation_id, customerId) as number | undefined;
 }
 
 /** The refusal of an amount above what is left to refund, in the customer's language. */
@@ -104,6 +118,7 @@ export function refundPix(
         if (e instanceof HttpError) throw new RefundError("aboveLimit", e.message);
         throw e;
       }
+      const sender = walletSenderOf(db, original, customerId);
       const moved = tx.debit({
         customerId,
         kind: "pixOut",
@@ -117,6 +132,15 @@ export function refundPix(
           taxIdMasked: original.counterpart_tax_id_masked,
         },
       });
+      // A Pix from another wallet customer goes back into that customer's wallet, in the same move.
+      if (sender !== undefined)
+        tx.credit({
+          customerId: sender,
+          kind: "pixIn",
+          amountCents,
+          description: note.trim() || "Pix refund",
+          counterpart: { name: customerName(db, customerId), clientType: "PERSON", institution: "Vivize" },
+        });
       return {
         transactionId: moved.transactionId,
         amountCents,
