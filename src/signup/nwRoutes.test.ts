@@ -60,7 +60,17 @@ describe("routes of the sign-up without a wallet", () => {
       loose(nwSecondaryIdRoutes(K)).Saved({ GUID: "G4" }),
       to("NW_WorkDetails", { ...K, GUID: "G4" }),
     ],
-    ["work: completed", loose(nwWorkDetailsRoutes()).Completed(), to("DashboardNW")],
+    ["work: completed", loose(nwWorkDetailsRoutes(K)).Completed(), to("DashboardNW")],
+    [
+      "work: completed, reviewed from a guest transfer's review: back to that review",
+      loose(nwWorkDetailsRoutes({ ...K, IsKYCReview: true })).Completed(),
+      to("GMT_ReviewAndConfirm", { Flow_Id: "F1", IsResend: false }),
+    ],
+    [
+      "work: completed, reviewed without a transfer: home",
+      loose(nwWorkDetailsRoutes({ ...K, Flow_Id: "", IsKYCReview: true })).Completed(),
+      to("DashboardNW"),
+    ],
     [
       "add wallet: the wallet sign-up",
       loose(addWalletRoutes({ OsAppId: "APP", IsDB: true })).Continue(),

@@ -1,7 +1,7 @@
 // Where the steps of the sign-up without a wallet and the add-wallet step lead. Pure: the
 // screen's parameters and the event's in, a navigation out.
 
-import { back, external, go, stay } from "../platform/router";
+import { back, either, external, go, stay } from "../platform/router";
 import type { RoutesOf } from "../platform/router/registry";
 import type { AddWalletProps } from "./blocks/AddWallet";
 import type { NW_ExistingCustomerProps } from "./blocks/NW_ExistingCustomer";
@@ -49,9 +49,16 @@ export const nwSecondaryIdRoutes = (p: NWKycParams): Required<RoutesOf<NWOnboard
   Saved: (e) => go("NW_WorkDetails", { ...p, GUID: e.GUID }),
 });
 
-export const nwWorkDetailsRoutes = (): Required<RoutesOf<NWOnboarding_WorkDetailsProps>> => ({
+export const nwWorkDetailsRoutes = (p: NWKycParams): Required<RoutesOf<NWOnboarding_WorkDetailsProps>> => ({
   GoBack: () => back(),
-  Completed: () => go("DashboardNW"),
+  // Details reviewed from a guest transfer's review lead back to that review.
+  Completed: () =>
+    either(
+      "IsKYCReview with a transfer",
+      p.IsKYCReview && p.Flow_Id !== "",
+      go("GMT_ReviewAndConfirm", { Flow_Id: p.Flow_Id, IsResend: false }),
+      go("DashboardNW"),
+    ),
 });
 
 export const addWalletRoutes = (p: { OsAppId: string; IsDB: boolean }): Required<RoutesOf<AddWalletProps>> => ({

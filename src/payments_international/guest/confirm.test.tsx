@@ -81,11 +81,15 @@ describe("review, risk tools, staged receipt and fraud notice routes", () => {
         OsAppId: "os-1",
       }),
     ],
-    ["review GoToKYC", review.GoToKYC({ IsKYC: true }), goTo("SignUpNW", { Flow_Id: "F-7" })],
     [
-      "review GoToIdVerification",
+      "review GoToKYC: the signed-in guest's details on file, to review, never a new profile",
+      review.GoToKYC({ IsKYC: true }),
+      goTo("NW_PersonalDetails", { Flow_Id: "F-7", IsKYCReview: true, OsAppId: "os-1", GUID: "" }),
+    ],
+    [
+      "review GoToIdVerification: the identity document on file, to review",
       review.GoToIdVerification({ OsAppId: "o", IsNWUser: true }),
-      goTo("SignUpNW", { Flow_Id: "F-7" }),
+      goTo("NW_PrimaryID", { Flow_Id: "F-7", IsKYCReview: true, OsAppId: "o", GUID: "" }),
     ],
     ["review cancel", review.CancelTransactionEvent({ HasTransaction: false }), goTo("DashboardNW", {})],
     [

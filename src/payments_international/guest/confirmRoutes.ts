@@ -38,8 +38,11 @@ export const gmtReviewAndConfirmRoutes = (
       IsFromTaT: false,
       OsAppId: p.OSAppID2,
     }),
-  GoToKYC: () => go("SignUpNW", { Flow_Id: p.Flow_Id }),
-  GoToIdVerification: () => go("SignUpNW", { Flow_Id: p.Flow_Id }),
+  // The signed-in guest reviews the details on file: personal details first, or the identity
+  // document straight away; the last step brings the review of this transfer back.
+  GoToKYC: () => go("NW_PersonalDetails", { Flow_Id: p.Flow_Id, IsKYCReview: true, OsAppId: p.OSAppID2, GUID: "" }),
+  GoToIdVerification: (e) =>
+    go("NW_PrimaryID", { Flow_Id: p.Flow_Id, IsKYCReview: true, OsAppId: e.OsAppId || p.OSAppID2, GUID: "" }),
   CancelTransactionEvent: () => go("DashboardNW"),
   ClickedURL2: (e) => external(e.URL),
   GoToActionFailed: () =>
