@@ -114,6 +114,10 @@ export const REFUSALS: Record<string, { pt: string; es: string }> = {
     es: "Este correo ya tiene una cuenta.",
   },
   "This CPF already has an account.": { pt: "Este CPF já tem uma conta.", es: "Este CPF ya tiene una cuenta." },
+  "The wallet opens with the e-mail address of your profile.": {
+    pt: "A carteira é aberta com o e-mail do seu perfil.",
+    es: "La billetera se abre con el correo electrónico de tu perfil.",
+  },
   "This sign-up has been submitted already.": {
     pt: "Este cadastro já foi enviado.",
     es: "Este registro ya se envió.",

@@ -313,7 +313,8 @@ function sendKeepCode(input: { ProtocolId: string }, ctx: HandlerContext) {
 
 for (const block of [emailCodeBlock, smsCodeBlock]) {
   handle(block.ValidateCode, validateCode);
-  handle(block.ResendCode, resendCode);
+  // A resend needs no new PIN and goes to the key being registered: sends are counted.
+  handle(block.ResendCode, resendCode, { limit: { bucket: "codeSend" } });
   handle(block.SendKeepCode, sendKeepCode);
 }
 
