@@ -2,7 +2,7 @@
 // The local back end as someone who should not get in tries it: what a stolen password leaves
 // behind after the customer takes the account back, codes guessed by starting over, and the
 // server made to send messages to numbers and addresses the caller names.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { transactionTypes } from "../src/common/entities/enumerations";
 import { pinEnterApi } from "../src/common/pin/api";
 import { emailCodeBlock, pixToRegisterBlock } from "../src/funds_in/pixKeys/api";
@@ -149,8 +149,9 @@ describe("one-time codes guessed by asking for another payment or key", () => {
 });
 
 describe("messages sent where the caller says", () => {
+  // A server of its own for each case, with a small limit on sends.
   let limited: WalletServer;
-  beforeAll(async () => {
+  beforeEach(async () => {
     limited = await buildServer(
       testConfig({
         seedPassword: PASSWORD,
@@ -158,27 +159,38 @@ describe("messages sent where the caller says", () => {
       }),
     );
   });
-  afterAll(() => limited.app.close());
+  afterEach(() => limited.app.close());
 
-  // Each case as a customer of its own: the sends of one customer are counted together.
   it.each([
     [
       "an SMS code to a new phone number",
-      ANA,
       () => pinEnterApi.Ping_EnrollUserInSMSFactor_BL,
       { UserIdentifier: "", PhoneNumber: "11912345678", CountryCode: "55", IsNewPhone: true },
+      "",
     ],
     [
       "an e-mail change's code",
-      "paula.ramos@example.com",
       () => editEmailBlock.Ping_CheckEmailUsedAndSendOTP,
-      { Email: "new.paula@example.net" },
+      { Email: "new.ana@example.net" },
+      "",
     ],
-  ])("answers 429 once a customer asked for %s too often", async (_case, Email, endpoint, input) => {
+    // Each registration takes a PIN, which the caller knows: the PIN is no limit on sends.
+    [
+      "a Pix key's code",
+      () => pixToRegisterBlock.RegisterPixKey,
+      { PixKeyTypeId: "EMAIL", Alias: "someone@example.net" },
+      "registerPixKey",
+    ],
+  ])("answers 429 once a customer asked for %s too often", async (_case, endpoint, input, grantFor) => {
     const customer = testPhone(limited);
-    await customer.call(loginBlock.Login_User, { Login_User_Request: { Email, Password: PASSWORD, From_Login: true } });
+    await customer.call(loginBlock.Login_User, {
+      Login_User_Request: { Email: ANA, Password: PASSWORD, From_Login: true },
+    });
     const statuses = [];
-    for (let i = 0; i < 4; i++) statuses.push((await customer.call(endpoint(), input)).status);
+    for (let i = 0; i < 4; i++) {
+      if (grantFor) await customer.call(pinEnterApi.ValidatePIN, { PIN: "1357", Operation: grantFor, RecordId: "" });
+      statuses.push((await customer.call(endpoint(), input)).status);
+    }
     expect(statuses).toEqual([200, 200, 200, 429]);
   });
 
