@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The local back end as someone who should not get in tries it: what a stolen password leaves
-// behind after the customer takes the account back, and codes guessed by starting over.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+// behind after the customer takes the account back, codes guessed by starting over, and the
+// server made to send messages to numbers and addresses the caller names.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { transactionTypes } from "../src/common/entities/enumerations";
 import { pinEnterApi } from "../src/common/pin/api";
 import { emailCodeBlock, pixToRegisterBlock } from "../src/funds_in/pixKeys/api";
@@ -11,6 +12,8 @@ import { emailVerificationBlock, resetPasswordBlock } from "../src/login/forgotP
 import { devicePasscode } from "../src/login/passcode/api";
 import { setUpPasswordBlock } from "../src/login/password/api";
 import { confirmTransferOtpBlock, sendMoneyToBlock } from "../src/payments_domestic/api";
+import { editEmailBlock } from "../src/profile/changes/api";
+import { getStartedBlock, smsStepBlock } from "../src/signup/api";
 import { buildServer, type WalletServer } from "./app";
 import { testConfig } from "./config";
 import { testPhone } from "./testing";
@@ -142,5 +145,71 @@ describe("one-time codes guessed by asking for another payment or key", () => {
     const ProtocolId = await register();
     const right = await ana.call(emailCodeBlock.ValidateCode, { ProtocolId, Code: lastCode("(pixKey)") });
     expect(right.data).toMatchObject({ IsSuccess: false, ErrorMessage: "Too many wrong codes. Ask for a new one." });
+  });
+});
+
+describe("messages sent where the caller says", () => {
+  // A server of its own for each case, with a small limit on sends.
+  let limited: WalletServer;
+  beforeEach(async () => {
+    limited = await buildServer(
+      testConfig({
+        seedPassword: PASSWORD,
+        limits: { ...testConfig().limits, codeSend: { perClient: 100, perAccount: 3, windowSeconds: 900 } },
+      }),
+    );
+  });
+  afterEach(() => limited.app.close());
+
+  it.each([
+    [
+      "an SMS code to a new phone number",
+      () => pinEnterApi.Ping_EnrollUserInSMSFactor_BL,
+      { UserIdentifier: "", PhoneNumber: "11912345678", CountryCode: "55", IsNewPhone: true },
+      "",
+    ],
+    [
+      "an e-mail change's code",
+      () => editEmailBlock.Ping_CheckEmailUsedAndSendOTP,
+      { Email: "new.ana@example.net" },
+      "",
+    ],
+    // Each registration takes a PIN, which the caller knows: the PIN is no limit on sends.
+    [
+      "a Pix key's code",
+      () => pixToRegisterBlock.RegisterPixKey,
+      { PixKeyTypeId: "EMAIL", Alias: "someone@example.net" },
+      "registerPixKey",
+    ],
+  ])("answers 429 once a customer asked for %s too often", async (_case, endpoint, input, grantFor) => {
+    const customer = testPhone(limited);
+    await customer.call(loginBlock.Login_User, {
+      Login_User_Request: { Email: ANA, Password: PASSWORD, From_Login: true },
+    });
+    const statuses = [];
+    for (let i = 0; i < 4; i++) {
+      if (grantFor) await customer.call(pinEnterApi.ValidatePIN, { PIN: "1357", Operation: grantFor, RecordId: "" });
+      statuses.push((await customer.call(endpoint(), input)).status);
+    }
+    expect(statuses).toEqual([200, 200, 200, 429]);
+  });
+
+  it("answers 429 once an applicant asked for SMS codes to new numbers too often", async () => {
+    const applicant = testPhone(limited);
+    await applicant.call(getStartedBlock.CreateOrUpdate_CustomerInformation, {
+      CustomerInformation: {
+        Email: "new.applicant@example.com",
+        PhoneCode: "11",
+        PhoneNumber: "987650000",
+        CPF: "123.456.789-09",
+        Language: "en-US",
+      },
+    });
+    const statuses = [];
+    for (const n of ["987650001", "987650002", "987650003", "987650004"])
+      statuses.push(
+        (await applicant.call(smsStepBlock.ResendSMSOTP, { PhoneCode: "11", PhoneNumber: n, IsNewPhone: true })).status,
+      );
+    expect(statuses).toEqual([200, 200, 200, 429]);
   });
 });

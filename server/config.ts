@@ -1,7 +1,7 @@
 // Settings of the local back end, from the environment, with development defaults.
 
 /** Attempt limits counted by the rate-limit plug-in, per client address and per account. */
-export type LimitBucket = "login" | "recoverySend" | "code" | "pin" | "tracking";
+export type LimitBucket = "login" | "recoverySend" | "codeSend" | "code" | "pin" | "tracking";
 
 export interface AttemptLimit {
   perClient: number;
@@ -70,6 +70,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     limits: {
       login: limit("LOGIN", 60, 20, 60),
       recoverySend: limit("RECOVERY_SEND", 20, 3, 900),
+      // Codes sent to a number or address the caller names (a new phone, a new e-mail, a Pix key).
+      codeSend: limit("CODE_SEND", 30, 10, 900),
       code: limit("CODE", 60, 10, 60),
       // A generous cap on every check; wrong PINs have their own lock (MAX_PIN_ATTEMPTS, across sessions).
       pin: limit("PIN", 120, 60, 60),
@@ -89,7 +91,14 @@ const UNREACHED: AttemptLimit = { perClient: 100_000, perAccount: 100_000, windo
 export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig {
   return {
     ...configFromEnv({ NODE_ENV: "development" }),
-    limits: { login: UNREACHED, recoverySend: UNREACHED, code: UNREACHED, pin: UNREACHED, tracking: UNREACHED },
+    limits: {
+      login: UNREACHED,
+      recoverySend: UNREACHED,
+      codeSend: UNREACHED,
+      code: UNREACHED,
+      pin: UNREACHED,
+      tracking: UNREACHED,
+    },
     dbPath: ":memory:",
     staticDir: undefined,
     log: () => {},

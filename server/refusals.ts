@@ -114,6 +114,10 @@ export const REFUSALS: Record<string, { pt: string; es: string }> = {
     es: "Este correo ya tiene una cuenta.",
   },
   "This CPF already has an account.": { pt: "Este CPF já tem uma conta.", es: "Este CPF ya tiene una cuenta." },
+  "The wallet opens with the e-mail address of your profile.": {
+    pt: "A carteira é aberta com o e-mail do seu perfil.",
+    es: "La billetera se abre con el correo electrónico de tu perfil.",
+  },
   "This sign-up has been submitted already.": {
     pt: "Este cadastro já foi enviado.",
     es: "Este registro ya se envió.",
@@ -233,6 +237,19 @@ export const REFUSALS: Record<string, { pt: string; es: string }> = {
   "This boleto has no amount to pay.": {
     pt: "Este boleto não tem valor a pagar.",
     es: "Este boleto no tiene monto a pagar.",
+  },
+  "Only a Pix you received can be refunded.": {
+    pt: "Só é possível devolver um Pix que você recebeu.",
+    es: "Solo se puede devolver un Pix que recibiste.",
+  },
+  "A Pix can be refunded up to 90 days after it arrived.": {
+    pt: "Um Pix pode ser devolvido até 90 dias depois de chegar.",
+    es: "Un Pix se puede devolver hasta 90 días después de que llegó.",
+  },
+  "Enter the amount to refund.": { pt: "Informe o valor a devolver.", es: "Ingresa el monto a devolver." },
+  "Your balance is not enough for this refund.": {
+    pt: "Seu saldo não é suficiente para esta devolução.",
+    es: "Tu saldo no alcanza para esta devolución.",
   },
   "This refund has already been made.": {
     pt: "Esta devolução já foi feita.",

@@ -39,27 +39,32 @@ handle(
   },
 );
 
-handle(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, (i, ctx) => {
-  // The identifier the app sends is not trusted: the code goes to the session's customer.
-  const customer = customerById(ctx.db, ctx.customerId());
-  if (!customer) throw new HttpError(401, "Please log in");
-  let phone = `${customer.phone_code}${customer.phone_number}`;
-  if (i.IsNewPhone) {
-    if (i.CountryCode !== "55" || !/^\d{10,13}$/.test(i.PhoneNumber))
-      throw new HttpError(400, "Enter a valid mobile number.", "PhoneNumber");
-    phone = i.PhoneNumber;
-    // The code step checks the code against the number it was sent to.
-    if (ctx.session) ctx.session.data.smsNewPhone = phone;
-  }
-  const code = issueOneTimeCode(ctx.db, {
-    purpose: SMS_CODE_PURPOSE,
-    subject: smsSubject(customer.id, i.IsNewPhone ? phone : ""),
-    sessionHash: ctx.session?.tokenHash,
-    ttlSeconds: ctx.config.otpTtlSeconds,
-  });
-  ctx.devNote(`SMS code for +${phone}: ${code}`);
-  return {};
-});
+handle(
+  pinEnterApi.Ping_EnrollUserInSMSFactor_BL,
+  (i, ctx) => {
+    // The identifier the app sends is not trusted: the code goes to the session's customer.
+    const customer = customerById(ctx.db, ctx.customerId());
+    if (!customer) throw new HttpError(401, "Please log in");
+    let phone = `${customer.phone_code}${customer.phone_number}`;
+    if (i.IsNewPhone) {
+      if (i.CountryCode !== "55" || !/^\d{10,13}$/.test(i.PhoneNumber))
+        throw new HttpError(400, "Enter a valid mobile number.", "PhoneNumber");
+      phone = i.PhoneNumber;
+      // The code step checks the code against the number it was sent to.
+      if (ctx.session) ctx.session.data.smsNewPhone = phone;
+    }
+    const code = issueOneTimeCode(ctx.db, {
+      purpose: SMS_CODE_PURPOSE,
+      subject: smsSubject(customer.id, i.IsNewPhone ? phone : ""),
+      sessionHash: ctx.session?.tokenHash,
+      ttlSeconds: ctx.config.otpTtlSeconds,
+    });
+    ctx.devNote(`SMS code for +${phone}: ${code}`);
+    return {};
+  },
+  // A code may go to a number the caller names: sends are counted.
+  { limit: { bucket: "codeSend" } },
+);
 
 // The card steps the PIN entry runs after a right PIN; both use up the PIN grant. The activation
 // also needs the security code this session matched on the activation page a moment ago.

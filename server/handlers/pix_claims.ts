@@ -60,14 +60,19 @@ function claimable(ctx: HandlerContext, input: { PixKeyTypeId: string; Alias: st
   return { ...key, kind: kind as ClaimKind };
 }
 
-handle(almostThereBlock.RequestClaimCode, (input, ctx) => {
-  const c = claimable(ctx, input);
-  if ("error" in c) return refused(c.error ?? CANNOT);
-  if (c.kind !== "OWNERSHIP" || (c.aliasType !== "EMAIL" && c.aliasType !== "PHONE")) return refused(CANNOT);
-  requirePinGrant(ctx, "requestPixClaimCode");
-  const pending = startCodeRequest(ctx, { alias: c.alias, aliasType: c.aliasType, forClaim: true });
-  return { IsSuccess: true, ProtocolId: pending.protocolId, OTPRequestDateTime: pending.requestedAt, Alias: c.alias };
-});
+handle(
+  almostThereBlock.RequestClaimCode,
+  (input, ctx) => {
+    const c = claimable(ctx, input);
+    if ("error" in c) return refused(c.error ?? CANNOT);
+    if (c.kind !== "OWNERSHIP" || (c.aliasType !== "EMAIL" && c.aliasType !== "PHONE")) return refused(CANNOT);
+    requirePinGrant(ctx, "requestPixClaimCode");
+    const pending = startCodeRequest(ctx, { alias: c.alias, aliasType: c.aliasType, forClaim: true });
+    return { IsSuccess: true, ProtocolId: pending.protocolId, OTPRequestDateTime: pending.requestedAt, Alias: c.alias };
+  },
+  // The code goes to the claimed key, which the caller names: sends are counted.
+  { limit: { bucket: "codeSend" } },
+);
 
 handle(claimRequestBlock.SendClaim, (input, ctx: HandlerContext) => {
   const customerId = ctx.customerId();

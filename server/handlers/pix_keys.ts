@@ -203,40 +203,53 @@ handle(pixToRegisterBlock.Get_PixKeysData, (_input, ctx) => {
 
 handle(pixToRegisterBlock.GetStateCodesByCode, (input) => ({ Found: AREA_CODES.has(input.Code.trim()) }));
 
-handle(pixToRegisterBlock.RegisterPixKey, (input, ctx) => {
-  const customerId = ctx.customerId();
-  const c = customerById(ctx.db, customerId);
-  if (!c) throw new HttpError(401, "Please log in");
-  const aliasType = ALIAS_OF_TYPE[input.PixKeyTypeId];
-  let alias: string | undefined;
-  if (aliasType === "CPF") alias = c.tax_id;
-  else if (aliasType === "EVP") alias = randomUUID();
-  else if (aliasType === "EMAIL" || aliasType === "PHONE") alias = normalise(aliasType, input.Alias);
-  else return failedRegistration("Choose a kind of key.");
-  if (!alias)
-    return failedRegistration(aliasType === "EMAIL" ? "Enter a valid e-mail address." : "Enter a valid phone number.");
-  const claim = claimKindOf(ctx.db, customerId, alias, aliasType);
-  if (claim === "OWNERSHIP" || claim === "PORTABILITY") {
-    // The PIN asked for the registration is spent on the offer: the claim asks for its own.
+handle(
+  pixToRegisterBlock.RegisterPixKey,
+  (input, ctx) => {
+    const customerId = ctx.customerId();
+    const c = customerById(ctx.db, customerId);
+    if (!c) throw new HttpError(401, "Please log in");
+    const aliasType = ALIAS_OF_TYPE[input.PixKeyTypeId];
+    let alias: string | undefined;
+    if (aliasType === "CPF") alias = c.tax_id;
+    else if (aliasType === "EVP") alias = randomUUID();
+    else if (aliasType === "EMAIL" || aliasType === "PHONE") alias = normalise(aliasType, input.Alias);
+    else return failedRegistration("Choose a kind of key.");
+    if (!alias)
+      return failedRegistration(
+        aliasType === "EMAIL" ? "Enter a valid e-mail address." : "Enter a valid phone number.",
+      );
+    const claim = claimKindOf(ctx.db, customerId, alias, aliasType);
+    if (claim === "OWNERSHIP" || claim === "PORTABILITY") {
+      // The PIN asked for the registration is spent on the offer: the claim asks for its own.
+      requirePinGrant(ctx, "registerPixKey");
+      return {
+        IsSuccess: false,
+        NeedsCode: false,
+        Alias: alias,
+        IsClaimAvailable: true,
+        IsClaim: claim === "OWNERSHIP",
+      };
+    }
+    const refused = claim?.refused || refusal(ctx.db, customerId, alias);
+    if (refused) return failedRegistration(refused);
     requirePinGrant(ctx, "registerPixKey");
-    return { IsSuccess: false, NeedsCode: false, Alias: alias, IsClaimAvailable: true, IsClaim: claim === "OWNERSHIP" };
-  }
-  const refused = claim?.refused || refusal(ctx.db, customerId, alias);
-  if (refused) return failedRegistration(refused);
-  requirePinGrant(ctx, "registerPixKey");
-  if (aliasType === "CPF" || aliasType === "EVP") {
-    insertKey(ctx.db, customerId, alias, aliasType);
-    return { IsSuccess: true, NeedsCode: false, Alias: alias };
-  }
-  const pending = startCodeRequest(ctx, { alias, aliasType });
-  return {
-    IsSuccess: true,
-    NeedsCode: true,
-    ProtocolId: pending.protocolId,
-    OTPRequestDateTime: pending.requestedAt,
-    Alias: alias,
-  };
-});
+    if (aliasType === "CPF" || aliasType === "EVP") {
+      insertKey(ctx.db, customerId, alias, aliasType);
+      return { IsSuccess: true, NeedsCode: false, Alias: alias };
+    }
+    const pending = startCodeRequest(ctx, { alias, aliasType });
+    return {
+      IsSuccess: true,
+      NeedsCode: true,
+      ProtocolId: pending.protocolId,
+      OTPRequestDateTime: pending.requestedAt,
+      Alias: alias,
+    };
+  },
+  // The code goes to the key being registered, which the caller names: sends are counted.
+  { limit: { bucket: "codeSend" } },
+);
 
 const START_AGAIN = "Start the registration of this key again.";
 
@@ -313,7 +326,8 @@ function sendKeepCode(input: { ProtocolId: string }, ctx: HandlerContext) {
 
 for (const block of [emailCodeBlock, smsCodeBlock]) {
   handle(block.ValidateCode, validateCode);
-  handle(block.ResendCode, resendCode);
+  // A resend needs no new PIN and goes to the key being registered: sends are counted.
+  handle(block.ResendCode, resendCode, { limit: { bucket: "codeSend" } });
   handle(block.SendKeepCode, sendKeepCode);
 }
 

@@ -142,6 +142,43 @@ describe("the Pix refund's endpoints", () => {
     expect((await start(ana, "rx-missing")).IsSuccess).toBe(false);
   });
 
+  it("give the review's refusals in the customer's language: too late, and more than remains after another refund", async () => {
+    server.db
+      .prepare(
+        `INSERT INTO wallet_transaction (account_id, customer_id, transaction_id, kind, direction, amount_cents,
+           balance_after_cents, status, counterpart_name, counterpart_institution, occurred_at)
+         SELECT id, customer_id, 'rx-small', 'pixIn', 'CREDIT', 8000, 0, 'COMPLETED', 'Mariana Costa', 'Banco Azul', ?
+         FROM wallet_account WHERE customer_id = 1`,
+      )
+      .run(new Date(Date.now() - 86_400_000).toISOString());
+    server.db.prepare("UPDATE customer SET language = 'pt-BR' WHERE id = 1").run();
+    try {
+      const ana = await logIn("ana.souza@example.com");
+      expect(await start(ana, "rx-old")).toMatchObject({
+        IsSuccess: false,
+        ErrorMessage: "Um Pix pode ser devolvido até 90 dias depois de chegar.",
+      });
+      // Two refunds of the same Pix on their way: the second finds nothing left.
+      const { TransactionFlowInfoId: late } = await start(ana, "rx-small");
+      expect((await store(ana, late, "50.00")).data.IsSuccess).toBe(true);
+      const { TransactionFlowInfoId: all } = await start(ana, "rx-small");
+      expect((await store(ana, all, "80.00")).data.IsSuccess).toBe(true);
+      await ana.call(pinEnterApi.ValidatePIN, { PIN, Operation: "refundPix", RecordId: all });
+      expect((await ana.call(reviewRefundApi.RefundPix, { TransactionFlowInfoId: all })).data).toMatchObject({
+        IsSuccess: true,
+      });
+      await ana.call(pinEnterApi.ValidatePIN, { PIN, Operation: "refundPix", RecordId: late });
+      const refused = { IsSuccess: false, ErrorMessage: "Este Pix já foi devolvido por inteiro." };
+      expect((await ana.call(reviewRefundApi.RefundPix, { TransactionFlowInfoId: late })).data).toMatchObject(refused);
+      // The start page shows the same reason when the customer is sent back to it.
+      expect(
+        (await ana.call(refundPixToApi.RefundDataAction, { TransactionFlowInfoId: late })).data.RefusalMessage,
+      ).toBe(refused.ErrorMessage);
+    } finally {
+      server.db.prepare("UPDATE customer SET language = 'en-US' WHERE id = 1").run();
+    }
+  });
+
   it("answer another customer's pending refund like a missing one", async () => {
     const ana = await logIn("ana.souza@example.com");
     const { TransactionFlowInfoId: id } = await start(ana, "rx-new");

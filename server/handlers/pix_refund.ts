@@ -87,6 +87,18 @@ function viewOf(ctx: HandlerContext, flow: Flow) {
   };
 }
 
+/** A refusal of a refund as the customer reads it: in their language, naming what is left to refund. */
+function refusalText(ctx: HandlerContext, e: RefundError, originalId: string): string {
+  const language = sessionLanguage(ctx);
+  if (e.reason !== "aboveRemaining") return catalogText(language, e.message);
+  try {
+    return aboveRemainingMessage(refundable(ctx.db, ctx.customerId(), originalId).remainingCents, language);
+  } catch (late) {
+    if (late instanceof RefundError) return catalogText(language, late.message);
+    throw late;
+  }
+}
+
 const balance = (ctx: HandlerContext) => Decimal.fromCents(balanceOf(ctx.db, ctx.customerId())?.availableCents ?? 0);
 
 handle(transactionDetailsMain.SaveTransaction, (i, ctx) => {
@@ -94,7 +106,7 @@ handle(transactionDetailsMain.SaveTransaction, (i, ctx) => {
   try {
     refundable(ctx.db, customerId, i.TransactionId);
   } catch (e) {
-    if (e instanceof RefundError) return { IsSuccess: false, ErrorMessage: e.message };
+    if (e instanceof RefundError) return { IsSuccess: false, ErrorMessage: refusalText(ctx, e, i.TransactionId) };
     throw e;
   }
   const id = randomUUID();
@@ -144,7 +156,8 @@ function store(ctx: HandlerContext, input: RecordOf<typeof PixRefundFlowRec>) {
     try {
       remaining = refundable(ctx.db, ctx.customerId(), flow.original_transaction_id).remainingCents;
     } catch (e) {
-      if (e instanceof RefundError) return { IsSuccess: false, ErrorMessage: e.message };
+      if (e instanceof RefundError)
+        return { IsSuccess: false, ErrorMessage: refusalText(ctx, e, flow.original_transaction_id) };
       throw e;
     }
     if (cents > remaining)
@@ -229,8 +242,9 @@ handle(reviewRefundApi.RefundPix, (i, ctx) => {
   } catch (e) {
     // The grant stays used: a refused refund needs the PIN again.
     if (!(e instanceof RefundError)) throw e;
-    ctx.db.prepare("UPDATE pix_refund_flow SET refusal = ? WHERE id = ?").run(e.message, flow.id);
-    return { IsSuccess: false, ErrorMessage: e.message, ...REFUSALS[e.reason] };
+    const refusal = refusalText(ctx, e, flow.original_transaction_id);
+    ctx.db.prepare("UPDATE pix_refund_flow SET refusal = ? WHERE id = ?").run(refusal, flow.id);
+    return { IsSuccess: false, ErrorMessage: refusal, ...REFUSALS[e.reason] };
   }
 });
 

@@ -96,11 +96,16 @@ handle(addressBlock.SaveAddress, ({ Address: a }, ctx) => {
   return { Success: true };
 });
 
-handle(editEmailBlock.Ping_CheckEmailUsedAndSendOTP, (i, ctx) => {
-  const c = me(ctx);
-  if (c.kind !== "wallet") throw new HttpError(403, "This change is for wallet customers.");
-  return startEmailChange(ctx, c, i.Email);
-});
+handle(
+  editEmailBlock.Ping_CheckEmailUsedAndSendOTP,
+  (i, ctx) => {
+    const c = me(ctx);
+    if (c.kind !== "wallet") throw new HttpError(403, "This change is for wallet customers.");
+    return startEmailChange(ctx, c, i.Email);
+  },
+  // The code goes to the address the customer names: sends are counted.
+  { limit: { bucket: "codeSend" } },
+);
 
 handle(editPhoneBlock.FetchData, (_i, ctx) => {
   const c = me(ctx);

@@ -155,6 +155,10 @@ handle(
     if (signedIn) {
       const { me, app } = applicantOf(ctx);
       if (app.status !== "open") throw new HttpError(409, "This sign-up has been submitted already.");
+      // A profile's address is its log-in and where its password is recovered: the wallet
+      // sign-up of a profile keeps it (an applicant's own address is still theirs to correct).
+      if (addsWallet && me.email.toLowerCase() !== email)
+        throw new HttpError(409, "The wallet opens with the e-mail address of your profile.", "Email");
       // A changed phone or e-mail must be confirmed again.
       const phoneChanged = me.phone_code !== phoneCode || me.phone_number !== phoneNumber;
       const emailChanged = me.email.toLowerCase() !== email;

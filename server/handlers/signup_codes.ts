@@ -47,20 +47,25 @@ handle(enableLocationBlock.GetCustomerInfoByOSAppID, (i, ctx) => {
 
 handle(enableLocationBlock.Fetch_ScreenData, (_i, ctx) => ({ MaskedPhone: masked(applicantOf(ctx).me.phone_number) }));
 
-handle(enableLocationBlock.PingEnrollUserSMSOrEmail, (i, ctx) => {
-  const { me, app } = openApplication(ctx, i.OsAppId);
-  touch(ctx.db, app.os_app_id, "location_allowed = 1", []);
-  const phone = app.phone_verified_at !== null;
-  const email = app.email_verified_at !== null;
-  if (!phone) {
-    sendSmsCode(ctx, me);
-    progress(ctx, app.os_app_id, SignUpStep.sMSVerification);
-  } else if (!email) {
-    sendEmailCode(ctx, me);
-    progress(ctx, app.os_app_id, SignUpStep.emailVerification);
-  }
-  return { IsPhoneConfirmed: phone, IsEmailConfirmed: email };
-});
+// The sign-up's codes go to the number and address the applicant typed: sends are counted.
+handle(
+  enableLocationBlock.PingEnrollUserSMSOrEmail,
+  (i, ctx) => {
+    const { me, app } = openApplication(ctx, i.OsAppId);
+    touch(ctx.db, app.os_app_id, "location_allowed = 1", []);
+    const phone = app.phone_verified_at !== null;
+    const email = app.email_verified_at !== null;
+    if (!phone) {
+      sendSmsCode(ctx, me);
+      progress(ctx, app.os_app_id, SignUpStep.sMSVerification);
+    } else if (!email) {
+      sendEmailCode(ctx, me);
+      progress(ctx, app.os_app_id, SignUpStep.emailVerification);
+    }
+    return { IsPhoneConfirmed: phone, IsEmailConfirmed: email };
+  },
+  { limit: { bucket: "codeSend" } },
+);
 
 handle(smsStepBlock.Fetch_ScreenData, (_i, ctx) => {
   const { me } = applicantOf(ctx);
@@ -76,23 +81,27 @@ handle(smsStepBlock.GetPingUserFactor, (_i, ctx) => ({
   ExpirationTime: secondsLeft(ctx.db, SMS_PURPOSE, smsCodeSubject(applicantOf(ctx).me)),
 }));
 
-handle(smsStepBlock.ResendSMSOTP, (i, ctx) => {
-  const { me, app } = applicantOf(ctx);
-  if (app.phone_verified_at !== null && !i.IsNewPhone) return {};
-  if (i.IsNewPhone) {
-    const code = i.PhoneCode.trim();
-    const number = i.PhoneNumber.replace(/[\s-]/g, "");
-    if (!isValidAreaCode(code)) throw new HttpError(400, "Enter a valid area code.", "PhoneCode");
-    if (!isValidMobile(number)) throw new HttpError(400, "Enter a valid mobile number.", "PhoneNumber");
-    if (app.status !== "open") throw new HttpError(409, "This sign-up has been submitted already.");
-    ctx.db.prepare("UPDATE customer SET phone_code = ?, phone_number = ? WHERE id = ?").run(code, number, me.id);
-    touch(ctx.db, app.os_app_id, "phone_verified_at = NULL", []);
-    sendSmsCode(ctx, { ...me, phone_code: code, phone_number: number });
+handle(
+  smsStepBlock.ResendSMSOTP,
+  (i, ctx) => {
+    const { me, app } = applicantOf(ctx);
+    if (app.phone_verified_at !== null && !i.IsNewPhone) return {};
+    if (i.IsNewPhone) {
+      const code = i.PhoneCode.trim();
+      const number = i.PhoneNumber.replace(/[\s-]/g, "");
+      if (!isValidAreaCode(code)) throw new HttpError(400, "Enter a valid area code.", "PhoneCode");
+      if (!isValidMobile(number)) throw new HttpError(400, "Enter a valid mobile number.", "PhoneNumber");
+      if (app.status !== "open") throw new HttpError(409, "This sign-up has been submitted already.");
+      ctx.db.prepare("UPDATE customer SET phone_code = ?, phone_number = ? WHERE id = ?").run(code, number, me.id);
+      touch(ctx.db, app.os_app_id, "phone_verified_at = NULL", []);
+      sendSmsCode(ctx, { ...me, phone_code: code, phone_number: number });
+      return {};
+    }
+    sendSmsCode(ctx, me);
     return {};
-  }
-  sendSmsCode(ctx, me);
-  return {};
-});
+  },
+  { limit: { bucket: "codeSend" } },
+);
 
 handle(smsStepBlock.Ping_SMSOTPAndUCDCustomerCreate, (i, ctx) => {
   const { me, app } = openApplication(ctx, i.OSAppId, "OSAppId");
@@ -118,19 +127,23 @@ handle(emailStepBlock.GetPingUserFactor, (_i, ctx) => {
   return { ExpirationTime: me ? secondsLeft(ctx.db, EMAIL_PURPOSE, emailCodeSubject(me)) : 0 };
 });
 
-handle(emailStepBlock.ResendEmailOTP, (i, ctx) => {
-  const me = customerById(ctx.db, ctx.customerId());
-  if (!me) throw new HttpError(401, "Please log in");
-  // An e-mail change resends to the address the change is for.
-  if (i.IsChangeEmail) {
-    resendEmailChangeCode(ctx);
+handle(
+  emailStepBlock.ResendEmailOTP,
+  (i, ctx) => {
+    const me = customerById(ctx.db, ctx.customerId());
+    if (!me) throw new HttpError(401, "Please log in");
+    // An e-mail change resends to the address the change is for.
+    if (i.IsChangeEmail) {
+      resendEmailChangeCode(ctx);
+      return {};
+    }
+    // A code goes only to the session's own address, whatever the request names.
+    if (i.Email.trim().toLowerCase() !== me.email.toLowerCase()) refuse("Email");
+    sendEmailCode(ctx, me);
     return {};
-  }
-  // A code goes only to the session's own address, whatever the request names.
-  if (i.Email.trim().toLowerCase() !== me.email.toLowerCase()) refuse("Email");
-  sendEmailCode(ctx, me);
-  return {};
-});
+  },
+  { limit: { bucket: "codeSend" } },
+);
 
 handle(emailStepBlock.PingEmail_OTP, (i, ctx) => {
   const me = customerById(ctx.db, ctx.customerId());

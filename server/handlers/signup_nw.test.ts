@@ -156,6 +156,31 @@ describe("the sign-up without a wallet", () => {
   });
 });
 
+describe("adding a wallet to a profile without one", () => {
+  it("keeps the profile's log-in address: the wallet sign-up cannot put another one in its place", async () => {
+    const { phone } = await signUp("e@example.com");
+    expect((await phone.call(addWalletBlock.CheckEmailAndCreateKYC, {})).status).toBe(200);
+    const info = { Email: "e@example.com", PhoneCode: "11", PhoneNumber: "987650044", CPF: "12345678909" };
+    const save = (Email: string) =>
+      phone.call(getStartedBlock.CreateOrUpdate_CustomerInformation, {
+        CustomerInformation: { ...info, Email, Language: "en-US" },
+      });
+    const other = await save("someone.else@example.net");
+    expect([other.status, other.exception?.field]).toEqual([409, "Email"]);
+    const kept = server.db
+      .prepare("SELECT email FROM customer WHERE email IN (?, ?)")
+      .pluck()
+      .all("e@example.com", "someone.else@example.net");
+    expect(kept).toEqual(["e@example.com"]);
+    // The address on file in another spelling, and the rest of the form, are taken.
+    expect((await save(" E@Example.com ")).status).toBe(200);
+    expect((await phone.call(getStartedBlock.FetchData)).data.OpeningAccount).toMatchObject({
+      Email: "e@example.com",
+      PhoneNumber: "987650044",
+    });
+  });
+});
+
 describe("the identity documents of a sign-up without a wallet, in the customer's language", () => {
   it.each([
     ["en-US", ["Passport", "National identity card"]],

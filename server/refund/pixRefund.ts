@@ -48,7 +48,8 @@ export function refundable(db: Db, customerId: number, transactionId: string, no
   // A foreign or unknown id reads like one that is not a received Pix.
   if (!original) throw new RefundError("notRefundable", "Only a Pix you received can be refunded.");
   if (now.getTime() - Date.parse(original.occurred_at) > REFUND_PERIOD_DAYS * 86_400_000)
-    throw new RefundError("tooLate", `A Pix can be refunded up to ${REFUND_PERIOD_DAYS} days after it arrived.`);
+    // The text names the period (REFUND_PERIOD_DAYS) as it is, to be found in the catalog of refusals.
+    throw new RefundError("tooLate", "A Pix can be refunded up to 90 days after it arrived.");
   const refunded = db
     .prepare(
       "SELECT COALESCE(SUM(amount_cents), 0) FROM wallet_transaction WHERE refund_of = ? AND status IN ('COMPLETED', 'PENDING')",

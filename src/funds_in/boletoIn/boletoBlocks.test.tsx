@@ -4,9 +4,10 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { boletoStatus } from "../../common/entities/enumerations";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
+import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { DEFAULT_LOCALE, I18nProvider, loadMessages, setCurrentLocale } from "../../platform/i18n";
 import { Decimal, NULL_DATE_TIME } from "../../platform/records";
-import { ServerError } from "../../platform/server";
+import { CommunicationError, ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import {
   addMoneyMethodBlock,
@@ -155,6 +156,38 @@ describe("the boleto review", () => {
     expect(calls).toHaveLength(2);
     expect(String(calls[0].Amount)).toBe("700");
     expect(calls[1].RequestKey).toBe(calls[0].RequestKey);
+  });
+
+  it("stays on the review when the issue gets no answer, and issues with the same key once answered", async () => {
+    const generate = vi
+      .spyOn(boletoReviewBlock, "Generate_Boletos")
+      .mockRejectedValueOnce(new CommunicationError("timeout"))
+      .mockResolvedValue({
+        IsSuccess: true,
+        Response: {
+          Data: { Id: "new-id", Amount: ENTITY.Amount, DueDate: ENTITY.DueDate, TypeableLine: LINE, Barcode: "" },
+        },
+      } as never);
+    const onActionFailed = vi.fn();
+    const onCreate_Boleto = vi.fn();
+    show(
+      <BoletoIn_ReviewAndConfirm Amount="700.00" onActionFailed={onActionFailed} onCreate_Boleto={onCreate_Boleto} />,
+    );
+    const create = await screen.findByRole("button", { name: "Create boleto" });
+    await waitFor(() => expect(create).toBeEnabled());
+    await userEvent.click(create);
+    await waitFor(() =>
+      expect(feedbackStore.get().map((f) => f.message)).toContain(
+        "We could not reach our server. Check your connection and try again.",
+      ),
+    );
+    expect(onActionFailed).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole("button", { name: "Create boleto" }));
+    await waitFor(() => expect(onCreate_Boleto).toHaveBeenCalledWith("new-id"));
+    const [first, second] = generate.mock.calls.map(([input]) => input?.RequestKey);
+    expect(second).toBe(first);
+    generate.mockRestore();
+    closeAllFeedbackMessages();
   });
 
   it.each([

@@ -3,6 +3,7 @@ export { type LayoutApi, type LayoutName, layoutApi } from "./api";
 export { type CdnProperty, cdnProperty } from "./cdnProperty";
 export { InputToView } from "./InputToView";
 export { Layout, LayoutBlank, LayoutCTA, LayoutNoPadding, type LayoutProps } from "./Layouts";
+export { useNoAnswerNotice } from "./noAnswer";
 export {
   currentScreenName,
   readPages,

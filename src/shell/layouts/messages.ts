@@ -6,6 +6,10 @@ export const layoutMessages = defineMessages({
   releaseToRefresh: { id: "Theme.ReleaseToRefresh", defaultMessage: "Release to refresh" },
   online: { id: "Theme.OnOnlineMessage", defaultMessage: "You are back online." },
   offline: { id: "Theme.OnOfflineMessage", defaultMessage: "You are offline. Check your connection and try again." },
+  noAnswer: {
+    id: "Theme.NoAnswer",
+    defaultMessage: "We could not reach our server. Check your connection and try again.",
+  },
   outOfDate: {
     id: "Theme.OutOfDate",
     defaultMessage: "We could not update this page. What you see may be out of date.",

@@ -1,6 +1,7 @@
 import { act, cleanup, render, renderHook, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { CommunicationError, ServerError } from "../../platform/server";
 import { ConfirmSheet } from "../sheets";
 import { BusyButton, type BusyOptions, useBusy } from "./index";
 
@@ -59,6 +60,23 @@ describe("the busy primary action", () => {
     // Freed once the failure event has been handled, which takes its own turns of the promise queue.
     expect(await screen.findByRole("button", { name: "Pay" })).toBeEnabled();
     expect(onFailed).toHaveBeenCalledTimes(wired ? 1 : 0);
+  });
+
+  it.each([
+    [
+      "a call without an answer goes to onCommunicationFailed, and the action can run again",
+      new CommunicationError("offline"),
+      ["no answer"],
+    ],
+    ["any other failure still raises onFailed", new ServerError("boom", 500), ["failed"]],
+  ])("%s", async (_case, error, expected) => {
+    const seen: string[] = [];
+    const { result } = renderHook(() =>
+      useBusy({ onFailed: async () => void seen.push("failed"), onCommunicationFailed: () => seen.push("no answer") }),
+    );
+    await act(() => result.current.run(() => Promise.reject(error)));
+    expect(seen).toEqual(expected);
+    expect(result.current.busy).toBe(false);
   });
 
   it("without onFailed, the failure reaches the caller, and start and end are told", async () => {

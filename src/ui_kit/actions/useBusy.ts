@@ -2,6 +2,7 @@
 // the first is on its way does nothing, and `busy` tells the button to show itself busy.
 import { useRef, useState } from "react";
 import { raise, useLatest } from "../../platform/block";
+import { type CommunicationError, isCommunicationError } from "../../platform/server";
 
 export interface BusyOptions {
   onStart?: () => void;
@@ -11,6 +12,11 @@ export interface BusyOptions {
    * this event and ends there; left out, the failure reaches the caller of `run`.
    */
   onFailed?: (() => unknown) | undefined;
+  /**
+   * Given, a call of the work that got no answer (offline, time-out) calls this instead of
+   * `onFailed`: the step stays as it is, with what the customer typed, to try again.
+   */
+  onCommunicationFailed?: (error: CommunicationError) => unknown;
 }
 
 export interface Busy {
@@ -31,6 +37,8 @@ export function useBusy(options: BusyOptions = {}): Busy {
     try {
       await work();
     } catch (e) {
+      const { onCommunicationFailed } = latest.current;
+      if (onCommunicationFailed && isCommunicationError(e)) return void onCommunicationFailed(e);
       if (!("onFailed" in latest.current)) throw e;
       await raise(latest.current.onFailed as (() => Promise<void>) | undefined);
     } finally {

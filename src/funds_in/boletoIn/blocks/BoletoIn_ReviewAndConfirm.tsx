@@ -9,7 +9,8 @@ import { PixKeyStatus } from "../../../common/entities/payments";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
-import { LayoutCTA } from "../../../shell/layouts";
+import { isCommunicationError } from "../../../platform/server";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { Amount } from "../../../ui_kit/amount";
 import { formatDate } from "../../../ui_kit/format";
@@ -43,7 +44,12 @@ export function BoletoIn_ReviewAndConfirm(props: BoletoIn_ReviewAndConfirmProps)
   const amount = boletoAmount(props.Amount);
   const [requestKey] = useState(() => crypto.randomUUID());
   const [IsFeeApply, setIsFeeApply] = useState(false);
-  const { busy, run } = useBusy();
+  // Without an answer the review stays, to issue again with the same key.
+  const { busy, run } = useBusy({ onCommunicationFailed: useNoAnswerNotice() });
+  const unlessNoAnswer = <T,>(e: unknown, otherwise: T): T => {
+    if (isCommunicationError(e)) throw e;
+    return otherwise;
+  };
 
   const ds = useDataSources({
     CalculateDueDate: {
@@ -58,7 +64,7 @@ export function BoletoIn_ReviewAndConfirm(props: BoletoIn_ReviewAndConfirmProps)
     await run(async () => {
       const answer = await boletoReviewBlock
         .Generate_Boletos({ Amount: amount, RequestKey: requestKey })
-        .catch(() => undefined);
+        .catch((e: unknown) => unlessNoAnswer(e, undefined));
       const id = answer?.IsSuccess ? answer.Response.Data.Id : "";
       if (id === "") return await raise(latest.current.onActionFailed);
       await raise(latest.current.onCreate_Boleto, id);
@@ -69,7 +75,7 @@ export function BoletoIn_ReviewAndConfirm(props: BoletoIn_ReviewAndConfirmProps)
     await run(async () => {
       const answer = await addMoneyMethodBlock
         .CheckUserAnyPixKeysByStates({ StatesFilter: KEY_STATES })
-        .catch(() => ({ IsSuccess: false, HasAnyPixKey: false }));
+        .catch((e: unknown) => unlessNoAnswer(e, { IsSuccess: false, HasAnyPixKey: false }));
       if (!answer.IsSuccess) await raise(latest.current.onActionFailed);
       else await raise(latest.current.onMakePIX, !answer.HasAnyPixKey);
     });

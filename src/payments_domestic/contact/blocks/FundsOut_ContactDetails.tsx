@@ -8,7 +8,7 @@ import { replayEncrypted } from "../../../device/sessionReplay";
 import { contactDetails } from "../../../model/customer";
 import { forgetKept, raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
-import { LayoutCTA } from "../../../shell/layouts";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { FieldError, fieldErrorProps, TextField } from "../../../ui_kit/forms";
@@ -41,7 +41,8 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
   const [notice, setNotice] = useState("");
   const [ToggleDeleteActionSheet, setToggleDeleteActionSheet] = useState(false);
   const failed = () => raise(props.onActionFailed);
-  const { busy, run: work } = useBusy({ onFailed: props.onActionFailed });
+  const noAnswer = useNoAnswerNotice();
+  const { busy, run: work } = useBusy({ onFailed: props.onActionFailed, onCommunicationFailed: noAnswer });
 
   // The state code the fetched receiver's phone gives; the state query reads it.
   const stateCode = useRef("");

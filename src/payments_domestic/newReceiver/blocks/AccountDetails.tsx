@@ -10,7 +10,7 @@ import { walletAccountNumber } from "../../../model/rules/bankAccount";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { ServerError } from "../../../platform/server";
-import { LayoutCTA } from "../../../shell/layouts";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { TextField } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
@@ -35,7 +35,8 @@ export function AccountDetails(props: AccountDetailsProps) {
   const byContact = props.ActiveCardOption === activeCardOptions.walletContact;
   const [typed, setTyped] = useState("");
   const [problem, setProblem] = useState("");
-  const { busy: IsLoading, run: busy } = useBusy({ onFailed: props.onActionFailed });
+  const noAnswer = useNoAnswerNotice();
+  const { busy: IsLoading, run: busy } = useBusy({ onFailed: props.onActionFailed, onCommunicationFailed: noAnswer });
   const typedRef = useRef(typed);
   typedRef.current = typed;
   const failed = () => raise(props.onActionFailed);

@@ -11,7 +11,7 @@ import { type BankAccountField, banksBeginningWith, checkBankAccount } from "../
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { ServerError } from "../../../platform/server";
-import { LayoutCTA } from "../../../shell/layouts";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { SearchField, TextField } from "../../../ui_kit/forms";
@@ -57,7 +57,8 @@ export function DeliveryMethodDetailsBankAccount(props: DeliveryMethodDetailsBan
   const [AccountType, setAccountType] = useState("");
   const [typed, setTyped] = useState<Typed>({ Agency: "", AccountNumber: "", Name: "", TaxId: "" });
   const [problems, setProblems] = useState<Partial<Record<BankAccountField, string>>>({});
-  const { busy: IsLoading, run: busy } = useBusy({ onFailed: props.onActionFailed });
+  const noAnswer = useNoAnswerNotice();
+  const { busy: IsLoading, run: busy } = useBusy({ onFailed: props.onActionFailed, onCommunicationFailed: noAnswer });
 
   const { sources, isLoading } = useDataSources(
     {

@@ -6,7 +6,7 @@ import { transactionTypes } from "../../../common/entities/enumerations";
 import { checkPixKey } from "../../../model/rules/pixKey";
 import { raise } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
-import { LayoutCTA } from "../../../shell/layouts";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
@@ -36,7 +36,8 @@ export function DeliveryMethodDetailsPIXKey(props: DeliveryMethodDetailsPIXKeyPr
   const [typed, setTyped] = useState("");
   const [problem, setProblem] = useState("");
   const [receiver, setReceiver] = useState<(ReceiverDetailsProps & { key: string }) | undefined>();
-  const { busy: IsLoading, run: busy } = useBusy({ onFailed: props.onActionFailed });
+  const noAnswer = useNoAnswerNotice();
+  const { busy: IsLoading, run: busy } = useBusy({ onFailed: props.onActionFailed, onCommunicationFailed: noAnswer });
 
   const find = (e: FormEvent) => {
     e.preventDefault();

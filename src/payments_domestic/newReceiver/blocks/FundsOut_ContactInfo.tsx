@@ -8,7 +8,7 @@ import { replayEncrypted } from "../../../device/sessionReplay";
 import { contactInfo } from "../../../model/customer";
 import { forgetKept, raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
-import { LayoutCTA } from "../../../shell/layouts";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
@@ -33,7 +33,8 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
   const [ToggleDeleteActionSheet, setToggleDeleteActionSheet] = useState(false);
   const [SelectedReceiverNo, setSelectedReceiverNo] = useState(0n);
   const [notice, setNotice] = useState("");
-  const { busy: IsLoading, run: work } = useBusy({ onFailed: props.onActionFailed });
+  const noAnswer = useNoAnswerNotice();
+  const { busy: IsLoading, run: work } = useBusy({ onFailed: props.onActionFailed, onCommunicationFailed: noAnswer });
   const { sources, refresh } = useDataSources(
     {
       GetReceiver: {

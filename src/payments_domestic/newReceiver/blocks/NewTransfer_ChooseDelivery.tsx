@@ -8,7 +8,7 @@ import { useTracking } from "../../../common/analytics";
 import { transactionTypes } from "../../../common/entities/enumerations";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
-import { LayoutCTA } from "../../../shell/layouts";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ListRow, ListRows } from "../../../ui_kit/list";
@@ -39,7 +39,8 @@ export function NewTransfer_ChooseDelivery(props: NewTransfer_ChooseDeliveryProp
   const track = useTracking(chooseDeliveryTracking);
   const latest = useLatest(props);
   const id = props.TransactionFlowInfoId ?? "";
-  const busy = useBusy({ onFailed: props.onActionFailed });
+  const noAnswer = useNoAnswerNotice();
+  const busy = useBusy({ onFailed: props.onActionFailed, onCommunicationFailed: noAnswer });
 
   const { sources, refresh } = useDataSources(
     {

@@ -5,7 +5,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
-import { LayoutCTA } from "../../../shell/layouts";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { SearchField } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
@@ -31,7 +31,8 @@ export function NewTransfer_AddNote(props: NewTransfer_AddNoteProps) {
   const track = useTracking(addNoteTracking);
   const [NoteFilter, setNoteFilter] = useState("");
   const [note, setNote] = useState<string | undefined>();
-  const { busy: IsLoading, run } = useBusy({ onFailed: props.onActionFailed });
+  const noAnswer = useNoAnswerNotice();
+  const { busy: IsLoading, run } = useBusy({ onFailed: props.onActionFailed, onCommunicationFailed: noAnswer });
   const { sources, isUnread, readAgain } = useDataSources(
     {
       GetDataForScreen: {

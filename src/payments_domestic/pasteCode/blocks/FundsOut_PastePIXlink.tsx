@@ -8,7 +8,7 @@ import { transactionTypes } from "../../../common/entities/enumerations";
 import { readClipboardText } from "../../../device/clipboard";
 import { raise } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
-import { LayoutCTA } from "../../../shell/layouts";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
@@ -26,7 +26,8 @@ export function FundsOut_PastePIXlink(props: EventHandlers<PastePixLinkEvents>) 
   const track = useTracking(pastePixLinkTracking);
   const [PixLink, SetPixLink] = useState("");
   const [problem, setProblem] = useState("");
-  const { busy: IsLoading, run } = useBusy({ onFailed: props.onActionFailed });
+  const noAnswer = useNoAnswerNotice();
+  const { busy: IsLoading, run } = useBusy({ onFailed: props.onActionFailed, onCommunicationFailed: noAnswer });
   const code = PixLink.trim();
 
   const change = (text: string) => {
