@@ -407,6 +407,20 @@ describe("the receipt's tracking number", () => {
   });
 });
 
+/** A transfer an air pickup's receiver came for, ready to pick up. */
+const pickup = {
+  IsFound: true,
+  StatusId: "Available",
+  SenderName: "Ana Souza",
+  ReceiverName: "Luis Gomez",
+  Amount: Decimal.parse("1650"),
+  Currency: "BRL",
+  Location: "https://agents.example",
+  SupportNumber: "+551140040000",
+  IsSignedIn: false,
+  IsWalletCustomer: false,
+};
+
 describe("the staged receipt follows the transfer's status", () => {
   it.each([
     ["payment_required", "Payment required", "Pay R$259.90 to send it."],
@@ -429,18 +443,7 @@ describe("the staged receipt follows the transfer's status", () => {
   });
 
   it("an air pickup shows the receiver's view without asking for the sender's record", async () => {
-    fake.on(paymentRequired.GetPickupDetails, {
-      IsFound: true,
-      StatusId: "Available",
-      SenderName: "Ana Souza",
-      ReceiverName: "Luis Gomez",
-      Amount: Decimal.parse("1650"),
-      Currency: "BRL",
-      Location: "https://agents.example",
-      SupportNumber: "+551140040000",
-      IsSignedIn: false,
-      IsWalletCustomer: false,
-    });
+    fake.on(paymentRequired.GetPickupDetails, pickup);
     const onAirPickupDone = vi.fn();
     render(withIntl(<PaymentRequired TRKNNumber="0012345678" IsAirPickup onAirPickupDone={onAirPickupDone} />));
     expect(await screen.findByRole("heading", { name: "Your money is ready to pick up" })).toBeInTheDocument();
@@ -483,14 +486,7 @@ describe("a guest page whose data could not be read", () => {
     [
       "the transfer an air pickup's receiver came for: never said not to be found",
       paymentRequired.GetPickupDetails,
-      {
-        IsFound: true,
-        StatusId: "Available",
-        SenderName: "Ana Souza",
-        ReceiverName: "Luis Gomez",
-        Amount: Decimal.parse("1650"),
-        Currency: "BRL",
-      },
+      pickup,
       () => <PaymentRequired TRKNNumber="0012345678" IsAirPickup />,
       () => screen.findByText("Luis Gomez"),
     ],
