@@ -117,6 +117,49 @@ describe("confirming a guest transfer", () => {
     ).toEqual(["payment_required", "paid"]);
   });
 
+  it("asks for the identity again once the confirmed transfer is changed, not when it is saved as it was", async () => {
+    const { call } = phoneOf(2);
+    const flowId = await savedFlow(call);
+    await call(riskConfirmIdentity.SendCode, { FlowInfoId: flowId, Method: "SMS" });
+    expect((await call(riskOtpPhone.PingSMS_OTP, { Code: lastRiskCode() })).data.Result).toBe("valid");
+    const confirmed = async () =>
+      (await call(gmtReviewAndConfirm.Fetch_TransactionDataAndValidate, { Flow_Id: flowId })).data
+        .Is_Identity_Confirmed;
+    const save = (Amount: string) => {
+      const row = server.db
+        .prepare("SELECT country_id, currency_id FROM flow_information WHERE id = ?")
+        .get(flowId) as {
+        country_id: number;
+        currency_id: number;
+      };
+      return call(gmtSendMoney.CreateOrUpdate_FlowInformation, {
+        Verify_Details: true,
+        Flow_Information_Input: {
+          Flow_Id: flowId,
+          Amount,
+          Country: { Id: row.country_id },
+          Currency: { Id: row.currency_id },
+          Payment_Method_Id: 2,
+          Delivery_Method_Id: 1,
+          Receiver_Id: "RCV-200002",
+        },
+      });
+    };
+    expect((await save("1000")).data.Success).toBe(true);
+    expect(await confirmed()).toBe(true);
+
+    // The code confirmed 1,000.00: a larger amount is a transfer the customer has not confirmed.
+    expect((await save("4000")).data).toMatchObject({ Success: true, Flow_Information_Id: flowId });
+    expect(await confirmed()).toBe(false);
+    const refused = await call(gmtReviewAndConfirm.FundsOut_GMT_SMS, { Request: { Flow_Id: flowId } });
+    expect((refused.data.Response as { errors: { errorCode: string }[] }).errors[0].errorCode).toBe(
+      RISK_CONFIRMATION_REQUIRED,
+    );
+    expect(server.db.prepare("SELECT COUNT(*) FROM international_transfer WHERE flow_id = ?").pluck().get(flowId)).toBe(
+      0,
+    );
+  });
+
   it("answers another customer's flow and transfer as if they did not exist", async () => {
     const carlos = phoneOf(2);
     const flowId = await savedFlow(carlos.call);

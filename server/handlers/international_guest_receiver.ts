@@ -63,6 +63,10 @@ handle(gmtReceiver.Choose_Receiver, ({ Flow_Id, ReceiverUniqueRef }, ctx) => {
   if (!flow) throw new HttpError(404, transferProblemText(language, "notAvailable"));
   if (!receiversFor(ctx.db, flow).some((r) => r.unique_ref === ReceiverUniqueRef))
     throw new HttpError(422, transferProblemText(language, "receiverOfCountry"), "ReceiverUniqueRef");
-  ctx.db.prepare("UPDATE flow_information SET receiver_id = ? WHERE id = ?").run(ReceiverUniqueRef, flow.id);
+  // Another receiver is a transfer whose sender has not confirmed who they are for it.
+  if (ReceiverUniqueRef !== flow.receiver_id)
+    ctx.db
+      .prepare("UPDATE flow_information SET receiver_id = ?, risk_verified_at = NULL WHERE id = ?")
+      .run(ReceiverUniqueRef, flow.id);
   return { Success: true };
 });

@@ -86,12 +86,26 @@ export function saveFlow(
   ];
   let flowId = id;
   if (id !== "") {
-    if (!ownedFlow(db, customerId, id)) return undefined;
+    const before = ownedFlow(db, customerId, id);
+    if (!before) return undefined;
+    // The identity was confirmed for the transfer as it read then: another one asks for it again.
+    const confirmedAs = [
+      before.country_id,
+      before.currency_id,
+      before.receiver_id,
+      before.payment_method,
+      before.delivery_method,
+      before.send_cents,
+      before.fee_cents,
+      before.receive_cents,
+    ];
+    const changed = confirmedAs.some((v, i) => String(v) !== String(values[i]));
     db.prepare(
       `UPDATE flow_information SET country_id = ?, currency_id = ?, receiver_id = ?, payment_method = ?,
        delivery_method = ?, send_cents = ?, fee_cents = ?, receive_cents = ?, exchange_rate = ?, is_valid = ?,
-       updated_at = ? WHERE id = ? AND customer_id = ?`,
-    ).run(...values, now, id, customerId);
+       updated_at = ?, risk_verified_at = CASE WHEN ? THEN NULL ELSE risk_verified_at END
+       WHERE id = ? AND customer_id = ?`,
+    ).run(...values, now, changed ? 1 : 0, id, customerId);
   } else {
     flowId = randomUUID();
     db.prepare(
