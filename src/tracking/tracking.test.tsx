@@ -364,3 +364,43 @@ describe("the search without a tracking number in the customer's language", () =
     expect(await screen.findByText("31 de dez. de 2026")).toBeInTheDocument();
   });
 });
+
+describe("a drop-down of the search without a tracking number whose list could not be read", () => {
+  const mexico = { CountryId: 2n, CountryISO2: "MX", Country: "Mexico", DialCode: "", FlagURL: "" };
+  const brazil = { CountryId: "BR", Country_en: "Brazil", Country_pt: "Brasil", Country_es: "Brasil", DialCode: "55" };
+  it.each([
+    [
+      "the countries",
+      countryDropdown.Countries,
+      { FilteredCountries: [mexico] },
+      () => <CountryDropdown SelectedCountry={0n} />,
+      /Country/,
+      "Mexico",
+    ],
+    [
+      "the dialling codes",
+      countryDialDropdown.CountryDialCodes,
+      { CountryDialCodes: [{ ...brazil, FlagURL: "" }] },
+      () => <CountryDialDropdown SelectedDialCode="" />,
+      /code/i,
+      "+55 Brazil",
+    ],
+  ])(
+    "%s: the sheet says so, never that nothing matches, and Try again lists them",
+    async (_c, endpoint, answer, page, field, row) => {
+      fake.fail(endpoint, new ServerError("down", 503));
+      render(withIntl(page()));
+      await userEvent.click(await screen.findByRole("button", { name: field }));
+      const sheet = await screen.findByRole("dialog");
+      expect(
+        await within(sheet).findByText("We could not load this page. It loads again as soon as you are back online."),
+      ).toBeInTheDocument();
+      expect(within(sheet).queryByText("Nothing matches your search.")).not.toBeInTheDocument();
+      fake.on(endpoint as typeof countryDropdown.Countries, answer as never);
+      await userEvent.click(within(sheet).getByRole("button", { name: "Try again" }));
+      await waitFor(() =>
+        expect([...sheet.querySelectorAll(".tracking-dropdown-row")].map((b) => b.textContent)).toEqual([row]),
+      );
+    },
+  );
+});

@@ -5,8 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { actionFailedType, screens } from "../../common/entities/enumerations";
 import { pinEnterApi } from "../../common/pin";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
+import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { DEFAULT_LOCALE, I18nProvider, loadMessages, setCurrentLocale } from "../../platform/i18n";
 import { NULL_DATE_TIME } from "../../platform/records";
+import { CommunicationError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { fundsInVariables as vars } from "../module";
 import {
@@ -342,6 +344,36 @@ describe("registering a key", () => {
     expect(vars.get("RegistedPixKey")).toBe(answer.Alias);
     expect(vars.get("ProtocolId")).toBe(answer.NeedsCode ? "PK-1" : "");
     expect(handlers.onActionFailed).not.toHaveBeenCalled();
+  });
+});
+
+describe("a key registration without an answer", () => {
+  it("stays on the step with the key chosen and says so, and registers on the next try", async () => {
+    fake
+      .on(pixToRegisterBlock.Get_PixKeysData, KEYS_DATA)
+      .on(pinEnterApi.ValidatePIN, { IsValid: true, IsPINLocked: false, AttemptsLeft: 3 });
+    const registerKey = vi
+      .spyOn(pixToRegisterBlock, "RegisterPixKey")
+      .mockRejectedValueOnce(new CommunicationError("offline"))
+      .mockResolvedValue({ IsSuccess: true, NeedsCode: false, Alias: "abc" } as never);
+    const handlers = { onContinueRegistedKey: vi.fn(), onActionFailed: vi.fn() };
+    show(<FundsIn_PixToRegister IsFundsIn {...handlers} />);
+    await userEvent.click(await screen.findByRole("radio", { name: /^Random key/ }));
+    await userEvent.click(screen.getByRole("button", { name: "Register key" }));
+    await enterPin();
+    await waitFor(() =>
+      expect(feedbackStore.get().map((f) => f.message)).toContain(
+        "We could not reach our server. Check your connection and try again.",
+      ),
+    );
+    expect(handlers.onActionFailed).not.toHaveBeenCalled();
+    expect(screen.getByRole("radio", { name: /^Random key/ })).toBeChecked();
+    await userEvent.click(screen.getByRole("button", { name: "Register key" }));
+    await enterPin();
+    await waitFor(() => expect(handlers.onContinueRegistedKey).toHaveBeenCalledTimes(1));
+    expect(registerKey).toHaveBeenCalledTimes(2);
+    registerKey.mockRestore();
+    closeAllFeedbackMessages();
   });
 });
 

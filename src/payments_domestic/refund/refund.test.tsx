@@ -6,9 +6,11 @@ import { actionFailedType } from "../../common/entities/enumerations";
 import { pinEnterApi } from "../../common/pin/api";
 import { createShellDouble, type ShellDouble, setNativeShell } from "../../device";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
+import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { I18nProvider } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { createRouter, go, memoryHistory, type Router, RouterView } from "../../platform/router";
+import { CommunicationError } from "../../platform/server";
 import { installFakeServer, preloadHostedScreens } from "../../platform/testing";
 import { flowOfScreen } from "../../shell/flows/flows";
 import { layoutApi } from "../../shell/layouts";
@@ -339,6 +341,45 @@ describe("the refund on its screens", () => {
       expect(router.currentScreen()?.params).toMatchObject({
         ActionFailedTypeId: actionFailedType.refundFailed_DailyLimit,
       });
+  });
+
+  it.each([
+    [
+      "the start page keeps the amount",
+      "RefundPixTo",
+      () => vi.spyOn(refundPixToApi, "CreateOrUpdate_TransactionFlowInfo"),
+      async () => {
+        await userEvent.type(await screen.findByLabelText("Amount to refund"), "50");
+        await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+      },
+      () => expect(screen.getByLabelText("Amount to refund")).toHaveValue("50.00"),
+    ],
+    [
+      "the review keeps the refund to try again",
+      "ReviewAndConfirmRefund",
+      () => {
+        fake.on(pinEnterApi.ValidatePIN, { IsValid: true });
+        return vi.spyOn(reviewRefundApi, "RefundPix");
+      },
+      async () => {
+        await userEvent.click(await screen.findByRole("button", { name: "Refund with PIN" }));
+        await keyPin("1357");
+      },
+      () => expect(screen.getByRole("button", { name: "Refund with PIN" })).toBeEnabled(),
+    ],
+  ] as const)("without an answer from the server, %s and says so", async (_case, at, spy, act, kept) => {
+    spy().mockRejectedValueOnce(new CommunicationError("offline"));
+    await startAt(at, { TransactionFlowInfoId: FLOW });
+    await act();
+    await waitFor(() =>
+      expect(feedbackStore.get().map((f) => f.message)).toContain(
+        "We could not reach our server. Check your connection and try again.",
+      ),
+    );
+    expect(active()).toBe(at);
+    kept();
+    vi.restoreAllMocks();
+    closeAllFeedbackMessages();
   });
 
   it("the review reports its page view, keeps the cancel sheet open on a second press, and reports back first", async () => {

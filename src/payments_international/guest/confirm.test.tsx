@@ -21,9 +21,10 @@ import {
   transferUnderReviewTracking,
 } from "./analytics";
 import { activeCardSmsOrEmail } from "./blocks/ConfirmYourIdentity";
+import { FraudWarning } from "./blocks/FraudWarning";
 import { GMT_ReviewAndConfirm } from "./blocks/GMT_ReviewAndConfirm";
 import { PaymentRequired, paymentFlags } from "./blocks/PaymentRequired";
-import { gmtReviewAndConfirm as api, paymentRequired, RISK_CONFIRMATION_REQUIRED } from "./confirmApi";
+import { gmtReviewAndConfirm as api, fraudWarning, paymentRequired, RISK_CONFIRMATION_REQUIRED } from "./confirmApi";
 import {
   confirmIdentityRoutes,
   fraudWarningRoutes,
@@ -406,6 +407,20 @@ describe("the receipt's tracking number", () => {
   });
 });
 
+/** A transfer an air pickup's receiver came for, ready to pick up. */
+const pickup = {
+  IsFound: true,
+  StatusId: "Available",
+  SenderName: "Ana Souza",
+  ReceiverName: "Luis Gomez",
+  Amount: Decimal.parse("1650"),
+  Currency: "BRL",
+  Location: "https://agents.example",
+  SupportNumber: "+551140040000",
+  IsSignedIn: false,
+  IsWalletCustomer: false,
+};
+
 describe("the staged receipt follows the transfer's status", () => {
   it.each([
     ["payment_required", "Payment required", "Pay R$259.90 to send it."],
@@ -428,18 +443,7 @@ describe("the staged receipt follows the transfer's status", () => {
   });
 
   it("an air pickup shows the receiver's view without asking for the sender's record", async () => {
-    fake.on(paymentRequired.GetPickupDetails, {
-      IsFound: true,
-      StatusId: "Available",
-      SenderName: "Ana Souza",
-      ReceiverName: "Luis Gomez",
-      Amount: Decimal.parse("1650"),
-      Currency: "BRL",
-      Location: "https://agents.example",
-      SupportNumber: "+551140040000",
-      IsSignedIn: false,
-      IsWalletCustomer: false,
-    });
+    fake.on(paymentRequired.GetPickupDetails, pickup);
     const onAirPickupDone = vi.fn();
     render(withIntl(<PaymentRequired TRKNNumber="0012345678" IsAirPickup onAirPickupDone={onAirPickupDone} />));
     expect(await screen.findByRole("heading", { name: "Your money is ready to pick up" })).toBeInTheDocument();
@@ -447,5 +451,62 @@ describe("the staged receipt follows the transfer's status", () => {
     expect(fake.callsTo(paymentRequired.GetFlowInformationById)).toHaveLength(0);
     await userEvent.click(screen.getByRole("button", { name: "Back to the start" }));
     expect(onAirPickupDone).toHaveBeenCalledWith({ IsSignedIn: false, IsWalletCustomer: false });
+  });
+});
+
+describe("a guest page whose data could not be read", () => {
+  const booked = {
+    List: [{ FlowInformation: { Id: "F-7", PAYMENT_METHOD: 2, DELIVERY_METHOD: 1 } }],
+    Count: 1,
+  };
+  const due = { Status: "payment_required", Total: "259.90", Pix_Code: "000201..." };
+  beforeEach(() => {
+    fake
+      .on(paymentRequired.GetFlowInformationById, booked)
+      .on(paymentRequired.GetData, due)
+      .on(fraudWarning.GetCustomerReceivers, {})
+      .on(fraudWarning.Check_HasReceivers, { HasReceivers: true })
+      .on(fraudWarning.Fetch_Link_URL, { Link: "", PhoneNumber: "+551140040000" });
+  });
+  it.each([
+    [
+      "the booked transfer on the staged receipt",
+      paymentRequired.GetFlowInformationById,
+      booked,
+      () => <PaymentRequired TRKNNumber="0012345678" />,
+      () => screen.findByText("Pay R$259.90 to send it.", { exact: false }),
+    ],
+    [
+      "the amount and the way to pay on the staged receipt",
+      paymentRequired.GetData,
+      due,
+      () => <PaymentRequired TRKNNumber="0012345678" />,
+      () => screen.findByLabelText("Pix copy and paste code"),
+    ],
+    [
+      "the transfer an air pickup's receiver came for: never said not to be found",
+      paymentRequired.GetPickupDetails,
+      pickup,
+      () => <PaymentRequired TRKNNumber="0012345678" IsAirPickup />,
+      () => screen.findByText("Luis Gomez"),
+    ],
+    [
+      "the support number of the fraud notice",
+      fraudWarning.Fetch_Link_URL,
+      { Link: "", PhoneNumber: "+551140040000" },
+      () => <FraudWarning From_Wallet={false} />,
+      () => screen.findByRole("button", { name: /^Call us at/ }),
+    ],
+  ])("%s: the page says so with Try again, then shows it", async (_c, endpoint, answer, page, shown) => {
+    fake.fail(endpoint, new ServerError("down", 503));
+    render(withIntl(page()));
+    expect(
+      await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+    ).toBeInTheDocument();
+    expect(screen.queryByText(/We cannot show this transfer here/)).not.toBeInTheDocument();
+    fake.on(endpoint as typeof paymentRequired.GetData, answer as never);
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await shown()).toBeInTheDocument();
+    expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
   });
 });

@@ -6,6 +6,7 @@ import { CountryCodesRec } from "../../common/entities/records";
 import { type ContactsService, setContactsService } from "../../device/contacts";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { setCurrentLocale } from "../../platform/i18n";
+import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { Receiver_InformationRec, ReceiverRowRec, Service_FieldsRec } from "../records";
 import * as receiverApi from "./api";
@@ -382,4 +383,38 @@ describe("a receiver deleted", () => {
     expect(screen.queryByRole("button", { name: /Ana Ruiz/ })).not.toBeInTheDocument();
     await waitFor(() => expect(fake.callsTo(contactList.Fetch_Contacts)).toHaveLength(2));
   });
+});
+
+describe("a receiver form whose data could not be read", () => {
+  const rosa = () => {
+    const info = Receiver_InformationRec.defaults();
+    return {
+      Receiver_Information: {
+        ...info,
+        Receiver_Personal_Details: { ...info.Receiver_Personal_Details, FirstName: "Rosa", LastName: "Méndez" },
+      },
+    };
+  };
+  it.each([
+    ["the receiver being edited", addOrEditReceiver.Fetch_Data, rosa(), "R-1"],
+    ["the receivers' countries", deliveryMethod.Fetch_Countries, countriesAnswer([3n, "Mexico", "MX"]), ""],
+  ])(
+    "%s: says so with Try again, offers no empty form to save, and shows the form once read",
+    async (_c, endpoint, answer, ref) => {
+      if (ref) fake.on(addOrEditReceiver.Fetch_Data, rosa());
+      fake.fail(endpoint, new ServerError("down", 503));
+      show(ref);
+      expect(
+        await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+      ).toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: "Save the receiver" })).not.toBeInTheDocument();
+      expect(screen.queryByLabelText("First name")).not.toBeInTheDocument();
+
+      fake.on(endpoint as typeof deliveryMethod.Fetch_Countries, answer as never);
+      await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+      expect(await screen.findByRole("button", { name: "Save the receiver" })).toBeInTheDocument();
+      if (ref) expect(screen.getByLabelText("First name")).toHaveValue("Rosa");
+      expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
+    },
+  );
 });

@@ -11,3 +11,4 @@ export {
   restorableOffset,
   restoreScrollOffset,
 } from "./pageHistory";
+export { UnreadNotice } from "./UnreadNotice";

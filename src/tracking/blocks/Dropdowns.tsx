@@ -7,6 +7,7 @@ import { useIntl } from "react-intl";
 import { countryName, currencyName } from "../../model/transfer/countryName";
 import { raise, useDataSources, useOnInitialize, useOnParametersChanged } from "../../platform/block";
 import { isNullDate, NULL_DATE } from "../../platform/records";
+import { UnreadNotice } from "../../shell/layouts";
 import { DropdownActionSheet } from "../../ui_kit/dropdown";
 import { formatDate } from "../../ui_kit/format";
 import { countryDialDropdown, countryDropdown, currencyDropdown } from "../api";
@@ -26,6 +27,9 @@ export interface ListDropdownProps<T> {
   ErrorMessage?: string;
   /** Closing the sheet also empties its search field. */
   ClearSearchOnClose?: boolean;
+  /** The list could not be read: the sheet says so, with a way to read it again. */
+  IsUnread?: boolean;
+  onReadAgain?: () => unknown;
   onSelect: (row: T) => void;
 }
 
@@ -58,33 +62,39 @@ export function ListDropdown<T>(p: ListDropdownProps<T>) {
         reset();
       }}
     >
-      <input
-        className="form-control tracking-dropdown-search"
-        type="search"
-        aria-label={intl.formatMessage(m.search)}
-        placeholder={intl.formatMessage(m.search)}
-        value={search}
-        onChange={(e) => {
-          setSearch(e.target.value);
-          setShown(searchRows(p.Rows, e.target.value, p.matchOf));
-        }}
-      />
-      <ul className="tracking-dropdown-list">
-        {shown.map((row) => (
-          <li key={p.keyOf(row)}>
-            <button
-              type="button"
-              className="tracking-dropdown-row"
-              aria-pressed={p.keyOf(row) === p.SelectedKey}
-              onClick={() => choose(row)}
-            >
-              {p.flagOf && <img src={p.flagOf(row)} alt="" width={24} height={16} />}
-              <span>{p.textOf(row)}</span>
-            </button>
-          </li>
-        ))}
-        {shown.length === 0 && <li className="text-neutral-6 font-size-s">{intl.formatMessage(m.noResults)}</li>}
-      </ul>
+      {p.IsUnread ? (
+        <UnreadNotice onReadAgain={p.onReadAgain} />
+      ) : (
+        <>
+          <input
+            className="form-control tracking-dropdown-search"
+            type="search"
+            aria-label={intl.formatMessage(m.search)}
+            placeholder={intl.formatMessage(m.search)}
+            value={search}
+            onChange={(e) => {
+              setSearch(e.target.value);
+              setShown(searchRows(p.Rows, e.target.value, p.matchOf));
+            }}
+          />
+          <ul className="tracking-dropdown-list">
+            {shown.map((row) => (
+              <li key={p.keyOf(row)}>
+                <button
+                  type="button"
+                  className="tracking-dropdown-row"
+                  aria-pressed={p.keyOf(row) === p.SelectedKey}
+                  onClick={() => choose(row)}
+                >
+                  {p.flagOf && <img src={p.flagOf(row)} alt="" width={24} height={16} />}
+                  <span>{p.textOf(row)}</span>
+                </button>
+              </li>
+            ))}
+            {shown.length === 0 && <li className="text-neutral-6 font-size-s">{intl.formatMessage(m.noResults)}</li>}
+          </ul>
+        </>
+      )}
     </DropdownActionSheet>
   );
 }
@@ -111,7 +121,7 @@ export function CountryDropdown(props: {
   onSelectCountry?: (e: { CountryId: bigint }) => Promise<void> | void;
 }) {
   const intl = useIntl();
-  const { sources } = useDataSources({
+  const { sources, isUnread, readAgain } = useDataSources({
     Countries: { fetch: () => countryDropdown.Countries(), onAfterFetch: () => Loading_OFF() },
   });
   const countries = sources.Countries.data?.FilteredCountries ?? NO_ROWS;
@@ -135,6 +145,8 @@ export function CountryDropdown(props: {
       flagOf={(r) => r.row.FlagURL}
       SelectedKey={props.SelectedCountry === 0n ? "" : String(props.SelectedCountry)}
       ErrorMessage={props.ErrorMessage}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       onSelect={(r) => void raise(props.onSelectCountry, { CountryId: r.row.CountryId })}
     />
   );
@@ -153,7 +165,7 @@ export function CurrencyDropdown(props: {
 }) {
   const intl = useIntl();
   const [selected, setSelected] = useState(props.SelectedCurrency);
-  const { sources, refresh } = useDataSources({
+  const { sources, refresh, isUnread, readAgain } = useDataSources({
     Currencies: {
       fetch: () => currencyDropdown.Currencies({ CountryId: props.CountryId }),
       onAfterFetch: (out) => {
@@ -175,6 +187,8 @@ export function CurrencyDropdown(props: {
       matchOf={(r) => r.Id}
       flagOf={(r) => r.FlagURL}
       SelectedKey={selected}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       onSelect={(r) => {
         setSelected(r.Id);
         void raise(props.onCurrencySelected, { SelectedCurrency: r.Id });
@@ -188,7 +202,7 @@ export function CountryDialDropdown(props: {
   onDialCodeSelected?: (e: { DialCode: string }) => Promise<void> | void;
 }) {
   const intl = useIntl();
-  const { sources } = useDataSources({
+  const { sources, isUnread, readAgain } = useDataSources({
     CountryDialCodes: { fetch: () => countryDialDropdown.CountryDialCodes(), onAfterFetch: () => Loading_OFF() },
   });
   const codes = sources.CountryDialCodes.data?.CountryDialCodes ?? NO_ROWS;
@@ -213,6 +227,8 @@ export function CountryDialDropdown(props: {
       matchOf={(r) => `${r.name} ${r.english} +${r.row.DialCode}`}
       flagOf={(r) => r.row.FlagURL}
       SelectedKey={selected ? keyOf(selected) : ""}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       onSelect={(r) => void raise(props.onDialCodeSelected, { DialCode: r.row.DialCode })}
     />
   );

@@ -12,7 +12,8 @@ import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { isEmailAddress } from "../../../platform/records";
-import { LayoutCTA } from "../../../shell/layouts";
+import { isCommunicationError } from "../../../platform/server";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { formatPhone, formatTaxId } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -102,6 +103,7 @@ export function FundsIn_PixToRegister(props: FundsIn_PixToRegisterProps) {
 
   const aliasOf = (kind: string) => (kind === "EMAIL" ? (email ?? "") : kind === "PHONE" ? `+55${phone ?? ""}` : "");
 
+  const noAnswer = useNoAnswerNotice();
   const register = async () => {
     const kind = PixKeysTypeId;
     if (
@@ -115,8 +117,10 @@ export function FundsIn_PixToRegister(props: FundsIn_PixToRegisterProps) {
     setIsLoading(true);
     const answer = await pixToRegisterBlock
       .RegisterPixKey({ PixKeyTypeId: kind, Alias: aliasOf(kind) })
-      .catch(() => undefined);
+      .catch((e: unknown) => (isCommunicationError(e) ? null : undefined));
     setIsLoading(false);
+    // Without an answer the step stays with the key chosen, to register it again.
+    if (answer === null) return noAnswer();
     if (!answer) return void failed();
     if (!answer.IsSuccess && !answer.IsClaimAvailable) return feedbackMessage(answer.ErrorMessage, "error");
     vars.set("SelectedPixKeyTypeId", kind);

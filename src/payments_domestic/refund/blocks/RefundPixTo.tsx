@@ -9,7 +9,8 @@ import { useTracking } from "../../../common/analytics";
 import { raise, useDataSources, useOnParametersChanged } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
 import { useScreen } from "../../../platform/router";
-import { LayoutCTA } from "../../../shell/layouts";
+import { isCommunicationError } from "../../../platform/server";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { Amount } from "../../../ui_kit/amount";
 import { amountFieldText } from "../../../ui_kit/format";
@@ -42,7 +43,8 @@ export function RefundPixTo(props: RefundPixToProps) {
   const [ShowBalance, setShowBalance] = useState(false);
   const [amount, setAmount] = useState("");
   const [amountError, setAmountError] = useState("");
-  const { busy, run } = useBusy();
+  // Without an answer the step stays, with the amount and the note, to try again.
+  const { busy, run } = useBusy({ onCommunicationFailed: useNoAnswerNotice() });
   const { sources, refresh, refreshInOrder } = useDataSources(
     {
       RefundDataAction: {
@@ -114,7 +116,8 @@ export function RefundPixTo(props: RefundPixToProps) {
         const out = await store();
         if (!out.IsSuccess) setAmountError(out.ErrorMessage || intl.formatMessage(m.errorGeneric));
         else await raise(props.onContinue, { TransactionFlowInfoId: out.TransactionFlowInfoId });
-      } catch {
+      } catch (e) {
+        if (isCommunicationError(e)) throw e;
         await raise(props.onActionFailed);
       }
     });

@@ -5,7 +5,8 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { raise, useDataSources } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
-import { LayoutCTA } from "../../../shell/layouts";
+import { isCommunicationError } from "../../../platform/server";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { refundTracking } from "../analytics";
@@ -27,7 +28,8 @@ export function Refund_AddNote(props: Refund_AddNoteProps) {
   const intl = useIntl();
   const track = useTracking(refundTracking.note);
   const [note, setNote] = useState<string | undefined>(undefined);
-  const { busy, run } = useBusy();
+  // Without an answer the step stays, with the note typed, to try again.
+  const { busy, run } = useBusy({ onCommunicationFailed: useNoAnswerNotice() });
   const { sources } = useDataSources(
     {
       GetDataForScreen: {
@@ -53,7 +55,8 @@ export function Refund_AddNote(props: Refund_AddNoteProps) {
         });
         if (out.IsSuccess) await raise(props.onSaved);
         else await raise(props.onActionFailed);
-      } catch {
+      } catch (e) {
+        if (isCommunicationError(e)) throw e;
         await raise(props.onActionFailed);
       }
     });

@@ -7,7 +7,8 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { usePinGate } from "../../../common/pin";
 import { raise, useDataSources, useOnParametersChanged } from "../../../platform/block";
-import { LayoutCTA } from "../../../shell/layouts";
+import { isCommunicationError } from "../../../platform/server";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { formatDateTime } from "../../../ui_kit/format";
 import { ListRow, ListRows } from "../../../ui_kit/list";
@@ -36,7 +37,8 @@ export function ReviewAndConfirmRefund(props: ReviewAndConfirmRefundProps) {
   const pin = usePinGate();
   const [ToggleCancelActionSheet, setToggleCancelActionSheet] = useState(false);
   const [IsLoading, setIsLoading] = useState(true);
-  const { busy, run } = useBusy();
+  // A refund without an answer stays on the review: a second try is answered with the first outcome.
+  const { busy, run } = useBusy({ onCommunicationFailed: useNoAnswerNotice() });
   const { sources, refresh } = useDataSources({
     DataReviewAndConfirm: {
       fetch: () => reviewRefundApi.DataReviewAndConfirm({ TransactionFlowInfoId: props.TransactionFlowInfoId }),
@@ -74,7 +76,8 @@ export function ReviewAndConfirmRefund(props: ReviewAndConfirmRefundProps) {
     await run(async () => {
       const grant = { operation: "refundPix", recordId: props.TransactionFlowInfoId } as const;
       const on = { locked: props.onPinLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
-      if (await pin.confirm(grant, on)) await refund().catch(() => raise(props.onActionFailed));
+      if (!(await pin.confirm(grant, on))) return;
+      await refund().catch((e: unknown) => (isCommunicationError(e) ? Promise.reject(e) : raise(props.onActionFailed)));
     });
   };
   const cancel = async () => {

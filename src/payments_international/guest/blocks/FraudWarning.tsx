@@ -1,7 +1,7 @@
 // The fraud-protection notice before money goes abroad, for the wallet and the guest roads.
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
-import { raise, useDataSources, useLatest } from "../../../platform/block";
+import { notRead, raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { formatPhone } from "../../../ui_kit/format";
 import { fraudWarningTracking } from "../analytics";
@@ -20,7 +20,7 @@ export function FraudWarning(props: FraudWarningProps) {
   const intl = useIntl();
   const track = useTracking(fraudWarningTracking);
   const latest = useLatest(props);
-  const { sources } = useDataSources(
+  const { sources, isLoading, readAgain } = useDataSources(
     {
       GetCustomerReceivers: { fetch: () => api.GetCustomerReceivers() },
       Fetch_Link_URL: { fetch: () => api.Fetch_Link_URL() },
@@ -39,6 +39,10 @@ export function FraudWarning(props: FraudWarningProps) {
     <LayoutCTA
       Title={intl.formatMessage(f.title)}
       onGoBack={() => raise(latest.current.onGoBack)}
+      IsLoading={isLoading}
+      // The number to call and the page to read more are what this page reads.
+      IsUnread={notRead(sources.Fetch_Link_URL)}
+      onReadAgain={readAgain}
       Footer={
         <button
           type="button"

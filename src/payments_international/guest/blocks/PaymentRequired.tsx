@@ -6,7 +6,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { ReceiptFeedback } from "../../../common/feedback";
 import { CopyInputTextToClipboard } from "../../../common/utils";
-import { raise, useDataSources, useLatest } from "../../../platform/block";
+import { notRead, raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { openExternal } from "../../../platform/router";
 import { Layout } from "../../../shell/layouts";
@@ -60,7 +60,7 @@ function StagedReceipt(props: PaymentRequiredProps) {
   const [flags, setFlags] = useState({ IsCashInStore: false, IsPix: false });
   const [IsOpen, setIsOpen] = useState(false);
 
-  const { sources, refresh } = useDataSources(
+  const { sources, isLoading, refresh } = useDataSources(
     {
       GetFlowInformationById: {
         fetch: () =>
@@ -88,7 +88,14 @@ function StagedReceipt(props: PaymentRequiredProps) {
   } as const;
 
   return (
-    <Layout Title={intl.formatMessage(due ? s.title : a.titleBooked)}>
+    <Layout
+      Title={intl.formatMessage(due ? s.title : a.titleBooked)}
+      IsLoading={isLoading}
+      // The transfer and its amount and way to pay are read one after the other: reading the first
+      // again reads the second.
+      IsUnread={notRead(sources.GetFlowInformationById) || notRead(sources.GetData)}
+      onReadAgain={() => refresh("GetFlowInformationById")}
+    >
       <div data-block="PaymentRequired">
         {data && (
           <>

@@ -24,7 +24,7 @@ export function PaymentRequired_AirPickup(props: PaymentRequired_AirPickupProps)
   const intl = useIntl();
   const format = useFormat();
   const latest = useLatest(props);
-  const { sources, isLoading } = useDataSources(
+  const { sources, isLoading, isUnread, readAgain } = useDataSources(
     { GetPickupDetails: { fetch: () => api.GetPickupDetails({ TRKNNumber: latest.current.TRKNNumber }) } },
     { params: props.TRKNNumber, refreshOnParametersChanged: ["GetPickupDetails"] },
   );
@@ -42,6 +42,8 @@ export function PaymentRequired_AirPickup(props: PaymentRequired_AirPickupProps)
   return (
     <Layout
       Title={intl.formatMessage(title)}
+      IsUnread={isUnread}
+      onReadAgain={readAgain}
       Footer={
         <button type="button" className="btn btn-primary full-width" onClick={() => void done()}>
           {intl.formatMessage(d?.IsSignedIn ? m.doneSignedIn : m.done)}
@@ -50,7 +52,7 @@ export function PaymentRequired_AirPickup(props: PaymentRequired_AirPickupProps)
     >
       {isLoading && !d ? (
         <Loader />
-      ) : !d?.IsFound ? (
+      ) : isUnread ? null : !d?.IsFound ? (
         <p>{intl.formatMessage(m.unknownText)}</p>
       ) : (
         <div data-block="PaymentRequired_AirPickup">

@@ -14,6 +14,7 @@ import { citiesOfState, type State_DAS_V2Rec } from "../../../model/transfer/ref
 import {
   forgetKept,
   Loader,
+  notRead,
   raise,
   useDataSources,
   useLatest,
@@ -155,7 +156,7 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
       },
     }));
 
-  const { sources, refresh } = useDataSources({
+  const { sources, refresh, readAgain } = useDataSources({
     Fetch_Data: {
       fetch: () =>
         api.Fetch_Data({ ReceiverUniqueRef: latest.current.ReceiverUniqueRef, Flow_Id: latest.current.Flow_Id ?? "" }),
@@ -405,6 +406,8 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
     </div>
   );
 
+  // The receiver being edited and the countries are the form: without them there is nothing to fill in.
+  const unread = notRead(sources.Fetch_Data) || notRead(sources.Fetch_Countries);
   const countries = sources.Fetch_Countries.data?.Countries ?? [];
   const currencies = sources.Fetch_Country_Currencies.data?.Country_Currencies ?? [];
   const services = sources.Fetch_Delivery_Services.data?.Delivery_Services ?? [];
@@ -422,247 +425,253 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
       <LayoutCTA
         Title={intl.formatMessage(isNew ? m.addTitle : m.editTitle)}
         onGoBack={() => raise(latest.current.onGoBack)}
+        IsUnread={unread}
+        onReadAgain={readAgain}
         Footer={
-          <BusyButton Busy={busy} onClick={onSave}>
-            {intl.formatMessage(busy ? m.saving : m.save)}
-          </BusyButton>
+          !unread && (
+            <BusyButton Busy={busy} onClick={onSave}>
+              {intl.formatMessage(busy ? m.saving : m.save)}
+            </BusyButton>
+          )
         }
       >
-        <div data-block="FundsOut_AddOrEditReceiver">
-          {differentCountry && (
-            <FormError Tone="warning" ExtendedClass="margin-bottom-base">
-              <span data-block="FundsOut_AddOrEditReceiver_DifferentCountry">
-                {intl.formatMessage(m.differentCountry)}
-              </span>
-            </FormError>
-          )}
-          <h2 className="heading6 margin-bottom-xs">{intl.formatMessage(m.personal)}</h2>
-          {text("Input_FirstName", "FirstName", intl.formatMessage(m.firstName), { autoComplete: "off" })}
-          {loading && (
-            <p className="font-size-s text-neutral-7 margin-bottom-s" role="status">
-              {intl.formatMessage(m.readingContacts)}
-            </p>
-          )}
-          {suggestions.length > 0 && (
-            <section aria-label={intl.formatMessage(m.fromContacts)} className="margin-bottom-s">
-              <ListRows>
-                {suggestions.map((c) => (
-                  <ListRow
-                    key={c.Id}
-                    Icon="contacts"
-                    Title={c.DisplayName || `${c.Name.GivenName} ${c.Name.FamilyName}`.trim()}
-                    onClick={() => takeContact(c)}
-                  />
-                ))}
-              </ListRows>
-            </section>
-          )}
-          {text("Input_LastName", "LastName", intl.formatMessage(m.lastName), { autoComplete: "off" })}
-          {text("Input_Nickname", "Nickname", intl.formatMessage(m.nickname))}
-          {text("Input_Email", "Email", intl.formatMessage(m.email), {
-            type: "email",
-            onBlur: async () => {
-              if (p.Email.trim() === "") return setIsValidEmail(true);
-              const r = await personalDetails
-                .ValidateEmail({ Email: p.Email.trim() })
-                .catch(() => ({ IsValid: false }));
-              setIsValidEmail(r.IsValid);
-              setErrors((e) => ({ ...e, Email: r.IsValid ? "" : intl.formatMessage(m.invalidEmail) }));
-            },
-          })}
-          <div className="display-flex gap-s">
-            <div className="margin-bottom-s">
-              <span className="form-label" id="Input_DialCode_Label">
-                {intl.formatMessage(m.dialCode)}
-              </span>
+        {!unread && (
+          <div data-block="FundsOut_AddOrEditReceiver">
+            {differentCountry && (
+              <FormError Tone="warning" ExtendedClass="margin-bottom-base">
+                <span data-block="FundsOut_AddOrEditReceiver_DifferentCountry">
+                  {intl.formatMessage(m.differentCountry)}
+                </span>
+              </FormError>
+            )}
+            <h2 className="heading6 margin-bottom-xs">{intl.formatMessage(m.personal)}</h2>
+            {text("Input_FirstName", "FirstName", intl.formatMessage(m.firstName), { autoComplete: "off" })}
+            {loading && (
+              <p className="font-size-s text-neutral-7 margin-bottom-s" role="status">
+                {intl.formatMessage(m.readingContacts)}
+              </p>
+            )}
+            {suggestions.length > 0 && (
+              <section aria-label={intl.formatMessage(m.fromContacts)} className="margin-bottom-s">
+                <ListRows>
+                  {suggestions.map((c) => (
+                    <ListRow
+                      key={c.Id}
+                      Icon="contacts"
+                      Title={c.DisplayName || `${c.Name.GivenName} ${c.Name.FamilyName}`.trim()}
+                      onClick={() => takeContact(c)}
+                    />
+                  ))}
+                </ListRows>
+              </section>
+            )}
+            {text("Input_LastName", "LastName", intl.formatMessage(m.lastName), { autoComplete: "off" })}
+            {text("Input_Nickname", "Nickname", intl.formatMessage(m.nickname))}
+            {text("Input_Email", "Email", intl.formatMessage(m.email), {
+              type: "email",
+              onBlur: async () => {
+                if (p.Email.trim() === "") return setIsValidEmail(true);
+                const r = await personalDetails
+                  .ValidateEmail({ Email: p.Email.trim() })
+                  .catch(() => ({ IsValid: false }));
+                setIsValidEmail(r.IsValid);
+                setErrors((e) => ({ ...e, Email: r.IsValid ? "" : intl.formatMessage(m.invalidEmail) }));
+              },
+            })}
+            <div className="display-flex gap-s">
+              <div className="margin-bottom-s">
+                <span className="form-label" id="Input_DialCode_Label">
+                  {intl.formatMessage(m.dialCode)}
+                </span>
+                <button
+                  type="button"
+                  id="Input_DialCode"
+                  className="form-control receiver-dial-code"
+                  aria-labelledby="Input_DialCode_Label Input_DialCode"
+                  aria-haspopup="dialog"
+                  onClick={() => setDialSheetOpen(true)}
+                >
+                  {p.PhoneCountryCode || intl.formatMessage(m.choose)}
+                </button>
+                {error("PhoneCountryCode")}
+              </div>
+              <div className="margin-bottom-s flex1">
+                <label className="form-label" htmlFor="Input_phone">
+                  {intl.formatMessage(m.phone)}
+                </label>
+                <input
+                  id="Input_phone"
+                  className="form-control"
+                  inputMode="tel"
+                  value={p.PhoneNumber}
+                  onChange={(e) => setPersonal({ PhoneNumber: e.target.value.replace(/\D/g, "") })}
+                  {...described("PhoneNumber")}
+                />
+                {error("PhoneNumber")}
+              </div>
+            </div>
+            {select(
+              "Input_Country",
+              intl.formatMessage(m.country),
+              p.Country_Id === 0n ? "" : String(p.Country_Id),
+              countries.map((c) => [
+                String(c.Countries.Id),
+                countryName(intl.locale, c.Countries.ISO2_CODE, c.Countries.COUNTRY_LONG_EN),
+              ]),
+              (v) => {
+                setPersonal({ Country_Id: v === "" ? 0n : BigInt(v) });
+                setCurrencyId(0n);
+                setServiceCode("");
+                setFields([]);
+                setCash({ City: "", State: { Id: 0n, CountryId: 0n, StateCode: "", StateName: "" } });
+              },
+              "Country",
+            )}
+            {p.Country_Id !== 0n && (
+              <>
+                {select(
+                  "Input_Currency",
+                  intl.formatMessage(m.currency),
+                  currencyId === 0n ? "" : String(currencyId),
+                  currencies.map((c) => [
+                    String(c.Currencies.Id),
+                    `${c.Currencies.CURRENCY_CODE} — ${currencyName(intl.locale, c.Currencies.CURRENCY_CODE, c.Currencies.CURRENCY_NAME)}`,
+                  ]),
+                  (v) => setCurrencyId(v === "" ? 0n : BigInt(v)),
+                  "Currency",
+                )}
+                {noDeliveryMethod && (
+                  <FormError Tone="warning" ExtendedClass="margin-bottom-s">
+                    <span data-block="FundsOut_AddOrEditReceiver_NoDeliveryMethod">
+                      {intl.formatMessage(m.noDeliveryMethod)}
+                    </span>
+                  </FormError>
+                )}
+                {select(
+                  "Input_Service",
+                  intl.formatMessage(m.service),
+                  serviceCode,
+                  // Chosen by the service's key; its name is the customer's language's.
+                  services.map((s) => [s.Service_Code, s.DisplayValue]),
+                  setServiceCode,
+                  "Service",
+                )}
+              </>
+            )}
+            {details?.Is_Cash_Pickup && (
+              <>
+                {details.Wallet_Card_Bank_Data.ExceptionCountry.NeedsState &&
+                  select(
+                    "State_List2",
+                    intl.formatMessage(m.state),
+                    cash.State.Id === 0n ? "" : String(cash.State.Id),
+                    states.map((s) => [String(s.Id), s.StateName]),
+                    (v) =>
+                      setCash({
+                        State: states.find((s) => String(s.Id) === v) ?? {
+                          Id: 0n,
+                          CountryId: 0n,
+                          StateCode: "",
+                          StateName: "",
+                        },
+                        City: "",
+                      }),
+                    "State",
+                  )}
+                {details.IsMexico ? (
+                  select(
+                    "City2",
+                    intl.formatMessage(m.city),
+                    cash.City,
+                    offeredCities.map((c) => [c.CityName, c.CityName]),
+                    (v) => setCash({ City: v }),
+                    "City",
+                  )
+                ) : (
+                  <div className="margin-bottom-s">
+                    <label className="form-label" htmlFor="Input_CashPickup_City">
+                      {intl.formatMessage(m.city)}
+                    </label>
+                    <input
+                      id="Input_CashPickup_City"
+                      className="form-control"
+                      value={cash.City}
+                      onChange={(e) => setCash({ City: e.target.value })}
+                      {...described("City")}
+                    />
+                    {error("City")}
+                  </div>
+                )}
+              </>
+            )}
+            {details &&
+              !details.Is_Cash_Pickup &&
+              fields.map((f) => {
+                const set = (Value: string) => {
+                  setFields((all) => all.map((x) => (x.Field_Id === f.Field_Id ? { ...x, Value } : x)));
+                  setErrors((e) => ({ ...e, [f.Field_Id]: "" }));
+                };
+                return f.Data_Type === "list" ? (
+                  <div key={f.Field_Id}>
+                    {select(
+                      `Input_Field_${f.Field_Id}`,
+                      f.Label,
+                      f.Value,
+                      sortedOptions(f, intl.locale).map((o) => [o.VALUE, o.DESCRIPTION]),
+                      set,
+                      f.Field_Id,
+                    )}
+                  </div>
+                ) : (
+                  <div key={f.Field_Id} className="margin-bottom-s">
+                    <label className="form-label" htmlFor={`Input_Field_${f.Field_Id}`}>
+                      {f.Label}
+                    </label>
+                    <input
+                      id={`Input_Field_${f.Field_Id}`}
+                      className="form-control"
+                      inputMode={f.Data_Type === "digits" ? "numeric" : "text"}
+                      maxLength={f.Max_Length || undefined}
+                      autoComplete="off"
+                      value={f.Value}
+                      onChange={(e) => set(e.target.value)}
+                      {...described(f.Field_Id)}
+                    />
+                    {error(f.Field_Id)}
+                    {f.Needs_Confirmation && (
+                      <>
+                        <label className="form-label margin-top-s" htmlFor={`Input_ConfirmAccount_${f.Field_Id}`}>
+                          {intl.formatMessage(m.confirmField, { label: f.Label })}
+                        </label>
+                        <input
+                          id={`Input_ConfirmAccount_${f.Field_Id}`}
+                          className="form-control"
+                          inputMode={f.Data_Type === "digits" ? "numeric" : "text"}
+                          maxLength={f.Max_Length || undefined}
+                          autoComplete="off"
+                          value={confirmations[f.Field_Id] ?? ""}
+                          onPasteCapture={blockClipboard}
+                          onCopyCapture={blockClipboard}
+                          onCutCapture={blockClipboard}
+                          onChange={(e) => setConfirmations((c) => ({ ...c, [f.Field_Id]: e.target.value }))}
+                        />
+                      </>
+                    )}
+                  </div>
+                );
+              })}
+            <FormError>{errors.form}</FormError>
+            {!isNew && (
               <button
                 type="button"
-                id="Input_DialCode"
-                className="form-control receiver-dial-code"
-                aria-labelledby="Input_DialCode_Label Input_DialCode"
-                aria-haspopup="dialog"
-                onClick={() => setDialSheetOpen(true)}
+                className="btn btn-cancel full-width margin-top-base"
+                onClick={() => setDeleteOpen(true)}
               >
-                {p.PhoneCountryCode || intl.formatMessage(m.choose)}
+                {intl.formatMessage(m.delete)}
               </button>
-              {error("PhoneCountryCode")}
-            </div>
-            <div className="margin-bottom-s flex1">
-              <label className="form-label" htmlFor="Input_phone">
-                {intl.formatMessage(m.phone)}
-              </label>
-              <input
-                id="Input_phone"
-                className="form-control"
-                inputMode="tel"
-                value={p.PhoneNumber}
-                onChange={(e) => setPersonal({ PhoneNumber: e.target.value.replace(/\D/g, "") })}
-                {...described("PhoneNumber")}
-              />
-              {error("PhoneNumber")}
-            </div>
+            )}
           </div>
-          {select(
-            "Input_Country",
-            intl.formatMessage(m.country),
-            p.Country_Id === 0n ? "" : String(p.Country_Id),
-            countries.map((c) => [
-              String(c.Countries.Id),
-              countryName(intl.locale, c.Countries.ISO2_CODE, c.Countries.COUNTRY_LONG_EN),
-            ]),
-            (v) => {
-              setPersonal({ Country_Id: v === "" ? 0n : BigInt(v) });
-              setCurrencyId(0n);
-              setServiceCode("");
-              setFields([]);
-              setCash({ City: "", State: { Id: 0n, CountryId: 0n, StateCode: "", StateName: "" } });
-            },
-            "Country",
-          )}
-          {p.Country_Id !== 0n && (
-            <>
-              {select(
-                "Input_Currency",
-                intl.formatMessage(m.currency),
-                currencyId === 0n ? "" : String(currencyId),
-                currencies.map((c) => [
-                  String(c.Currencies.Id),
-                  `${c.Currencies.CURRENCY_CODE} — ${currencyName(intl.locale, c.Currencies.CURRENCY_CODE, c.Currencies.CURRENCY_NAME)}`,
-                ]),
-                (v) => setCurrencyId(v === "" ? 0n : BigInt(v)),
-                "Currency",
-              )}
-              {noDeliveryMethod && (
-                <FormError Tone="warning" ExtendedClass="margin-bottom-s">
-                  <span data-block="FundsOut_AddOrEditReceiver_NoDeliveryMethod">
-                    {intl.formatMessage(m.noDeliveryMethod)}
-                  </span>
-                </FormError>
-              )}
-              {select(
-                "Input_Service",
-                intl.formatMessage(m.service),
-                serviceCode,
-                // Chosen by the service's key; its name is the customer's language's.
-                services.map((s) => [s.Service_Code, s.DisplayValue]),
-                setServiceCode,
-                "Service",
-              )}
-            </>
-          )}
-          {details?.Is_Cash_Pickup && (
-            <>
-              {details.Wallet_Card_Bank_Data.ExceptionCountry.NeedsState &&
-                select(
-                  "State_List2",
-                  intl.formatMessage(m.state),
-                  cash.State.Id === 0n ? "" : String(cash.State.Id),
-                  states.map((s) => [String(s.Id), s.StateName]),
-                  (v) =>
-                    setCash({
-                      State: states.find((s) => String(s.Id) === v) ?? {
-                        Id: 0n,
-                        CountryId: 0n,
-                        StateCode: "",
-                        StateName: "",
-                      },
-                      City: "",
-                    }),
-                  "State",
-                )}
-              {details.IsMexico ? (
-                select(
-                  "City2",
-                  intl.formatMessage(m.city),
-                  cash.City,
-                  offeredCities.map((c) => [c.CityName, c.CityName]),
-                  (v) => setCash({ City: v }),
-                  "City",
-                )
-              ) : (
-                <div className="margin-bottom-s">
-                  <label className="form-label" htmlFor="Input_CashPickup_City">
-                    {intl.formatMessage(m.city)}
-                  </label>
-                  <input
-                    id="Input_CashPickup_City"
-                    className="form-control"
-                    value={cash.City}
-                    onChange={(e) => setCash({ City: e.target.value })}
-                    {...described("City")}
-                  />
-                  {error("City")}
-                </div>
-              )}
-            </>
-          )}
-          {details &&
-            !details.Is_Cash_Pickup &&
-            fields.map((f) => {
-              const set = (Value: string) => {
-                setFields((all) => all.map((x) => (x.Field_Id === f.Field_Id ? { ...x, Value } : x)));
-                setErrors((e) => ({ ...e, [f.Field_Id]: "" }));
-              };
-              return f.Data_Type === "list" ? (
-                <div key={f.Field_Id}>
-                  {select(
-                    `Input_Field_${f.Field_Id}`,
-                    f.Label,
-                    f.Value,
-                    sortedOptions(f, intl.locale).map((o) => [o.VALUE, o.DESCRIPTION]),
-                    set,
-                    f.Field_Id,
-                  )}
-                </div>
-              ) : (
-                <div key={f.Field_Id} className="margin-bottom-s">
-                  <label className="form-label" htmlFor={`Input_Field_${f.Field_Id}`}>
-                    {f.Label}
-                  </label>
-                  <input
-                    id={`Input_Field_${f.Field_Id}`}
-                    className="form-control"
-                    inputMode={f.Data_Type === "digits" ? "numeric" : "text"}
-                    maxLength={f.Max_Length || undefined}
-                    autoComplete="off"
-                    value={f.Value}
-                    onChange={(e) => set(e.target.value)}
-                    {...described(f.Field_Id)}
-                  />
-                  {error(f.Field_Id)}
-                  {f.Needs_Confirmation && (
-                    <>
-                      <label className="form-label margin-top-s" htmlFor={`Input_ConfirmAccount_${f.Field_Id}`}>
-                        {intl.formatMessage(m.confirmField, { label: f.Label })}
-                      </label>
-                      <input
-                        id={`Input_ConfirmAccount_${f.Field_Id}`}
-                        className="form-control"
-                        inputMode={f.Data_Type === "digits" ? "numeric" : "text"}
-                        maxLength={f.Max_Length || undefined}
-                        autoComplete="off"
-                        value={confirmations[f.Field_Id] ?? ""}
-                        onPasteCapture={blockClipboard}
-                        onCopyCapture={blockClipboard}
-                        onCutCapture={blockClipboard}
-                        onChange={(e) => setConfirmations((c) => ({ ...c, [f.Field_Id]: e.target.value }))}
-                      />
-                    </>
-                  )}
-                </div>
-              );
-            })}
-          <FormError>{errors.form}</FormError>
-          {!isNew && (
-            <button
-              type="button"
-              className="btn btn-cancel full-width margin-top-base"
-              onClick={() => setDeleteOpen(true)}
-            >
-              {intl.formatMessage(m.delete)}
-            </button>
-          )}
-        </div>
+        )}
       </LayoutCTA>
       <ActionSheetQV
         IsOpen={IsSearchCountryActionSheetOpened}
