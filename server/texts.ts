@@ -103,6 +103,10 @@ const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
   "8 p.m. to 6 a.m.": { pt: "Das 20h às 6h", es: "De 20:00 a 6:00" },
   "10 p.m. to 6 a.m.": { pt: "Das 22h às 6h", es: "De 22:00 a 6:00" },
   "Midnight to 6 a.m.": { pt: "Da meia-noite às 6h", es: "De medianoche a 6:00" },
+  // Steps of a physical card's delivery.
+  "Card requested": { pt: "Cartão solicitado", es: "Tarjeta solicitada" },
+  "Card on its way": { pt: "Cartão a caminho", es: "Tarjeta en camino" },
+  "Card delivered": { pt: "Cartão entregue", es: "Tarjeta entregada" },
   // Subjects and topics of a support request, and each topic's guidance.
   "Physical card": { pt: "Cartão físico", es: "Tarjeta física" },
   "Virtual card": { pt: "Cartão virtual", es: "Tarjeta virtual" },

@@ -11,7 +11,7 @@ import {
 import { type PinOperation, pinEnterApi } from "../../src/common/pin/api";
 import { loginBlock } from "../../src/login/api";
 import { buildServer, type WalletServer } from "../app";
-import { advanceDelivery, bookCardPurchase, cardsOf } from "../cards/processor";
+import { advanceDelivery, bookCardPurchase, cardsOf, requestPhysicalCard } from "../cards/processor";
 import { testConfig } from "../config";
 import { balanceOf } from "../ledger";
 import { testPhone } from "../testing";
@@ -238,6 +238,24 @@ describe("the physical card", () => {
       db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(language);
       expect((await check(card.cvv)).exception?.message).toBe(text);
     }
+  });
+
+  it.each([
+    ["pt-BR", ["Cartão solicitado", "Cartão a caminho", "Cartão entregue"]],
+    ["es-419", ["Tarjeta solicitada", "Tarjeta en camino", "Tarjeta entregada"]],
+    ["en-US", ["Card requested", "Card on its way", "Card delivered"]],
+  ])("names its delivery's steps in the customer's language, %s", async (language, steps) => {
+    const db = server.db;
+    requestPhysicalCard(db, 1);
+    advanceDelivery(db, 1);
+    advanceDelivery(db, 1);
+    db.prepare("UPDATE customer SET language = ? WHERE id = 1").run(language);
+    const ana = await logIn();
+    const cards = (await ana.call(cardsDashboardApi.GetCards)).data.Cards as (Card & {
+      TrackingHistory: { Description: string }[];
+    })[];
+    const physical = cards.find((c) => c.CardTypeId === "PHYSICAL");
+    expect(physical?.TrackingHistory.map((t) => t.Description)).toEqual(steps);
   });
 
   it("is sent to the whole address, the apartment and a readable CEP included", async () => {

@@ -23,7 +23,7 @@ import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf } from "../ledger";
 import { requirePinGrant } from "../pin/grant";
-import { sessionLanguage, type TextLanguage } from "../texts";
+import { catalogText, sessionLanguage, type TextLanguage } from "../texts";
 
 /** Wrong security codes a card takes before the activation refuses further tries. */
 export const MAX_WRONG_CVV = 5;
@@ -45,7 +45,7 @@ function mine(ctx: HandlerContext, by: { cardId?: string; accountId?: string }):
 
 const iso = (at: string) => at.slice(0, 19);
 
-function cardInfo(db: Db, c: CardRow) {
+function cardInfo(db: Db, c: CardRow, language: TextLanguage) {
   return {
     CardId: c.card_id,
     AccountId: c.account_id,
@@ -62,14 +62,16 @@ function cardInfo(db: Db, c: CardRow) {
     TrackingNumber: c.tracking_number,
     TrackingHistory: deliveryStepsOf(db, c.id).map((s) => ({
       Status: s.status,
-      Description: s.description,
+      Description: catalogText(language, s.description),
       Date: iso(s.occurred_at),
     })),
     Delivery: [],
   };
 }
 
-const cards = (ctx: HandlerContext) => ({ Cards: cardsOf(ctx.db, ctx.customerId()).map((c) => cardInfo(ctx.db, c)) });
+const cards = (ctx: HandlerContext) => ({
+  Cards: cardsOf(ctx.db, ctx.customerId()).map((c) => cardInfo(ctx.db, c, sessionLanguage(ctx))),
+});
 
 interface TxRow {
   transaction_id: string;
@@ -196,7 +198,7 @@ handle(activateCardApi.FetchData, (_i, ctx) => ({ IsPINLocked: me(ctx).pin_locke
 handle(activateCardApi.FetchCardData, (_i, ctx) => {
   const card = physicalOf(ctx);
   if (!card) throw new HttpError(404, CARD_NOT_FOUND);
-  return { Card: cardInfo(ctx.db, card) };
+  return { Card: cardInfo(ctx.db, card, sessionLanguage(ctx)) };
 });
 
 /** What the activation says once the security code was got wrong too often (the app shows it). */
