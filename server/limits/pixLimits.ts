@@ -16,6 +16,18 @@ export interface PixLimits {
   timezone: string;
 }
 
+/** The Pix limits and night period a wallet account opens with. */
+export function openPixLimits(db: Db, customerId: number, at: string): void {
+  const limit = db.prepare(
+    "INSERT INTO pix_limit (customer_id, type, max_value_cents, value_cents, updated_at) VALUES (?, ?, ?, ?, ?)",
+  );
+  limit.run(customerId, "DAYTIME", 2_000_000, 500_000, at);
+  limit.run(customerId, "NIGHTLY", 500_000, 100_000, at);
+  db.prepare(
+    "INSERT INTO pix_night_period (customer_id, start_night, end_night, timezone, updated_at) VALUES (?, '20:00', '06:00', 'America/Sao_Paulo', ?)",
+  ).run(customerId, at);
+}
+
 export function pixLimitsOf(db: Db, customerId: number): PixLimits | undefined {
   const rows = db
     .prepare("SELECT type, value_cents, max_value_cents FROM pix_limit WHERE customer_id = ?")

@@ -3,6 +3,7 @@
 // for new images sends the applicant back to the document step. Used by the development command.
 
 import type { Db } from "../db";
+import { openPixLimits } from "../limits/pixLimits";
 import { randomCode } from "../security";
 
 export type SignUpDecision = "approve" | "reject" | "newImages";
@@ -59,14 +60,7 @@ export function decideSignUp(db: Db, email: string, decision: SignUpDecision, no
         at,
       );
     void account;
-    const limit = db.prepare(
-      "INSERT INTO pix_limit (customer_id, type, max_value_cents, value_cents, updated_at) VALUES (?, ?, ?, ?, ?)",
-    );
-    limit.run(row.customer_id, "DAYTIME", 2_000_000, 500_000, at);
-    limit.run(row.customer_id, "NIGHTLY", 500_000, 100_000, at);
-    db.prepare(
-      "INSERT INTO pix_night_period (customer_id, start_night, end_night, timezone, updated_at) VALUES (?, '20:00', '06:00', 'America/Sao_Paulo', ?)",
-    ).run(row.customer_id, at);
+    openPixLimits(db, row.customer_id, at);
     return { ok: true, message: "Approved: the wallet account is open" };
   })();
 }

@@ -4,6 +4,7 @@ import { transactionTypes } from "../../../src/common/entities/enumerations";
 import { testConfig } from "../../config";
 import { receiverOf } from "../../handlers/domestic_transfer";
 import { balanceOf } from "../../ledger";
+import { pixLimitsOf } from "../../limits/pixLimits";
 import { verifySecret } from "../../security";
 import { openDatabase, seedIfEmpty } from "../index";
 import { SECOND_WALLET_CUSTOMER as PAULA } from "./1140_second_wallet_customer";
@@ -27,6 +28,17 @@ describe("the second seeded wallet customer", async () => {
     expect(rows[0]).toMatchObject({ direction: "CREDIT", amount_cents: 85_000, balance_after_cents: 85_000 });
     expect(rows[0].operation_id).toBeGreaterThan(0);
     expect(balanceOf(db, PAULA.id)?.availableCents).toBe(85_000);
+  });
+
+  it("has the Pix limits and night period every wallet opens with, so her Pix and refunds are checked alike", () => {
+    expect(pixLimitsOf(db, PAULA.id)).toMatchObject({
+      daytimeCents: 500_000,
+      daytimeMaxCents: 2_000_000,
+      nighttimeCents: 100_000,
+      nighttimeMaxCents: 500_000,
+      startNight: "20:00",
+      endNight: "06:00",
+    });
   });
 
   it("logs in with the demo credentials and is reached from Ana's saved wallet receiver", () => {

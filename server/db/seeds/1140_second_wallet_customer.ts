@@ -3,6 +3,7 @@
 // wallet can be made from the demo data.
 import type { ServerConfig } from "../../config";
 import { move } from "../../ledger";
+import { openPixLimits } from "../../limits/pixLimits";
 import { randomCode } from "../../security";
 import type { Db } from "../index";
 import { insertDemoCustomer } from "./0001_customers";
@@ -31,6 +32,8 @@ export default function seedSecondWalletCustomer(db: Db, config: ServerConfig): 
     `INSERT INTO wallet_account (customer_id, account_id, account_holder_id, account_number, branch, account_type, status, created_at)
      VALUES (?, ?, ?, ?, '0001', 'PAYMENT', 'ACTIVE', ?)`,
   ).run(c.id, "acc-2c7e4a91-6b3d-4f0e-8a52-7d1c9e3b5f60", "ah-4e9a1c7d-3b5f-4d2e-a6c8-1f3b5d7e9a02", "0005193827", AT);
+  // The limits every wallet opens with: her Pix and her refunds are checked against them.
+  openPixLimits(db, c.id, AT);
   move(db, {
     customerId: c.id,
     scope: "seed",

@@ -98,6 +98,11 @@ describe("the transfer review", () => {
       ["Landlady (Marina Alves)", "***.111.222-**", "Pix", "marina.alves@example.org"],
     ],
     [
+      "a Pix to a phone key: the number as the customer writes it",
+      { DeliveryMethod: "PIX", PixKeyTypeId: "PHONE", Destination: "+5521987654321", TaxIdMasked: "***.905.117-**" },
+      ["Pix", "+55 21 98765-4321"],
+    ],
+    [
       "a wallet transfer to a hidden profile: no tax id",
       { DeliveryMethod: "WALLET", Destination: "UMN-K7P2QX9ZB4M8N3RT" },
       ["Marina Alves", "Vivize wallet", "UMN-K7P2QX9ZB4M8N3RT"],
@@ -110,7 +115,7 @@ describe("the transfer review", () => {
   ])("shows the receiver with the way the money goes: %s", async (_case, way, texts) => {
     fake.on(reviewAndConfirmBlock.GetScreenData, {
       Institution: "Banco Horizonte",
-      Agency: "PixKeyTypeId" in way ? "1234" : "",
+      Agency: "PixKeyTypeId" in way && way.PixKeyTypeId === "ACCOUNT" ? "1234" : "",
       ReceiverName: "Marina Alves",
       AvailableBalance: Decimal.parse("100"),
       ReceiverDeliveryMethod: { ReceiverName: "Marina Alves", NickName: "", PixKeyTypeId: "", TaxIdMasked: "", ...way },

@@ -12,6 +12,7 @@ import {
   formatMonth,
   formatNumber,
   formatPhone,
+  formatPixKey,
   formatReceiptAmount,
   formatTaxId,
   useFormat,
@@ -142,6 +143,15 @@ describe("documents, phones and postal codes", () => {
     ["", ""],
   ])("phone %j reads %j", (value, text) => {
     expect(formatPhone(value)).toBe(text);
+  });
+
+  it.each([
+    ["CPF", "52998224725", "529.982.247-25"],
+    ["PHONE", "+5521987654321", "+55 21 98765-4321"],
+    ["EMAIL", "ana.souza@example.com", "ana.souza@example.com"],
+    ["EVP", "3f6c2b1e-8d4a-4e7f-9b21-5a0c7d9e4f10", "3f6c2b1e-8d4a-4e7f-9b21-5a0c7d9e4f10"],
+  ])("a %s Pix key %j reads %j", (type, key, text) => {
+    expect(formatPixKey(type, key)).toBe(text);
   });
 
   it.each([

@@ -213,6 +213,16 @@ export function formatPhone(value: string): string {
   return digits.startsWith("+") ? digits : text;
 }
 
+/**
+ * A Pix key as the customer reads it, by the id of its kind: a CPF key as "529.982.247-25", a
+ * phone key as "+55 11 98765-4321"; any other key (an e-mail, a random key) as it is.
+ */
+export function formatPixKey(typeId: string, key: string): string {
+  if (typeId === "CPF") return formatTaxId(key);
+  if (typeId === "PHONE") return formatPhone(key);
+  return key;
+}
+
 /** A CEP as "01310-100"; any other text as it came. */
 export function formatCep(value: string): string {
   const digits = value.replace(/[\s.-]/g, "");

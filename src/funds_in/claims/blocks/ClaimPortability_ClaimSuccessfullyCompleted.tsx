@@ -8,10 +8,10 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { Confetti } from "../../../ui_kit/confetti";
 import { keyTypeName } from "../../messages";
 import { fundsInVariables as vars } from "../../module";
-import { pixKeyText } from "../../pixKeyText";
 import { completedClaimBlock } from "../api";
 import { claimMessages as m } from "../messages";
 import "../../pixKeys/pixKeys.css";
+import { formatPixKey } from "../../../ui_kit/format";
 
 type Handler = () => Promise<void> | void;
 
@@ -56,7 +56,7 @@ export function ClaimPortability_ClaimSuccessfullyCompleted(props: ClaimPortabil
       <p>{intl.formatMessage(m.completedText)}</p>
       <p className="heading5">{keyTypeName(intl, key.PixKeyTypeId) || key.PixKeyTypeId}</p>
       <p className="pix-keys-alias" {...replayEncrypted}>
-        {pixKeyText(key.PixKeyTypeId, key.PixKey)}
+        {formatPixKey(key.PixKeyTypeId, key.PixKey)}
       </p>
     </LayoutCTA>
   );

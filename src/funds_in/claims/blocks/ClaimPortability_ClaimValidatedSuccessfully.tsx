@@ -6,11 +6,11 @@ import { useIntl } from "react-intl";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
-import { pixKeyText } from "../../pixKeyText";
 import { claimMessages as m } from "../messages";
 import { claimedKey, useSendClaim } from "../sendClaim";
 import { ClaimFooter } from "./ClaimFooter";
 import "../../pixKeys/pixKeys.css";
+import { formatPixKey } from "../../../ui_kit/format";
 
 type Handler = () => Promise<void> | void;
 
@@ -43,7 +43,7 @@ export function ClaimPortability_ClaimValidatedSuccessfully(props: ClaimPortabil
     >
       {sender.IsLoading && <Loader />}
       <p className="pix-keys-alias" {...replayEncrypted}>
-        {pixKeyText(key.typeId, key.alias)}
+        {formatPixKey(key.typeId, key.alias)}
       </p>
       <p>{intl.formatMessage(m.validatedText)}</p>
     </LayoutCTA>

@@ -9,8 +9,8 @@ import { useIntl } from "react-intl";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useLatest, useOnDestroy } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatPixKey } from "../../../ui_kit/format";
 import { fundsInVariables as vars } from "../../module";
-import { pixKeyText } from "../../pixKeyText";
 import { claimMessages as m } from "../messages";
 import { ClaimFooter } from "./ClaimFooter";
 
@@ -54,7 +54,7 @@ export function ClaimPortability_PortabilityClaim(props: ClaimPortability_Portab
       }
     >
       <p {...replayEncrypted}>
-        {intl.formatMessage(claim ? m.ownershipText : m.portabilityText, { key: pixKeyText(key.typeId, key.alias) })}
+        {intl.formatMessage(claim ? m.ownershipText : m.portabilityText, { key: formatPixKey(key.typeId, key.alias) })}
       </p>
     </LayoutCTA>
   );

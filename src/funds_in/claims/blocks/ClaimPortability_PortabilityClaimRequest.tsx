@@ -7,10 +7,10 @@ import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
-import { pixKeyText } from "../../pixKeyText";
 import { claimMessages as m } from "../messages";
 import { claimedKey, useSendClaim } from "../sendClaim";
 import "../../pixKeys/pixKeys.css";
+import { formatPixKey } from "../../../ui_kit/format";
 
 type Handler = () => Promise<void> | void;
 
@@ -64,7 +64,7 @@ export function ClaimPortability_PortabilityClaimRequest(props: ClaimPortability
     >
       {sender.IsLoading && <Loader />}
       <p className="pix-keys-alias" {...replayEncrypted}>
-        {pixKeyText(key.typeId, key.alias)}
+        {formatPixKey(key.typeId, key.alias)}
       </p>
       <p>{intl.formatMessage(m.requestText)}</p>
       <p className="text-neutral-7">{intl.formatMessage(m.requestWait)}</p>

@@ -10,12 +10,12 @@ import { Loader, raise, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { fundsInVariables as vars } from "../../module";
-import { pixKeyText } from "../../pixKeyText";
 import { almostThereBlock } from "../api";
 import { claimMessages as m } from "../messages";
 import { claimedKey } from "../sendClaim";
 import { ClaimFooter } from "./ClaimFooter";
 import "../../pixKeys/pixKeys.css";
+import { formatPixKey } from "../../../ui_kit/format";
 
 type Handler = () => Promise<void> | void;
 
@@ -83,7 +83,7 @@ export function FundsIn_AlmostThereClaim(props: FundsIn_AlmostThereClaimProps) {
       {IsLoading && <Loader />}
       <p>{intl.formatMessage(byPhone ? m.almostTextSms : m.almostTextEmail)}</p>
       <p className="pix-keys-alias" {...replayEncrypted}>
-        {pixKeyText(key.typeId, key.alias)}
+        {formatPixKey(key.typeId, key.alias)}
       </p>
       {pin.overlay}
     </LayoutCTA>

@@ -7,10 +7,10 @@ import { Loader, raise, useDataSources, useLatest } from "../../../platform/bloc
 import { LayoutCTA } from "../../../shell/layouts";
 import { keyTypeName } from "../../messages";
 import { fundsInVariables as vars } from "../../module";
-import { pixKeyText } from "../../pixKeyText";
 import { registeredBlock } from "../api";
 import { codeMessages as m } from "../messages";
 import "../pixKeys.css";
+import { formatPixKey } from "../../../ui_kit/format";
 
 type Handler = () => Promise<void> | void;
 
@@ -49,7 +49,7 @@ export function FundsIn_PixKeyRegisteredSuccessfully(props: FundsIn_PixKeyRegist
       <p>{intl.formatMessage(m.registeredText)}</p>
       <p className="heading5">{keyTypeName(intl, key.PixKeyTypeId) || key.PixKeyTypeId}</p>
       <p className="pix-keys-alias" {...replayEncrypted}>
-        {pixKeyText(key.PixKeyTypeId, key.PixKey)}
+        {formatPixKey(key.PixKeyTypeId, key.PixKey)}
       </p>
     </LayoutCTA>
   );

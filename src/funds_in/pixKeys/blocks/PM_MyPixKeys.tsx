@@ -15,11 +15,11 @@ import { CancelClaimSheet } from "../../claims/blocks/CancelClaimSheet";
 import { ClaimPortability_ClaimClosedPeriod } from "../../claims/blocks/ClaimPortability_ClaimClosedPeriod";
 import { keyStatusName, keyTypeName } from "../../messages";
 import { fundsInVariables as vars } from "../../module";
-import { pixKeyText } from "../../pixKeyText";
 import { myPixKeysTracking } from "../analytics";
 import { MAX_PIX_KEYS, myPixKeysBlock, type PixKeyRowRec } from "../api";
 import { myKeysMessages as m } from "../messages";
 import "../pixKeys.css";
+import { formatPixKey } from "../../../ui_kit/format";
 
 type Handler = () => Promise<void> | void;
 
@@ -37,7 +37,7 @@ export interface PM_MyPixKeysProps {
 type Intl = ReturnType<typeof useIntl>;
 export const kindLabel = (intl: Intl, k: PixKeyRowRec) => keyTypeName(intl, k.PixKeyTypeId) || k.PixKeyTypeId;
 export const statusLabel = (intl: Intl, k: PixKeyRowRec) => keyStatusName(intl, k.PixKeyStatusId) || k.PixKeyStatusId;
-export const keyOf = (k: PixKeyRowRec) => pixKeyText(k.PixKeyTypeId, k.Alias);
+export const keyOf = (k: PixKeyRowRec) => formatPixKey(k.PixKeyTypeId, k.Alias);
 
 /** One key or request per row; the key the row opens is left in the module's variables. */
 function KeyRows({ rows, onOpen }: { rows: readonly PixKeyRowRec[]; onOpen: (k: PixKeyRowRec) => void }) {

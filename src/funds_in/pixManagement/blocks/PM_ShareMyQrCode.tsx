@@ -14,8 +14,8 @@ import { shareMyQrCodeTracking } from "../../analytics";
 import { type OwnPixKeyRec, shareMyQrCodeBlock } from "../../api";
 import { scanMessages as code, keyTypeName, shareMessages as m } from "../../messages";
 import { copyToClipboard } from "../../module";
-import { pixKeyText } from "../../pixKeyText";
 import "../../funds_in.css";
+import { formatPixKey } from "../../../ui_kit/format";
 
 type Handler = () => Promise<void> | void;
 
@@ -26,7 +26,7 @@ export interface PM_ShareMyQrCodeProps {
 }
 
 const labelOf = (intl: ReturnType<typeof useIntl>, k: OwnPixKeyRec) =>
-  `${keyTypeName(intl, k.PixKeyTypeId) || k.PixKeyTypeId}: ${pixKeyText(k.PixKeyTypeId, k.Key)}`;
+  `${keyTypeName(intl, k.PixKeyTypeId) || k.PixKeyTypeId}: ${formatPixKey(k.PixKeyTypeId, k.Key)}`;
 
 export function PM_ShareMyQrCode(props: PM_ShareMyQrCodeProps) {
   const intl = useIntl();

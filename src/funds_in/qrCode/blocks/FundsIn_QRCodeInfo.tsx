@@ -11,14 +11,13 @@ import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
-import { amountFieldText, formatPhone, formatTaxId } from "../../../ui_kit/format";
+import { amountFieldText, formatPhone, formatPixKey, formatTaxId } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { InputMaskCurrency } from "../../../ui_kit/inputs";
 import { qrCodeInfoTracking } from "../../analytics";
 import { qrCodeInfoBlock } from "../../api";
 import { keyTypeName, qrInfoMessages as m } from "../../messages";
 import { fundsInVariables as vars } from "../../module";
-import { pixKeyText } from "../../pixKeyText";
 import { clearCodeRequest, DESCRIPTION_MAX, parseAmount } from "../codeRequest";
 import "../../funds_in.css";
 
@@ -158,7 +157,7 @@ export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
                 }}
               />
               <span {...replayEncrypted}>
-                {keyTypeName(intl, k.PixKeyTypeId) || k.PixKeyTypeId}: {pixKeyText(k.PixKeyTypeId, k.Key)}
+                {keyTypeName(intl, k.PixKeyTypeId) || k.PixKeyTypeId}: {formatPixKey(k.PixKeyTypeId, k.Key)}
               </span>
             </label>
           ))}

@@ -16,8 +16,8 @@ import { reviewConfirmTracking } from "../../analytics";
 import { reviewConfirmBlock } from "../../api";
 import { keyTypeName, reviewMessages as m } from "../../messages";
 import { fundsInVariables as vars } from "../../module";
-import { pixKeyText } from "../../pixKeyText";
 import "../../funds_in.css";
+import { formatPixKey } from "../../../ui_kit/format";
 
 type Handler = () => Promise<void> | void;
 
@@ -101,7 +101,7 @@ export function FundsIn_ReviewConfirm(props: FundsIn_ReviewConfirmProps) {
         Title={intl.formatMessage(m.key)}
         Subtitle={
           <span {...replayEncrypted}>
-            {keyTypeName(intl, request.typeId) || request.typeId}: {pixKeyText(request.typeId, request.key)}
+            {keyTypeName(intl, request.typeId) || request.typeId}: {formatPixKey(request.typeId, request.key)}
           </span>
         }
         End={edit}

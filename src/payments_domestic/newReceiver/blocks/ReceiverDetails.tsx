@@ -1,6 +1,7 @@
 // What a payer sees of a receiver: name, masked tax id, institution and, when known, the key.
 import { useIntl } from "react-intl";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
+import { formatPixKey } from "../../../ui_kit/format";
 import { newReceiverMessages as m } from "../messages";
 
 export interface ReceiverDetailsProps {
@@ -8,6 +9,8 @@ export interface ReceiverDetailsProps {
   TaxIdMasked: string;
   Institution: string;
   PixKey?: string;
+  /** The kind of the key, which says how it is written. */
+  PixKeyTypeId?: string;
 }
 
 export function ReceiverDetails(props: ReceiverDetailsProps) {
@@ -16,7 +19,7 @@ export function ReceiverDetails(props: ReceiverDetailsProps) {
     [m.name, props.Name],
     [m.taxId, props.TaxIdMasked],
     [m.institution, props.Institution],
-    [m.key, props.PixKey ?? ""],
+    [m.key, formatPixKey(props.PixKeyTypeId ?? "", props.PixKey ?? "")],
   ] as const;
   return (
     <DetailRows ExtendedClass="pix-receiver">

@@ -12,7 +12,7 @@ import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
-import { formatAmount } from "../../../ui_kit/format";
+import { formatAmount, formatPixKey } from "../../../ui_kit/format";
 import { BackControl } from "../../../ui_kit/header";
 import { ListRow } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -161,7 +161,7 @@ export function ReviewAndConfirm(props: ReviewAndConfirmProps) {
               <>
                 <DetailRow
                   Label={intl.formatMessage(m.reviewDestination)}
-                  Value={receiver.Destination || flow.ReceiverUniqueRef}
+                  Value={formatPixKey(receiver.PixKeyTypeId, receiver.Destination || flow.ReceiverUniqueRef)}
                   ValueProps={replayEncrypted}
                 />
                 {screen.Institution !== "" && (
