@@ -19,6 +19,7 @@ import { defaultCurrency } from "./blocks/GMT_SendMoney_Currency";
 import { paymentChoice } from "./blocks/GMT_SendMoney_PaymentAndDeliveryMethods";
 import { entryPointOf, LocalStorage_Set_GMT_EntryPoint } from "./entryPoint";
 import { chooseLegalText } from "./legal";
+import { takeVisitorQuote } from "./visitorQuote";
 
 let fake = installFakeServer();
 beforeEach(() => {
@@ -28,6 +29,8 @@ afterEach(() => {
   cleanup();
   fake.restore();
   localStorage.clear();
+  // A quote a test left held for after a log-in is not the next test's.
+  takeVisitorQuote();
 });
 
 /** A reply the test releases by hand. */
@@ -195,6 +198,47 @@ describe("the quote's continue", () => {
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     await waitFor(() => expect(handler).toHaveBeenCalled());
     if (event === "onGMT_SendMoneyGoToActionFail") expect(handler.mock.calls[0][0]).toMatchObject({ Flow_Id: "F-1" });
+  });
+
+  it("keeps a signed-out visitor's quote across the log-in: the quote opened again holds it, and saves it", async () => {
+    answerQuote();
+    fake.on(gmtSendMoney.Fetch_Data, {});
+    fake.on(gmtAmount.Initiate_Payment, (i) => priced(i.Amount, "1"));
+    fake.fail(gmtSendMoney.CreateOrUpdate_FlowInformation, new ServerError("Sign in", 401));
+    const onGoTo_Login = vi.fn();
+    render(withIntl(<GMT_SendMoney Flow_Id_Input="" onGoTo_Login={onGoTo_Login} />));
+    const send = await screen.findByLabelText("You send (BRL)");
+    await userEvent.type(send, "250{Enter}");
+    await waitFor(() => expect(fake.callsTo(gmtAmount.Initiate_Payment)).toHaveLength(1));
+    await userEvent.click(await screen.findByRole("button", { name: /Pix/ }));
+    await userEvent.click(await screen.findByRole("button", { name: /Bank deposit/ }));
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(onGoTo_Login).toHaveBeenCalledTimes(1));
+    cleanup();
+
+    fake.on(gmtSendMoney.CreateOrUpdate_FlowInformation, { Flow_Information_Id: "F-9", Success: true });
+    const onGoTo_FirstReview = vi.fn();
+    render(withIntl(<GMT_SendMoney Flow_Id_Input="" onGoTo_FirstReview={onGoTo_FirstReview} />));
+    await waitFor(() => expect(screen.getByLabelText("You send (BRL)")).toHaveValue("250.00"));
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(onGoTo_FirstReview).toHaveBeenCalledWith({ Flow_Id_Output: "F-9" }));
+    const input = fake.callsTo(gmtSendMoney.CreateOrUpdate_FlowInformation).at(-1)?.input.Flow_Information_Input as {
+      Amount: Decimal;
+      Payment_Method_Id: number;
+      Delivery_Method_Id: number;
+      Country: { Id: bigint };
+    };
+    expect([input.Amount.toString(), input.Payment_Method_Id, input.Delivery_Method_Id, input.Country.Id]).toEqual([
+      "250",
+      2,
+      1,
+      1n,
+    ]);
+    cleanup();
+
+    // Kept for that one return only: a quote opened afresh later starts empty.
+    render(withIntl(<GMT_SendMoney Flow_Id_Input="" />));
+    expect(await screen.findByLabelText("You send (BRL)")).toHaveValue("");
   });
 
   it("prices an amount on Enter without going on: nothing is asked for before Continue", async () => {

@@ -19,6 +19,7 @@ import { Flow_InfoRec } from "../../records";
 import { gmtSendMoneyTracking } from "../analytics";
 import { gmtSendMoney as api } from "../api";
 import { entryPointOf, LocalStorage_Set_GMT_EntryPoint } from "../entryPoint";
+import { holdVisitorQuote, takeVisitorQuote } from "../visitorQuote";
 import { guestMessages as m } from "../messages";
 import { GMT_SendMoney_PaymentAndDeliveryMethods } from "./GMT_SendMoney_PaymentAndDeliveryMethods";
 import { GMT_SendMoney_ReviewConfirm_LegalDisclosures } from "./GMT_SendMoney_ReviewConfirm_LegalDisclosures";
@@ -71,6 +72,11 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
           else if (r.Flow_Info.Flow_Id !== "") update(r.Flow_Info);
           // A quote started from a receiver's card takes that receiver (and so its country).
           else if (latest.current.ReceiverUniqueRef) update({ Receiver_Id: latest.current.ReceiverUniqueRef });
+          else {
+            // A visitor back from the log-in goes on with the quote made before it.
+            const kept = takeVisitorQuote();
+            if (kept) update(kept);
+          }
           void track("Fetch_DataOnAfterFetch");
         },
       },
@@ -126,8 +132,11 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
         }
         await raise(latest.current.onGoTo_FirstReview, { Flow_Id_Output: saved.Flow_Information_Id });
       } catch (err) {
-        if (isSignInNeeded(err)) await raise(latest.current.onGoTo_Login);
-        else await fail(err);
+        if (isSignInNeeded(err)) {
+          // What was chosen, not whose it was: the log-in may be another customer's.
+          holdVisitorQuote({ ...flow.current, Flow_Id: "", Receiver_Id: "" });
+          await raise(latest.current.onGoTo_Login);
+        } else await fail(err);
       }
     });
   };
