@@ -126,7 +126,7 @@ describe("one-time codes guessed by asking for another payment or key", () => {
     // A new transfer's code, even the right one, is no way round the count.
     await ana.call(confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: await pending() });
     const right = await guess(lastCode("SMS code"));
-    expect([right.status, right.exception?.message]).toEqual([400, "Too many wrong codes. Ask for a new one."]);
+    expect([right.status, right.exception?.message]).toEqual([400, "Too many wrong codes. Try again in an hour."]);
   });
 
   it("counts a Pix key's wrong codes for the account, not for each registration", async () => {
@@ -144,7 +144,7 @@ describe("one-time codes guessed by asking for another payment or key", () => {
       await ana.call(emailCodeBlock.ValidateCode, { ProtocolId: first, Code: wrongFor(lastCode("(pixKey)")) });
     const ProtocolId = await register();
     const right = await ana.call(emailCodeBlock.ValidateCode, { ProtocolId, Code: lastCode("(pixKey)") });
-    expect(right.data).toMatchObject({ IsSuccess: false, ErrorMessage: "Too many wrong codes. Ask for a new one." });
+    expect(right.data).toMatchObject({ IsSuccess: false, ErrorMessage: "Too many wrong codes. Try again in an hour." });
   });
 });
 

@@ -175,22 +175,25 @@ export function countryNameIn(
   return { en: c.name_en, pt: c.name_pt, es: c.name_es }[language] || c.name_en;
 }
 
-/** Why a one-time code was refused, as the customer reads it. */
+/**
+ * Why a one-time code was refused, as the customer reads it. Too many wrong codes end every code of
+ * their kind for the customer until they age out (CODE_WINDOW_MS, an hour): a new code gives no new tries.
+ */
 const CODE_REFUSALS: Texts<Exclude<OtpCheck, "valid">> = {
   en: {
     invalid: "The code is not correct.",
     expired: "This code has expired. Ask for a new one.",
-    exhausted: "Too many wrong codes. Ask for a new one.",
+    exhausted: "Too many wrong codes. Try again in an hour.",
   },
   pt: {
     invalid: "Este código não está correto. Confira e tente de novo.",
     expired: "Este código expirou. Peça um novo.",
-    exhausted: "Muitos códigos errados. Peça um novo.",
+    exhausted: "Muitos códigos errados. Tente de novo daqui a uma hora.",
   },
   es: {
     invalid: "Este código no es correcto. Revísalo e inténtalo de nuevo.",
     expired: "Este código venció. Pide uno nuevo.",
-    exhausted: "Demasiados códigos incorrectos. Pide uno nuevo.",
+    exhausted: "Demasiados códigos incorrectos. Vuelve a intentarlo en una hora.",
   },
 };
 

@@ -98,9 +98,9 @@ describe("the PIN's recovery road", () => {
     const wrong = code === "000000" ? "111111" : "000000";
     // Wrong codes count per customer across sessions and resends: the earlier tests' ones too.
     const answers: string[] = [];
-    for (let i = 0; i < 5 && answers.at(-1) !== "Too many wrong codes. Ask for a new one."; i++)
+    for (let i = 0; i < 5 && answers.at(-1) !== "Too many wrong codes. Try again in an hour."; i++)
       answers.push((await p.call(smsOtpApi.PingSMS_OTP, { Code: wrong, IsNewPhone: false })).exception?.message ?? "");
-    expect(answers.at(-1)).toBe("Too many wrong codes. Ask for a new one.");
+    expect(answers.at(-1)).toBe("Too many wrong codes. Try again in an hour.");
     expect(answers.slice(0, -1).every((a) => a === "The code is not correct.")).toBe(true);
     expect((await p.call(smsOtpApi.PingSMS_OTP, { Code: code, IsNewPhone: false })).status).toBe(400);
     expect((await p.call(smsOtpApi.AddPINValidation)).status).toBe(403);

@@ -81,7 +81,7 @@ describe("registering a Pix key", () => {
     for (let i = 0; i < 4; i++) await ana.call(smsCodeBlock.ValidateCode, { ProtocolId, Code: "x" });
     expect((await ana.call(smsCodeBlock.ResendCode, { ProtocolId })).data.IsSuccess).toBe(true);
     const last = await ana.call(smsCodeBlock.ValidateCode, { ProtocolId, Code: "x" });
-    expect(last.data.ErrorMessage).toBe("Too many wrong codes. Ask for a new one.");
+    expect(last.data.ErrorMessage).toBe("Too many wrong codes. Try again in an hour.");
     expect((await ana.call(smsCodeBlock.ValidateCode, { ProtocolId, Code: lastCode() })).data.IsSuccess).toBe(false);
   });
 

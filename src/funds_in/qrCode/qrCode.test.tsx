@@ -3,8 +3,10 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
+import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { DEFAULT_LOCALE, I18nProvider, setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
+import { CommunicationError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { FundsIn_AddMoneyMethod } from "../addMoney/blocks/FundsIn_AddMoneyMethod";
 import { addMoneyMethodBlock, qrCodeInfoBlock, reviewConfirmBlock, scanQRCodeBlock, shareMyQrCodeBlock } from "../api";
@@ -231,6 +233,27 @@ describe("the review and the code", () => {
     await userEvent.click(screen.getByRole("button", { name: "Create QR code" }));
     await waitFor(() => expect(onQRCodeActionFailed).toHaveBeenCalledTimes(1));
     expect(vars.get("QRCodePixKey")).toBe(KEYS[1].Key);
+  });
+
+  it("a code request without an answer stays on the review and says so, and creates the code on the next try", async () => {
+    const request = vi
+      .spyOn(reviewConfirmBlock, "RequestPixQRCode")
+      .mockRejectedValueOnce(new CommunicationError("offline"))
+      .mockResolvedValue({ IsSuccess: true, TextContent: "000201-code" } as never);
+    const handlers = { onQRCodeActionFailed: vi.fn(), onCreateQRCode: vi.fn() };
+    show(<FundsIn_ReviewConfirm {...handlers} />);
+    await userEvent.click(screen.getByRole("button", { name: "Create QR code" }));
+    await waitFor(() =>
+      expect(feedbackStore.get().map((f) => f.message)).toContain(
+        "We could not reach our server. Check your connection and try again.",
+      ),
+    );
+    expect(handlers.onQRCodeActionFailed).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole("button", { name: "Create QR code" }));
+    await waitFor(() => expect(handlers.onCreateQRCode).toHaveBeenCalledTimes(1));
+    expect(request).toHaveBeenCalledTimes(2);
+    request.mockRestore();
+    closeAllFeedbackMessages();
   });
 
   it("the code step shows the image, copies the code, and forgets both when left", async () => {

@@ -46,7 +46,7 @@ export const emailStepMessages = defineMessages({
   codeExpired: { id: "ForgotPassword.CodeExpired", defaultMessage: "This code has expired. Ask for a new one." },
   tooManyTries: {
     id: "ForgotPassword.TooManyTries",
-    defaultMessage: "Too many wrong codes. Ask for a new one.",
+    defaultMessage: "Too many wrong codes. Try again in an hour.",
   },
   resend: { id: "ForgotPassword.Resend", defaultMessage: "Send a new code" },
   resent: { id: "ForgotPassword.Resent", defaultMessage: "We have sent a new code." },

@@ -1,11 +1,12 @@
 import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pixKeyType, transactionTypes } from "../../common/entities/enumerations";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { isEncryptedInReplay } from "../../device/sessionReplay";
 import { forgetKept } from "../../platform/block";
-import { ServerError } from "../../platform/server";
+import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
+import { CommunicationError, ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { domesticTransferBlock, sendMoneyToBlock } from "../api";
 import { answerLayout, recordEvents, renderBlock } from "../transfer/testing";
@@ -127,6 +128,24 @@ describe("the receivers list", () => {
     await userEvent.click(await screen.findByRole("button", { name: /João Pereira/ }));
     expect(await screen.findByText("We could not find this receiver.")).toBeInTheDocument();
     expect(raised).toEqual([]);
+  });
+
+  it("stays on the list and says so when picking a receiver gets no answer", async () => {
+    const save = vi
+      .spyOn(sendMoneyToBlock, "CreateOrUpdate_TransactionFlowInfo")
+      .mockRejectedValueOnce(new CommunicationError("offline"));
+    const raised = open();
+    await userEvent.click(await screen.findByRole("button", { name: /João Pereira/ }));
+    await waitFor(() =>
+      expect(feedbackStore.get().map((f) => f.message)).toContain(
+        "We could not reach our server. Check your connection and try again.",
+      ),
+    );
+    expect(raised).toEqual([]);
+    await userEvent.click(screen.getByRole("button", { name: /João Pereira/ }));
+    await waitFor(() => expect(raised).toEqual(['GoToSendMoneyToContact {"TransactionFlowInfoId":"7001"}']));
+    save.mockRestore();
+    closeAllFeedbackMessages();
   });
 
   it("that could not be read says so, not that there are no saved receivers, and lists them once read again", async () => {

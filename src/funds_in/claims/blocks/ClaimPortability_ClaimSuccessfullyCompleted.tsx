@@ -6,12 +6,12 @@ import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest, useOnDestroy } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { Confetti } from "../../../ui_kit/confetti";
+import { formatPixKey } from "../../../ui_kit/format";
 import { keyTypeName } from "../../messages";
 import { fundsInVariables as vars } from "../../module";
 import { completedClaimBlock } from "../api";
 import { claimMessages as m } from "../messages";
 import "../../pixKeys/pixKeys.css";
-import { formatPixKey } from "../../../ui_kit/format";
 
 type Handler = () => Promise<void> | void;
 

@@ -6,11 +6,11 @@ import { useIntl } from "react-intl";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatPixKey } from "../../../ui_kit/format";
 import { claimMessages as m } from "../messages";
 import { claimedKey, useSendClaim } from "../sendClaim";
 import { ClaimFooter } from "./ClaimFooter";
 import "../../pixKeys/pixKeys.css";
-import { formatPixKey } from "../../../ui_kit/format";
 
 type Handler = () => Promise<void> | void;
 

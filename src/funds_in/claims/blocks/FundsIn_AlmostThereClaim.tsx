@@ -9,13 +9,13 @@ import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatPixKey } from "../../../ui_kit/format";
 import { fundsInVariables as vars } from "../../module";
 import { almostThereBlock } from "../api";
 import { claimMessages as m } from "../messages";
 import { claimedKey } from "../sendClaim";
 import { ClaimFooter } from "./ClaimFooter";
 import "../../pixKeys/pixKeys.css";
-import { formatPixKey } from "../../../ui_kit/format";
 
 type Handler = () => Promise<void> | void;
 

@@ -5,12 +5,12 @@ import { useIntl } from "react-intl";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatPixKey } from "../../../ui_kit/format";
 import { keyTypeName } from "../../messages";
 import { fundsInVariables as vars } from "../../module";
 import { registeredBlock } from "../api";
 import { codeMessages as m } from "../messages";
 import "../pixKeys.css";
-import { formatPixKey } from "../../../ui_kit/format";
 
 type Handler = () => Promise<void> | void;
 

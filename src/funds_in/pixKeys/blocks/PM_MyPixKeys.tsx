@@ -9,6 +9,7 @@ import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
+import { formatPixKey } from "../../../ui_kit/format";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { CancelClaimSheet } from "../../claims/blocks/CancelClaimSheet";
@@ -19,7 +20,6 @@ import { myPixKeysTracking } from "../analytics";
 import { MAX_PIX_KEYS, myPixKeysBlock, type PixKeyRowRec } from "../api";
 import { myKeysMessages as m } from "../messages";
 import "../pixKeys.css";
-import { formatPixKey } from "../../../ui_kit/format";
 
 type Handler = () => Promise<void> | void;
 

@@ -10,12 +10,12 @@ import { Loader, raise, useDataSources, useLatest } from "../../../platform/bloc
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
+import { formatPixKey } from "../../../ui_kit/format";
 import { shareMyQrCodeTracking } from "../../analytics";
 import { type OwnPixKeyRec, shareMyQrCodeBlock } from "../../api";
 import { scanMessages as code, keyTypeName, shareMessages as m } from "../../messages";
 import { copyToClipboard } from "../../module";
 import "../../funds_in.css";
-import { formatPixKey } from "../../../ui_kit/format";
 
 type Handler = () => Promise<void> | void;
 

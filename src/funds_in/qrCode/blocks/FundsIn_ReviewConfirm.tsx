@@ -9,15 +9,16 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
-import { LayoutCTA } from "../../../shell/layouts";
+import { isCommunicationError } from "../../../platform/server";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
+import { formatPixKey } from "../../../ui_kit/format";
 import { ListRow } from "../../../ui_kit/list";
 import { reviewConfirmTracking } from "../../analytics";
 import { reviewConfirmBlock } from "../../api";
 import { keyTypeName, reviewMessages as m } from "../../messages";
 import { fundsInVariables as vars } from "../../module";
 import "../../funds_in.css";
-import { formatPixKey } from "../../../ui_kit/format";
 
 type Handler = () => Promise<void> | void;
 
@@ -48,12 +49,15 @@ export function FundsIn_ReviewConfirm(props: FundsIn_ReviewConfirmProps) {
     await track(action);
   };
 
+  const noAnswer = useNoAnswerNotice();
   const create = async () => {
     setCreating(true);
     try {
       const answer = await reviewConfirmBlock
         .RequestPixQRCode({ PixKey: request.key, Amount: request.amount, Description: request.description })
-        .catch(() => ({ IsSuccess: false, TextContent: "" }));
+        .catch((e: unknown) => (isCommunicationError(e) ? null : { IsSuccess: false, TextContent: "" }));
+      // Without an answer the review stays as it is, to create the code again.
+      if (answer === null) return noAnswer();
       if (!answer.IsSuccess || answer.TextContent === "") {
         await raise(latest.current.onQRCodeActionFailed);
         return;

@@ -8,8 +8,8 @@ import { pixKeyType, transactionTypes } from "../../../common/entities/enumerati
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
-import { ServerError } from "../../../platform/server";
-import { LayoutCTA } from "../../../shell/layouts";
+import { isCommunicationError, ServerError } from "../../../platform/server";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { formatPhone } from "../../../ui_kit/format";
 import { FieldError, SearchField } from "../../../ui_kit/forms";
@@ -35,6 +35,7 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
   const [search, setSearch] = useState("");
   const [ToggleActionSheet, setToggleActionSheet] = useState(false);
   const { busy, run } = useBusy();
+  const noAnswer = useNoAnswerNotice();
   const [problem, setProblem] = useState("");
   // Opened again, the receivers show as last read while they are read again.
   const { sources, isLoading, isOutOfDate, isUnread, readAgain } = useDataSources({
@@ -63,6 +64,8 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
         await raise(props.onGoToSendMoneyToContact, { TransactionFlowInfoId: saved.TransactionFlowInfoId });
       } catch (error) {
         if (error instanceof ServerError && error.status === 400) setProblem(error.message);
+        // Without an answer the list stays, to tap the receiver again.
+        else if (isCommunicationError(error)) noAnswer();
         else await raise(props.onActionFailed);
       }
     });
