@@ -248,6 +248,21 @@ describe("the support request form", () => {
     });
   });
 
+  /** A request about a Pix sent by mistake, typed and sent. */
+  const sendPixMistake = async (onActionFailed: () => void, onRequestCreated: () => void) => {
+    show(
+      <Help_SupportTicket
+        SubjectId={subject.pix}
+        TopicId={topic.pixSentWrong}
+        onActionFailed={onActionFailed}
+        onRequestCreated={onRequestCreated}
+      />,
+    );
+    await waitFor(() => expect(field("Topic")).toHaveTextContent("A Pix sent by mistake"));
+    await userEvent.type(screen.getByLabelText("Tell us more"), "Wrong key");
+    await userEvent.click(screen.getByRole("button", { name: "Send request" }));
+  };
+
   it.each([
     ["a created answer without a usable case number", { ResponseStatus: "Created", CaseNumber: "48x" }],
     ["an answer that is not Created", { ResponseStatus: "Rejected", CaseNumber: "48213377" }],
@@ -255,17 +270,7 @@ describe("the support request form", () => {
     fake.on(supportTicketBlock.CreateCase_BL, { CreateCaseResponse: { CaseId: "", ...answer } });
     const failed = vi.fn();
     const created = vi.fn();
-    show(
-      <Help_SupportTicket
-        SubjectId={subject.pix}
-        TopicId={topic.pixSentWrong}
-        onActionFailed={failed}
-        onRequestCreated={created}
-      />,
-    );
-    await waitFor(() => expect(field("Topic")).toHaveTextContent("A Pix sent by mistake"));
-    await userEvent.type(screen.getByLabelText("Tell us more"), "Wrong key");
-    await userEvent.click(screen.getByRole("button", { name: "Send request" }));
+    await sendPixMistake(failed, created);
     await waitFor(() => expect(failed).toHaveBeenCalled());
     expect(created).not.toHaveBeenCalled();
   });
@@ -277,17 +282,7 @@ describe("the support request form", () => {
     const lost = vi.spyOn(supportTicketBlock, "CreateCase_BL").mockRejectedValueOnce(new CommunicationError("network"));
     const failed = vi.fn();
     const created = vi.fn();
-    show(
-      <Help_SupportTicket
-        SubjectId={subject.pix}
-        TopicId={topic.pixSentWrong}
-        onActionFailed={failed}
-        onRequestCreated={created}
-      />,
-    );
-    await waitFor(() => expect(field("Topic")).toHaveTextContent("A Pix sent by mistake"));
-    await userEvent.type(screen.getByLabelText("Tell us more"), "Wrong key");
-    await userEvent.click(screen.getByRole("button", { name: "Send request" }));
+    await sendPixMistake(failed, created);
     expect(await screen.findByText("We could not send your request. Try again.")).toBeInTheDocument();
     expect(failed).not.toHaveBeenCalled();
     expect(screen.getByLabelText("Tell us more")).toHaveValue("Wrong key");
