@@ -37,6 +37,7 @@ export const supportMessages = defineMessages({
   wrongType: { id: "Support.WrongType", defaultMessage: "Attach a PDF, JPG or PNG file." },
   send: { id: "Support.Send", defaultMessage: "Send request" },
   sending: { id: "Support.Sending", defaultMessage: "Sending…" },
+  notSent: { id: "Support.NotSent", defaultMessage: "We could not send your request. Try again." },
   createdTitle: { id: "Support.CreatedTitle", defaultMessage: "Request sent" },
   createdText: {
     id: "Support.CreatedText",

@@ -8,7 +8,7 @@ import { actionFailedType } from "../../common/entities/enumerations";
 import { closeAllFeedbackMessages, FeedbackMessages } from "../../platform/feedback";
 import { DEFAULT_LOCALE, I18nProvider, loadMessages, setCurrentLocale } from "../../platform/i18n";
 import { parseJson, stringifyJson } from "../../platform/records";
-import { ServerError } from "../../platform/server";
+import { CommunicationError, ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
@@ -248,6 +248,21 @@ describe("the support request form", () => {
     });
   });
 
+  /** A request about a Pix sent by mistake, typed and sent. */
+  const sendPixMistake = async (onActionFailed: () => void, onRequestCreated: () => void) => {
+    show(
+      <Help_SupportTicket
+        SubjectId={subject.pix}
+        TopicId={topic.pixSentWrong}
+        onActionFailed={onActionFailed}
+        onRequestCreated={onRequestCreated}
+      />,
+    );
+    await waitFor(() => expect(field("Topic")).toHaveTextContent("A Pix sent by mistake"));
+    await userEvent.type(screen.getByLabelText("Tell us more"), "Wrong key");
+    await userEvent.click(screen.getByRole("button", { name: "Send request" }));
+  };
+
   it.each([
     ["a created answer without a usable case number", { ResponseStatus: "Created", CaseNumber: "48x" }],
     ["an answer that is not Created", { ResponseStatus: "Rejected", CaseNumber: "48213377" }],
@@ -255,19 +270,42 @@ describe("the support request form", () => {
     fake.on(supportTicketBlock.CreateCase_BL, { CreateCaseResponse: { CaseId: "", ...answer } });
     const failed = vi.fn();
     const created = vi.fn();
-    show(
-      <Help_SupportTicket
-        SubjectId={subject.pix}
-        TopicId={topic.pixSentWrong}
-        onActionFailed={failed}
-        onRequestCreated={created}
-      />,
-    );
-    await waitFor(() => expect(field("Topic")).toHaveTextContent("A Pix sent by mistake"));
-    await userEvent.type(screen.getByLabelText("Tell us more"), "Wrong key");
-    await userEvent.click(screen.getByRole("button", { name: "Send request" }));
+    await sendPixMistake(failed, created);
     await waitFor(() => expect(failed).toHaveBeenCalled());
     expect(created).not.toHaveBeenCalled();
+  });
+
+  it("keeps the request on the form when it could not go for want of the network, and sends it on the next tap", async () => {
+    fake.on(supportTicketBlock.CreateCase_BL, {
+      CreateCaseResponse: { ResponseStatus: "Created", CaseNumber: "48213377", CaseId: "9" },
+    });
+    const lost = vi.spyOn(supportTicketBlock, "CreateCase_BL").mockRejectedValueOnce(new CommunicationError("network"));
+    const failed = vi.fn();
+    const created = vi.fn();
+    await sendPixMistake(failed, created);
+    expect(await screen.findByText("We could not send your request. Try again.")).toBeInTheDocument();
+    expect(failed).not.toHaveBeenCalled();
+    expect(screen.getByLabelText("Tell us more")).toHaveValue("Wrong key");
+    expect(field("Topic")).toHaveTextContent("A Pix sent by mistake");
+
+    lost.mockRestore();
+    await userEvent.click(screen.getByRole("button", { name: "Send request" }));
+    await waitFor(() => expect(created).toHaveBeenCalledWith({ CaseNumber: 48213377n }));
+    expect(failed).not.toHaveBeenCalled();
+  });
+
+  it("says when the subjects could not be read, with Try again, instead of leaving the form", async () => {
+    fake.fail(supportTicketBlock.GetSubjects, new ServerError("down", 503));
+    const failed = vi.fn();
+    show(<Help_SupportTicket onActionFailed={failed} />);
+    expect(
+      await screen.findByText("We could not load this page. It loads again as soon as you are back online."),
+    ).toBeInTheDocument();
+    expect(failed).not.toHaveBeenCalled();
+    fake.on(supportTicketBlock.GetSubjects, { List: subjects, Count: subjects.length });
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await pick("Subject", "Pix");
+    expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
   });
 
   it("measures an attachment on the phone and sends nothing too large", async () => {

@@ -4,9 +4,10 @@ import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
-import { forgetKept, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
-import { ServerError } from "../../../platform/server";
+import { forgetKept, notRead, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
+import { isCommunicationError, ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { noticeCommunicationFailure } from "../../../shell/theme";
 import { BusyButton } from "../../../ui_kit/actions";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
@@ -62,7 +63,9 @@ export function Help_SupportTicket(props: Help_SupportTicketProps) {
     GetSubjects: {
       fetch: () => supportTicketBlock.GetSubjects({}, { maxRecords: 50, startIndex: 0 }),
       onAfterFetch: (out) => getSubjectsOnAfterFetch(out.List.map((r) => r.Subject.Id)),
-      onFailure: visitorOrFailure,
+      // A visitor logs in; subjects that could not be read are said so on the form (IsUnread).
+      onFailure: (error) =>
+        error instanceof ServerError && error.status === 401 ? visitorOrFailure(error) : undefined,
     },
     GetTopicsBySubjectId: {
       onDemand: true,
@@ -138,6 +141,8 @@ export function Help_SupportTicket(props: Help_SupportTicketProps) {
     } catch (error) {
       // A refused text or file is shown where it belongs; anything else is a failed request.
       if (error instanceof ServerError && error.status === 400 && error.message) setTextError(error.message);
+      // Without the network the request stays as typed, to be sent on the next tap.
+      else if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.notSent));
       else await visitorOrFailure(error);
     } finally {
       sendingRef.current = created;
@@ -150,6 +155,8 @@ export function Help_SupportTicket(props: Help_SupportTicketProps) {
   return (
     <LayoutCTA
       IsLoading={ds.isLoading}
+      IsUnread={notRead(ds.sources.GetSubjects)}
+      onReadAgain={ds.readAgain}
       Title={intl.formatMessage(m.ticketTitle)}
       onGoBack={async () => {
         await raise(latest.current.onBack);
