@@ -3,9 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { actionFailedType, screens } from "../../common/entities/enumerations";
 import { pinEnterApi } from "../../common/pin/api";
+import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { DEFAULT_LOCALE, I18nProvider, setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
-import { ServerError } from "../../platform/server";
+import { CommunicationError, ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
@@ -297,6 +298,32 @@ describe("the limit change", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Confirm with PIN" }));
     await keyPin("1357");
     await waitFor(() => expect(raised).toEqual(["ActionFailed"]));
+  });
+
+  it("keeps the amount typed and says so when the change gets no answer, and changes it on the next try", async () => {
+    fake.on(pinEnterApi.ValidatePIN, { IsValid: true });
+    const update = vi
+      .spyOn(limitsAdjustmentApi, "UpdateUserLimit")
+      .mockRejectedValueOnce(new CommunicationError("offline"))
+      .mockResolvedValue({} as never);
+    const raised = show(true);
+    await ask("3000");
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm with PIN" }));
+    await keyPin("1357");
+    await waitFor(() =>
+      expect(feedbackStore.get().map((f) => f.message)).toContain(
+        "We could not reach our server. Check your connection and try again.",
+      ),
+    );
+    expect(raised).toEqual([]);
+    expect(screen.getByLabelText("New limit (R$)")).toHaveValue("3,000.00");
+    await userEvent.click(screen.getByRole("button", { name: "Change" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Confirm with PIN" }));
+    await keyPin("1357");
+    await waitFor(() => expect(raised).toEqual(['ChangeLimit {"IsReduce":true}']));
+    expect(update).toHaveBeenCalledTimes(2);
+    update.mockRestore();
+    closeAllFeedbackMessages();
   });
 
   it("raises its named failure once when the current limits cannot be read", async () => {

@@ -6,7 +6,8 @@ import { usePinGate } from "../../../common/pin";
 import { parseTypedCents } from "../../../model/rules/amount";
 import { raise, useDataSources } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
-import { LayoutCTA } from "../../../shell/layouts";
+import { isCommunicationError } from "../../../platform/server";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
 import { formatAmount } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
@@ -36,6 +37,7 @@ export function LimitsAdjustment(props: LimitsAdjustmentProps) {
   const [IsDaytimeLimitIncreaseOrReduce, setDaySheet] = useState(false);
   const [IsNighttimeLimitIncreaseOrReduce, setNightSheet] = useState(false);
   const pin = usePinGate();
+  const noAnswer = useNoAnswerNotice();
   const { sources, isLoading, isUnread, readAgain } = useDataSources(
     {
       CurrentLimits: {
@@ -69,14 +71,16 @@ export function LimitsAdjustment(props: LimitsAdjustmentProps) {
     try {
       const on = { locked: props.onPinLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
       if (!(await pin.confirm({ operation: "updateLimit" }, on))) return;
-      // A refused change is a failure, never a success.
+      // A refused change is a failure, never a success; without an answer the step stays with the
+      // amount typed, to change it again.
       const done = await limitsAdjustmentApi
         .UpdateUserLimit({ IsDaytime: props.IsDaytime, Amount: amount, IsReduce })
         .then(
           () => true,
-          () => false,
+          (e: unknown) => (isCommunicationError(e) ? undefined : false),
         );
       if (done) await raise(props.onChangeLimit, { IsReduce });
+      else if (done === undefined) noAnswer();
       else await raise(props.onActionFailed);
     } finally {
       setIsLoading(false);

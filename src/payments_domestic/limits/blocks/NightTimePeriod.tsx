@@ -4,7 +4,8 @@ import { useState } from "react";
 import { useIntl } from "react-intl";
 import { usePinGate } from "../../../common/pin";
 import { raise, useDataSources } from "../../../platform/block";
-import { Layout } from "../../../shell/layouts";
+import { isCommunicationError } from "../../../platform/server";
+import { Layout, useNoAnswerNotice } from "../../../shell/layouts";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { nightTimePeriodApi } from "../api";
@@ -27,6 +28,7 @@ export function NightTimePeriod(props: NightTimePeriodProps) {
   const [IsLoading, setIsLoading] = useState(true);
   const [IsAdjustPeriod, setIsAdjustPeriod] = useState(false);
   const pin = usePinGate();
+  const noAnswer = useNoAnswerNotice();
   const { sources, isUnread, readAgain } = useDataSources({
     GetNightTimePeriods: { fetch: () => nightTimePeriodApi.GetNightTimePeriods({}, { maxRecords: 50, startIndex: 0 }) },
     GetNightPeriod: {
@@ -48,11 +50,12 @@ export function NightTimePeriod(props: NightTimePeriodProps) {
     setIsAdjustPeriod(false);
     const on = { locked: props.onPinLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
     if (!(await pin.confirm({ operation: "updateNightPeriod" }, on))) return;
-    // A refused change is a failure, never a success.
+    // A refused change is a failure, never a success; without an answer the choice stays, to save again.
     const done = await nightTimePeriodApi.UpdateNigthPeriod({ TimeId: IdSelected }).then(
       () => true,
-      () => false,
+      (e: unknown) => (isCommunicationError(e) ? undefined : false),
     );
+    if (done === undefined) return noAnswer();
     await raise(done ? props.onAdjustNightTimePeriod : props.onActionFailed);
   };
 
