@@ -11,7 +11,7 @@ import { closeAllFeedbackMessages, FeedbackMessages } from "../platform/feedback
 import { I18nProvider } from "../platform/i18n";
 import { log } from "../platform/log";
 import { Decimal } from "../platform/records";
-import { ServerError } from "../platform/server";
+import { CommunicationError, ServerError } from "../platform/server";
 import { installFakeServer, shownLines } from "../platform/testing";
 import { settle } from "../platform/testing/settle";
 import { layoutApi } from "../shell/layouts";
@@ -373,6 +373,23 @@ describe("the cards dashboard", () => {
     expect(fake.callsTo(cardsDashboardApi[action])[0].input).toEqual({ CardId: "crd-1" });
   });
 
+  it("a lock or unlock that could not reach the server stays on the cards with a notice, never the failure page", async () => {
+    fake.on(cardsDashboardApi.GetCards, { Cards: [card(1, "VIRTUAL")] });
+    const lost = vi.spyOn(cardsDashboardApi, "DisableCard").mockRejectedValueOnce(new CommunicationError("timeout"));
+    const failed = vi.fn(async () => {});
+    show(<CardsDashboard onActionFailed={failed} />);
+    await userEvent.click(await screen.findByRole("button", { name: "Lock card" }));
+    await enterPin();
+    expect(
+      await screen.findByText("We could not change your card. Check its state and try again."),
+    ).toBeInTheDocument();
+    expect(lost).toHaveBeenCalledOnce();
+    expect(failed).not.toHaveBeenCalled();
+    // The card's state is read again: the lock may have gone through before the answer was lost.
+    await waitFor(() => expect(fake.callsTo(cardsDashboardApi.GetCards).length).toBeGreaterThan(1));
+    expect(screen.getByRole("button", { name: "Lock card" })).toBeEnabled();
+  });
+
   it("a refused lock is a card failure", async () => {
     fake.on(cardsDashboardApi.DisableCard, { IsSuccess: false });
     const failed = vi.fn(async () => {});
@@ -485,6 +502,21 @@ describe("the security settings", () => {
     await userEvent.click(within(dialog).getByRole("button", { name: /back|close/i }));
     await waitFor(() => expect(screen.getByRole("switch", { name: "Lock the card" })).not.toBeChecked());
     expect(fake.callsTo(securitySettingsApi.DisableCard)).toHaveLength(0);
+  });
+
+  it("a lock that could not reach the server puts the switch back to the card as read again, with a notice", async () => {
+    const lost = vi.spyOn(securitySettingsApi, "DisableCard").mockRejectedValueOnce(new CommunicationError("timeout"));
+    const failed = vi.fn(async () => {});
+    show(<SecuritySettings onActionFailed={failed} />);
+    await userEvent.click(await screen.findByRole("switch", { name: "Lock the card" }));
+    await enterPin();
+    expect(
+      await screen.findByText("We could not change your card. Check its state and try again."),
+    ).toBeInTheDocument();
+    expect(lost).toHaveBeenCalledOnce();
+    await waitFor(() => expect(fake.callsTo(securitySettingsApi.GetCards).length).toBeGreaterThan(1));
+    expect(screen.getByRole("switch", { name: "Lock the card" })).not.toBeChecked();
+    expect(failed).not.toHaveBeenCalled();
   });
 
   it("a right PIN locks the selected card", async () => {

@@ -14,6 +14,10 @@ export const cardsMessages = defineMessages({
   unlockCard: { id: "Cards.UnlockCard", defaultMessage: "Unlock card" },
   cardLockedNotice: { id: "Cards.CardLockedNotice", defaultMessage: "Your card is locked." },
   cardUnlockedNotice: { id: "Cards.CardUnlockedNotice", defaultMessage: "Your card is unlocked." },
+  lockNotConfirmed: {
+    id: "Cards.LockNotConfirmed",
+    defaultMessage: "We could not change your card. Check its state and try again.",
+  },
   showDetails: { id: "Cards.ShowDetails", defaultMessage: "Show card details" },
   hideDetails: { id: "Cards.HideDetails", defaultMessage: "Hide card details" },
   cardDetails: { id: "Cards.CardDetails", defaultMessage: "Card details" },

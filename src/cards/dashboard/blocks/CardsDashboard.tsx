@@ -10,8 +10,10 @@ import { type PinOperation, pinEnterApi, usePinGate } from "../../../common/pin"
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest, useOnDestroy, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
+import { isCommunicationError } from "../../../platform/server";
 import { BottomBar } from "../../../shell/bottomBar";
 import { LayoutNoPadding } from "../../../shell/layouts";
+import { noticeCommunicationFailure } from "../../../shell/theme";
 import { useBusy } from "../../../ui_kit/actions";
 import { CreditCard } from "../../../ui_kit/cardFace";
 import { CardStack, CardStackGoToNext } from "../../../ui_kit/carousel";
@@ -178,8 +180,11 @@ export function CardsDashboard(props: CardsDashboardProps) {
         if (!out.IsSuccess) return await failed();
         feedbackMessage(intl.formatMessage(target.IsLocked ? m.cardUnlockedNotice : m.cardLockedNotice), "success");
         await refresh("GetCards");
-      } catch {
-        await failed();
+      } catch (error) {
+        if (!isCommunicationError(error)) return await failed();
+        // The answer was lost (or never sent): the card stays on show, read again as it now is.
+        noticeCommunicationFailure(intl.formatMessage(m.lockNotConfirmed));
+        await refresh("GetCards");
       }
     });
   };

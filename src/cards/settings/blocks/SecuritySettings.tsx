@@ -8,7 +8,9 @@ import { usePinGate } from "../../../common/pin";
 import { markForBlocking } from "../../../device/sessionReplay";
 import { forgetKept, notRead, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
+import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { noticeCommunicationFailure } from "../../../shell/theme";
 import { useBusy } from "../../../ui_kit/actions";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -58,7 +60,7 @@ export function SecuritySettings(props: SecuritySettingsProps) {
   const { busy, run } = useBusy();
   const pin = usePinGate();
 
-  const { sources, isLoading, readAgain } = useDataSources({
+  const { sources, isLoading, readAgain, refresh } = useDataSources({
     FetchData: {
       fetch: () => securitySettingsApi.FetchData({ IsFromChangePIN: props.IsFromChangePIN ?? false }),
       onAfterFetch: () => {
@@ -107,8 +109,12 @@ export function SecuritySettings(props: SecuritySettingsProps) {
           flipLock();
           await failed();
         }
-      } catch {
-        await failed();
+      } catch (error) {
+        if (!isCommunicationError(error)) return await failed();
+        // The answer was lost (or never sent): the switch follows the card as it now reads.
+        flipLock();
+        noticeCommunicationFailure(intl.formatMessage(m.lockNotConfirmed));
+        await refresh("GetCards");
       }
     });
   };
