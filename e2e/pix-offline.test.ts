@@ -2,7 +2,7 @@
 // offline notice, never a failure page, and the payment goes on from there once back online.
 import assert from "node:assert/strict";
 import { after } from "node:test";
-import { crc16 } from "../server/handlers/wallet_model";
+import { OPEN_TXID, pixPayload } from "../server/funds_in/pixCharge";
 import { ScreenModel } from "./screens";
 import { closeBrowser, journey, waitForValue } from "./support";
 import { inEnglish, WalletApp } from "./walletApp";
@@ -12,24 +12,15 @@ after(closeBrowser);
 const OFFLINE = "You are offline. Check your connection and try again.";
 
 /** A static Pix code of R$ 32.90 to a key the directory knows. */
-function pixCode(): string {
-  const tlv = (id: string, v: string) => `${id}${String(v.length).padStart(2, "0")}${v}`;
-  const account = tlv("00", "br.gov.bcb.pix") + tlv("01", "lucas.pereira@example.net");
-  const body = `${[
-    ["00", "01"],
-    ["26", account],
-    ["52", "0000"],
-    ["53", "986"],
-    ["54", "32.90"],
-    ["58", "BR"],
-    ["59", "Lucas Pereira"],
-    ["60", "SAO PAULO"],
-    ["62", tlv("05", "***")],
-  ]
-    .map(([id, v]) => tlv(id, v))
-    .join("")}6304`;
-  return body + crc16(body);
-}
+const pixCode = () =>
+  pixPayload({
+    key: "lucas.pereira@example.net",
+    amountCents: 3290,
+    description: "",
+    name: "Lucas Pereira",
+    city: "SAO PAULO",
+    txid: OPEN_TXID,
+  });
 
 journey(
   "offline, a pasted Pix code and a typed amount stay on their steps, and the Pix goes on once back online",
