@@ -390,6 +390,18 @@ describe("the cards dashboard", () => {
     expect(screen.getByRole("button", { name: "Lock card" })).toBeEnabled();
   });
 
+  it("card details that could not be fetched for want of the network leave the customer on the cards with a notice", async () => {
+    vi.spyOn(cardsDashboardApi, "DecryptCard_BL").mockRejectedValueOnce(new CommunicationError("network"));
+    const failed = vi.fn(async () => {});
+    show(<CardsDashboard onActionFailed={failed} />);
+    await userEvent.click(await screen.findByRole("button", { name: "Show card details" }));
+    await enterPin();
+    expect(await screen.findByText("We could not show the card's details. Try again.")).toBeInTheDocument();
+    expect(failed).not.toHaveBeenCalled();
+    expect(screen.queryByRole("region", { name: "Card details" })).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Show card details" })).toBeEnabled();
+  });
+
   it("a refused lock is a card failure", async () => {
     fake.on(cardsDashboardApi.DisableCard, { IsSuccess: false });
     const failed = vi.fn(async () => {});

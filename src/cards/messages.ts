@@ -14,6 +14,7 @@ export const cardsMessages = defineMessages({
   unlockCard: { id: "Cards.UnlockCard", defaultMessage: "Unlock card" },
   cardLockedNotice: { id: "Cards.CardLockedNotice", defaultMessage: "Your card is locked." },
   cardUnlockedNotice: { id: "Cards.CardUnlockedNotice", defaultMessage: "Your card is unlocked." },
+  revealNotDone: { id: "Cards.RevealNotDone", defaultMessage: "We could not show the card's details. Try again." },
   lockNotConfirmed: {
     id: "Cards.LockNotConfirmed",
     defaultMessage: "We could not change your card. Check its state and try again.",

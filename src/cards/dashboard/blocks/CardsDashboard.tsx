@@ -199,8 +199,9 @@ export function CardsDashboard(props: CardsDashboardProps) {
         setRevealed(out.CardDetails);
         clearTimeout(hideTimer.current);
         hideTimer.current = setTimeout(hide, REVEAL_SECONDS * 1000);
-      } catch {
-        await failed();
+      } catch (error) {
+        if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.revealNotDone));
+        else await failed();
       }
     });
   };
