@@ -115,7 +115,7 @@ export function PixWasRefunded(props: PixWasRefundedProps) {
             {data.Note && <ListRow Title={data.Note} Subtitle={intl.formatMessage(m.note)} />}
             <ListRow Title={formatDateTime(intl.locale, data.RefundedAt)} Subtitle={intl.formatMessage(m.refundedOn)} />
             <ListRow Title={intl.formatMessage(m.newBalance)} End={<Amount Value={data.Balance} />} />
-            <ListRow Title={data.RefundTransactionId} Subtitle={intl.formatMessage(m.transactionId)} />
+            <ListRow Title={data.RefundTransactionId} WrapTitle Subtitle={intl.formatMessage(m.transactionId)} />
           </ListRows>
         </>
       )}
