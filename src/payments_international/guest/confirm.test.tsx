@@ -7,6 +7,7 @@ import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { Decimal } from "../../platform/records";
+import { setExternalOpener } from "../../platform/router";
 import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { trkButtons } from "../../tracking/api";
@@ -508,5 +509,29 @@ describe("a guest page whose data could not be read", () => {
     await userEvent.click(screen.getByRole("button", { name: "Try again" }));
     expect(await shown()).toBeInTheDocument();
     expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
+  });
+});
+
+describe("the fraud notice's page to read more", () => {
+  it.each([
+    ["an https page opens outside the app", "https://help.example/fraud", ["https://help.example/fraud"]],
+    ["a script address is not offered", "javascript:alert(1)", []],
+  ])("%s", async (_c, Link, opened) => {
+    const seen: string[] = [];
+    setExternalOpener((url) => {
+      seen.push(url);
+      return true;
+    });
+    fake
+      .on(fraudWarning.GetCustomerReceivers, {})
+      .on(fraudWarning.Check_HasReceivers, { HasReceivers: true })
+      .on(fraudWarning.Fetch_Link_URL, { Link, PhoneNumber: "+551140040000" });
+    render(withIntl(<FraudWarning From_Wallet={false} />));
+    await screen.findByRole("button", { name: /^Call us at/ });
+    const more = screen.queryByRole("button", { name: "Learn more about fraud" });
+    expect(screen.queryByRole("link", { name: "Learn more about fraud" })).not.toBeInTheDocument();
+    if (more) await userEvent.click(more);
+    expect(more !== null).toBe(opened.length > 0);
+    expect(seen).toEqual(opened);
   });
 });

@@ -2,6 +2,7 @@
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { notRead, raise, useDataSources, useLatest } from "../../../platform/block";
+import { isOpenableExternal, openExternal } from "../../../platform/router";
 import { LayoutCTA } from "../../../shell/layouts";
 import { formatPhone } from "../../../ui_kit/format";
 import { fraudWarningTracking } from "../analytics";
@@ -57,10 +58,15 @@ export function FraudWarning(props: FraudWarningProps) {
     >
       <div data-block="FraudWarning">
         <p>{intl.formatMessage(f.text)}</p>
-        {link !== "" && (
-          <a className="btn-link display-block margin-bottom-s" href={link} target="_blank" rel="noreferrer">
+        {/* The server's page opens the one way outside addresses do, and only one that may be opened. */}
+        {isOpenableExternal(link) && (
+          <button
+            type="button"
+            className="btn-link display-block margin-bottom-s"
+            onClick={() => void openExternal(link)}
+          >
             {intl.formatMessage(f.more)}
-          </a>
+          </button>
         )}
         {phone !== "" && (
           <button type="button" className="btn btn-secondary full-width" onClick={numberOnClick}>
