@@ -183,6 +183,9 @@ export const boletoDetailsMessages = defineMessages({
   issued: { id: "FundsIn.BoletoDetails.Issued", defaultMessage: "Issued on" },
   due: { id: "FundsIn.BoletoDetails.Due", defaultMessage: "Due date" },
   paid: { id: "FundsIn.BoletoDetails.Paid", defaultMessage: "Paid on" },
+  /** The status of the one boleto shown (the list's tabs name the plural). */
+  statusActive: { id: "FundsIn.BoletoDetails.StatusActive", defaultMessage: "Active" },
+  statusPaid: { id: "FundsIn.BoletoDetails.StatusPaid", defaultMessage: "Paid" },
   payee: { id: "FundsIn.BoletoDetails.Payee", defaultMessage: "Payee" },
   notFound: { id: "FundsIn.BoletoDetails.NotFound", defaultMessage: "This boleto could not be found." },
   viewReceipt: { id: "FundsIn.BoletoDetails.ViewReceipt", defaultMessage: "View receipt" },

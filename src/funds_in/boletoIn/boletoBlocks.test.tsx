@@ -262,6 +262,24 @@ describe("a boleto's details", () => {
     expect(screen.queryByText(notice)).not.toBeInTheDocument();
   });
 
+  it.each([
+    ["ACTIVE", "Ativo", "Ativos"],
+    ["PAID", "Pago", "Pagos"],
+  ])("names the status of a %s boleto in the singular, not the tab's plural", async (Status, status, tab) => {
+    await loadMessages("pt-BR");
+    setCurrentLocale("pt-BR");
+    try {
+      fake
+        .on(transactionDetailsBlock.GetUserById, { Users: [] })
+        .on(transactionDetailsBlock.GetOne_Boleto, { IsSuccess: true, Response: { Data: { ...ENTITY, Status } } });
+      show(<TransactionDetails BoletoId="b1" />);
+      expect(await screen.findByText(status)).toBeInTheDocument();
+      expect(screen.queryByText(tab)).not.toBeInTheDocument();
+    } finally {
+      setCurrentLocale(DEFAULT_LOCALE);
+    }
+  });
+
   it("reports its page view once the boleto answered, whatever the user query does", async () => {
     fake.hang(transactionDetailsBlock.GetUserById);
     fake.on(transactionDetailsBlock.GetOne_Boleto, { IsSuccess: true, Response: { Data: ENTITY } });

@@ -13,7 +13,7 @@ import { formatDate } from "../../../ui_kit/format";
 import { ListRow } from "../../../ui_kit/list";
 import { transactionDetailsTracking } from "../../analytics";
 import { transactionDetailsBlock } from "../../api";
-import { issuedBoletosMessages, boletoDetailsMessages as m } from "../../messages";
+import { boletoDetailsMessages as m } from "../../messages";
 import "../../funds_in.css";
 
 type Handler = () => Promise<void> | void;
@@ -69,9 +69,7 @@ export function TransactionDetails(props: TransactionDetailsProps) {
             </span>
           </div>
           <ListRow
-            Title={intl.formatMessage(
-              boleto.Status === "PAID" ? issuedBoletosMessages.paid : issuedBoletosMessages.active,
-            )}
+            Title={intl.formatMessage(boleto.Status === "PAID" ? m.statusPaid : m.statusActive)}
             Subtitle={
               <span id="Date" {...replayEncrypted}>
                 {boleto.Status === "PAID" && !isNullDate(boleto.PaidAt)
