@@ -13,6 +13,7 @@ import { Decimal } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
 import { useBusy } from "../../ui_kit/actions";
 import { FieldError, FormError, fieldErrorProps } from "../../ui_kit/forms";
+import { InputMaskCurrency } from "../../ui_kit/inputs";
 import { noTrkButtons } from "../api";
 import { commonMessages, noTrknMessages as m } from "../messages";
 import {
@@ -160,22 +161,23 @@ function Step1({ entered, change, onGoBack }: StepProps & Pick<TrackTransfer_NoT
         <label className="form-label" htmlFor="Input_SelectedAmount_Mobile">
           {intl.formatMessage(entered.isSendAmount ? m.sendAmount : m.receiveAmount)}
         </label>
-        <div className="tracking-amount">
-          <span className="tracking-amount-currency" aria-hidden="true">
-            {entered.shownCurrency}
-          </span>
+        {/* The kit's amount field: typed in the customer's separators, handed on as "1234.50". */}
+        <InputMaskCurrency
+          CurrencySymbol={entered.shownCurrency}
+          Value={entered.amountText}
+          fieldProps={{
+            id: "Input_SelectedAmount_Mobile",
+            autoComplete: "off",
+            ...fieldErrorProps("Input_SelectedAmount_Mobile", amountError),
+          }}
+        >
           <input
-            id="Input_SelectedAmount_Mobile"
-            className="form-control"
-            type="text"
-            inputMode="decimal"
-            autoComplete="off"
-            maxLength={16}
+            aria-hidden="true"
+            tabIndex={-1}
             value={entered.amountText}
-            {...fieldErrorProps("Input_SelectedAmount_Mobile", amountError)}
-            onChange={(e) => change({ amountText: e.target.value.replace(/[^\d.,]/g, "") })}
+            onChange={(e) => change({ amountText: e.target.value })}
           />
-        </div>
+        </InputMaskCurrency>
         <FieldError FieldId="Input_SelectedAmount_Mobile" Announce>
           {amountError}
         </FieldError>
