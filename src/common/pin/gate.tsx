@@ -11,12 +11,22 @@
 // (its back button or Esc) does nothing, so the holder's screen stays as it was.
 
 import { lazy, type ReactNode, Suspense, useCallback, useRef, useState } from "react";
+import { useIntl } from "react-intl";
 import { raise } from "../../platform/block";
+import { noticeCommunicationFailure } from "../../shell/theme";
 import type { GrantFor } from "./api";
 import type { PIN_EnterProps } from "./blocks/PIN_Enter";
+import { pinMessages as m } from "./messages";
 
-// The entry loads when a holder first asks for the PIN, not with the holder's screen.
-const PIN_Enter = lazy(() => import("./blocks/PIN_Enter").then((m) => ({ default: m.PIN_Enter })));
+// The entry loads when a holder first asks for the PIN, not with the holder's screen. Its code is
+// fetched before the entry shows; a fetch that failed (no network) is tried again on the next ask.
+let entryCode: Promise<typeof import("./blocks/PIN_Enter")> | undefined;
+const fetchEntry = () =>
+  (entryCode ??= import("./blocks/PIN_Enter").catch((error: unknown) => {
+    entryCode = undefined;
+    throw error;
+  }));
+const PIN_Enter = lazy(() => fetchEntry().then((m) => ({ default: m.PIN_Enter })));
 
 /** How the overlay closed: a right PIN, the customer left, the server locked the PIN, a reset asked for, a failure. */
 type PinGateOutcome = "correct" | "back" | "locked" | "forgot" | "failed";
@@ -47,26 +57,39 @@ export interface PinGate {
 }
 
 export function usePinGate(): PinGate {
+  const intl = useIntl();
   const [grant, setGrant] = useState<GrantFor | undefined>(undefined);
   const waiting = useRef<{ promise: Promise<PinGateOutcome>; resolve: (o: PinGateOutcome) => void } | undefined>(
     undefined,
   );
 
-  const confirm = useCallback(async (wanted: GrantFor, on: PinOutcomes) => {
-    if (!waiting.current) {
-      let resolve!: (o: PinGateOutcome) => void;
-      const promise = new Promise<PinGateOutcome>((r) => {
-        resolve = r;
-      });
-      waiting.current = { promise, resolve };
-      setGrant(wanted);
-    }
-    const outcome = await waiting.current.promise;
-    if (outcome === "locked") await raise(on.locked);
-    else if (outcome === "forgot") await raise(on.forgot);
-    else if (outcome === "failed") await raise(on.failed);
-    return outcome === "correct";
-  }, []);
+  const confirm = useCallback(
+    async (wanted: GrantFor, on: PinOutcomes) => {
+      if (!waiting.current) {
+        try {
+          await fetchEntry();
+        } catch {
+          // The holder's step stays as it was: the offline notice, or a failure to try again.
+          noticeCommunicationFailure(intl.formatMessage(m.somethingWentWrong));
+          return false;
+        }
+      }
+      if (!waiting.current) {
+        let resolve!: (o: PinGateOutcome) => void;
+        const promise = new Promise<PinGateOutcome>((r) => {
+          resolve = r;
+        });
+        waiting.current = { promise, resolve };
+        setGrant(wanted);
+      }
+      const outcome = await waiting.current.promise;
+      if (outcome === "locked") await raise(on.locked);
+      else if (outcome === "forgot") await raise(on.forgot);
+      else if (outcome === "failed") await raise(on.failed);
+      return outcome === "correct";
+    },
+    [intl],
+  );
 
   const close = (outcome: PinGateOutcome) => async () => {
     const w = waiting.current;
