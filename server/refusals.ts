@@ -198,6 +198,38 @@ export const REFUSALS: Record<string, { pt: string; es: string }> = {
     pt: "Sua conta da carteira não está aberta.",
     es: "Tu cuenta de la billetera no está abierta.",
   },
+  "Choose a kind of key.": { pt: "Escolha um tipo de chave.", es: "Elige un tipo de clave." },
+  "Enter a valid phone number.": { pt: "Informe um celular válido.", es: "Ingresa un número de celular válido." },
+  "This key is already yours.": { pt: "Esta chave já é sua.", es: "Esta clave ya es tuya." },
+  "This key is registered to another account.": {
+    pt: "Esta chave está cadastrada em outra conta.",
+    es: "Esta clave está registrada en otra cuenta.",
+  },
+  "This key is already being claimed.": {
+    pt: "Esta chave já está sendo reivindicada.",
+    es: "Esta clave ya está siendo reclamada.",
+  },
+  "You already asked for this key.": { pt: "Você já pediu esta chave.", es: "Ya pediste esta clave." },
+  "This key is registered at another institution.": {
+    pt: "Esta chave está cadastrada em outra instituição.",
+    es: "Esta clave está registrada en otra institución.",
+  },
+  "You can have at most {max} Pix keys.": {
+    pt: "Você pode ter no máximo {max} chaves Pix.",
+    es: "Puedes tener como máximo {max} claves Pix.",
+  },
+  "Start the registration of this key again.": {
+    pt: "Comece o cadastro desta chave de novo.",
+    es: "Empieza de nuevo el registro de esta clave.",
+  },
+  "This key cannot be claimed.": {
+    pt: "Esta chave não pode ser reivindicada.",
+    es: "Esta clave no se puede reclamar.",
+  },
+  "Confirm the key with the code we send to it first.": {
+    pt: "Confirme primeiro a chave com o código que enviamos para ela.",
+    es: "Confirma primero la clave con el código que le enviamos.",
+  },
   "This claim is no longer open.": {
     pt: "Esta reivindicação não está mais aberta.",
     es: "Este reclamo ya no está abierto.",

@@ -15,6 +15,7 @@ import { WALLET_INSTITUTION } from "../domesticTransfer/scanned";
 import { type HandlerContext, handle } from "../endpoints";
 import { requirePinGrant } from "../pin/grant";
 import { type ClaimKind, claimKindOf } from "../pixClaimsSent";
+import { catalogText, sessionLanguage } from "../texts";
 import {
   ALIAS_OF_TYPE_ID,
   insertKey,
@@ -28,7 +29,11 @@ import {
 /** How long the holder of a claimed key has to answer. */
 const ANSWER_DAYS = 7;
 
-const refused = (ErrorMessage: string) => ({ IsSuccess: false, ErrorMessage });
+/** A refusal of a claim as the customer reads it, in their language. */
+const refused = (ctx: HandlerContext, english: string) => ({
+  IsSuccess: false,
+  ErrorMessage: catalogText(sessionLanguage(ctx), english).replace("{max}", String(MAX_PIX_KEYS)),
+});
 const CANNOT = "This key cannot be claimed.";
 
 /** The key as the server stores it; a CPF key is only ever the customer's own CPF. */
@@ -56,7 +61,7 @@ function claimable(ctx: HandlerContext, input: { PixKeyTypeId: string; Alias: st
     .prepare("SELECT COUNT(*) FROM pix_key WHERE customer_id = ? AND status NOT IN ('DELETED', 'RELEASED')")
     .pluck()
     .get(customerId) as number;
-  if (held >= MAX_PIX_KEYS) return { error: `You can have at most ${MAX_PIX_KEYS} Pix keys.` };
+  if (held >= MAX_PIX_KEYS) return { error: "You can have at most {max} Pix keys." };
   return { ...key, kind: kind as ClaimKind };
 }
 
@@ -64,8 +69,8 @@ handle(
   almostThereBlock.RequestClaimCode,
   (input, ctx) => {
     const c = claimable(ctx, input);
-    if ("error" in c) return refused(c.error ?? CANNOT);
-    if (c.kind !== "OWNERSHIP" || (c.aliasType !== "EMAIL" && c.aliasType !== "PHONE")) return refused(CANNOT);
+    if ("error" in c) return refused(ctx, c.error ?? CANNOT);
+    if (c.kind !== "OWNERSHIP" || (c.aliasType !== "EMAIL" && c.aliasType !== "PHONE")) return refused(ctx, CANNOT);
     requirePinGrant(ctx, "requestPixClaimCode");
     const pending = startCodeRequest(ctx, { alias: c.alias, aliasType: c.aliasType, forClaim: true });
     return { IsSuccess: true, ProtocolId: pending.protocolId, OTPRequestDateTime: pending.requestedAt, Alias: c.alias };
@@ -77,9 +82,9 @@ handle(
 handle(claimRequestBlock.SendClaim, (input, ctx: HandlerContext) => {
   const customerId = ctx.customerId();
   const c = claimable(ctx, input);
-  if ("error" in c) return refused(c.error ?? CANNOT);
+  if ("error" in c) return refused(ctx, c.error ?? CANNOT);
   if (c.kind === "OWNERSHIP") {
-    if (!takeClaimProof(ctx, c.alias)) return refused("Confirm the key with the code we send to it first.");
+    if (!takeClaimProof(ctx, c.alias)) return refused(ctx, "Confirm the key with the code we send to it first.");
   } else requirePinGrant(ctx, "sendPixClaim");
   const protocol = `CL-${randomBytes(12).toString("hex")}`;
   const now = new Date();

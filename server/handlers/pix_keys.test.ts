@@ -95,6 +95,20 @@ describe("registering a Pix key", () => {
     expect(r.data).toMatchObject({ IsSuccess: false, ErrorMessage });
   });
 
+  it.each([
+    ["pt-BR", "Esta chave já é sua.", "Informe um celular válido."],
+    ["es-419", "Esta clave ya es tuya.", "Ingresa un número de celular válido."],
+  ])("gives its refusals in the customer's language (%s)", async (language, own, badPhone) => {
+    server.db.prepare("UPDATE customer SET language = ? WHERE email = ?").run(language, ANA);
+    try {
+      const ana = await signedIn(ANA);
+      expect((await register(ana, "PHONE", "+55 11 98765-4321")).data.ErrorMessage).toBe(own);
+      expect((await register(ana, "PHONE", "(20) 98888-7777")).data.ErrorMessage).toBe(badPhone);
+    } finally {
+      server.db.prepare("UPDATE customer SET language = 'en-US' WHERE email = ?").run(ANA);
+    }
+  });
+
   it("takes the CPF from the account and makes the random key itself, within five keys, behind the PIN", async () => {
     const ana = await signedIn();
     // Without a fresh PIN grant nothing is registered.

@@ -162,7 +162,7 @@ function refusal(db: Db, customerId: number, alias: string): string | undefined 
   if (keyAwaitsClaimant(db, alias, customerId)) return "This key is already being claimed.";
   if (db.prepare("SELECT 1 FROM pix_key_elsewhere WHERE alias = ?").get(alias))
     return "This key is registered at another institution.";
-  if (listedKeys(db, customerId).length >= MAX_PIX_KEYS) return `You can have at most ${MAX_PIX_KEYS} Pix keys.`;
+  if (listedKeys(db, customerId).length >= MAX_PIX_KEYS) return "You can have at most {max} Pix keys.";
   return undefined;
 }
 
@@ -186,7 +186,14 @@ export function insertKey(db: Db, customerId: number, alias: string, aliasType: 
   ).run(customerId, accountId, alias, aliasType, now, now);
 }
 
-const failedRegistration = (ErrorMessage: string) => ({ IsSuccess: false, NeedsCode: false, ErrorMessage });
+/** A refusal of a key as the customer reads it, in their language. */
+const refusalText = (ctx: HandlerContext, english: string) =>
+  catalogText(sessionLanguage(ctx), english).replace("{max}", String(MAX_PIX_KEYS));
+const failedRegistration = (ctx: HandlerContext, english: string) => ({
+  IsSuccess: false,
+  NeedsCode: false,
+  ErrorMessage: refusalText(ctx, english),
+});
 
 handle(pixToRegisterBlock.Get_PixKeysData, (_input, ctx) => {
   const c = customerById(ctx.db, ctx.customerId());
@@ -214,9 +221,10 @@ handle(
     if (aliasType === "CPF") alias = c.tax_id;
     else if (aliasType === "EVP") alias = randomUUID();
     else if (aliasType === "EMAIL" || aliasType === "PHONE") alias = normalise(aliasType, input.Alias);
-    else return failedRegistration("Choose a kind of key.");
+    else return failedRegistration(ctx, "Choose a kind of key.");
     if (!alias)
       return failedRegistration(
+        ctx,
         aliasType === "EMAIL" ? "Enter a valid e-mail address." : "Enter a valid phone number.",
       );
     const claim = claimKindOf(ctx.db, customerId, alias, aliasType);
@@ -232,7 +240,7 @@ handle(
       };
     }
     const refused = claim?.refused || refusal(ctx.db, customerId, alias);
-    if (refused) return failedRegistration(refused);
+    if (refused) return failedRegistration(ctx, refused);
     requirePinGrant(ctx, "registerPixKey");
     if (aliasType === "CPF" || aliasType === "EVP") {
       insertKey(ctx.db, customerId, alias, aliasType);
@@ -255,7 +263,7 @@ const START_AGAIN = "Start the registration of this key again.";
 
 function validateCode(input: { ProtocolId: string; Code: string }, ctx: HandlerContext) {
   const pending = pendingOf(ctx, input.ProtocolId);
-  if (!pending) return { IsSuccess: false, ErrorMessage: START_AGAIN };
+  if (!pending) return { IsSuccess: false, ErrorMessage: refusalText(ctx, START_AGAIN) };
   const result = checkOneTimeCode(
     ctx.db,
     purposeOf(pending),
@@ -291,14 +299,14 @@ function validateCode(input: { ProtocolId: string; Code: string }, ctx: HandlerC
   if (claim === "OWNERSHIP" || claim === "PORTABILITY")
     return { IsSuccess: false, IsClaimAvailable: true, IsClaim: claim === "OWNERSHIP" };
   const refused = refusal(ctx.db, pending.customerId, pending.alias);
-  if (refused) return { IsSuccess: false, ErrorMessage: refused };
+  if (refused) return { IsSuccess: false, ErrorMessage: refusalText(ctx, refused) };
   insertKey(ctx.db, pending.customerId, pending.alias, pending.aliasType);
   return { IsSuccess: true };
 }
 
 function resendCode(input: { ProtocolId: string }, ctx: HandlerContext) {
   const pending = pendingOf(ctx, input.ProtocolId);
-  if (!pending) return { IsSuccess: false, ErrorMessage: START_AGAIN };
+  if (!pending) return { IsSuccess: false, ErrorMessage: refusalText(ctx, START_AGAIN) };
   sendCode(ctx, pending);
   return { IsSuccess: true, OTPRequestDateTime: new Date().toISOString() };
 }
