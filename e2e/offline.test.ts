@@ -71,6 +71,46 @@ journey(
   },
 );
 
+journey(
+  "the network lost while the landing page finishes its start: the app stays, and finishes once back online",
+  async ({ page, context }) => {
+    const screen = new ScreenModel(page);
+    // The rest of the start-up and the route table are asked for once the landing page is idle;
+    // the network goes just then, and both fetches fail.
+    const LATE = /\/assets\/(afterStart|features)-[\w-]+\.js$/;
+    const refused = new Set<string>();
+    let bothRefused: () => void = () => {};
+    const refusedBoth = new Promise<void>((resolve) => {
+      bothRefused = resolve;
+    });
+    await page.route(LATE, async (route) => {
+      await context.setOffline(true);
+      refused.add(LATE.exec(route.request().url())?.[1] ?? "");
+      await route.abort("internetdisconnected");
+      if (refused.size === 2) bothRefused();
+    });
+    await page.goto("/");
+    await screen.arrive("Welcome");
+    await refusedBoth;
+    await page.getByText(OFFLINE).waitFor();
+    assert.equal(await screen.activeScreen(), "Welcome");
+    assert.equal(await page.locator(".startup-error").count(), 0);
+
+    // Back online both come, and a screen only the route table declares opens.
+    await page.unroute(LATE);
+    const fetched = Promise.all(
+      ["afterStart", "features"].map((name) =>
+        page.waitForResponse((r) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`).test(r.url()) && r.ok()),
+      ),
+    );
+    await context.setOffline(false);
+    await fetched;
+    await page.getByRole("button", { name: "Send money without an account" }).click();
+    await screen.arrive("GMT_SendMoney");
+    assert.equal(await page.locator(".startup-error").count(), 0);
+  },
+);
+
 journey("the failure page shows its picture without fetching it", async ({ page }) => {
   const fetched: string[] = [];
   await page.route("**/img/**", (route) => {

@@ -24,6 +24,7 @@ import {
   runStartup,
   type StartState,
 } from "./shell/startup";
+import { fetchOnceOnline } from "./shell/startup/fetchOnceOnline";
 import { LIKELY_NEXT } from "./shell/startup/likelyNext";
 import { onPendingTap, prerenderShown, whenFirstScreenActive } from "./shell/startup/prerendered";
 
@@ -35,8 +36,16 @@ const loadFeatures = () => import("./app/features");
 const atRoot = screenNameOfAddress(location.pathname) === ROOT_SCREEN;
 let features: Promise<unknown> | undefined = atRoot ? undefined : loadFeatures();
 // The rest of the screens, once: when the start-up gets to them, or sooner for a navigation to one.
+// Offline, it is fetched again once the device is back online; a failure online leaves it to the
+// next navigation that needs it.
 const declareFeatures = () => {
-  features ??= declaringScreens(loadFeatures());
+  features ??= declaringScreens(
+    fetchOnceOnline(loadFeatures).catch((e: unknown) => {
+      features = undefined;
+      declareScreensLater(declareFeatures);
+      throw e;
+    }),
+  );
   return features;
 };
 declareScreensLater(declareFeatures);
@@ -72,7 +81,7 @@ async function afterFirstScreen(router: Router): Promise<void> {
   prefetchLikelyNext(router, LIKELY_NEXT);
   await new Promise<void>((resolve) => whenSettledOrMovedOn(router, resolve));
   void declareFeatures();
-  const { afterFirstScreen: run } = await import("./shell/startup/afterStart");
+  const { afterFirstScreen: run } = await fetchOnceOnline(() => import("./shell/startup/afterStart"));
   await run(router);
 }
 
