@@ -17,6 +17,22 @@ class NWHome extends ScreenModel {
   rowNames() {
     return active(this.page).locator(".list-rows .list-row-title").allTextContents();
   }
+  /** The list once it shows these rows (a search or a filter renders after the frame that takes it). */
+  async rowsAre(names: string[]) {
+    await this.page
+      .waitForFunction(
+        (want) =>
+          JSON.stringify(
+            [...document.querySelectorAll(".screen-container.active-screen .list-rows .list-row-title")].map(
+              (e) => e.textContent,
+            ),
+          ) === want,
+        JSON.stringify(names),
+        { timeout: 10_000 },
+      )
+      .catch(() => {});
+    assert.deepEqual(await this.rowNames(), names);
+  }
 }
 
 journey(
@@ -39,7 +55,7 @@ journey(
     await home.arrive("ActivitiesHistory_NW");
     assert.equal((await home.rowNames()).length, 5);
     await active(page).getByRole("searchbox", { name: "Search by receiver" }).fill("john");
-    assert.deepEqual(await home.rowNames(), ["John Miller", "John Miller"]);
+    await home.rowsAre(["John Miller", "John Miller"]);
 
     // Delivered in the last 30 days: one of John's two.
     await active(page).getByRole("button", { name: "Filter" }).click();
@@ -49,7 +65,7 @@ journey(
     await home.check("the history's filter sheet");
     await sheet.getByRole("button", { name: "Apply" }).click();
     await active(page).getByRole("button", { name: "Filter (Last 30 days)" }).waitFor();
-    assert.deepEqual(await home.rowNames(), ["John Miller"]);
+    await home.rowsAre(["John Miller"]);
 
     await active(page)
       .getByRole("button", { name: /John Miller/ })
