@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { acceptedLanguage, signUpLanguageCode } from "./texts";
+import { acceptedLanguage, catalogText, signUpLanguageCode } from "./texts";
 
 describe("the language an Accept-Language header asks for", () => {
   it.each([
@@ -49,5 +49,18 @@ describe("the language a new customer is saved with", () => {
     ["", "en", "en-US"],
   ] as const)("%j, asked in %s: %s", (code, requestLanguage, saved) => {
     expect(signUpLanguageCode(code, requestLanguage)).toBe(saved);
+  });
+});
+
+describe("a catalog text with values", () => {
+  const LIMIT = "This transfer is above your night Pix limit of {limit}.";
+  it.each([
+    ["en", LIMIT, { limit: "R$1,000.00" }, "This transfer is above your night Pix limit of R$1,000.00."],
+    ["pt", LIMIT, { limit: "R$ 1.000,00" }, "Esta transferência passa do seu limite Pix noturno de R$ 1.000,00."],
+    // A value not given leaves its place as it is; a text outside the catalogs is filled all the same.
+    ["es", LIMIT, {}, "Esta transferencia supera tu límite Pix nocturno de {limit}."],
+    ["pt", "Not in any catalog: {n}.", { n: "3" }, "Not in any catalog: 3."],
+  ] as const)("%s: %s", (language, english, values, expected) => {
+    expect(catalogText(language, english, values)).toBe(expected);
   });
 });

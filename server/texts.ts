@@ -161,9 +161,13 @@ const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
   },
 };
 
-/** A catalog name or a refusal in the language; a text the catalogs do not list stays as it is. */
-export function catalogText(language: TextLanguage, english: string): string {
-  return language === "en" ? english : ((CATALOG[english] ?? REFUSALS[english])?.[language] ?? english);
+/**
+ * A catalog name or a refusal in the language; a text the catalogs do not list stays as it is. Each
+ * `{name}` in it is filled with `values[name]` (a limit or an amount, already in the language).
+ */
+export function catalogText(language: TextLanguage, english: string, values: Record<string, string> = {}): string {
+  const text = language === "en" ? english : ((CATALOG[english] ?? REFUSALS[english])?.[language] ?? english);
+  return text.replace(/\{(\w+)\}/g, (placeholder, name: string) => values[name] ?? placeholder);
 }
 
 /** A reference country's name in the language (the reference data holds each language's name). */

@@ -156,7 +156,7 @@ export function pixLimitRefusal(
   const refusal = room.night
     ? "This transfer is above your night Pix limit of {limit}."
     : "This transfer is above your daytime Pix limit of {limit}.";
-  return catalogText(language, refusal).replace("{limit}", brlText(language, room.limitCents));
+  return catalogText(language, refusal, { limit: brlText(language, room.limitCents) });
 }
 
 interface FlowRow {

@@ -32,7 +32,7 @@ const ANSWER_DAYS = 7;
 /** A refusal of a claim as the customer reads it, in their language. */
 const refused = (ctx: HandlerContext, english: string) => ({
   IsSuccess: false,
-  ErrorMessage: catalogText(sessionLanguage(ctx), english).replace("{max}", String(MAX_PIX_KEYS)),
+  ErrorMessage: catalogText(sessionLanguage(ctx), english, { max: String(MAX_PIX_KEYS) }),
 });
 const CANNOT = "This key cannot be claimed.";
 

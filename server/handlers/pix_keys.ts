@@ -188,7 +188,7 @@ export function insertKey(db: Db, customerId: number, alias: string, aliasType: 
 
 /** A refusal of a key as the customer reads it, in their language. */
 const refusalText = (ctx: HandlerContext, english: string) =>
-  catalogText(sessionLanguage(ctx), english).replace("{max}", String(MAX_PIX_KEYS));
+  catalogText(sessionLanguage(ctx), english, { max: String(MAX_PIX_KEYS) });
 const failedRegistration = (ctx: HandlerContext, english: string) => ({
   IsSuccess: false,
   NeedsCode: false,
