@@ -472,6 +472,40 @@ describe("the rating", () => {
     window.removeEventListener("unhandledrejection", unhandled);
   });
 
+  it("saves one answer at a time: a second tap on Send, or Maybe later, while it goes does nothing", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    fake
+      .on(ratingBlock.GetData, { CustomerData: data })
+      .on(ratingBlock.CreateOrUpdate_CustomerInformation, {})
+      .on(ratingBlock.CreateOrUpdate_Feedback, async () => {
+        await held;
+        return { FeedbackId: 9n };
+      });
+    const onSend = vi.fn();
+    const onMaybeLater = vi.fn();
+    show(
+      <Rating
+        IsTransactionFeedback="ProfileManagement"
+        onSendFeedbackOnclickEvent={onSend}
+        onMaybeLater={onMaybeLater}
+      />,
+    );
+    await screen.findByRole("button", { name: "Send" });
+    await act(() => userEvent.click(screen.getByText("5 stars")));
+    // Taps that reach the page before it has drawn the busy buttons.
+    screen.getByRole("button", { name: "Send" }).click();
+    screen.getByRole("button", { name: "Send" }).click();
+    screen.getByRole("button", { name: "Maybe later" }).click();
+    release();
+    await waitFor(() => expect(onSend).toHaveBeenCalledTimes(1));
+    expect(fake.callsTo(ratingBlock.CreateOrUpdate_Feedback)).toHaveLength(1);
+    expect(fake.callsTo(ratingBlock.CreateOrUpdate_CustomerInformation)).toEqual([]);
+    expect(onMaybeLater).not.toHaveBeenCalled();
+  });
+
   it("sends the stars and the text with the flow, then raises the send event", async () => {
     fake.on(ratingBlock.GetData, { CustomerData: data }).on(ratingBlock.CreateOrUpdate_Feedback, { FeedbackId: 9n });
     const onSend = vi.fn();
