@@ -366,6 +366,17 @@ describe("the language step", () => {
     expect(localeStore.get()).toBe("pt-BR");
   });
 
+  it("saves once when the language is tapped again before the sheet shows it busy", async () => {
+    show(<Edit_Language />);
+    await userEvent.click(await screen.findByRole("button", { name: "Change language" }));
+    const row = within(await screen.findByRole("dialog")).getByRole("button", { name: "Português" });
+    row.click();
+    row.click();
+    await screen.findByText("O app agora está em Português.");
+    expect(fake.callsTo(languageBlock.CreateOrUpdate_UserSetting)).toHaveLength(1);
+    expect(fake.callsTo(editLanguage.UCDCustomerUpdate_PreferedLanguage)).toHaveLength(1);
+  });
+
   it("reports a save the server refuses and changes nothing", async () => {
     fake.fail(languageBlock.CreateOrUpdate_UserSetting, new ServerError("This language is not offered.", 400));
     show(<Edit_Language />);
