@@ -16,7 +16,15 @@ import { installFakeServer } from "../platform/testing";
 import { layoutApi } from "../shell/layouts";
 import { sessionTimeoutApi } from "../shell/sessionTimeout/api";
 import { homeModuleVariables } from "../shell/startup/homeModule";
-import { appToolsModule, languageBlock, moreMenuBlock, myQRCodeBlock, profileMenuBlock, ratingBlock } from "./api";
+import {
+  appToolsModule,
+  languageBlock,
+  moreMenuBlock,
+  myQRCodeBlock,
+  profileMenuBlock,
+  ratingBlock,
+  statementsBlock,
+} from "./api";
 import { Edit_Language } from "./language/blocks/Edit_Language";
 import { ProfileManagementMain, type ProfileManagementMainProps } from "./menu/blocks/ProfileManagementMain";
 import { MoreHamburger, type MoreHamburgerProps } from "./more/blocks/MoreHamburger";
@@ -24,6 +32,7 @@ import { MyQRCode } from "./myQRCode/blocks/MyQRCode";
 import { NotificationPreference } from "./notifications/blocks/NotificationPreference";
 import { Rating } from "./rating/blocks/Rating";
 import { localDate, StarRatingOnSelect } from "./rating/rating";
+import { Statements } from "./statements/blocks/Statements";
 
 let fake = installFakeServer();
 beforeEach(() => {
@@ -531,6 +540,30 @@ describe("the rating", () => {
     expect(fake.callsTo(ratingBlock.CreateOrUpdate_Feedback)[0].input).toMatchObject({
       Feedback: { FeedbackFlowTypeId: "ProfileManagement", Rating: 4, Comment: "Dark mode" },
     });
+  });
+});
+
+describe("the statements", () => {
+  it("asks for one statement at a time, shows its row busy, and says what came of it", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    fake.on(statementsBlock.GetEstatement, async () => {
+      await held;
+      return { Success: false, OutputMessage: "No movements this month." };
+    });
+    show(<Statements Today={new Date(2027, 0, 15)} />);
+    const january = await screen.findByRole("button", { name: "Statement of January 2027" });
+    january.click();
+    january.click();
+    screen.getByRole("button", { name: "Statement of December 2026" }).click();
+    expect(await screen.findByRole("button", { name: "Preparing your statement…" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Statement of December 2026" })).toBeInTheDocument();
+    release();
+    expect(await screen.findByRole("alert")).toHaveTextContent("No movements this month.");
+    expect(screen.getByRole("button", { name: "Statement of January 2027" })).toBeInTheDocument();
+    expect(fake.callsTo(statementsBlock.GetEstatement).map((c) => c.input)).toEqual([{ Date: "2027-01-01" }]);
   });
 });
 
