@@ -10,6 +10,7 @@ import { raise, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { formatMonth } from "../../../ui_kit/format";
+import { FormError } from "../../../ui_kit/forms";
 import { ListRow } from "../../../ui_kit/list";
 import { statementsTracking } from "../../analytics";
 import { statementsBlock } from "../../api";
@@ -92,8 +93,9 @@ export function Statements(props: StatementsProps) {
           {tabButton("recent", intl.formatMessage(m.recent))}
           {tabButton("earlier", intl.formatMessage(m.earlier))}
         </div>
-        {message && (
-          <p role={message.error ? "alert" : "status"} className={message.error ? "text-error" : "text-success"}>
+        <FormError>{message?.error && message.text}</FormError>
+        {message && !message.error && (
+          <p role="status" className="text-success">
             {message.text}
           </p>
         )}
