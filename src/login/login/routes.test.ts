@@ -104,6 +104,28 @@ describe("Login screen routes", () => {
     expect(routes.GoToDashboard(e)).toMatchObject({ to: "screen", screen: target, params: {} });
   });
 
+  it.each([
+    [true, "FraudWarning", { FromWalletDashboard: false, PreviousScreen: screens.login, Flow_Id: "" }],
+    [false, "GMT_SendMoney", { PreviousScreen: screens.login }],
+  ])("a log-in from a transfer abroad (non-wallet customer %s) goes on to %s, not home", (nw, target, params) => {
+    const e = {
+      IsWalletDashboard: !nw,
+      IsNWdashboard: nw,
+      NoMT: false,
+      NoBio: false,
+      OsAppId: "",
+      IsEmailConfirmed: true,
+      HasKYCData: false,
+    };
+    expect(loginRoutes({ ...p, IsMoneyTransfer: true }).GoToDashboard(e)).toEqual({
+      to: "screen",
+      screen: target,
+      params,
+      transition: "SlideFromRight",
+      reopen: false,
+    });
+  });
+
   it("sends the non-wallet sign-up the screen's own flow id and goes back to Welcome", () => {
     expect(signUpNW(p)).toMatchObject({ screen: "SignUpNW", params: { Flow_Id: "FLOW-7" } });
     expect(loginRoutes({ ...p, Flow_Id: "" }).OpenAccount(undefined as never)).toMatchObject({
