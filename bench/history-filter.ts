@@ -2,9 +2,12 @@
 // from a tap on the dashboard's "View all" to its rows painted (the end of the frame that paints
 // them; the end of the frame after it is printed too), a first time and again; then its
 // search typed one real key press at a time (CDP Input.dispatchKeyEvent), each timed from the
-// key's own time stamp to the end of the next frame (fails over the budget, one frame); the list
-// follows each keystroke in a task after the key's frame, and the time until it showed is printed
-// too.
+// key's own time stamp to the end of the next frame (fails when one is over the budget, one
+// frame); the list follows each keystroke in a task after the key's frame, and the time until it
+// showed is printed too. The search is typed at a person's pace (a pause of 120-250 ms before each
+// key, so that keys land anywhere in the frame), then again back to back (each key as soon as the
+// list shows the one before: every key lands just after a frame, the longest wait for the next),
+// and both ways into a bare input on a blank page in the same browser, what the machine itself costs.
 //   npm run -s bench:history        (after `npx vite build`; CPU=4 ROWS=5000 BUDGET_MS=16; PROFILE=1
 //                                    prints where the first opening and the typing spent their time)
 import { mkdtempSync, rmSync } from "node:fs";
@@ -29,9 +32,14 @@ const PASSWORD = "Bench-pass-2027";
  * run in the frames it times).
  */
 function timeKeys([selector, list, texts]: [string, string | null, string[]]): void {
-  const w = window as unknown as { keys: { down: number; painted?: number; shown?: number; seen?: boolean }[] };
+  const w = window as unknown as {
+    keys: { down: number; painted?: number; shown?: number; seen?: boolean }[];
+    stopTiming?: () => void;
+  };
+  w.stopTiming?.();
   w.keys = [];
-  document.querySelector(selector)?.addEventListener("keydown", (e) => {
+  const field = document.querySelector(selector);
+  const onKey = (e: Event) => {
     const at = w.keys.length;
     const key: { down: number; painted?: number; shown?: number; seen?: boolean } = { down: e.timeStamp };
     w.keys.push(key);
@@ -43,9 +51,10 @@ function timeKeys([selector, list, texts]: [string, string | null, string[]]): v
       };
       channel.port2.postMessage(0);
     });
-  });
-  if (list === null) return;
-  new MutationObserver(() => {
+  };
+  field?.addEventListener("keydown", onKey);
+  const observer = new MutationObserver(() => {
+    if (list === null) return;
     const query = document.querySelector(list)?.getAttribute("data-query");
     w.keys.forEach((key, at) => {
       if (key.seen || query !== texts[at]) return;
@@ -59,7 +68,13 @@ function timeKeys([selector, list, texts]: [string, string | null, string[]]): v
         channel.port2.postMessage(0);
       });
     });
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-query"] });
+  });
+  if (list !== null)
+    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-query"] });
+  w.stopTiming = () => {
+    field?.removeEventListener("keydown", onKey);
+    observer.disconnect();
+  };
 }
 
 /** Answers once the page has said `bench:key <index>` on its console. */
@@ -110,9 +125,24 @@ async function printProfile(cdp: CDPSession, what: string): Promise<void> {
     console.log(`${(v / 1000).toFixed(1)} ms ${k}`);
 }
 
-/** Types TYPED one real key press at a time, waiting after each until `settled` says so (asked before the key goes). */
-async function typeKeys(cdp: CDPSession, settled: (i: number, text: string) => Promise<unknown>): Promise<void> {
+/**
+ * The pauses before each key when typed at a person's pace: 120-250 ms, as a person types four to
+ * eight keys a second, uneven so that the keys land anywhere in the frame. Fixed, so that every run
+ * types alike.
+ */
+const PERSON_GAPS_MS = [180, 135, 220, 160, 245, 125, 200, 170, 230, 145, 210, 190];
+
+/**
+ * Types TYPED one real key press at a time, waiting after each until `settled` says so (asked before
+ * the key goes); at a person's pace (`gaps`), each key after its pause besides.
+ */
+async function typeKeys(
+  cdp: CDPSession,
+  settled: (i: number, text: string) => Promise<unknown>,
+  gaps: number[] | null,
+): Promise<void> {
   for (let i = 0; i < TYPED.length; i++) {
+    if (gaps) await new Promise((resolve) => setTimeout(resolve, gaps[i % gaps.length]));
     const ch = TYPED[i];
     const code = `Key${ch.toUpperCase()}`;
     const done = settled(i, TYPED.slice(0, i + 1));
@@ -120,6 +150,38 @@ async function typeKeys(cdp: CDPSession, settled: (i: number, text: string) => P
     await cdp.send("Input.dispatchKeyEvent", { type: "keyUp", key: ch, code });
     await done;
   }
+}
+
+/** The median and the worst of some times. */
+function spread(times: number[]): { median: number; worst: number } {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], worst: sorted[sorted.length - 1] };
+}
+
+/**
+ * Types TYPED into the field twice, at a person's pace and then back to back (each key as soon as
+ * the one before has painted and the list shows it), emptying the field between the two and
+ * waiting for the page to show it empty.
+ */
+async function typeBothWays(
+  page: Page,
+  cdp: CDPSession,
+  field: string,
+  list: string | null,
+): Promise<{ person: { keystroke: number; shown: number }[]; backToBack: { keystroke: number; shown: number }[] }> {
+  const texts = [...TYPED].map((_, i) => TYPED.slice(0, i + 1));
+  const runs: { keystroke: number; shown: number }[][] = [];
+  for (const gaps of [PERSON_GAPS_MS, null]) {
+    if (runs.length > 0) {
+      await page.locator(field).fill("");
+      if (list !== null)
+        await page.waitForFunction((l) => document.querySelector(l)?.getAttribute("data-query") === "", list);
+    }
+    await page.evaluate(timeKeys, [field, list, texts] as [string, string | null, string[]]);
+    await typeKeys(cdp, (i) => keyTimed(page, i), gaps);
+    runs.push(await page.evaluate(keyTimes));
+  }
+  return { person: runs[0], backToBack: runs[1] };
 }
 
 const dir = mkdtempSync(join(tmpdir(), "qv-bench-"));
@@ -257,14 +319,8 @@ try {
   }
   // Each keystroke a real key press through the browser's input (Input.dispatchKeyEvent), timed
   // from the key's own time stamp to the end of the next frame, and to the list showing its rows.
-  const texts = [...TYPED].map((_, i) => TYPED.slice(0, i + 1));
-  await page.evaluate(timeKeys, [".active-screen #history-search", ".active-screen .history [data-query]", texts] as [
-    string,
-    string | null,
-    string[],
-  ]);
-  await typeKeys(cdp, (i) => keyTimed(page, i));
-  const times = await page.evaluate(keyTimes);
+  const typed = await typeBothWays(page, cdp, ".active-screen #history-search", ".active-screen .history [data-query]");
+  const times = typed.person;
   if (process.env.PROFILE) await printProfile(cdp, "the typing");
   // The same key presses into a bare input on a blank page, in the same browser and load: the floor.
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
@@ -280,18 +336,17 @@ try {
     });
   });
   await blank.focus("#q");
-  await blank.evaluate(timeKeys, ["#q", null, []] as [string, string | null, string[]]);
-  await typeKeys(blankCdp, (i) => keyTimed(blank, i));
-  const floor = (await blank.evaluate(keyTimes)).map((t) => t.keystroke);
+  const floor = await typeBothWays(blank, blankCdp, "#q", null);
   await blankCdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const shown = await page.locator(".active-screen .history-count").textContent();
   await context.close();
 
   const keystrokes = times.map((t) => t.keystroke);
-  const sorted = [...keystrokes].sort((a, b) => a - b);
-  const p50 = sorted[Math.floor(sorted.length / 2)];
-  const worst = sorted[sorted.length - 1];
+  const { median: p50, worst } = spread(keystrokes);
+  const fast = spread(typed.backToBack.map((t) => t.keystroke));
+  const floorPerson = spread(floor.person.map((t) => t.keystroke));
+  const floorFast = spread(floor.backToBack.map((t) => t.keystroke));
   console.log(`history of ${ROWS} rows, CPU ${CPU}x, typing "${TYPED}" (${shown?.trim()} left)`);
   console.log(
     `opened from the dashboard (tap → its rows painted): first ${opens[0].painted.toFixed(0)} ms, again ${opens[1].painted.toFixed(0)} ms (budget 300 ms; of which the call ${calls[0].toFixed(0)} and ${calls[1].toFixed(0)} ms); to the end of the frame after: ${opens[0].next.toFixed(0)} and ${opens[1].next.toFixed(0)} ms`,
@@ -299,13 +354,23 @@ try {
   console.log(
     `the history's code was ${codeBefore[0] ? "fetched before the first tap (while the dashboard was idle)" : "fetched after the first tap"}`,
   );
-  console.log(`key press → next frame painted: ${keystrokes.map((t) => t.toFixed(1)).join(" ")} ms`);
-  const floorSorted = [...floor].sort((a, b) => a - b);
   console.log(
-    `the same key presses into a bare input on a blank page: median ${floorSorted[Math.floor(floorSorted.length / 2)].toFixed(1)} ms, worst ${floorSorted[floorSorted.length - 1].toFixed(1)} ms`,
+    `typed at a person's pace (a key every ${Math.min(...PERSON_GAPS_MS)}-${Math.max(...PERSON_GAPS_MS)} ms):`,
   );
-  console.log(`list shown after: ${times.map((t) => t.shown.toFixed(1)).join(" ")} ms`);
-  console.log(`median ${p50.toFixed(1)} ms, worst ${worst.toFixed(1)} ms (budget ${BUDGET_MS} ms, one frame)`);
+  console.log(`  key press → next frame painted: ${keystrokes.map((t) => t.toFixed(1)).join(" ")} ms`);
+  console.log(`  list shown after: ${times.map((t) => t.shown.toFixed(1)).join(" ")} ms`);
+  console.log(
+    `  the same key presses into a bare input on a blank page: median ${floorPerson.median.toFixed(1)} ms, worst ${floorPerson.worst.toFixed(1)} ms`,
+  );
+  console.log(`typed back to back (each key as soon as the list shows the one before):`);
+  console.log(`  key press → next frame painted: ${typed.backToBack.map((t) => t.keystroke.toFixed(1)).join(" ")} ms`);
+  console.log(`  list shown after: ${typed.backToBack.map((t) => t.shown.toFixed(1)).join(" ")} ms`);
+  console.log(
+    `  median ${fast.median.toFixed(1)} ms, worst ${fast.worst.toFixed(1)} ms; the bare input: median ${floorFast.median.toFixed(1)} ms, worst ${floorFast.worst.toFixed(1)} ms`,
+  );
+  console.log(
+    `key press → next frame at a person's pace: median ${p50.toFixed(1)} ms, worst ${worst.toFixed(1)} ms (budget ${BUDGET_MS} ms, one frame)`,
+  );
   if (worst > BUDGET_MS) process.exitCode = 1;
 } finally {
   await closeBrowser();

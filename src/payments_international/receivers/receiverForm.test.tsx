@@ -2,13 +2,14 @@ import type { ContactPayload } from "@capacitor-community/contacts";
 import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { purposeTransactionGMT } from "../../common/entities/enumerations";
 import { CountryCodesRec } from "../../common/entities/records";
 import { type ContactsService, setContactsService } from "../../device/contacts";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { setCurrentLocale } from "../../platform/i18n";
 import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
-import { Receiver_InformationRec, ReceiverRowRec, Service_FieldsRec } from "../records";
+import { Receiver_InformationRec, ReceiverMethodRec, ReceiverRowRec, Service_FieldsRec } from "../records";
 import * as receiverApi from "./api";
 import { addOrEditReceiver, contactInfo, contactList, deliveryMethod, personalDetails, receiverDeletion } from "./api";
 import { Contacts_ContactInfo } from "./blocks/Contacts_ContactInfo";
@@ -417,4 +418,66 @@ describe("a receiver form whose data could not be read", () => {
       expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
     },
   );
+});
+
+describe("the purpose of the transfer on the receiver's page", () => {
+  const purposes = purposeTransactionGMT.$rows.map(({ Name: _n, ...r }) => r);
+  beforeEach(() => {
+    fake.on(contactInfo.Fetch_Contact_Info, {
+      Receiver: ReceiverRowRec.make({ ReceiverUniqueRef: "R-1", FirstName: "Rosa", LastName: "Méndez" }),
+      Delivery_Methods: [ReceiverMethodRec.make({ Id: "M-1", Label: "Bank deposit", Detail: "Banorte" })],
+      Purposes: purposes,
+    });
+  });
+  const field = () => screen.getByRole("button", { name: /^Purpose of the transfer/ });
+  const showCard = (props: { Purpose_Id?: number; onContinue: () => void }) =>
+    render(withIntl(<Contacts_ContactInfo ReceiverUniqueRef="R-1" Method_Id="M-1" {...props} />));
+
+  it("asks for a purpose under its field, opens and cancels from the keyboard, and goes on with the one chosen", async () => {
+    const onContinue = vi.fn();
+    showCard({ onContinue });
+    await screen.findByRole("heading", { name: "Rosa Méndez" });
+    expect(field()).toHaveAccessibleName("Purpose of the transfer Choose the purpose");
+
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    // The error comes after the tap: read out at once, under the field and describing it.
+    expect(await screen.findByRole("alert")).toHaveTextContent("Choose the purpose of the transfer.");
+    expect(field()).toHaveAccessibleDescription("Choose the purpose of the transfer.");
+    expect(field()).toHaveAttribute("aria-invalid", "true");
+    expect(onContinue).not.toHaveBeenCalled();
+
+    field().focus();
+    await userEvent.keyboard("{Enter}");
+    const sheet = screen.getByRole("dialog", { name: "Choose the purpose" });
+    expect(field()).toHaveAttribute("aria-expanded", "true");
+    expect(sheet).toContainElement(document.activeElement as HTMLElement);
+    await userEvent.keyboard("{Escape}");
+    expect(field()).toHaveAttribute("aria-expanded", "false");
+    expect(field()).toHaveFocus();
+
+    await userEvent.click(field());
+    await userEvent.click(within(sheet).getByRole("button", { name: "Education" }));
+    expect(field()).toHaveAttribute("aria-expanded", "false");
+    expect(field()).toHaveAccessibleName("Purpose of the transfer: Education");
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() =>
+      expect(onContinue).toHaveBeenCalledWith({
+        Receiver_Id: "M-1",
+        Purpose_Of_Transaction: 2,
+        ReceiverUniqueRef: "R-1",
+      }),
+    );
+  });
+
+  it("shows the purpose kept from the transfer the customer came back from, and goes on with it", async () => {
+    const onContinue = vi.fn();
+    showCard({ Purpose_Id: 2, onContinue });
+    await screen.findByRole("heading", { name: "Rosa Méndez" });
+    expect(field()).toHaveAccessibleName("Purpose of the transfer: Education");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() =>
+      expect(onContinue).toHaveBeenCalledWith(expect.objectContaining({ Purpose_Of_Transaction: 2 })),
+    );
+  });
 });

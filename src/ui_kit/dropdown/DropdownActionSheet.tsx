@@ -28,6 +28,17 @@ export interface DropdownActionSheetProps {
   children?: ReactNode;
   /** The chosen option's text wraps onto more lines instead of being cut (a long bank name). */
   WrapValue?: boolean;
+  /**
+   * A prompt shown in the field while nothing is chosen ("Choose…"); the label then stays above
+   * the field. Without it the empty field shows the label itself.
+   */
+  Placeholder?: string;
+  /** The field's id (a session-replay mask, a journey's locator); a generated one by default. */
+  FieldId?: string;
+  /** The error is read out as soon as it appears (one that comes after a submit). */
+  AnnounceError?: boolean;
+  /** A long list: the sheet's title stays on top while the options scroll under it. */
+  HeaderShadow?: boolean;
 }
 
 /**
@@ -36,9 +47,13 @@ export interface DropdownActionSheetProps {
  */
 export function DropdownActionSheet(props: DropdownActionSheetProps) {
   const { Label, DropdownSelectedValue, IsDropdownDisabled = false, ErrorMessage = "", IsMandatory = false } = props;
-  const fieldId = useId();
+  const generatedId = useId();
+  const fieldId = props.FieldId ?? generatedId;
+  const labelId = `${fieldId}-label`;
+  const promptId = `${fieldId}-prompt`;
   const error = IsDropdownDisabled ? "" : ErrorMessage;
   const hasValue = DropdownSelectedValue !== "";
+  const prompt = hasValue ? undefined : props.Placeholder;
   const classes = [
     "dropdown-action-sheet",
     IsDropdownDisabled ? "dropdown-action-sheet--disabled" : "",
@@ -46,17 +61,20 @@ export function DropdownActionSheet(props: DropdownActionSheetProps) {
   ];
   return (
     <div className={classes.filter(Boolean).join(" ")}>
-      {hasValue && (
+      {(hasValue || prompt !== undefined) && (
         <TopLabel ExtendedClass={dropdownLabelClasses({ IsDropdownDisabled, ErrorMessage, IsMandatory })} data-label="">
-          {Label}
+          <span id={labelId}>{Label}</span>
         </TopLabel>
       )}
       <button
         type="button"
+        id={fieldId}
         className="dropdown-action-sheet-field"
         disabled={IsDropdownDisabled}
         aria-haspopup="dialog"
         aria-expanded={props.IsOpen}
+        // A prompt names the field with the label above it: "Country code Choose…".
+        aria-labelledby={prompt !== undefined ? `${labelId} ${promptId}` : undefined}
         {...fieldErrorProps(fieldId, error)}
         onClick={() => void raise(props.onOpenActionSheetEvent)}
       >
@@ -66,13 +84,21 @@ export function DropdownActionSheet(props: DropdownActionSheetProps) {
             {DropdownSelectedValue}
           </span>
         ) : (
-          <span className={`dropdown-action-sheet-placeholder${IsMandatory ? " mandatory" : ""}`}>{Label}</span>
+          <span
+            id={promptId}
+            className={`dropdown-action-sheet-placeholder${IsMandatory && prompt === undefined ? " mandatory" : ""}`}
+          >
+            {prompt ?? Label}
+          </span>
         )}
         <QVBaseIcons Name="chevron-down" ExtendedClass="dropdown-action-sheet-chevron" />
       </button>
-      <FieldError FieldId={fieldId}>{error}</FieldError>
+      <FieldError FieldId={fieldId} Announce={props.AnnounceError}>
+        {error}
+      </FieldError>
       <ActionSheetQVForDropdown
         IsOpen={props.IsOpen}
+        HeaderShadow={props.HeaderShadow}
         Title={props.SheetTitle ?? Label}
         Content={props.children}
         onClose={() => raise(props.onCloseActionSheetEvent)}

@@ -62,6 +62,7 @@ function StateField({ onClose, disabled = false }: { onClose?: () => void; disab
 }
 
 const field = () => screen.getByRole("button", { name: /State/ });
+const dial = () => document.getElementById("dial");
 const sheetContainer = () => screen.getByRole("dialog", { name: "State", hidden: true }).parentElement!;
 
 describe("DropdownActionSheet", () => {
@@ -107,5 +108,35 @@ describe("DropdownActionSheet", () => {
     expect(field()).not.toHaveAttribute("aria-invalid");
     await userEvent.click(field());
     expect(sheetContainer()).not.toHaveClass("action-sheet-container--visible");
+  });
+
+  it("with a prompt keeps the label above the empty field, and the two name it until a value is chosen", () => {
+    const { rerender } = render(
+      <IntlProvider locale="en-US" defaultLocale="en-US">
+        <DropdownActionSheet
+          Label="Country code"
+          Placeholder="Choose…"
+          FieldId="dial"
+          DropdownSelectedValue=""
+          IsOpen={false}
+        />
+      </IntlProvider>,
+    );
+    expect(document.querySelector("[data-label]")).toHaveTextContent("Country code");
+    expect(dial()).toHaveAttribute("id", "dial");
+    expect(dial()).toHaveAccessibleName("Country code Choose…");
+    rerender(
+      <IntlProvider locale="en-US" defaultLocale="en-US">
+        <DropdownActionSheet
+          Label="Country code"
+          Placeholder="Choose…"
+          FieldId="dial"
+          DropdownSelectedValue="+52"
+          IsOpen={false}
+        />
+      </IntlProvider>,
+    );
+    expect(dial()).toHaveAccessibleName("Country code: +52");
+    expect(dial()).not.toHaveTextContent("Choose…");
   });
 });

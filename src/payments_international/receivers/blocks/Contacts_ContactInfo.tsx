@@ -9,8 +9,9 @@ import { markForEncryption } from "../../../device/sessionReplay";
 import { countryName } from "../../../model/transfer/countryName";
 import { raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
-import { FieldError, fieldErrorId, fieldErrorProps } from "../../../ui_kit/forms";
-import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { DropdownActionSheet } from "../../../ui_kit/dropdown";
+import { FieldError, fieldErrorId } from "../../../ui_kit/forms";
+import { ListRow } from "../../../ui_kit/list";
 import { contactInfo as api } from "../api";
 import { receiverMessages as m } from "../messages";
 import "../../guest/guest.css";
@@ -66,42 +67,32 @@ function PurposeSheet(props: {
   });
   return (
     <div className="margin-bottom-base">
-      <span className="form-label" id="pot-label">
-        {intl.formatMessage(m.purpose)}
-      </span>
-      <button
-        id="POT"
-        type="button"
-        className="form-control text-align-left"
-        aria-labelledby="pot-label POT"
-        {...fieldErrorProps("POT", ErrorMessage)}
-        onClick={() => setSheet((v) => !v)}
-      >
-        {InputVariable?.Label ?? intl.formatMessage(m.choosePurpose)}
-      </button>
-      <FieldError FieldId="POT" Announce>
-        {ErrorMessage}
-      </FieldError>
-      <ActionSheetQV
+      <DropdownActionSheet
+        FieldId="POT"
+        Label={intl.formatMessage(m.purpose)}
+        Placeholder={intl.formatMessage(m.choosePurpose)}
+        SheetTitle={intl.formatMessage(m.choosePurpose)}
+        DropdownSelectedValue={InputVariable?.Label ?? ""}
+        ErrorMessage={ErrorMessage}
+        AnnounceError
         IsOpen={ActionSheet}
-        onClose={() => setSheet(false)}
-        Title={intl.formatMessage(m.choosePurpose)}
-        Actions={props.List.map((p) => (
-          <button
+        onOpenActionSheetEvent={() => setSheet(true)}
+        onCloseActionSheetEvent={() => setSheet(false)}
+      >
+        {props.List.map((p) => (
+          <ListRow
             key={p.Id}
-            type="button"
-            className="btn btn-secondary full-width"
+            Title={p.Label}
+            WrapTitle
             onClick={() => {
               const next = purposeOnClick(InputVariable, ErrorMessage, p);
               setChosen(next.chosen);
               setError(next.error);
-              setSheet((v) => !v);
+              setSheet(false);
             }}
-          >
-            {p.Label}
-          </button>
+          />
         ))}
-      />
+      </DropdownActionSheet>
     </div>
   );
 }

@@ -24,9 +24,10 @@ import {
 import { log } from "../../../platform/log";
 import { LayoutCTA } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
+import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { FieldError, FormError, fieldErrorProps, SearchField } from "../../../ui_kit/forms";
 import { ListRow, ListRows } from "../../../ui_kit/list";
-import { ActionSheetQV, ConfirmSheet } from "../../../ui_kit/sheets";
+import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { Receiver_InformationRec, type Service_FieldsRec } from "../../records";
 import { addOrEditReceiverTracking } from "../analytics";
 import {
@@ -480,20 +481,41 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
             })}
             <div className="display-flex gap-s">
               <div className="margin-bottom-s">
-                <span className="form-label" id="Input_DialCode_Label">
-                  {intl.formatMessage(m.dialCode)}
-                </span>
-                <button
-                  type="button"
-                  id="Input_DialCode"
-                  className="form-control receiver-dial-code"
-                  aria-labelledby="Input_DialCode_Label Input_DialCode"
-                  aria-haspopup="dialog"
-                  onClick={() => setDialSheetOpen(true)}
+                <DropdownActionSheet
+                  FieldId="Input_DialCode"
+                  Label={intl.formatMessage(m.dialCode)}
+                  Placeholder={intl.formatMessage(m.choose)}
+                  DropdownSelectedValue={p.PhoneCountryCode}
+                  ErrorMessage={errors.PhoneCountryCode}
+                  AnnounceError
+                  HeaderShadow
+                  IsOpen={IsSearchCountryActionSheetOpened}
+                  onOpenActionSheetEvent={() => setDialSheetOpen(true)}
+                  onCloseActionSheetEvent={() => setDialSheetOpen(false)}
                 >
-                  {p.PhoneCountryCode || intl.formatMessage(m.choose)}
-                </button>
-                {error("PhoneCountryCode")}
+                  <div className="receiver-dial-sheet">
+                    <SearchField
+                      id="Search4"
+                      Label={intl.formatMessage(m.dialSearch)}
+                      Value={CountrySearchFilter}
+                      onChange={search4OnChange}
+                    />
+                    {dialCodes.length === 0 ? (
+                      <p className="margin-top-base">{intl.formatMessage(m.dialNone)}</p>
+                    ) : (
+                      <ListRows>
+                        {dialCodes.map((d) => (
+                          <ListRow
+                            key={String(d.CountryCodes.Id)}
+                            Title={d.CountryCodes.Country}
+                            End={<span className="font-size-s text-neutral-7">+{d.CountryCodes.Code}</span>}
+                            onClick={() => countryCodeListOnClick(d.CountryCodes.Code)}
+                          />
+                        ))}
+                      </ListRows>
+                    )}
+                  </div>
+                </DropdownActionSheet>
               </div>
               <div className="margin-bottom-s flex1">
                 <label className="form-label" htmlFor="Input_phone">
@@ -673,36 +695,6 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
           </div>
         )}
       </LayoutCTA>
-      <ActionSheetQV
-        IsOpen={IsSearchCountryActionSheetOpened}
-        onClose={() => setDialSheetOpen(false)}
-        Title={intl.formatMessage(m.dialCode)}
-        HeaderShadow
-        Content={
-          <div className="receiver-dial-sheet">
-            <SearchField
-              id="Search4"
-              Label={intl.formatMessage(m.dialSearch)}
-              Value={CountrySearchFilter}
-              onChange={search4OnChange}
-            />
-            {dialCodes.length === 0 ? (
-              <p className="margin-top-base">{intl.formatMessage(m.dialNone)}</p>
-            ) : (
-              <ListRows>
-                {dialCodes.map((d) => (
-                  <ListRow
-                    key={String(d.CountryCodes.Id)}
-                    Title={d.CountryCodes.Country}
-                    End={<span className="font-size-s text-neutral-7">+{d.CountryCodes.Code}</span>}
-                    onClick={() => countryCodeListOnClick(d.CountryCodes.Code)}
-                  />
-                ))}
-              </ListRows>
-            )}
-          </div>
-        }
-      />
       <ConfirmSheet
         IsOpen={deleteOpen}
         onClose={() => setDeleteOpen(false)}
