@@ -6,7 +6,7 @@ import { after } from "node:test";
 import { checkBoletoCode } from "../src/model/wallet/boletoCodes";
 import { balanceCents, devPay } from "./devPayer";
 import { logInAs, ScreenModel } from "./screens";
-import { closeBrowser, journey } from "./support";
+import { closeBrowser, journey, waitForValue } from "./support";
 
 after(closeBrowser);
 
@@ -37,6 +37,13 @@ journey(
 
     await road.arrive("BoletoIn_ReviewConfirm");
     assert.equal(new URL(page.url()).searchParams.get("Amount"), "300.00", "the review is opened with the amount");
+    await road.active().getByText("Due date").waitFor();
+    // The browser's Back keeps the amount chosen, like the review's own back.
+    await page.goBack();
+    await road.arrive("BoletoIn_AddAmount");
+    await waitForValue(road.active().getByLabel("How much do you want to add?"), "300.00");
+    await road.button("Continue").click();
+    await road.arrive("BoletoIn_ReviewConfirm");
     await road.active().getByText("Due date").waitFor();
     await page.screenshot({ path: "e2e/artifacts/boleto-review.png" });
     await road.button("Create boleto").click();

@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import { boletoCodes } from "../server/db/seeds/0301_wallet_history";
-import { closeBrowser, journey, type Stack } from "./support";
+import { groupLine } from "../src/model/wallet/boletoCodes";
+import { closeBrowser, journey, type Stack, waitForValue } from "./support";
 import { inEnglish, PIN, WalletApp, walletBalanceCents } from "./walletApp";
 
 after(closeBrowser);
@@ -105,6 +106,15 @@ journey(
     await road.screen().getByRole("button", { name: "Paste" }).click();
     await road.screen().getByRole("button", { name: "Continue" }).click();
     await road.waitFor("BoletoOut_ReviewConfirm");
+    await road.screen().getByText("R$678.90").waitFor();
+    // The browser's Back shows the line pasted, and going on again reviews the same payment.
+    const review = new URL(page.url()).searchParams.get("TransactionFlowInfoId2");
+    await page.goBack();
+    await road.waitFor("BoletoOut_PayBills");
+    await waitForValue(road.field(), groupLine(second.typeableLine));
+    await road.screen().getByRole("button", { name: "Continue" }).click();
+    await road.waitFor("BoletoOut_ReviewConfirm");
+    assert.equal(new URL(page.url()).searchParams.get("TransactionFlowInfoId2"), review);
     await road.screen().getByText("R$678.90").waitFor();
     await road.payOnReview(stack, "678.90 BRL");
     assert.equal(walletBalanceCents(stack), start - 12_345 - 67_890);

@@ -3,8 +3,8 @@ import { execFileSync } from "node:child_process";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
 import { expectAccessible } from "./a11y";
-import { logInAs } from "./screens";
-import { closeBrowser, journey, lastCode } from "./support";
+import { DEMO_PASSWORD, logInAs, ScreenModel } from "./screens";
+import { closeBrowser, journey, lastCode, waitForValue } from "./support";
 
 after(closeBrowser);
 
@@ -169,5 +169,38 @@ journey(
       .first()
       .waitFor();
     assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  "a visitor asked to log in from her quote goes on with the same quote once she is in, not to the home page",
+  async ({ page, errors }) => {
+    const quote = new QuotePage(page);
+    await quote.open();
+    await quote.chooseCountry("Mexico");
+    await quote.send("600");
+    await quote.choose(/^Cash at an agent/);
+    await quote.choose(/^Cash pickup/);
+    await quote.summary("Transfer fee").filter({ hasText: "R$22.90" }).waitFor();
+    await quote.continue();
+
+    const login = new ScreenModel(page);
+    await login.arrive("Login");
+    await page.getByLabel("E-mail").fill("carlos.lima@example.com");
+    await page.getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole("button", { name: "Log in", exact: true }).click();
+    // A customer without a wallet is warned about fraud first, as for any transfer she goes on with.
+    await login.arrive("FraudWarning");
+    await page.locator(".active-screen").getByRole("button", { name: "I understand, continue" }).click();
+    await page.locator('.active-screen[data-screen="GMT_SendMoney"]').waitFor();
+    await waitForValue(page.locator(".active-screen").getByLabel("You send (BRL)"), "600.00");
+    await quote.summary("Transfer fee").filter({ hasText: "R$22.90" }).waitFor();
+    await quote.continue();
+    await page.locator('.active-screen[data-screen="GMT_FirstReview"]').getByText("Cash pickup").waitFor();
+    // The one refusal on the way: the quote saved before the log-in.
+    assert.deepEqual(
+      errors.filter((e) => !e.includes("401")),
+      [],
+    );
   },
 );

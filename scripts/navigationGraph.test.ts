@@ -34,9 +34,12 @@ describe("the navigation graph", () => {
       expect.objectContaining({ screen: "DashboardNW", when: expect.stringMatching(/without a wallet/) }),
       expect.objectContaining({ screen: "DashboardWallet", when: expect.stringMatching(/^not /) }),
     ]);
+    // Nested ways read as both conditions joined.
     expect(graph.Login.routes?.GoToDashboard.branches?.map((b) => b.when)).toEqual([
-      "IsNWdashboard",
-      "not IsNWdashboard",
+      "a transfer abroad goes on (IsMoneyTransfer) and IsNWdashboard",
+      "a transfer abroad goes on (IsMoneyTransfer) and not IsNWdashboard",
+      "not (a transfer abroad goes on (IsMoneyTransfer)) and IsNWdashboard",
+      "not (a transfer abroad goes on (IsMoneyTransfer)) and not IsNWdashboard",
     ]);
   });
 });

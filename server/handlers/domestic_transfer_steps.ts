@@ -121,7 +121,7 @@ handle(sendMoneyToData.GetReceiverData, (i, ctx) => {
       : "";
   const PayoutMethod = catalogText(sessionLanguage(ctx), "Wallet");
   const DeliveryMethodList_W2W = umn ? [{ BankName: "Vivize", PayoutMethod, ReceiverUniqueRef: umn }] : [];
-  return { TransactionFlowInfo: flowRecord(flow), ...room, DeliveryMethodList_W2W };
+  return { TransactionFlowInfo: flowRecord(flow), ...room, DeliveryMethodList_W2W, IsAmountFixed: fixed != null };
 });
 
 /** The one row of a pending-record query: the customer's own record by its id. */

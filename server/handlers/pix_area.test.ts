@@ -3,7 +3,12 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { transactionTypes } from "../../src/common/entities/enumerations";
 import { pinEnterApi } from "../../src/common/pin/api";
 import { loginBlock } from "../../src/login/api";
-import { confirmTransferOtpBlock, sendMoneyToBlock, transferStore } from "../../src/payments_domestic/api";
+import {
+  confirmTransferOtpBlock,
+  sendMoneyToBlock,
+  sendMoneyToData,
+  transferStore,
+} from "../../src/payments_domestic/api";
 import { contactInfoApi, pixKeyDetailsApi } from "../../src/payments_domestic/newReceiver/api";
 import { addNoteApi } from "../../src/payments_domestic/note/api";
 import { pastePixLinkApi } from "../../src/payments_domestic/pasteCode/api";
@@ -148,6 +153,18 @@ describe("a pasted Pix code", () => {
     });
     const row = server.db.prepare("SELECT amount_cents FROM transaction_flow WHERE id = ?").pluck().get(BigInt(id));
     expect(row).toBe(2590);
+  });
+
+  it.each([
+    ["an open-amount code", PUBLISHED, false, 0],
+    ["a fixed-amount code", code("helena.martins@example.org", "25.90"), true, 25.9],
+  ])("tells the amount step whether %s sets the amount", async (_case, pixCode, fixed, amount) => {
+    const ana = await signedIn();
+    const r = await ana.call(pastePixLinkApi.GetDataDecodingPixQRCode, paste(pixCode));
+    const step = await ana.call(sendMoneyToData.GetReceiverData, {
+      TransactionFlowInfoId: r.data.TransactionFlowInfoId as string,
+    });
+    expect(step.data).toMatchObject({ IsAmountFixed: fixed, TransactionFlowInfo: { Amount: amount } });
   });
 
   it.each([

@@ -170,8 +170,6 @@ export const issuedBoletosMessages = defineMessages({
   paid: { id: "FundsIn.IssuedBoletos.Paid", defaultMessage: "Paid" },
   emptyActive: { id: "FundsIn.IssuedBoletos.EmptyActive", defaultMessage: "You have no boleto waiting to be paid." },
   emptyPaid: { id: "FundsIn.IssuedBoletos.EmptyPaid", defaultMessage: "No paid boleto yet." },
-  failed: { id: "FundsIn.IssuedBoletos.Failed", defaultMessage: "The boletos could not be loaded." },
-  retry: { id: "FundsIn.IssuedBoletos.Retry", defaultMessage: "Try again" },
   issuedOn: { id: "FundsIn.IssuedBoletos.IssuedOn", defaultMessage: "Issued on {date}" },
   dueOn: { id: "FundsIn.IssuedBoletos.DueOn", defaultMessage: "Due on {date}" },
   create: { id: "FundsIn.IssuedBoletos.Create", defaultMessage: "Create boleto" },

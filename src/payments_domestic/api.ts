@@ -79,6 +79,8 @@ export const sendMoneyToData = endpoints("VivizeFundsOut_MUI/FundsOut_Common/Sen
       TransactionFlowInfo: TransactionFlowInfoRec,
       ...transferRoom,
       DeliveryMethodList_W2W: list(DeliveryMethodW2WRec, { maxLength: 10 }),
+      /** The amount is set by the Pix code being paid: the record's amount is the one sent. */
+      IsAmountFixed: bool(),
     },
   }),
 });

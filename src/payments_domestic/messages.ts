@@ -17,6 +17,7 @@ export const transferMessages = defineMessages({
   amountTitle: { id: "DomesticTransfer.Amount.Title", defaultMessage: "How much do you want to send?" },
   amountTo: { id: "DomesticTransfer.Amount.To", defaultMessage: "To {name}" },
   amountLabel: { id: "DomesticTransfer.Amount.Label", defaultMessage: "Amount" },
+  amountFixed: { id: "DomesticTransfer.Amount.Fixed", defaultMessage: "The Pix code sets this amount." },
   balance: { id: "DomesticTransfer.Amount.Balance", defaultMessage: "Available balance: {amount}" },
   balanceHidden: { id: "DomesticTransfer.Amount.BalanceHidden", defaultMessage: "Available balance: ••••" },
   showBalance: { id: "DomesticTransfer.Amount.ShowBalance", defaultMessage: "Show the balance" },

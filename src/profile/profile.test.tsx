@@ -16,7 +16,15 @@ import { installFakeServer } from "../platform/testing";
 import { layoutApi } from "../shell/layouts";
 import { sessionTimeoutApi } from "../shell/sessionTimeout/api";
 import { homeModuleVariables } from "../shell/startup/homeModule";
-import { appToolsModule, languageBlock, moreMenuBlock, myQRCodeBlock, profileMenuBlock, ratingBlock } from "./api";
+import {
+  appToolsModule,
+  languageBlock,
+  moreMenuBlock,
+  myQRCodeBlock,
+  profileMenuBlock,
+  ratingBlock,
+  statementsBlock,
+} from "./api";
 import { Edit_Language } from "./language/blocks/Edit_Language";
 import { ProfileManagementMain, type ProfileManagementMainProps } from "./menu/blocks/ProfileManagementMain";
 import { MoreHamburger, type MoreHamburgerProps } from "./more/blocks/MoreHamburger";
@@ -24,6 +32,7 @@ import { MyQRCode } from "./myQRCode/blocks/MyQRCode";
 import { NotificationPreference } from "./notifications/blocks/NotificationPreference";
 import { Rating } from "./rating/blocks/Rating";
 import { localDate, StarRatingOnSelect } from "./rating/rating";
+import { Statements } from "./statements/blocks/Statements";
 
 let fake = installFakeServer();
 beforeEach(() => {
@@ -366,6 +375,17 @@ describe("the language step", () => {
     expect(localeStore.get()).toBe("pt-BR");
   });
 
+  it("saves once when the language is tapped again before the sheet shows it busy", async () => {
+    show(<Edit_Language />);
+    await userEvent.click(await screen.findByRole("button", { name: "Change language" }));
+    const row = within(await screen.findByRole("dialog")).getByRole("button", { name: "Português" });
+    row.click();
+    row.click();
+    await screen.findByText("O app agora está em Português.");
+    expect(fake.callsTo(languageBlock.CreateOrUpdate_UserSetting)).toHaveLength(1);
+    expect(fake.callsTo(editLanguage.UCDCustomerUpdate_PreferedLanguage)).toHaveLength(1);
+  });
+
   it("reports a save the server refuses and changes nothing", async () => {
     fake.fail(languageBlock.CreateOrUpdate_UserSetting, new ServerError("This language is not offered.", 400));
     show(<Edit_Language />);
@@ -472,6 +492,40 @@ describe("the rating", () => {
     window.removeEventListener("unhandledrejection", unhandled);
   });
 
+  it("saves one answer at a time: a second tap on Send, or Maybe later, while it goes does nothing", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    fake
+      .on(ratingBlock.GetData, { CustomerData: data })
+      .on(ratingBlock.CreateOrUpdate_CustomerInformation, {})
+      .on(ratingBlock.CreateOrUpdate_Feedback, async () => {
+        await held;
+        return { FeedbackId: 9n };
+      });
+    const onSend = vi.fn();
+    const onMaybeLater = vi.fn();
+    show(
+      <Rating
+        IsTransactionFeedback="ProfileManagement"
+        onSendFeedbackOnclickEvent={onSend}
+        onMaybeLater={onMaybeLater}
+      />,
+    );
+    await screen.findByRole("button", { name: "Send" });
+    await act(() => userEvent.click(screen.getByText("5 stars")));
+    // Taps that reach the page before it has drawn the busy buttons.
+    screen.getByRole("button", { name: "Send" }).click();
+    screen.getByRole("button", { name: "Send" }).click();
+    screen.getByRole("button", { name: "Maybe later" }).click();
+    release();
+    await waitFor(() => expect(onSend).toHaveBeenCalledTimes(1));
+    expect(fake.callsTo(ratingBlock.CreateOrUpdate_Feedback)).toHaveLength(1);
+    expect(fake.callsTo(ratingBlock.CreateOrUpdate_CustomerInformation)).toEqual([]);
+    expect(onMaybeLater).not.toHaveBeenCalled();
+  });
+
   it("sends the stars and the text with the flow, then raises the send event", async () => {
     fake.on(ratingBlock.GetData, { CustomerData: data }).on(ratingBlock.CreateOrUpdate_Feedback, { FeedbackId: 9n });
     const onSend = vi.fn();
@@ -486,6 +540,30 @@ describe("the rating", () => {
     expect(fake.callsTo(ratingBlock.CreateOrUpdate_Feedback)[0].input).toMatchObject({
       Feedback: { FeedbackFlowTypeId: "ProfileManagement", Rating: 4, Comment: "Dark mode" },
     });
+  });
+});
+
+describe("the statements", () => {
+  it("asks for one statement at a time, shows its row busy, and says what came of it", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    fake.on(statementsBlock.GetEstatement, async () => {
+      await held;
+      return { Success: false, OutputMessage: "No movements this month." };
+    });
+    show(<Statements Today={new Date(2027, 0, 15)} />);
+    const january = await screen.findByRole("button", { name: "Statement of January 2027" });
+    january.click();
+    january.click();
+    screen.getByRole("button", { name: "Statement of December 2026" }).click();
+    expect(await screen.findByRole("button", { name: "Preparing your statement…" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Statement of December 2026" })).toBeInTheDocument();
+    release();
+    expect(await screen.findByRole("alert")).toHaveTextContent("No movements this month.");
+    expect(screen.getByRole("button", { name: "Statement of January 2027" })).toBeInTheDocument();
+    expect(fake.callsTo(statementsBlock.GetEstatement).map((c) => c.input)).toEqual([{ Date: "2027-01-01" }]);
   });
 });
 

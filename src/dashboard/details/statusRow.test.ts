@@ -21,3 +21,38 @@ describe("the status row of the details, the receipt and its PDF", () => {
     ["", undefined],
   ])("%j reads %j", (status, shown) => expect(statusOf(status)).toBe(shown));
 });
+
+describe("the rows of the details, the receipt and its PDF", () => {
+  const received = TransactionRec.make({
+    TransactionId: "tx-2",
+    TransactionDate: "2024-03-05T14:07:00",
+    Amount: Decimal.parse("25"),
+    Kind: "pixIn",
+    IsCredit: true,
+    Status: "COMPLETED",
+    Name: "Marina Alves",
+  });
+  const labels = (t: TransactionRec, refunded = TransactionRec.defaults()) =>
+    detailRows(t, refunded, text).map(([label]) => label);
+
+  it.each([
+    [
+      "a received Pix never refunded: no refund note",
+      received,
+      undefined,
+      ["Date and time", "Name", "Status", "Transaction id"],
+    ],
+    [
+      "a received Pix refunded with a note: the note",
+      received,
+      TransactionRec.make({ TransactionId: "tx-3", Note: "Wrong amount" }),
+      ["Date and time", "Name", "Refund note", "Status", "Transaction id"],
+    ],
+    [
+      "a movement without a name or a readable date: neither row",
+      TransactionRec.make({ TransactionId: "tx-4", TransactionDate: "x", Status: "COMPLETED" }),
+      undefined,
+      ["Status", "Transaction id"],
+    ],
+  ])("%s", (_case, t, refunded, shown) => expect(labels(t, refunded)).toEqual(shown));
+});

@@ -241,6 +241,18 @@ describe("the issued boletos", () => {
     await userEvent.click(screen.getByText("+1,234.50 BRL"));
     expect(onOpenBoleto).toHaveBeenCalledWith(`s${boletoStatus.paid}`);
   });
+
+  it("says so when a tab's boletos could not be read, and shows them once read again", async () => {
+    fake.fail(issuedBoletosBlock.GetBoletos, new ServerError("down", 503));
+    show(<IssuedBoletos />);
+    const notice = "We could not load this page. It loads again as soon as you are back online.";
+    expect(await screen.findByText(notice)).toBeInTheDocument();
+    expect(screen.queryByText("1,234.50 BRL")).not.toBeInTheDocument();
+    fake.on(issuedBoletosBlock.GetBoletos, { Boleto: { Entities: [ENTITY], Count: 1n } });
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByText("1,234.50 BRL")).toBeInTheDocument();
+    expect(screen.queryByText(notice)).not.toBeInTheDocument();
+  });
 });
 
 describe("a boleto's details", () => {

@@ -30,7 +30,11 @@ describe("where the boleto steps lead", () => {
     [
       "amount: Continue",
       () => boletoAddAmountRoutes.Continue({ Amount: "150.00" }),
-      to("BoletoIn_ReviewConfirm", REVIEWED),
+      // The amount step's own address keeps the amount, for the browser's Back from the review.
+      {
+        ...to("BoletoIn_ReviewConfirm", REVIEWED),
+        leaving: { screen: "BoletoIn_AddAmount", params: { Amount2: "150.00" } },
+      },
     ],
     [
       "review: MakePIX false",

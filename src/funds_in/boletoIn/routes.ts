@@ -2,11 +2,17 @@
 // navigation out. The amount travels as text in the addresses: to the review as its Amount, back
 // to the amount step as its Amount2.
 import { actionFailedType, screens } from "../../common/entities/enumerations";
-import { back, go, type Navigation } from "../../platform/router";
+import { back, go, keepOnLeaving, type Navigation } from "../../platform/router";
 
 export const boletoAddAmountRoutes = {
   GoBack: (): Navigation => back(),
-  Continue: (e: { Amount: string }): Navigation => go("BoletoIn_ReviewConfirm", { Amount: e.Amount }),
+  // The amount step's own address keeps the amount: the browser's Back from the review shows it.
+  Continue: (e: { Amount: string }): Navigation =>
+    go(
+      "BoletoIn_ReviewConfirm",
+      { Amount: e.Amount },
+      { leaving: keepOnLeaving("BoletoIn_AddAmount", { Amount2: e.Amount }) },
+    ),
 };
 
 export const boletoReviewRoutes = (p: { Amount: string }) => ({

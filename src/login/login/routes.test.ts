@@ -14,6 +14,16 @@ const p: LoginScreenParams = {
   OSAppIdIn: "APP-IN",
 };
 const routes = loginRoutes(p);
+/** The log-in's dashboard event of a customer with or without a wallet. */
+const dashboardEvent = (nw: boolean) => ({
+  IsWalletDashboard: !nw,
+  IsNWdashboard: nw,
+  NoMT: false,
+  NoBio: false,
+  OsAppId: "",
+  IsEmailConfirmed: true,
+  HasKYCData: false,
+});
 const ids = { Email: "ana@example.com", OSAppID: "APP-1" };
 const F = actionFailedType;
 
@@ -92,16 +102,20 @@ describe("Login screen routes", () => {
     [true, "DashboardNW"],
     [false, "DashboardWallet"],
   ])("GoToDashboard for a non-wallet customer %s opens %s", (nw, target) => {
-    const e = {
-      IsWalletDashboard: !nw,
-      IsNWdashboard: nw,
-      NoMT: false,
-      NoBio: false,
-      OsAppId: "",
-      IsEmailConfirmed: true,
-      HasKYCData: false,
-    };
-    expect(routes.GoToDashboard(e)).toMatchObject({ to: "screen", screen: target, params: {} });
+    expect(routes.GoToDashboard(dashboardEvent(nw))).toMatchObject({ to: "screen", screen: target, params: {} });
+  });
+
+  it.each([
+    [true, "FraudWarning", { FromWalletDashboard: false, PreviousScreen: screens.login, Flow_Id: "" }],
+    [false, "GMT_SendMoney", { PreviousScreen: screens.login }],
+  ])("a log-in from a transfer abroad (non-wallet customer %s) goes on to %s, not home", (nw, target, params) => {
+    expect(loginRoutes({ ...p, IsMoneyTransfer: true }).GoToDashboard(dashboardEvent(nw))).toEqual({
+      to: "screen",
+      screen: target,
+      params,
+      transition: "SlideFromRight",
+      reopen: false,
+    });
   });
 
   it("sends the non-wallet sign-up the screen's own flow id and goes back to Welcome", () => {

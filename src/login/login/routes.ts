@@ -83,7 +83,20 @@ export const loginRoutes = (p: LoginScreenParams): Required<RoutesOf<LoginProps>
   OpenAccount: () =>
     either("a guest transfer is in progress (Flow_Id)", p.Flow_Id !== "", signUpNW(p), go("InstructionsPage")),
   ForgotPasswordFlow: () => go("ForgotPassword_EmailVerification"),
-  GoToDashboard: (e) => either("IsNWdashboard", e.IsNWdashboard, go("DashboardNW"), go("DashboardWallet")),
+  // A log-in asked for while a transfer abroad was being booked goes on with it: a customer
+  // without a wallet by the fraud warning first, as with a guest transfer in progress.
+  GoToDashboard: (e) =>
+    either(
+      "a transfer abroad goes on (IsMoneyTransfer)",
+      p.IsMoneyTransfer,
+      either(
+        "IsNWdashboard",
+        e.IsNWdashboard,
+        go("FraudWarning", { FromWalletDashboard: false, PreviousScreen: screens.login, Flow_Id: "" }),
+        go("GMT_SendMoney", { PreviousScreen: screens.login }),
+      ),
+      either("IsNWdashboard", e.IsNWdashboard, go("DashboardNW"), go("DashboardWallet")),
+    ),
   GoToTargetScreen: (e) => targetScreenNavigation(e.TargetScreen),
   NW_Fraud_Warning: (e) =>
     go("FraudWarning", { FromWalletDashboard: false, PreviousScreen: screens.login, Flow_Id: e.Flow_Id }),

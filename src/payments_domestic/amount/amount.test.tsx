@@ -17,13 +17,19 @@ let sdk: RecordingSdk;
 
 const WALLET_WAY = { BankName: "Vivize", PayoutMethod: "Wallet", ReceiverUniqueRef: "UMN-K7P2QX9ZB4M8N3RT" };
 
-function pending(TransactionTypeId: number, DeliveryMethodList_W2W: (typeof WALLET_WAY)[] = []) {
+function pending(
+  TransactionTypeId: number,
+  DeliveryMethodList_W2W: (typeof WALLET_WAY)[] = [],
+  code: { Amount?: Decimal; IsAmountFixed?: boolean } = {},
+) {
   fake.on(sendMoneyToData.GetReceiverData, {
     DeliveryMethodList_W2W,
+    IsAmountFixed: code.IsAmountFixed ?? false,
     TransactionFlowInfo: TransactionFlowInfoRec.make({
       Id: "7001",
       TransactionTypeId,
       ReceiverUniqueRef: "marina.alves@example.org",
+      ...(code.Amount ? { Amount: code.Amount } : {}),
     }),
     ReceiverName: "Marina Alves",
     AvailableBalance: Decimal.parse("100"),
@@ -108,6 +114,25 @@ describe("the transfer amount", () => {
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     await waitFor(() => expect(raised).toEqual(["Continue"]));
     expect(save).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["a code that sets its amount", true, "25.90"],
+    ["a code that leaves the amount to the payer", false, "12.00"],
+  ])("for %s, the field takes typing only when the payer chooses", async (_case, fixed, sent) => {
+    pending(transactionTypes.pix, [], { Amount: Decimal.parse("25.90"), IsAmountFixed: fixed });
+    const raised = open();
+    const field = await screen.findByLabelText("Amount");
+    expect(field).toHaveValue("25.90");
+    expect((field as HTMLInputElement).readOnly).toBe(fixed);
+    if (fixed) expect(field).toHaveAccessibleDescription("The Pix code sets this amount.");
+    else expect(screen.queryByText("The Pix code sets this amount.")).not.toBeInTheDocument();
+    // Over the whole amount, as a payer would retype it.
+    await userEvent.type(field, "12.00", { initialSelectionStart: 0, initialSelectionEnd: 5 });
+    expect(field).toHaveValue(sent);
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(raised).toEqual(["Continue"]));
+    expect(saved().map((f) => f.Amount)).toEqual([sent]);
   });
 
   it("hides and shows the balance, reporting each tap", async () => {

@@ -184,7 +184,11 @@ describe("the routes of the typing and review screens", () => {
       "Continue",
       payBillsRoutes(typing).Continue,
       { TransactionFlowInfoId: "flow-1" },
-      nav("BoletoOut_ReviewConfirm", { TransactionFlowInfoId2: "flow-1", BoletoId: "B-1" }),
+      // The typing screen's own address keeps the pending record, for the browser's Back from the review.
+      {
+        ...nav("BoletoOut_ReviewConfirm", { TransactionFlowInfoId2: "flow-1", BoletoId: "B-1" }),
+        leaving: { screen: "BoletoOut_PayBills", params: { TransactionFlowInfo: "flow-1" } },
+      },
     ],
     ["GoToBarcode", payBillsRoutes(typing).GoToBarcode, undefined, nav("BoletoOut_Barcode", {})],
     ["GoBack from the start", payBillsRoutes(typing).GoBack, undefined, nav("NewPayment", {})],

@@ -1,7 +1,7 @@
 // Where the boleto payment's screens lead. Pure: the screen's parameters and the event's in, a
 // navigation out.
 import { unlockPin } from "../../common/pin/unlock";
-import { either, go } from "../../platform/router";
+import { either, go, keepOnLeaving } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 import type { BoletoPayBillsProps } from "./blocks/BoletoPayBills";
@@ -38,8 +38,14 @@ export interface PayBillsParams {
 }
 
 export const payBillsRoutes = (p: PayBillsParams): Required<RoutesOf<BoletoPayBillsProps>> => ({
+  // The typing screen's own address keeps the pending record: the browser's Back from the review
+  // shows the code typed, and a second Continue saves that record again instead of a new one.
   Continue: (e) =>
-    go("BoletoOut_ReviewConfirm", { TransactionFlowInfoId2: e.TransactionFlowInfoId, BoletoId: p.BoletoId }),
+    go(
+      "BoletoOut_ReviewConfirm",
+      { TransactionFlowInfoId2: e.TransactionFlowInfoId, BoletoId: p.BoletoId },
+      { leaving: keepOnLeaving("BoletoOut_PayBills", { TransactionFlowInfo: e.TransactionFlowInfoId }) },
+    ),
   GoToBarcode: () => go("BoletoOut_Barcode"),
   GoBack: () => payBillsBack(p),
   ActionFailed: (e) =>

@@ -20,9 +20,9 @@ describe("guest quote and first review routes", () => {
       goTo("GMT_FirstReview", { PreviousScreen: screens.gMT_SendMoney, Flow_Id: "flow-saved", OsAppId: "os-1" }),
     ],
     [
-      "quote GoTo_Login",
+      "quote GoTo_Login: a log-in that goes on with the transfer",
       quote.GoTo_Login(undefined),
-      goTo("Login", { IsMoneyTransfer: false, EnableBiometrics: false, RememberEmail: false }),
+      goTo("Login", { IsMoneyTransfer: true, EnableBiometrics: false, RememberEmail: false }),
     ],
     ["quote GoTo_Wallet_SignUp", quote.GoTo_Wallet_SignUp(undefined), goTo("InstructionsPage", {})],
     [

@@ -21,7 +21,8 @@ export interface GMT_SendMoneyParams {
 export const gmtSendMoneyRoutes = (p: GMT_SendMoneyParams): Required<RoutesOf<GMT_SendMoneyProps>> => ({
   GoTo_FirstReview: (e) =>
     go("GMT_FirstReview", { PreviousScreen: screens.gMT_SendMoney, Flow_Id: e.Flow_Id_Output, OsAppId: p.OsAppId }),
-  GoTo_Login: () => go("Login", { IsMoneyTransfer: false, EnableBiometrics: false, RememberEmail: false }),
+  // A visitor asked to log in goes on with the quote she was booking once she is in.
+  GoTo_Login: () => go("Login", { IsMoneyTransfer: true, EnableBiometrics: false, RememberEmail: false }),
   GoTo_Wallet_SignUp: () => go("InstructionsPage"),
   GMT_SendMoneyGoToActionFail: (e) =>
     actionFailedOpeners.GMT_SendMoney.GMT_SendMoneyGoToActionFail({

@@ -137,6 +137,10 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
     const url = urlOf(nav.screen, full);
     if (same) hist.replace(url, { index });
     else {
+      // The screen left keeps what the route names in its own entry, so a Back shows it again.
+      const leaving = current();
+      if (nav.leaving && leaving?.screen === nav.leaving.screen)
+        hist.replace(urlOf(leaving.screen, { ...leaving.params, ...nav.leaving.params }), { index });
       index++;
       hist.push(url, { index });
     }

@@ -19,6 +19,8 @@ export {
   external,
   type GoOptions,
   go,
+  keepOnLeaving,
+  type LeavingParams,
   type Navigation,
   type NavigationResult,
   type RouteBranch,

@@ -18,6 +18,8 @@ export type Navigation =
       reopen: boolean;
       /** When the router cannot show the screen, set the web view's location to its address instead. */
       orLocation?: boolean;
+      /** Parameters the screen being left keeps in its own address, for a Back to it. */
+      leaving?: LeavingParams;
     }
   | {
       to: "back";
@@ -28,12 +30,23 @@ export type Navigation =
   | { to: "external"; url: string }
   | { to: "none" };
 
+/** What the screen being left keeps in its address: applied only when that screen is the one left. */
+export interface LeavingParams {
+  screen: string;
+  params: Record<string, unknown>;
+}
+
 export interface GoOptions {
   transition?: Transition;
   /** Open the screen anew even when it is the current one. */
   reopen?: boolean;
   /** When the router cannot show the screen, set the web view's location to its address instead. */
   orLocation?: boolean;
+  /**
+   * What the screen being left keeps in its own address (`keepOnLeaving(...)`), so that the
+   * browser's or the phone's Back to it shows what the customer had entered, not what it opened with.
+   */
+  leaving?: LeavingParams;
 }
 
 export type ScreenParams<N extends ScreenName> = ValuesOf<ScreenRegistry[N]>;
@@ -50,7 +63,16 @@ export function go<N extends ScreenName>(
     transition: options.transition ?? DEFAULT_TRANSITION,
     reopen: options.reopen ?? false,
     ...(options.orLocation ? { orLocation: true } : {}),
+    ...(options.leaving ? { leaving: options.leaving } : {}),
   };
+}
+
+/**
+ * Parameters of the screen being left, written into its own address as it is left:
+ * `go("Review", { Amount }, { leaving: keepOnLeaving("AddAmount", { Amount2: Amount }) })`.
+ */
+export function keepOnLeaving<N extends ScreenName>(screen: N, params: Partial<ScreenParams<N>>): LeavingParams {
+  return { screen, params: params as Record<string, unknown> };
 }
 
 export const back = (options: { transition?: Transition; otherwise?: Navigation } = {}): Navigation => ({

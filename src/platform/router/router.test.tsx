@@ -12,6 +12,7 @@ import {
   go,
   hostScreen,
   isOpenableExternal,
+  keepOnLeaving,
   type LoadFailure,
   memoryHistory,
   type NavigationResult,
@@ -363,6 +364,27 @@ describe("screen changes", () => {
     expect(await router.navigate(backOrA)).toMatchObject({ ok: true });
     await popped;
     expect(hist.current()).toContain("/RouterA?Name=list");
+    router.stop();
+  });
+
+  it("writes what the screen left keeps into its own entry, so the history's Back shows it again", async () => {
+    const hist = memoryHistory("/QVVivizeMobileApp/RouterA?Name=typing");
+    const router = createRouter({ history: hist });
+    render(<RouterView router={router} />);
+    act(() => router.start());
+    await screen.findByText("A typing");
+    // Kept only by the screen the route names: another screen's parameters never land on this one.
+    await act(() => router.navigate(go("RouterB", {}, { leaving: keepOnLeaving("RouterFast", {}) })));
+    expect(hist.entries[0]).toBe("/QVVivizeMobileApp/RouterA?Name=typing");
+    await act(() => router.navigate(go("RouterA", { Name: "typing" }, { reopen: true })));
+    await screen.findByText("A typing");
+    await act(() =>
+      router.navigate(go("RouterB", {}, { leaving: keepOnLeaving("RouterA", { Name: "12.50", Count: 2 }) })),
+    );
+    await waitFor(() => expect(activeScreen()).toBe("RouterB"));
+    expect(hist.entries.at(-2)).toBe("/QVVivizeMobileApp/RouterA?Name=12.50&Count=2");
+    await act(() => router.navigate(back()));
+    expect(await screen.findByText("A 12.50")).toBeInTheDocument();
     router.stop();
   });
 });

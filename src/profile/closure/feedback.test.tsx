@@ -66,6 +66,26 @@ describe("the closing feedback", () => {
     ]);
   });
 
+  it("sends the answer once when Send is tapped again while it goes", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    fake.on(closeWalletFeedbackBlock.CreateOrUpdate_Feedback, async () => {
+      await held;
+      return { FeedbackId: 7n };
+    });
+    const onDone = show();
+    await userEvent.click(await screen.findByRole("checkbox", { name: "Fees are too high" }));
+    const send = screen.getByRole("button", { name: "Send" });
+    // Two taps that reach the page before it has drawn the busy button.
+    send.click();
+    send.click();
+    release();
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+    expect(fake.callsTo(closeWalletFeedbackBlock.CreateOrUpdate_Feedback)).toHaveLength(1);
+  });
+
   it("keeps the answer on a refused save and says so; skipping goes on without saving", async () => {
     fake.fail(closeWalletFeedbackBlock.CreateOrUpdate_Feedback, new ServerError("down", 503));
     const onDone = show();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // The FAQ's answers go through the sanitiser, which needs a DOM that behaves as a browser's does.
-import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -13,7 +13,13 @@ import { installFakeServer } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import { needHelpTracking, supportTicketTracking } from "./analytics";
-import { faqDetailBlock, requestDetailBlock, stillHaveQuestionsBlock, supportTicketBlock } from "./api";
+import {
+  addCommentBlock,
+  faqDetailBlock,
+  requestDetailBlock,
+  stillHaveQuestionsBlock,
+  supportTicketBlock,
+} from "./api";
 import { attachmentProblem } from "./attachment";
 import { FAQDetail } from "./blocks/FAQDetail";
 import { Help_SupportTicket } from "./blocks/Help_SupportTicket";
@@ -419,6 +425,44 @@ describe("the request detail", () => {
     expect(screen.queryByLabelText("Your reply")).not.toBeInTheDocument();
     expect(screen.getAllByRole("listitem")).toHaveLength(1);
     expect(fake.requests.map((r) => r.name)).not.toContain("AddCaseComment_BL");
+  });
+
+  it("sends a reply once however often Send is tapped while it goes, and shows a refusal under the field", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    fake
+      .on(requestDetailBlock.GetCaseDetails2, details(["UMN-ANA"]))
+      .on(requestDetailBlock.GetCustomerInformation, me)
+      .on(addCommentBlock.AddCaseComment_BL, async () => {
+        await held;
+        return {};
+      });
+    show(<RequestDetail CaseNumber={48213377n} />);
+    await userEvent.click(await screen.findByRole("button", { name: "Reply" }));
+    await userEvent.click(screen.getByRole("button", { name: "Send reply" }));
+    expect(screen.getByLabelText("Your reply")).toHaveAccessibleDescription("Write your reply.");
+
+    await userEvent.type(screen.getByLabelText("Your reply"), "Any news?");
+    const send = screen.getByRole("button", { name: "Send reply" });
+    fireEvent.submit(send.closest("form")!);
+    fireEvent.submit(send.closest("form")!);
+    expect(await screen.findByRole("button", { name: "Sending…" })).toBeDisabled();
+    release();
+    expect(await screen.findByText("Your reply was sent.")).toBeInTheDocument();
+    expect(fake.callsTo(addCommentBlock.AddCaseComment_BL)).toHaveLength(1);
+    expect(fake.callsTo(addCommentBlock.AddCaseComment_BL)[0].input).toMatchObject({
+      AddCommentRequest: { CommentText: "Any news?" },
+    });
+
+    fake.fail(addCommentBlock.AddCaseComment_BL, new ServerError("The case is closed for replies.", 400));
+    await userEvent.click(screen.getByRole("button", { name: "Reply" }));
+    await userEvent.type(screen.getByLabelText("Your reply"), "One more");
+    await userEvent.click(screen.getByRole("button", { name: "Send reply" }));
+    expect(await screen.findByText("The case is closed for replies.")).toBeInTheDocument();
+    expect(screen.getByLabelText("Your reply")).toHaveValue("One more");
+    expect(screen.getByRole("button", { name: "Send reply" })).toBeEnabled();
   });
 
   it.each([

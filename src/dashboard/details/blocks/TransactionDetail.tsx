@@ -26,7 +26,10 @@ const STATUS_TEXTS: Record<string, (typeof m)[keyof typeof m] | undefined> = {
   RETURNED: m.status_RETURNED,
 };
 
-/** The rows the details and the receipt list, as [label, text]. */
+/** A value that says nothing: the row is left out rather than shown empty or as "-". */
+const isEmptyValue = (value: string) => value.trim() === "" || value.trim() === "-";
+
+/** The rows the details and the receipt list, as [label, text]; a row without a value is left out. */
 export function detailRows(
   t: TransactionRec,
   refunded: TransactionRec,
@@ -34,7 +37,7 @@ export function detailRows(
 ): [string, string][] {
   const rows: [string, string][] = [
     [text(m.date), detailDate(t.TransactionDate)],
-    [text(m.name), t.Name || "-"],
+    [text(m.name), t.Name],
   ];
   if (t.Institution) rows.push([text(m.institution), t.Institution]);
   if (t.PixKey) rows.push([text(m.pixKey), t.PixKey]);
@@ -47,7 +50,7 @@ export function detailRows(
   if (status) rows.push([text(m.status), text(status)]);
   rows.push([text(m.transactionId), t.TransactionId]);
   if (t.EndToEndId) rows.push([text(m.endToEnd), t.EndToEndId]);
-  return rows;
+  return rows.filter(([, value]) => !isEmptyValue(value));
 }
 
 export function TransactionDetail(props: TransactionDetailProps) {

@@ -5,7 +5,7 @@ import { useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { boletoStatus } from "../../../common/entities/enumerations";
 import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
-import { LayoutCTA } from "../../../shell/layouts";
+import { LayoutCTA, UnreadNotice } from "../../../shell/layouts";
 import { issuedBoletosBlock } from "../../api";
 import { issuedBoletosMessages as m } from "../../messages";
 import { Active_PaidBoletos } from "./Active_PaidBoletos";
@@ -75,12 +75,7 @@ export function IssuedBoletos(props: IssuedBoletosProps) {
         {source.isLoading ? (
           <Loader />
         ) : source.error || !source.data ? (
-          <div role="alert">
-            <p>{intl.formatMessage(m.failed)}</p>
-            <button type="button" className="btn btn-secondary" onClick={() => void ds.refresh("GetBoletos")}>
-              {intl.formatMessage(m.retry)}
-            </button>
-          </div>
+          <UnreadNotice onReadAgain={() => ds.refresh("GetBoletos")} />
         ) : (
           <Active_PaidBoletos
             Status={SelectedBoletoStatus}

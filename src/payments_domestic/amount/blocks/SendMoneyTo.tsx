@@ -29,6 +29,7 @@ import { amountProblem } from "../room";
 import "../../transfer/transfer.css";
 
 const AMOUNT_ID = "Input_Amount";
+const FIXED_HINT_ID = "Input_Amount_Fixed";
 
 export type SendMoneyToProps = { TransactionFlowInfoId: string } & EventHandlers<SendMoneyToEvents>;
 
@@ -76,8 +77,11 @@ export function SendMoneyTo(props: SendMoneyToProps) {
     setSelectedDeliveryMethod(undefined);
   }
   const isPix = flow?.TransactionTypeId === transactionTypes.pix;
+  // A Pix code that sets its amount is paid that amount: the field shows it and takes no typing.
+  const isFixed = (data?.IsAmountFixed ?? false) && flow !== undefined;
   // Until the customer types, the field shows what the pending record holds.
-  const shown = amount ?? (flow && flow.Amount.compare(0) > 0 ? amountFieldText(flow.Amount) : "");
+  const held = flow && flow.Amount.compare(0) > 0 ? amountFieldText(flow.Amount) : "";
+  const shown = isFixed ? held : (amount ?? held);
 
   const eyeOnClick = async () => {
     setShowBalance((s) => !s);
@@ -149,10 +153,26 @@ export function SendMoneyTo(props: SendMoneyToProps) {
           <InputMaskCurrency
             CurrencySymbol="R$"
             Value={shown}
-            fieldProps={{ id: AMOUNT_ID, ...fieldErrorProps(AMOUNT_ID, problem) }}
+            fieldProps={{
+              id: AMOUNT_ID,
+              ...fieldErrorProps(AMOUNT_ID, problem, isFixed ? FIXED_HINT_ID : undefined),
+              ...(isFixed ? { readOnly: true } : {}),
+            }}
           >
-            <input aria-hidden="true" tabIndex={-1} value={shown} onChange={(e) => setAmount(e.target.value)} />
+            <input
+              aria-hidden="true"
+              tabIndex={-1}
+              value={shown}
+              onChange={(e) => {
+                if (!isFixed) setAmount(e.target.value);
+              }}
+            />
           </InputMaskCurrency>
+          {isFixed && (
+            <p id={FIXED_HINT_ID} className="text-neutral-6 font-size-s">
+              {intl.formatMessage(m.amountFixed)}
+            </p>
+          )}
           <FieldError FieldId={AMOUNT_ID} Announce>
             {problem}
           </FieldError>

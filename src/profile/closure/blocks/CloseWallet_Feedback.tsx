@@ -7,7 +7,7 @@ import { closeWalletReasons, feedbackFlowType } from "../../../common/entities/e
 import { FeedbackRec } from "../../../common/entities/records";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
-import { BusyButton } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FormError } from "../../../ui_kit/forms";
 import type { CloseWalletReasonsBooleanRecord } from "../../records";
 import { CLOSE_FEEDBACK_MAX_LENGTH, closeWalletFeedbackBlock } from "../api";
@@ -32,7 +32,7 @@ export function CloseWallet_Feedback(props: CloseWallet_FeedbackProps) {
   const [marked, setMarked] = useState<ReadonlySet<number>>(new Set());
   const [text, setText] = useState("");
   const [error, setError] = useState("");
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusy();
   const { sources, isLoading, isUnread, readAgain } = useDataSources({
     GetReasons: { fetch: () => closeWalletFeedbackBlock.GetReasons({}, { maxRecords: 50, startIndex: 0 }) },
     GetData: { fetch: () => closeWalletFeedbackBlock.GetData() },
@@ -49,27 +49,25 @@ export function CloseWallet_Feedback(props: CloseWallet_FeedbackProps) {
     });
   };
 
-  const send = async () => {
-    if (busy) return;
+  const send = () => {
     if (marked.size === 0) return setError(intl.formatMessage(m.chooseReason));
-    setBusy(true);
-    setError("");
-    try {
-      const Reasons: CloseWalletReasonsBooleanRecord[] = reasons.map((r) => ({
-        CloseWalletReasons: r,
-        IsSelected: marked.has(r.Id),
-      }));
-      await closeWalletFeedbackBlock.CreateOrUpdate_Feedback({
-        Feedback: FeedbackRec.make({ FeedbackFlowTypeId: feedbackFlowType.walletClosure, Comment: text.trim() }),
-        Reasons,
-      });
-    } catch {
-      setError(intl.formatMessage(m.failed));
-      return;
-    } finally {
-      setBusy(false);
-    }
-    await raise(latest.current.onDone);
+    return run(async () => {
+      setError("");
+      try {
+        const Reasons: CloseWalletReasonsBooleanRecord[] = reasons.map((r) => ({
+          CloseWalletReasons: r,
+          IsSelected: marked.has(r.Id),
+        }));
+        await closeWalletFeedbackBlock.CreateOrUpdate_Feedback({
+          Feedback: FeedbackRec.make({ FeedbackFlowTypeId: feedbackFlowType.walletClosure, Comment: text.trim() }),
+          Reasons,
+        });
+      } catch {
+        setError(intl.formatMessage(m.failed));
+        return;
+      }
+      await raise(latest.current.onDone);
+    });
   };
 
   const done = () => raise(latest.current.onDone);

@@ -12,6 +12,7 @@ import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { localeStore, setCurrentLocale } from "../../../platform/i18n";
 import { LayoutCTA } from "../../../shell/layouts";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FormError } from "../../../ui_kit/forms";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { languageTracking } from "../../analytics";
@@ -27,7 +28,7 @@ export function Edit_Language(props: Edit_LanguageProps) {
   const track = useTracking(languageTracking);
   const latest = useLatest(props);
   const [isOpen, setIsOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useBusy();
   // Shown in the view, so it reads in the language just chosen.
   const [saved, setSaved] = useState("");
   const [profileRefused, setProfileRefused] = useState(false);
@@ -60,35 +61,34 @@ export function Edit_Language(props: Edit_LanguageProps) {
       OSAppId: user?.ApplicationUserIdentifier.OSUserGuid ?? "",
     });
 
-  const choose = async (language: LanguagesRec) => {
-    setSaving(true);
-    setSaved("");
-    setProfileRefused(false);
-    try {
+  const choose = (language: LanguagesRec) =>
+    run(async () => {
+      setSaved("");
+      setProfileRefused(false);
       try {
-        await languageBlock.CreateOrUpdate_UserSetting({
-          UserSetting: {
-            PixInstructionDontShowAgain: user?.UserSettings.PixInstructionDontShowAgain ?? false,
-            OsUserId: user?.ApplicationUserIdentifier.OSUserId ?? 0,
-            LanguageId: language.Id,
-          },
-        });
-      } catch {
-        feedbackMessage(intl.formatMessage(m.refused), "error");
-        return;
+        try {
+          await languageBlock.CreateOrUpdate_UserSetting({
+            UserSetting: {
+              PixInstructionDontShowAgain: user?.UserSettings.PixInstructionDontShowAgain ?? false,
+              OsUserId: user?.ApplicationUserIdentifier.OSUserId ?? 0,
+              LanguageId: language.Id,
+            },
+          });
+        } catch {
+          feedbackMessage(intl.formatMessage(m.refused), "error");
+          return;
+        }
+        await saveAppLanguage(language.Code);
+        setCurrentLocale(language.Code);
+        setSaved(language.Label);
+        const answer = await updateLanguageUCD().catch(() => ({ IsSuccess: false }));
+        setProfileRefused(!answer.IsSuccess);
+        await ds.refreshInOrder(["GetSettings", "GetCurrentLocaleLanguage", "GetSelectedLanguage"]);
+        await track("SaveOnClick", { Entry: language.Code });
+      } finally {
+        await toggleOnClose();
       }
-      await saveAppLanguage(language.Code);
-      setCurrentLocale(language.Code);
-      setSaved(language.Label);
-      const answer = await updateLanguageUCD().catch(() => ({ IsSuccess: false }));
-      setProfileRefused(!answer.IsSuccess);
-      await ds.refreshInOrder(["GetSettings", "GetCurrentLocaleLanguage", "GetSelectedLanguage"]);
-      await track("SaveOnClick", { Entry: language.Code });
-    } finally {
-      setSaving(false);
-      await toggleOnClose();
-    }
-  };
+    });
 
   const labelOf = (l: LanguagesRec | undefined) => (l ? (languages.$byId(l.Id)?.Label ?? l.Label) : "");
 
@@ -100,14 +100,9 @@ export function Edit_Language(props: Edit_LanguageProps) {
       Title={intl.formatMessage(m.title)}
       onGoBack={() => raise(latest.current.onGoBack)}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary full-width"
-          disabled={saving || ds.isUnread}
-          onClick={() => setIsOpen(true)}
-        >
+        <BusyButton Busy={saving} disabled={ds.isUnread} onClick={() => setIsOpen(true)}>
           {intl.formatMessage(saving ? m.saving : m.choose)}
-        </button>
+        </BusyButton>
       }
     >
       <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>

@@ -8,6 +8,7 @@ import { FeedbackRec } from "../../../common/entities/records";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import type { Decimal } from "../../../platform/records";
 import { LayoutCTA } from "../../../shell/layouts";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FormError } from "../../../ui_kit/forms";
 import { RatingQV } from "../../../ui_kit/rating";
 import { ratingTracking } from "../../analytics";
@@ -36,52 +37,45 @@ export function Rating(props: RatingProps) {
   const latest = useLatest(props);
   const [RatingValue, setRatingValue] = useState(0);
   const [text, setText] = useState("");
-  const [busy, setBusy] = useState(false);
+  // Send and Maybe later: one save at a time.
+  const { busy, run: once } = useBusy();
   const [error, setError] = useState("");
 
   const { sources, isLoading } = useDataSources({
     GetData: { fetch: () => ratingBlock.GetData(), onAfterFetch: () => void track("PageView") },
   });
 
-  const maybeLaterOnClick = async () => {
-    const data = sources.GetData.data;
-    if (!data) return;
-    setBusy(true);
-    try {
+  const maybeLaterOnClick = () =>
+    once(async () => {
+      const data = sources.GetData.data;
+      if (!data) return;
       // No catch: a failed save ends the step here and no dashboard opens.
       await ratingBlock.CreateOrUpdate_CustomerInformation({
         CustomerInformation: postponed(data.CustomerData, (latest.current.Now ?? (() => new Date()))()),
       });
-    } finally {
-      setBusy(false);
-    }
-    await raise(latest.current.onMaybeLater);
-    await track("MaybeLaterOnClick");
-  };
+      await raise(latest.current.onMaybeLater);
+      await track("MaybeLaterOnClick");
+    });
 
-  const sendOnClick = async () => {
-    if (RatingValue < 1) {
-      setError(intl.formatMessage(m.chooseStars));
-      return;
-    }
-    setBusy(true);
-    setError("");
-    try {
-      await ratingBlock.CreateOrUpdate_Feedback({
-        Feedback: FeedbackRec.make({
-          FeedbackFlowTypeId: latest.current.IsTransactionFeedback,
-          Rating: RatingValue,
-          Comment: text.trim(),
-        }),
-      });
-    } catch {
-      setError(intl.formatMessage(m.failed));
-      return;
-    } finally {
-      setBusy(false);
-    }
-    await raise(latest.current.onSendFeedbackOnclickEvent, { Rating: RatingValue });
-    await track("SendOnClick");
+  const sendOnClick = () => {
+    if (RatingValue < 1) return setError(intl.formatMessage(m.chooseStars));
+    return once(async () => {
+      setError("");
+      try {
+        await ratingBlock.CreateOrUpdate_Feedback({
+          Feedback: FeedbackRec.make({
+            FeedbackFlowTypeId: latest.current.IsTransactionFeedback,
+            Rating: RatingValue,
+            Comment: text.trim(),
+          }),
+        });
+      } catch {
+        setError(intl.formatMessage(m.failed));
+        return;
+      }
+      await raise(latest.current.onSendFeedbackOnclickEvent, { Rating: RatingValue });
+      await track("SendOnClick");
+    });
   };
 
   return (
@@ -91,14 +85,9 @@ export function Rating(props: RatingProps) {
       onGoBack={() => raise(latest.current.onGoBack)}
       Footer={
         <>
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={busy}
-            onClick={() => void sendOnClick()}
-          >
+          <BusyButton Busy={busy} onClick={() => void sendOnClick()}>
             {intl.formatMessage(busy ? m.sending : m.send)}
-          </button>
+          </BusyButton>
           <button
             type="button"
             className="btn btn-link full-width margin-top-s"

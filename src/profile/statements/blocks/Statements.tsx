@@ -1,14 +1,16 @@
 // The statements step: months in two tabs; a month's statement comes from the server as a PDF,
 // is saved in the app's folder and opened with the device's document viewer.
 
-import { useId, useRef, useState } from "react";
+import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { openDocument, saveFile } from "../../../device/files";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
+import { useBusy } from "../../../ui_kit/actions";
 import { formatMonth } from "../../../ui_kit/format";
+import { FormError } from "../../../ui_kit/forms";
 import { ListRow } from "../../../ui_kit/list";
 import { statementsTracking } from "../../analytics";
 import { statementsBlock } from "../../api";
@@ -30,7 +32,9 @@ export function Statements(props: StatementsProps) {
   const latest = useLatest(props);
   const ids = useId();
   const [tab, setTab] = useState<Tab>("recent");
-  const [busy, setBusy] = useState("");
+  // One statement at a time: a second tap while one is on its way does nothing.
+  const { busy, run } = useBusy();
+  const [asked, setAsked] = useState("");
   const [message, setMessage] = useState<{ text: string; error: boolean }>();
   const months = statementMonths(props.Today ?? new Date());
   const shown = tab === "recent" ? months.slice(0, 6) : months.slice(6);
@@ -42,34 +46,30 @@ export function Statements(props: StatementsProps) {
 
   const monthLabel = (s: StatementMonth) => formatMonth(intl.locale, s.Date.slice(0, 10));
 
-  const asking = useRef(false);
-  const download = async (s: StatementMonth) => {
-    // One statement at a time: a second tap while one is on its way does nothing.
-    if (asking.current) return;
-    asking.current = true;
-    setBusy(s.Month);
-    setMessage(undefined);
-    try {
-      const out = await statementsBlock.GetEstatement({ Date: s.Date });
-      if (!out.Success || out.StatementFile.length === 0) {
-        setMessage({ text: out.OutputMessage || intl.formatMessage(m.failed), error: true });
-        return;
+  const download = (s: StatementMonth) =>
+    run(async () => {
+      setAsked(s.Month);
+      setMessage(undefined);
+      try {
+        const out = await statementsBlock.GetEstatement({ Date: s.Date });
+        if (!out.Success || out.StatementFile.length === 0) {
+          setMessage({ text: out.OutputMessage || intl.formatMessage(m.failed), error: true });
+          return;
+        }
+        const saved = await saveFile(`statement-${s.Month}.pdf`, out.StatementFile, { type: "application/pdf" });
+        const opened = saved.Success ? openDocument(saved.Path) : saved;
+        setMessage(
+          opened.Success
+            ? { text: intl.formatMessage(m.opened, { month: monthLabel(s) }), error: false }
+            : { text: intl.formatMessage(m.notSaved), error: true },
+        );
+      } catch {
+        setMessage({ text: intl.formatMessage(m.failed), error: true });
+      } finally {
+        setAsked("");
       }
-      const saved = await saveFile(`statement-${s.Month}.pdf`, out.StatementFile, { type: "application/pdf" });
-      const opened = saved.Success ? openDocument(saved.Path) : saved;
-      setMessage(
-        opened.Success
-          ? { text: intl.formatMessage(m.opened, { month: monthLabel(s) }), error: false }
-          : { text: intl.formatMessage(m.notSaved), error: true },
-      );
-    } catch {
-      setMessage({ text: intl.formatMessage(m.failed), error: true });
-    } finally {
-      asking.current = false;
-      setBusy("");
-    }
-    await track("DownloadOnClick");
-  };
+      await track("DownloadOnClick");
+    });
 
   const tabButton = (t: Tab, label: string) => (
     <button
@@ -93,8 +93,9 @@ export function Statements(props: StatementsProps) {
           {tabButton("recent", intl.formatMessage(m.recent))}
           {tabButton("earlier", intl.formatMessage(m.earlier))}
         </div>
-        {message && (
-          <p role={message.error ? "alert" : "status"} className={message.error ? "text-error" : "text-success"}>
+        <FormError>{message?.error && message.text}</FormError>
+        {message && !message.error && (
+          <p role="status" className="text-success">
             {message.text}
           </p>
         )}
@@ -105,7 +106,7 @@ export function Statements(props: StatementsProps) {
               Icon="document"
               WrapTitle
               Title={
-                busy === s.Month
+                busy && asked === s.Month
                   ? intl.formatMessage(m.loading)
                   : intl.formatMessage(m.download, { month: monthLabel(s) })
               }

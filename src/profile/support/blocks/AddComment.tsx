@@ -1,9 +1,10 @@
 // The reply form of a request: a text and one attachment, added to the case on the server.
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useIntl } from "react-intl";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
 import { raise, useLatest, useOnReady } from "../../../platform/block";
 import { ServerError } from "../../../platform/server";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { addCommentBlock } from "../api";
 import { NO_FILE } from "../attachment";
@@ -29,37 +30,29 @@ export function AddComment(props: AddCommentProps) {
   const [text, setText] = useState("");
   const [error, setError] = useState("");
   const [file, setFile] = useState<FileRec>(NO_FILE);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { busy: sending, run } = useBusy();
 
   useOnReady(() => {
     markForEncryption(REPLY);
     markForBlocking(REPLY_UPLOAD);
   });
 
-  const send = async () => {
-    if (sendingRef.current) return;
-    if (text.trim() === "") {
-      setError(intl.formatMessage(m.replyRequired));
-      return;
-    }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await addCommentBlock.AddCaseComment_BL({
-        AddCommentRequest: { CaseNumber: latest.current.CaseNumber, CommentText: text.trim(), Attachment: file },
-      });
-    } catch (e) {
-      if (e instanceof ServerError && e.status === 400 && e.message) setError(e.message);
-      else await raise(latest.current.onActionFailed);
-      return;
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-    setText("");
-    setFile(NO_FILE);
-    await raise(latest.current.onReplyCreated);
+  const send = () => {
+    if (text.trim() === "") return setError(intl.formatMessage(m.replyRequired));
+    return run(async () => {
+      try {
+        await addCommentBlock.AddCaseComment_BL({
+          AddCommentRequest: { CaseNumber: latest.current.CaseNumber, CommentText: text.trim(), Attachment: file },
+        });
+      } catch (e) {
+        if (e instanceof ServerError && e.status === 400 && e.message) setError(e.message);
+        else await raise(latest.current.onActionFailed);
+        return;
+      }
+      setText("");
+      setFile(NO_FILE);
+      await raise(latest.current.onReplyCreated);
+    });
   };
 
   return (
@@ -90,9 +83,9 @@ export function AddComment(props: AddCommentProps) {
       <FieldError FieldId={REPLY}>{error}</FieldError>
       <AttachmentField Id={REPLY_UPLOAD} File={file} onChange={(f) => setFile(f ?? NO_FILE)} />
       <div className="display-flex gap-s margin-top-base">
-        <button type="submit" className="btn btn-primary flex1" disabled={sending} aria-busy={sending}>
+        <BusyButton Busy={sending} type="submit" FullWidth={false} ExtendedClass="flex1">
           {intl.formatMessage(sending ? m.sending : m.sendReply)}
-        </button>
+        </BusyButton>
         <button type="button" className="btn btn-secondary flex1" onClick={() => void raise(latest.current.onGoBack)}>
           {intl.formatMessage(m.cancel)}
         </button>
