@@ -15,16 +15,25 @@ let serverType = rG;
 const EMPTY_DATE = "1900-01-01";
 beforeEach(() => {
   serverType = rG;
-  fake = answerShell(installFakeServer())
+  fake = answerShell(installFakeServer());
+  fake
     .on(api.GetKYCDocumentTypes, {
-      List: [rG, cNH, rNE].map((Id) => ({ KYCDocumentType: { Id, Label: `Document ${Id}` } })),
+      List: [rG, cNH, rNE].map((Id) => ({
+        KYCDocumentType: KYCDocumentType.Rec.make({ Id, Label: `Document ${Id}` }),
+      })),
       Count: 3,
     })
     .on(api.GetUfs, { List: [], Count: 0 })
     .on(api.GetKYCData, () => ({
       KYCData: { KYCDocumentTypeId: serverType, KYCDocumentLabel: "", OSAppId: "app-1" },
       RGData: { DocumentIDNumber: "SAVED-RG", IssuingBody: "", UF: "", DocumentIssueDate: "", IssueDate: EMPTY_DATE },
-      CNHData: { DocumentIDNumber: "SAVED-CNH", IssuingBody: "", UF: "", IssueDate: EMPTY_DATE, ExpiryDate: EMPTY_DATE },
+      CNHData: {
+        DocumentIDNumber: "SAVED-CNH",
+        IssuingBody: "",
+        UF: "",
+        IssueDate: EMPTY_DATE,
+        ExpiryDate: EMPTY_DATE,
+      },
       RNEData: { DocumentIDNumber: "SAVED-RNE", IssuingBody: "", IssueDate: EMPTY_DATE, ExpiryDate: EMPTY_DATE },
     }))
     .on(api.SaveKYCUpdateLastScreen, {});
@@ -61,7 +70,14 @@ describe("the document details left and opened again", () => {
 
   it.each([
     ["for another application", "SAVED-RG", () => show("app-2")],
-    ["once the document type was chosen anew", "SAVED-CNH", () => ((serverType = cNH), show())],
+    [
+      "once the document type was chosen anew",
+      "SAVED-CNH",
+      () => {
+        serverType = cNH;
+        show();
+      },
+    ],
   ])("show the server's data %s", async (_case, saved, reopen) => {
     await typeAndLeave();
     reopen();
