@@ -39,6 +39,26 @@ journey(
   },
 );
 
+journey(
+  "the browser's Back from a receipt says the transfer went and leads to its receipt again, moving nothing",
+  async ({ page, stack }) => {
+    inEnglish(stack);
+    const app = new WalletApp(page);
+    await app.logIn();
+    const before = walletBalanceCents(stack);
+    await toAmountOfMarina(app);
+    await sendFromAmount(app, stack, "12,34", "Marina Alves", "Banco Horizonte");
+    await page.goBack();
+    await new ScreenModel(page).arrive("ConfirmTransfer_PhoneOTP");
+    await app.screen().getByRole("heading", { name: "This transfer has already been sent." }).waitFor();
+    assert.equal(await app.screen().getByLabel("SMS code").count(), 0, "no code to type");
+    await app.button("See the receipt").click();
+    await new ScreenModel(page).arrive("TransactionConfirmed");
+    await app.screen().getByText("12.34 BRL").waitFor();
+    assert.equal(walletBalanceCents(stack), before - 1234);
+  },
+);
+
 journey("an amount above the balance is refused on the amount step and moves nothing", async ({ page, stack }) => {
   inEnglish(stack);
   const app = new WalletApp(page);
