@@ -171,6 +171,12 @@ export async function buildServer(config: ServerConfig): Promise<WalletServer> {
   return { app, db, config };
 }
 
+const TOO_MANY_ATTEMPTS = "Too many attempts. Please wait a few minutes and try again.";
+/** What a call over a limit answers, where a bucket says more than "too many attempts". */
+const LIMIT_REFUSALS: Partial<Record<LimitBucket, string>> = {
+  lookup: "You have looked up many receivers. Please wait a few minutes and try again.",
+};
+
 type Limiter = (req: FastifyRequest, bucket: LimitBucket, scope: "client" | "account", key: string) => Promise<boolean>;
 
 /** Attempt counting with the rate-limit plug-in: one counter per bucket and scope, keyed per client or account. */
@@ -310,7 +316,7 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
       return session.customerId;
     },
   };
-  if (options.limit) {
+  if (options.limit && (options.limit.counts?.(input as never, early) ?? true)) {
     const { bucket, account } = options.limit;
     const accountKey = account
       ? account(input as never, early)
@@ -320,7 +326,7 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
     const allowed =
       (await limiter(req, bucket, "client", req.ip)) &&
       (accountKey === undefined || (await limiter(req, bucket, "account", accountKey.toLowerCase())));
-    if (!allowed) return refuse(429, "ServerException", "Too many attempts. Please wait a few minutes and try again.");
+    if (!allowed) return refuse(429, "ServerException", LIMIT_REFUSALS[bucket] ?? TOO_MANY_ATTEMPTS);
   }
   let prepared: unknown;
   if (options.before) {

@@ -12,10 +12,15 @@ import { emailVerificationBlock, resetPasswordBlock } from "../src/login/forgotP
 import { devicePasscode } from "../src/login/passcode/api";
 import { setUpPasswordBlock } from "../src/login/password/api";
 import { confirmTransferOtpBlock, sendMoneyToBlock } from "../src/payments_domestic/api";
+import { accountDetailsApi, pixKeyDetailsApi } from "../src/payments_domestic/newReceiver/api";
+import { pastePixLinkApi } from "../src/payments_domestic/pasteCode/api";
+import { TransactionFlowInfoRec } from "../src/payments_domestic/records";
+import { Decimal } from "../src/platform/records";
 import { editEmailBlock } from "../src/profile/changes/api";
 import { getStartedBlock, smsStepBlock } from "../src/signup/api";
 import { buildServer, type WalletServer } from "./app";
 import { testConfig } from "./config";
+import { pixPayload } from "./funds_in/pixCharge";
 import { testPhone } from "./testing";
 
 const PASSWORD = "Seeded-Pass-9";
@@ -211,5 +216,122 @@ describe("messages sent where the caller says", () => {
         (await applicant.call(smsStepBlock.ResendSMSOTP, { PhoneCode: "11", PhoneNumber: n, IsNewPhone: true })).status,
       );
     expect(statuses).toEqual([200, 200, 200, 429]);
+  });
+});
+
+describe("the directory walked for who holds a key, an e-mail, a phone, a CPF or an account", () => {
+  // A server of its own for each case, with a small limit on look-ups.
+  let limited: WalletServer;
+  beforeEach(async () => {
+    limited = await buildServer(
+      testConfig({
+        seedPassword: PASSWORD,
+        limits: { ...testConfig().limits, lookup: { perClient: 100, perAccount: 3, windowSeconds: 900 } },
+      }),
+    );
+    limited.db.prepare("UPDATE customer SET language = 'en-US' WHERE email = ?").run(ANA);
+  });
+  afterEach(() => limited.app.close());
+
+  async function ana(language?: string) {
+    const phone = testPhone(limited, {}, language);
+    await phone.call(loginBlock.Login_User, {
+      Login_User_Request: { Email: ANA, Password: PASSWORD, From_Login: true },
+    });
+    return phone;
+  }
+
+  const walked = (n: number) => `1198765${String(4000 + n)}`;
+  const newTransfer = (TransactionTypeId: number, ReceiverUniqueRef: string) => ({
+    TransactionFlowInfo: TransactionFlowInfoRec.make({ TransactionTypeId, ReceiverUniqueRef }),
+  });
+  it.each([
+    [
+      "a Pix key's holder",
+      () => pixKeyDetailsApi.GetReceiverByPixKey,
+      (n: number) => ({ PixKeyTypeId: "PHONE", PixKey: `+55${walked(n)}` }),
+    ],
+    [
+      "a wallet customer by phone or CPF",
+      () => accountDetailsApi.AddWalletReceiver,
+      (n: number) => ({ Identifier: walked(n) }),
+    ],
+    [
+      "a wallet account's holder",
+      () => accountDetailsApi.DataReceiver,
+      (n: number) => ({ WalletAccountNumber: String(4_000_000 + n) }),
+    ],
+    [
+      "a wallet account saved as a receiver",
+      () => accountDetailsApi.SaveDeliveryMethodForNewWallet,
+      (n: number) => ({ TransactionFlowInfoId: "", WalletAccountNumber: String(4_000_000 + n) }),
+    ],
+    [
+      "a Pix code naming any key",
+      () => pastePixLinkApi.GetDataDecodingPixQRCode,
+      (n: number) => ({
+        Document: pixPayload({
+          key: `+55${walked(n)}`,
+          amountCents: 0,
+          description: "",
+          name: "X",
+          city: "Y",
+          txid: "***",
+        }),
+        TransactionTypesId: transactionTypes.pixQRCode,
+      }),
+    ],
+    // A pending transfer to whoever the name reaches shows who they are on the next step.
+    [
+      "a transfer saved to a new name",
+      () => sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo,
+      (n: number) => newTransfer(transactionTypes.w2W, walked(n)),
+    ],
+  ])("answers 429 once a customer looked up %s too often", async (_case, endpoint, input) => {
+    const phone = await ana();
+    const statuses = [];
+    for (let n = 0; n < 4; n++) statuses.push((await phone.call(endpoint(), input(n))).status);
+    expect(statuses.slice(0, 3)).not.toContain(429);
+    const refused = await phone.call(endpoint(), input(5));
+    expect(refused.status).toBe(429);
+    expect(refused.exception?.message).toBe(
+      "You have looked up many receivers. Please wait a few minutes and try again.",
+    );
+  });
+
+  it("says so in the customer's language", async () => {
+    limited.db.prepare("UPDATE customer SET language = 'pt-BR' WHERE email = ?").run(ANA);
+    const phone = await ana();
+    let last = await phone.call(accountDetailsApi.AddWalletReceiver, { Identifier: walked(0) });
+    for (let n = 1; n <= 3; n++)
+      last = await phone.call(accountDetailsApi.AddWalletReceiver, { Identifier: walked(n) });
+    expect(last.exception?.message).toBe("Você buscou muitos destinatários. Espere alguns minutos e tente de novo.");
+  });
+
+  it("does not count saving a transfer to a receiver the customer already holds", async () => {
+    const phone = await ana();
+    // Paula is one of Ana's saved receivers, by her e-mail.
+    const first = await phone.call(
+      sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo,
+      newTransfer(transactionTypes.w2W, "paula.ramos@example.com"),
+    );
+    expect(first.status).toBe(200);
+    const Id = String(first.data.TransactionFlowInfoId);
+    for (let cents = 1; cents <= 5; cents++) {
+      const saved = await phone.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+        TransactionFlowInfo: TransactionFlowInfoRec.make({
+          Id,
+          TransactionTypeId: transactionTypes.w2W,
+          ReceiverUniqueRef: "paula.ramos@example.com",
+          Amount: Decimal.fromCents(cents * 100),
+        }),
+      });
+      expect(saved.status).toBe(200);
+    }
+    // The look-ups are all still there.
+    const statuses = [];
+    for (let n = 0; n < 3; n++)
+      statuses.push((await phone.call(accountDetailsApi.AddWalletReceiver, { Identifier: walked(n) })).status);
+    expect(statuses).toEqual([200, 200, 200]);
   });
 });

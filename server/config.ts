@@ -1,7 +1,7 @@
 // Settings of the local back end, from the environment, with development defaults.
 
 /** Attempt limits counted by the rate-limit plug-in, per client address and per account. */
-export type LimitBucket = "login" | "recoverySend" | "codeSend" | "code" | "pin" | "tracking";
+export type LimitBucket = "login" | "recoverySend" | "codeSend" | "lookup" | "code" | "pin" | "tracking";
 
 export interface AttemptLimit {
   perClient: number;
@@ -72,6 +72,9 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
       recoverySend: limit("RECOVERY_SEND", 20, 3, 900),
       // Codes sent to a number or address the caller names (a new phone, a new e-mail, a Pix key).
       codeSend: limit("CODE_SEND", 30, 10, 900),
+      // Look-ups of who holds a Pix key, an e-mail, a phone, a CPF or a wallet account: enough for a
+      // customer adding receivers, too few to walk the directory for names.
+      lookup: limit("LOOKUP", 120, 30, 900),
       code: limit("CODE", 60, 10, 60),
       // A generous cap on every check; wrong PINs have their own lock (MAX_PIN_ATTEMPTS, across sessions).
       pin: limit("PIN", 120, 60, 60),
@@ -95,6 +98,7 @@ export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig 
       login: UNREACHED,
       recoverySend: UNREACHED,
       codeSend: UNREACHED,
+      lookup: UNREACHED,
       code: UNREACHED,
       pin: UNREACHED,
       tracking: UNREACHED,

@@ -71,9 +71,14 @@ export interface HandlerOptions<I extends AnyShape = AnyShape, P = undefined> {
   /**
    * Counts each call towards an attempt limit (settings in `config.limits`): per client address,
    * and per account — the account `account` names, else the signed-in customer. Over the limit
-   * the call answers 429 without running.
+   * the call answers 429 without running. With `counts`, only the calls it says yes to are counted
+   * (a save that names someone new is a look-up; the same save of a known receiver is not).
    */
-  limit?: { bucket: LimitBucket; account?: (input: ValuesOf<I>, ctx: BeforeContext) => string | undefined };
+  limit?: {
+    bucket: LimitBucket;
+    account?: (input: ValuesOf<I>, ctx: BeforeContext) => string | undefined;
+    counts?: (input: ValuesOf<I>, ctx: BeforeContext) => boolean;
+  };
   /** A larger request body than `config.bodyLimit`, for an upload endpoint. */
   bodyLimit?: number;
   /**

@@ -27,6 +27,10 @@ export const REFUSALS: Record<string, { pt: string; es: string }> = {
     pt: "Muitas tentativas. Espere alguns minutos e tente de novo.",
     es: "Demasiados intentos. Espera unos minutos e inténtalo de nuevo.",
   },
+  "You have looked up many receivers. Please wait a few minutes and try again.": {
+    pt: "Você buscou muitos destinatários. Espere alguns minutos e tente de novo.",
+    es: "Buscaste muchos destinatarios. Espera unos minutos e inténtalo de nuevo.",
+  },
   "Too many uploads for this sign-up.": {
     pt: "Muitos envios de arquivos neste cadastro.",
     es: "Demasiados archivos enviados en este registro.",

@@ -34,17 +34,26 @@ export function signUpLanguageCode(code: string, requestLanguage: TextLanguage):
 /** One text in each language. */
 export type Texts<K extends string> = Record<TextLanguage, Record<K, string>>;
 
+/** One formatter of a kind per language, made once: making one costs far more than using it. */
+const eachLanguage = <F>(make: (locale: string) => F): Record<TextLanguage, F> => ({
+  en: make(LOCALE_OF.en),
+  pt: make(LOCALE_OF.pt),
+  es: make(LOCALE_OF.es),
+});
+const DAY_FORMATS = eachLanguage(
+  (locale) => new Intl.DateTimeFormat(locale, { day: "2-digit", month: "2-digit", year: "numeric", timeZone: "UTC" }),
+);
+const MONTH_FORMATS = eachLanguage(
+  (locale) => new Intl.DateTimeFormat(locale, { month: "long", year: "numeric", timeZone: "UTC" }),
+);
+const BRL_FORMATS = eachLanguage((locale) => new Intl.NumberFormat(locale, { style: "currency", currency: "BRL" }));
+
 /** A calendar day "yyyy-MM-dd" as the language writes it ("05/03/2026" in Portuguese). */
 export function dayText(language: TextLanguage, day: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(day);
   if (!m) return day;
   const at = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  return new Intl.DateTimeFormat(LOCALE_OF[language], {
-    day: "2-digit",
-    month: "2-digit",
-    year: "numeric",
-    timeZone: "UTC",
-  }).format(at);
+  return DAY_FORMATS[language].format(at);
 }
 
 /** A month "yyyy-MM" as the language names it ("março de 2026"). */
@@ -52,12 +61,12 @@ export function monthText(language: TextLanguage, month: string): string {
   const m = /^(\d{4})-(\d{2})/.exec(month);
   if (!m) return month;
   const at = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, 1));
-  return new Intl.DateTimeFormat(LOCALE_OF[language], { month: "long", year: "numeric", timeZone: "UTC" }).format(at);
+  return MONTH_FORMATS[language].format(at);
 }
 
 /** An amount in reais as the language writes it ("R$ 1.234,56" in Portuguese, "R$1,234.56" in English). */
 export function brlText(language: TextLanguage, cents: number): string {
-  return new Intl.NumberFormat(LOCALE_OF[language], { style: "currency", currency: "BRL" }).format(cents / 100);
+  return BRL_FORMATS[language].format(cents / 100);
 }
 
 /** The catalog's names (payment and delivery methods, delivery times, purposes, delivery fields, identity documents), by their English text. */

@@ -12,6 +12,7 @@ import { BOLETO_PAYMENT_SCOPE, boletoPaid, ownBoletoFlow } from "../boleto/flow"
 import type { Db } from "../db";
 import { alreadyDone } from "../domesticTransfer/alreadyDone";
 import { spendConfirmation, transferRef } from "../domesticTransfer/codeGate";
+import { lookupOfNewReceiver } from "../domesticTransfer/lookups";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf, LedgerError, runOnce, storedResult } from "../ledger";
 import { pixOutInPeriod } from "../limits/pixLimits";
@@ -131,10 +132,19 @@ function storeTransferFlow(
   return { TransactionFlowInfoId: String(id) };
 }
 
-handle(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => storeTransferFlow(ctx, i.TransactionFlowInfo));
+// A save that names someone new finds out who they are (the receiver card shows the name): a look-up.
+const newReceiverLookup = lookupOfNewReceiver((i: { TransactionFlowInfo: TransactionFlowInfoRec }) => ({
+  ref: i.TransactionFlowInfo.ReceiverUniqueRef,
+  flowId: i.TransactionFlowInfo.Id,
+}));
+handle(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => storeTransferFlow(ctx, i.TransactionFlowInfo), {
+  limit: newReceiverLookup,
+});
 // The wallet-or-Pix choice comes before the receiver is known.
-handle(chooseDeliveryApi.CreateOrUpdate_TransactionFlowInfo, (i, ctx) =>
-  storeTransferFlow(ctx, i.TransactionFlowInfo, { receiverLater: true }),
+handle(
+  chooseDeliveryApi.CreateOrUpdate_TransactionFlowInfo,
+  (i, ctx) => storeTransferFlow(ctx, i.TransactionFlowInfo, { receiverLater: true }),
+  { limit: newReceiverLookup },
 );
 
 type StoreAnswer = { SMS_ErrorCode: string; SMS_ErrorMessage: string };

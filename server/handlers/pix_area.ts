@@ -95,13 +95,17 @@ handle(pixAreaApi.SiteProperty_IsToShow, (_i, ctx) => {
   return { IsToShow: PIX_AREA_DISPLAY_SWITCH };
 });
 
-handle(pixKeyDetailsApi.GetReceiverByPixKey, (i, ctx) => {
-  const customerId = ctx.customerId();
-  const checked = checkPixKey(i.PixKeyTypeId, i.PixKey);
-  if (!checked.ok) throw new HttpError(400, "Check the Pix key.", "PixKey");
-  const entry = directoryEntry(ctx.db, customerId, checked.key);
-  return entry && entry.keyType === i.PixKeyTypeId ? seen(entry) : NOT_FOUND;
-});
+handle(
+  pixKeyDetailsApi.GetReceiverByPixKey,
+  (i, ctx) => {
+    const customerId = ctx.customerId();
+    const checked = checkPixKey(i.PixKeyTypeId, i.PixKey);
+    if (!checked.ok) throw new HttpError(400, "Check the Pix key.", "PixKey");
+    const entry = directoryEntry(ctx.db, customerId, checked.key);
+    return entry && entry.keyType === i.PixKeyTypeId ? seen(entry) : NOT_FOUND;
+  },
+  { limit: { bucket: "lookup" } },
+);
 
 handle(contactInfoApi.GetReceiver, (i, ctx) => {
   const customerId = ctx.customerId();
@@ -154,30 +158,35 @@ const refusedCode = (ErrorCode: string) => ({ TransactionFlowInfoId: "", IsSucce
 
 const PASTED_KINDS: ReadonlySet<number> = new Set([transactionTypes.pix, transactionTypes.pixQRCode]);
 
-handle(pastePixLinkApi.GetDataDecodingPixQRCode, (i, ctx) => {
-  const customerId = ctx.customerId();
-  const decoded = PASTED_KINDS.has(i.TransactionTypesId) ? decodePixCode(i.Document.trim()) : undefined;
-  if (!decoded) return refusedCode("INVALID_CODE");
-  const data = decoded.QrcodeType === "DYNAMIC" ? decoded.DynamicQrcodeData : decoded.StaticQrcodeData;
-  // A dynamic code names its payment by an address at the receiver's bank: known ones are
-  // answered by the stand-in for those banks, others this back end cannot reach without a key.
-  const payment = data.Location ? dynamicPayment(ctx.db, data.Location) : undefined;
-  if (payment?.expired) return refusedCode("EXPIRED_CODE");
-  const key = payment?.pixKey ?? data.PixKey;
-  if (!key) return refusedCode("UNREACHABLE_CODE");
-  const entry = directoryEntry(ctx.db, customerId, key);
-  if (!entry) return refusedCode("RECEIVER_NOT_FOUND");
-  const cents = payment?.amountCents ?? Number(data.Amount.toCents());
-  const now = new Date().toISOString();
-  const id = newPublicId(ctx.db, "transaction_flow");
-  ctx.db
-    .prepare(
-      `INSERT INTO transaction_flow (id, customer_id, transaction_type_id, receiver_ref, pix_key_type, amount_cents,
-         fixed_amount_cents, note, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, '', ?, ?)`,
-    )
-    .run(id, customerId, transactionTypes.pix, entry.key, entry.keyType, cents, cents > 0 ? cents : null, now, now);
-  return { TransactionFlowInfoId: String(id), IsSuccess: true, ErrorCode: "" };
-});
+// A code names any key it likes: reading one is a look-up of the key's holder.
+handle(
+  pastePixLinkApi.GetDataDecodingPixQRCode,
+  (i, ctx) => {
+    const customerId = ctx.customerId();
+    const decoded = PASTED_KINDS.has(i.TransactionTypesId) ? decodePixCode(i.Document.trim()) : undefined;
+    if (!decoded) return refusedCode("INVALID_CODE");
+    const data = decoded.QrcodeType === "DYNAMIC" ? decoded.DynamicQrcodeData : decoded.StaticQrcodeData;
+    // A dynamic code names its payment by an address at the receiver's bank: known ones are
+    // answered by the stand-in for those banks, others this back end cannot reach without a key.
+    const payment = data.Location ? dynamicPayment(ctx.db, data.Location) : undefined;
+    if (payment?.expired) return refusedCode("EXPIRED_CODE");
+    const key = payment?.pixKey ?? data.PixKey;
+    if (!key) return refusedCode("UNREACHABLE_CODE");
+    const entry = directoryEntry(ctx.db, customerId, key);
+    if (!entry) return refusedCode("RECEIVER_NOT_FOUND");
+    const cents = payment?.amountCents ?? Number(data.Amount.toCents());
+    const now = new Date().toISOString();
+    const id = newPublicId(ctx.db, "transaction_flow");
+    ctx.db
+      .prepare(
+        `INSERT INTO transaction_flow (id, customer_id, transaction_type_id, receiver_ref, pix_key_type, amount_cents,
+           fixed_amount_cents, note, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, '', ?, ?)`,
+      )
+      .run(id, customerId, transactionTypes.pix, entry.key, entry.keyType, cents, cents > 0 ? cents : null, now, now);
+    return { TransactionFlowInfoId: String(id), IsSuccess: true, ErrorCode: "" };
+  },
+  { limit: { bucket: "lookup" } },
+);
 
 /** The notes offered, by category: 1 everyday, 2 household, 3 work. */
 const NOTES = [

@@ -12,6 +12,7 @@ import { contactDetailsData } from "../../src/payments_domestic/contact/api";
 import { accountDetailsApi, bankAccountApi } from "../../src/payments_domestic/newReceiver/api";
 import type { Db } from "../db";
 import { alreadyDone } from "../domesticTransfer/alreadyDone";
+import { lookupOfNewReceiver } from "../domesticTransfer/lookups";
 import { WALLET_INSTITUTION } from "../domesticTransfer/scanned";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { accountLine, bankAccountRow } from "../pixReceivers/bankAccount";
@@ -282,23 +283,30 @@ function saveWalletReceiver(ctx: HandlerContext, h: WalletHolder, detail?: strin
       .run(existing, customerId, detail, now());
 }
 
-handle(accountDetailsApi.AddWalletReceiver, (i, ctx) => {
-  const lookup = walletLookup(i.Identifier);
-  if (!lookup) throw new HttpError(400, "Enter the receiver's e-mail, phone number or CPF.", "Identifier");
-  const found = walletHolder(
-    ctx,
-    "(? <> '' AND lower(c.email) = ?) OR (? <> '' AND c.tax_id = ?) OR (? <> '' AND c.phone_code || c.phone_number = ?)",
-    lookup.email,
-    lookup.email,
-    lookup.taxId,
-    lookup.taxId,
-    lookup.phone,
-    lookup.phone,
-  );
-  if (!found) return NOT_FOUND;
-  saveWalletReceiver(ctx, found);
-  return { ...seenHolder(found), ReceiverRef: found.customer_umn };
-});
+// Each look-up counts towards the customer's limit: found or not, an answer tells who holds what.
+const LOOKUP = { limit: { bucket: "lookup" } } as const;
+
+handle(
+  accountDetailsApi.AddWalletReceiver,
+  (i, ctx) => {
+    const lookup = walletLookup(i.Identifier);
+    if (!lookup) throw new HttpError(400, "Enter the receiver's e-mail, phone number or CPF.", "Identifier");
+    const found = walletHolder(
+      ctx,
+      "(? <> '' AND lower(c.email) = ?) OR (? <> '' AND c.tax_id = ?) OR (? <> '' AND c.phone_code || c.phone_number = ?)",
+      lookup.email,
+      lookup.email,
+      lookup.taxId,
+      lookup.taxId,
+      lookup.phone,
+      lookup.phone,
+    );
+    if (!found) return NOT_FOUND;
+    saveWalletReceiver(ctx, found);
+    return { ...seenHolder(found), ReceiverRef: found.customer_umn };
+  },
+  LOOKUP,
+);
 
 // ---- another wallet customer, by the wallet account ------------------------------------------------
 
@@ -314,28 +322,41 @@ const byAccount = (ctx: HandlerContext, typed: string) => {
 
 handle(accountDetailsApi.FetchAgencyNumber, () => ({ Institution: WALLET_INSTITUTION, AgencyNumber: WALLET_AGENCY }));
 
-handle(accountDetailsApi.DataReceiver, (i, ctx) => {
-  const found = byAccount(ctx, i.WalletAccountNumber);
-  return found ? seenHolder(found) : { IsSuccess: false, IsProfileVisible: false, Name: "" };
-});
+handle(
+  accountDetailsApi.DataReceiver,
+  (i, ctx) => {
+    const found = byAccount(ctx, i.WalletAccountNumber);
+    return found ? seenHolder(found) : { IsSuccess: false, IsProfileVisible: false, Name: "" };
+  },
+  LOOKUP,
+);
 
-handle(accountDetailsApi.SaveDeliveryMethodForNewWallet, (i, ctx) => {
-  // The pending transfer is checked first: a foreign one is refused before any receiver is saved.
-  if (i.TransactionFlowInfoId !== "") ownUnsentFlow(ctx, i.TransactionFlowInfoId);
-  const found = byAccount(ctx, i.WalletAccountNumber);
-  if (!found) return { IsSuccess: false, TransactionFlowInfoId: "" };
-  saveWalletReceiver(ctx, found, found.account_number);
-  return {
-    IsSuccess: true,
-    TransactionFlowInfoId: pendingTransferTo(
-      ctx,
-      i.TransactionFlowInfoId,
-      transactionTypes.w2W,
-      found.customer_umn,
-      "",
-    ),
-  };
-});
+handle(
+  accountDetailsApi.SaveDeliveryMethodForNewWallet,
+  (i, ctx) => {
+    // The pending transfer is checked first: a foreign one is refused before any receiver is saved.
+    if (i.TransactionFlowInfoId !== "") ownUnsentFlow(ctx, i.TransactionFlowInfoId);
+    const found = byAccount(ctx, i.WalletAccountNumber);
+    if (!found) return { IsSuccess: false, TransactionFlowInfoId: "" };
+    saveWalletReceiver(ctx, found, found.account_number);
+    return {
+      IsSuccess: true,
+      TransactionFlowInfoId: pendingTransferTo(
+        ctx,
+        i.TransactionFlowInfoId,
+        transactionTypes.w2W,
+        found.customer_umn,
+        "",
+      ),
+    };
+  },
+  {
+    limit: lookupOfNewReceiver((i: { WalletAccountNumber: string }) => ({
+      ref: walletAccountNumber(i.WalletAccountNumber) ?? i.WalletAccountNumber,
+      flowId: "",
+    })),
+  },
+);
 
 // ---- the receiver's edit page -------------------------------------------------------------------------
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { PDFDocument } from "pdf-lib";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { fromBase64 } from "../../src/common/api/bytes";
 import { languages, menu } from "../../src/common/entities/enumerations";
 import { loginBlock } from "../../src/login/api";
@@ -16,7 +16,8 @@ import {
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { qrImage } from "../funds_in/pixCharge";
-import { testPhone } from "../testing";
+import { move } from "../ledger";
+import { signedInPhone, testPhone } from "../testing";
 
 let server: WalletServer;
 const PASSWORD = "Seeded-Pass-9";
@@ -157,6 +158,55 @@ describe("statements", () => {
     expect((await carlos.call(statementsBlock.GetEstatement, { Date: "2026-03-01" })).data).toMatchObject({
       Success: false,
     });
+  });
+});
+
+describe("a statement of thousands of movements", () => {
+  const MOVEMENTS = 5000;
+  let big: WalletServer;
+  beforeAll(async () => {
+    big = await buildServer(testConfig({ seedPassword: PASSWORD }));
+    big.db.transaction(() => {
+      for (let n = 0; n < MOVEMENTS; n++)
+        move(big.db, {
+          customerId: 1,
+          scope: "test",
+          key: `busy-month-${n}`,
+          amountCents: 100 + n,
+          credit: { customerId: 1, kind: "pixIn", description: `Pix ${n}` },
+        });
+      big.db
+        .prepare("UPDATE wallet_transaction SET occurred_at = '2026-04-15T12:00:00Z' WHERE description LIKE 'Pix %'")
+        .run();
+    })();
+  });
+  afterAll(() => big.app.close());
+
+  it("is drawn while the server goes on answering other customers", async () => {
+    const ana = await signedInPhone(big, ANA, PASSWORD);
+    const paula = await signedInPhone(big, "paula.ramos@example.com", PASSWORD);
+    let drawing!: () => void;
+    const started = new Promise<void>((resolve) => {
+      drawing = resolve;
+    });
+    const addPage = PDFDocument.prototype.addPage;
+    const pages = vi.spyOn(PDFDocument.prototype, "addPage").mockImplementation(function (this: PDFDocument, ...a) {
+      drawing();
+      return addPage.apply(this, a);
+    });
+    try {
+      const statement = ana.call(statementsBlock.GetEstatement, { Date: "2026-04-01" });
+      await started;
+      // Paula's call is answered before Ana's statement has all its pages.
+      expect((await paula.call(moreMenuBlock.FetchData)).data).toMatchObject({ IsWallet: true });
+      const pagesWhenAnswered = pages.mock.calls.length;
+      const out = await statement;
+      const doc = await PDFDocument.load(fromBase64(out.data.StatementFile as string));
+      expect(Number(/lines:(\d+)/.exec(doc.getKeywords() ?? "")?.[1])).toBeGreaterThanOrEqual(MOVEMENTS);
+      expect(pagesWhenAnswered).toBeLessThan(doc.getPageCount());
+    } finally {
+      pages.mockRestore();
+    }
   });
 });
 

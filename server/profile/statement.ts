@@ -196,8 +196,10 @@ export async function buildStatementPdf(s: StatementData, language: TextLanguage
   let y = 790;
   const write = (text: string, x: number, size = 10, f = font) =>
     page.drawText(printable(text), { x, y, size, font: f });
-  const line = (left: string, right: string, f = font) => {
+  const line = async (left: string, right: string, f = font) => {
     if (y < 60) {
+      // Each page is drawn in a turn of its own: a long statement never holds other requests back.
+      await nextTurn();
       page = doc.addPage([595, 842]);
       y = 790;
     }
@@ -210,10 +212,16 @@ export async function buildStatementPdf(s: StatementData, language: TextLanguage
   doc.setTitle(`${texts.title} ${s.month}`);
   write(texts.title, 50, 18, bold);
   y -= 28;
-  texts.lines.forEach((l, i) => {
+  for (const [i, l] of texts.lines.entries()) {
     // A gap before the movements and before the totals.
     if (i === 4 || i === texts.lines.length - 2) y -= 8;
-    line(l.left, l.right, l.bold ? bold : font);
-  });
-  return doc.save();
+    await line(l.left, l.right, l.bold ? bold : font);
+  }
+  await nextTurn();
+  return doc.save({ objectsPerTick: SAVED_PER_TURN });
 }
+
+/** Lets the event loop answer what waits (other requests) before the work goes on. */
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+/** Objects the save writes in one turn of the event loop (pdf-lib's own default is 50). */
+const SAVED_PER_TURN = 20;

@@ -13,8 +13,9 @@ import { ServerError } from "../../platform/server";
 import { installFakeServer, preloadScreens } from "../../platform/testing";
 import { sendMoneyToBlock, sendMoneyToData } from "../api";
 import { contactDetailsData } from "../contact/api";
+import { pastePixLinkApi } from "../pasteCode/api";
 import { TransactionFlowInfoRec } from "../records";
-import { accountDetailsApi, bankAccountApi, chooseDeliveryApi, contactInfoApi } from "./api";
+import { accountDetailsApi, bankAccountApi, chooseDeliveryApi, contactInfoApi, pixKeyDetailsApi } from "./api";
 
 let fake = answerShell(installFakeServer());
 let sdk: RecordingSdk;
@@ -26,6 +27,8 @@ beforeAll(() =>
     "FundsOut_Wallet_ReceiverMethod",
     "AccountDetails",
     "ContactInfo",
+    "DeliveryMethodPixKey",
+    "PastePIXLink",
   ),
 );
 beforeEach(() => {
@@ -356,6 +359,59 @@ describe("the new wallet receiver's steps", () => {
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(fake.callsTo(accountDetailsApi.SaveDeliveryMethodForNewWallet)).toHaveLength(0);
   });
+});
+
+describe("a look-up over the customer's limit", () => {
+  const LIMIT = "You have looked up many receivers. Please wait a few minutes and try again.";
+  it.each([
+    [
+      "a Pix key",
+      "DeliveryMethodPixKey?PixKeyTypeId=EMAIL&TransactionFlowInfoId=",
+      () => fake.fail(pixKeyDetailsApi.GetReceiverByPixKey, new ServerError(LIMIT, 429)),
+      "Receiver's E-mail",
+      "someone@example.org",
+      "Find receiver",
+    ],
+    [
+      "a wallet customer by e-mail, phone or CPF",
+      "AccountDetails?ActiveCardOption=WALLET_CONTACT",
+      () => fake.fail(accountDetailsApi.AddWalletReceiver, new ServerError(LIMIT, 429)),
+      "Receiver's e-mail, phone number or CPF",
+      "11987654321",
+      "Continue",
+    ],
+    [
+      "a wallet account",
+      "AccountDetails?ActiveCardOption=WALLET_ACCOUNT",
+      () =>
+        fake
+          .on(accountDetailsApi.FetchAgencyNumber, { Institution: "Vivize", AgencyNumber: "0001" })
+          .fail(accountDetailsApi.DataReceiver, new ServerError(LIMIT, 429)),
+      "Wallet account number",
+      "4000012",
+      "Find receiver",
+    ],
+    [
+      "a pasted Pix code",
+      "PastePIXLink",
+      () => fake.fail(pastePixLinkApi.GetDataDecodingPixQRCode, new ServerError(LIMIT, 429)),
+      "Pix code",
+      "00020126...6304ABCD",
+      "Continue",
+    ],
+  ])(
+    "of %s shows the server's reason as the form's error and keeps what was typed",
+    async (_case, address, answer, label, typed, button) => {
+      answer();
+      const router = open(address);
+      const screenName = shown(router)?.screen;
+      await userEvent.type(await screen.findByLabelText(label), typed);
+      await userEvent.click(screen.getByRole("button", { name: button }));
+      expect(await screen.findByRole("alert")).toHaveTextContent(LIMIT);
+      expect(shown(router)?.screen).toBe(screenName);
+      expect(screen.getByLabelText(label)).toHaveValue(typed);
+    },
+  );
 });
 
 describe("the receiver card", () => {

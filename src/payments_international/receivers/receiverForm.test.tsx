@@ -458,7 +458,7 @@ describe("the purpose of the transfer on the receiver's page", () => {
     await userEvent.click(field());
     await userEvent.click(within(sheet).getByRole("button", { name: "Education" }));
     expect(field()).toHaveAttribute("aria-expanded", "false");
-    expect(field()).toHaveAccessibleName("Purpose of the transfer: Education");
+    expect(field()).toHaveAccessibleName("Purpose of the transfer Education");
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     await waitFor(() =>
@@ -474,7 +474,7 @@ describe("the purpose of the transfer on the receiver's page", () => {
     const onContinue = vi.fn();
     showCard({ Purpose_Id: 2, onContinue });
     await screen.findByRole("heading", { name: "Rosa Méndez" });
-    expect(field()).toHaveAccessibleName("Purpose of the transfer: Education");
+    expect(field()).toHaveAccessibleName("Purpose of the transfer Education");
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     await waitFor(() =>
       expect(onContinue).toHaveBeenCalledWith(expect.objectContaining({ Purpose_Of_Transaction: 2 })),

@@ -37,6 +37,8 @@ export class UserException extends Error {
 }
 
 export const isCommunicationError = (e: unknown): e is CommunicationError => e instanceof CommunicationError;
+/** A call the server refused because the customer went over an attempt limit; its message says so. */
+export const isAttemptLimit = (e: unknown): e is ServerError => e instanceof ServerError && e.status === 429;
 export const isUserException = (e: unknown, name?: string): e is UserException =>
   e instanceof UserException && (name === undefined || e.exceptionName === name || e.message === name);
 

@@ -17,6 +17,7 @@ export {
 export {
   CommunicationError,
   type CommunicationReason,
+  isAttemptLimit,
   isCommunicationError,
   isUserException,
   ServerError,

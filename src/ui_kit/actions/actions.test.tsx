@@ -68,11 +68,20 @@ describe("the busy primary action", () => {
       new CommunicationError("offline"),
       ["no answer"],
     ],
+    [
+      "a call over an attempt limit goes to onAttemptLimit with the server's reason",
+      new ServerError("Wait a few minutes.", 429),
+      ["limit: Wait a few minutes."],
+    ],
     ["any other failure still raises onFailed", new ServerError("boom", 500), ["failed"]],
   ])("%s", async (_case, error, expected) => {
     const seen: string[] = [];
     const { result } = renderHook(() =>
-      useBusy({ onFailed: async () => void seen.push("failed"), onCommunicationFailed: () => seen.push("no answer") }),
+      useBusy({
+        onFailed: async () => void seen.push("failed"),
+        onCommunicationFailed: () => seen.push("no answer"),
+        onAttemptLimit: (message) => seen.push(`limit: ${message}`),
+      }),
     );
     await act(() => result.current.run(() => Promise.reject(error)));
     expect(seen).toEqual(expected);

@@ -2,7 +2,7 @@
 // the first is on its way does nothing, and `busy` tells the button to show itself busy.
 import { useRef, useState } from "react";
 import { raise, useLatest } from "../../platform/block";
-import { type CommunicationError, isCommunicationError } from "../../platform/server";
+import { type CommunicationError, isAttemptLimit, isCommunicationError } from "../../platform/server";
 
 export interface BusyOptions {
   onStart?: () => void;
@@ -17,6 +17,11 @@ export interface BusyOptions {
    * `onFailed`: the step stays as it is, with what the customer typed, to try again.
    */
   onCommunicationFailed?: (error: CommunicationError) => unknown;
+  /**
+   * Given, a call the server refused because the customer went over an attempt limit calls this
+   * with the server's reason instead of `onFailed`: the step shows it as its form error and stays.
+   */
+  onAttemptLimit?: (message: string) => unknown;
 }
 
 export interface Busy {
@@ -37,8 +42,9 @@ export function useBusy(options: BusyOptions = {}): Busy {
     try {
       await work();
     } catch (e) {
-      const { onCommunicationFailed } = latest.current;
+      const { onCommunicationFailed, onAttemptLimit } = latest.current;
       if (onCommunicationFailed && isCommunicationError(e)) return void onCommunicationFailed(e);
+      if (onAttemptLimit && isAttemptLimit(e)) return void onAttemptLimit(e.message);
       if (!("onFailed" in latest.current)) throw e;
       await raise(latest.current.onFailed as (() => Promise<void>) | undefined);
     } finally {

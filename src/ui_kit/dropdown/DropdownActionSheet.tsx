@@ -30,7 +30,7 @@ export interface DropdownActionSheetProps {
   WrapValue?: boolean;
   /**
    * A prompt shown in the field while nothing is chosen ("Choose…"); the label then stays above
-   * the field. Without it the empty field shows the label itself.
+   * the field and names it with what the field shows. Without it the empty field shows the label.
    */
   Placeholder?: string;
   /** The field's id (a session-replay mask, a journey's locator); a generated one by default. */
@@ -50,10 +50,12 @@ export function DropdownActionSheet(props: DropdownActionSheetProps) {
   const generatedId = useId();
   const fieldId = props.FieldId ?? generatedId;
   const labelId = `${fieldId}-label`;
-  const promptId = `${fieldId}-prompt`;
+  const shownId = `${fieldId}-shown`;
   const error = IsDropdownDisabled ? "" : ErrorMessage;
   const hasValue = DropdownSelectedValue !== "";
   const prompt = hasValue ? undefined : props.Placeholder;
+  // With a prompt the label stays above the field, and names it with what the field shows.
+  const labelAbove = props.Placeholder !== undefined;
   const classes = [
     "dropdown-action-sheet",
     IsDropdownDisabled ? "dropdown-action-sheet--disabled" : "",
@@ -61,7 +63,7 @@ export function DropdownActionSheet(props: DropdownActionSheetProps) {
   ];
   return (
     <div className={classes.filter(Boolean).join(" ")}>
-      {(hasValue || prompt !== undefined) && (
+      {(hasValue || labelAbove) && (
         <TopLabel ExtendedClass={dropdownLabelClasses({ IsDropdownDisabled, ErrorMessage, IsMandatory })} data-label="">
           <span id={labelId}>{Label}</span>
         </TopLabel>
@@ -73,20 +75,23 @@ export function DropdownActionSheet(props: DropdownActionSheetProps) {
         disabled={IsDropdownDisabled}
         aria-haspopup="dialog"
         aria-expanded={props.IsOpen}
-        // A prompt names the field with the label above it: "Country code Choose…".
-        aria-labelledby={prompt !== undefined ? `${labelId} ${promptId}` : undefined}
+        // "Country code Choose…", "Country code +52".
+        aria-labelledby={labelAbove ? `${labelId} ${shownId}` : undefined}
         {...fieldErrorProps(fieldId, error)}
         onClick={() => void raise(props.onOpenActionSheetEvent)}
       >
         {hasValue ? (
-          <span className={`dropdown-action-sheet-value${props.WrapValue ? " dropdown-action-sheet-value--wrap" : ""}`}>
-            <span className="visually-hidden">{`${Label}: `}</span>
+          <span
+            id={shownId}
+            className={`dropdown-action-sheet-value${props.WrapValue ? " dropdown-action-sheet-value--wrap" : ""}`}
+          >
+            {!labelAbove && <span className="visually-hidden">{`${Label}: `}</span>}
             {DropdownSelectedValue}
           </span>
         ) : (
           <span
-            id={promptId}
-            className={`dropdown-action-sheet-placeholder${IsMandatory && prompt === undefined ? " mandatory" : ""}`}
+            id={shownId}
+            className={`dropdown-action-sheet-placeholder${IsMandatory && !labelAbove ? " mandatory" : ""}`}
           >
             {prompt ?? Label}
           </span>

@@ -136,7 +136,7 @@ describe("DropdownActionSheet", () => {
         />
       </IntlProvider>,
     );
-    expect(dial()).toHaveAccessibleName("Country code: +52");
+    expect(dial()).toHaveAccessibleName("Country code +52");
     expect(dial()).not.toHaveTextContent("Choose…");
   });
 });

@@ -17,6 +17,7 @@ import { noticeCommunicationFailure } from "../../../shell/theme";
 import { useBusy } from "../../../ui_kit/actions";
 import { CreditCard } from "../../../ui_kit/cardFace";
 import { CardStack, CardStackGoToNext } from "../../../ui_kit/carousel";
+import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { TimelineItem, TimelineQV } from "../../../ui_kit/display";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -337,14 +338,15 @@ export function CardsDashboard(props: CardsDashboardProps) {
               if (el) markForBlocking(el);
             }}
           >
-            <dl>
-              <dt>{intl.formatMessage(m.cardNumber)}</dt>
-              <dd className="cards-pan">{revealed.CardNumber.replace(/(\d{4})(?=\d)/g, "$1 ")}</dd>
-              <dt>{intl.formatMessage(m.validThru)}</dt>
-              <dd>{revealed.ExpiryDate}</dd>
-              <dt>{intl.formatMessage(m.securityCode)}</dt>
-              <dd>{revealed.CVV}</dd>
-            </dl>
+            <DetailRows ExtendedClass="margin-bottom-s">
+              <DetailRow
+                Label={intl.formatMessage(m.cardNumber)}
+                Value={revealed.CardNumber.replace(/(\d{4})(?=\d)/g, "$1 ")}
+                ValueProps={{ className: "cards-pan" }}
+              />
+              <DetailRow Label={intl.formatMessage(m.validThru)} Value={revealed.ExpiryDate} />
+              <DetailRow Label={intl.formatMessage(m.securityCode)} Value={revealed.CVV} />
+            </DetailRows>
             <p className="font-size-s">{intl.formatMessage(m.hidesIn, { seconds: REVEAL_SECONDS })}</p>
           </section>
         )}

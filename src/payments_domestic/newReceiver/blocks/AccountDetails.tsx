@@ -9,10 +9,10 @@ import { markForEncryption, replayEncrypted } from "../../../device/sessionRepla
 import { walletAccountNumber } from "../../../model/rules/bankAccount";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
-import { ServerError } from "../../../platform/server";
+import { isAttemptLimit, ServerError } from "../../../platform/server";
 import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
-import { TextField } from "../../../ui_kit/forms";
+import { FormError, TextField } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { sendMoneyToBlock } from "../../api";
 import { TransactionFlowInfoRec } from "../../records";
@@ -35,8 +35,15 @@ export function AccountDetails(props: AccountDetailsProps) {
   const byContact = props.ActiveCardOption === activeCardOptions.walletContact;
   const [typed, setTyped] = useState("");
   const [problem, setProblem] = useState("");
+  // A look-up over the customer's limit: the server's reason on the form, what was typed kept.
+  const [refusal, setRefusal] = useState("");
   const noAnswer = useNoAnswerNotice();
-  const { busy: IsLoading, run: busy } = useBusy({ onFailed: props.onActionFailed, onCommunicationFailed: noAnswer });
+  const { busy: IsLoading, run: busy } = useBusy({
+    onStart: () => setRefusal(""),
+    onFailed: props.onActionFailed,
+    onCommunicationFailed: noAnswer,
+    onAttemptLimit: setRefusal,
+  });
   const typedRef = useRef(typed);
   typedRef.current = typed;
   const failed = () => raise(props.onActionFailed);
@@ -48,7 +55,7 @@ export function AccountDetails(props: AccountDetailsProps) {
       DataReceiver: {
         fetch: () => accountDetailsApi.DataReceiver({ WalletAccountNumber: typedRef.current.trim() }),
         onDemand: true,
-        onFailure: failed,
+        onFailure: (error) => (isAttemptLimit(error) ? setRefusal(error.message) : failed()),
       },
     },
     { params: [props.TransactionFlowInfoId, props.ActiveCardOption], refreshOnParametersChanged: ["DataReceiver"] },
@@ -164,6 +171,7 @@ export function AccountDetails(props: AccountDetailsProps) {
           autoComplete="off"
           onChange={edit}
         />
+        <FormError>{refusal}</FormError>
       </form>
       {found && (
         <section aria-label={intl.formatMessage(m.found)} {...replayEncrypted}>

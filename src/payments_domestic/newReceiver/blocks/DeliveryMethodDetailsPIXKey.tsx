@@ -8,7 +8,7 @@ import { raise } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
-import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { sendMoneyToBlock } from "../../api";
 import { TransactionFlowInfoRec } from "../../records";
@@ -36,8 +36,15 @@ export function DeliveryMethodDetailsPIXKey(props: DeliveryMethodDetailsPIXKeyPr
   const [typed, setTyped] = useState("");
   const [problem, setProblem] = useState("");
   const [receiver, setReceiver] = useState<(ReceiverDetailsProps & { key: string }) | undefined>();
+  // A look-up over the customer's limit: the server's reason on the form, the key kept as typed.
+  const [refusal, setRefusal] = useState("");
   const noAnswer = useNoAnswerNotice();
-  const { busy: IsLoading, run: busy } = useBusy({ onFailed: props.onActionFailed, onCommunicationFailed: noAnswer });
+  const { busy: IsLoading, run: busy } = useBusy({
+    onStart: () => setRefusal(""),
+    onFailed: props.onActionFailed,
+    onCommunicationFailed: noAnswer,
+    onAttemptLimit: setRefusal,
+  });
 
   const find = (e: FormEvent) => {
     e.preventDefault();
@@ -101,6 +108,7 @@ export function DeliveryMethodDetailsPIXKey(props: DeliveryMethodDetailsPIXKeyPr
           }}
         />
         <FieldError FieldId={FIELD}>{problem}</FieldError>
+        <FormError>{refusal}</FormError>
       </form>
       {receiver && (
         <section aria-label={intl.formatMessage(m.found)}>

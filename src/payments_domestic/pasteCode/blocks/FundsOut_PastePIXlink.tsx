@@ -10,7 +10,7 @@ import { raise } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
-import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { pastePixLinkTracking } from "../analytics";
 import { MAX_PIX_CODE_LENGTH, pastePixLinkApi } from "../api";
@@ -26,8 +26,15 @@ export function FundsOut_PastePIXlink(props: EventHandlers<PastePixLinkEvents>) 
   const track = useTracking(pastePixLinkTracking);
   const [PixLink, SetPixLink] = useState("");
   const [problem, setProblem] = useState("");
+  // A code read over the customer's limit of look-ups: the server's reason on the form, the code kept.
+  const [refusal, setRefusal] = useState("");
   const noAnswer = useNoAnswerNotice();
-  const { busy: IsLoading, run } = useBusy({ onFailed: props.onActionFailed, onCommunicationFailed: noAnswer });
+  const { busy: IsLoading, run } = useBusy({
+    onStart: () => setRefusal(""),
+    onFailed: props.onActionFailed,
+    onCommunicationFailed: noAnswer,
+    onAttemptLimit: setRefusal,
+  });
   const code = PixLink.trim();
 
   const change = (text: string) => {
@@ -82,6 +89,7 @@ export function FundsOut_PastePIXlink(props: EventHandlers<PastePixLinkEvents>) 
           onChange={(e) => change(e.target.value.slice(0, MAX_PIX_CODE_LENGTH + 64))}
         />
         <FieldError FieldId={FIELD}>{problem}</FieldError>
+        <FormError>{refusal}</FormError>
         <div className="pix-actions">
           <button type="button" className="btn btn-secondary" onClick={() => void paste()}>
             {intl.formatMessage(m.paste)}

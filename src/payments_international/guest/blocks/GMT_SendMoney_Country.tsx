@@ -7,7 +7,7 @@ import { countryName } from "../../../model/transfer/countryName";
 import { Countries_DAS_V2Rec } from "../../../model/transfer/reference";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { SearchCountry } from "../../../shell/commonUI/SearchCountry";
-import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { type Countries_DAS_V2Text2Record, type Flow_InfoRec, hasReceiver } from "../../records";
 import { gmtCountry as api } from "../api";
 import { guestMessages as m } from "../messages";
@@ -74,61 +74,50 @@ export function GMT_SendMoney_Country(props: GMT_SendMoney_CountryProps) {
   useRaiseUnread(() => latest.current.onUnread, isUnread, readAgain);
   const all = sources.Fetch_Countries.data?.Countries_List ?? [];
   const shown = filtered ?? all;
-  const toggleSheet = () => {
-    setSheet((open) => !open);
+  const showSheet = (open: boolean) => {
+    setSheet(open);
     setFiltered(undefined);
   };
 
   return (
     <div className="margin-bottom-s" data-block="GMT_SendMoney_Country">
-      <span className="form-label" id="gmt-country-label">
-        {intl.formatMessage(m.country)}
-      </span>
-      <button
-        type="button"
-        className="form-control text-align-left"
-        aria-labelledby="gmt-country-label gmt-country-value"
-        aria-haspopup="dialog"
-        // No list to choose from until the countries are read.
-        disabled={sources.Fetch_Countries.data === undefined}
-        onClick={toggleSheet}
-      >
-        <span id="gmt-country-value">
-          {InputVariable.COUNTRY_LONG_EN
+      <DropdownActionSheet
+        Label={intl.formatMessage(m.country)}
+        Placeholder={intl.formatMessage(m.chooseCountry)}
+        SheetTitle={intl.formatMessage(m.chooseCountry)}
+        DropdownSelectedValue={
+          InputVariable.COUNTRY_LONG_EN
             ? countryName(intl.locale, InputVariable.ISO2_CODE, InputVariable.COUNTRY_LONG_EN)
-            : intl.formatMessage(m.chooseCountry)}
-        </span>
-      </button>
-      <ActionSheetQV
-        IsOpen={ActionSheet}
-        onClose={toggleSheet}
-        Title={intl.formatMessage(m.chooseCountry)}
-        Content={
-          <>
-            <SearchCountry
-              Countries_List={all}
-              onFiltered_List={async (e) => setFiltered(e.Countries_List as Countries_DAS_V2Text2Record[])}
-            />
-            <ul className="list-unstyled margin-none padding-none" aria-label={intl.formatMessage(m.country)}>
-              {shown.map((c) => (
-                <li key={String(c.Countries.Id)}>
-                  <button
-                    type="button"
-                    className="list-item full-width text-align-left"
-                    aria-current={c.Countries.Id === InputVariable.Id ? "true" : undefined}
-                    onClick={async () => {
-                      toggleSheet();
-                      await select(c.Countries, false);
-                    }}
-                  >
-                    {countryName(intl.locale, c.Countries.ISO2_CODE, c.Countries.COUNTRY_LONG_EN)}
-                  </button>
-                </li>
-              ))}
-            </ul>
-          </>
+            : ""
         }
-      />
+        // No list to choose from until the countries are read.
+        IsDropdownDisabled={sources.Fetch_Countries.data === undefined}
+        IsOpen={ActionSheet}
+        onOpenActionSheetEvent={() => showSheet(true)}
+        onCloseActionSheetEvent={() => showSheet(false)}
+      >
+        <SearchCountry
+          Countries_List={all}
+          onFiltered_List={async (e) => setFiltered(e.Countries_List as Countries_DAS_V2Text2Record[])}
+        />
+        <ul className="list-unstyled margin-none padding-none" aria-label={intl.formatMessage(m.country)}>
+          {shown.map((c) => (
+            <li key={String(c.Countries.Id)}>
+              <button
+                type="button"
+                className="list-item full-width text-align-left"
+                aria-current={c.Countries.Id === InputVariable.Id ? "true" : undefined}
+                onClick={async () => {
+                  showSheet(false);
+                  await select(c.Countries, false);
+                }}
+              >
+                {countryName(intl.locale, c.Countries.ISO2_CODE, c.Countries.COUNTRY_LONG_EN)}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </DropdownActionSheet>
     </div>
   );
 }

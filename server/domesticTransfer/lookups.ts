@@ -1,0 +1,45 @@
+// Look-ups in the directory of who holds a Pix key, an e-mail, a phone, a CPF or a wallet account.
+// Every answer tells something about another person (found or not, and a name), so each call that
+// names someone the customer does not already hold counts towards the "lookup" attempt limit.
+import type { Db } from "../db";
+import type { BeforeContext } from "../endpoints";
+
+/**
+ * Whether `ref` is a receiver the customer already holds: the receiver of their own pending
+ * transfer `flowId`, or a way of payment (or the reference) of one of their saved receivers.
+ */
+function heldReceiver(db: Db, customerId: number, ref: string, flowId: string): boolean {
+  if (/^\d{1,19}$/.test(flowId)) {
+    const current = db
+      .prepare("SELECT receiver_ref FROM transaction_flow WHERE id = ? AND customer_id = ?")
+      .pluck()
+      .get(BigInt(flowId), customerId) as string | undefined;
+    if (current !== undefined && current.toLowerCase() === ref.toLowerCase()) return true;
+  }
+  return (
+    db
+      .prepare(
+        `SELECT 1 FROM customer_receiver r
+           LEFT JOIN customer_receiver_method m ON m.receiver_id = r.id AND m.deleted_at IS NULL
+         WHERE r.customer_id = ? AND r.deleted_at IS NULL AND (r.unique_ref = ? OR lower(m.detail) = lower(?))
+         LIMIT 1`,
+      )
+      .get(customerId, ref, ref) !== undefined
+  );
+}
+
+/**
+ * The attempt limit of a call that may name a receiver (`refOf` answers the name and the pending
+ * transfer it is saved on): counted when it names one the customer does not hold yet.
+ */
+export function lookupOfNewReceiver<I>(refOf: (input: I) => { ref: string; flowId: string }) {
+  return {
+    bucket: "lookup" as const,
+    counts: (input: I, ctx: BeforeContext) => {
+      const customerId = ctx.session?.customerId;
+      const { ref, flowId } = refOf(input);
+      const named = ref.trim();
+      return !!customerId && named !== "" && !heldReceiver(ctx.db, customerId, named, flowId);
+    },
+  };
+}
