@@ -335,3 +335,62 @@ describe("the directory walked for who holds a key, an e-mail, a phone, a CPF or
     expect(statuses).toEqual([200, 200, 200]);
   });
 });
+
+describe("the sign-up asked who is a customer", () => {
+  // A server of its own for each case, with a small limit on look-ups from one address.
+  let limited: WalletServer;
+  beforeEach(async () => {
+    limited = await buildServer(
+      testConfig({
+        seedPassword: PASSWORD,
+        limits: { ...testConfig().limits, lookup: { perClient: 3, perAccount: 100, windowSeconds: 900 } },
+      }),
+    );
+  });
+  afterEach(() => limited.app.close());
+
+  // Valid CPFs walked one after another.
+  const CPFS = ["12345678909", "22345678909", "32345678917", "42345678925", "52345678933"];
+  it.each([
+    [
+      "the status of an e-mail and a CPF",
+      () => getStartedBlock.GetCustomerStatus,
+      (n: number) => ({ Email: `walk${n}@example.com`, CPF: CPFS[n] }),
+    ],
+    [
+      "a new sign-up with an e-mail and a CPF",
+      () => getStartedBlock.CreateOrUpdate_CustomerInformation,
+      (n: number) => ({
+        CustomerInformation: {
+          Email: `walk${n}@example.com`,
+          PhoneCode: "11",
+          PhoneNumber: "987650000",
+          CPF: CPFS[n],
+          Language: "en-US",
+        },
+      }),
+    ],
+  ])("answers 429 once visitors from one address asked for %s too often", async (_case, endpoint, input) => {
+    const statuses = [];
+    // A new visitor each time: no cookie carries over.
+    for (let n = 0; n < 4; n++) statuses.push((await testPhone(limited).call(endpoint(), input(n))).status);
+    expect(statuses).toEqual([200, 200, 200, 429]);
+  });
+
+  it("does not count an applicant saving their own e-mail and CPF again", async () => {
+    const applicant = testPhone(limited);
+    const own = {
+      CustomerInformation: {
+        Email: "own@example.com",
+        PhoneCode: "11",
+        PhoneNumber: "987650000",
+        CPF: CPFS[0],
+        Language: "en-US",
+      },
+    };
+    const statuses = [];
+    for (let n = 0; n < 4; n++)
+      statuses.push((await applicant.call(getStartedBlock.CreateOrUpdate_CustomerInformation, own)).status);
+    expect(statuses).toEqual([200, 200, 200, 200]);
+  });
+});
