@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { answerShell, withIntl } from "../login/welcome/testStack";
 import { SignUpStep } from "../model/identity";
+import { ServerError } from "../platform/server";
 import { installFakeServer } from "../platform/testing";
 import { homeModuleVariables } from "../shell/startup/homeModule";
 import { resumeBlock } from "./api";
@@ -34,5 +35,29 @@ describe("resuming a sign-up", () => {
       homeModuleVariables.get("IsRejectionFlow"),
     ).SubmitRequest();
     expect(submit).toMatchObject({ screen: "SubmitRequest", params: { IsRejected: rejected, OSAppId: "A1" } });
+  });
+
+  it("asks for the last step once for taps that come before the busy button, and after a failure lets the applicant try again", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    fake.on(resumeBlock.GetLastScreen, async () => {
+      await held;
+      throw new ServerError("down", 503);
+    });
+    const onIdVerification = vi.fn();
+    render(withIntl(<Onboarding_ResumeSignUp OsAppId="A1" onIdVerification={onIdVerification} />));
+    const resume = await screen.findByRole("button", { name: "Continue sign-up" });
+    resume.click();
+    resume.click();
+    release();
+    expect(await screen.findByRole("alert")).toHaveTextContent("Something went wrong!");
+    expect(fake.callsTo(resumeBlock.GetLastScreen)).toHaveLength(1);
+
+    fake.on(resumeBlock.GetLastScreen, { ScreenId: SignUpStep.idVerification, IsNewImages: false });
+    await userEvent.click(screen.getByRole("button", { name: "Continue sign-up" }));
+    await waitFor(() => expect(onIdVerification).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 });

@@ -215,7 +215,7 @@ describe("the refund on its screens", () => {
   // The screen the refund steps are opened from in these tests (its data are faked above).
   const ORIGIN = "PixWasRefunded";
   const active = () => document.querySelector(".screen-container.active-screen")?.getAttribute("data-screen");
-  async function startAt(screenName: "RefundPixTo" | "ReviewAndConfirmRefund", params: object) {
+  async function startAt(screenName: "RefundPixTo" | "ReviewAndConfirmRefund" | "PixRefund_AddNote", params: object) {
     router = createRouter({
       history: memoryHistory(`/QVVivizeMobileApp/PixWasRefunded?TransactionFlowInfoId=${FLOW}`),
     });
@@ -263,6 +263,25 @@ describe("the refund on its screens", () => {
     await waitFor(() => expect(active()).toBe("ReviewAndConfirmRefund"));
     const stored = fake.callsTo(refundPixToApi.CreateOrUpdate_TransactionFlowInfo).at(-1)?.input;
     expect(JSON.parse(JSON.stringify(stored))).toEqual({ TransactionFlowInfo: { Id: FLOW, Amount: "50", Note: "" } });
+  });
+
+  it.each([
+    ["RefundPixTo", () => fake.on(refundPixToApi.RefundDataAction, { Found: false })],
+    ["ReviewAndConfirmRefund", () => fake.on(reviewRefundApi.DataReviewAndConfirm, { Found: false })],
+    ["PixRefund_AddNote", () => fake.on(refundAddNoteApi.GetDataForScreen, { Found: false })],
+  ] as const)("%s of a refund no longer there says so as the step's error", async (step, answer) => {
+    answer();
+    await startAt(step, { TransactionFlowInfoId: FLOW });
+    expect(await screen.findByRole("alert")).toHaveTextContent("This refund is no longer available.");
+  });
+
+  it("the start page says so when the balance is short of the amount typed", async () => {
+    fake.on(refundPixToApi.RefundDataAction, { ...view, Balance: Decimal.parse("20"), RefusalMessage: "" });
+    await startAt("RefundPixTo", { TransactionFlowInfoId: FLOW });
+    await userEvent.type(await screen.findByLabelText("Amount to refund"), "50");
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "Your balance is not enough for this refund. Add money to your wallet first.",
+    );
   });
 
   it("the start page flips the balance with one report per press and reports back before leaving", async () => {

@@ -9,7 +9,7 @@ import { raise, useLatest, useOnReady } from "../../platform/block";
 import { log } from "../../platform/log";
 import { LayoutCTA } from "../../shell/layouts";
 import { homeModuleVariables } from "../../shell/startup/homeModule";
-import { BusyButton } from "../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { ConfirmSheet } from "../../ui_kit/sheets";
 import { resumeTracking } from "../analytics";
@@ -41,7 +41,7 @@ export function Onboarding_ResumeSignUp(props: Onboarding_ResumeSignUpProps) {
   const intl = useIntl();
   const track = useTracking(resumeTracking);
   const latest = useLatest(props);
-  const [busy, setBusy] = useState(false);
+  const { busy, run: once } = useBusy();
   const [error, setError] = useState("");
   const [confirming, setConfirming] = useState(false);
 
@@ -64,19 +64,16 @@ export function Onboarding_ResumeSignUp(props: Onboarding_ResumeSignUpProps) {
     }
   };
 
-  const run = async (action: () => Promise<ResumeEvent>, where: string) => {
-    if (busy) return;
-    setBusy(true);
-    setError("");
-    try {
-      await raiseEvent(await action());
-    } catch (e) {
-      log.trace("Onboarding_ResumeSignUp", e instanceof Error ? e.message : String(e), where);
-      setError(intl.formatMessage(c.somethingWrong));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const run = (action: () => Promise<ResumeEvent>, where: string) =>
+    once(async () => {
+      setError("");
+      try {
+        await raiseEvent(await action());
+      } catch (e) {
+        log.trace("Onboarding_ResumeSignUp", e instanceof Error ? e.message : String(e), where);
+        setError(intl.formatMessage(c.somethingWrong));
+      }
+    });
 
   const resume = () =>
     run(async () => {

@@ -144,7 +144,7 @@ export function RefundPixTo(props: RefundPixToProps) {
     >
       <RefundProgress Step={1} />
       {data && !data.Found ? (
-        <p role="alert">{intl.formatMessage(m.notAvailable)}</p>
+        <FormError>{intl.formatMessage(m.notAvailable)}</FormError>
       ) : data ? (
         <>
           <FormError>{refusal}</FormError>
@@ -190,11 +190,7 @@ export function RefundPixTo(props: RefundPixToProps) {
               }
             />
           </ListRows>
-          {short && (
-            <p className="text-error" role="status">
-              {intl.formatMessage(m.notEnough)}
-            </p>
-          )}
+          <FormError>{short && intl.formatMessage(m.notEnough)}</FormError>
           <div className="refund-actions margin-top-base">
             <button type="button" className="btn btn-secondary" onClick={() => void addNote()}>
               {intl.formatMessage(note ? m.editNote : m.addNote)}

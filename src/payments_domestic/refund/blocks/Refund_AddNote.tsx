@@ -8,7 +8,7 @@ import { Decimal } from "../../../platform/records";
 import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
-import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
 import { refundTracking } from "../analytics";
 import { REFUND_NOTE_MAX, refundAddNoteApi } from "../api";
 import { refundMessages as m } from "../messages";
@@ -80,7 +80,7 @@ export function Refund_AddNote(props: Refund_AddNoteProps) {
       }
     >
       {data && !data.Found ? (
-        <p role="alert">{intl.formatMessage(m.notAvailable)}</p>
+        <FormError>{intl.formatMessage(m.notAvailable)}</FormError>
       ) : (
         <>
           <label className="form-label" htmlFor={NOTE_ID}>

@@ -11,6 +11,7 @@ import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { formatDateTime } from "../../../ui_kit/format";
+import { FormError } from "../../../ui_kit/forms";
 import { ListRow, ListRows } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { refundTracking } from "../analytics";
@@ -120,7 +121,7 @@ export function ReviewAndConfirmRefund(props: ReviewAndConfirmRefundProps) {
       >
         <RefundProgress Step={2} />
         {data && !data.Found ? (
-          <p role="alert">{intl.formatMessage(m.notAvailable)}</p>
+          <FormError>{intl.formatMessage(m.notAvailable)}</FormError>
         ) : data ? (
           <>
             <ListRows>

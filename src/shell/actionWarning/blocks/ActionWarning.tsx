@@ -9,6 +9,7 @@ import { useTracking } from "../../../common/analytics";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import { useBusy } from "../../../ui_kit/actions";
+import { FormError } from "../../../ui_kit/forms";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { LayoutCTA } from "../../layouts";
 import { actionWarningTracking } from "../analytics";
@@ -106,9 +107,8 @@ export function ActionWarning(props: ActionWarningProps) {
           <p className="font-size-s text-neutral-6">{intl.formatMessage(m.supportHours, { hours: supportHours })}</p>
         )}
         {activityFailed && (
-          <div className="action-warning-failure" role="alert">
-            <QVBaseIcons Name="error" Size={QVBaseIconsSize.px20} ExtendedClass="text-error" />
-            <p className="font-size-s">{intl.formatMessage(m.activityFailed)}</p>
+          <div className="action-warning-failure">
+            <FormError>{intl.formatMessage(m.activityFailed)}</FormError>
             <button
               type="button"
               className="btn btn-small btn-secondary"
