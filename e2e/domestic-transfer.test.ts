@@ -1,8 +1,9 @@
 import assert from "node:assert/strict";
 import { after } from "node:test";
+import type { Page } from "playwright-core";
 import { move } from "../server/ledger";
 import { ScreenModel } from "./screens";
-import { closeBrowser, journey } from "./support";
+import { closeBrowser, journey, type Stack } from "./support";
 import { sendFromAmount } from "./transferSteps";
 import { callFromPage, inEnglish, PIN, WalletApp, walletBalanceCents, withDb } from "./walletApp";
 
@@ -17,6 +18,14 @@ async function toAmountOf(app: WalletApp, search: string, row: RegExp) {
   await app.screen().getByLabel("Search receivers").fill(search);
   await app.screen().getByRole("button", { name: row }).click();
   await new ScreenModel(app.page).arrive("SendMoneyTo");
+}
+
+/** The seeded wallet customer signed in, in English, with her balance before the journey moves money. */
+async function signedInInEnglish(page: Page, stack: Stack) {
+  inEnglish(stack);
+  const app = new WalletApp(page);
+  await app.logIn();
+  return { app, before: walletBalanceCents(stack) };
 }
 
 const toAmountOfMarina = (app: WalletApp) => toAmountOf(app, "alves", /Marina Alves marina\.alves@example\.org/);
@@ -36,6 +45,23 @@ journey(
     await new ScreenModel(app.page).arrive("DashboardWallet");
     assert.equal(walletBalanceCents(stack), before - 1234);
     assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  "the browser's Back from a receipt says the transfer went and leads to its receipt again, moving nothing",
+  async ({ page, stack }) => {
+    const { app, before } = await signedInInEnglish(page, stack);
+    await toAmountOfMarina(app);
+    await sendFromAmount(app, stack, "12,34", "Marina Alves", "Banco Horizonte");
+    await page.goBack();
+    await new ScreenModel(page).arrive("ConfirmTransfer_PhoneOTP");
+    await app.screen().getByRole("heading", { name: "This transfer has already been sent." }).waitFor();
+    assert.equal(await app.screen().getByLabel("SMS code").count(), 0, "no code to type");
+    await app.button("See the receipt").click();
+    await new ScreenModel(page).arrive("TransactionConfirmed");
+    await app.screen().getByText("12.34 BRL").waitFor();
+    assert.equal(walletBalanceCents(stack), before - 1234);
   },
 );
 

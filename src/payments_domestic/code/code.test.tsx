@@ -85,6 +85,22 @@ describe("the transfer's SMS code step", () => {
     expect(fake.callsTo(transferStore.SendMoney_Store).map((c) => c.input)).toEqual([{ TransactionGUID: "7001" }]);
   });
 
+  it.each([
+    ["a transfer", false, "This transfer has already been sent.", "TransactionConfirmed"],
+    ["a boleto payment", true, "This boleto has already been paid.", 'GoToBoletoConfirm {"TransactionFlowId":"7001"}'],
+  ])("opened again for %s that went already, offers only its receipt", async (_case, IsBoleto, text, event) => {
+    fake
+      .fail(confirmTransferOtpBlock.SendSMS_OTP, new ServerError(text, 409))
+      .on(confirmTransferOtpBlock.GetBoletoDetail, { IsBoleto, BeneficiaryName: "", Amount: Decimal.fromCents(0) });
+    const raised = open();
+    expect(await screen.findByRole("heading", { name: text })).toBeInTheDocument();
+    expect(screen.queryByLabelText("SMS code")).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /Send money|Pay the boleto|Send a new code/ })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "See the receipt" }));
+    await waitFor(() => expect(raised).toEqual([event]));
+    expect(fake.callsTo(transferStore.SendMoney_Store)).toEqual([]);
+  });
+
   it("leaves by its back control without sending anything", async () => {
     const raised = open();
     await screen.findByText("We sent a 6-digit code by SMS to (11) *****-4321.");

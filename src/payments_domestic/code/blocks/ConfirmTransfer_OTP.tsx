@@ -20,6 +20,7 @@ import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { confirmTransferAbroad, confirmTransferOtpBlock, transferStore } from "../../api";
 import { boletoPayApi } from "../../boleto/api";
 import { transferMessages as m } from "../../messages";
+import { receiptMessages } from "../../receipt/messages";
 import type { ConfirmTransferOtpEvents } from "../../transfer/routes";
 import { minutesAndSeconds, useSecondsLeft } from "../secondsLeft";
 
@@ -84,9 +85,20 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
     setAbroadSummary(intl.formatMessage(m.codeAbroad, { amount: f.amount(sent.Total), receiver: sent.Receiver_Name }));
   };
 
+  // A payment that went already (the step opened again with Back): no code to send or type, only
+  // the way to its receipt.
+  const [done, setDone] = useState<{ boleto: boolean; text: string } | undefined>();
+  const openedAgain = async (error: unknown) => {
+    if (abroad || !(error instanceof ServerError) || error.status !== 409) return failedWith(error);
+    const detail = await confirmTransferOtpBlock.GetBoletoDetail({ TransactionFlowId: id }).catch(() => undefined);
+    setDone({ boleto: detail?.IsBoleto ?? false, text: error.message });
+  };
+  const seeReceipt = () =>
+    done?.boleto ? raise(props.onGoToBoletoConfirm, { TransactionFlowId: id }) : raise(props.onTransactionConfirmed);
+
   useOnReady(() => {
     markForEncryption("SMS");
-    sendCode().catch(failedWith);
+    sendCode().catch(openedAgain);
   });
 
   const answered = async (answer: StoreAnswer) => {
@@ -202,6 +214,20 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
     setTogglePhoneNo(false);
     await raise(props.onGoToProfileDetails);
   };
+
+  if (done)
+    return (
+      <LayoutCTA
+        onGoBack={() => raise(props.onGoBack)}
+        Footer={
+          <button type="button" className="btn btn-primary" onClick={() => void seeReceipt()}>
+            {intl.formatMessage(receiptMessages.receipt)}
+          </button>
+        }
+      >
+        <h1 className="heading4 margin-top-l">{done.text}</h1>
+      </LayoutCTA>
+    );
 
   return (
     <LayoutCTA
