@@ -7,7 +7,7 @@ import { setBiometricBridge, setCredentialStore } from "../../device/biometrics"
 import { type PasscodeStore, setPasscodeStore } from "../../device/secureStorage";
 import { isBlockedFromReplay, replayRequests, resetReplayRequests } from "../../device/sessionReplay";
 import { SignUpStep } from "../../model/identity";
-import { closeAllFeedbackMessages } from "../../platform/feedback";
+import { closeAllFeedbackMessages, FeedbackMessages } from "../../platform/feedback";
 import { I18nProvider } from "../../platform/i18n";
 import { log } from "../../platform/log";
 import { back, createRouter, memoryHistory, RouterView } from "../../platform/router";
@@ -334,6 +334,29 @@ describe("the sign-up's passcode set-up and confirmation", () => {
     await key("975310");
     await waitFor(() => expect(confirmed).toEqual(["GoToDashboard"]));
     expect(await readSettings()).toMatchObject({ LoginBiometrics: true, IsPasscodeOnDevice: true });
+  });
+
+  it("says on the set-up step, once back there, that the two entries did not match", async () => {
+    fake.on(passcodeConfirmation.GetApplicationUserIdentifiersByOSUserId, { List: [], Count: 0 });
+    const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/SetUpPasscode") });
+    render(
+      <I18nProvider>
+        <RouterView router={router}>
+          <FeedbackMessages />
+        </RouterView>
+      </I18nProvider>,
+    );
+    act(() => router.start());
+    await screen.findByRole("heading", { name: "Create a 6-digit passcode" });
+    await key("111111");
+    await screen.findByRole("heading", { name: "Confirm your passcode" });
+    await waitFor(() => expect(document.querySelectorAll(".screen-container")).toHaveLength(1));
+    await key("222222");
+    await screen.findByRole("heading", { name: "Create a 6-digit passcode" });
+    await waitFor(() => expect(document.querySelectorAll(".screen-container")).toHaveLength(1));
+    expect(await screen.findByText("The passcodes do not match. Try again.")).toBeInTheDocument();
+    expect(fake.callsTo(devicePasscode.RegisterPasscode)).toEqual([]);
+    router.stop();
   });
 
   it.each([

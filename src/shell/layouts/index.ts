@@ -4,6 +4,7 @@ export { type CdnProperty, cdnProperty } from "./cdnProperty";
 export { InputToView } from "./InputToView";
 export { Layout, LayoutBlank, LayoutCTA, LayoutNoPadding, type LayoutProps } from "./Layouts";
 export { useNoAnswerNotice } from "./noAnswer";
+export { useNoticeOnArrival } from "./noticeOnArrival";
 export {
   currentScreenName,
   readPages,

@@ -1,5 +1,7 @@
 // The data of the identity document: type, number, issue and expiry dates (an RG has no expiry),
 // issuing body and, for a CNH or an RG, the issuing state. Saved with the sign-up's progress.
+// What was typed and not saved yet is kept in memory when the step is left (Back to the photos),
+// and shown again when the step opens anew for the same application and document type.
 
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
@@ -7,7 +9,7 @@ import { useTracking } from "../../common/analytics";
 import { KYCDocumentType } from "../../common/entities/signup";
 import { markForEncryption } from "../../device/sessionReplay";
 import { SignUpStep } from "../../model/identity";
-import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnDestroy, useOnReady } from "../../platform/block";
 import { isNullDate } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
 import { BusyButton } from "../../ui_kit/actions";
@@ -41,6 +43,23 @@ const suffix = (group: 1 | 2 | 3) => (group === 1 ? "" : String(group));
 
 const dateOrEmpty = (d: string) => (isNullDate(d) ? "" : d);
 
+/** What was typed on the step when it was last left without saving; in memory only. */
+interface Typed {
+  appId: string;
+  /** The document type the server held when the step opened. */
+  savedType: number;
+  typeId: number;
+  form: Form;
+}
+let typedWhenLeft: Typed | undefined;
+
+/** The typed data kept for this application, taken once: a later open reads the server's. */
+function takeTyped(appId: string): Typed | undefined {
+  const kept = typedWhenLeft;
+  typedWhenLeft = undefined;
+  return kept?.appId === appId ? kept : undefined;
+}
+
 export function Onboarding_IdDetails(props: Onboarding_IdDetailsProps) {
   const intl = useIntl();
   const track = useTracking(idDetailsTracking);
@@ -52,6 +71,16 @@ export function Onboarding_IdDetails(props: Onboarding_IdDetailsProps) {
   const [IsIdTypeOpen, setTypeOpen] = useState(false);
   const [IsUFOpen, setUfOpen] = useState(false);
   const [IsLoading, setIsLoading] = useState(false);
+  const typed = useRef<Typed | undefined>(undefined);
+  const typedTaken = useRef(false);
+  if (!typedTaken.current) {
+    typedTaken.current = true;
+    typed.current = takeTyped(props.OSAppID);
+  }
+  const state = useLatest({ KYCDocumentTypeID, form });
+  /** The server's data was read (before that, nothing typed is kept), or the typed data saved. */
+  const read = useRef(false);
+  const saved = useRef(false);
 
   const { sources } = useDataSources(
     {
@@ -62,22 +91,41 @@ export function Onboarding_IdDetails(props: Onboarding_IdDetailsProps) {
         onAfterFetch: async (out) => {
           const typeId = out.KYCData.KYCDocumentTypeId;
           savedType.current = typeId;
-          setTypeId(typeId);
-          const data = groupOf(typeId) === 1 ? out.CNHData : groupOf(typeId) === 3 ? out.RGData : out.RNEData;
-          const expiry = "ExpiryDate" in data ? data.ExpiryDate : "";
-          setForm({
-            DocumentNumber: data.DocumentIDNumber,
-            IssueDate: dateOrEmpty(data.IssueDate),
-            ExpiryDate: dateOrEmpty(expiry),
-            IssuingBody: data.IssuingBody,
-            UF: "UF" in data ? data.UF : "",
-          });
+          read.current = true;
+          const kept = typed.current;
+          typed.current = undefined;
+          // The document type was not chosen anew since: what was typed shows again.
+          if (kept && kept.savedType === typeId) {
+            setTypeId(kept.typeId);
+            setForm(kept.form);
+          } else {
+            setTypeId(typeId);
+            const data = groupOf(typeId) === 1 ? out.CNHData : groupOf(typeId) === 3 ? out.RGData : out.RNEData;
+            const expiry = "ExpiryDate" in data ? data.ExpiryDate : "";
+            setForm({
+              DocumentNumber: data.DocumentIDNumber,
+              IssueDate: dateOrEmpty(data.IssueDate),
+              ExpiryDate: dateOrEmpty(expiry),
+              IssuingBody: data.IssuingBody,
+              UF: "UF" in data ? data.UF : "",
+            });
+          }
           await track("GetKYCDataOnAfterFetch");
         },
       },
     },
     { params: props.OSAppID, refreshOnParametersChanged: ["GetKYCData"] },
   );
+
+  useOnDestroy(() => {
+    if (saved.current || !read.current) return;
+    typedWhenLeft = {
+      appId: latest.current.OSAppID,
+      savedType: savedType.current,
+      typeId: state.current.KYCDocumentTypeID,
+      form: state.current.form,
+    };
+  });
 
   useOnReady(() => {
     for (const id of ["Input_DocumentIDNumber", "Input_DocumentIDNumber2", "Input_DocumentIDNumber3"])
@@ -137,6 +185,7 @@ export function Onboarding_IdDetails(props: Onboarding_IdDetailsProps) {
         },
         LastScreen: SignUpStep.selfie,
       });
+      saved.current = true;
       await raise(latest.current.onContinue, { DocumentChanged: savedType.current !== KYCDocumentTypeID });
     } catch (e) {
       const f = fieldOf(e);

@@ -3,7 +3,7 @@
 // (the input is left out of recordings), may ask for a new one, and the server registers the key,
 // takes the code as the claim's proof or keeps the key. Leaving the step clears the pending request.
 
-import { useEffect, useId, useRef, useState } from "react";
+import { useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { actionFailedType } from "../../../common/entities/enumerations";
@@ -11,8 +11,7 @@ import { markForBlocking, markForEncryption } from "../../../device/sessionRepla
 import { Loader, raise, useDataSources, useLatest, useOnDestroy, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { NULL_DATE_TIME } from "../../../platform/records";
-import { useScreen } from "../../../platform/router";
-import { LayoutCTA } from "../../../shell/layouts";
+import { LayoutCTA, useNoticeOnArrival } from "../../../shell/layouts";
 import { OTPCode } from "../../../ui_kit/code";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { fundsInVariables as vars } from "../../module";
@@ -55,19 +54,7 @@ function OTPVerification(props: OTPVerificationProps & { channel: "email" | "sms
   const [IsLoading, setIsLoading] = useState(false);
   const failed = () => raise(latest.current.onActionFailed, { ActionFailedTypeId: actionFailedType.actionFailed });
 
-  // A notice for the screen the step leads to, said once this step is no longer the active
-  // screen (its layout, drawn inside it, has by then noted the notices it closes on leaving): the
-  // event's navigation can be done before the arriving screen takes over, and a notice said
-  // meanwhile would close with this step. Outside a router it is said at once.
-  const shownAs = useScreen();
-  const [noticeOnArrival, setNoticeOnArrival] = useState("");
-  const noticeSaid = useRef(false);
-  useEffect(() => {
-    if (!noticeOnArrival || noticeSaid.current || shownAs?.isActive !== false) return;
-    noticeSaid.current = true;
-    feedbackMessage(noticeOnArrival, "success");
-  }, [noticeOnArrival, shownAs?.isActive]);
-  const sayOnArrival = (text: string) => (shownAs ? setNoticeOnArrival(text) : feedbackMessage(text, "success"));
+  const sayOnArrival = useNoticeOnArrival();
 
   const ds = useDataSources({
     Fetch_ScreenData: {
@@ -114,7 +101,7 @@ function OTPVerification(props: OTPVerificationProps & { channel: "email" | "sms
     }
     if (answer.IsSuccess && answer.IsClaimKept) {
       await raise(latest.current.onClaimKept);
-      return void sayOnArrival(intl.formatMessage(m.kept));
+      return void sayOnArrival(intl.formatMessage(m.kept), "success");
     }
     if (answer.IsSuccess)
       return raise(answer.IsClaimValidated ? latest.current.onClaimValidated : latest.current.onKeyRegistered);

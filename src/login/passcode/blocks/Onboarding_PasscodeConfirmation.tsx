@@ -8,9 +8,8 @@ import { readSettings } from "../../../common/localTables";
 import { markForBlocking } from "../../../device/sessionReplay";
 import { SignUpStep } from "../../../model/identity";
 import { raise, useDataSources, useOnReady } from "../../../platform/block";
-import { feedbackMessage } from "../../../platform/feedback";
 import { log } from "../../../platform/log";
-import { LayoutCTA } from "../../../shell/layouts";
+import { LayoutCTA, useNoticeOnArrival } from "../../../shell/layouts";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { passcodeConfirmation } from "../api";
 import { passcodeMessages as m } from "../messages";
@@ -30,6 +29,8 @@ export function Onboarding_PasscodeConfirmation(props: Onboarding_PasscodeConfir
   const intl = useIntl();
   const [entry, setEntry] = useState("");
   const [busy, setBusy] = useState(false);
+  // Each outcome leads to another step, which shows what became of the passcode.
+  const sayOnArrival = useNoticeOnArrival();
 
   const { sources } = useDataSources({
     GetApplicationUserIdentifiersByOSUserId: {
@@ -59,20 +60,20 @@ export function Onboarding_PasscodeConfirmation(props: Onboarding_PasscodeConfir
     try {
       const first = takePendingPasscode();
       if (first === undefined) {
-        feedbackMessage(intl.formatMessage(m.expired), "error");
+        sayOnArrival(intl.formatMessage(m.expired), "error");
         return await goBack();
       }
       if (first !== passcode) {
-        feedbackMessage(intl.formatMessage(m.mismatch), "error");
+        sayOnArrival(intl.formatMessage(m.mismatch), "error");
         return await goBack();
       }
       const saved = await savePasscode(passcode);
       if (saved !== "saved") {
         // The first entry is used up: the customer keys the passcode anew on the set-up step.
-        feedbackMessage(intl.formatMessage(m.saveFailed), "error");
+        sayOnArrival(intl.formatMessage(m.saveFailed), "error");
         return await goBack();
       }
-      feedbackMessage(intl.formatMessage(m.saved), "success");
+      sayOnArrival(intl.formatMessage(m.saved), "success");
       const signUpId =
         sources.GetApplicationUserIdentifiersByOSUserId.data?.List[0]?.ApplicationUserIdentifier.OSUserGuid;
       await raise(props.onGoToDashboard, { OSAppId: signUpId ?? "" });

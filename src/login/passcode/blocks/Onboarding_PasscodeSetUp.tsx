@@ -7,8 +7,7 @@ import { useIntl } from "react-intl";
 import { SetIsAuthenticated } from "../../../common/utils/authState";
 import { passcodeStore } from "../../../device/secureStorage";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
-import { feedbackMessage } from "../../../platform/feedback";
-import { LayoutCTA } from "../../../shell/layouts";
+import { LayoutCTA, useNoticeOnArrival } from "../../../shell/layouts";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { loginWithBiometrics } from "../../biometrics/biometricLogin";
 import { biometricsMessages } from "../../biometrics/messages";
@@ -49,6 +48,7 @@ export function Onboarding_PasscodeSetUp(props: Onboarding_PasscodeSetUpProps) {
   const [problem, setProblem] = useState<Problem | undefined>(undefined);
   const confirming = firstEntry !== undefined;
   const latest = useLatest(props);
+  const sayOnArrival = useNoticeOnArrival();
 
   // The log-in offers what this device holds: the keypad for a stored passcode, the device's
   // biometrics where they are switched on (asked for once when the screen opens).
@@ -133,7 +133,8 @@ export function Onboarding_PasscodeSetUp(props: Onboarding_PasscodeSetUpProps) {
     const saved = await savePasscode(passcode);
     if (saved === "currentPasscodeRequired") return setProblem({ text: intl.formatMessage(m.currentRequired) });
     if (saved === "failed") return setProblem({ text: intl.formatMessage(m.saveFailed) });
-    feedbackMessage(intl.formatMessage(m.saved), "success");
+    // Shown on the screen the saved passcode leads to.
+    sayOnArrival(intl.formatMessage(m.saved), "success");
     await raise(props.onPasscodeSet);
   };
 
