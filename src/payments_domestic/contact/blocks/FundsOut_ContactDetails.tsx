@@ -6,7 +6,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { contactDetails } from "../../../model/customer";
-import { forgetKept, raise, useDataSources } from "../../../platform/block";
+import { forgetKept, Loader, raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
@@ -142,7 +142,7 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
         </div>
       }
     >
-      {!receiver && <p role="status">{intl.formatMessage(m.loading)}</p>}
+      {!receiver && <Loader label={intl.formatMessage(m.loading)} />}
       <FormError>{receiver && !found && intl.formatMessage(m.gone)}</FormError>
       {found && (
         <>

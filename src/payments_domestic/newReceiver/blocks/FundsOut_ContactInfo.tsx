@@ -6,7 +6,7 @@ import { useIntl } from "react-intl";
 import { transactionTypes } from "../../../common/entities/enumerations";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { contactInfo } from "../../../model/customer";
-import { forgetKept, raise, useDataSources } from "../../../platform/block";
+import { forgetKept, Loader, raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
@@ -98,7 +98,7 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
       }
     >
       {!receiver ? (
-        <p role="status">{intl.formatMessage(m.loading)}</p>
+        <Loader label={intl.formatMessage(m.loading)} />
       ) : (
         <div className="pix-card-row" {...replayEncrypted}>
           <ReceiverDetails {...receiver} />
