@@ -190,6 +190,23 @@ describe("the transfer review", () => {
     ]);
   });
 
+  it.each([
+    ["an amount the payer chose can be changed", false],
+    ["an amount a Pix code sets cannot", true],
+  ])("%s from the review", async (_case, IsAmountFixed) => {
+    fake.on(reviewAndConfirmBlock.GetScreenData, {
+      Institution: "Banco Horizonte",
+      ReceiverName: "Marina Alves",
+      AvailableBalance: Decimal.parse("100"),
+      PixLimitLeft: Decimal.parse("50"),
+      IsAmountFixed,
+    });
+    open();
+    await screen.findByText("Banco Horizonte");
+    expect(screen.queryByRole("button", { name: "Change the amount" }) !== null).toBe(!IsAmountFixed);
+    expect(await confirmButton()).toBeEnabled();
+  });
+
   it("reports the back tap after the host has handled it", async () => {
     const raised = open();
     await screen.findByText("Marina Alves");

@@ -183,7 +183,14 @@ export function ReviewAndConfirm(props: ReviewAndConfirmProps) {
               Value={money(screen.AvailableBalance.minus(flow.Amount))}
             />
           </DetailRows>
-          <ListRow Title={intl.formatMessage(m.reviewEditReceiver)} Icon="edit-circle-2" onClick={() => editAmount()} />
+          {/* A Pix code that sets its amount leaves none to change. */}
+          {!screen.IsAmountFixed && (
+            <ListRow
+              Title={intl.formatMessage(m.reviewEditReceiver)}
+              Icon="edit-circle-2"
+              onClick={() => editAmount()}
+            />
+          )}
         </section>
       )}
       <ActionSheetQV
