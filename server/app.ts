@@ -171,12 +171,6 @@ export async function buildServer(config: ServerConfig): Promise<WalletServer> {
   return { app, db, config };
 }
 
-const TOO_MANY_ATTEMPTS = "Too many attempts. Please wait a few minutes and try again.";
-/** What a call over a limit answers, where a bucket says more than "too many attempts". */
-const LIMIT_REFUSALS: Partial<Record<LimitBucket, string>> = {
-  lookup: "You have looked up many receivers. Please wait a few minutes and try again.",
-};
-
 type Limiter = (req: FastifyRequest, bucket: LimitBucket, scope: "client" | "account", key: string) => Promise<boolean>;
 
 /** Attempt counting with the rate-limit plug-in: one counter per bucket and scope, keyed per client or account. */
@@ -326,7 +320,12 @@ async function dispatch(req: FastifyRequest, reply: FastifyReply, db: Db, config
     const allowed =
       (await limiter(req, bucket, "client", req.ip)) &&
       (accountKey === undefined || (await limiter(req, bucket, "account", accountKey.toLowerCase())));
-    if (!allowed) return refuse(429, "ServerException", LIMIT_REFUSALS[bucket] ?? TOO_MANY_ATTEMPTS);
+    if (!allowed)
+      return refuse(
+        429,
+        "ServerException",
+        options.limit.refusal ?? "Too many attempts. Please wait a few minutes and try again.",
+      );
   }
   let prepared: unknown;
   if (options.before) {

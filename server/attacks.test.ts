@@ -11,7 +11,12 @@ import { deviceCredential } from "../src/login/biometrics/api";
 import { emailVerificationBlock, resetPasswordBlock } from "../src/login/forgotPassword/api";
 import { devicePasscode } from "../src/login/passcode/api";
 import { setUpPasswordBlock } from "../src/login/password/api";
-import { confirmTransferOtpBlock, sendMoneyToBlock } from "../src/payments_domestic/api";
+import {
+  confirmTransferOtpBlock,
+  reviewAndConfirmBlock,
+  sendMoneyToBlock,
+  sendMoneyToData,
+} from "../src/payments_domestic/api";
 import { accountDetailsApi, pixKeyDetailsApi } from "../src/payments_domestic/newReceiver/api";
 import { pastePixLinkApi } from "../src/payments_domestic/pasteCode/api";
 import { TransactionFlowInfoRec } from "../src/payments_domestic/records";
@@ -19,7 +24,7 @@ import { Decimal } from "../src/platform/records";
 import { editEmailBlock } from "../src/profile/changes/api";
 import { getStartedBlock, smsStepBlock } from "../src/signup/api";
 import { buildServer, type WalletServer } from "./app";
-import { testConfig } from "./config";
+import { type ServerConfig, testConfig } from "./config";
 import { pixPayload } from "./funds_in/pixCharge";
 import { testPhone } from "./testing";
 
@@ -153,18 +158,19 @@ describe("one-time codes guessed by asking for another payment or key", () => {
   });
 });
 
-describe("messages sent where the caller says", () => {
-  // A server of its own for each case, with a small limit on sends.
+/** A server of its own for each case of the block, with these attempt limits; Ana reads it in English. */
+function serverPerCase(limits: Partial<ServerConfig["limits"]>): () => WalletServer {
   let limited: WalletServer;
   beforeEach(async () => {
-    limited = await buildServer(
-      testConfig({
-        seedPassword: PASSWORD,
-        limits: { ...testConfig().limits, codeSend: { perClient: 100, perAccount: 3, windowSeconds: 900 } },
-      }),
-    );
+    limited = await buildServer(testConfig({ seedPassword: PASSWORD, limits: { ...testConfig().limits, ...limits } }));
+    limited.db.prepare("UPDATE customer SET language = 'en-US' WHERE email = ?").run(ANA);
   });
   afterEach(() => limited.app.close());
+  return () => limited;
+}
+
+describe("messages sent where the caller says", () => {
+  const limited = serverPerCase({ codeSend: { perClient: 100, perAccount: 3, windowSeconds: 900 } });
 
   it.each([
     [
@@ -187,7 +193,7 @@ describe("messages sent where the caller says", () => {
       "registerPixKey",
     ],
   ])("answers 429 once a customer asked for %s too often", async (_case, endpoint, input, grantFor) => {
-    const customer = testPhone(limited);
+    const customer = testPhone(limited());
     await customer.call(loginBlock.Login_User, {
       Login_User_Request: { Email: ANA, Password: PASSWORD, From_Login: true },
     });
@@ -200,7 +206,7 @@ describe("messages sent where the caller says", () => {
   });
 
   it("answers 429 once an applicant asked for SMS codes to new numbers too often", async () => {
-    const applicant = testPhone(limited);
+    const applicant = testPhone(limited());
     await applicant.call(getStartedBlock.CreateOrUpdate_CustomerInformation, {
       CustomerInformation: {
         Email: "new.applicant@example.com",
@@ -220,21 +226,10 @@ describe("messages sent where the caller says", () => {
 });
 
 describe("the directory walked for who holds a key, an e-mail, a phone, a CPF or an account", () => {
-  // A server of its own for each case, with a small limit on look-ups.
-  let limited: WalletServer;
-  beforeEach(async () => {
-    limited = await buildServer(
-      testConfig({
-        seedPassword: PASSWORD,
-        limits: { ...testConfig().limits, lookup: { perClient: 100, perAccount: 3, windowSeconds: 900 } },
-      }),
-    );
-    limited.db.prepare("UPDATE customer SET language = 'en-US' WHERE email = ?").run(ANA);
-  });
-  afterEach(() => limited.app.close());
+  const limited = serverPerCase({ lookup: { perClient: 100, perAccount: 3, windowSeconds: 900 } });
 
   async function ana(language?: string) {
-    const phone = testPhone(limited, {}, language);
+    const phone = testPhone(limited(), {}, language);
     await phone.call(loginBlock.Login_User, {
       Login_User_Request: { Email: ANA, Password: PASSWORD, From_Login: true },
     });
@@ -300,7 +295,7 @@ describe("the directory walked for who holds a key, an e-mail, a phone, a CPF or
   });
 
   it("says so in the customer's language", async () => {
-    limited.db.prepare("UPDATE customer SET language = 'pt-BR' WHERE email = ?").run(ANA);
+    limited().db.prepare("UPDATE customer SET language = 'pt-BR' WHERE email = ?").run(ANA);
     const phone = await ana();
     let last = await phone.call(accountDetailsApi.AddWalletReceiver, { Identifier: walked(0) });
     for (let n = 1; n <= 3; n++)
@@ -333,5 +328,96 @@ describe("the directory walked for who holds a key, an e-mail, a phone, a CPF or
     for (let n = 0; n < 3; n++)
       statuses.push((await phone.call(accountDetailsApi.AddWalletReceiver, { Identifier: walked(n) })).status);
     expect(statuses).toEqual([200, 200, 200]);
+  });
+});
+
+describe("the sign-up asked who is a customer", () => {
+  const limited = serverPerCase({ lookup: { perClient: 3, perAccount: 100, windowSeconds: 900 } });
+
+  // Valid CPFs walked one after another.
+  const CPFS = ["12345678909", "22345678909", "32345678917", "42345678925", "52345678933"];
+  it.each([
+    [
+      "the status of an e-mail and a CPF",
+      () => getStartedBlock.GetCustomerStatus,
+      (n: number) => ({ Email: `walk${n}@example.com`, CPF: CPFS[n] }),
+    ],
+    [
+      "a new sign-up with an e-mail and a CPF",
+      () => getStartedBlock.CreateOrUpdate_CustomerInformation,
+      (n: number) => ({
+        CustomerInformation: {
+          Email: `walk${n}@example.com`,
+          PhoneCode: "11",
+          PhoneNumber: "987650000",
+          CPF: CPFS[n],
+          Language: "en-US",
+        },
+      }),
+    ],
+  ])("answers 429 once visitors from one address asked for %s too often", async (_case, endpoint, input) => {
+    const statuses = [];
+    // A new visitor each time: no cookie carries over.
+    for (let n = 0; n < 4; n++) statuses.push((await testPhone(limited()).call(endpoint(), input(n))).status);
+    expect(statuses).toEqual([200, 200, 200, 429]);
+  });
+
+  it("does not count an applicant saving their own e-mail and CPF again", async () => {
+    const applicant = testPhone(limited());
+    const own = {
+      CustomerInformation: {
+        Email: "own@example.com",
+        PhoneCode: "11",
+        PhoneNumber: "987650000",
+        CPF: CPFS[0],
+        Language: "en-US",
+      },
+    };
+    const statuses = [];
+    for (let n = 0; n < 4; n++)
+      statuses.push((await applicant.call(getStartedBlock.CreateOrUpdate_CustomerInformation, own)).status);
+    expect(statuses).toEqual([200, 200, 200, 200]);
+  });
+});
+
+describe("a hidden profile's name asked for through a transfer to it", () => {
+  const PAULA_ID = 10;
+  beforeAll(() => {
+    server.db
+      .prepare(
+        `INSERT INTO customer_profile (customer_id, profile_visible, created_at, updated_at) VALUES (?, 0, '2026-01-01', '2026-01-01')
+         ON CONFLICT (customer_id) DO UPDATE SET profile_visible = 0`,
+      )
+      .run(PAULA_ID);
+  });
+  afterAll(() => {
+    server.db.prepare("UPDATE customer_profile SET profile_visible = 1 WHERE customer_id = ?").run(PAULA_ID);
+  });
+  const paula = (column: string) =>
+    server.db
+      .prepare(`SELECT ${column} FROM customer c JOIN wallet_account a ON a.customer_id = c.id WHERE c.id = ?`)
+      .pluck()
+      .get(PAULA_ID) as string;
+
+  it.each([
+    ["her CPF", () => paula("c.tax_id")],
+    ["her phone", () => paula("c.phone_code || c.phone_number")],
+    ["her wallet account", () => paula("a.account_number")],
+    ["her customer number", () => paula("c.customer_umn")],
+  ])("is not on the amount step or the review of a transfer to %s", async (_case, ref) => {
+    const ana = await signedIn();
+    const saved = await ana.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+      TransactionFlowInfo: TransactionFlowInfoRec.make({
+        TransactionTypeId: transactionTypes.w2W,
+        ReceiverUniqueRef: ref(),
+      }),
+    });
+    expect(saved.status).toBe(200);
+    const TransactionFlowInfoId = saved.data.TransactionFlowInfoId;
+    const amountStep = await ana.call(sendMoneyToData.GetReceiverData, { TransactionFlowInfoId });
+    const review = await ana.call(reviewAndConfirmBlock.GetScreenData, { TransactionFlowInfoId });
+    expect(amountStep.data.ReceiverName).toBe("");
+    expect(review.data.ReceiverDeliveryMethod).toMatchObject({ ReceiverName: "", TaxIdMasked: "" });
+    expect(JSON.stringify([amountStep.data, review.data])).not.toMatch(/Paula|Ramos/);
   });
 });

@@ -72,8 +72,9 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
       recoverySend: limit("RECOVERY_SEND", 20, 3, 900),
       // Codes sent to a number or address the caller names (a new phone, a new e-mail, a Pix key).
       codeSend: limit("CODE_SEND", 30, 10, 900),
-      // Look-ups of who holds a Pix key, an e-mail, a phone, a CPF or a wallet account: enough for a
-      // customer adding receivers, too few to walk the directory for names.
+      // Look-ups of who holds a Pix key, an e-mail, a phone, a CPF or a wallet account, and of whether
+      // an e-mail or a CPF has an account (a sign-up's first step): enough for a customer adding
+      // receivers or signing up, too few to walk the directory for names.
       lookup: limit("LOOKUP", 120, 30, 900),
       code: limit("CODE", 60, 10, 60),
       // A generous cap on every check; wrong PINs have their own lock (MAX_PIN_ATTEMPTS, across sessions).

@@ -78,6 +78,8 @@ export interface HandlerOptions<I extends AnyShape = AnyShape, P = undefined> {
     bucket: LimitBucket;
     account?: (input: ValuesOf<I>, ctx: BeforeContext) => string | undefined;
     counts?: (input: ValuesOf<I>, ctx: BeforeContext) => boolean;
+    /** What a call over the limit answers (in English, translated like every refusal), if not "Too many attempts…". */
+    refusal?: string;
   };
   /** A larger request body than `config.bodyLimit`, for an upload endpoint. */
   bodyLimit?: number;

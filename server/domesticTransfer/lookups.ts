@@ -4,6 +4,12 @@
 import type { Db } from "../db";
 import type { BeforeContext } from "../endpoints";
 
+/** The attempt limit of a look-up of a receiver: every call counts. */
+export const receiverLookup = {
+  bucket: "lookup",
+  refusal: "You have looked up many receivers. Please wait a few minutes and try again.",
+} as const;
+
 /**
  * Whether `ref` is a receiver the customer already holds: the receiver of their own pending
  * transfer `flowId`, or a way of payment (or the reference) of one of their saved receivers.
@@ -34,7 +40,7 @@ function heldReceiver(db: Db, customerId: number, ref: string, flowId: string): 
  */
 export function lookupOfNewReceiver<I>(refOf: (input: I) => { ref: string; flowId: string }) {
   return {
-    bucket: "lookup" as const,
+    ...receiverLookup,
     counts: (input: I, ctx: BeforeContext) => {
       const customerId = ctx.session?.customerId;
       const { ref, flowId } = refOf(input);

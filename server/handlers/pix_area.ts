@@ -13,6 +13,7 @@ import { pixAreaApi } from "../../src/payments_domestic/pixArea/api";
 import { NoteRec } from "../../src/payments_domestic/records";
 import type { Db } from "../db";
 import { alreadyDone } from "../domesticTransfer/alreadyDone";
+import { receiverLookup } from "../domesticTransfer/lookups";
 import { dynamicPayment, WALLET_INSTITUTION, walletReceiverCard } from "../domesticTransfer/scanned";
 import { HttpError, handle } from "../endpoints";
 import { newPublicId } from "../security";
@@ -104,7 +105,7 @@ handle(
     const entry = directoryEntry(ctx.db, customerId, checked.key);
     return entry && entry.keyType === i.PixKeyTypeId ? seen(entry) : NOT_FOUND;
   },
-  { limit: { bucket: "lookup" } },
+  { limit: receiverLookup },
 );
 
 handle(contactInfoApi.GetReceiver, (i, ctx) => {
@@ -185,7 +186,7 @@ handle(
       .run(id, customerId, transactionTypes.pix, entry.key, entry.keyType, cents, cents > 0 ? cents : null, now, now);
     return { TransactionFlowInfoId: String(id), IsSuccess: true, ErrorCode: "" };
   },
-  { limit: { bucket: "lookup" } },
+  { limit: receiverLookup },
 );
 
 /** The notes offered, by category: 1 everyday, 2 household, 3 work. */

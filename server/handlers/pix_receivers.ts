@@ -12,7 +12,7 @@ import { contactDetailsData } from "../../src/payments_domestic/contact/api";
 import { accountDetailsApi, bankAccountApi } from "../../src/payments_domestic/newReceiver/api";
 import type { Db } from "../db";
 import { alreadyDone } from "../domesticTransfer/alreadyDone";
-import { lookupOfNewReceiver } from "../domesticTransfer/lookups";
+import { lookupOfNewReceiver, receiverLookup } from "../domesticTransfer/lookups";
 import { WALLET_INSTITUTION } from "../domesticTransfer/scanned";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { accountLine, bankAccountRow } from "../pixReceivers/bankAccount";
@@ -284,7 +284,7 @@ function saveWalletReceiver(ctx: HandlerContext, h: WalletHolder, detail?: strin
 }
 
 // Each look-up counts towards the customer's limit: found or not, an answer tells who holds what.
-const LOOKUP = { limit: { bucket: "lookup" } } as const;
+const LOOKUP = { limit: receiverLookup };
 
 handle(
   accountDetailsApi.AddWalletReceiver,

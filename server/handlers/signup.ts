@@ -124,7 +124,8 @@ handle(
           : customerStatus.alreadyRegistered;
     return { List: [{ Status: status }], Count: 1 };
   },
-  { public: true },
+  // Whether an e-mail or a CPF has an account is a look-up of who is a customer.
+  { public: true, limit: { bucket: "lookup" } },
 );
 
 handle(
@@ -195,5 +196,19 @@ handle(
     progress(ctx, osAppId, SignUpStep.onboardingGetStarted);
     return {};
   },
-  { public: true },
+  {
+    public: true,
+    // A new sign-up, or one naming another e-mail or CPF, says whether they have an account.
+    limit: {
+      bucket: "lookup",
+      counts: ({ CustomerInformation: info }, ctx) => {
+        const me = ctx.session?.customerId ? customerById(ctx.db, ctx.session.customerId) : undefined;
+        return (
+          !me ||
+          me.email.toLowerCase() !== clip(info.Email, 254).toLowerCase() ||
+          me.tax_id !== info.CPF.replace(/[.\-\s]/g, "")
+        );
+      },
+    },
+  },
 );

@@ -115,6 +115,18 @@ describe("get started", () => {
     expect(events.onGoToActionFail).not.toHaveBeenCalled();
   });
 
+  it("shows a refusal over the server's limit of sign-ups as the form's error and stays on the step", async () => {
+    answerGetStarted();
+    const reason = "Too many attempts. Please wait a few minutes and try again.";
+    fake.fail(getStartedBlock.CreateOrUpdate_CustomerInformation, new ServerError(reason, 429));
+    const { events } = renderGetStarted();
+    await screen.findByLabelText("CPF");
+    await fillGetStarted("12345678909");
+    expect(await screen.findByRole("alert")).toHaveTextContent(reason);
+    expect(events.onGoToActionFail).not.toHaveBeenCalled();
+    expect(screen.getByLabelText("CPF", { exact: true })).toHaveValue("123.456.789-09");
+  });
+
   it("keeps typed entries over a refresh, and the e-mail confirmation takes no paste", async () => {
     answerGetStarted({ ...ACCOUNT, OSAppId: "A1", Email: "saved@example.com", PhoneCode: "21" });
     const { view } = renderGetStarted({ OSAppID: "A1" });

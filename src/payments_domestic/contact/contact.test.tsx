@@ -131,6 +131,35 @@ describe("the receiver's edit page", () => {
     expect(await screen.findByText(/could not save the changes/)).toBeInTheDocument();
   });
 
+  it.each([
+    [
+      "a save",
+      async () => {
+        await userEvent.type(await screen.findByLabelText("Nickname (optional)"), "Mari");
+        await userEvent.click(screen.getByRole("button", { name: "Save changes" }));
+      },
+      "We could not save the changes. Check them and try again.",
+    ],
+    [
+      "a deletion",
+      async () => {
+        await userEvent.click(await screen.findByRole("button", { name: "Delete receiver" }));
+        const sheet = await screen.findByRole("dialog", { name: "Delete this receiver?" });
+        await userEvent.click(within(sheet).getByRole("button", { name: "Delete" }));
+      },
+      "We could not delete this receiver.",
+    ],
+  ])("%s the server refuses is the page's error, read out, not a notice", async (_c, act, said) => {
+    fake
+      .on(contactDetailsData.GetReceiver, MARINA)
+      .on(contactDetails.UpdateReceiver, { IsSuccess: false })
+      .on(contactDetails.DeleteReceiver, { IsSuccess: false });
+    await open("RCV-1");
+    await act();
+    expect(await screen.findByRole("alert")).toHaveTextContent(said);
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+
   it("reports the cancel with the receiver's delivery method as a state, after going back to the card", async () => {
     fake.on(contactDetailsData.GetReceiver, MARINA);
     const router = await open("RCV-1");

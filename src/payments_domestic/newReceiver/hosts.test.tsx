@@ -526,6 +526,8 @@ describe("the receiver card", () => {
     const sheet = await screen.findByRole("dialog", { name: "Delete this way of payment?" });
     await userEvent.click(within(sheet).getByRole("button", { name: "Delete" }));
     expect(await screen.findByText(/could not be deleted/)).toBeInTheDocument();
+    // The page's error, read out at once.
+    expect(screen.getByRole("alert")).toHaveTextContent("This way of payment could not be deleted.");
   });
 
   it("offers no edit for a receiver the customer has not saved", async () => {

@@ -114,6 +114,24 @@ describe("the address form's CEP rule", () => {
     expect(fake.callsTo(addressBlock.SaveAddress)[0].input).toEqual({ Address: { ...address, State: "RJ" } });
     expect(fake.requests.map((r) => r.name)).not.toContain("ValidatePIN");
   });
+  it.each([
+    ["refuses it with a reason", new ServerError("This CEP is not in our list.", 400), "This CEP is not in our list."],
+    ["fails", new ServerError("down", 503), "We could not save your address. Try again."],
+  ])("says so as the form's error when the server %s, and keeps what was typed", async (_c, error, said) => {
+    fake.fail(addressBlock.SaveAddress, error);
+    const onSaved = vi.fn();
+    render(
+      <I18nProvider>
+        <Edit_Address onSaved={onSaved} />
+      </I18nProvider>,
+    );
+    await userEvent.type(await screen.findByLabelText("Number"), "A");
+    await userEvent.click(screen.getByRole("button", { name: "Save address" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent(said);
+    expect(screen.queryByRole("status")).not.toBeInTheDocument();
+    expect(screen.getByLabelText("Number")).toHaveValue(`${address.Number}A`);
+    expect(onSaved).not.toHaveBeenCalled();
+  });
 });
 
 describe("the phone change", () => {

@@ -14,6 +14,7 @@ import { setCurrentLocale } from "../../platform/i18n";
 import { log } from "../../platform/log";
 import { isEmailAddress } from "../../platform/records";
 import { openExternal } from "../../platform/router";
+import { isAttemptLimit } from "../../platform/server";
 import { LayoutCTA } from "../../shell/layouts";
 import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
@@ -203,6 +204,8 @@ export function Onboarding_GetStarted(props: Onboarding_GetStartedProps) {
       } catch (err) {
         const f = fieldOf(err);
         if (f && f.field in EMPTY) return setErrors({ [f.field]: f.message });
+        // Too many sign-ups started from here: the server's reason, and the step as typed.
+        if (isAttemptLimit(err)) return setFormError(err.message);
         log.trace("Onboarding_GetStarted", err instanceof Error ? err.message : String(err), "ContinueOnClick");
         await raise(latest.current.onGoToActionFail);
       }

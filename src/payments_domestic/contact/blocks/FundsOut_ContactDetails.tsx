@@ -6,12 +6,12 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { contactDetails } from "../../../model/customer";
-import { forgetKept, raise, useDataSources } from "../../../platform/block";
+import { forgetKept, Loader, raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
-import { FieldError, fieldErrorProps, TextField } from "../../../ui_kit/forms";
+import { FieldError, FormError, fieldErrorProps, TextField } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { InputMaskRegex } from "../../../ui_kit/inputs";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -39,6 +39,7 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
   const [form, setForm] = useState({ NickName: "", PhoneNumber: "" });
   const [problems, setProblems] = useState<{ NickName?: string; PhoneNumber?: string }>({});
   const [notice, setNotice] = useState("");
+  const [problem, setProblem] = useState("");
   const [ToggleDeleteActionSheet, setToggleDeleteActionSheet] = useState(false);
   const failed = () => raise(props.onActionFailed);
   const noAnswer = useNoAnswerNotice();
@@ -80,6 +81,7 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
     };
     setProblems(found);
     setNotice("");
+    setProblem("");
     if (Object.keys(found).length > 0) return;
     void work(async () => {
       const out = await contactDetails.UpdateReceiver({
@@ -87,7 +89,7 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
         NickName: nickName,
         PhoneNumber: form.PhoneNumber.trim(),
       });
-      if (!out.IsSuccess) return setNotice(intl.formatMessage(m.notSaved));
+      if (!out.IsSuccess) return setProblem(intl.formatMessage(m.notSaved));
       forgetKept(DOMESTIC_RECEIVERS_KEPT);
       await refresh("GetReceiver");
       setNotice(intl.formatMessage(m.saved));
@@ -97,8 +99,10 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
   const remove = () =>
     work(async () => {
       setToggleDeleteActionSheet(false);
+      setNotice("");
+      setProblem("");
       const out = await contactDetails.DeleteReceiver({ ReceiverUniqueRef: props.ReceiverUniqueRef });
-      if (!out.IsSuccess) return setNotice(intl.formatMessage(m.notDeleted));
+      if (!out.IsSuccess) return setProblem(intl.formatMessage(m.notDeleted));
       forgetKept(DOMESTIC_RECEIVERS_KEPT);
       await raise(props.onDeleted);
     });
@@ -138,8 +142,8 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
         </div>
       }
     >
-      {!receiver && <p role="status">{intl.formatMessage(m.loading)}</p>}
-      {receiver && !found && <p role="alert">{intl.formatMessage(m.gone)}</p>}
+      {!receiver && <Loader label={intl.formatMessage(m.loading)} />}
+      <FormError>{receiver && !found && intl.formatMessage(m.gone)}</FormError>
       {found && (
         <>
           <DetailRows ExtendedClass="pix-receiver" ListProps={replayEncrypted}>
@@ -184,6 +188,7 @@ export function FundsOut_ContactDetails(props: FundsOut_ContactDetailsProps) {
               </p>
             )}
           </form>
+          <FormError ExtendedClass="margin-top-base">{problem}</FormError>
           {notice !== "" && (
             <p role="status" className="font-size-s margin-top-base">
               {notice}

@@ -6,10 +6,11 @@ import { useIntl } from "react-intl";
 import { transactionTypes } from "../../../common/entities/enumerations";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { contactInfo } from "../../../model/customer";
-import { forgetKept, raise, useDataSources } from "../../../platform/block";
+import { forgetKept, Loader, raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
+import { FormError } from "../../../ui_kit/forms";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { QVBaseIcons, QVBaseIconsSize } from "../../../ui_kit/icons";
 import { ListRow, ListRows } from "../../../ui_kit/list";
@@ -32,7 +33,7 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
   const failed = () => raise(props.onActionFailed);
   const [ToggleDeleteActionSheet, setToggleDeleteActionSheet] = useState(false);
   const [SelectedReceiverNo, setSelectedReceiverNo] = useState(0n);
-  const [notice, setNotice] = useState("");
+  const [problem, setProblem] = useState("");
   const noAnswer = useNoAnswerNotice();
   const { busy: IsLoading, run: work } = useBusy({ onFailed: props.onActionFailed, onCommunicationFailed: noAnswer });
   const { sources, refresh } = useDataSources(
@@ -73,9 +74,9 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
   const deleteMethod = () =>
     work(async () => {
       setToggleDeleteActionSheet(false);
-      setNotice("");
+      setProblem("");
       const out = await contactInfo.DeleteDeliveryMethod({ ReceiverNo: SelectedReceiverNo });
-      if (!out.IsSuccess) setNotice(intl.formatMessage(m.methodNotDeleted));
+      if (!out.IsSuccess) setProblem(intl.formatMessage(m.methodNotDeleted));
       else forgetKept(DOMESTIC_RECEIVERS_KEPT);
       await refresh("GetReceiver");
     });
@@ -97,7 +98,7 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
       }
     >
       {!receiver ? (
-        <p role="status">{intl.formatMessage(m.loading)}</p>
+        <Loader label={intl.formatMessage(m.loading)} />
       ) : (
         <div className="pix-card-row" {...replayEncrypted}>
           <ReceiverDetails {...receiver} />
@@ -157,11 +158,7 @@ export function FundsOut_ContactInfo(props: FundsOut_ContactInfoProps) {
           </button>
         </div>
       )}
-      {notice !== "" && (
-        <p role="status" className="font-size-s margin-top-base">
-          {notice}
-        </p>
-      )}
+      <FormError ExtendedClass="margin-top-base">{problem}</FormError>
       <ActionSheetQV
         IsOpen={ToggleDeleteActionSheet}
         onClose={() => setToggleDeleteActionSheet(false)}

@@ -3,7 +3,7 @@
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { pixKeyStatus } from "../../../common/entities/enumerations";
-import { raise, useDataSources, useOnReady } from "../../../platform/block";
+import { Loader, raise, useDataSources, useOnReady } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { Layout } from "../../../shell/layouts";
 import { ScreenHeader } from "../../../ui_kit/header";
@@ -50,7 +50,7 @@ export function FundsOut_PixArea(props: EventHandlers<PixAreaEvents>) {
   return (
     <Layout Header={<ScreenHeader Title={t(m.title)} onGoBack={back} />} onBackPressed={back} IsOutOfDate={isOutOfDate}>
       {isLoading ? (
-        <p role="status">{t(m.loading)}</p>
+        <Loader label={t(m.loading)} />
       ) : (
         <>
           <h2 className="font-size-base pix-heading">{t(m.pay)}</h2>

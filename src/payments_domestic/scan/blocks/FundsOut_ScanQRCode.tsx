@@ -9,7 +9,7 @@ import { type MessageDescriptor, useIntl } from "react-intl";
 import { transactionTypes } from "../../../common/entities/enumerations";
 import { type CodeFormat, canDetect, detectInImage, SCAN_CANCELLED } from "../../../device/barcode";
 import { scanQRCode } from "../../../model/customer/api";
-import { raise, useLatest } from "../../../platform/block";
+import { Loader, raise, useLatest } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -119,7 +119,7 @@ export function FundsOut_ScanQRCode(props: EventHandlers<ScanQRCodeEvents>) {
         ) : undefined
       }
     >
-      {kind === undefined && <p role="status">{intl.formatMessage(m.loading)}</p>}
+      {kind === undefined && <Loader label={intl.formatMessage(m.loading)} />}
       {kind === "none" && !readsImages && <p role="status">{intl.formatMessage(m.unavailable)}</p>}
       {(kind === "browser" || kind === "native") && <p>{intl.formatMessage(m.aim)}</p>}
       {kind === "browser" && <ScanPreview video={video} label={intl.formatMessage(m.preview)} />}

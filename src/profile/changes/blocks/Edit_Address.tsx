@@ -9,7 +9,7 @@ import { ServerError } from "../../../platform/server";
 import { Layout } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
-import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ListRow } from "../../../ui_kit/list";
 import { addressBlock, PERSONAL_DETAILS_KEPT } from "../api";
 import { changesMessages as m } from "../messages";
@@ -39,6 +39,7 @@ export function Edit_Address(props: Edit_AddressProps) {
   const [statesOpen, setStatesOpen] = useState(false);
   const { busy, run } = useBusy();
   const [notice, setNotice] = useState("");
+  const [problem, setProblem] = useState("");
 
   const ds = useDataSources({
     FetchData: { fetch: () => addressBlock.FetchData(), onAfterFetch: (out) => setOut1(out.Out1) },
@@ -66,13 +67,14 @@ export function Edit_Address(props: Edit_AddressProps) {
     if (next.Street || next.CEP) return;
     await run(async () => {
       setNotice("");
+      setProblem("");
       try {
         await addressBlock.SaveAddress({ Address: Out1 });
         forgetKept(PERSONAL_DETAILS_KEPT);
         setNotice(intl.formatMessage(m.saved));
         await raise(latest.current.onSaved);
       } catch (e) {
-        setNotice(
+        setProblem(
           e instanceof ServerError && e.status === 400 && e.message ? e.message : intl.formatMessage(m.notSaved),
         );
       }
@@ -144,6 +146,7 @@ export function Edit_Address(props: Edit_AddressProps) {
               />
             ))}
           </DropdownActionSheet>
+          <FormError ExtendedClass="margin-top-base">{problem}</FormError>
           {notice !== "" && (
             <p role="status" className="font-size-s margin-top-base">
               {notice}
