@@ -109,19 +109,23 @@ function roomOf(ctx: HandlerContext, f: Flow) {
   };
 }
 
+/** Whether the pending transfer pays a Pix code that sets its amount. */
+const isAmountFixed = (ctx: HandlerContext, f: Flow) =>
+  ctx.db.prepare("SELECT fixed_amount_cents FROM transaction_flow WHERE id = ?").pluck().get(f.id) != null;
+
 handle(sendMoneyToData.GetReceiverData, (i, ctx) => {
   const flow = ownFlow(ctx, i.TransactionFlowInfoId);
   const { receiver, room } = roomOf(ctx, flow);
   // A receiver who is a wallet customer (also one reached by a Pix key) can be paid wallet to
   // wallet, by their customer number; not a payment of a Pix code's fixed amount.
-  const fixed = ctx.db.prepare("SELECT fixed_amount_cents FROM transaction_flow WHERE id = ?").pluck().get(flow.id);
+  const fixed = isAmountFixed(ctx, flow);
   const umn =
-    receiver?.kind === "wallet" && fixed == null
+    receiver?.kind === "wallet" && !fixed
       ? (ctx.db.prepare("SELECT customer_umn FROM customer WHERE id = ?").pluck().get(receiver.customerId) as string)
       : "";
   const PayoutMethod = catalogText(sessionLanguage(ctx), "Wallet");
   const DeliveryMethodList_W2W = umn ? [{ BankName: "Vivize", PayoutMethod, ReceiverUniqueRef: umn }] : [];
-  return { TransactionFlowInfo: flowRecord(flow), ...room, DeliveryMethodList_W2W, IsAmountFixed: fixed != null };
+  return { TransactionFlowInfo: flowRecord(flow), ...room, DeliveryMethodList_W2W, IsAmountFixed: fixed };
 });
 
 /** The one row of a pending-record query: the customer's own record by its id. */
@@ -165,18 +169,21 @@ handle(reviewAndConfirmBlock.GetScreenData, (i, ctx) => {
   const way = receiverDeliveryMethod(ctx, flow, receiver);
   // A bank account is named by its bank, agency and account, never by the saved receiver's reference.
   const account = receiver ? bankAccountRow(ctx.db, ctx.customerId(), flow.receiver_ref) : undefined;
+  const IsAmountFixed = isAmountFixed(ctx, flow);
   if (account)
     return {
       Institution: account.bank_label,
       Agency: account.agency,
       ReceiverDeliveryMethod: { ...way, PixKeyTypeId: pixKeyType.bankAccount, Destination: account.account_number },
       ...room,
+      IsAmountFixed,
     };
   return {
     Institution: institution,
     Agency: receiver?.kind === "wallet" ? "0001" : "",
     ReceiverDeliveryMethod: way,
     ...room,
+    IsAmountFixed,
   };
 });
 

@@ -5,6 +5,7 @@ import { pinEnterApi } from "../../src/common/pin/api";
 import { loginBlock } from "../../src/login/api";
 import {
   confirmTransferOtpBlock,
+  reviewAndConfirmBlock,
   sendMoneyToBlock,
   sendMoneyToData,
   transferStore,
@@ -165,6 +166,10 @@ describe("a pasted Pix code", () => {
       TransactionFlowInfoId: r.data.TransactionFlowInfoId as string,
     });
     expect(step.data).toMatchObject({ IsAmountFixed: fixed, TransactionFlowInfo: { Amount: amount } });
+    const review = await ana.call(reviewAndConfirmBlock.GetScreenData, {
+      TransactionFlowInfoId: r.data.TransactionFlowInfoId as string,
+    });
+    expect(review.data).toMatchObject({ IsAmountFixed: fixed });
   });
 
   it.each([

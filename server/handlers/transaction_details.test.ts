@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { transactionDetailsMain as api } from "../../src/dashboard/details/api";
+import { transactionDetailsMain as api, transactionDetail } from "../../src/dashboard/details/api";
 import { dashboardWalletApi } from "../../src/dashboard/wallet/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
+import { refundPix } from "../refund/pixRefund";
 import { createSession, SESSION_COOKIE } from "../session";
 import { paidAbroadFromWallet, testPhone } from "../testing";
 
@@ -72,5 +73,24 @@ describe("a wallet transaction's details", () => {
     const other = await phoneOf(2).call(api.GetTransactionFlowInfoesByTransactionId, { TransactionId: pixIn });
     expect(other.data.List).toEqual([]);
     expect((await phoneOf(2).call(api.FetchData, { TransactionId: pixIn })).data).toMatchObject({ Found: false });
+  });
+
+  it("carry the message of the latest refund of a received Pix, and none for a refund made without one", async () => {
+    const ana = phoneOf(1);
+    const pixIn = latestOf("pixIn");
+    const refundedNote = async () =>
+      (
+        (await ana.call(transactionDetail.GetTransaction, { TransactionId: pixIn })).data.RefundedTransaction as {
+          Note: string;
+        }
+      ).Note;
+    expect(await refundedNote()).toBe("");
+    refundPix(server.db, 1, "refund-with-note", pixIn, 100, new Date(), "Paid twice");
+    expect(await refundedNote()).toBe("Paid twice");
+    refundPix(server.db, 1, "refund-without-note", pixIn, 100, new Date());
+    expect(await refundedNote()).toBe("");
+    // A movement that is not a received Pix has no refund to tell of.
+    const out = await ana.call(transactionDetail.GetTransaction, { TransactionId: latestOf("pixOut") });
+    expect(out.data.RefundedTransaction).toMatchObject({ TransactionId: "", Note: "" });
   });
 });

@@ -7,6 +7,7 @@ import type { Db } from "../db";
 import { handle } from "../endpoints";
 import { movementTextIn } from "../international/transferTexts";
 import { SEND_OPERATION } from "../international/walletTransfers";
+import { REFUND_WITHOUT_NOTE } from "../refund/pixRefund";
 import { sessionLanguage, type TextLanguage } from "../texts";
 import { flagshipRows, identifiersOf } from "./entities";
 
@@ -48,9 +49,26 @@ const transactionRec = (r: Row, language: TextLanguage) => ({
   EndToEndId: r.end_to_end_id,
 });
 
+/** The latest refund the customer made of a received Pix, if any. */
+function latestRefundOf(db: Db, customerId: number, r: Row): Row | undefined {
+  if (r.kind !== "pixIn") return undefined;
+  return db
+    .prepare("SELECT * FROM wallet_transaction WHERE refund_of = ? AND customer_id = ? ORDER BY id DESC LIMIT 1")
+    .get(r.transaction_id, customerId) as Row | undefined;
+}
+
 handle(transactionDetail.GetTransaction, (input, ctx) => {
-  const r = ownTransaction(ctx.db, ctx.customerId(), input.TransactionId);
-  return r ? { Found: true, Transaction: transactionRec(r, sessionLanguage(ctx)) } : { Found: false };
+  const customerId = ctx.customerId();
+  const r = ownTransaction(ctx.db, customerId, input.TransactionId);
+  if (!r) return { Found: false };
+  const language = sessionLanguage(ctx);
+  const refund = latestRefundOf(ctx.db, customerId, r);
+  // The refund's message, as its payer wrote it; none when it was made without one.
+  const RefundedTransaction = refund && {
+    ...transactionRec(refund, language),
+    Note: refund.description === REFUND_WITHOUT_NOTE ? "" : refund.description,
+  };
+  return { Found: true, Transaction: transactionRec(r, language), ...(RefundedTransaction && { RefundedTransaction }) };
 });
 
 /** The code of each movement's row in the transaction-type table. */

@@ -94,6 +94,9 @@ export interface RefundDone {
   refundedAt: string;
 }
 
+/** The description of a refund made without a message. */
+export const REFUND_WITHOUT_NOTE = "Pix refund";
+
 /**
  * Refunds `amountCents` of the received Pix `transactionId`, once per `pendingId`; a repeat
  * answers the first refund. The caller checks the PIN grant first (after a repeat's stored result).
@@ -124,7 +127,7 @@ export function refundPix(
         customerId,
         kind: "pixOut",
         amountCents,
-        description: note.trim() || "Pix refund",
+        description: note.trim() || REFUND_WITHOUT_NOTE,
         refundOf: original.transaction_id,
         counterpart: {
           name: original.counterpart_name,
@@ -139,7 +142,7 @@ export function refundPix(
           customerId: sender,
           kind: "pixIn",
           amountCents,
-          description: note.trim() || "Pix refund",
+          description: note.trim() || REFUND_WITHOUT_NOTE,
           counterpart: { name: customerName(db, customerId), clientType: "PERSON", institution: "Vivize" },
         });
       return {

@@ -113,6 +113,8 @@ export const reviewAndConfirmBlock = endpoints("VivizeFundsOut_MUI/FundsOut_Comm
       Agency: text({ maxLength: 20 }),
       ReceiverDeliveryMethod: ReceiverDeliveryMethodRec,
       ...transferRoom,
+      /** The amount is set by the Pix code being paid: there is no amount to change. */
+      IsAmountFixed: bool(),
     },
   }),
   FetchScreenData: dataAction({

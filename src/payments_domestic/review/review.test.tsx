@@ -126,6 +126,24 @@ describe("the transfer review", () => {
     expect(screen.queryByText(/RCV-/)).not.toBeInTheDocument();
   });
 
+  it("names a wallet customer whose profile the server keeps hidden as such, not with an empty row", async () => {
+    fake.on(reviewAndConfirmBlock.GetScreenData, {
+      Institution: "Vivize",
+      ReceiverName: "",
+      AvailableBalance: Decimal.parse("100"),
+      ReceiverDeliveryMethod: {
+        ReceiverName: "",
+        NickName: "",
+        DeliveryMethod: "WALLET",
+        PixKeyTypeId: "",
+        Destination: "UMN-K7P2QX9ZB4M8N3RT",
+        TaxIdMasked: "",
+      },
+    });
+    open();
+    expect(await screen.findByText("A Vivize wallet customer")).toBeInTheDocument();
+  });
+
   it.each([
     ["above the balance", "150.00", transactionTypes.w2W, "NotEnoughFunds"],
     ["a Pix above the limit left", "60.00", transactionTypes.pix, "OverLimits"],
@@ -170,6 +188,23 @@ describe("the transfer review", () => {
     expect(fake.callsTo(transactionConfirmedBlock.Delete_TransactionFlow).map((c) => c.input)).toEqual([
       { TransactionId: "7001" },
     ]);
+  });
+
+  it.each([
+    ["an amount the payer chose can be changed", false],
+    ["an amount a Pix code sets cannot", true],
+  ])("%s from the review", async (_case, IsAmountFixed) => {
+    fake.on(reviewAndConfirmBlock.GetScreenData, {
+      Institution: "Banco Horizonte",
+      ReceiverName: "Marina Alves",
+      AvailableBalance: Decimal.parse("100"),
+      PixLimitLeft: Decimal.parse("50"),
+      IsAmountFixed,
+    });
+    open();
+    await screen.findByText("Banco Horizonte");
+    expect(screen.queryByRole("button", { name: "Change the amount" }) !== null).toBe(!IsAmountFixed);
+    expect(await confirmButton()).toBeEnabled();
   });
 
   it("reports the back tap after the host has handled it", async () => {
