@@ -11,7 +11,12 @@ import { deviceCredential } from "../src/login/biometrics/api";
 import { emailVerificationBlock, resetPasswordBlock } from "../src/login/forgotPassword/api";
 import { devicePasscode } from "../src/login/passcode/api";
 import { setUpPasswordBlock } from "../src/login/password/api";
-import { confirmTransferOtpBlock, sendMoneyToBlock } from "../src/payments_domestic/api";
+import {
+  confirmTransferOtpBlock,
+  reviewAndConfirmBlock,
+  sendMoneyToBlock,
+  sendMoneyToData,
+} from "../src/payments_domestic/api";
 import { accountDetailsApi, pixKeyDetailsApi } from "../src/payments_domestic/newReceiver/api";
 import { pastePixLinkApi } from "../src/payments_domestic/pasteCode/api";
 import { TransactionFlowInfoRec } from "../src/payments_domestic/records";
@@ -372,5 +377,47 @@ describe("the sign-up asked who is a customer", () => {
     for (let n = 0; n < 4; n++)
       statuses.push((await applicant.call(getStartedBlock.CreateOrUpdate_CustomerInformation, own)).status);
     expect(statuses).toEqual([200, 200, 200, 200]);
+  });
+});
+
+describe("a hidden profile's name asked for through a transfer to it", () => {
+  const PAULA_ID = 10;
+  beforeAll(() => {
+    server.db
+      .prepare(
+        `INSERT INTO customer_profile (customer_id, profile_visible, created_at, updated_at) VALUES (?, 0, '2026-01-01', '2026-01-01')
+         ON CONFLICT (customer_id) DO UPDATE SET profile_visible = 0`,
+      )
+      .run(PAULA_ID);
+  });
+  afterAll(() => {
+    server.db.prepare("UPDATE customer_profile SET profile_visible = 1 WHERE customer_id = ?").run(PAULA_ID);
+  });
+  const paula = (column: string) =>
+    server.db
+      .prepare(`SELECT ${column} FROM customer c JOIN wallet_account a ON a.customer_id = c.id WHERE c.id = ?`)
+      .pluck()
+      .get(PAULA_ID) as string;
+
+  it.each([
+    ["her CPF", () => paula("c.tax_id")],
+    ["her phone", () => paula("c.phone_code || c.phone_number")],
+    ["her wallet account", () => paula("a.account_number")],
+    ["her customer number", () => paula("c.customer_umn")],
+  ])("is not on the amount step or the review of a transfer to %s", async (_case, ref) => {
+    const ana = await signedIn();
+    const saved = await ana.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, {
+      TransactionFlowInfo: TransactionFlowInfoRec.make({
+        TransactionTypeId: transactionTypes.w2W,
+        ReceiverUniqueRef: ref(),
+      }),
+    });
+    expect(saved.status).toBe(200);
+    const TransactionFlowInfoId = saved.data.TransactionFlowInfoId;
+    const amountStep = await ana.call(sendMoneyToData.GetReceiverData, { TransactionFlowInfoId });
+    const review = await ana.call(reviewAndConfirmBlock.GetScreenData, { TransactionFlowInfoId });
+    expect(amountStep.data.ReceiverName).toBe("");
+    expect(review.data.ReceiverDeliveryMethod).toMatchObject({ ReceiverName: "", TaxIdMasked: "" });
+    expect(JSON.stringify([amountStep.data, review.data])).not.toMatch(/Paula|Ramos/);
   });
 });

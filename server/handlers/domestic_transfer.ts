@@ -29,13 +29,18 @@ export type Receiver =
   | { kind: "wallet"; customerId: number; name: string }
   | { kind: "outside"; name: string; institution: string; taxIdMasked: string; key: string };
 
-/** A wallet customer with an active account, found by customer key, e-mail, wallet account number, phone or CPF. */
+/**
+ * A wallet customer with an active account, found by customer key, e-mail, wallet account number,
+ * phone or CPF. A hidden profile lends the payer no name (as when the receiver was looked up).
+ */
 function walletCustomer(db: Db, ref: string): { id: number; name: string } | undefined {
   const digits = ref.replace(/\D/g, "");
   return db
     .prepare(
-      `SELECT c.id, c.first_name || ' ' || c.last_name AS name FROM customer c
+      `SELECT c.id, CASE coalesce(p.profile_visible, 1) WHEN 1 THEN c.first_name || ' ' || c.last_name ELSE '' END AS name
+       FROM customer c
          JOIN wallet_account a ON a.customer_id = c.id AND a.status = 'ACTIVE'
+         LEFT JOIN customer_profile p ON p.customer_id = c.id
        WHERE c.kind = 'wallet' AND (c.customer_umn = ? OR lower(c.email) = lower(?) OR a.account_number = ?
          OR (? <> '' AND (c.tax_id = ? OR c.phone_code || c.phone_number = ?)))`,
     )

@@ -20,7 +20,7 @@ const WALLET_WAY = { BankName: "Vivize", PayoutMethod: "Wallet", ReceiverUniqueR
 function pending(
   TransactionTypeId: number,
   DeliveryMethodList_W2W: (typeof WALLET_WAY)[] = [],
-  code: { Amount?: Decimal; IsAmountFixed?: boolean } = {},
+  code: { Amount?: Decimal; IsAmountFixed?: boolean; ReceiverName?: string } = {},
 ) {
   fake.on(sendMoneyToData.GetReceiverData, {
     DeliveryMethodList_W2W,
@@ -31,7 +31,7 @@ function pending(
       ReceiverUniqueRef: "marina.alves@example.org",
       ...(code.Amount ? { Amount: code.Amount } : {}),
     }),
-    ReceiverName: "Marina Alves",
+    ReceiverName: code.ReceiverName ?? "Marina Alves",
     AvailableBalance: Decimal.parse("100"),
     PixLimitLeft: Decimal.parse("50"),
   });
@@ -70,6 +70,12 @@ async function send(amount: string) {
 }
 
 describe("the transfer amount", () => {
+  it("names a wallet customer whose profile is hidden as such, not with an empty name", async () => {
+    pending(transactionTypes.w2W, [WALLET_WAY], { ReceiverName: "" });
+    open();
+    expect(await screen.findByText("To A Vivize wallet customer")).toBeInTheDocument();
+  });
+
   it("keeps the amount on the pending record, then goes on to the review", async () => {
     const raised = open();
     expect(await screen.findByText("Available balance: R$100.00")).toBeInTheDocument();

@@ -126,6 +126,24 @@ describe("the transfer review", () => {
     expect(screen.queryByText(/RCV-/)).not.toBeInTheDocument();
   });
 
+  it("names a wallet customer whose profile the server keeps hidden as such, not with an empty row", async () => {
+    fake.on(reviewAndConfirmBlock.GetScreenData, {
+      Institution: "Vivize",
+      ReceiverName: "",
+      AvailableBalance: Decimal.parse("100"),
+      ReceiverDeliveryMethod: {
+        ReceiverName: "",
+        NickName: "",
+        DeliveryMethod: "WALLET",
+        PixKeyTypeId: "",
+        Destination: "UMN-K7P2QX9ZB4M8N3RT",
+        TaxIdMasked: "",
+      },
+    });
+    open();
+    expect(await screen.findByText("A Vivize wallet customer")).toBeInTheDocument();
+  });
+
   it.each([
     ["above the balance", "150.00", transactionTypes.w2W, "NotEnoughFunds"],
     ["a Pix above the limit left", "60.00", transactionTypes.pix, "OverLimits"],

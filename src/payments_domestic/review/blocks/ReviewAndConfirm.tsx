@@ -20,6 +20,7 @@ import { amountProblem } from "../../amount/room";
 import { reviewAndConfirmTracking } from "../../analytics";
 import { reviewAndConfirmBlock, transactionConfirmedBlock } from "../../api";
 import { transferMessages as m } from "../../messages";
+import { newReceiverMessages } from "../../newReceiver/messages";
 import type { ReviewAndConfirmEvents } from "../../transfer/routes";
 import "../../transfer/transfer.css";
 
@@ -61,6 +62,10 @@ export function ReviewAndConfirm(props: ReviewAndConfirmProps) {
   const flow = sources.GetTransactionFlowInfoByTransactionGUID.data?.List[0]?.TransactionFlowInfo;
   const screen = sources.GetScreenData.data;
   const receiver = screen?.ReceiverDeliveryMethod;
+  // A wallet customer with a hidden profile comes without a name.
+  const receiverName =
+    screen?.ReceiverName ||
+    (receiver?.DeliveryMethod === "WALLET" ? intl.formatMessage(newReceiverMessages.hiddenWalletCustomer) : "");
   const money = (v: Parameters<typeof formatAmount>[1]) => formatAmount(intl.locale, v);
 
   const goBack = async () => {
@@ -128,8 +133,8 @@ export function ReviewAndConfirm(props: ReviewAndConfirmProps) {
               Label={intl.formatMessage(m.reviewReceiver)}
               Value={
                 receiver.NickName && receiver.NickName !== receiver.ReceiverName
-                  ? `${receiver.NickName} (${screen.ReceiverName})`
-                  : screen.ReceiverName
+                  ? `${receiver.NickName} (${receiverName})`
+                  : receiverName
               }
             />
             {receiver.TaxIdMasked !== "" && (
