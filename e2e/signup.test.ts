@@ -164,11 +164,13 @@ async function identityToSubmission(page: Page) {
   await waitForScreen(page, "UploadDocument");
   const upload = (side: string, file: string) =>
     active(page).getByLabel(`${side}: Choose a file`).setInputFiles(join(FIXTURES, file));
-  // A file that is not an image is refused by the server, whatever its name says.
+  // A file that is not an image is refused under its side as soon as it is picked, whatever its
+  // name says (the server refuses it too).
   await upload("Front side", "not-an-image.png");
+  await active(page).locator("#FrontSideContainer").getByText("Choose a JPEG or PNG image.").waitFor();
   await upload("Back side", "document-back.png");
   await active(page).getByRole("button", { name: "Continue" }).click();
-  await active(page).getByText("The file is not a JPEG or PNG image.").waitFor();
+  await active(page).getByText("Add the photos of your document.").waitFor();
   await upload("Front side", "document-front.png");
   await active(page).getByRole("img", { name: "Front side" }).waitFor();
   await active(page).getByRole("button", { name: "Continue" }).click();

@@ -105,6 +105,9 @@ const CATALOG: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
   "National identity card": { pt: "Documento nacional de identidade", es: "Documento nacional de identidad" },
   "Driver's licence": { pt: "Carteira de motorista", es: "Licencia de conducir" },
   "Residence permit": { pt: "Autorização de residência", es: "Permiso de residencia" },
+  // Genders ("Other" is above).
+  Female: { pt: "Feminino", es: "Femenino" },
+  Male: { pt: "Masculino", es: "Masculino" },
   // Banks of a delivery method outside Mexico (their own names stay as they are).
   "National bank": { pt: "Banco nacional", es: "Banco nacional" },
   "Other bank": { pt: "Outro banco", es: "Otro banco" },

@@ -7,6 +7,7 @@
 import { KYCDataRec } from "../../src/common/entities/records";
 import { FederationUnit, KYCDocumentType } from "../../src/common/entities/signup";
 import { SignUpStep } from "../../src/model/identity";
+import { imageTypeOf } from "../../src/model/rules/imageType";
 import { isNullDate } from "../../src/platform/records";
 import {
   cameraPermissionsBlock,
@@ -31,14 +32,6 @@ export const MAX_UPLOADS = 20;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 type Kind = "front" | "back" | "selfie";
-
-/** The image type by its first bytes; undefined for anything else. */
-export function imageTypeOf(bytes: Uint8Array): "image/jpeg" | "image/png" | undefined {
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return "image/jpeg";
-  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-  if (bytes.length >= 8 && png.every((b, i) => bytes[i] === b)) return "image/png";
-  return undefined;
-}
 
 /** Why an image was refused, as the applicant reads it. */
 const IMAGE_REFUSALS: Texts<"tooLarge" | "notImage" | "notJpegOrPng"> = {

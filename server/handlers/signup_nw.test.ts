@@ -196,6 +196,25 @@ describe("the identity documents of a sign-up without a wallet, in the customer'
   });
 });
 
+describe("the genders of a sign-up without a wallet, in the customer's language", () => {
+  it.each([
+    ["en-US", ["Female", "Male", "Other"]],
+    ["pt-BR", ["Feminino", "Masculino", "Outro"]],
+    ["es-419", ["Femenino", "Masculino", "Otro"]],
+  ])("in %s", async (language, labels) => {
+    const { phone } = await signUp(`gender.${language}@example.com`);
+    server.db
+      .prepare("UPDATE customer SET language = ? WHERE email = ?")
+      .run(language, `gender.${language}@example.com`);
+    const rows = (await phone.call(nwPersonalDetailsBlock.GetGender)).data.List as {
+      Gender: { Id: string; Label: string };
+    }[];
+    expect(rows.map((r) => r.Gender.Label)).toEqual(labels);
+    // What is saved is the id, whatever the language.
+    expect(rows.map((r) => r.Gender.Id)).toEqual(["F", "M", "O"]);
+  });
+});
+
 describe("the transfer type of a sign-up that follows a guest transfer", () => {
   const flowOf = (email: string, id: string, payment: number, delivery: number) =>
     server.db

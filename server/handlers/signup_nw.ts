@@ -194,8 +194,11 @@ handle(nwPersonalDetailsBlock.GetKYCDatumByOSUserGuid, (_i, ctx) => ({
   List: [{ NWKYCData: kycOf(ctx) }],
   Count: 1,
 }));
-handle(nwPersonalDetailsBlock.GetGender, () => {
-  const rows = Gender.rows.$rows.filter((g) => g.Is_Active).map((g) => ({ Gender: Gender.Rec.make(g) }));
+handle(nwPersonalDetailsBlock.GetGender, (_i, ctx) => {
+  const language = sessionLanguage(ctx);
+  const rows = Gender.rows.$rows
+    .filter((g) => g.Is_Active)
+    .map((g) => ({ Gender: Gender.Rec.make({ ...g, Label: catalogText(language, g.Label) }) }));
   return { List: rows, Count: rows.length };
 });
 handle(nwPersonalDetailsBlock.GetStates, () => {

@@ -1,4 +1,5 @@
-import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KYCDataRec } from "../common/entities/records";
 import { KYCDocumentType } from "../common/entities/signup";
@@ -57,6 +58,33 @@ describe("document upload areas", () => {
     expect(shown).toEqual(areas);
     // The image areas are kept out of recordings.
     await waitFor(() => expect(document.querySelector(`[data-qm-block]`)).not.toBeNull());
+  });
+});
+
+describe("a picked document photo", () => {
+  const PNG_START = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13];
+  it.each([
+    ["text named as a PNG is refused", new TextEncoder().encode("not a picture"), "image/png", false],
+    ["a PNG labelled as a JPEG is kept as a PNG", Uint8Array.from(PNG_START), "image/jpeg", true],
+  ])("%s", async (_case, bytes, type, kept) => {
+    fake.on(uploadDocumentBlock.GetKYCData, {
+      List: [{ KYCData: KYCDataRec.make({ KYCDocumentTypeId: KYCDocumentType.rows.rG }) }],
+      Count: 1,
+    });
+    render(withIntl(<Onboarding_UploadDocument OSAppID="A1" Flow_Id="" IsNWFlow={false} IsNwIdTypeCNH={false} />));
+    const input = await screen.findByLabelText("Front side: Choose a file");
+    await userEvent.upload(input, new File([bytes], "front.png", { type }));
+    const front = document.getElementById("FrontSideContainer")!;
+    if (kept) {
+      const preview = await within(front).findByRole("img", { name: "Front side" });
+      expect(preview.getAttribute("src")).toMatch(/^data:image\/png;base64,/);
+      expect(within(front).queryByRole("alert")).toBeNull();
+    } else {
+      // Said under the side it is about, with nothing shown for it.
+      expect(await within(front).findByRole("alert")).toHaveTextContent("Choose a JPEG or PNG image.");
+      expect(within(front).queryByRole("img")).toBeNull();
+      expect(onboardingFiles.get("IdFrontURI")).toBe("");
+    }
   });
 });
 

@@ -1,16 +1,18 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NWKYCDataRec } from "../common/entities/records";
+import { KYCDocumentTypeNW } from "../common/entities/signup";
 import { answerShell, withIntl } from "../login/welcome/testStack";
 import { closeAllFeedbackMessages, feedbackStore } from "../platform/feedback";
 import { CommunicationError } from "../platform/server";
 import { resetLocalDatabase } from "../platform/storage";
 import { installFakeServer } from "../platform/testing";
 import { DEFAULT_OFFLINE_MESSAGE, themeVariables } from "../shell/theme/network";
-import { NWOnboarding_PrimaryID } from "./blocks/NWOnboarding_IdDocument";
+import { NWOnboarding_PrimaryID, NWOnboarding_SecondaryID } from "./blocks/NWOnboarding_IdDocument";
 import { Onboarding_SignUpNW } from "./blocks/Onboarding_SignUpNW";
-import { nwPrimaryIdBlock, signUpNWBlock, signUpNWCommon } from "./nwApi";
+import { nwPrimaryIdBlock, nwSecondaryIdBlock, signUpNWBlock, signUpNWCommon } from "./nwApi";
 import { countriesByName } from "./records";
 
 let fake = installFakeServer();
@@ -98,6 +100,66 @@ describe("the main document", () => {
     await userEvent.click(country);
     await waitFor(() => expect(country).toHaveAttribute("aria-expanded", "false"));
     expect(fake.callsTo(nwPrimaryIdBlock.GetCountries)).toHaveLength(2);
+  });
+});
+
+describe("the identity documents left with Back and opened again", () => {
+  beforeEach(() => {
+    const record = NWKYCDataRec.make({
+      GUID: "D1",
+      KYCDocumentTypeNWId: KYCDocumentTypeNW.rows.passport,
+      DocumentNumber: "SAVED-1",
+      SecondaryKYCDocumentTypeNWId: KYCDocumentTypeNW.rows.passport,
+      SecondaryDocumentNumber: "SAVED-2",
+    });
+    for (const api of [nwPrimaryIdBlock, nwSecondaryIdBlock])
+      fake
+        .on(api.GetKYCDocumentTypes, { List: [], Count: 0 })
+        .on(api.GetCountries, { List: [], Count: 0 })
+        .on(api.CreateOrUpdate_KYCData_NW, { GUID: "G1" });
+    fake
+      .on(nwPrimaryIdBlock.GetKYCData, { KYCData2: record })
+      .on(nwPrimaryIdBlock.GetTransferType, { List: [], Count: 0 })
+      .on(nwSecondaryIdBlock.GetKYCData, { KYCData: record })
+      .on(nwSecondaryIdBlock.GetUfs, { List: [], Count: 0 })
+      .on(nwSecondaryIdBlock.Fetch_ScreenData, { Countries: [] });
+  });
+  const number = () => screen.getByLabelText("Document number", { exact: true });
+  async function typeOver(step: ReactElement, text: string) {
+    render(withIntl(step));
+    await waitFor(() => expect((number() as HTMLInputElement).value).toMatch(/^SAVED/));
+    await userEvent.clear(number());
+    await userEvent.type(number(), text);
+    cleanup();
+  }
+
+  it("show what was typed on each, also after the other step was opened in between", async () => {
+    await typeOver(<NWOnboarding_SecondaryID GUID="D1" />, "PT-998877");
+    // Back to the main document, typed over and left again.
+    await typeOver(<NWOnboarding_PrimaryID GUID="D1" />, "CB123456");
+    render(withIntl(<NWOnboarding_SecondaryID GUID="D1" />));
+    await waitFor(() => expect(number()).toHaveValue("PT-998877"));
+    cleanup();
+    render(withIntl(<NWOnboarding_PrimaryID GUID="D1" />));
+    await waitFor(() => expect(number()).toHaveValue("CB123456"));
+  });
+
+  it("show the saved record once what was typed is saved, or for another profile", async () => {
+    await typeOver(<NWOnboarding_PrimaryID GUID="D2" />, "CB123456");
+    render(withIntl(<NWOnboarding_PrimaryID GUID="D3" />));
+    await waitFor(() => expect(number()).toHaveValue("SAVED-1"));
+    cleanup();
+    const onSaved = vi.fn();
+    render(withIntl(<NWOnboarding_SecondaryID GUID="D2" onSaved={onSaved} />));
+    await waitFor(() => expect(number()).toHaveValue("SAVED-2"));
+    await userEvent.clear(number());
+    await userEvent.type(number(), "PT-1234");
+    await userEvent.type(screen.getByLabelText("Expiry date", { exact: true }), "2030-05-20");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(onSaved).toHaveBeenCalled());
+    cleanup();
+    render(withIntl(<NWOnboarding_SecondaryID GUID="D2" />));
+    await waitFor(() => expect(number()).toHaveValue("SAVED-2"));
   });
 });
 

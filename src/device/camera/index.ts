@@ -4,6 +4,7 @@
 
 import { CameraDirection, CameraResultType, CameraSource, Camera as NativeCamera } from "@capacitor/camera";
 import { Capacitor } from "@capacitor/core";
+import { imageTypeOf } from "../../model/rules/imageType";
 import { type DeviceResult, failed, ok } from "../result";
 
 export const CAMERA_CANCELLED = "CameraCancelled";
@@ -78,9 +79,12 @@ export async function readImageFile(file: File, maxBytes: number): Promise<Pictu
   if (file.size > maxBytes) return failed(IMAGE_TOO_LARGE, "The image is too large", none);
   try {
     const bytes = new Uint8Array(await file.arrayBuffer());
+    // A file named or labelled as an image need not be one.
+    const mime = imageTypeOf(bytes);
+    if (!mime) return failed(NOT_AN_IMAGE, "The file is not a JPEG or PNG image", none);
     let binary = "";
     for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    return ok({ Base64: btoa(binary), Mime: file.type });
+    return ok({ Base64: btoa(binary), Mime: mime });
   } catch (e) {
     return failed(NOT_AN_IMAGE, e instanceof Error ? e.message : String(e), none);
   }

@@ -1,8 +1,9 @@
 // The identity documents of a customer without a wallet: the main one (type, number, issuer, and
 // for a passport its dates and country) and a second one (type, number, dates and country). Both
-// edit the same KYC record; Continue waits for it.
+// edit the same KYC record; Continue waits for it. What was typed and not saved shows again when
+// the step is left with Back and opened anew.
 
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import type { NWKYCDataRec } from "../../common/entities/records";
 import { KYCDocumentTypeNW } from "../../common/entities/signup";
@@ -16,6 +17,7 @@ import { nwPrimaryIdBlock, nwSecondaryIdBlock } from "../nwApi";
 import { countriesByName } from "../records";
 import { Field, fieldOf, OptionSheet } from "./fields";
 import { dateField, shownDate, withFields } from "./nwKyc";
+import { typedOnLeave, useTypedOnLeave } from "./typedOnLeave";
 
 export interface NWOnboarding_IdDocumentProps {
   GUID: string;
@@ -76,19 +78,28 @@ export function fieldsOf(f: Form, secondary: boolean): Partial<NWKYCDataRec> {
 /** The main document's groups: 2 a passport (with its dates), 1 any other. */
 const hasDates = (secondary: boolean, typeId: number) => secondary || typeId === KYCDocumentTypeNW.rows.passport;
 
+const typedWhenLeft = typedOnLeave<Form>();
+
 function useIdDocument(props: NWOnboarding_IdDocumentProps, secondary: boolean) {
   const intl = useIntl();
   const latest = useLatest(props);
   const [form, setForm] = useState<Form>(EMPTY);
   const [record, setRecord] = useState<NWKYCDataRec>();
+  const now = useLatest({ form, record });
+  const saved = useRef(false);
+  const kept = useTypedOnLeave(typedWhenLeft, `${props.GUID}:${secondary ? "second" : "main"}`, () =>
+    now.current.record && !saved.current ? now.current.form : undefined,
+  );
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [IsLoading, setIsLoading] = useState(false);
   const [typeOpen, setTypeOpen] = useState(false);
   const [IsCountryOpen, setCountryOpen] = useState(false);
   const [filter, setFilter] = useState("");
   const arrived = (k: NWKYCDataRec) => {
+    // What was typed when the step was last left shows on the first read, not on a later one.
+    const typed = now.current.record ? undefined : kept;
     setRecord(k);
-    setForm(formOf(k, secondary));
+    setForm(typed ?? formOf(k, secondary));
   };
   const save = async (api: { CreateOrUpdate_KYCData_NW: typeof nwPrimaryIdBlock.CreateOrUpdate_KYCData_NW }) => {
     if (IsLoading) return;
@@ -102,6 +113,7 @@ function useIdDocument(props: NWOnboarding_IdDocumentProps, secondary: boolean) 
     setIsLoading(true);
     try {
       const out = await api.CreateOrUpdate_KYCData_NW({ KYCData: merged });
+      saved.current = true;
       await raise(latest.current.onSaved, { GUID: out.GUID });
     } catch (e) {
       const f = fieldOf(e);

@@ -1,7 +1,7 @@
 // The data of the identity document: type, number, issue and expiry dates (an RG has no expiry),
 // issuing body and, for a CNH or an RG, the issuing state. Saved with the sign-up's progress.
-// What was typed and not saved yet is kept in memory when the step is left (Back to the photos),
-// and shown again when the step opens anew for the same application and document type.
+// What was typed and not saved is shown again when the step is left (Back to the photos) and
+// opened anew for the same application and document type.
 
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
@@ -9,7 +9,7 @@ import { useTracking } from "../../common/analytics";
 import { KYCDocumentType } from "../../common/entities/signup";
 import { markForEncryption } from "../../device/sessionReplay";
 import { SignUpStep } from "../../model/identity";
-import { raise, useDataSources, useLatest, useOnDestroy, useOnReady } from "../../platform/block";
+import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { isNullDate } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
 import { BusyButton } from "../../ui_kit/actions";
@@ -18,6 +18,7 @@ import { idDetailsBlock as api } from "../api";
 import { commonSignUpMessages as c, idDetailsMessages as m } from "../messages";
 import type { KYCDocumentDetailsRec } from "../records";
 import { Field, fieldOf, OptionSheet } from "./fields";
+import { typedOnLeave, useTypedOnLeave } from "./typedOnLeave";
 
 export interface Onboarding_IdDetailsProps {
   OSAppID: string;
@@ -43,22 +44,13 @@ const suffix = (group: 1 | 2 | 3) => (group === 1 ? "" : String(group));
 
 const dateOrEmpty = (d: string) => (isNullDate(d) ? "" : d);
 
-/** What was typed on the step when it was last left without saving; in memory only. */
+/** What was typed on the step, with the document type the server held when it opened. */
 interface Typed {
-  appId: string;
-  /** The document type the server held when the step opened. */
   savedType: number;
   typeId: number;
   form: Form;
 }
-let typedWhenLeft: Typed | undefined;
-
-/** The typed data kept for this application, taken once: a later open reads the server's. */
-function takeTyped(appId: string): Typed | undefined {
-  const kept = typedWhenLeft;
-  typedWhenLeft = undefined;
-  return kept?.appId === appId ? kept : undefined;
-}
+const typedWhenLeft = typedOnLeave<Typed>();
 
 export function Onboarding_IdDetails(props: Onboarding_IdDetailsProps) {
   const intl = useIntl();
@@ -71,16 +63,15 @@ export function Onboarding_IdDetails(props: Onboarding_IdDetailsProps) {
   const [IsIdTypeOpen, setTypeOpen] = useState(false);
   const [IsUFOpen, setUfOpen] = useState(false);
   const [IsLoading, setIsLoading] = useState(false);
-  const typed = useRef<Typed | undefined>(undefined);
-  const typedTaken = useRef(false);
-  if (!typedTaken.current) {
-    typedTaken.current = true;
-    typed.current = takeTyped(props.OSAppID);
-  }
-  const state = useLatest({ KYCDocumentTypeID, form });
   /** The server's data was read (before that, nothing typed is kept), or the typed data saved. */
   const read = useRef(false);
   const saved = useRef(false);
+  const state = useLatest({ KYCDocumentTypeID, form });
+  const kept = useTypedOnLeave(typedWhenLeft, props.OSAppID, () =>
+    read.current && !saved.current
+      ? { savedType: savedType.current, typeId: state.current.KYCDocumentTypeID, form: state.current.form }
+      : undefined,
+  );
 
   const { sources } = useDataSources(
     {
@@ -91,13 +82,12 @@ export function Onboarding_IdDetails(props: Onboarding_IdDetailsProps) {
         onAfterFetch: async (out) => {
           const typeId = out.KYCData.KYCDocumentTypeId;
           savedType.current = typeId;
+          // Once, on the first read: the document type was not chosen anew since, what was typed shows again.
+          const typed = read.current ? undefined : kept;
           read.current = true;
-          const kept = typed.current;
-          typed.current = undefined;
-          // The document type was not chosen anew since: what was typed shows again.
-          if (kept && kept.savedType === typeId) {
-            setTypeId(kept.typeId);
-            setForm(kept.form);
+          if (typed && typed.savedType === typeId) {
+            setTypeId(typed.typeId);
+            setForm(typed.form);
           } else {
             setTypeId(typeId);
             const data = groupOf(typeId) === 1 ? out.CNHData : groupOf(typeId) === 3 ? out.RGData : out.RNEData;
@@ -116,16 +106,6 @@ export function Onboarding_IdDetails(props: Onboarding_IdDetailsProps) {
     },
     { params: props.OSAppID, refreshOnParametersChanged: ["GetKYCData"] },
   );
-
-  useOnDestroy(() => {
-    if (saved.current || !read.current) return;
-    typedWhenLeft = {
-      appId: latest.current.OSAppID,
-      savedType: savedType.current,
-      typeId: state.current.KYCDocumentTypeID,
-      form: state.current.form,
-    };
-  });
 
   useOnReady(() => {
     for (const id of ["Input_DocumentIDNumber", "Input_DocumentIDNumber2", "Input_DocumentIDNumber3"])

@@ -13,7 +13,6 @@ import { noticeCommunicationFailure } from "../../../shell/theme";
 import { useBusy } from "../../../ui_kit/actions";
 import { OTPCode } from "../../../ui_kit/code";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
-import { BackControl } from "../../../ui_kit/header";
 import { smsOtpTracking } from "../analytics";
 import { smsOtpApi } from "../recoveryApi";
 import { recoveryMessages as m } from "../recoveryMessages";
@@ -98,8 +97,7 @@ export function Edit_SMS_OTPVerification(props: Edit_SMS_OTPVerificationProps) {
 
   return (
     <LayoutCTA
-      Header={<BackControl onClick={() => raise(props.onBack)} />}
-      onBackPressed={() => raise(props.onBack)}
+      onGoBack={() => raise(props.onBack)}
       Footer={
         <button type="submit" form="sms-code-form" className="btn btn-primary" disabled={busy}>
           {intl.formatMessage(m.confirm)}

@@ -11,7 +11,6 @@ import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
 import { useBusy } from "../../../ui_kit/actions";
-import { BackControl } from "../../../ui_kit/header";
 import { DigitKeypad } from "../../../ui_kit/keypad";
 import { pinSetUpApi } from "../recoveryApi";
 import { recoveryMessages as m } from "../recoveryMessages";
@@ -68,7 +67,7 @@ export function PIN_SetUp(props: PIN_SetUpProps) {
 
   const confirming = first !== undefined;
   return (
-    <LayoutCTA Header={<BackControl onClick={() => raise(props.onBack)} />} onBackPressed={() => raise(props.onBack)}>
+    <LayoutCTA onGoBack={() => raise(props.onBack)}>
       <div className="pin-enter">
         <h1 className="heading4 margin-top-l">{intl.formatMessage(confirming ? m.confirmTitle : m.setUpTitle)}</h1>
         <p className="text-neutral-6">{intl.formatMessage(confirming ? m.confirmHint : m.setUpHint)}</p>

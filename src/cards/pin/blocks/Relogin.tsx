@@ -10,7 +10,6 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
 import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
-import { BackControl } from "../../../ui_kit/header";
 import { InputPassword } from "../../../ui_kit/password";
 import { reloginTracking } from "../analytics";
 import { reloginApi } from "../recoveryApi";
@@ -77,8 +76,7 @@ export function Relogin(props: ReloginProps) {
         : intl.formatMessage(m.wrongPassword, { count: left });
   return (
     <LayoutCTA
-      Header={<BackControl onClick={back} />}
-      onBackPressed={back}
+      onGoBack={back}
       Footer={
         locked ? (
           <button type="button" className="btn btn-primary" onClick={() => void raise(props.onForgotPassword)}>

@@ -13,7 +13,6 @@ import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { formatPhone } from "../../../ui_kit/format";
 import { FieldError, SearchField } from "../../../ui_kit/forms";
-import { BackControl } from "../../../ui_kit/header";
 import { ListRow } from "../../../ui_kit/list";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { domesticTransferTracking } from "../../analytics";
@@ -78,8 +77,7 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
 
   return (
     <LayoutCTA
-      Header={<BackControl onClick={() => raise(props.onGoBack)} />}
-      onBackPressed={() => raise(props.onGoBack)}
+      onGoBack={() => raise(props.onGoBack)}
       IsLoading={isLoading}
       IsOutOfDate={isOutOfDate}
       IsUnread={isUnread}
