@@ -158,6 +158,27 @@ describe("the identity documents left with Back and opened again", () => {
     cleanup();
   }
 
+  it("saves the main document once for two taps on Continue that come before the busy button", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    fake.on(nwPrimaryIdBlock.CreateOrUpdate_KYCData_NW, async () => {
+      await held;
+      return { GUID: "G1" };
+    });
+    const onSaved = vi.fn();
+    render(withIntl(<NWOnboarding_PrimaryID GUID="D4" onSaved={onSaved} />));
+    await waitFor(() => expect(number()).toHaveValue("SAVED-1"));
+    await userEvent.type(screen.getByLabelText("Expiry date", { exact: true }), "2030-05-20");
+    const go = screen.getByRole("button", { name: "Continue" });
+    go.click();
+    go.click();
+    release();
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(fake.callsTo(nwPrimaryIdBlock.CreateOrUpdate_KYCData_NW)).toHaveLength(1);
+  });
+
   it("show what was typed on each, also after the other step was opened in between", async () => {
     await typeOver(<NWOnboarding_SecondaryID GUID="D1" />, "PT-998877");
     // Back to the main document, typed over and left again.
