@@ -4,10 +4,12 @@
 // search typed one real key press at a time (CDP Input.dispatchKeyEvent), each timed from the
 // key's own time stamp to the end of the next frame (fails when one is over the budget, one
 // frame); the list follows each keystroke in a task after the key's frame, and the time until it
-// showed is printed too. The search is typed at a person's pace (a pause of 120-250 ms before each
-// key, so that keys land anywhere in the frame), then again back to back (each key as soon as the
-// list shows the one before: every key lands just after a frame, the longest wait for the next),
-// and both ways into a bare input on a blank page in the same browser, what the machine itself costs.
+// showed is printed too. The search is typed back to back (each key as soon as the list shows the
+// one before, so that every key lands just after a frame and waits the longest for the next: the
+// figure held to the budget), then at a person's pace (a pause of 120-250 ms before each key);
+// both ways into a bare input on a blank page in the same browser too, what the machine itself
+// costs. At a person's pace headless Chromium, with nothing else to draw, may make the key's frame
+// at once rather than at the next beat of a display, so that figure is the lower of the two.
 //   npm run -s bench:history        (after `npx vite build`; CPU=4 ROWS=5000 BUDGET_MS=16; PROFILE=1
 //                                    prints where the first opening and the typing spent their time)
 import { mkdtempSync, rmSync } from "node:fs";
@@ -159,8 +161,8 @@ function spread(times: number[]): { median: number; worst: number } {
 }
 
 /**
- * Types TYPED into the field twice, at a person's pace and then back to back (each key as soon as
- * the one before has painted and the list shows it), emptying the field between the two and
+ * Types TYPED into the field twice, back to back (each key as soon as the one before has painted
+ * and the list shows it) and then at a person's pace, emptying the field between the two and
  * waiting for the page to show it empty.
  */
 async function typeBothWays(
@@ -171,7 +173,7 @@ async function typeBothWays(
 ): Promise<{ person: { keystroke: number; shown: number }[]; backToBack: { keystroke: number; shown: number }[] }> {
   const texts = [...TYPED].map((_, i) => TYPED.slice(0, i + 1));
   const runs: { keystroke: number; shown: number }[][] = [];
-  for (const gaps of [PERSON_GAPS_MS, null]) {
+  for (const gaps of [null, PERSON_GAPS_MS]) {
     if (runs.length > 0) {
       await page.locator(field).fill("");
       if (list !== null)
@@ -181,7 +183,7 @@ async function typeBothWays(
     await typeKeys(cdp, (i) => keyTimed(page, i), gaps);
     runs.push(await page.evaluate(keyTimes));
   }
-  return { person: runs[0], backToBack: runs[1] };
+  return { backToBack: runs[0], person: runs[1] };
 }
 
 const dir = mkdtempSync(join(tmpdir(), "qv-bench-"));
@@ -320,7 +322,7 @@ try {
   // Each keystroke a real key press through the browser's input (Input.dispatchKeyEvent), timed
   // from the key's own time stamp to the end of the next frame, and to the list showing its rows.
   const typed = await typeBothWays(page, cdp, ".active-screen #history-search", ".active-screen .history [data-query]");
-  const times = typed.person;
+  const times = typed.backToBack;
   if (process.env.PROFILE) await printProfile(cdp, "the typing");
   // The same key presses into a bare input on a blank page, in the same browser and load: the floor.
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
@@ -344,9 +346,9 @@ try {
 
   const keystrokes = times.map((t) => t.keystroke);
   const { median: p50, worst } = spread(keystrokes);
-  const fast = spread(typed.backToBack.map((t) => t.keystroke));
-  const floorPerson = spread(floor.person.map((t) => t.keystroke));
+  const paced = spread(typed.person.map((t) => t.keystroke));
   const floorFast = spread(floor.backToBack.map((t) => t.keystroke));
+  const floorPaced = spread(floor.person.map((t) => t.keystroke));
   console.log(`history of ${ROWS} rows, CPU ${CPU}x, typing "${TYPED}" (${shown?.trim()} left)`);
   console.log(
     `opened from the dashboard (tap → its rows painted): first ${opens[0].painted.toFixed(0)} ms, again ${opens[1].painted.toFixed(0)} ms (budget 300 ms; of which the call ${calls[0].toFixed(0)} and ${calls[1].toFixed(0)} ms); to the end of the frame after: ${opens[0].next.toFixed(0)} and ${opens[1].next.toFixed(0)} ms`,
@@ -354,23 +356,21 @@ try {
   console.log(
     `the history's code was ${codeBefore[0] ? "fetched before the first tap (while the dashboard was idle)" : "fetched after the first tap"}`,
   );
-  console.log(
-    `typed at a person's pace (a key every ${Math.min(...PERSON_GAPS_MS)}-${Math.max(...PERSON_GAPS_MS)} ms):`,
-  );
+  console.log("typed back to back (each key as soon as the list shows the one before):");
   console.log(`  key press → next frame painted: ${keystrokes.map((t) => t.toFixed(1)).join(" ")} ms`);
   console.log(`  list shown after: ${times.map((t) => t.shown.toFixed(1)).join(" ")} ms`);
   console.log(
-    `  the same key presses into a bare input on a blank page: median ${floorPerson.median.toFixed(1)} ms, worst ${floorPerson.worst.toFixed(1)} ms`,
-  );
-  console.log(`typed back to back (each key as soon as the list shows the one before):`);
-  console.log(`  key press → next frame painted: ${typed.backToBack.map((t) => t.keystroke.toFixed(1)).join(" ")} ms`);
-  console.log(`  list shown after: ${typed.backToBack.map((t) => t.shown.toFixed(1)).join(" ")} ms`);
-  console.log(
-    `  median ${fast.median.toFixed(1)} ms, worst ${fast.worst.toFixed(1)} ms; the bare input: median ${floorFast.median.toFixed(1)} ms, worst ${floorFast.worst.toFixed(1)} ms`,
+    `  the same key presses into a bare input on a blank page: median ${floorFast.median.toFixed(1)} ms, worst ${floorFast.worst.toFixed(1)} ms`,
   );
   console.log(
-    `key press → next frame at a person's pace: median ${p50.toFixed(1)} ms, worst ${worst.toFixed(1)} ms (budget ${BUDGET_MS} ms, one frame)`,
+    `typed at a person's pace (a key every ${Math.min(...PERSON_GAPS_MS)}-${Math.max(...PERSON_GAPS_MS)} ms; the browser here may make the key's frame at once, not at the next beat):`,
   );
+  console.log(`  key press → next frame painted: ${typed.person.map((t) => t.keystroke.toFixed(1)).join(" ")} ms`);
+  console.log(`  list shown after: ${typed.person.map((t) => t.shown.toFixed(1)).join(" ")} ms`);
+  console.log(
+    `  median ${paced.median.toFixed(1)} ms, worst ${paced.worst.toFixed(1)} ms; the bare input: median ${floorPaced.median.toFixed(1)} ms, worst ${floorPaced.worst.toFixed(1)} ms`,
+  );
+  console.log(`median ${p50.toFixed(1)} ms, worst ${worst.toFixed(1)} ms (budget ${BUDGET_MS} ms, one frame)`);
   if (worst > BUDGET_MS) process.exitCode = 1;
 } finally {
   await closeBrowser();

@@ -192,7 +192,7 @@ journey(
     // A customer without a wallet is warned about fraud first, as for any transfer she goes on with.
     await login.arrive("FraudWarning");
     await page.locator(".active-screen").getByRole("button", { name: "I understand, continue" }).click();
-    await page.locator('.active-screen[data-screen="GMT_SendMoney"]').waitFor();
+    await login.arrive("GMT_SendMoney");
     await waitForValue(page.locator(".active-screen").getByLabel("You send (BRL)"), "600.00");
     await quote.summary("Transfer fee").filter({ hasText: "R$22.90" }).waitFor();
     await quote.continue();

@@ -110,7 +110,11 @@ journey(
 /** The active screen's title and the dialling code's box, where their text does not fit. */
 const cutTexts = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>(".active-screen :is(.layout-title, .signup-phone button[aria-expanded])")]
+    [
+      ...document.querySelectorAll<HTMLElement>(
+        ".active-screen :is(.layout-title, .signup-phone button[aria-expanded])",
+      ),
+    ]
       .filter((el) => [el, ...el.querySelectorAll<HTMLElement>("*")].some((x) => x.scrollWidth > x.clientWidth + 1))
       .map((el) => el.textContent?.trim() ?? ""),
   );

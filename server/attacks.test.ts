@@ -22,6 +22,8 @@ import { pastePixLinkApi } from "../src/payments_domestic/pasteCode/api";
 import { TransactionFlowInfoRec } from "../src/payments_domestic/records";
 import { Decimal } from "../src/platform/records";
 import { editEmailBlock } from "../src/profile/changes/api";
+import { addCommentBlock, supportTicketBlock } from "../src/profile/support/api";
+import { topic } from "../src/profile/support/records";
 import { getStartedBlock, smsStepBlock } from "../src/signup/api";
 import { buildServer, type WalletServer } from "./app";
 import { type ServerConfig, testConfig } from "./config";
@@ -303,6 +305,30 @@ describe("the directory walked for who holds a key, an e-mail, a phone, a CPF or
     expect(last.exception?.message).toBe("Você buscou muitos destinatários. Espere alguns minutos e tente de novo.");
   });
 
+  it("counts a transfer saved to a name that only a receiver abroad of the customer's carries", async () => {
+    const phone = await ana();
+    // A way of payment abroad holds any text the customer typed: it proves no look-up at home.
+    const abroad = limited()
+      .db.prepare(
+        "INSERT INTO customer_receiver (customer_id, unique_ref, scope, first_name, last_name, created_at) VALUES (1, 'RCV-ABROAD', 'international', 'R', 'M', '2026-01-01')",
+      )
+      .run().lastInsertRowid;
+    const names = [0, 1, 2, 3].map(walked);
+    for (const detail of names)
+      limited()
+        .db.prepare(
+          "INSERT INTO customer_receiver_method (receiver_id, customer_id, method, detail, created_at) VALUES (?, 1, 'wallet', ?, '2026-01-01')",
+        )
+        .run(abroad, detail);
+    const statuses = [];
+    for (const name of names)
+      statuses.push(
+        (await phone.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, newTransfer(transactionTypes.w2W, name)))
+          .status,
+      );
+    expect(statuses).toContain(429);
+  });
+
   it("does not count saving a transfer to a receiver the customer already holds", async () => {
     const phone = await ana();
     // Paula is one of Ana's saved receivers, by her e-mail.
@@ -419,5 +445,33 @@ describe("a hidden profile's name asked for through a transfer to it", () => {
     expect(amountStep.data.ReceiverName).toBe("");
     expect(review.data.ReceiverDeliveryMethod).toMatchObject({ ReceiverName: "", TaxIdMasked: "" });
     expect(JSON.stringify([amountStep.data, review.data])).not.toMatch(/Paula|Ramos/);
+  });
+});
+
+describe("customer care's store filled with files", () => {
+  const limited = serverPerCase({ support: { perClient: 100, perAccount: 3, windowSeconds: 3600 } });
+  const PDF = { FileName: "receipt.pdf", Binarydata: Buffer.from("%PDF-1.4\n%test\n").toString("base64") };
+
+  it("answers 429 once a customer sent requests and messages with files too often", async () => {
+    const phone = testPhone(limited());
+    await phone.call(loginBlock.Login_User, {
+      Login_User_Request: { Email: ANA, Password: PASSWORD, From_Login: true },
+    });
+    const opened = await phone.call(supportTicketBlock.CreateCase_BL, {
+      CreateCaseRequest: { Topic: topic.pixNotReceived, AdditionalInformation: "A Pix did not arrive", File: PDF },
+    });
+    const CaseNumber = (opened.data.CreateCaseResponse as { caseNumber: string }).caseNumber;
+    const statuses = [opened.status];
+    for (let n = 0; n < 3; n++)
+      statuses.push(
+        (
+          await phone.call(addCommentBlock.AddCaseComment_BL, {
+            AddCommentRequest: { caseNumber: Number(CaseNumber), commentText: `Another copy ${n}`, attachment: PDF },
+          })
+        ).status,
+      );
+    expect(statuses).toEqual([200, 200, 200, 429]);
+    const files = limited().db.prepare("SELECT COUNT(*) FROM support_attachment").pluck().get();
+    expect(files).toBe(3);
   });
 });

@@ -1,7 +1,7 @@
 // Settings of the local back end, from the environment, with development defaults.
 
 /** Attempt limits counted by the rate-limit plug-in, per client address and per account. */
-export type LimitBucket = "login" | "recoverySend" | "codeSend" | "lookup" | "code" | "pin" | "tracking";
+export type LimitBucket = "login" | "recoverySend" | "codeSend" | "lookup" | "support" | "code" | "pin" | "tracking";
 
 export interface AttemptLimit {
   perClient: number;
@@ -76,6 +76,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
       // an e-mail or a CPF has an account (a sign-up's first step): enough for a customer adding
       // receivers or signing up, too few to walk the directory for names.
       lookup: limit("LOOKUP", 120, 30, 900),
+      // Support requests and their messages, each of which may carry a file of up to 5 MB.
+      support: limit("SUPPORT", 120, 20, 3600),
       code: limit("CODE", 60, 10, 60),
       // A generous cap on every check; wrong PINs have their own lock (MAX_PIN_ATTEMPTS, across sessions).
       pin: limit("PIN", 120, 60, 60),
@@ -100,6 +102,7 @@ export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig 
       recoverySend: UNREACHED,
       codeSend: UNREACHED,
       lookup: UNREACHED,
+      support: UNREACHED,
       code: UNREACHED,
       pin: UNREACHED,
       tracking: UNREACHED,

@@ -31,6 +31,10 @@ export const REFUSALS: Record<string, { pt: string; es: string }> = {
     pt: "Você buscou muitos destinatários. Espere alguns minutos e tente de novo.",
     es: "Buscaste muchos destinatarios. Espera unos minutos e inténtalo de nuevo.",
   },
+  "You have sent customer care many messages. Please try again in an hour.": {
+    pt: "Você enviou muitas mensagens ao atendimento. Tente de novo daqui a uma hora.",
+    es: "Enviaste muchos mensajes a atención al cliente. Inténtalo de nuevo en una hora.",
+  },
   "Too many uploads for this sign-up.": {
     pt: "Muitos envios de arquivos neste cadastro.",
     es: "Demasiados archivos enviados en este registro.",

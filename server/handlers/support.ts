@@ -33,6 +33,11 @@ const NOT_AVAILABLE = "This request is not available.";
 const nowText = () => new Date().toISOString().slice(0, 19);
 /** Room for one attachment, base64-encoded, and the request around it. */
 const UPLOAD_BODY_LIMIT = Math.ceil((ATTACHMENT_MAX_BYTES * 4) / 3) + 64 * 1024;
+/** A new request or a message, each with its file: counted, so that no one fills the store. */
+const SENT_TO_CARE = {
+  bodyLimit: UPLOAD_BODY_LIMIT,
+  limit: { bucket: "support", refusal: "You have sent customer care many messages. Please try again in an hour." },
+} as const;
 
 const supportNumber = (db: Db) =>
   (db.prepare("SELECT value FROM landing_setting WHERE name = 'support_phone_number'").pluck().get() as
@@ -161,7 +166,7 @@ handle(
       CreateCaseResponse: { ResponseStatus: CASE_CREATED, CaseNumber: String(caseNumber), CaseId: String(caseId) },
     };
   },
-  { bodyLimit: UPLOAD_BODY_LIMIT },
+  SENT_TO_CARE,
 );
 
 /** The session's customer's case of that number; any other answers as missing. */
@@ -240,5 +245,5 @@ handle(
     if (file) storeAttachment(ctx.db, c.id, commentId, file);
     return {};
   },
-  { bodyLimit: UPLOAD_BODY_LIMIT },
+  SENT_TO_CARE,
 );

@@ -132,6 +132,12 @@ describe("a movement that paid or received a transfer abroad", () => {
     // A customer's own note stays as written, even one that reads like it.
     ["pt", "DEBIT", "International transfer for Rosa", "International transfer for Rosa"],
     ["es", "CREDIT", "Valeu!", "Valeu!"],
+    // A domestic payment without a note of the customer's reads in the language too.
+    ["pt", "DEBIT", "Pix transfer", "Transferência Pix"],
+    ["pt", "CREDIT", "Wallet transfer", "Transferência entre carteiras"],
+    ["es", "DEBIT", "Pix refund", "Devolución de Pix"],
+    ["en", "DEBIT", "Pix refund", "Pix refund"],
+    ["pt", "DEBIT", "constructor", "constructor"],
   ] as const)("in %s, a %s with %j reads %j", (language, direction, stored, shown) => {
     expect(movementTextIn(language, stored, direction)).toBe(shown);
   });

@@ -133,12 +133,24 @@ const ABROAD_MOVEMENT: Texts<"DEBIT" | "CREDIT"> = {
   es: { DEBIT: "Envío al exterior", CREDIT: "Recibido del exterior" },
 };
 
+/** The texts the ledger gets (in English) for a domestic payment made without a note of the customer's. */
+const DOMESTIC_MOVEMENT: Record<string, Record<TextLanguage, string>> = {
+  "Pix transfer": { en: "Pix transfer", pt: "Transferência Pix", es: "Transferencia Pix" },
+  "Wallet transfer": {
+    en: "Wallet transfer",
+    pt: "Transferência entre carteiras",
+    es: "Transferencia entre billeteras",
+  },
+  "Pix refund": { en: "Pix refund", pt: "Devolução de Pix", es: "Devolución de Pix" },
+};
+
 /**
  * A movement's stored text as the customer reads it: a transfer abroad's by its direction, in the
- * language (its tracking number is the movement's own, shown on its details); any other text (a
- * customer's note) as written.
+ * language (its tracking number is the movement's own, shown on its details), and a domestic
+ * payment's text of its own in the language; any other text (a customer's note) as written.
  */
 export function movementTextIn(language: TextLanguage, text: string, direction: string): string {
+  if (Object.hasOwn(DOMESTIC_MOVEMENT, text)) return DOMESTIC_MOVEMENT[text][language];
   if (!/^International transfer \d{1,20}$/.test(text)) return text;
   return ABROAD_MOVEMENT[language][direction === "CREDIT" ? "CREDIT" : "DEBIT"];
 }

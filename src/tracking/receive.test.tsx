@@ -204,6 +204,24 @@ describe("checks before the server is asked", () => {
   });
 });
 
+describe("the transfer's details form", () => {
+  it("says a tracking number that is not 10 digits under its field, and asks the server nothing", async () => {
+    fake.on(transferDetailsBlock.Fetch_ScreenData, {
+      CountriesOutput: [{ CountryISO2: "US", CountryName: "United States" }],
+      PurposesTransactionOutput: [],
+    });
+    render(withIntl(<FundsIn_TransferDetails />));
+    const trkn = await screen.findByLabelText("Tracking number (TRKN)");
+    await userEvent.type(trkn, "123");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent("The tracking number has 10 digits.");
+    expect(trkn).toHaveAttribute("aria-invalid", "true");
+    expect(trkn).toHaveAccessibleDescription(expect.stringContaining("The tracking number has 10 digits."));
+    expect(trkn.parentElement).toContainElement(screen.getByRole("alert"));
+    expect(fake.callsTo(transferDetailsBlock.CreateTransactionFlowIngoing)).toEqual([]);
+  });
+});
+
 describe("the air-pickup form", () => {
   const renderForm = (props: Partial<Parameters<typeof AirPickup_ReceiveMoney>[0]> = {}) =>
     render(withIntl(<AirPickup_ReceiveMoney AirPickUp3={0n} {...props} />));

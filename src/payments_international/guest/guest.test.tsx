@@ -241,6 +241,15 @@ describe("the quote's continue", () => {
     expect(await screen.findByLabelText("You send (BRL)")).toHaveValue("");
   });
 
+  it("is busy only while its payment methods load: a quote shown whole is not left busy", async () => {
+    answerQuote();
+    fake.on(gmtAmount.Initiate_Payment, (i) => priced(i.Amount, "1"));
+    const { container } = render(withIntl(<GMT_SendMoney Flow_Id_Input="F-1" />));
+    await screen.findByRole("button", { name: /Bank deposit/ });
+    await screen.findByRole("button", { name: /Pix/ });
+    await waitFor(() => expect(container.querySelector('[aria-busy="true"]')).toBeNull());
+  });
+
   it("prices an amount on Enter without going on: nothing is asked for before Continue", async () => {
     answerQuote();
     fake.on(gmtSendMoney.Fetch_Data, {

@@ -281,6 +281,16 @@ describe("the support request form", () => {
     expect(created).not.toHaveBeenCalled();
   });
 
+  it("shows a refusal over customer care's limit as the form's error and keeps the request as typed", async () => {
+    const reason = "You have sent customer care many messages. Please try again in an hour.";
+    fake.fail(supportTicketBlock.CreateCase_BL, new ServerError(reason, 429));
+    const failed = vi.fn();
+    await sendPixMistake(failed, vi.fn());
+    expect(await screen.findByRole("alert")).toHaveTextContent(reason);
+    expect(failed).not.toHaveBeenCalled();
+    expect(screen.getByLabelText("Tell us more")).toHaveValue("Wrong key");
+  });
+
   it("keeps the request on the form when it could not go for want of the network, and sends it on the next tap", async () => {
     fake.on(supportTicketBlock.CreateCase_BL, {
       CreateCaseResponse: { ResponseStatus: "Created", CaseNumber: "48213377", CaseId: "9" },
@@ -463,6 +473,12 @@ describe("the request detail", () => {
     expect(await screen.findByText("The case is closed for replies.")).toBeInTheDocument();
     expect(screen.getByLabelText("Your reply")).toHaveValue("One more");
     expect(screen.getByRole("button", { name: "Send reply" })).toBeEnabled();
+
+    const reason = "You have sent customer care many messages. Please try again in an hour.";
+    fake.fail(addCommentBlock.AddCaseComment_BL, new ServerError(reason, 429));
+    await userEvent.click(screen.getByRole("button", { name: "Send reply" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent(reason);
+    expect(screen.getByLabelText("Your reply")).toHaveValue("One more");
   });
 
   it.each([

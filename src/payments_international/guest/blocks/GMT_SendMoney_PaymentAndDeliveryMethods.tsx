@@ -62,9 +62,14 @@ export function GMT_SendMoney_PaymentAndDeliveryMethods(props: GMT_SendMoney_Pay
     { params: [details.Country_Id, details.Currency_Id], refreshOnParametersChanged: ["Fetch_Delivery_Methods"] },
   );
 
+  // The quote is busy while the cards are first priced, and no longer once they are (or failed).
   useOnReady(async () => {
     await raise(latest.current.onLoading, { Loading: true });
-    await refresh("Fetch_Payment_Methods");
+    try {
+      await refresh("Fetch_Payment_Methods");
+    } finally {
+      await raise(latest.current.onLoading, { Loading: false });
+    }
   });
   // The fees depend on the amount and the delivery method: price the cards again when they change.
   useOnParametersChanged(

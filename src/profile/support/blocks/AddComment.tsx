@@ -3,9 +3,9 @@ import { useState } from "react";
 import { useIntl } from "react-intl";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
 import { raise, useLatest, useOnReady } from "../../../platform/block";
-import { ServerError } from "../../../platform/server";
+import { isAttemptLimit, ServerError } from "../../../platform/server";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
-import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
 import { addCommentBlock } from "../api";
 import { NO_FILE } from "../attachment";
 import { supportMessages as m } from "../messages";
@@ -29,6 +29,7 @@ export function AddComment(props: AddCommentProps) {
   const latest = useLatest(props);
   const [text, setText] = useState("");
   const [error, setError] = useState("");
+  const [refusal, setRefusal] = useState("");
   const [file, setFile] = useState<FileRec>(NO_FILE);
   const { busy: sending, run } = useBusy();
 
@@ -40,12 +41,15 @@ export function AddComment(props: AddCommentProps) {
   const send = () => {
     if (text.trim() === "") return setError(intl.formatMessage(m.replyRequired));
     return run(async () => {
+      setRefusal("");
       try {
         await addCommentBlock.AddCaseComment_BL({
           AddCommentRequest: { CaseNumber: latest.current.CaseNumber, CommentText: text.trim(), Attachment: file },
         });
       } catch (e) {
         if (e instanceof ServerError && e.status === 400 && e.message) setError(e.message);
+        // Too many sent to customer care for now: the reason on the form, the reply kept as typed.
+        else if (isAttemptLimit(e)) setRefusal(e.message);
         else await raise(latest.current.onActionFailed);
         return;
       }
@@ -82,6 +86,7 @@ export function AddComment(props: AddCommentProps) {
       />
       <FieldError FieldId={REPLY}>{error}</FieldError>
       <AttachmentField Id={REPLY_UPLOAD} File={file} onChange={(f) => setFile(f ?? NO_FILE)} />
+      <FormError>{refusal}</FormError>
       <div className="display-flex gap-s margin-top-base">
         <BusyButton Busy={sending} type="submit" FullWidth={false} ExtendedClass="flex1">
           {intl.formatMessage(sending ? m.sending : m.sendReply)}

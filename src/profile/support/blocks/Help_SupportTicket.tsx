@@ -5,12 +5,12 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
 import { forgetKept, notRead, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
-import { isCommunicationError, ServerError } from "../../../platform/server";
+import { isAttemptLimit, isCommunicationError, ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
 import { BusyButton } from "../../../ui_kit/actions";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
-import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
+import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ListRow } from "../../../ui_kit/list";
 import { supportTicketTracking } from "../analytics";
 import { CASE_CREATED, PAST_REQUESTS_KEPT, supportTicketBlock } from "../api";
@@ -48,6 +48,7 @@ export function Help_SupportTicket(props: Help_SupportTicketProps) {
   const [Prompt, setPrompt] = useState("");
   const [text, setText] = useState("");
   const [textError, setTextError] = useState("");
+  const [refusal, setRefusal] = useState("");
   const [file, setFile] = useState<FileRec>(NO_FILE);
   const [sending, setSending] = useState(false);
   // Set while a request is on its way, and for good once it was created: one request per form.
@@ -124,6 +125,7 @@ export function Help_SupportTicket(props: Help_SupportTicketProps) {
     if (missingTopic || missingText) return;
     sendingRef.current = true;
     setSending(true);
+    setRefusal("");
     let created = false;
     try {
       const out = await supportTicketBlock.CreateCase_BL({
@@ -141,6 +143,8 @@ export function Help_SupportTicket(props: Help_SupportTicketProps) {
     } catch (error) {
       // A refused text or file is shown where it belongs; anything else is a failed request.
       if (error instanceof ServerError && error.status === 400 && error.message) setTextError(error.message);
+      // Too many sent to customer care for now: the reason on the form, the request kept as typed.
+      else if (isAttemptLimit(error)) setRefusal(error.message);
       // Without the network the request stays as typed, to be sent on the next tap.
       else if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.notSent));
       else await visitorOrFailure(error);
@@ -221,6 +225,7 @@ export function Help_SupportTicket(props: Help_SupportTicketProps) {
       />
       <FieldError FieldId={TEXT_AREA}>{textError}</FieldError>
       <AttachmentField Id={UPLOAD} File={file} onChange={(f) => setFile(f ?? NO_FILE)} />
+      <FormError>{refusal}</FormError>
     </LayoutCTA>
   );
 }

@@ -12,7 +12,7 @@ import { useBusy } from "../../../ui_kit/actions";
 import { Confetti } from "../../../ui_kit/confetti";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { formatAmount, formatDate } from "../../../ui_kit/format";
-import { FormError } from "../../../ui_kit/forms";
+import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ListDropdown } from "../../blocks/Dropdowns";
 import { AllowOnlyInput } from "../../state/inputs";
 import { internationalTransferTracking, trknConfirmTracking, trknSuccessTracking } from "../analytics";
@@ -112,6 +112,7 @@ export function FundsIn_TransferDetails(props: {
     });
   };
 
+  const trknError = problem === "trknInvalid" ? intl.formatMessage(m.trknInvalid) : "";
   const footer = (
     <button type="submit" form="receive-details" className="btn btn-primary btn-large" disabled={once.busy || isUnread}>
       {intl.formatMessage(m.continue)}
@@ -142,13 +143,15 @@ export function FundsIn_TransferDetails(props: {
             maxLength={10}
             autoComplete="off"
             value={trkn}
-            aria-invalid={problem === "trknInvalid" || undefined}
-            aria-describedby="receive-trkn-hint"
+            {...fieldErrorProps("Input_TRKN", trknError, "receive-trkn-hint")}
             onChange={(e) => setTrkn(AllowOnlyInput(e.target).Value)}
           />
           <p id="receive-trkn-hint" className="font-size-s text-neutral-6">
             {intl.formatMessage(m.trknHint)}
           </p>
+          <FieldError FieldId="Input_TRKN" Announce>
+            {trknError}
+          </FieldError>
           <ListDropdown
             Label={intl.formatMessage(m.country)}
             Rows={countries}
@@ -173,7 +176,7 @@ export function FundsIn_TransferDetails(props: {
           />
         </form>
       )}
-      <FormError>{(problem === "trknInvalid" || problem === "notFound") && intl.formatMessage(m[problem])}</FormError>
+      <FormError>{problem === "notFound" && intl.formatMessage(m.notFound)}</FormError>
     </LayoutCTA>
   );
 }
