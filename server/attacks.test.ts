@@ -305,6 +305,30 @@ describe("the directory walked for who holds a key, an e-mail, a phone, a CPF or
     expect(last.exception?.message).toBe("Você buscou muitos destinatários. Espere alguns minutos e tente de novo.");
   });
 
+  it("counts a transfer saved to a name that only a receiver abroad of the customer's carries", async () => {
+    const phone = await ana();
+    // A way of payment abroad holds any text the customer typed: it proves no look-up at home.
+    const abroad = limited()
+      .db.prepare(
+        "INSERT INTO customer_receiver (customer_id, unique_ref, scope, first_name, last_name, created_at) VALUES (1, 'RCV-ABROAD', 'international', 'R', 'M', '2026-01-01')",
+      )
+      .run().lastInsertRowid;
+    const names = [0, 1, 2, 3].map(walked);
+    for (const detail of names)
+      limited()
+        .db.prepare(
+          "INSERT INTO customer_receiver_method (receiver_id, customer_id, method, detail, created_at) VALUES (?, 1, 'wallet', ?, '2026-01-01')",
+        )
+        .run(abroad, detail);
+    const statuses = [];
+    for (const name of names)
+      statuses.push(
+        (await phone.call(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, newTransfer(transactionTypes.w2W, name)))
+          .status,
+      );
+    expect(statuses).toContain(429);
+  });
+
   it("does not count saving a transfer to a receiver the customer already holds", async () => {
     const phone = await ana();
     // Paula is one of Ana's saved receivers, by her e-mail.

@@ -12,7 +12,8 @@ export const receiverLookup = {
 
 /**
  * Whether `ref` is a receiver the customer already holds: the receiver of their own pending
- * transfer `flowId`, or a way of payment (or the reference) of one of their saved receivers.
+ * transfer `flowId`, a Pix or wallet way of one of their receivers at home (found by a look-up
+ * when it was saved), or the reference of one. A way abroad holds whatever the customer typed.
  */
 function heldReceiver(db: Db, customerId: number, ref: string, flowId: string): boolean {
   if (/^\d{1,19}$/.test(flowId)) {
@@ -27,7 +28,9 @@ function heldReceiver(db: Db, customerId: number, ref: string, flowId: string): 
       .prepare(
         `SELECT 1 FROM customer_receiver r
            LEFT JOIN customer_receiver_method m ON m.receiver_id = r.id AND m.deleted_at IS NULL
-         WHERE r.customer_id = ? AND r.deleted_at IS NULL AND (r.unique_ref = ? OR lower(m.detail) = lower(?))
+             AND m.method IN ('pix', 'wallet')
+         WHERE r.customer_id = ? AND r.scope = 'domestic' AND r.deleted_at IS NULL
+           AND (r.unique_ref = ? OR lower(m.detail) = lower(?))
          LIMIT 1`,
       )
       .get(customerId, ref, ref) !== undefined

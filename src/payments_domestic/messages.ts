@@ -16,6 +16,7 @@ export const transferMessages = defineMessages({
   // Amount
   amountTitle: { id: "DomesticTransfer.Amount.Title", defaultMessage: "How much do you want to send?" },
   amountTo: { id: "DomesticTransfer.Amount.To", defaultMessage: "To {name}" },
+  amountToHidden: { id: "DomesticTransfer.Amount.ToHidden", defaultMessage: "To a Vivize wallet customer" },
   amountLabel: { id: "DomesticTransfer.Amount.Label", defaultMessage: "Amount" },
   amountFixed: { id: "DomesticTransfer.Amount.Fixed", defaultMessage: "The Pix code sets this amount." },
   balance: { id: "DomesticTransfer.Amount.Balance", defaultMessage: "Available balance: {amount}" },

@@ -96,4 +96,28 @@ describe("the document details left and opened again", () => {
     show();
     await waitFor(() => expect(field("Document number")).toHaveValue("SAVED-RNE"));
   });
+
+  it("saves once for two taps on Continue that come before the busy button", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    fake.on(api.SaveKYCUpdateLastScreen, async () => {
+      await held;
+      return {};
+    });
+    serverType = rNE;
+    show();
+    await waitFor(() => expect(field("Document number")).not.toHaveValue(""));
+    await userEvent.type(field("Issuing body"), "SSP");
+    await userEvent.type(field("Issue date"), "2015-03-02");
+    await userEvent.type(field("Expiry date"), "2099-03-02");
+    const go = screen.getByRole("button", { name: "Continue" });
+    go.click();
+    go.click();
+    release();
+    await waitFor(() => expect(fake.callsTo(api.SaveKYCUpdateLastScreen)).toHaveLength(1));
+    await waitFor(() => expect(go).toBeEnabled());
+    expect(fake.callsTo(api.SaveKYCUpdateLastScreen)).toHaveLength(1);
+  });
 });

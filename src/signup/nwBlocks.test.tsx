@@ -78,6 +78,31 @@ describe("the sign-up without a wallet", () => {
       Language: "en-US",
     });
   });
+  it("signs up once for two taps on Continue that come before the busy button", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    fake.on(signUpNWCommon.ValidateEmail, async () => {
+      await held;
+      return { IsValid: true };
+    });
+    fake.on(signUpNWBlock.SignUpNW, { Status: "Created", GUID: "G1", OsAppId: "APP" });
+    const onContinue = vi.fn();
+    render(withIntl(<Onboarding_SignUpNW Flow_Id="F1" onContinue={onContinue} />));
+    const field = (l: string) => screen.getByLabelText(l, { exact: true });
+    await userEvent.type(await screen.findByLabelText("E-mail", { exact: true }), "rosa@example.com");
+    await userEvent.type(field("Confirm e-mail"), "rosa@example.com");
+    await userEvent.type(field("Password"), "Viagem2027");
+    await userEvent.type(field("Confirm password"), "Viagem2027");
+    const go = screen.getByRole("button", { name: "Continue" });
+    go.click();
+    go.click();
+    release();
+    await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
+    expect(fake.callsTo(signUpNWCommon.ValidateEmail)).toHaveLength(1);
+    expect(fake.callsTo(signUpNWBlock.SignUpNW)).toHaveLength(1);
+  });
 });
 
 describe("the main document", () => {
@@ -132,6 +157,27 @@ describe("the identity documents left with Back and opened again", () => {
     await userEvent.type(number(), text);
     cleanup();
   }
+
+  it("saves the main document once for two taps on Continue that come before the busy button", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    fake.on(nwPrimaryIdBlock.CreateOrUpdate_KYCData_NW, async () => {
+      await held;
+      return { GUID: "G1" };
+    });
+    const onSaved = vi.fn();
+    render(withIntl(<NWOnboarding_PrimaryID GUID="D4" onSaved={onSaved} />));
+    await waitFor(() => expect(number()).toHaveValue("SAVED-1"));
+    await userEvent.type(screen.getByLabelText("Expiry date", { exact: true }), "2030-05-20");
+    const go = screen.getByRole("button", { name: "Continue" });
+    go.click();
+    go.click();
+    release();
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(fake.callsTo(nwPrimaryIdBlock.CreateOrUpdate_KYCData_NW)).toHaveLength(1);
+  });
 
   it("show what was typed on each, also after the other step was opened in between", async () => {
     await typeOver(<NWOnboarding_SecondaryID GUID="D1" />, "PT-998877");

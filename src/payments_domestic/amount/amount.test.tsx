@@ -73,7 +73,7 @@ describe("the transfer amount", () => {
   it("names a wallet customer whose profile is hidden as such, not with an empty name", async () => {
     pending(transactionTypes.w2W, [WALLET_WAY], { ReceiverName: "" });
     open();
-    expect(await screen.findByText("To A Vivize wallet customer")).toBeInTheDocument();
+    expect(await screen.findByText("To a Vivize wallet customer")).toBeInTheDocument();
   });
 
   it("keeps the amount on the pending record, then goes on to the review", async () => {

@@ -10,7 +10,7 @@ import { KYCDocumentTypeNW } from "../../common/entities/signup";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { LayoutCTA } from "../../shell/layouts";
-import { BusyButton } from "../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { commonSignUpMessages as c, nwMessages as m } from "../messages";
 import { nwPrimaryIdBlock, nwSecondaryIdBlock } from "../nwApi";
@@ -91,7 +91,7 @@ function useIdDocument(props: NWOnboarding_IdDocumentProps, secondary: boolean) 
     now.current.record && !saved.current ? now.current.form : undefined,
   );
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const [IsLoading, setIsLoading] = useState(false);
+  const { busy: IsLoading, run } = useBusy();
   const [typeOpen, setTypeOpen] = useState(false);
   const [IsCountryOpen, setCountryOpen] = useState(false);
   const [filter, setFilter] = useState("");
@@ -101,8 +101,7 @@ function useIdDocument(props: NWOnboarding_IdDocumentProps, secondary: boolean) 
     setRecord(k);
     setForm(typed ?? formOf(k, secondary));
   };
-  const save = async (api: { CreateOrUpdate_KYCData_NW: typeof nwPrimaryIdBlock.CreateOrUpdate_KYCData_NW }) => {
-    if (IsLoading) return;
+  const save = (api: { CreateOrUpdate_KYCData_NW: typeof nwPrimaryIdBlock.CreateOrUpdate_KYCData_NW }) => {
     const found: Record<string, string> = {};
     if (!form.TypeId) found.TypeId = intl.formatMessage(c.required);
     if (form.Number.trim().length < 4) found.Number = intl.formatMessage(c.required);
@@ -110,17 +109,16 @@ function useIdDocument(props: NWOnboarding_IdDocumentProps, secondary: boolean) 
     setErrors(found);
     const merged = withFields(record, fieldsOf(form, secondary));
     if (Object.keys(found).length > 0 || !merged) return;
-    setIsLoading(true);
-    try {
-      const out = await api.CreateOrUpdate_KYCData_NW({ KYCData: merged });
-      saved.current = true;
-      await raise(latest.current.onSaved, { GUID: out.GUID });
-    } catch (e) {
-      const f = fieldOf(e);
-      setErrors(f ? { Number: f.message } : { form: intl.formatMessage(c.somethingWrong) });
-    } finally {
-      setIsLoading(false);
-    }
+    return run(async () => {
+      try {
+        const out = await api.CreateOrUpdate_KYCData_NW({ KYCData: merged });
+        saved.current = true;
+        await raise(latest.current.onSaved, { GUID: out.GUID });
+      } catch (e) {
+        const f = fieldOf(e);
+        setErrors(f ? { Number: f.message } : { form: intl.formatMessage(c.somethingWrong) });
+      }
+    });
   };
   return {
     intl,

@@ -12,7 +12,7 @@ import { SignUpStep } from "../../model/identity";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
 import { isNullDate } from "../../platform/records";
 import { LayoutCTA } from "../../shell/layouts";
-import { BusyButton } from "../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { idDetailsTracking } from "../analytics";
 import { idDetailsBlock as api } from "../api";
 import { commonSignUpMessages as c, idDetailsMessages as m } from "../messages";
@@ -62,7 +62,7 @@ export function Onboarding_IdDetails(props: Onboarding_IdDetailsProps) {
   const [errors, setErrors] = useState<Partial<Record<keyof Form | "Type", string>>>({});
   const [IsIdTypeOpen, setTypeOpen] = useState(false);
   const [IsUFOpen, setUfOpen] = useState(false);
-  const [IsLoading, setIsLoading] = useState(false);
+  const { busy: IsLoading, run } = useBusy();
   /** The server's data was read (before that, nothing typed is kept), or the typed data saved. */
   const read = useRef(false);
   const saved = useRef(false);
@@ -146,34 +146,32 @@ export function Onboarding_IdDetails(props: Onboarding_IdDetailsProps) {
     return out;
   };
 
-  const onContinue = async () => {
-    if (IsLoading) return;
+  const onContinue = () => {
     const found = problems();
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    setIsLoading(true);
-    try {
-      await api.SaveKYCUpdateLastScreen({
-        KYCData: {
-          OSAppId: latest.current.OSAppID,
-          KYCDocumentTypeId: KYCDocumentTypeID,
-          DocumentNumber: form.DocumentNumber.trim(),
-          IssueDate: form.IssueDate,
-          ExpiryDate: group === 3 || form.ExpiryDate === "" ? "1900-01-01" : form.ExpiryDate,
-          IssuingBody: form.IssuingBody.trim(),
-          UF: hasUf(KYCDocumentTypeID) ? form.UF : "",
-        },
-        LastScreen: SignUpStep.selfie,
-      });
-      saved.current = true;
-      await raise(latest.current.onContinue, { DocumentChanged: savedType.current !== KYCDocumentTypeID });
-    } catch (e) {
-      const f = fieldOf(e);
-      if (f && f.field in EMPTY) return setErrors({ [f.field]: f.message });
-      await raise(latest.current.onActionFailed);
-    } finally {
-      setIsLoading(false);
-    }
+    return run(async () => {
+      try {
+        await api.SaveKYCUpdateLastScreen({
+          KYCData: {
+            OSAppId: latest.current.OSAppID,
+            KYCDocumentTypeId: KYCDocumentTypeID,
+            DocumentNumber: form.DocumentNumber.trim(),
+            IssueDate: form.IssueDate,
+            ExpiryDate: group === 3 || form.ExpiryDate === "" ? "1900-01-01" : form.ExpiryDate,
+            IssuingBody: form.IssuingBody.trim(),
+            UF: hasUf(KYCDocumentTypeID) ? form.UF : "",
+          },
+          LastScreen: SignUpStep.selfie,
+        });
+        saved.current = true;
+        await raise(latest.current.onContinue, { DocumentChanged: savedType.current !== KYCDocumentTypeID });
+      } catch (e) {
+        const f = fieldOf(e);
+        if (f && f.field in EMPTY) return setErrors({ [f.field]: f.message });
+        await raise(latest.current.onActionFailed);
+      }
+    });
   };
 
   const n = suffix(group);

@@ -13,7 +13,7 @@ import { isEmailAddress } from "../../platform/records";
 import { isCommunicationError } from "../../platform/server";
 import { LayoutCTA } from "../../shell/layouts";
 import { GetIsOffiline, GetIsOfflineMesssage } from "../../shell/theme";
-import { BusyButton } from "../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../ui_kit/forms";
 import { InputPassword, PasswordRulesList } from "../../ui_kit/password";
 import { signUpNWTracking } from "../analytics";
@@ -45,7 +45,7 @@ export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
   const [ConfirmPassword, setConfirmPassword] = useState("");
   const [IsPasswordInputActive, setPasswordActive] = useState(false);
   const [IsConfirmPasswordInputActive, setConfirmActive] = useState(false);
-  const [IsLoading, setIsLoading] = useState(false);
+  const { busy: IsLoading, run } = useBusy();
   const [errors, setErrors] = useState<
     Partial<Record<"Email" | "ConfirmEmail" | "Password" | "ConfirmPassword", string>>
   >({});
@@ -68,9 +68,8 @@ export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
 
   const rules = checkPasswordRules(Password, ConfirmPassword);
 
-  const onContinue = async (e?: FormEvent) => {
+  const onContinue = (e?: FormEvent) => {
     e?.preventDefault();
-    if (IsLoading) return;
     const found: typeof errors = {};
     const address = email.trim().toLowerCase();
     if (!isEmailAddress(address)) found.Email = intl.formatMessage(g.emailInvalid);
@@ -79,34 +78,30 @@ export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
     if (ConfirmPassword !== Password) found.ConfirmPassword = intl.formatMessage(m.passwordMismatch);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    setIsLoading(true);
-    try {
-      const valid = await signUpNWCommon.ValidateEmail({ Email: address });
-      if (!valid.IsValid) {
-        setIsLoading(false);
-        return setErrors({ Email: intl.formatMessage(g.emailInvalid) });
+    return run(async () => {
+      try {
+        const valid = await signUpNWCommon.ValidateEmail({ Email: address });
+        if (!valid.IsValid) return setErrors({ Email: intl.formatMessage(g.emailInvalid) });
+        const out = await api.SignUpNW({
+          Email: address,
+          Password,
+          Flow_Id: latest.current.Flow_Id,
+          Language: intl.locale,
+        });
+        if (out.Status === signUpNWStatus.emailInUse) return setErrors({ Email: intl.formatMessage(m.emailInUse) });
+        if (out.Status !== signUpNWStatus.created) return setErrors({ Password: intl.formatMessage(m.rulesNotMet) });
+        setPassword("");
+        setConfirmPassword("");
+        await raise(latest.current.onContinue, { GUID: out.GUID, OsAppId: out.OsAppId });
+      } catch (err) {
+        const x = err instanceof Error ? err : new Error(String(err));
+        log.trace("Onboarding_SignUpNW.Continue", x.message, x.name);
+        // The offline notice only while the device is offline.
+        if (isCommunicationError(err) && GetIsOffiline().IsOffiline)
+          feedbackMessage(GetIsOfflineMesssage().OfflineMessage, "info");
+        else feedbackMessage(intl.formatMessage(c.somethingWrong), "error");
       }
-      const out = await api.SignUpNW({
-        Email: address,
-        Password,
-        Flow_Id: latest.current.Flow_Id,
-        Language: intl.locale,
-      });
-      setIsLoading(false);
-      if (out.Status === signUpNWStatus.emailInUse) return setErrors({ Email: intl.formatMessage(m.emailInUse) });
-      if (out.Status !== signUpNWStatus.created) return setErrors({ Password: intl.formatMessage(m.rulesNotMet) });
-      setPassword("");
-      setConfirmPassword("");
-      await raise(latest.current.onContinue, { GUID: out.GUID, OsAppId: out.OsAppId });
-    } catch (err) {
-      const x = err instanceof Error ? err : new Error(String(err));
-      log.trace("Onboarding_SignUpNW.Continue", x.message, x.name);
-      // The loading state always ends; the offline notice only while the device is offline.
-      setIsLoading(false);
-      if (isCommunicationError(err) && GetIsOffiline().IsOffiline)
-        feedbackMessage(GetIsOfflineMesssage().OfflineMessage, "info");
-      else feedbackMessage(intl.formatMessage(c.somethingWrong), "error");
-    }
+    });
   };
 
   const onClickBack = async () => {

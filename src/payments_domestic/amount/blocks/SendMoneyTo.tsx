@@ -24,7 +24,6 @@ import { ListRow } from "../../../ui_kit/list";
 import { sendMoneyToTracking } from "../../analytics";
 import { type DeliveryMethodW2WRec, sendMoneyToBlock, sendMoneyToData } from "../../api";
 import { transferMessages as m } from "../../messages";
-import { newReceiverMessages } from "../../newReceiver/messages";
 import type { SendMoneyToEvents } from "../../transfer/routes";
 import { amountProblem } from "../room";
 import "../../transfer/transfer.css";
@@ -146,10 +145,10 @@ export function SendMoneyTo(props: SendMoneyToProps) {
         <form id="transfer-amount-form" noValidate onSubmit={(e) => void submit(e)}>
           <h1 className="heading4 margin-top-l">{intl.formatMessage(m.amountTitle)}</h1>
           <p id="SMTexpression" className="text-neutral-6" {...replayEncrypted}>
-            {intl.formatMessage(m.amountTo, {
-              // A wallet customer with a hidden profile comes without a name.
-              name: data.ReceiverName || (isPix ? "" : intl.formatMessage(newReceiverMessages.hiddenWalletCustomer)),
-            })}
+            {data.ReceiverName === "" && !isPix
+              ? // A wallet customer with a hidden profile comes without a name.
+                intl.formatMessage(m.amountToHidden)
+              : intl.formatMessage(m.amountTo, { name: data.ReceiverName })}
           </p>
           <label className="form-label" htmlFor={AMOUNT_ID}>
             {intl.formatMessage(m.amountLabel)}
