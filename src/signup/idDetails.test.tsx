@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { KYCDocumentType } from "../common/entities/signup";
 import { answerShell, withIntl } from "../login/welcome/testStack";
 import { resetLocalDatabase } from "../platform/storage";
-import { installFakeServer } from "../platform/testing";
+import { heldAnswer, installFakeServer } from "../platform/testing";
 import { idDetailsBlock as api } from "./api";
 import { Onboarding_IdDetails } from "./blocks/Onboarding_IdDetails";
 
@@ -98,10 +98,7 @@ describe("the document details left and opened again", () => {
   });
 
   it("saves once for two taps on Continue that come before the busy button", async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
+    const { held, release } = heldAnswer();
     fake.on(api.SaveKYCUpdateLastScreen, async () => {
       await held;
       return {};
