@@ -106,3 +106,53 @@ journey(
     assert.equal(new URL(page.url()).searchParams.get("IsMoneyTransfer"), "True");
   },
 );
+
+/** The active screen's title and the dialling code's box, where their text does not fit. */
+const cutTexts = (page: Page) =>
+  page.evaluate(() =>
+    [
+      ...document.querySelectorAll<HTMLElement>(
+        ".active-screen :is(.layout-title, .signup-phone button[aria-expanded])",
+      ),
+    ]
+      .filter((el) => [el, ...el.querySelectorAll<HTMLElement>("*")].some((x) => x.scrollWidth > x.clientWidth + 1))
+      .map((el) => el.textContent?.trim() ?? ""),
+  );
+
+for (const [language, name] of [
+  ["pt-BR", "Português"],
+  ["es-419", "Español"],
+] as const)
+  journey(
+    `in ${language}, the steps without a wallet read their titles and the dialling code whole`,
+    async ({ page }) => {
+      await page.goto("/");
+      await waitForScreen(page, "Welcome");
+      await active(page)
+        .getByRole("button", { name: /^Language: / })
+        .click();
+      await page.getByRole("button", { name }).click();
+      await page.waitForFunction((l) => localStorage.getItem("$LocalTables.Settings.AppLanguage") === l, language);
+      await page.goto("/QVVivizeMobileApp/SignUpNW");
+      await waitForScreen(page, "SignUpNW");
+      const email = `rosa.${language}@example.com`;
+      for (const [id, value] of [
+        ["Input_Email", email],
+        ["Input_ConfirmEmail", email],
+        ["Input_NewPassword", "Viagem2027"],
+        ["Input_ConfirmPassword", "Viagem2027"],
+      ])
+        await active(page).locator(`#${id}`).fill(value);
+      await active(page).getByRole("button", { name: "Continuar" }).click();
+      await waitForScreen(page, "NW_PersonalDetails");
+      await active(page).locator(".signup-phone button[aria-expanded]").waitFor();
+      assert.deepEqual(await cutTexts(page), [], "personal details");
+      const address = new URL(page.url()).searchParams;
+      for (const step of ["NW_PrimaryID", "NW_SecondaryID"]) {
+        await page.goto(`/QVVivizeMobileApp/${step}?${address}`);
+        await waitForScreen(page, step);
+        await active(page).locator(".layout-title").waitFor();
+        assert.deepEqual(await cutTexts(page), [], step);
+      }
+    },
+  );

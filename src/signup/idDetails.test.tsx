@@ -1,10 +1,13 @@
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { KYCDocumentType } from "../common/entities/signup";
 import { answerShell, withIntl } from "../login/welcome/testStack";
+import { closeAllFeedbackMessages, feedbackStore } from "../platform/feedback";
+import { CommunicationError, ServerError } from "../platform/server";
 import { resetLocalDatabase } from "../platform/storage";
 import { heldAnswer, installFakeServer } from "../platform/testing";
+import { DEFAULT_OFFLINE_MESSAGE, themeVariables } from "../shell/theme/network";
 import { idDetailsBlock as api } from "./api";
 import { Onboarding_IdDetails } from "./blocks/Onboarding_IdDetails";
 
@@ -116,5 +119,55 @@ describe("the document details left and opened again", () => {
     await waitFor(() => expect(fake.callsTo(api.SaveKYCUpdateLastScreen)).toHaveLength(1));
     await waitFor(() => expect(go).toBeEnabled());
     expect(fake.callsTo(api.SaveKYCUpdateLastScreen)).toHaveLength(1);
+  });
+});
+
+describe("the document details when the save fails", () => {
+  let saving: MockInstance | undefined;
+  afterEach(() => {
+    saving?.mockRestore();
+    themeVariables.set("IsOffline", false);
+    closeAllFeedbackMessages();
+  });
+  it.each([
+    [
+      "for want of the network, offline: stay as typed with the offline notice",
+      new CommunicationError("network"),
+      true,
+    ],
+    ["for want of the network, online: stay as typed, something went wrong", new CommunicationError("network"), false],
+    ["on the server: the failure page", new ServerError("down", 500), false],
+  ])("%s", async (name, error, offline) => {
+    themeVariables.set("IsOffline", offline);
+    serverType = rNE;
+    saving = vi.spyOn(api, "SaveKYCUpdateLastScreen").mockRejectedValue(error);
+    const onActionFailed = vi.fn();
+    render(
+      withIntl(
+        <Onboarding_IdDetails
+          OSAppID={`failing-${name}`}
+          IsSoftRejectCorrection={false}
+          Email=""
+          onActionFailed={onActionFailed}
+        />,
+      ),
+    );
+    await waitFor(() => expect(field("Document number")).toHaveValue("SAVED-RNE"));
+    await userEvent.type(field("Issue date"), "2015-03-02");
+    await userEvent.type(field("Expiry date"), "2099-03-02");
+    await userEvent.type(field("Issuing body"), "SSP");
+    const save = screen.getByRole("button", { name: "Continue" });
+    await userEvent.click(save);
+    await waitFor(() => expect(saving).toHaveBeenCalledTimes(1));
+    if (error instanceof ServerError) return await waitFor(() => expect(onActionFailed).toHaveBeenCalledTimes(1));
+    const notice = offline ? DEFAULT_OFFLINE_MESSAGE : "Something went wrong!";
+    await waitFor(() => expect(feedbackStore.get().map((f) => f.message)).toEqual([notice]));
+    // Tapped again, still failing: the offline notice is not said twice.
+    await userEvent.click(save);
+    await waitFor(() => expect(saving).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(save).toBeEnabled());
+    if (offline) expect(feedbackStore.get().map((f) => f.message)).toEqual([notice]);
+    expect(onActionFailed).not.toHaveBeenCalled();
+    expect(field("Issuing body")).toHaveValue("SSP");
   });
 });

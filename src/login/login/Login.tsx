@@ -12,7 +12,6 @@ import { createOrUpdateSettings, readSettings, saveAppLanguage } from "../../com
 import { SetIsAuthenticated } from "../../common/utils/authState";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnInitialize, useOnReady } from "../../platform/block";
-import { feedbackMessage, feedbackStore } from "../../platform/feedback";
 import { localeStore, setCurrentLocale } from "../../platform/i18n";
 import { log } from "../../platform/log";
 import { isEmailAddress } from "../../platform/records";
@@ -20,7 +19,7 @@ import type { EventHandlers } from "../../platform/router";
 import { isCommunicationError } from "../../platform/server";
 import { DeeplinkAllowedList } from "../../shell/deeplink/allowedList";
 import { LayoutCTA } from "../../shell/layouts";
-import { GetIsOffiline, GetIsOfflineMesssage } from "../../shell/theme/network";
+import { noticeCommunicationFailure } from "../../shell/theme/network";
 import { BusyButton } from "../../ui_kit/actions";
 import { FieldError, FormError, fieldErrorProps } from "../../ui_kit/forms";
 import { LanguageButton, ScreenHeader } from "../../ui_kit/header";
@@ -213,14 +212,7 @@ export function Login(props: LoginProps) {
     } catch (error) {
       const err = error instanceof Error ? error : new Error(String(error));
       log.trace("Login.LogInOnClick", err.message, err.name);
-      if (isCommunicationError(error)) {
-        if (GetIsOffiline().IsOffiline) {
-          // The layout may already show the same offline notice.
-          const message = GetIsOfflineMesssage().OfflineMessage;
-          if (!feedbackStore.get().some((f) => f.message === message)) feedbackMessage(message, "info");
-        } else feedbackMessage(intl.formatMessage(m.somethingWentWrong), "error");
-        return;
-      }
+      if (isCommunicationError(error)) return noticeCommunicationFailure(intl.formatMessage(m.somethingWentWrong));
       await raise(latest.current.onGoToActionFailed);
     } finally {
       setIsExecuting(false);

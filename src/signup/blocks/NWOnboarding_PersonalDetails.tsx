@@ -260,7 +260,7 @@ export function NWOnboarding_PersonalDetails(props: NWOnboarding_PersonalDetails
           }}
           header={searchBox(intl.formatMessage(p.searchCountry), CountrySearchFilter, setFilter)}
         />
-        <div className="signup-phone">
+        <div className="signup-phone is-stacked">
           <OptionSheet
             label={intl.formatMessage(m.dialCode)}
             options={dialRows}

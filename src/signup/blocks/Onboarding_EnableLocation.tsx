@@ -12,7 +12,8 @@ import { useBusy } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { enableLocationTracking } from "../analytics";
 import { enableLocationBlock as api } from "../api";
-import { locationMessages as m } from "../messages";
+import { commonSignUpMessages as c, locationMessages as m } from "../messages";
+import { stepFailed } from "./stepFailure";
 
 type Handler = () => Promise<void> | void;
 
@@ -65,7 +66,7 @@ export function Onboarding_EnableLocation(props: Onboarding_EnableLocationProps)
         await raise(p.onGoToPersonalDetails);
       } catch (e) {
         log.trace("Onboarding_EnableLocation", e instanceof Error ? e.message : String(e), "AllowOnClick");
-        await raise(latest.current.onActionFailed);
+        await stepFailed(e, intl.formatMessage(c.somethingWrong), () => raise(latest.current.onActionFailed));
       }
     });
   };

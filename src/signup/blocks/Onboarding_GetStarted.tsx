@@ -21,9 +21,10 @@ import { FormError } from "../../ui_kit/forms";
 import { ActionSheetQV } from "../../ui_kit/sheets";
 import { getStartedTracking } from "../analytics";
 import { getStartedBlock as api, customerStatus, getStartedCommon } from "../api";
-import { getStartedMessages as m } from "../messages";
+import { commonSignUpMessages as c, getStartedMessages as m } from "../messages";
 import { clipboardRule, focusRule } from "../pageScripts";
 import { Field, fieldOf } from "./fields";
+import { stepFailed } from "./stepFailure";
 
 type Handler = () => Promise<void> | void;
 type Out<F extends (...a: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
@@ -207,7 +208,7 @@ export function Onboarding_GetStarted(props: Onboarding_GetStartedProps) {
         // Too many sign-ups started from here: the server's reason, and the step as typed.
         if (isAttemptLimit(err)) return setFormError(err.message);
         log.trace("Onboarding_GetStarted", err instanceof Error ? err.message : String(err), "ContinueOnClick");
-        await raise(latest.current.onGoToActionFail);
+        await stepFailed(err, intl.formatMessage(c.somethingWrong), () => raise(latest.current.onGoToActionFail));
       }
     });
   };

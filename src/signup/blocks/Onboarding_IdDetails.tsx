@@ -18,6 +18,7 @@ import { idDetailsBlock as api } from "../api";
 import { commonSignUpMessages as c, idDetailsMessages as m } from "../messages";
 import type { KYCDocumentDetailsRec } from "../records";
 import { Field, fieldOf, OptionSheet } from "./fields";
+import { stepFailed } from "./stepFailure";
 import { typedOnLeave, useTypedOnLeave } from "./typedOnLeave";
 
 export interface Onboarding_IdDetailsProps {
@@ -169,7 +170,7 @@ export function Onboarding_IdDetails(props: Onboarding_IdDetailsProps) {
       } catch (e) {
         const f = fieldOf(e);
         if (f && f.field in EMPTY) return setErrors({ [f.field]: f.message });
-        await raise(latest.current.onActionFailed);
+        await stepFailed(e, intl.formatMessage(c.somethingWrong), () => raise(latest.current.onActionFailed));
       }
     });
   };

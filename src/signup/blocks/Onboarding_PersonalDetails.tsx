@@ -15,6 +15,7 @@ import { personalDetailsBlock as api, cepLookup } from "../api";
 import { commonSignUpMessages as c, personalMessages as m } from "../messages";
 import { type CountriesRec, countriesOf, type PersonalDetailsRec } from "../records";
 import { Field, fieldOf, mergeUntouched, OptionSheet } from "./fields";
+import { stepFailed } from "./stepFailure";
 
 type Handler = () => Promise<void> | void;
 
@@ -153,7 +154,7 @@ export function Onboarding_PersonalDetails(props: Onboarding_PersonalDetailsProp
         const f = fieldOf(err);
         const key = f?.field === "BirthdayDate" ? "DateOfBirth" : f?.field;
         if (key && key in Details) return setErrors({ [key]: intl.formatMessage(m.checkField) });
-        await raise(latest.current.onActionFailed);
+        await stepFailed(err, intl.formatMessage(c.somethingWrong), () => raise(latest.current.onActionFailed));
       }
     });
   };

@@ -12,7 +12,7 @@ import { log } from "../../platform/log";
 import { isEmailAddress } from "../../platform/records";
 import { isCommunicationError } from "../../platform/server";
 import { LayoutCTA } from "../../shell/layouts";
-import { GetIsOffiline, GetIsOfflineMesssage } from "../../shell/theme";
+import { noticeCommunicationFailure } from "../../shell/theme";
 import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../ui_kit/forms";
 import { InputPassword, PasswordRulesList } from "../../ui_kit/password";
@@ -96,9 +96,8 @@ export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
       } catch (err) {
         const x = err instanceof Error ? err : new Error(String(err));
         log.trace("Onboarding_SignUpNW.Continue", x.message, x.name);
-        // The offline notice only while the device is offline.
-        if (isCommunicationError(err) && GetIsOffiline().IsOffiline)
-          feedbackMessage(GetIsOfflineMesssage().OfflineMessage, "info");
+        // The offline notice once, however often Continue is tapped (the layout may show it already).
+        if (isCommunicationError(err)) noticeCommunicationFailure(intl.formatMessage(c.somethingWrong));
         else feedbackMessage(intl.formatMessage(c.somethingWrong), "error");
       }
     });

@@ -10,7 +10,8 @@ import { LayoutCTA } from "../../shell/layouts";
 import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { termsTracking } from "../analytics";
 import { termsBlock as api } from "../api";
-import { termsMessages as m } from "../messages";
+import { commonSignUpMessages as c, termsMessages as m } from "../messages";
+import { stepFailed } from "./stepFailure";
 
 type Handler = () => Promise<void> | void;
 
@@ -38,8 +39,8 @@ export function Onboarding_TermsAndCondition(props: Onboarding_TermsAndCondition
       try {
         await api.UCD_UpdateTermsAndContidtions({ OsAppId: latest.current.OSAppId });
         await raise(latest.current.onSubmitRequest);
-      } catch {
-        await raise(latest.current.onActionFailed);
+      } catch (e) {
+        await stepFailed(e, intl.formatMessage(c.somethingWrong), () => raise(latest.current.onActionFailed));
       }
     });
   };

@@ -12,8 +12,9 @@ import { BusyButton, useBusy } from "../../ui_kit/actions";
 import { FormError } from "../../ui_kit/forms";
 import { uploadSelfieTracking } from "../analytics";
 import { uploadSelfieBlock as api } from "../api";
-import { selfieMessages as m } from "../messages";
+import { commonSignUpMessages as c, selfieMessages as m } from "../messages";
 import { type KeptImage, keptImage, previewOf } from "./keptImages";
+import { stepFailed } from "./stepFailure";
 
 export interface Onboarding_UploadSelfieProps {
   OSAppId: string;
@@ -49,8 +50,8 @@ export function Onboarding_UploadSelfie(props: Onboarding_UploadSelfieProps) {
       try {
         await api.CreateOrUpdate_KYCData({ KYCData: KYCDataRec.make({ OSUserGuid: latest.current.OSAppId }) });
         await raise(latest.current.onSubmitRequest);
-      } catch {
-        await raise(latest.current.onGoToActionFail);
+      } catch (e) {
+        await stepFailed(e, intl.formatMessage(c.somethingWrong), () => raise(latest.current.onGoToActionFail));
       }
     });
   };

@@ -19,6 +19,7 @@ import { workDetailsBlock as api } from "../api";
 import { commonSignUpMessages as c, workMessages as m } from "../messages";
 import type { KYCRec } from "../records";
 import { fieldOf, mergeUntouched, OptionSheet, workChoiceText } from "./fields";
+import { stepFailed } from "./stepFailure";
 
 type Handler = () => Promise<void> | void;
 
@@ -105,7 +106,7 @@ export function Onboarding_WorkDetails(props: Onboarding_WorkDetailsProps) {
         const f = fieldOf(err);
         if (f && (f.field === "MonthlyIncome" || f.field in KYCWorkDetails))
           return setErrors({ [f.field]: intl.formatMessage(f.field === "MonthlyIncome" ? m.incomeInvalid : m.choose) });
-        await raise(latest.current.onActionFailed);
+        await stepFailed(err, intl.formatMessage(c.somethingWrong), () => raise(latest.current.onActionFailed));
       }
     });
   };
