@@ -94,6 +94,12 @@ describe("the Pix refund's endpoints", () => {
     expect(row).toEqual({ refund_of: "rx-new", description: "Sent by mistake", kind: "pixOut" });
     // The pending record is spent: it takes no new amount.
     expect((await store(ana, id, "1.00")).data.IsSuccess).toBe(false);
+    // The review opened again says it went, and the record its receipt reads cannot be cancelled away.
+    const again = await ana.call(reviewRefundApi.DataReviewAndConfirm, { TransactionFlowInfoId: id });
+    expect(again.data).toMatchObject({ IsRefunded: true });
+    const cancel = await ana.call(reviewRefundApi.Delete_TransactionFlow, { TransactionId: id });
+    expect([cancel.status, cancel.exception?.message]).toEqual([409, "This refund has already been made."]);
+    expect((await ana.call(pixWasRefundedApi.DataPixWasRefund, { TransactionFlowInfoId: id })).data.Found).toBe(true);
   });
 
   it.each([

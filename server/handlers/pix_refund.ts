@@ -84,8 +84,11 @@ function viewOf(ctx: HandlerContext, flow: Flow) {
     RemainingAmount: Decimal.fromCents(found?.remainingCents ?? 0),
     Amount: Decimal.fromCents(flow.amount_cents),
     Note: flow.note,
+    IsRefunded: isRefunded(flow),
   };
 }
+
+const isRefunded = (flow: Flow) => Boolean(flow.refund_transaction_id);
 
 /** A refusal of a refund as the customer reads it: in their language, naming what is left to refund. */
 function refusalText(ctx: HandlerContext, e: RefundError, originalId: string): string {
@@ -190,6 +193,9 @@ handle(reviewRefundApi.DataReviewAndConfirm, (i, ctx) => viewOf(ctx, flowOf(ctx,
 
 const deleteFlow = (i: { TransactionId: string }, ctx: HandlerContext) => {
   const flow = flowOf(ctx, i.TransactionId);
+  // A refund that went is not undone by forgetting its record (its receipt reads it).
+  if (isRefunded(flow))
+    throw new HttpError(409, catalogText(sessionLanguage(ctx), "This refund has already been made."));
   ctx.db.prepare("DELETE FROM pix_refund_flow WHERE id = ?").run(flow.id);
   return { Success: true };
 };

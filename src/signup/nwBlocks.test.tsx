@@ -9,7 +9,7 @@ import { answerShell, withIntl } from "../login/welcome/testStack";
 import { closeAllFeedbackMessages, feedbackStore } from "../platform/feedback";
 import { CommunicationError } from "../platform/server";
 import { resetLocalDatabase } from "../platform/storage";
-import { installFakeServer } from "../platform/testing";
+import { heldAnswer, installFakeServer } from "../platform/testing";
 import { DEFAULT_OFFLINE_MESSAGE, themeVariables } from "../shell/theme/network";
 import { NWOnboarding_PrimaryID, NWOnboarding_SecondaryID } from "./blocks/NWOnboarding_IdDocument";
 import { Onboarding_SignUpNW } from "./blocks/Onboarding_SignUpNW";
@@ -82,10 +82,7 @@ describe("the sign-up without a wallet", () => {
     });
   });
   it("signs up once for two taps on Continue that come before the busy button", async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
+    const { held, release } = heldAnswer();
     fake.on(signUpNWCommon.ValidateEmail, async () => {
       await held;
       return { IsValid: true };
@@ -196,10 +193,7 @@ describe("the identity documents left with Back and opened again", () => {
   }
 
   it("saves the main document once for two taps on Continue that come before the busy button", async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
+    const { held, release } = heldAnswer();
     fake.on(nwPrimaryIdBlock.CreateOrUpdate_KYCData_NW, async () => {
       await held;
       return { GUID: "G1" };

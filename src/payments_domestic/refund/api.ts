@@ -27,6 +27,8 @@ const refundView = {
   RemainingAmount: decimal(),
   Amount: decimal(),
   Note: text({ maxLength: REFUND_NOTE_MAX }),
+  /** The refund went already: there is nothing left to confirm or cancel. */
+  IsRefunded: bool(),
 };
 
 const storeFlow = serverAction({

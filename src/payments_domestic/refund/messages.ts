@@ -44,6 +44,8 @@ export const refundMessages = defineMessages({
   cancel: { id: "PixRefund.Review.Cancel", defaultMessage: "Cancel the refund" },
   cancelTitle: { id: "PixRefund.Review.CancelTitle", defaultMessage: "Cancel this refund?" },
   cancelYes: { id: "PixRefund.Review.CancelYes", defaultMessage: "Yes, cancel" },
+  alreadyRefunded: { id: "PixRefund.Review.AlreadyRefunded", defaultMessage: "This refund has already been made." },
+  seeRefund: { id: "PixRefund.Review.SeeRefund", defaultMessage: "See the refund" },
   receiptTitle: { id: "PixRefund.Receipt.Title", defaultMessage: "Pix refunded" },
   receiptText: { id: "PixRefund.Receipt.Text", defaultMessage: "{amount} went back to {name}." },
   refunded: { id: "PixRefund.Receipt.Amount", defaultMessage: "Amount refunded" },

@@ -401,6 +401,24 @@ describe("the refund on its screens", () => {
     closeAllFeedbackMessages();
   });
 
+  it.each([
+    ["part of the Pix", true],
+    ["all of the Pix", false],
+  ])(
+    "the review opened again after a refund of %s says it went, offers only its receipt and no cancel",
+    async (_case, Found) => {
+      fake.on(reviewRefundApi.DataReviewAndConfirm, { ...view, Found, IsRefunded: true });
+      await startAt("ReviewAndConfirmRefund", { TransactionFlowInfoId: FLOW });
+      expect(await screen.findByText("This refund has already been made.")).toBeInTheDocument();
+      expect(screen.queryByText("This refund is no longer available.")).not.toBeInTheDocument();
+      for (const name of ["Refund with PIN", "Cancel the refund"])
+        expect(screen.queryByRole("button", { name })).not.toBeInTheDocument();
+      await userEvent.click(screen.getByRole("button", { name: "See the refund" }));
+      await waitFor(() => expect(active()).toBe("PixWasRefunded"));
+      expect(fake.callsTo(reviewRefundApi.RefundPix)).toHaveLength(0);
+    },
+  );
+
   it("the review reports its page view, keeps the cancel sheet open on a second press, and reports back first", async () => {
     await startAt("ReviewAndConfirmRefund", { TransactionFlowInfoId: FLOW });
     const cancel = await screen.findByRole("button", { name: "Cancel the refund" });

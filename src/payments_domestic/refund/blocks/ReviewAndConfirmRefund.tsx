@@ -98,7 +98,15 @@ export function ReviewAndConfirmRefund(props: ReviewAndConfirmRefundProps) {
         onGoBack={goBack}
         IsLoading={IsLoading}
         Footer={
-          data?.Found ? (
+          data?.IsRefunded ? (
+            <button
+              type="button"
+              className="btn btn-primary btn-large full-width"
+              onClick={() => void raise(props.onPixWasRefunded)}
+            >
+              {intl.formatMessage(m.seeRefund)}
+            </button>
+          ) : data?.Found ? (
             <>
               <BusyButton
                 Busy={busy}
@@ -120,7 +128,9 @@ export function ReviewAndConfirmRefund(props: ReviewAndConfirmRefundProps) {
         }
       >
         <RefundProgress Step={2} />
-        {data && !data.Found ? (
+        {/* Opened again (Back from its receipt) after the refund went: it says so, and only shows it. */}
+        {data?.IsRefunded && <p className="heading5 margin-top-base">{intl.formatMessage(m.alreadyRefunded)}</p>}
+        {data && !data.Found && !data.IsRefunded ? (
           <FormError>{intl.formatMessage(m.notAvailable)}</FormError>
         ) : data ? (
           <>
