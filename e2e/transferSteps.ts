@@ -13,7 +13,10 @@ export function transferCode(stack: Stack): string {
   return "";
 }
 
-/** From the amount step through review, PIN and the SMS code to the receipt of `amount` ("12,34"). */
+/**
+ * From the amount step through review, PIN and the SMS code to the receipt of `amount` ("12,34");
+ * a Pix code that sets its amount shows it read-only, and the customer goes on with it.
+ */
 export async function sendFromAmount(
   app: WalletApp,
   stack: Stack,
@@ -26,7 +29,8 @@ export async function sendFromAmount(
     .screen()
     .getByText(/Available balance: R\$/)
     .waitFor();
-  await app.screen().getByLabel("Amount").fill(amount);
+  const field = app.screen().getByLabel("Amount");
+  if (await field.isEditable()) await field.fill(amount);
   await app.button("Continue").click();
 
   await new ScreenModel(app.page).arrive("ReviewAndConfirmFundsOutTransfer");

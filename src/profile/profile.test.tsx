@@ -12,7 +12,7 @@ import { I18nProvider, localeStore, setCurrentLocale } from "../platform/i18n";
 import { Decimal } from "../platform/records";
 import { ServerError } from "../platform/server";
 import { resetLocalDatabase } from "../platform/storage";
-import { installFakeServer } from "../platform/testing";
+import { heldAnswer, installFakeServer } from "../platform/testing";
 import { layoutApi } from "../shell/layouts";
 import { sessionTimeoutApi } from "../shell/sessionTimeout/api";
 import { homeModuleVariables } from "../shell/startup/homeModule";
@@ -493,10 +493,7 @@ describe("the rating", () => {
   });
 
   it("saves one answer at a time: a second tap on Send, or Maybe later, while it goes does nothing", async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
+    const { held, release } = heldAnswer();
     fake
       .on(ratingBlock.GetData, { CustomerData: data })
       .on(ratingBlock.CreateOrUpdate_CustomerInformation, {})
@@ -545,10 +542,7 @@ describe("the rating", () => {
 
 describe("the statements", () => {
   it("asks for one statement at a time, shows its row busy, and says what came of it", async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
+    const { held, release } = heldAnswer();
     fake.on(statementsBlock.GetEstatement, async () => {
       await held;
       return { Success: false, OutputMessage: "No movements this month." };

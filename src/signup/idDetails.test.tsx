@@ -6,7 +6,7 @@ import { answerShell, withIntl } from "../login/welcome/testStack";
 import { closeAllFeedbackMessages, feedbackStore } from "../platform/feedback";
 import { CommunicationError, ServerError } from "../platform/server";
 import { resetLocalDatabase } from "../platform/storage";
-import { installFakeServer } from "../platform/testing";
+import { heldAnswer, installFakeServer } from "../platform/testing";
 import { DEFAULT_OFFLINE_MESSAGE, themeVariables } from "../shell/theme/network";
 import { idDetailsBlock as api } from "./api";
 import { Onboarding_IdDetails } from "./blocks/Onboarding_IdDetails";
@@ -101,10 +101,7 @@ describe("the document details left and opened again", () => {
   });
 
   it("saves once for two taps on Continue that come before the busy button", async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
+    const { held, release } = heldAnswer();
     fake.on(api.SaveKYCUpdateLastScreen, async () => {
       await held;
       return {};

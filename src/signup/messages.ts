@@ -277,6 +277,10 @@ export const submitMessages = defineMessages({
 export const nwMessages = defineMessages({
   signUpTitle: { id: "SignUp.NW.Title", defaultMessage: "Create your profile" },
   signUpIntro: { id: "SignUp.NW.Intro", defaultMessage: "Send money abroad with an e-mail address and a password." },
+  profileCreated: {
+    id: "SignUp.NW.ProfileCreated",
+    defaultMessage: "Your profile with this address is created. Continue with your details.",
+  },
   password: { id: "SignUp.NW.Password", defaultMessage: "Password" },
   confirmPassword: { id: "SignUp.NW.ConfirmPassword", defaultMessage: "Confirm password" },
   passwordMismatch: { id: "SignUp.NW.PasswordMismatch", defaultMessage: "The passwords do not match." },

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { answerShell, withIntl } from "../login/welcome/testStack";
 import { SignUpStep } from "../model/identity";
 import { ServerError } from "../platform/server";
-import { installFakeServer } from "../platform/testing";
+import { heldAnswer, installFakeServer } from "../platform/testing";
 import { homeModuleVariables } from "../shell/startup/homeModule";
 import { resumeBlock } from "./api";
 import { Onboarding_ResumeSignUp } from "./blocks/Onboarding_ResumeSignUp";
@@ -38,10 +38,7 @@ describe("resuming a sign-up", () => {
   });
 
   it("asks for the last step once for taps that come before the busy button, and after a failure lets the applicant try again", async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
+    const { held, release } = heldAnswer();
     fake.on(resumeBlock.GetLastScreen, async () => {
       await held;
       throw new ServerError("down", 503);

@@ -6,5 +6,6 @@ export {
   noServerTransport,
   type RecordedRequest,
 } from "./fakeServer";
+export { heldAnswer } from "./held";
 export { shownLines } from "./lines";
 export { preloadHostedScreens, preloadScreens } from "./screens";

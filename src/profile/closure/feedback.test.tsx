@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { closeWalletReasons, feedbackFlowType } from "../../common/entities/enumerations";
 import { I18nProvider } from "../../platform/i18n";
 import { ServerError } from "../../platform/server";
-import { installFakeServer } from "../../platform/testing";
+import { heldAnswer, installFakeServer } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import { closeWalletFeedbackBlock } from "./api";
@@ -67,10 +67,7 @@ describe("the closing feedback", () => {
   });
 
   it("sends the answer once when Send is tapped again while it goes", async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
+    const { held, release } = heldAnswer();
     fake.on(closeWalletFeedbackBlock.CreateOrUpdate_Feedback, async () => {
       await held;
       return { FeedbackId: 7n };

@@ -9,7 +9,7 @@ import { closeAllFeedbackMessages, FeedbackMessages } from "../../platform/feedb
 import { DEFAULT_LOCALE, I18nProvider, loadMessages, setCurrentLocale } from "../../platform/i18n";
 import { parseJson, stringifyJson } from "../../platform/records";
 import { CommunicationError, ServerError } from "../../platform/server";
-import { installFakeServer } from "../../platform/testing";
+import { heldAnswer, installFakeServer } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import { needHelpTracking, supportTicketTracking } from "./analytics";
@@ -438,10 +438,7 @@ describe("the request detail", () => {
   });
 
   it("sends a reply once however often Send is tapped while it goes, and shows a refusal under the field", async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
+    const { held, release } = heldAnswer();
     fake
       .on(requestDetailBlock.GetCaseDetails2, details(["UMN-ANA"]))
       .on(requestDetailBlock.GetCustomerInformation, me)
