@@ -231,7 +231,14 @@ describe("personal details", () => {
     fake.on(cepLookup.GetAddressByCEP, {
       Success: true,
       ApiWorkedSuccess: true,
-      Response: { Cep: "01310-100", Rua: "Avenida Paulista", Complemento: "de 612 a 1510 - lado par", Uf: "SP" },
+      Response: {
+        Cep: "01310-100",
+        Rua: "Avenida Paulista",
+        Complemento: "de 612 a 1510 - lado par",
+        Bairro: "Bela Vista",
+        Cidade: "São Paulo",
+        Uf: "SP",
+      },
     });
     render(withIntl(<Onboarding_PersonalDetails OSAppID="A1" />));
     const complement = await screen.findByLabelText("Complement (optional)", { exact: true });
