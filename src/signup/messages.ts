@@ -25,6 +25,8 @@ export const getStartedMessages = defineMessages({
   mobile: { id: "SignUp.GetStarted.Mobile", defaultMessage: "Mobile number" },
   cpf: { id: "SignUp.GetStarted.CPF", defaultMessage: "CPF" },
   agreement: { id: "SignUp.GetStarted.Agreement", defaultMessage: "By continuing you accept our" },
+  /** Between the two links of the agreement. */
+  agreementAnd: { id: "SignUp.GetStarted.AgreementAnd", defaultMessage: "and our" },
   terms: { id: "SignUp.GetStarted.Terms", defaultMessage: "Terms and conditions" },
   privacy: { id: "SignUp.GetStarted.Privacy", defaultMessage: "Privacy policy" },
   continue: { id: "SignUp.GetStarted.Continue", defaultMessage: "Continue" },
