@@ -145,6 +145,9 @@ describe("a bank account paid by Pix", () => {
     // Coming back to the step shows the receiver on the record.
     const back = await ana.call(bankAccountApi.DataBankAccountType, { TransactionFlowInfoId: id, IsNewReceiver: true });
     expect(back.data).toMatchObject({ ReceiverName: "João Pereira", ReceiverCPF: "52998224725" });
+    // ... and the whole account, so nothing typed is lost.
+    expect(back.data).toMatchObject({ AccountType: "CACC", Agency: "1234", AccountNumber: "56789-0" });
+    expect(Number(back.data.BankId)).toBe(bankId("Banco do Brasil S.A."));
 
     await setAmount(ana, id, "42.10");
     const review = await ana.call(reviewAndConfirmBlock.GetScreenData, { TransactionFlowInfoId: id });

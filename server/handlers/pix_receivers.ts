@@ -15,7 +15,7 @@ import { alreadyDone } from "../domesticTransfer/alreadyDone";
 import { lookupOfNewReceiver, receiverLookup } from "../domesticTransfer/lookups";
 import { WALLET_INSTITUTION } from "../domesticTransfer/scanned";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
-import { accountLine, bankAccountRow } from "../pixReceivers/bankAccount";
+import { accountLine, type BankAccountRow, bankAccountRow } from "../pixReceivers/bankAccount";
 import { newPublicId, randomToken } from "../security";
 import { pendingId } from "./domestic_transfer";
 
@@ -104,7 +104,7 @@ handle(bankAccountApi.DataBankAccountType, (i, ctx) => {
   const customerId = ctx.customerId();
   // The whole reference list: the sheet searches it on the phone.
   const banks = ctx.db.prepare("SELECT * FROM bank ORDER BY label").safeIntegers(true).all() as BankRow[];
-  let receiver: { name: string; tax_id: string } | undefined;
+  let receiver: BankAccountRow | undefined;
   if (i.TransactionFlowInfoId !== "") {
     const id = pendingId(i.TransactionFlowInfoId);
     ctx.assertOwned("transaction_flow", id);
@@ -122,6 +122,11 @@ handle(bankAccountApi.DataBankAccountType, (i, ctx) => {
     })),
     ReceiverName: receiver?.name ?? "",
     ReceiverCPF: receiver?.tax_id ?? "",
+    // The account already on the record, for the step opened again (Back from the amount).
+    BankId: BigInt(receiver?.bank_id ?? 0),
+    AccountType: receiver?.account_type ?? "",
+    Agency: receiver?.agency ?? "",
+    AccountNumber: receiver?.account_number ?? "",
   };
 });
 

@@ -19,6 +19,8 @@ export interface BankAccountRow {
   name: string;
   tax_id: string;
   bank_label: string;
+  bank_id: number;
+  account_type: string;
   agency: string;
   account_number: string;
 }
@@ -29,7 +31,7 @@ export function bankAccountRow(db: Db, customerId: number, uniqueRef: string): B
   return db
     .prepare(
       `SELECT r.unique_ref, m.id AS method_id, trim(r.first_name || ' ' || r.last_name) AS name, r.tax_id,
-         k.label AS bank_label, b.agency, b.account_number
+         k.label AS bank_label, b.bank_id, b.account_type, b.agency, b.account_number
        FROM customer_receiver r
          JOIN customer_receiver_method m ON m.receiver_id = r.id AND m.method = 'bankAccount' AND m.deleted_at IS NULL
          JOIN receiver_bank_account b ON b.method_id = m.id

@@ -149,6 +149,23 @@ describe("get started", () => {
   });
 });
 
+describe("the get-started step's agreement", () => {
+  it.each([
+    ["en-US", "By continuing you accept our Terms and conditions and our Privacy policy"],
+    ["pt-BR", "Ao continuar, você aceita nossos Termos e condições e a Política de privacidade"],
+    ["es-419", "Al continuar, aceptas nuestros Términos y condiciones y la Política de privacidad"],
+  ])("reads as one sentence in %s", async (locale, sentence) => {
+    setCurrentLocale(locale);
+    try {
+      answerGetStarted();
+      renderGetStarted();
+      await waitFor(() => expect(document.getElementById("signup-agreement")?.textContent).toBe(sentence));
+    } finally {
+      setCurrentLocale("en-US");
+    }
+  });
+});
+
 describe("personal details", () => {
   const DETAILS = {
     FirstName: "Nova",

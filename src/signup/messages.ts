@@ -25,6 +25,8 @@ export const getStartedMessages = defineMessages({
   mobile: { id: "SignUp.GetStarted.Mobile", defaultMessage: "Mobile number" },
   cpf: { id: "SignUp.GetStarted.CPF", defaultMessage: "CPF" },
   agreement: { id: "SignUp.GetStarted.Agreement", defaultMessage: "By continuing you accept our" },
+  /** Between the two links of the agreement. */
+  agreementAnd: { id: "SignUp.GetStarted.AgreementAnd", defaultMessage: "and our" },
   terms: { id: "SignUp.GetStarted.Terms", defaultMessage: "Terms and conditions" },
   privacy: { id: "SignUp.GetStarted.Privacy", defaultMessage: "Privacy policy" },
   continue: { id: "SignUp.GetStarted.Continue", defaultMessage: "Continue" },
@@ -277,6 +279,10 @@ export const submitMessages = defineMessages({
 export const nwMessages = defineMessages({
   signUpTitle: { id: "SignUp.NW.Title", defaultMessage: "Create your profile" },
   signUpIntro: { id: "SignUp.NW.Intro", defaultMessage: "Send money abroad with an e-mail address and a password." },
+  profileCreated: {
+    id: "SignUp.NW.ProfileCreated",
+    defaultMessage: "Your profile with this address is created. Continue with your details.",
+  },
   password: { id: "SignUp.NW.Password", defaultMessage: "Password" },
   confirmPassword: { id: "SignUp.NW.ConfirmPassword", defaultMessage: "Confirm password" },
   passwordMismatch: { id: "SignUp.NW.PasswordMismatch", defaultMessage: "The passwords do not match." },

@@ -4,6 +4,7 @@ import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NWKYCDataRec } from "../common/entities/records";
 import { KYCDocumentTypeNW } from "../common/entities/signup";
+import { SetIsAuthenticated } from "../common/utils/authState";
 import { answerShell, withIntl } from "../login/welcome/testStack";
 import { closeAllFeedbackMessages, feedbackStore } from "../platform/feedback";
 import { CommunicationError } from "../platform/server";
@@ -27,6 +28,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   cleanup();
+  // A profile created by a test is signed in: signed out, the sign-up forgets it.
+  SetIsAuthenticated(false);
   fake.restore();
   vi.restoreAllMocks();
   closeAllFeedbackMessages();
@@ -99,6 +102,40 @@ describe("the sign-up without a wallet", () => {
     await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
     expect(fake.callsTo(signUpNWCommon.ValidateEmail)).toHaveLength(1);
     expect(fake.callsTo(signUpNWBlock.SignUpNW)).toHaveLength(1);
+  });
+});
+
+describe("the sign-up opened again with Back once the profile is created", () => {
+  it("goes on with that profile for its address, and signs up anew for another or once signed out", async () => {
+    fake.on(signUpNWBlock.SignUpNW, { Status: "Created", GUID: "G1", OsAppId: "APP" });
+    const onContinue = vi.fn();
+    const open = async () => {
+      render(withIntl(<Onboarding_SignUpNW Flow_Id="F1" onContinue={onContinue} />));
+      return screen.findByLabelText("E-mail", { exact: true });
+    };
+    await open();
+    await fillAndContinue();
+    await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
+    cleanup();
+
+    // Back from the personal details: the address is there, the password is not asked again.
+    expect(await open()).toHaveValue("rosa@example.com");
+    expect(screen.getByLabelText("Confirm e-mail", { exact: true })).toHaveValue("rosa@example.com");
+    expect(screen.queryByLabelText("Password", { exact: true })).toBeNull();
+    screen.getByText("Your profile with this address is created. Continue with your details.");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(2));
+    expect(onContinue).toHaveBeenLastCalledWith({ GUID: "G1", OsAppId: "APP" });
+    expect(fake.callsTo(signUpNWBlock.SignUpNW)).toHaveLength(1);
+
+    // Another address is another sign-up, with its password.
+    await userEvent.clear(screen.getByLabelText("E-mail", { exact: true }));
+    await userEvent.type(screen.getByLabelText("E-mail", { exact: true }), "outra@example.com");
+    expect(screen.getByLabelText("Password", { exact: true })).toBeInTheDocument();
+    cleanup();
+
+    SetIsAuthenticated(false);
+    expect(await open()).toHaveValue("");
   });
 });
 

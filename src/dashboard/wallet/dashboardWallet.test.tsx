@@ -7,12 +7,14 @@ import { pinEnterApi } from "../../common/pin/api";
 import { authState, SetIsAuthenticated } from "../../common/utils";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { isEncryptedInReplay, resetReplayRequests } from "../../device/sessionReplay";
+import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { I18nProvider } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
-import { ServerError } from "../../platform/server";
+import { CommunicationError, ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
+import { DEFAULT_OFFLINE_MESSAGE, themeVariables } from "../../shell/theme/network";
 import { formatAmount } from "../../ui_kit/amount";
 import { dashboardWalletTracking, pixClaimSheetTracking } from "./analytics";
 import { type ClaimReceivedRec, dashboardWalletApi, pixClaimSheetApi, pixPortabilitySheetApi } from "./api";
@@ -430,6 +432,46 @@ describe("the Pix claim sheets", () => {
     expect(raised).toEqual([
       `GoToOTPEmailConfirmation ${JSON.stringify({ IsPeriodClosed: false, ProtocolId: "P-1", OTPRequestDateTime: "2026-12-30T08:00:00", Alias: "ana@x.com", IsCompleteValidation: false })}`,
     ]);
+  });
+
+  it.each([
+    ["answers: one removal, however often it is tapped", undefined],
+    ["cannot be reached: the sheet stays with the offline notice", new CommunicationError("network")],
+  ])("while the server %s", async (_case, failure) => {
+    themeVariables.set("IsOffline", failure !== undefined);
+    let answer: (out: { Success: boolean }) => void = () => {};
+    const removing = vi
+      .spyOn(pixClaimSheetApi, "GiveUpClaimedKey")
+      .mockImplementation(() => (failure ? Promise.reject(failure) : new Promise((resolve) => (answer = resolve))));
+    try {
+      fake
+        .on(pixClaimSheetApi.GetClaimReceived, { Found: true, AliasReceived: claim("P-1", "ana@x.com") })
+        .on(pinEnterApi.GetCustomerInfo, { List: [], Count: 0 })
+        .on(pinEnterApi.ValidatePIN, { IsValid: true });
+      const raised = show();
+      await userEvent.click(await screen.findByRole("button", { name: "Give the key up" }));
+      await userEvent.click(await screen.findByRole("button", { name: "Remove the key" }));
+      await openDialog("Enter your PIN");
+      await waitFor(() => expect(screen.getByRole("button", { name: "1" })).toBeEnabled());
+      for (const d of "1357") await userEvent.click(screen.getByRole("button", { name: d }));
+      await waitFor(() => expect(removing).toHaveBeenCalledTimes(1));
+      const remove = await screen.findByRole("button", { name: "Remove the key" });
+      if (failure) {
+        await waitFor(() => expect(feedbackStore.get().map((f) => f.message)).toEqual([DEFAULT_OFFLINE_MESSAGE]));
+        await waitFor(() => expect(remove).toBeEnabled());
+        expect(raised).toEqual([]);
+        return;
+      }
+      expect(remove).toBeDisabled();
+      await userEvent.click(remove);
+      answer({ Success: true });
+      await waitFor(() => expect(raised).toEqual(["GoToYourKeyRemoved"]));
+      expect(removing).toHaveBeenCalledTimes(1);
+    } finally {
+      removing.mockRestore();
+      themeVariables.set("IsOffline", false);
+      closeAllFeedbackMessages();
+    }
   });
 
   it("gives the key up only after the PIN, then reports the key removed", async () => {

@@ -44,6 +44,10 @@ export const dashboardWalletMessages = defineMessages({
     defaultMessage: "The key {alias} will stop receiving money in your wallet.",
   },
   claimRemoveConfirm: { id: "DashboardWallet.Claim.RemoveConfirm", defaultMessage: "Remove the key" },
+  claimRemoveFailed: {
+    id: "DashboardWallet.Claim.RemoveFailed",
+    defaultMessage: "The key could not be removed. Try again.",
+  },
   claimNeverMind: { id: "DashboardWallet.Claim.NeverMind", defaultMessage: "Never mind" },
   portabilityTitle: { id: "DashboardWallet.Portability.Title", defaultMessage: "Pix key portability requests" },
   portabilityRow: {

@@ -9,7 +9,7 @@ import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback
 import { DEFAULT_LOCALE, I18nProvider, loadMessages, setCurrentLocale } from "../../platform/i18n";
 import { NULL_DATE_TIME } from "../../platform/records";
 import { CommunicationError } from "../../platform/server";
-import { installFakeServer } from "../../platform/testing";
+import { heldAnswer, installFakeServer } from "../../platform/testing";
 import { fundsInVariables as vars } from "../module";
 import {
   emailCodeTracking,
@@ -408,6 +408,24 @@ describe("the code steps", () => {
       expect(vars.get("OTPRequestDateTime")).toEqual(NULL_DATE_TIME);
     },
   );
+
+  it("checks the code once for two taps on Confirm that come before the busy button", async () => {
+    vars.set("ProtocolId", "PK-9");
+    const { held, release } = heldAnswer();
+    fake.on(emailCodeBlock.ValidateCode, async () => {
+      await held;
+      return { IsSuccess: true };
+    });
+    const onKeyRegistered = vi.fn();
+    show(<FundsIn_Email_OTPVerification onKeyRegistered={onKeyRegistered} />);
+    await userEvent.type(screen.getByLabelText("Code"), "123456");
+    const confirm = screen.getByRole("button", { name: "Confirm" });
+    confirm.click();
+    confirm.click();
+    release();
+    await waitFor(() => expect(onKeyRegistered).toHaveBeenCalledTimes(1));
+    expect(fake.callsTo(emailCodeBlock.ValidateCode)).toHaveLength(1);
+  });
 
   it("reports the SMS step's page view only after its data answered, the e-mail step's when ready", async () => {
     let answer: (v: { Alias: string; IsSuccess: boolean }) => void = () => undefined;

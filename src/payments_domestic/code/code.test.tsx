@@ -6,7 +6,7 @@ import { isBlockedFromReplay } from "../../device/sessionReplay";
 import { Decimal } from "../../platform/records";
 import { ServerError } from "../../platform/server";
 import { setTransport } from "../../platform/server/transport";
-import { installFakeServer } from "../../platform/testing";
+import { heldAnswer, installFakeServer } from "../../platform/testing";
 import { confirmTransferAbroad, confirmTransferOtpBlock, transferStore } from "../api";
 import { boletoPayApi } from "../boleto/api";
 import { answerLayout, recordEvents, renderBlock } from "../transfer/testing";
@@ -83,6 +83,24 @@ describe("the transfer's SMS code step", () => {
       { Code: "123456", IsNewPhone: false },
     ]);
     expect(fake.callsTo(transferStore.SendMoney_Store).map((c) => c.input)).toEqual([{ TransactionGUID: "7001" }]);
+  });
+
+  it("checks the code and stores once for two taps on Send that come before the busy button", async () => {
+    const { held, release } = heldAnswer();
+    fake.on(confirmTransferOtpBlock.PingSMS_OTP, async () => {
+      await held;
+      return {};
+    });
+    const raised = open();
+    await screen.findByText("We sent a 6-digit code by SMS to (11) *****-4321.");
+    await userEvent.type(screen.getByLabelText("SMS code"), "123456");
+    const send = screen.getByRole("button", { name: "Send money" });
+    send.click();
+    send.click();
+    release();
+    await waitFor(() => expect(raised).toEqual(["TransactionConfirmed"]));
+    expect(fake.callsTo(confirmTransferOtpBlock.PingSMS_OTP)).toHaveLength(1);
+    expect(fake.callsTo(transferStore.SendMoney_Store)).toHaveLength(1);
   });
 
   it.each([

@@ -67,6 +67,11 @@ export const bankAccountApi = endpoints("VivizeFundsOut_MUI/FundsOut_Pix/Deliver
       SelectedBank: list(BankRec, { maxLength: 1000 }),
       ReceiverName: text({ maxLength: 140 }),
       ReceiverCPF: text({ maxLength: 20 }),
+      /** The account already on the record (0 and "" for none). */
+      BankId: long(),
+      AccountType: text({ maxLength: 4 }),
+      Agency: text({ maxLength: 4 }),
+      AccountNumber: text({ maxLength: 20 }),
     },
   }),
   SavePixBankTransfer: serverAction({

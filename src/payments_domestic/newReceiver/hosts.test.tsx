@@ -206,6 +206,37 @@ describe("the bank-account step", () => {
     expect(shown(router)?.screen).toBe("DeliveryMethodBankAccount");
   });
 
+  it("opened again on its pending record (Back from the amount), shows the whole account and saves it on that record", async () => {
+    fake
+      .on(bankAccountApi.DataBankAccountType, {
+        SelectedAccountType: ["CACC", "SVGS", "TRAN"],
+        SelectedBank: BANKS,
+        ReceiverName: "João Pereira",
+        ReceiverCPF: "52998224725",
+        BankId: 2n,
+        AccountType: "SVGS",
+        Agency: "0341",
+        AccountNumber: "12345-6",
+      })
+      .on(bankAccountApi.SavePixBankTransfer, { TransactionFlowInfoId: "PENDING-1" });
+    const router = openBankAccount("PENDING-1");
+    await waitFor(() => expect(screen.getByLabelText("Agency (4 digits)")).toHaveValue("0341"));
+    expect(screen.getByLabelText("Account number with check digit")).toHaveValue("12345-6");
+    expect(screen.getByRole("button", { name: /^Bank/ })).toHaveTextContent("Itaú Unibanco S.A.");
+    expect(screen.getByRole("button", { name: /^Type of account/ })).toHaveTextContent("Savings account");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(shown(router)?.screen).toBe("SendMoneyTo"));
+    expect(fake.callsTo(bankAccountApi.SavePixBankTransfer)[0].input).toMatchObject({
+      TransactionFlowInfo: {
+        Id: "PENDING-1",
+        BankId: 2n,
+        AccountType: "SVGS",
+        Agency: "0341",
+        AccountNumber: "12345-6",
+      },
+    });
+  });
+
   it("fills the receiver on the record and reports the back click after going back without animation", async () => {
     answerBanks("Ana Lima", "52998224725");
     const router = openBankAccount("PENDING-1");

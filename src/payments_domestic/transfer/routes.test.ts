@@ -16,6 +16,11 @@ import {
   transactionConfirmedRoutes,
 } from "./routes";
 
+/** A navigation on from the bank-account step, whose own address keeps the record it saved. */
+const keeping = (nav: Navigation, TransactionFlowInfoId: string) => ({
+  ...nav,
+  leaving: { screen: "DeliveryMethodBankAccount", params: { TransactionFlowInfoId } },
+});
 const to = (screen: string, params: Record<string, unknown> = {}, transition = "SlideFromRight"): Navigation => ({
   to: "screen",
   screen,
@@ -125,7 +130,7 @@ describe("the routes of a domestic transfer", () => {
     [
       "bank account: send money with the step's pending record, as a new receiver",
       bank.GoToSendMoneyTo({ TransactionFlowInfoId: OWN }),
-      to("SendMoneyTo", { TransactionFlowInfoId: OWN, IsNewReceiver: true }),
+      keeping(to("SendMoneyTo", { TransactionFlowInfoId: OWN, IsNewReceiver: true }), OWN),
     ],
     [
       "bank account: opened without a pending record, on with the one it saved",
@@ -134,7 +139,7 @@ describe("the routes of a domestic transfer", () => {
         TransactionFlowInfoId: "",
         PixKeyTypeId: "ACCOUNT",
       }).GoToSendMoneyTo({ TransactionFlowInfoId: NEW }),
-      to("SendMoneyTo", { TransactionFlowInfoId: NEW, IsNewReceiver: true }),
+      keeping(to("SendMoneyTo", { TransactionFlowInfoId: NEW, IsNewReceiver: true }), NEW),
     ],
     [
       "bank account: a saved receiver's new way of paying stays a saved receiver",
@@ -143,7 +148,7 @@ describe("the routes of a domestic transfer", () => {
         TransactionFlowInfoId: OWN,
         PixKeyTypeId: pixKeyType.bankAccount,
       }).GoToSendMoneyTo({ TransactionFlowInfoId: OWN }),
-      to("SendMoneyTo", { TransactionFlowInfoId: OWN, IsNewReceiver: false }),
+      keeping(to("SendMoneyTo", { TransactionFlowInfoId: OWN, IsNewReceiver: false }), OWN),
     ],
     [
       "bank account: back",

@@ -5,7 +5,7 @@
 
 import { actionFailedType, pixKeyType, screens } from "../../common/entities/enumerations";
 import { unlockPin } from "../../common/pin/unlock";
-import { back, either, go, type Navigation, type ScreenParams } from "../../platform/router";
+import { back, either, go, keepOnLeaving, type Navigation, type ScreenParams } from "../../platform/router";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 
 type Id = { TransactionFlowInfoId: string };
@@ -173,11 +173,17 @@ export const deliveryMethodBankAccountRoutes = (
   // Opened without a pending record (from the new wallet-to-wallet receiver's Pix road), the step
   // hands on the one it saved the account on; otherwise that is the step's own. Whether the
   // receiver is added in this transfer travels on unchanged, as on every step of the road.
+  // The step's own address keeps the record it saved: the browser's Back shows the account again.
   GoToSendMoneyTo: (e) =>
-    go("SendMoneyTo", {
-      TransactionFlowInfoId: e.TransactionFlowInfoId || p.TransactionFlowInfoId,
-      IsNewReceiver: p.IsNewReceiver,
-    }),
+    go(
+      "SendMoneyTo",
+      { TransactionFlowInfoId: e.TransactionFlowInfoId || p.TransactionFlowInfoId, IsNewReceiver: p.IsNewReceiver },
+      {
+        leaving: keepOnLeaving("DeliveryMethodBankAccount", {
+          TransactionFlowInfoId: e.TransactionFlowInfoId || p.TransactionFlowInfoId,
+        }),
+      },
+    ),
   GoBack: () => backToDeliveryMethod(p),
   ActionFailed: () => failed(NO_SCREEN),
 });

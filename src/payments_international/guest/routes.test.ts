@@ -65,6 +65,15 @@ describe("guest quote and first review routes", () => {
 
   it("goes back from the quote", () => {
     expect(quote.GoBack(undefined)).toMatchObject({ to: "back" });
+    // A wallet customer who logged in from her quote goes home from it, not back to the log-in.
+    const afterLogIn = gmtSendMoneyRoutes({
+      Flow_Id_Input: "",
+      OsAppId: "",
+      PreviousScreen: screens.login,
+      IsFromTaT: false,
+      ReceiverUniqueRef: "",
+    });
+    expect(afterLogIn.GoBack(undefined)).toEqual(goTo("DashboardWallet", {}));
     expect(Object.keys(quote)).toHaveLength(5);
     expect(Object.keys(review)).toHaveLength(3);
   });

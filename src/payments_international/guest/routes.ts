@@ -30,7 +30,9 @@ export const gmtSendMoneyRoutes = (p: GMT_SendMoneyParams): Required<RoutesOf<GM
       Flow_Id_Input: e.Flow_Id,
       OSAppId: p.OsAppId,
     }),
-  GoBack: () => back(),
+  // Opened by the log-in (the visitor going on with her quote), the quote's back is her home page,
+  // not the log-in she has passed.
+  GoBack: () => either("opened by the log-in", p.PreviousScreen === screens.login, go("DashboardWallet"), back()),
 });
 
 export interface GMT_FirstReviewParams {

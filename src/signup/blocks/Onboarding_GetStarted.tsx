@@ -281,7 +281,7 @@ export function Onboarding_GetStarted(props: Onboarding_GetStartedProps) {
           onValue={edit("CPF")}
         />
         <FormError>{formError}</FormError>
-        <p className="font-size-xs text-neutral-6">
+        <p id="signup-agreement" className="font-size-xs text-neutral-6">
           {intl.formatMessage(m.agreement)}{" "}
           <button
             type="button"
@@ -291,6 +291,7 @@ export function Onboarding_GetStarted(props: Onboarding_GetStartedProps) {
           >
             {intl.formatMessage(m.terms)}
           </button>{" "}
+          {intl.formatMessage(m.agreementAnd)}{" "}
           <button
             type="button"
             className="btn-link"

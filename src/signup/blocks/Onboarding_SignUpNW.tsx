@@ -4,6 +4,7 @@
 import { type FormEvent, useEffect, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../common/analytics";
+import { authState, SetIsAuthenticated } from "../../common/utils/authState";
 import { markForBlocking, markForEncryption } from "../../device/sessionReplay";
 import { checkPasswordRules, meetsPasswordRules } from "../../model/rules/password";
 import { raise, useDataSources, useLatest, useOnReady } from "../../platform/block";
@@ -35,12 +36,22 @@ export interface Onboarding_SignUpNWProps {
 /** The flag of a password input after it loses the focus: on while it holds text. */
 export const flagOnBlur = (text: string) => text !== "";
 
+/**
+ * The profile this step created in this run, while its customer is signed in. Back from the next
+ * step opens the sign-up again: with the same address it goes on with that profile instead of
+ * refusing its own address as taken.
+ */
+let created: { Email: string; GUID: string; OsAppId: string } | undefined;
+authState.subscribe((signedIn) => {
+  if (!signedIn) created = undefined;
+});
+
 export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
   const intl = useIntl();
   const track = useTracking(signUpNWTracking);
   const latest = useLatest(props);
-  const [email, setEmail] = useState("");
-  const [confirmEmail, setConfirmEmail] = useState("");
+  const [email, setEmail] = useState(created?.Email ?? "");
+  const [confirmEmail, setConfirmEmail] = useState(created?.Email ?? "");
   const [Password, setPassword] = useState("");
   const [ConfirmPassword, setConfirmPassword] = useState("");
   const [IsPasswordInputActive, setPasswordActive] = useState(false);
@@ -72,6 +83,9 @@ export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
     e?.preventDefault();
     const found: typeof errors = {};
     const address = email.trim().toLowerCase();
+    const profile = created;
+    if (profile && profile.Email === address && confirmEmail.trim().toLowerCase() === address)
+      return run(() => raise(latest.current.onContinue, { GUID: profile.GUID, OsAppId: profile.OsAppId }));
     if (!isEmailAddress(address)) found.Email = intl.formatMessage(g.emailInvalid);
     if (confirmEmail.trim().toLowerCase() !== address) found.ConfirmEmail = intl.formatMessage(g.emailMismatch);
     if (!meetsPasswordRules(checkPasswordRules(Password, Password))) found.Password = intl.formatMessage(m.rulesNotMet);
@@ -92,6 +106,8 @@ export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
         if (out.Status !== signUpNWStatus.created) return setErrors({ Password: intl.formatMessage(m.rulesNotMet) });
         setPassword("");
         setConfirmPassword("");
+        created = { Email: address, GUID: out.GUID, OsAppId: out.OsAppId };
+        SetIsAuthenticated(true);
         await raise(latest.current.onContinue, { GUID: out.GUID, OsAppId: out.OsAppId });
       } catch (err) {
         const x = err instanceof Error ? err : new Error(String(err));
@@ -180,9 +196,15 @@ export function Onboarding_SignUpNW(props: Onboarding_SignUpNWProps) {
             setErrors((x) => ({ ...x, ConfirmEmail: undefined }));
           }}
         />
-        {passwordInput(false)}
-        <PasswordRulesList id="nw-password-rules" rules={rules} />
-        {passwordInput(true)}
+        {created?.Email === email.trim().toLowerCase() ? (
+          <p className="text-neutral-7">{intl.formatMessage(m.profileCreated)}</p>
+        ) : (
+          <>
+            {passwordInput(false)}
+            <PasswordRulesList id="nw-password-rules" rules={rules} />
+            {passwordInput(true)}
+          </>
+        )}
         <button type="button" className="btn-link" onClick={() => raise(latest.current.onGoToExistingCustomer)}>
           {intl.formatMessage(m.existingCustomer)}
         </button>

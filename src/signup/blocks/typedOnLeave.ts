@@ -3,6 +3,7 @@
 // copy is what the step last saved; a step opened again without this would show that copy and lose
 // what was typed since.
 import { useRef } from "react";
+import { authState } from "../../common/utils/authState";
 import { useOnDestroy } from "../../platform/block";
 
 export interface TypedOnLeave<T> {
@@ -13,6 +14,10 @@ export interface TypedOnLeave<T> {
 
 export function typedOnLeave<T>(): TypedOnLeave<T> {
   const kept = new Map<string, T>();
+  // What was typed belongs to whoever was signed in.
+  authState.subscribe((signedIn) => {
+    if (!signedIn) kept.clear();
+  });
   return {
     keep(key, typed) {
       kept.set(key, typed);

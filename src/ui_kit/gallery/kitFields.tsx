@@ -42,7 +42,7 @@ function CodeDemo({ Is4Digits }: { Is4Digits: boolean }) {
 
 const STATES = ["Bahia", "Minas Gerais", "Paraná", "Rio de Janeiro", "São Paulo"];
 
-function DropdownDemo({ disabled = false }: { disabled?: boolean }) {
+function DropdownDemo({ disabled = false, prompt }: { disabled?: boolean; prompt?: string }) {
   const [open, setOpen] = useState(false);
   const [state, setState] = useState(disabled ? "São Paulo" : "");
   const [error, setError] = useState("");
@@ -52,6 +52,7 @@ function DropdownDemo({ disabled = false }: { disabled?: boolean }) {
       DropdownSelectedValue={state}
       IsMandatory
       IsDropdownDisabled={disabled}
+      Placeholder={prompt}
       ErrorMessage={error}
       IsOpen={open}
       onOpenActionSheetEvent={() => setOpen(true)}
@@ -104,6 +105,12 @@ export const kitFieldsGallery = galleryGroup({
       title: "DropdownActionSheet",
       note: "Cancel without a choice to see the error.",
       render: () => <DropdownDemo />,
+    },
+    {
+      id: "dropdown-prompt",
+      title: "DropdownActionSheet (with a prompt)",
+      note: "The label stays above the field; the prompt shows until a value is chosen.",
+      render: () => <DropdownDemo prompt="Choose…" />,
     },
     {
       id: "dropdown-disabled",

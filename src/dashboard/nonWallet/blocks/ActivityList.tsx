@@ -4,7 +4,6 @@ import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources } from "../../../platform/block";
 import { ListRow, ListRows, SubtitleLines } from "../../../ui_kit/list";
 import { activityList } from "../api";
-import { activityListHeight } from "../layout";
 import { nwMessages as m } from "../messages";
 import type { NWTransferRow } from "../records";
 import { Flag, TransferAmount } from "./TransferParts";
@@ -29,7 +28,9 @@ export function ActivityList(props: ActivityListProps) {
   });
   const rows: NWTransferRow[] = sources.FetchTransactionsList.data?.Transactions ?? [];
   const fetched = sources.FetchTransactionsList.hasFetched;
-  const minHeight = fetched ? activityListHeight(rows.length) : props.MinHeight;
+  // The height kept for a return to the page holds only until the rows are read: then the rows
+  // are the list's height, with no blank below them.
+  const minHeight = fetched ? undefined : props.MinHeight;
   return (
     <section className="nw-section" aria-labelledby="nw-activity-title">
       <div className="nw-section-head">

@@ -9,9 +9,10 @@ import { ServerError } from "../../../platform/server";
 import { installFakeServer, shownLines } from "../../../platform/testing";
 import { layoutApi } from "../../../shell/layouts";
 import { sessionTimeoutApi } from "../../../shell/sessionTimeout/api";
-import { activityHistoryNW, filterTransactionsNW, startTransfer } from "../api";
+import { activityHistoryNW, activityList, filterTransactionsNW, startTransfer } from "../api";
 import { NWTransferRow } from "../records";
 import { ActivityHistory_NW } from "./ActivityHistory_NW";
+import { ActivityList } from "./ActivityList";
 import { Dashboard_NW_StartTransfer } from "./Dashboard_NW_StartTransfer";
 
 let fake = installFakeServer();
@@ -98,6 +99,22 @@ describe("the transfer start", () => {
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     expect(await screen.findByRole("alert")).toHaveTextContent("The amount is over the limit for a transfer.");
     expect(onTransferStarted).not.toHaveBeenCalled();
+  });
+});
+
+describe("the last transfers on the home page", () => {
+  it.each([
+    ["with none kept", undefined],
+    ["with the height kept for a return to the page", 372],
+  ])("are as high as their rows once read, %s", async (_case, kept) => {
+    fake.on(activityList.FetchTransactionsList, {
+      Transactions: ["100000001", "100000002"].map((TRKN) => NWTransferRow.make({ TRKN, Name: `Receiver ${TRKN}` })),
+    });
+    show(<ActivityList MinHeight={kept} />);
+    const list = document.querySelector<HTMLElement>(".nw-activity")!;
+    if (kept) expect(list.style.minHeight).toBe(`${kept}px`);
+    await screen.findByText("Receiver 100000002");
+    expect(list.style.minHeight).toBe("");
   });
 });
 

@@ -7,6 +7,8 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { usePinGate } from "../../../common/pin";
 import { raise, useDataSources } from "../../../platform/block";
+import { noticeCommunicationFailure } from "../../../shell/theme";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { pixClaimSheetTracking } from "../analytics";
 import { type ClaimReceivedRec, pixClaimSheetApi } from "../api";
@@ -49,17 +51,22 @@ export function PIXClaimActionSheetDash(props: PIXClaimActionSheetDashProps) {
     setIsRemoved(false);
     await track("NeverMind_GoBackOnClick");
   };
-  const giveUp = async () => {
-    if (!ClaimReceived) return;
-    const on = { locked: props.onPINLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
-    if (!(await pin.confirm({ operation: "giveUpClaimedKey" }, on))) return;
-    const answer = await pixClaimSheetApi
-      .GiveUpClaimedKey({ ProtocolId: ClaimReceived.ProtocolId })
-      .catch(() => undefined);
-    if (!answer?.Success) return raise(props.onActionFailed);
-    setIsActionSheetOpen(false);
-    await raise(props.onGoToYourKeyRemoved);
-  };
+  // One removal at a time: the button stays busy from the PIN to the server's answer. Without
+  // the network the sheet stays, with the offline notice, and can be tapped again.
+  const removal = useBusy({
+    onCommunicationFailed: () => noticeCommunicationFailure(intl.formatMessage(m.claimRemoveFailed)),
+    onFailed: props.onActionFailed,
+  });
+  const giveUp = () =>
+    removal.run(async () => {
+      if (!ClaimReceived) return;
+      const on = { locked: props.onPINLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
+      if (!(await pin.confirm({ operation: "giveUpClaimedKey" }, on))) return;
+      const answer = await pixClaimSheetApi.GiveUpClaimedKey({ ProtocolId: ClaimReceived.ProtocolId });
+      if (!answer.Success) return raise(props.onActionFailed);
+      setIsActionSheetOpen(false);
+      await raise(props.onGoToYourKeyRemoved);
+    });
 
   const alias = ClaimReceived?.Alias ?? "";
   return (
@@ -79,9 +86,9 @@ export function PIXClaimActionSheetDash(props: PIXClaimActionSheetDashProps) {
         Actions={
           IsRemoved ? (
             <>
-              <button type="button" className="btn btn-primary" onClick={() => void giveUp()}>
+              <BusyButton Busy={removal.busy} FullWidth={false} onClick={() => void giveUp()}>
                 {intl.formatMessage(m.claimRemoveConfirm)}
-              </button>
+              </BusyButton>
               <button type="button" className="btn btn-secondary" onClick={() => void neverMind()}>
                 {intl.formatMessage(m.claimNeverMind)}
               </button>

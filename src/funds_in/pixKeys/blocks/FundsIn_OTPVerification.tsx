@@ -12,6 +12,7 @@ import { Loader, raise, useDataSources, useLatest, useOnDestroy, useOnReady } fr
 import { feedbackMessage } from "../../../platform/feedback";
 import { NULL_DATE_TIME } from "../../../platform/records";
 import { LayoutCTA, useNoticeOnArrival } from "../../../shell/layouts";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { OTPCode } from "../../../ui_kit/code";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { fundsInVariables as vars } from "../../module";
@@ -51,7 +52,7 @@ function OTPVerification(props: OTPVerificationProps & { channel: "email" | "sms
   /** Where the code to keep a claimed key went. */
   const [keptAlias, setKeptAlias] = useState("");
   const [error, setError] = useState("");
-  const [IsLoading, setIsLoading] = useState(false);
+  const { busy: IsLoading, run } = useBusy();
   const failed = () => raise(latest.current.onActionFailed, { ActionFailedTypeId: actionFailedType.actionFailed });
 
   const sayOnArrival = useNoticeOnArrival();
@@ -90,25 +91,22 @@ function OTPVerification(props: OTPVerificationProps & { channel: "email" | "sms
     setKeptAlias(answer.Alias);
   };
 
-  const confirm = async () => {
+  const confirm = () => {
     if (!/^\d{6}$/.test(code)) return setError(intl.formatMessage(m.sixDigits));
-    setError("");
-    setIsLoading(true);
-    const answer = await api.ValidateCode({ ProtocolId, Code: code }).catch(() => undefined);
-    if (!answer) {
-      setIsLoading(false);
-      return void failed();
-    }
-    if (answer.IsSuccess && answer.IsClaimKept) {
-      await raise(latest.current.onClaimKept);
-      return void sayOnArrival(intl.formatMessage(m.kept), "success");
-    }
-    if (answer.IsSuccess)
-      return raise(answer.IsClaimValidated ? latest.current.onClaimValidated : latest.current.onKeyRegistered);
-    if (answer.IsClaimAvailable) return raise(latest.current.onPortabilityClaim, { IsClaim: answer.IsClaim });
-    setIsLoading(false);
-    setCode("");
-    setError(answer.ErrorMessage);
+    return run(async () => {
+      setError("");
+      const answer = await api.ValidateCode({ ProtocolId, Code: code }).catch(() => undefined);
+      if (!answer) return void (await failed());
+      if (answer.IsSuccess && answer.IsClaimKept) {
+        await raise(latest.current.onClaimKept);
+        return void sayOnArrival(intl.formatMessage(m.kept), "success");
+      }
+      if (answer.IsSuccess)
+        return raise(answer.IsClaimValidated ? latest.current.onClaimValidated : latest.current.onKeyRegistered);
+      if (answer.IsClaimAvailable) return raise(latest.current.onPortabilityClaim, { IsClaim: answer.IsClaim });
+      setCode("");
+      setError(answer.ErrorMessage);
+    });
   };
 
   const resend = async () => {
@@ -126,14 +124,9 @@ function OTPVerification(props: OTPVerificationProps & { channel: "email" | "sms
       Title={intl.formatMessage(email ? m.emailTitle : m.smsTitle)}
       onGoBack={() => raise(latest.current.onGoBack)}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary full-width"
-          disabled={IsLoading}
-          onClick={() => void confirm()}
-        >
+        <BusyButton Busy={IsLoading} onClick={() => void confirm()}>
           {intl.formatMessage(m.confirm)}
-        </button>
+        </BusyButton>
       }
     >
       <p id={ids.alias} className="pix-keys-alias">

@@ -12,7 +12,7 @@ import { raise, useDataSources, useOnReady } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { isCommunicationError, ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
-import { BusyButton } from "../../../ui_kit/actions";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { OTPCode } from "../../../ui_kit/code";
 import { useFormat } from "../../../ui_kit/format";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
@@ -43,7 +43,8 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
   const [problem, setProblem] = useState("");
   const [phone, setPhone] = useState("");
   const [abroadSummary, setAbroadSummary] = useState("");
-  const [busy, setBusy] = useState(false);
+  // Send (or pay) and Resend: one call at a time.
+  const { busy, run } = useBusy();
   const [resent, setResent] = useState(false);
   const [TogglePhoneNo, setTogglePhoneNo] = useState(false);
   const [codeDeadline, setCodeDeadline] = useState<number | undefined>();
@@ -162,53 +163,48 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
     setProblem(r.Message || intl.formatMessage(m.somethingWentWrong));
   };
 
-  const confirm = async (e: FormEvent) => {
+  const confirm = (e: FormEvent) => {
     e.preventDefault();
-    if (busy || !sources.GetBoletoDetail.hasFetched) return;
+    if (!sources.GetBoletoDetail.hasFetched) return;
     if (!codeAccepted.current && code.length !== CODE_LENGTH) return setProblem(intl.formatMessage(m.codeIncomplete));
-    setBusy(true);
-    setProblem("");
-    if (abroad) {
-      try {
-        await withPin({ operation: "internationalTransfer", recordId: guid }, sendAbroad);
-      } catch {
-        await raise(props.onActionFailed);
-      } finally {
-        setBusy(false);
-      }
-      return;
-    }
-    try {
-      if (!codeAccepted.current) {
+    return run(async () => {
+      setProblem("");
+      if (abroad) {
         try {
-          await confirmTransferOtpBlock.PingSMS_OTP({ Code: code, IsNewPhone: false });
-        } catch (error) {
-          setCode("");
-          throw error;
+          await withPin({ operation: "internationalTransfer", recordId: guid }, sendAbroad);
+        } catch {
+          await raise(props.onActionFailed);
         }
-        codeAccepted.current = true;
+        return;
       }
-      await store();
-    } catch (error) {
-      failedWith(error);
-    } finally {
-      setBusy(false);
-    }
+      try {
+        if (!codeAccepted.current) {
+          try {
+            await confirmTransferOtpBlock.PingSMS_OTP({ Code: code, IsNewPhone: false });
+          } catch (error) {
+            setCode("");
+            throw error;
+          }
+          codeAccepted.current = true;
+        }
+        await store();
+      } catch (error) {
+        failedWith(error);
+      }
+    });
   };
 
-  const resend = async () => {
-    setBusy(true);
-    setProblem("");
-    try {
-      await sendCode();
-      codeAccepted.current = false;
-      setResent(true);
-    } catch (error) {
-      failedWith(error);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const resend = () =>
+    run(async () => {
+      setProblem("");
+      try {
+        await sendCode();
+        codeAccepted.current = false;
+        setResent(true);
+      } catch (error) {
+        failedWith(error);
+      }
+    });
 
   const toProfile = async () => {
     setTogglePhoneNo(false);

@@ -68,9 +68,16 @@ export function DeliveryMethodDetailsBankAccount(props: DeliveryMethodDetailsBan
             TransactionFlowInfoId: props.TransactionFlowInfoId,
             IsNewReceiver: props.IsNewReceiver,
           }),
-        // The receiver already on the record fills the inputs the customer has not typed in.
+        // The account already on the record fills the inputs the customer has not typed in.
         onAfterFetch: async (out) => {
-          setTyped((t) => ({ ...t, Name: t.Name || out.ReceiverName, TaxId: t.TaxId || out.ReceiverCPF }));
+          setTyped((t) => ({
+            Agency: t.Agency || out.Agency,
+            AccountNumber: t.AccountNumber || out.AccountNumber,
+            Name: t.Name || out.ReceiverName,
+            TaxId: t.TaxId || out.ReceiverCPF,
+          }));
+          setBank((b) => b ?? out.SelectedBank.find((row) => row.Id === out.BankId));
+          setAccountType((a) => a || (out.SelectedAccountType.includes(out.AccountType) ? out.AccountType : ""));
         },
         onFailure: () => raise(props.onActionFailed),
       },
