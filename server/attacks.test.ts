@@ -3,6 +3,7 @@
 // behind after the customer takes the account back, codes guessed by starting over, and the
 // server made to send messages to numbers and addresses the caller names.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { storageDb } from "../src/common/entities/api";
 import { transactionTypes } from "../src/common/entities/enumerations";
 import { pinEnterApi } from "../src/common/pin/api";
 import { emailCodeBlock, pixToRegisterBlock } from "../src/funds_in/pixKeys/api";
@@ -25,6 +26,7 @@ import { editEmailBlock } from "../src/profile/changes/api";
 import { addCommentBlock, supportTicketBlock } from "../src/profile/support/api";
 import { topic } from "../src/profile/support/records";
 import { getStartedBlock, smsStepBlock } from "../src/signup/api";
+import { airPickupBlock } from "../src/tracking/airPickup/api";
 import { buildServer, type WalletServer } from "./app";
 import { type ServerConfig, testConfig } from "./config";
 import { pixPayload } from "./funds_in/pixCharge";
@@ -473,5 +475,23 @@ describe("customer care's store filled with files", () => {
     expect(statuses).toEqual([200, 200, 200, 429]);
     const files = limited().db.prepare("SELECT COUNT(*) FROM support_attachment").pluck().get();
     expect(files).toBe(3);
+  });
+});
+
+describe("the store filled by visitors", () => {
+  const limited = serverPerCase({ tracking: { perClient: 3, perAccount: 100, windowSeconds: 600 } });
+  const form = {
+    AirPickup: { Id: 0, TRKN: "1234567890", FirstName: "Rosa", LastName: "Lima", Amount: "150.25", Country: "Mexico" },
+  };
+
+  it.each([
+    ["the air pickup form", () => airPickupBlock.CreateOrUpdate_AirPickup],
+    ["its stored record", () => storageDb.CreateOrUpdate_AirPickup],
+  ])("answers 429 once visitors from one address saved %s too often", async (_case, endpoint) => {
+    const statuses = [];
+    // A new visitor each time: each call would leave a session and a saved form behind.
+    for (let n = 0; n < 4; n++) statuses.push((await testPhone(limited()).call(endpoint(), form)).status);
+    expect(statuses).toEqual([200, 200, 200, 429]);
+    expect(limited().db.prepare("SELECT COUNT(*) FROM air_pickup").pluck().get()).toBe(3);
   });
 });

@@ -65,8 +65,10 @@ handle(
   { public: true },
 );
 
+// A visitor's save leaves a session and a form behind: counted with the tracking it leads to.
 handle(airPickupBlock.CreateOrUpdate_AirPickup, (i, ctx) => ({ AirPickupId: saveAirPickup(ctx, i.AirPickup) }), {
   public: true,
+  limit: { bucket: "tracking" },
 });
 
 handle(

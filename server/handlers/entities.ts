@@ -308,8 +308,10 @@ export function saveAirPickup(ctx: HandlerContext, a: AirPickupRec): bigint {
   return id;
 }
 
+// A visitor's save leaves a session and a form behind: counted with the tracking it leads to.
 handle(storageDb.CreateOrUpdate_AirPickup, (i, ctx) => ({ AirPickupId: saveAirPickup(ctx, i.AirPickup) }), {
   public: true,
+  limit: { bucket: "tracking" },
 });
 
 // A visitor's air-pickup request stays theirs after signing in on the same device.

@@ -13,6 +13,7 @@ import { feedbackMessage } from "../../../platform/feedback";
 import { localeStore, setCurrentLocale } from "../../../platform/i18n";
 import { LayoutCTA } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
+import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { FormError } from "../../../ui_kit/forms";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { languageTracking } from "../../analytics";
@@ -107,10 +108,12 @@ export function Edit_Language(props: Edit_LanguageProps) {
     >
       <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
       {shown && (
-        <p className="list-item">
-          <span className="flex1">{intl.formatMessage(m.current)}</span>
-          <strong lang={shown.Code}>{labelOf(shown)}</strong>
-        </p>
+        <DetailRows Divided>
+          <DetailRow
+            Label={intl.formatMessage(m.current)}
+            Value={<strong lang={shown.Code}>{labelOf(shown)}</strong>}
+          />
+        </DetailRows>
       )}
       {saved !== "" && (
         <p role="status" className="text-success font-size-s">
