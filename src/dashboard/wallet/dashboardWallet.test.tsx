@@ -482,6 +482,9 @@ describe("the Pix claim sheets", () => {
       .on(pixClaimSheetApi.GiveUpClaimedKey, { Success: true });
     const raised = show();
     await userEvent.click(await screen.findByRole("button", { name: "Give the key up" }));
+    // The phone key as the customer reads it, not its raw digits.
+    expect(await screen.findByText(/\+55 11 98765-4321/)).toBeInTheDocument();
+    expect(screen.queryByText(/\+5511987654321/)).toBeNull();
     await userEvent.click(await screen.findByRole("button", { name: "Remove the key" }));
     await openDialog("Enter your PIN");
     expect(fake.callsTo(pixClaimSheetApi.GiveUpClaimedKey)).toHaveLength(0);
@@ -511,7 +514,8 @@ describe("the Pix claim sheets", () => {
     await openDialog("Pix key portability requests");
     expect(screen.queryByRole("button", { name: "Move ana@x.com" })).toBeNull();
     expect(fetches).toBe(1);
-    await allow("+5511987654321");
+    // The phone key as the customer reads it.
+    await allow("+55 11 98765-4321");
     await waitFor(() => expect(fetches).toBe(2));
     expect(openDialogs()).toEqual([]);
   });

@@ -55,5 +55,9 @@ export const dashboardWalletMessages = defineMessages({
     defaultMessage: "{institution} asks to move the key {alias} there.",
   },
   portabilityKeep: { id: "DashboardWallet.Portability.Keep", defaultMessage: "Keep {alias} here" },
+  portabilityFailed: {
+    id: "DashboardWallet.Portability.Failed",
+    defaultMessage: "The key could not be moved. Try again.",
+  },
   portabilityAllow: { id: "DashboardWallet.Portability.Allow", defaultMessage: "Move {alias}" },
 });

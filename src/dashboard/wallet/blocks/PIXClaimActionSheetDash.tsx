@@ -9,6 +9,7 @@ import { usePinGate } from "../../../common/pin";
 import { raise, useDataSources } from "../../../platform/block";
 import { noticeCommunicationFailure } from "../../../shell/theme";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
+import { formatPixKey } from "../../../ui_kit/format";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { pixClaimSheetTracking } from "../analytics";
 import { type ClaimReceivedRec, pixClaimSheetApi } from "../api";
@@ -68,7 +69,7 @@ export function PIXClaimActionSheetDash(props: PIXClaimActionSheetDashProps) {
       await raise(props.onGoToYourKeyRemoved);
     });
 
-  const alias = ClaimReceived?.Alias ?? "";
+  const alias = ClaimReceived ? formatPixKey(ClaimReceived.AliasType, ClaimReceived.Alias) : "";
   return (
     <>
       <ActionSheetQV

@@ -6,6 +6,9 @@ import { useState } from "react";
 import { useIntl } from "react-intl";
 import { usePinGate } from "../../../common/pin";
 import { raise, useDataSources } from "../../../platform/block";
+import { noticeCommunicationFailure } from "../../../shell/theme";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
+import { formatPixKey } from "../../../ui_kit/format";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { type ClaimReceivedRec, pixPortabilitySheetApi } from "../api";
 import { dashboardWalletMessages as m } from "../messages";
@@ -44,13 +47,20 @@ export function PIXPortabilityActionSheetDash(props: PIXPortabilityActionSheetDa
 
   const keep = (row: ClaimReceivedRec) =>
     raise(confirmsBySms(row) ? props.onGoToOTPSMSConfirmation : props.onGoToOTPEmailConfirmation, confirmationOf(row));
-  const allow = async (row: ClaimReceivedRec) => {
-    const on = { locked: props.onPINLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
-    if (!(await pin.confirm({ operation: "allowPortability" }, on))) return;
-    const answer = await pixPortabilitySheetApi.AllowPortability({ ProtocolId: row.ProtocolId }).catch(() => undefined);
-    if (answer?.Success) removeElementsList(row);
-    else await raise(props.onActionFailed);
-  };
+  // One answer at a time: the button stays busy from the PIN to the server's answer. Without the
+  // network the sheet stays, with the offline notice, and can be tapped again.
+  const allowing = useBusy({
+    onCommunicationFailed: () => noticeCommunicationFailure(intl.formatMessage(m.portabilityFailed)),
+    onFailed: props.onActionFailed,
+  });
+  const allow = (row: ClaimReceivedRec) =>
+    allowing.run(async () => {
+      const on = { locked: props.onPINLocked, forgot: props.onForgotPIN, failed: props.onActionFailed };
+      if (!(await pin.confirm({ operation: "allowPortability" }, on))) return;
+      const answer = await pixPortabilitySheetApi.AllowPortability({ ProtocolId: row.ProtocolId });
+      if (answer.Success) removeElementsList(row);
+      else await raise(props.onActionFailed);
+    });
 
   return (
     <>
@@ -60,21 +70,22 @@ export function PIXPortabilityActionSheetDash(props: PIXPortabilityActionSheetDa
         Title={intl.formatMessage(m.portabilityTitle)}
         Content={
           <ul className="dashboard-wallet-claims">
-            {PortabilityClaimReceivedList.map((row) => (
-              <li key={row.ProtocolId} className="dashboard-wallet-claim">
-                <p>
-                  {intl.formatMessage(m.portabilityRow, { alias: row.Alias, institution: row.RequesterInstitution })}
-                </p>
-                <div className="dashboard-wallet-claim-actions">
-                  <button type="button" className="btn btn-secondary" onClick={() => void keep(row)}>
-                    {intl.formatMessage(m.portabilityKeep, { alias: row.Alias })}
-                  </button>
-                  <button type="button" className="btn btn-primary" onClick={() => void allow(row)}>
-                    {intl.formatMessage(m.portabilityAllow, { alias: row.Alias })}
-                  </button>
-                </div>
-              </li>
-            ))}
+            {PortabilityClaimReceivedList.map((row) => {
+              const alias = formatPixKey(row.AliasType, row.Alias);
+              return (
+                <li key={row.ProtocolId} className="dashboard-wallet-claim">
+                  <p>{intl.formatMessage(m.portabilityRow, { alias, institution: row.RequesterInstitution })}</p>
+                  <div className="dashboard-wallet-claim-actions">
+                    <button type="button" className="btn btn-secondary" onClick={() => void keep(row)}>
+                      {intl.formatMessage(m.portabilityKeep, { alias })}
+                    </button>
+                    <BusyButton Busy={allowing.busy} FullWidth={false} onClick={() => void allow(row)}>
+                      {intl.formatMessage(m.portabilityAllow, { alias })}
+                    </BusyButton>
+                  </div>
+                </li>
+              );
+            })}
           </ul>
         }
       />
