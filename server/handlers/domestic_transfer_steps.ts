@@ -8,7 +8,7 @@ import {
   reviewAndConfirmBlock,
   sendMoneyToData,
 } from "../../src/payments_domestic/api";
-import { chooseDeliveryApi } from "../../src/payments_domestic/newReceiver/api";
+import { chooseDeliveryApi, pixKeyDetailsApi } from "../../src/payments_domestic/newReceiver/api";
 import { Decimal } from "../../src/platform/records";
 import { customerById } from "../auth";
 import { boletoPaid, ownBoletoFlow } from "../boleto/flow";
@@ -135,6 +135,7 @@ const pendingRecordRows = (i: { TransactionFlowInfoId: string }, ctx: HandlerCon
 };
 handle(reviewAndConfirmBlock.GetTransactionFlowInfoByTransactionGUID, pendingRecordRows);
 handle(chooseDeliveryApi.GetTransactionFlowInfoByTransactionGUID, pendingRecordRows);
+handle(pixKeyDetailsApi.GetTransactionFlowInfoByTransactionGUID, pendingRecordRows);
 
 /** The receiver with the way the money reaches them: the saved receiver's nickname, a payer's view of the tax id. */
 function receiverDeliveryMethod(ctx: HandlerContext, f: Flow, receiver: Receiver | undefined) {

@@ -172,6 +172,19 @@ describe("a pasted Pix code", () => {
     expect(review.data).toMatchObject({ IsAmountFixed: fixed });
   });
 
+  it("lets the key step read back only the customer's own pending transfer", async () => {
+    const ana = await signedIn();
+    const r = await ana.call(pastePixLinkApi.GetDataDecodingPixQRCode, paste(PUBLISHED));
+    const TransactionFlowInfoId = r.data.TransactionFlowInfoId as string;
+    const own = await ana.call(pixKeyDetailsApi.GetTransactionFlowInfoByTransactionGUID, { TransactionFlowInfoId });
+    expect(own.data.List).toEqual([
+      { TransactionFlowInfo: expect.objectContaining({ Id: TransactionFlowInfoId, ReceiverUniqueRef: PUBLISHED_KEY }) },
+    ]);
+    const paula = await signedIn("paula.ramos@example.com");
+    const other = await paula.call(pixKeyDetailsApi.GetTransactionFlowInfoByTransactionGUID, { TransactionFlowInfoId });
+    expect(other.status).toBe(403);
+  });
+
   it.each([
     ["a broken checksum", `${PUBLISHED.slice(0, -4)}1D3E`, "INVALID_CODE"],
     ["a changed character", PUBLISHED.replace("Fulano", "Fulana"), "INVALID_CODE"],

@@ -18,6 +18,11 @@ export const pixKeyDetailsApi = endpoints("VivizeFundsOut_MUI/FundsOut_Pix/Deliv
     in: { PixKeyTypeId: text({ maxLength: 20 }), PixKey: text({ maxLength: 120 }) },
     out: receiverOut,
   }),
+  /** The pending transfer the step is opened on again (Back from the receiver's card), for its key. */
+  GetTransactionFlowInfoByTransactionGUID: screenDataSet({
+    in: { TransactionFlowInfoId: text({ maxLength: 40 }) },
+    row: { TransactionFlowInfo: TransactionFlowInfoRec },
+  }),
 });
 
 /** One way of payment of a saved receiver, by its entry number in the profile. */

@@ -4,11 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pixKeyType, transactionTypes } from "../../common/entities/enumerations";
 import { I18nProvider } from "../../platform/i18n";
 import { installFakeServer } from "../../platform/testing";
+import { settle } from "../../platform/testing/settle";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import { sendMoneyToBlock } from "../api";
 import { pastePixLinkApi } from "../pasteCode/api";
 import { FundsOut_PastePIXlink } from "../pasteCode/blocks/FundsOut_PastePIXlink";
+import { TransactionFlowInfoRec } from "../records";
 import { pixKeyDetailsApi } from "./api";
 import { DeliveryMethodDetailsPIXKey } from "./blocks/DeliveryMethodDetailsPIXKey";
 
@@ -79,6 +81,50 @@ describe("the Pix key step", () => {
         PixKeyTypeId: "CPF",
       },
     });
+  });
+
+  it.each([
+    [
+      "a new receiver's transfer, the same kind of key: the key found before",
+      true,
+      pixKeyType.email,
+      "helena.martins@example.org",
+    ],
+    ["a new receiver's transfer, another kind of key: empty", true, pixKeyType.cPF, ""],
+    ["a saved receiver's transfer (a new way to pay): empty", false, pixKeyType.email, ""],
+  ])("opened again on %s", async (_case, IsNewReceiver, PixKeyTypeId, shown) => {
+    fake
+      .on(pixKeyDetailsApi.GetTransactionFlowInfoByTransactionGUID, {
+        List: [
+          {
+            TransactionFlowInfo: TransactionFlowInfoRec.make({
+              Id: "77001",
+              TransactionTypeId: transactionTypes.pix,
+              ReceiverUniqueRef: "helena.martins@example.org",
+              PixKeyTypeId: pixKeyType.email,
+            }),
+          },
+        ],
+        Count: 1,
+      })
+      .on(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo, { TransactionFlowInfoId: "77001" });
+    render(
+      <I18nProvider>
+        <DeliveryMethodDetailsPIXKey
+          PixKeyTypeId={PixKeyTypeId}
+          TransactionFlowInfoId="77001"
+          IsNewReceiver={IsNewReceiver}
+        />
+      </I18nProvider>,
+    );
+    const field = await screen.findByRole("textbox");
+    if (IsNewReceiver)
+      await waitFor(() =>
+        expect(fake.callsTo(pixKeyDetailsApi.GetTransactionFlowInfoByTransactionGUID)).toHaveLength(1),
+      );
+    else expect(fake.callsTo(pixKeyDetailsApi.GetTransactionFlowInfoByTransactionGUID)).toHaveLength(0);
+    await settle();
+    expect(field).toHaveValue(shown);
   });
 
   it("says so when no receiver has the key, and a new key clears the shown receiver", async () => {

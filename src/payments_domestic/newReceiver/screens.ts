@@ -16,7 +16,11 @@ hostScreen("DeliveryMethod", {
 });
 hostScreen("DeliveryMethodPixKey", {
   block: () => import("./blocks/DeliveryMethodDetailsPIXKey").then((m) => m.DeliveryMethodDetailsPIXKey),
-  inputs: (p) => ({ PixKeyTypeId: p.PixKeyTypeId, TransactionFlowInfoId: p.TransactionFlowInfoId }),
+  inputs: (p) => ({
+    PixKeyTypeId: p.PixKeyTypeId,
+    TransactionFlowInfoId: p.TransactionFlowInfoId,
+    IsNewReceiver: p.IsNewReceiver,
+  }),
   routes: deliveryMethodPixKeyRoutes,
 });
 hostScreen("ContactInfo", {

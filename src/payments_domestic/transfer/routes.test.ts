@@ -118,7 +118,10 @@ describe("the routes of a domestic transfer", () => {
     [
       "Pix key: continue",
       pixKey.Continue({ NewTransactionFlowInfoId: NEW }),
-      to("ContactInfo", { PixkeyType: pixKeyType.email, IsNewReceiver: true, TransactionFlowInfoId: NEW }),
+      {
+        ...to("ContactInfo", { PixkeyType: pixKeyType.email, IsNewReceiver: true, TransactionFlowInfoId: NEW }),
+        leaving: { screen: "DeliveryMethodPixKey", params: { TransactionFlowInfoId: NEW } },
+      },
     ],
     [
       "Pix key: send money",

@@ -156,12 +156,13 @@ const backToDeliveryMethod = (p: { IsNewReceiver: boolean; TransactionFlowInfoId
 export const deliveryMethodPixKeyRoutes = (
   p: ScreenParams<"DeliveryMethodPixKey">,
 ): Table<DeliveryMethodPixKeyEvents> => ({
+  // The step's own address keeps the pending transfer it saved: Back from the card shows the key.
   Continue: (e) =>
-    go("ContactInfo", {
-      PixkeyType: p.PixKeyTypeId,
-      IsNewReceiver: true,
-      TransactionFlowInfoId: e.NewTransactionFlowInfoId,
-    }),
+    go(
+      "ContactInfo",
+      { PixkeyType: p.PixKeyTypeId, IsNewReceiver: true, TransactionFlowInfoId: e.NewTransactionFlowInfoId },
+      { leaving: keepOnLeaving("DeliveryMethodPixKey", { TransactionFlowInfoId: e.NewTransactionFlowInfoId }) },
+    ),
   GoToSendMoney: () => go("SendMoneyTo", { IsNewReceiver: false, TransactionFlowInfoId: p.TransactionFlowInfoId }),
   GoBack: () => backToDeliveryMethod(p),
   ActionFailed: () => failed(screens.deliveryMethodPixKey),

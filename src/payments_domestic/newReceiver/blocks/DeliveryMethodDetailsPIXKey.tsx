@@ -4,7 +4,7 @@ import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { transactionTypes } from "../../../common/entities/enumerations";
 import { checkPixKey } from "../../../model/rules/pixKey";
-import { raise } from "../../../platform/block";
+import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
@@ -21,6 +21,8 @@ import "../newReceiver.css";
 export interface DeliveryMethodDetailsPIXKeyProps extends EventHandlers<DeliveryMethodPixKeyEvents> {
   PixKeyTypeId: string;
   TransactionFlowInfoId: string;
+  /** A new receiver's road: its pending transfer's key of this kind is shown again. */
+  IsNewReceiver?: boolean;
 }
 
 const INPUT_MODE: Record<string, "numeric" | "tel" | "email" | "text"> = {
@@ -45,6 +47,31 @@ export function DeliveryMethodDetailsPIXKey(props: DeliveryMethodDetailsPIXKeyPr
     onCommunicationFailed: noAnswer,
     onAttemptLimit: setRefusal,
   });
+
+  // Opened again on the new receiver's pending transfer (Back from the receiver's card): the key
+  // found before is in the field, to look up again or change. Another receiver's transfer (a new
+  // way of paying a saved receiver) starts empty.
+  const again = props.IsNewReceiver === true && props.TransactionFlowInfoId !== "";
+  useDataSources(
+    {
+      Pending: {
+        fetch: () =>
+          again
+            ? pixKeyDetailsApi.GetTransactionFlowInfoByTransactionGUID(
+                { TransactionFlowInfoId: props.TransactionFlowInfoId },
+                { maxRecords: 1, startIndex: 0 },
+              )
+            : Promise.resolve(undefined),
+        onAfterFetch: (out) => {
+          const pending = out?.List[0]?.TransactionFlowInfo;
+          if (pending?.PixKeyTypeId === props.PixKeyTypeId && pending.ReceiverUniqueRef)
+            setTyped((t) => t || pending.ReceiverUniqueRef);
+        },
+        onFailure: () => undefined,
+      },
+    },
+    { params: [props.TransactionFlowInfoId, props.PixKeyTypeId], refreshOnParametersChanged: ["Pending"] },
+  );
 
   const find = (e: FormEvent) => {
     e.preventDefault();
