@@ -227,6 +227,27 @@ describe("personal details", () => {
     expect(screen.getByText("The CEP has to have 8 digits")).toBeInTheDocument();
   });
 
+  it("keeps the complement as typed: the CEP's own complement is its stretch of the street", async () => {
+    fake.on(cepLookup.GetAddressByCEP, {
+      Success: true,
+      ApiWorkedSuccess: true,
+      Response: {
+        Cep: "01310-100",
+        Rua: "Avenida Paulista",
+        Complemento: "de 612 a 1510 - lado par",
+        Bairro: "Bela Vista",
+        Cidade: "São Paulo",
+        Uf: "SP",
+      },
+    });
+    render(withIntl(<Onboarding_PersonalDetails OSAppID="A1" />));
+    const complement = await screen.findByLabelText("Complement (optional)", { exact: true });
+    await userEvent.type(complement, "Apto 42");
+    await userEvent.type(screen.getByLabelText("CEP", { exact: true }), "01310100");
+    await waitFor(() => expect(screen.getByLabelText("Street", { exact: true })).toHaveValue("Avenida Paulista"));
+    expect(complement).toHaveValue("Apto 42");
+  });
+
   it("lists the countries in the order received, closing the sheet clears the search, a pick closes it", async () => {
     render(withIntl(<Onboarding_PersonalDetails OSAppID="A1" />));
     await userEvent.click(await screen.findByRole("button", { name: /^Country of birth/ }));

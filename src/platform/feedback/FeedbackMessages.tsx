@@ -1,7 +1,11 @@
 import { useSyncExternalStore } from "react";
+import { defineMessages, useIntl } from "react-intl";
 import { closeFeedbackMessage, feedbackStore } from "./feedback";
 
+const texts = defineMessages({ close: { id: "Feedback.Close", defaultMessage: "Close" } });
+
 export function FeedbackMessages() {
+  const intl = useIntl();
   const messages = useSyncExternalStore(feedbackStore.subscribe, feedbackStore.get, feedbackStore.get);
   if (messages.length === 0) return null;
   return (
@@ -17,7 +21,7 @@ export function FeedbackMessages() {
             <button
               type="button"
               className="feedback-message-close"
-              aria-label="Close"
+              aria-label={intl.formatMessage(texts.close)}
               onClick={() => closeFeedbackMessage(m.id)}
             >
               ×

@@ -93,9 +93,10 @@ export function Onboarding_PersonalDetails(props: Onboarding_PersonalDetailsProp
       const out = await cepLookup.GetAddressByCEP({ CEP: digits });
       if (!out.Success || !out.ApiWorkedSuccess) return setCepHint(intl.formatMessage(m.cepNotFound));
       const r = out.Response;
+      // The CEP's own complement names its stretch of the street ("de 612 a 1510 - lado par"),
+      // not the customer's flat or block: the complement stays as the customer typed it.
       const filled: Partial<PersonalDetailsRec> = {
         Street: r.Rua,
-        Complement: r.Complemento,
         Neighborhood: r.Bairro,
         City: r.Cidade,
         State: r.Uf,
