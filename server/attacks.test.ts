@@ -17,8 +17,10 @@ import {
   reviewAndConfirmBlock,
   sendMoneyToBlock,
   sendMoneyToData,
+  transactionConfirmedBlock,
+  transferStore,
 } from "../src/payments_domestic/api";
-import { accountDetailsApi, pixKeyDetailsApi } from "../src/payments_domestic/newReceiver/api";
+import { accountDetailsApi, contactInfoApi, pixKeyDetailsApi } from "../src/payments_domestic/newReceiver/api";
 import { pastePixLinkApi } from "../src/payments_domestic/pasteCode/api";
 import { TransactionFlowInfoRec } from "../src/payments_domestic/records";
 import { Decimal } from "../src/platform/records";
@@ -493,5 +495,33 @@ describe("the store filled by visitors", () => {
     for (let n = 0; n < 4; n++) statuses.push((await testPhone(limited()).call(endpoint(), form)).status);
     expect(statuses).toEqual([200, 200, 200, 429]);
     expect(limited().db.prepare("SELECT COUNT(*) FROM air_pickup").pluck().get()).toBe(3);
+  });
+});
+
+describe("pending ids beyond what the database holds", () => {
+  // 19 digits, as a pending id is written, but above the largest 64-bit integer.
+  const BEYOND = "9999999999999999999";
+  it.each([
+    ["the amount step", () => sendMoneyToData.GetReceiverData, { TransactionFlowInfoId: BEYOND }],
+    ["the review", () => reviewAndConfirmBlock.GetScreenData, { TransactionFlowInfoId: BEYOND }],
+    ["the receiver card", () => contactInfoApi.GetReceiver, { TransactionFlowInfoId: BEYOND }],
+    ["the store", () => transferStore.SendMoney_Store, { TransactionGUID: BEYOND }],
+    ["the receipt", () => transactionConfirmedBlock.GetTransactionDataById, { TransactionFlowInfoId: BEYOND }],
+    [
+      "a transfer saved again",
+      () => sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo,
+      {
+        TransactionFlowInfo: TransactionFlowInfoRec.make({
+          Id: BEYOND,
+          TransactionTypeId: transactionTypes.w2W,
+          ReceiverUniqueRef: "paula.ramos@example.com",
+        }),
+      },
+    ],
+  ])("are refused by %s like any record that is not the customer's", async (_case, endpoint, input) => {
+    const ana = await signedIn();
+    const answer = await ana.call(endpoint(), input);
+    expect(answer.status).toBe(403);
+    expect(answer.exception?.message).toBe("This record is not available.");
   });
 });

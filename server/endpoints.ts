@@ -140,6 +140,9 @@ export function registeredHandlers(): ReadonlyMap<string, Registered> {
 
 const SAFE_IDENT = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
+/** Whether a row of the database can have this id (its integers have 64 bits). */
+export const isRowId = (id: bigint) => id >= -(2n ** 63n) && id <= 2n ** 63n - 1n;
+
 export function ownershipCheck(
   db: Db,
   table: string,
@@ -148,6 +151,8 @@ export function ownershipCheck(
   customerId: number,
 ): void {
   if (!SAFE_IDENT.test(table) || !SAFE_IDENT.test(ownerColumn)) throw new Error("Bad table name");
+  // An id no row can have (beyond the database's 64-bit integers) reads like any missing one.
+  if (typeof id === "bigint" && !isRowId(id)) throw new HttpError(403, "This record is not available.");
   const owner = db.prepare(`SELECT ${ownerColumn} FROM ${table} WHERE id = ?`).pluck().get(id) as number | undefined;
   if (owner === undefined || owner !== customerId) throw new HttpError(403, "This record is not available.");
 }

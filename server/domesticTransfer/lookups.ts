@@ -2,7 +2,7 @@
 // Every answer tells something about another person (found or not, and a name), so each call that
 // names someone the customer does not already hold counts towards the "lookup" attempt limit.
 import type { Db } from "../db";
-import type { BeforeContext } from "../endpoints";
+import { type BeforeContext, isRowId } from "../endpoints";
 
 /** The attempt limit of a look-up of a receiver: every call counts. */
 export const receiverLookup = {
@@ -16,7 +16,7 @@ export const receiverLookup = {
  * when it was saved), or the reference of one. A way abroad holds whatever the customer typed.
  */
 function heldReceiver(db: Db, customerId: number, ref: string, flowId: string): boolean {
-  if (/^\d{1,19}$/.test(flowId)) {
+  if (/^\d{1,19}$/.test(flowId) && isRowId(BigInt(flowId))) {
     const current = db
       .prepare("SELECT receiver_ref FROM transaction_flow WHERE id = ? AND customer_id = ?")
       .pluck()

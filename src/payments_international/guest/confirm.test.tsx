@@ -147,6 +147,14 @@ describe("review, risk tools, staged receipt and fraud notice routes", () => {
     expect(nav).toEqual(expected);
   });
 
+  it("goes back from the fraud notice, home when the log-in showed it", () => {
+    expect(fraudWarningRoutes({ FromWalletDashboard: false, Flow_Id: "" }).GoBack(noEvent)).toMatchObject({
+      to: "back",
+    });
+    const afterLogIn = fraudWarningRoutes({ FromWalletDashboard: false, Flow_Id: "", PreviousScreen: screens.login });
+    expect(afterLogIn.GoBack(noEvent)).toEqual(goTo("DashboardNW", {}));
+  });
+
   it("opens outside addresses and the dialler outside the app", () => {
     expect(review.ClickedURL2({ URL: "https://x.example/terms" })).toMatchObject({
       to: "external",

@@ -83,6 +83,7 @@ export const paymentRequiredRoutes = (): Required<RoutesOf<PaymentRequiredProps>
 export const fraudWarningRoutes = (p: {
   FromWalletDashboard: boolean;
   Flow_Id: string;
+  PreviousScreen?: number;
 }): Required<RoutesOf<FraudWarningProps>> => ({
   ContactSupport: (e) => external(`tel:${e.SupportphoneNumber}`),
   Continue: () =>
@@ -91,5 +92,6 @@ export const fraudWarningRoutes = (p: {
       : p.Flow_Id !== ""
         ? go("GMT_ReviewAndConfirm", { Flow_Id: p.Flow_Id, IsResend: false })
         : go("GMT_SendMoney", { PreviousScreen: screens.welcome }),
-  GoBack: () => back(),
+  // Shown by the log-in (to a customer without a wallet), its back is her home page, not the log-in passed.
+  GoBack: () => either("shown by the log-in", p.PreviousScreen === screens.login, go("DashboardNW"), back()),
 });
