@@ -221,6 +221,25 @@ describe("the identity documents left with Back and opened again", () => {
     await waitFor(() => expect(number()).toHaveValue("CB123456"));
   });
 
+  it("stay as typed with the offline notice when the save cannot reach the server", async () => {
+    themeVariables.set("IsOffline", true);
+    const saving = vi
+      .spyOn(nwSecondaryIdBlock, "CreateOrUpdate_KYCData_NW")
+      .mockRejectedValue(new CommunicationError("network"));
+    const onSaved = vi.fn();
+    render(withIntl(<NWOnboarding_SecondaryID GUID="D4" onSaved={onSaved} />));
+    await waitFor(() => expect(number()).toHaveValue("SAVED-2"));
+    await userEvent.clear(number());
+    await userEvent.type(number(), "PT-1234");
+    await userEvent.type(screen.getByLabelText("Expiry date", { exact: true }), "2030-05-20");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(shown()).toEqual([[DEFAULT_OFFLINE_MESSAGE, "info"]]));
+    expect(saving).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText("Something went wrong!")).toBeNull();
+    expect(number()).toHaveValue("PT-1234");
+    expect(onSaved).not.toHaveBeenCalled();
+  });
+
   it("show the saved record once what was typed is saved, or for another profile", async () => {
     await typeOver(<NWOnboarding_PrimaryID GUID="D2" />, "CB123456");
     render(withIntl(<NWOnboarding_PrimaryID GUID="D3" />));

@@ -17,6 +17,7 @@ import { nwPrimaryIdBlock, nwSecondaryIdBlock } from "../nwApi";
 import { countriesByName } from "../records";
 import { Field, fieldOf, OptionSheet } from "./fields";
 import { dateField, shownDate, withFields } from "./nwKyc";
+import { stepFailed } from "./stepFailure";
 import { typedOnLeave, useTypedOnLeave } from "./typedOnLeave";
 
 export interface NWOnboarding_IdDocumentProps {
@@ -116,7 +117,10 @@ function useIdDocument(props: NWOnboarding_IdDocumentProps, secondary: boolean) 
         await raise(latest.current.onSaved, { GUID: out.GUID });
       } catch (e) {
         const f = fieldOf(e);
-        setErrors(f ? { Number: f.message } : { form: intl.formatMessage(c.somethingWrong) });
+        if (f) return setErrors({ Number: f.message });
+        await stepFailed(e, intl.formatMessage(c.somethingWrong), () =>
+          setErrors({ form: intl.formatMessage(c.somethingWrong) }),
+        );
       }
     });
   };

@@ -15,6 +15,7 @@ import { nwPersonalDetailsBlock as api } from "../nwApi";
 import { type CountriesRec, countriesByName } from "../records";
 import { Field, fieldOf, OptionSheet } from "./fields";
 import { dateField, shownDate, withFields } from "./nwKyc";
+import { stepFailed } from "./stepFailure";
 
 export interface NWOnboarding_PersonalDetailsProps {
   GUID: string;
@@ -133,7 +134,10 @@ export function NWOnboarding_PersonalDetails(props: NWOnboarding_PersonalDetails
         await raise(latest.current.onSaved, { GUID: out.GUID });
       } catch (e) {
         const f = fieldOf(e);
-        setErrors(f ? { [f.field]: f.message } : { form: intl.formatMessage(c.somethingWrong) });
+        if (f) return setErrors({ [f.field]: f.message });
+        await stepFailed(e, intl.formatMessage(c.somethingWrong), () =>
+          setErrors({ form: intl.formatMessage(c.somethingWrong) }),
+        );
       }
     });
   };

@@ -13,6 +13,7 @@ import { commonSignUpMessages as c, workMessages as m, nwMessages as n } from ".
 import { nwWorkDetailsBlock as api } from "../nwApi";
 import { OptionSheet, workChoiceText } from "./fields";
 import { withFields } from "./nwKyc";
+import { stepFailed } from "./stepFailure";
 
 export interface NWOnboarding_WorkDetailsProps {
   GUID: string;
@@ -49,8 +50,8 @@ export function NWOnboarding_WorkDetails(props: NWOnboarding_WorkDetailsProps) {
       try {
         await api.CheckCPFUpdateKYCandUCD_NW({ KYCData: record, IsFromWeb: false });
         await raise(latest.current.onCompleted);
-      } catch {
-        setError(intl.formatMessage(c.somethingWrong));
+      } catch (e) {
+        await stepFailed(e, intl.formatMessage(c.somethingWrong), () => setError(intl.formatMessage(c.somethingWrong)));
       }
     });
   };
