@@ -34,6 +34,18 @@ describe("reading a typed amount", () => {
   ])("%j is not an amount", (typed) => expect(parseTypedAmount(typed)).toBeUndefined());
 
   it.each([
+    // Written where "," is the decimal separator, dots between groups of three are thousands.
+    ["4.000", "4000"],
+    ["1.234.567", "1234567"],
+    ["1.234,56", "1234.56"],
+    ["1,234.56", "1234.56"],
+    ["12.5", "12.5"],
+    ["1.2345", "1.2345"],
+  ])("%j written with a decimal comma is %s", (typed, expected) =>
+    expect(parseTypedAmount(typed, { decimalComma: true })?.toString()).toBe(expected),
+  );
+
+  it.each([
     ["10,50", "10.5"],
     ["10.25", "10.25"],
     ["10.255", undefined],

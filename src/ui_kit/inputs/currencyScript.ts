@@ -2,6 +2,7 @@
 // the locale's separators, two decimals, and every accepted change written into the hosting
 // step's real input as a plain amount text with "." before two decimals ("1234.50").
 
+import { parseTypedCents } from "../../model/rules/amount";
 import { localeStore } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { amountFieldText, separatorsOf } from "../format";
@@ -24,8 +25,15 @@ export function amountText(unmasked: string): string {
   return amountFieldText(unmasked === "" ? undefined : Decimal.tryParse(unmasked));
 }
 
+/** A pasted text as an amount of cents, once its currency sign and spaces are left out; undefined when it is none. */
+function pastedAmount(text: string, decimalComma: boolean): Decimal | undefined {
+  const amount = text.replace(/^\s*(R\$|US\$|\$|BRL|USD)?\s*/i, "").replace(/\s+$/, "");
+  return parseTypedCents(amount, { decimalComma });
+}
+
 export class InputMaskCurrencyScript {
   private engine: MaskEngine | undefined;
+  private stopPaste: (() => void) | undefined;
 
   constructor(
     private readonly rootId: string,
@@ -53,6 +61,17 @@ export class InputMaskCurrencyScript {
       padFractionalZeros: true,
     });
     this.engine.onAccept((change) => setNativeValue(this.realInput(), amountText(change.unmaskedValue)));
+    // A typed "." or "," is the decimal separator, one key at a time; a pasted amount is read whole,
+    // in either way of writing it, so "4.000,00" stays four thousand.
+    const engine = this.engine;
+    const onPaste = (e: ClipboardEvent) => {
+      const pasted = pastedAmount(e.clipboardData?.getData("text") ?? "", decimal === ",");
+      if (pasted === undefined) return;
+      e.preventDefault();
+      engine.setUnmaskedValue(amountFieldText(pasted));
+    };
+    field.addEventListener("paste", onPaste);
+    this.stopPaste = () => field.removeEventListener("paste", onPaste);
   }
 
   /** Shows an amount given as "100.00" (or "" for none); an amount the field already shows is left alone. */
@@ -66,6 +85,8 @@ export class InputMaskCurrencyScript {
   }
 
   destroy(): void {
+    this.stopPaste?.();
+    this.stopPaste = undefined;
     this.engine?.destroy();
     this.engine = undefined;
   }

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -386,6 +386,32 @@ describe("InputMaskCurrency", () => {
     await userEvent.type(field(), "1234,5");
     expect(field().value).toBe("1,234.5");
     expect(own().value).toBe("1234.50");
+  });
+
+  it.each([
+    // A pasted amount is read whole in either way of writing it, not character by character.
+    ["pt-BR", "4.000,00", "4.000,00", "4000.00"],
+    ["pt-BR", "R$ 1.234,56", "1.234,56", "1234.56"],
+    ["pt-BR", "1,234.56", "1.234,56", "1234.56"],
+    ["pt-BR", "4.000", "4.000,00", "4000.00"],
+    ["pt-BR", "12,5", "12,50", "12.50"],
+    ["en-US", "4,000.00", "4,000.00", "4000.00"],
+    ["en-US", "4.000,00", "4,000.00", "4000.00"],
+    ["en-US", "4.5", "4.50", "4.50"],
+  ])("in %s, a pasted %j shows %j and writes %j", (locale, pasted, shown, written) => {
+    setCurrentLocale(locale);
+    render(<CurrencyHost />);
+    fireEvent.paste(field(), { clipboardData: { getData: () => pasted } });
+    expect(field().value).toBe(shown);
+    expect(own().value).toBe(written);
+  });
+
+  it("leaves a paste that is not an amount to the mask, which keeps only what it accepts", () => {
+    setCurrentLocale("pt-BR");
+    render(<CurrencyHost />);
+    const pasted = fireEvent.paste(field(), { clipboardData: { getData: () => "call me" } });
+    expect(pasted).toBe(true);
+    expect(own().value).toBe("");
   });
 
   it("renders a preset amount the host sets, without typing, and the host sees the change", () => {
