@@ -6,11 +6,12 @@ import { actionFailedType } from "../common/entities/enumerations";
 import { AirPickupRec } from "../common/entities/records";
 import { setSharer } from "../device/share";
 import { withIntl } from "../login/welcome/testStack";
+import { closeAllFeedbackMessages, feedbackStore } from "../platform/feedback";
 import { Decimal } from "../platform/records";
-import { ServerError } from "../platform/server";
+import { CommunicationError, ServerError } from "../platform/server";
 import { installFakeServer } from "../platform/testing";
 import { AirPickup_ReceiveMoney, formProblem } from "./airPickup/AirPickup_ReceiveMoney";
-import { airPickupBlock, airPickupCountry } from "./airPickup/api";
+import { airPickupBlock, airPickupCountry, trackTransferLogic } from "./airPickup/api";
 import { internationalTransferTracking, trknConfirmTracking, trknSuccessTracking } from "./receive/analytics";
 import { TransactionFlowIngoingRec, transferDetailsBlock, trknConfirmBlock, trknSuccessBlock } from "./receive/api";
 import {
@@ -291,6 +292,65 @@ describe("the air-pickup form", () => {
     expect(fake.callsTo(airPickupBlock.CreateOrUpdate_AirPickup)[0].body.inputParameters).toMatchObject({
       AirPickup: { FirstName: "Rosa", TRKN: "" },
     });
+  });
+
+  it.each([
+    ["got no answer", "stays as typed with the notice", () => new CommunicationError("network")],
+    ["was refused over a limit", "says why", () => new ServerError("Too many attempts. Try again later.", 429)],
+    ["failed", "goes to the failure page", () => new ServerError("down", 503)],
+  ])("when the save before the log-in %s, the form %s and does not log in", async (_c, _o, error) => {
+    closeAllFeedbackMessages();
+    const save = vi.spyOn(airPickupBlock, "CreateOrUpdate_AirPickup").mockRejectedValueOnce(error());
+    const onLogin = vi.fn();
+    const onActionFailed = vi.fn();
+    renderForm({ onLogin, onActionFailed });
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText("Sender's first name"), "Rosa");
+    await user.click(screen.getAllByRole("button", { name: "Log in" })[0]);
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    const failed = error();
+    if (failed instanceof CommunicationError)
+      await waitFor(() =>
+        expect(feedbackStore.get().map((f) => f.message)).toContain(
+          "We could not reach our server. Check your connection and try again.",
+        ),
+      );
+    else if (failed.status === 429)
+      expect(await screen.findByText("Too many attempts. Try again later.")).toBeInTheDocument();
+    else
+      await waitFor(() =>
+        expect(onActionFailed).toHaveBeenCalledWith({ ActionFailedTypeId: actionFailedType.nWAirPickup }),
+      );
+    expect(onLogin).not.toHaveBeenCalled();
+    if (!(failed instanceof ServerError && failed.status === 503)) expect(onActionFailed).not.toHaveBeenCalled();
+    expect(screen.getByLabelText("Sender's first name")).toHaveValue("Rosa");
+    save.mockRestore();
+    closeAllFeedbackMessages();
+  });
+
+  it("keeps the form as typed, with the notice, when the transfer's check got no answer", async () => {
+    closeAllFeedbackMessages();
+    const check = vi
+      .spyOn(trackTransferLogic, "TrackTransfer_BL")
+      .mockRejectedValueOnce(new CommunicationError("network"));
+    const onActionFailed = vi.fn();
+    renderForm({ onActionFailed });
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText("Tracking number (TRKN)"), "1234567890");
+    await user.type(screen.getByLabelText("Amount"), "150");
+    await user.type(screen.getByLabelText("Sender's first name"), "Rosa");
+    await user.type(screen.getByLabelText("Sender's last name"), "Lima");
+    await user.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() =>
+      expect(feedbackStore.get().map((f) => f.message)).toContain(
+        "We could not reach our server. Check your connection and try again.",
+      ),
+    );
+    expect(onActionFailed).not.toHaveBeenCalled();
+    expect(screen.getByLabelText("Tracking number (TRKN)")).toHaveValue("1234567890");
+    expect(screen.getByLabelText("Sender's last name")).toHaveValue("Lima");
+    check.mockRestore();
+    closeAllFeedbackMessages();
   });
 
   it("fills the form again from the record saved before the log-in", async () => {

@@ -13,7 +13,8 @@ import { parseTypedAmount } from "../../model/rules/amount";
 import type { Countries_DAS_V2Rec } from "../../model/transfer/reference";
 import { raise, useDataSources, useOnParametersChanged, useOnReady } from "../../platform/block";
 import { Decimal } from "../../platform/records";
-import { LayoutCTA } from "../../shell/layouts";
+import { isCommunicationError } from "../../platform/server";
+import { LayoutCTA, useNoAnswerNotice } from "../../shell/layouts";
 import { useBusy } from "../../ui_kit/actions";
 import { amountFieldText } from "../../ui_kit/format";
 import { FormError } from "../../ui_kit/forms";
@@ -57,7 +58,18 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
   const [middleName, setMiddleName] = useState("");
   const [problem, setProblem] = useState<Problem>("");
   const [redirectSheet, setRedirectSheet] = useState(false);
-  const once = useBusy();
+  const noAnswer = useNoAnswerNotice();
+  // Continue: a check that got no answer keeps the form as typed, with the notice.
+  const once = useBusy({ onCommunicationFailed: noAnswer });
+  /** The server's reason for refusing the save before the log-in (too many, for one). */
+  const [refusal, setRefusal] = useState("");
+  // The save before the log-in: without an answer the form stays as typed with the notice; refused
+  // over a limit, the form says why; any other failure is the air pickup's failure page.
+  const saving = useBusy({
+    onCommunicationFailed: noAnswer,
+    onAttemptLimit: setRefusal,
+    onFailed: () => raise(props.onActionFailed, { ActionFailedTypeId: actionFailedType.nWAirPickup }),
+  });
   const change = (patch: Partial<AirPickupRec>) => setAirPickup((a) => ({ ...a, ...patch }));
   // The chosen country as its reference-data record (restored with a saved air pickup).
   const [Country, setCountry] = useState<Countries_DAS_V2Rec | undefined>(undefined);
@@ -141,7 +153,8 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
         });
         if (received.IsSuccess) await raise(props.onPickupRequired, { TRKNNumber: received.Response.Trkn });
         else await raise(props.onActionFailed, { ActionFailedTypeId: actionFailedType.nWAirPickup });
-      } catch {
+      } catch (e) {
+        if (isCommunicationError(e)) throw e;
         await raise(props.onActionFailed, { ActionFailedTypeId: actionFailedType.nWAirPickup });
       }
     });
@@ -158,11 +171,13 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
     setRedirectSheet(true);
   };
 
-  const login = async () => {
-    // Saved as filled so far, unvalidated, so the form comes back after the log-in.
-    const { AirPickupId } = await airPickupBlock.CreateOrUpdate_AirPickup({ AirPickup: withAmount() });
-    await raise(props.onLogin, { AirPickup: AirPickupId });
-  };
+  const login = () =>
+    saving.run(async () => {
+      setRefusal("");
+      // Saved as filled so far, unvalidated, so the form comes back after the log-in.
+      const { AirPickupId } = await airPickupBlock.CreateOrUpdate_AirPickup({ AirPickup: withAmount() });
+      await raise(props.onLogin, { AirPickup: AirPickupId });
+    });
 
   const footer = (
     <>
@@ -176,7 +191,7 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
         {intl.formatMessage(m.redirect)}
       </button>
       {!signedIn && (
-        <button type="button" className="btn btn-cancel" onClick={() => void login()}>
+        <button type="button" className="btn btn-cancel" disabled={saving.busy} onClick={() => void login()}>
           {intl.formatMessage(m.login)}
         </button>
       )}
@@ -250,7 +265,7 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
           />
         </div>
       </form>
-      <FormError>{problem !== "" && intl.formatMessage(m[problem])}</FormError>
+      <FormError>{problem !== "" ? intl.formatMessage(m[problem]) : refusal}</FormError>
       <ActionSheetQV
         IsOpen={redirectSheet}
         Title={intl.formatMessage(m.sheetTitle)}
@@ -259,7 +274,12 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
         Actions={
           <>
             {!signedIn && (
-              <button type="button" className="btn btn-primary btn-large" onClick={() => void login()}>
+              <button
+                type="button"
+                className="btn btn-primary btn-large"
+                disabled={saving.busy}
+                onClick={() => void login()}
+              >
                 {intl.formatMessage(m.login)}
               </button>
             )}
