@@ -296,6 +296,11 @@ export const REFUSALS: Record<string, { pt: string; es: string }> = {
     es: "Esta devolución ya se hizo.",
   },
   "You already paid this boleto.": { pt: "Você já pagou este boleto.", es: "Ya pagaste este boleto." },
+  "This boleto adds money to your own wallet. Pay it from another bank.": {
+    pt: "Este boleto adiciona dinheiro à sua própria carteira. Pague-o por outro banco.",
+    es: "Este boleto agrega dinero a tu propia billetera. Págalo desde otro banco.",
+  },
+  "This boleto has already been paid.": { pt: "Este boleto já foi pago.", es: "Este boleto ya fue pagado." },
   "Transaction not found.": { pt: "Transação não encontrada.", es: "Transacción no encontrada." },
   "This card cannot be activated now.": {
     pt: "Este cartão não pode ser ativado agora.",

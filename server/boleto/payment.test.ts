@@ -6,7 +6,8 @@ import { endpoints, serverAction } from "../../src/platform/server";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { boletoCodes } from "../db/seeds/0301_wallet_history";
-import { handle } from "../endpoints";
+import { HttpError, handle } from "../endpoints";
+import { issueBoleto, payIssuedBoleto } from "../funds_in/issuedBoleto";
 import { balanceOf } from "../ledger";
 import { testPhone } from "../testing";
 import { lookUpBill, payBoleto } from "./payment";
@@ -64,5 +65,67 @@ describe("paying a boleto", () => {
     const before = balanceOf(server.db, 1)!.availableCents;
     expect(() => payBoleto(server.db, 1, `p-${status}`, code())).toThrow(expect.objectContaining({ status }));
     expect(balanceOf(server.db, 1)!.availableCents).toBe(before);
+  });
+});
+
+describe("paying from a wallet a boleto that a wallet issued to add money", () => {
+  const ANA = 1;
+  const paula = () =>
+    server.db.prepare("SELECT id FROM customer WHERE email = 'paula.ramos@example.com'").pluck().get() as number;
+  const issued = (key: string, cents: number) => {
+    const out = issueBoleto(server.db, ANA, key, cents);
+    if (!out.ok) throw new Error(out.reason);
+    return out.boleto;
+  };
+  const status = (barcode: string) =>
+    server.db.prepare("SELECT status FROM boleto WHERE role = 'issued' AND barcode = ?").pluck().get(barcode);
+  const refusal = (pay: () => unknown) => {
+    try {
+      pay();
+    } catch (e) {
+      return e instanceof HttpError ? [e.status, e.message] : e;
+    }
+    return "paid";
+  };
+
+  it("credits the wallet that issued it, once, in the same move; an outside payment after it moves nothing", () => {
+    const boleto = issued("issue-paula-pays", 12_345);
+    const payer = paula();
+    const [ana, paulaBefore] = [balanceOf(server.db, ANA)!.availableCents, balanceOf(server.db, payer)!.availableCents];
+    payBoleto(server.db, payer, "paula-pays-1", boleto.typeableLine);
+    expect(balanceOf(server.db, payer)!.availableCents).toBe(paulaBefore - 12_345);
+    expect(balanceOf(server.db, ANA)!.availableCents).toBe(ana + 12_345);
+    expect(status(boleto.barcode)).toBe("PAID");
+    // The same pending id again answers the first payment; the outside payer's repeat moves nothing.
+    payBoleto(server.db, payer, "paula-pays-1", boleto.typeableLine);
+    expect(payIssuedBoleto(server.db, boleto.barcode)).toMatchObject({ ok: true, repeated: true });
+    expect(balanceOf(server.db, ANA)!.availableCents).toBe(ana + 12_345);
+    expect(balanceOf(server.db, payer)!.availableCents).toBe(paulaBefore - 12_345);
+  });
+
+  it.each([
+    ["her own boleto, by its issuer", () => issued("issue-own", 5_000), () => ANA, 422],
+    [
+      "a boleto an outside payer already paid",
+      () => {
+        const b = issued("issue-paid-outside", 6_000);
+        payIssuedBoleto(server.db, b.barcode);
+        return b;
+      },
+      paula,
+      409,
+    ],
+  ])("refuses %s and moves nothing", (_c, make, who, code) => {
+    const boleto = make();
+    const payer = who();
+    const [ana, payerBefore] = [balanceOf(server.db, ANA)!.availableCents, balanceOf(server.db, payer)!.availableCents];
+    expect(refusal(() => payBoleto(server.db, payer, `refused-${boleto.id}`, boleto.typeableLine))).toEqual([
+      code,
+      code === 422
+        ? "This boleto adds money to your own wallet. Pay it from another bank."
+        : "This boleto has already been paid.",
+    ]);
+    expect(balanceOf(server.db, ANA)!.availableCents).toBe(ana);
+    expect(balanceOf(server.db, payer)!.availableCents).toBe(payerBefore);
   });
 });

@@ -6,6 +6,7 @@ import { randomBytes } from "node:crypto";
 import { type BoletoCode, checkBoletoCode } from "../../src/model/wallet/boletoCodes";
 import type { Db } from "../db";
 import { HttpError } from "../endpoints";
+import { payIssuedBoleto } from "../funds_in/issuedBoleto";
 import { LedgerError, runOnce } from "../ledger";
 
 export interface Bill {
@@ -56,6 +57,9 @@ export interface BoletoPaid {
  */
 export const NOT_ENOUGH_BALANCE = "Your balance is not enough to pay this boleto.";
 
+export const OWN_ISSUED_BOLETO = "This boleto adds money to your own wallet. Pay it from another bank.";
+export const ISSUED_BOLETO_PAID = "This boleto has already been paid.";
+
 export function payBoleto(db: Db, customerId: number, pendingId: string, input: string): BoletoPaid {
   const bill = lookUpBill(db, input);
   try {
@@ -64,6 +68,12 @@ export function payBoleto(db: Db, customerId: number, pendingId: string, input: 
         .prepare("SELECT 1 FROM boleto WHERE customer_id = ? AND barcode = ? AND role = 'paid' AND status = 'PAID'")
         .get(customerId, bill.code.barcode);
       if (paid) throw new HttpError(409, "You already paid this boleto.");
+      // A boleto a wallet issued to add money: its money goes to that wallet, in this same transaction.
+      const issued = db
+        .prepare("SELECT customer_id, status FROM boleto WHERE role = 'issued' AND barcode = ?")
+        .get(bill.code.barcode) as { customer_id: number; status: string } | undefined;
+      if (issued?.customer_id === customerId) throw new HttpError(422, OWN_ISSUED_BOLETO);
+      if (issued && issued.status !== "ACTIVE") throw new HttpError(409, ISSUED_BOLETO_PAID);
       const moved = tx.debit({
         customerId,
         kind: "boletoPayment",
@@ -89,6 +99,11 @@ export function payBoleto(db: Db, customerId: number, pendingId: string, input: 
         tx.at,
         tx.at,
       );
+      if (issued) {
+        const deposit = payIssuedBoleto(db, bill.code.barcode, "Vivize wallet");
+        // Checked active above, in this transaction: a deposit that did not happen undoes the payment.
+        if (!deposit.ok || deposit.repeated) throw new HttpError(409, ISSUED_BOLETO_PAID);
+      }
       return {
         transactionId: moved.transactionId,
         authenticationCode,
