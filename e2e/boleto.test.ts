@@ -157,3 +157,40 @@ journey(
     assert.equal(walletBalanceCents(stack), start - 67_890);
   },
 );
+
+journey(
+  "a boleto the customer issued to add money is not paid from her own wallet: the code step says why",
+  async ({ page, stack }) => {
+    inEnglish(stack);
+    const road = new BoletoRoad(page);
+    await road.logIn();
+    await page.goto("/QVVivizeMobileApp/AddMoneyMethod");
+    await road.waitFor("AddMoneyMethod");
+    await road
+      .screen()
+      .getByRole("button", { name: /^Boleto/ })
+      .click();
+    await road.button("Continue").click();
+    await road.waitFor("BoletoIn_AddAmount");
+    await road.button("300.00").click();
+    await road.button("Continue").click();
+    await road.waitFor("BoletoIn_ReviewConfirm");
+    await road.button("Create boleto").click();
+    await road.waitFor("BoletoIn_ReceiptReady");
+    const line = (await road.screen().getByTestId("typeable-line").innerText()).replace(/\D/g, "");
+    const start = walletBalanceCents(stack);
+
+    await road.startTyping();
+    await road.field().fill(line);
+    await road.screen().getByRole("button", { name: "Continue" }).click();
+    await road.waitFor("BoletoOut_ReviewConfirm");
+    await road.screen().getByText("R$300.00").waitFor();
+    await road.button("Pay with PIN").click();
+    await road.keyPad(PIN);
+    await road.waitFor("ConfirmTransfer_PhoneOTP");
+    await road.screen().getByLabel("SMS code").fill(boletoCode(stack));
+    await road.button("Pay the boleto").click();
+    await road.screen().getByText("This boleto adds money to your own wallet. Pay it from another bank.").waitFor();
+    assert.equal(walletBalanceCents(stack), start, "nothing moved");
+  },
+);
