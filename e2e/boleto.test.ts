@@ -159,7 +159,7 @@ journey(
 );
 
 journey(
-  "a boleto the customer issued to add money is not paid from her own wallet: the code step says why",
+  "a boleto the customer issued to add money is not paid from her own wallet: the typed code is refused with the reason",
   async ({ page, stack }) => {
     inEnglish(stack);
     const road = new BoletoRoad(page);
@@ -183,14 +183,9 @@ journey(
     await road.startTyping();
     await road.field().fill(line);
     await road.screen().getByRole("button", { name: "Continue" }).click();
-    await road.waitFor("BoletoOut_ReviewConfirm");
-    await road.screen().getByText("R$300.00").waitFor();
-    await road.button("Pay with PIN").click();
-    await road.keyPad(PIN);
-    await road.waitFor("ConfirmTransfer_PhoneOTP");
-    await road.screen().getByLabel("SMS code").fill(boletoCode(stack));
-    await road.button("Pay the boleto").click();
     await road.screen().getByText("This boleto adds money to your own wallet. Pay it from another bank.").waitFor();
+    await page.screenshot({ path: "e2e/artifacts/boleto-own-refused.png" });
+    await road.waitFor("BoletoOut_PayBills");
     assert.equal(walletBalanceCents(stack), start, "nothing moved");
   },
 );

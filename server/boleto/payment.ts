@@ -60,6 +60,24 @@ export const NOT_ENOUGH_BALANCE = "Your balance is not enough to pay this boleto
 export const OWN_ISSUED_BOLETO = "This boleto adds money to your own wallet. Pay it from another bank.";
 export const ISSUED_BOLETO_PAID = "This boleto has already been paid.";
 
+/** A boleto a wallet issued to add money, by its bar code. */
+function issuedBoleto(db: Db, barcode: string): { customer_id: number; status: string } | undefined {
+  return db.prepare("SELECT customer_id, status FROM boleto WHERE role = 'issued' AND barcode = ?").get(barcode) as
+    | { customer_id: number; status: string }
+    | undefined;
+}
+
+/**
+ * Why the customer's wallet cannot pay this boleto, when a wallet issued it to add money: her own
+ * (422), or one already paid (409); undefined for any other boleto.
+ */
+export function issuedBoletoRefusal(db: Db, customerId: number, barcode: string): HttpError | undefined {
+  const issued = issuedBoleto(db, barcode);
+  if (issued?.customer_id === customerId) return new HttpError(422, OWN_ISSUED_BOLETO);
+  if (issued && issued.status !== "ACTIVE") return new HttpError(409, ISSUED_BOLETO_PAID);
+  return undefined;
+}
+
 export function payBoleto(db: Db, customerId: number, pendingId: string, input: string): BoletoPaid {
   const bill = lookUpBill(db, input);
   try {
@@ -68,12 +86,10 @@ export function payBoleto(db: Db, customerId: number, pendingId: string, input: 
         .prepare("SELECT 1 FROM boleto WHERE customer_id = ? AND barcode = ? AND role = 'paid' AND status = 'PAID'")
         .get(customerId, bill.code.barcode);
       if (paid) throw new HttpError(409, "You already paid this boleto.");
+      const refused = issuedBoletoRefusal(db, customerId, bill.code.barcode);
+      if (refused) throw refused;
       // A boleto a wallet issued to add money: its money goes to that wallet, in this same transaction.
-      const issued = db
-        .prepare("SELECT customer_id, status FROM boleto WHERE role = 'issued' AND barcode = ?")
-        .get(bill.code.barcode) as { customer_id: number; status: string } | undefined;
-      if (issued?.customer_id === customerId) throw new HttpError(422, OWN_ISSUED_BOLETO);
-      if (issued && issued.status !== "ACTIVE") throw new HttpError(409, ISSUED_BOLETO_PAID);
+      const issued = issuedBoleto(db, bill.code.barcode);
       const moved = tx.debit({
         customerId,
         kind: "boletoPayment",

@@ -7,6 +7,7 @@ import { boletoDetailsApi, boletoPayApi, payBillsApi } from "../../src/payments_
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { boletoCodes } from "../db/seeds/0301_wallet_history";
+import { issueBoleto } from "../funds_in/issuedBoleto";
 import { balanceOf } from "../ledger";
 import { testPhone } from "../testing";
 
@@ -111,5 +112,23 @@ describe("the boleto payment's endpoints", () => {
       Success: true,
     });
     expect((await ana.call(boletoDetailsApi.GetBoletoDetails, { TransactionFlowInfoId2: id2 })).status).toBe(403);
+  });
+});
+
+describe("a boleto the customer issued to add money, typed to be paid from her wallet", () => {
+  it("is refused as it is typed, with the reason, and no pending payment is made", async () => {
+    const ana = await logIn("ana.souza@example.com");
+    const issued = issueBoleto(server.db, 1, "typed-own-boleto", 30_000);
+    if (!issued.ok) throw new Error(issued.reason);
+    const flows = () => server.db.prepare("SELECT count(*) FROM boleto_flow").pluck().get();
+    const before = flows();
+    const typed = await ana.call(payBillsApi.CreateOrUpdate_TransactionFlowInfo, {
+      BoletoCode: issued.boleto.typeableLine,
+    });
+    expect(typed.data).toMatchObject({
+      IsSuccess: false,
+      ErrorMessage: "This boleto adds money to your own wallet. Pay it from another bank.",
+    });
+    expect(flows()).toBe(before);
   });
 });

@@ -7,7 +7,7 @@ import { boletoDetailsApi, boletoPayApi, payBillsApi, scanBarCodeApi } from "../
 import { Decimal } from "../../src/platform/records";
 import { customerById } from "../auth";
 import { boletoPaid, ownBoletoFlow } from "../boleto/flow";
-import { lookUpBill, NOT_ENOUGH_BALANCE, payBoleto } from "../boleto/payment";
+import { issuedBoletoRefusal, lookUpBill, NOT_ENOUGH_BALANCE, payBoleto } from "../boleto/payment";
 import { boletoRef, spendConfirmation } from "../domesticTransfer/codeGate";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf } from "../ledger";
@@ -40,6 +40,9 @@ handle(payBillsApi.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => {
       IsSuccess: false,
       ErrorMessage: catalogText(sessionLanguage(ctx), "This is not a valid boleto code. Check the digits."),
     };
+  // Refused here, as the code is typed, rather than after the PIN and the code.
+  const refused = issuedBoletoRefusal(ctx.db, ctx.customerId(), checked.code.barcode);
+  if (refused) return { IsSuccess: false, ErrorMessage: catalogText(sessionLanguage(ctx), refused.message) };
   const now = new Date().toISOString();
   if (i.TransactionFlowInfoId) {
     flowOf(ctx, i.TransactionFlowInfoId);

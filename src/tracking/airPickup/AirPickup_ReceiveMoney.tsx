@@ -58,14 +58,15 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
   const [middleName, setMiddleName] = useState("");
   const [problem, setProblem] = useState<Problem>("");
   const [redirectSheet, setRedirectSheet] = useState(false);
-  const noAnswer = useNoAnswerNotice();
-  // Continue: a check that got no answer keeps the form as typed, with the notice.
-  const once = useBusy({ onCommunicationFailed: noAnswer });
   /** The server's reason for refusing the save before the log-in (too many, for one). */
   const [refusal, setRefusal] = useState("");
+  const noAnswer = useNoAnswerNotice();
+  // Continue: a check that got no answer keeps the form as typed, with the notice.
+  const once = useBusy({ onStart: () => setRefusal(""), onCommunicationFailed: noAnswer });
   // The save before the log-in: without an answer the form stays as typed with the notice; refused
   // over a limit, the form says why; any other failure is the air pickup's failure page.
   const saving = useBusy({
+    onStart: () => setRefusal(""),
     onCommunicationFailed: noAnswer,
     onAttemptLimit: setRefusal,
     onFailed: () => raise(props.onActionFailed, { ActionFailedTypeId: actionFailedType.nWAirPickup }),
@@ -173,7 +174,6 @@ export function AirPickup_ReceiveMoney(props: AirPickup_ReceiveMoneyProps) {
 
   const login = () =>
     saving.run(async () => {
-      setRefusal("");
       // Saved as filled so far, unvalidated, so the form comes back after the log-in.
       const { AirPickupId } = await airPickupBlock.CreateOrUpdate_AirPickup({ AirPickup: withAmount() });
       await raise(props.onLogin, { AirPickup: AirPickupId });
