@@ -38,7 +38,7 @@ export default defineConfig({
       root: fileURLToPath(new URL(".", import.meta.url)),
       render: "/src/login/welcome/prerender.tsx",
       chunks: FIRST_SCREEN,
-      fonts: ["/qvbaseicons/qv-base-icons.woff"],
+      fonts: ["/qvbaseicons/qv-base-icons-landing.woff"],
       texts: { "pt-BR": "src/platform/i18n/catalog/pt-BR.ts", "es-419": "src/platform/i18n/catalog/es-419.ts" },
     }),
     // The first screen's code and the log-in's run almost whole as soon as they arrive: compiled

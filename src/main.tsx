@@ -27,6 +27,7 @@ import {
 import { fetchOnceOnline } from "./shell/startup/fetchOnceOnline";
 import { LIKELY_NEXT } from "./shell/startup/likelyNext";
 import { onPendingTap, prerenderShown, whenFirstScreenActive } from "./shell/startup/prerendered";
+import { loadWholeIconFont } from "./ui_kit/icons/glyphs";
 
 // Fetched while the application initialises (nothing runs from it until the router starts): the
 // screens of the address opened and the chunk of its screen, so it renders at once when the
@@ -113,15 +114,19 @@ if (root) {
   if (prerenderShown())
     void Promise.all([start(), heldStylesheetsLoaded(document)]).then(([initial]) => {
       // The app takes over the painted page in one frame, and answers taps from then. Until that
-      // frame has painted and the browser is idle after it, no call goes out and the typeface
-      // waits: the page already shows what the screen shows before its data comes, and a touch
-      // made before the takeover is handled first. The screen it opens shows, then its calls go
+      // frame has painted and the browser is idle after it, no call goes out and the typeface and
+      // the whole icon font (the landing page draws from a small one of its own) wait: the page
+      // already shows what the screen shows before its data comes, and a touch made before the
+      // takeover is handled first. The screen it opens shows, then its calls go
       // (the replies' work, and the faces swapping in with a layout of the whole page, would
       // hold it back).
       const idle = afterNextPaint().then(() => new Promise<void>((go) => whenIdle(go)));
       holdRequestsUntil(idle);
       render(initial);
-      void idle.then(applyTypeface);
+      void idle.then(() => {
+        applyTypeface();
+        loadWholeIconFont();
+      });
     });
   else {
     // The saved language's texts start now: the start-up, which runs once the splash shows, waits

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { LANDING_ICONS } from "../../ui_kit/icons";
 import { linkControls, renderFirstScreen, renderFirstScreens } from "./prerender";
 
 describe("the landing page rendered at build time", () => {
@@ -43,6 +44,15 @@ describe("the landing page rendered at build time", () => {
       expect(localStorage.getItem("$LocalTables.Settings.AppLanguage")).toBeNull();
     },
   );
+
+  it("draws only the icons of the landing page's own font, in every language", async () => {
+    // Another icon would wait for the whole icon font before it shows.
+    for (const { html } of await renderFirstScreens()) {
+      const drawn = [...html.matchAll(/data-icon="([^"]+)"/g)].map((m) => m[1]);
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn.filter((name) => !(LANDING_ICONS as readonly string[]).includes(name))).toEqual([]);
+    }
+  });
 
   it("escapes an address's ampersands and keeps the button's other attributes", () => {
     expect(

@@ -84,3 +84,22 @@ export type QVIconName = keyof typeof QV_ICONS;
 export function iconCodePoint(name: string): number | undefined {
   return Object.hasOwn(QV_ICONS, name) ? QV_ICONS[name as QVIconName].code : undefined;
 }
+
+/**
+ * The icons the prerendered landing page draws. They also come in a small font of their own
+ * (qv-base-icons-landing.woff, declared for their code points only), the one font the first paint
+ * waits for: the whole set is fetched only when a screen draws another icon. Change the list, then
+ * rebuild the fonts.
+ */
+export const LANDING_ICONS: readonly QVIconName[] = ["wallet", "menu", "send", "globe"];
+
+/**
+ * Asks for the whole set's font, which the landing page does not need, so that the icons of the
+ * screen it opens next do not wait for it.
+ */
+export function loadWholeIconFont(): void {
+  const landing = new Set<number>(LANDING_ICONS.map((name) => QV_ICONS[name].code));
+  const other = Object.values(QV_ICONS).find((glyph) => !landing.has(glyph.code));
+  if (!other || typeof document === "undefined" || !document.fonts) return;
+  document.fonts.load('1em "qv-base-icons"', String.fromCodePoint(other.code)).catch(() => undefined);
+}

@@ -1,5 +1,5 @@
 // The kit's icon font block, icon sizes and picture resources.
-export { iconCodePoint, QV_ICONS, type QVIconName } from "./glyphs";
+export { iconCodePoint, LANDING_ICONS, loadWholeIconFont, QV_ICONS, type QVIconName } from "./glyphs";
 export { QVBaseIcons, type QVBaseIconsProps, qvIconClassName } from "./QVBaseIcons";
 export {
   FileSystemAppPathRec,

@@ -1,9 +1,11 @@
 // Builds the icon font "qv-base-icons" from the open-licensed icons named in ../glyphs.ts:
 // each 24-unit icon path is scaled to the font's grid and flipped into font coordinates, written
 // as an SVG font, converted to TrueType and wrapped as WOFF. The output is byte-for-byte
-// repeatable (a fixed time stamp), so the committed font can be checked against a fresh build.
+// repeatable (a fixed time stamp), so the committed fonts can be checked against a fresh build.
+// Besides the whole set, a font of the landing page's icons alone (LANDING_ICONS).
 //
 //   npx tsx src/ui_kit/icons/font/build.ts      writes public/qvbaseicons/qv-base-icons.woff
+//                                               and qv-base-icons-landing.woff
 
 import { readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -12,7 +14,7 @@ import { fileURLToPath } from "node:url";
 import svg2ttf from "svg2ttf";
 import svgpath from "svgpath";
 import ttf2woff from "ttf2woff";
-import { QV_ICONS } from "../glyphs";
+import { LANDING_ICONS, QV_ICONS, type QVIconName } from "../glyphs";
 
 export const FONT_FAMILY = "qv-base-icons";
 const EM = 1024;
@@ -22,6 +24,7 @@ const SOURCE_GRID = 24;
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const FONT_FILE = join(here, "../../../../public/qvbaseicons/qv-base-icons.woff");
+export const LANDING_FONT_FILE = join(here, "../../../../public/qvbaseicons/qv-base-icons-landing.woff");
 
 const iconDir = () => join(dirname(createRequire(import.meta.url).resolve("@mdi/svg/package.json")), "svg");
 
@@ -35,9 +38,11 @@ function sourcePath(name: string): string {
 
 const xml = (s: string) => s.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
 
-export function svgFont(): string {
+/** The SVG font of the icons named (all of them when none is). */
+export function svgFont(names?: readonly QVIconName[]): string {
   const scale = EM / SOURCE_GRID;
-  const glyphs = Object.entries(QV_ICONS).map(([name, { code, from }]) => {
+  const icons = Object.entries(QV_ICONS).filter(([name]) => !names || names.includes(name as QVIconName));
+  const glyphs = icons.map(([name, { code, from }]) => {
     const d = svgpath(sourcePath(from)).scale(scale, -scale).translate(0, ASCENT).round(1).toString();
     return `<glyph glyph-name="${xml(name)}" unicode="&#x${code.toString(16)};" horiz-adv-x="${EM}" d="${xml(d)}"/>`;
   });
@@ -53,8 +58,8 @@ export function svgFont(): string {
   ].join("\n");
 }
 
-export function buildIconFont(): Uint8Array {
-  const ttf = svg2ttf(svgFont(), {
+export function buildIconFont(names?: readonly QVIconName[]): Uint8Array {
+  const ttf = svg2ttf(svgFont(names), {
     ts: 0,
     version: "Version 1.0",
     description: "Icons of the wallet app, drawn from Material Design Icons (Apache-2.0)",
@@ -65,7 +70,12 @@ export function buildIconFont(): Uint8Array {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const woff = buildIconFont();
-  writeFileSync(FONT_FILE, woff);
-  process.stdout.write(`wrote ${FONT_FILE} (${woff.length} bytes, ${Object.keys(QV_ICONS).length} glyphs)\n`);
+  for (const [file, names] of [
+    [FONT_FILE, undefined],
+    [LANDING_FONT_FILE, LANDING_ICONS],
+  ] as const) {
+    const woff = buildIconFont(names);
+    writeFileSync(file, woff);
+    process.stdout.write(`wrote ${file} (${woff.length} bytes, ${(names ?? Object.keys(QV_ICONS)).length} glyphs)\n`);
+  }
 }

@@ -13,10 +13,11 @@ import { PICTURES } from "../resources";
 
 const root = join(import.meta.dirname, "../../../..");
 const out = process.argv[2] ?? "/tmp/qv-icons.png";
-const woff = readFileSync(join(root, "public/qvbaseicons/qv-base-icons.woff")).toString("base64");
+// Each face of the stylesheet with its font put in, so the page needs no server.
 const css = readFileSync(join(import.meta.dirname, "../qv-base-icons.css"), "utf8").replace(
-  /url\("\/qvbaseicons\/qv-base-icons\.woff"\)/,
-  `url(data:font/woff;base64,${woff})`,
+  /url\("\/qvbaseicons\/([\w-]+\.woff)"\)/g,
+  (_, file: string) =>
+    `url(data:font/woff;base64,${readFileSync(join(root, "public/qvbaseicons", file)).toString("base64")})`,
 );
 const picture = (file: string) => {
   const data = readFileSync(join(root, "public/img", file)).toString("base64");
