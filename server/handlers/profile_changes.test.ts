@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { cardsDashboardApi } from "../../src/cards/api";
 import { smsOtpApi } from "../../src/cards/pin/recoveryApi";
 import { closeWalletReasons } from "../../src/common/entities/enumerations";
-import { cardsDashboardApi } from "../../src/cards/api";
 import { type PinOperation, pinEnterApi } from "../../src/common/pin/api";
 import { loginBlock } from "../../src/login/api";
 import { addressBlock, closeWalletBlock, editEmailBlock } from "../../src/profile/changes/api";

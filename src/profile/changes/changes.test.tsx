@@ -1,9 +1,9 @@
 import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { editEmailCommon } from "../../common/api/wrappers";
 import { actionFailedType, pMSuccessCase, screens, transactionTypes } from "../../common/entities/enumerations";
 import { pinEnterApi } from "../../common/pin";
-import { editEmailCommon } from "../../common/api/wrappers";
 import { FeedbackMessages } from "../../platform/feedback";
 import { I18nProvider } from "../../platform/i18n";
 import { CommunicationError, ServerError } from "../../platform/server";
@@ -20,8 +20,8 @@ import {
   personalDetailsRoutes,
 } from "../closure/routes";
 import { addressBlock, editEmailBlock, editPhoneBlock, personalDetailsBlock } from "./api";
-import { Edit_Email } from "./blocks/Edit_Email";
 import { Edit_Address } from "./blocks/Edit_Address";
+import { Edit_Email } from "./blocks/Edit_Email";
 import { Edit_PersonalDetails } from "./blocks/Edit_PersonalDetails";
 import { Edit_PhoneNumber } from "./blocks/Edit_PhoneNumber";
 import { SuccessPage } from "./blocks/SuccessPage";
@@ -210,34 +210,37 @@ describe("a change whose code could not be sent", () => {
     [step, "is over the limit of codes", new ServerError("Too many attempts. Try again later.", 429), "", true],
   ]) as [keyof typeof steps, string, Error, string, boolean][];
 
-  it.each(cases)("%s: when the send %s, stays with what was typed and says why", async (step, _c, error, notice, underField) => {
-    const s = steps[step];
-    fake
-      .on(editPhoneBlock.FetchData, { Out1: { OSAppId: "os-1", PhoneCode: "11", PhoneNumber: "987654321" } })
-      .on(editEmailCommon.ValidateEmail, { IsValid: true })
-      .on(pinEnterApi.GetCustomerInfo, { List: [], Count: 0 })
-      .on(pinEnterApi.GetData, PIN_DATA)
-      .on(pinEnterApi.ValidatePIN, { IsValid: true, AttemptsLeft: 3 });
-    const lost = s.spy().mockRejectedValueOnce(error);
-    const failed = vi.fn();
-    render(
-      <I18nProvider>
-        {s.show(failed)}
-        <FeedbackMessages />
-      </I18nProvider>,
-    );
-    await s.fill();
-    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
-    await s.afterTap();
-    await waitFor(() => expect(lost).toHaveBeenCalled());
-    if (underField)
-      await waitFor(() => expect(screen.getByLabelText(s.field)).toHaveAccessibleDescription(error.message));
-    else expect(await screen.findByText(notice)).toBeInTheDocument();
-    await settle();
-    expect(failed).not.toHaveBeenCalled();
-    expect(screen.getByLabelText(s.kept[0])).toHaveValue(s.kept[1]);
-    lost.mockRestore();
-  });
+  it.each(cases)(
+    "%s: when the send %s, stays with what was typed and says why",
+    async (step, _c, error, notice, underField) => {
+      const s = steps[step];
+      fake
+        .on(editPhoneBlock.FetchData, { Out1: { OSAppId: "os-1", PhoneCode: "11", PhoneNumber: "987654321" } })
+        .on(editEmailCommon.ValidateEmail, { IsValid: true })
+        .on(pinEnterApi.GetCustomerInfo, { List: [], Count: 0 })
+        .on(pinEnterApi.GetData, PIN_DATA)
+        .on(pinEnterApi.ValidatePIN, { IsValid: true, AttemptsLeft: 3 });
+      const lost = s.spy().mockRejectedValueOnce(error);
+      const failed = vi.fn();
+      render(
+        <I18nProvider>
+          {s.show(failed)}
+          <FeedbackMessages />
+        </I18nProvider>,
+      );
+      await s.fill();
+      await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+      await s.afterTap();
+      await waitFor(() => expect(lost).toHaveBeenCalled());
+      if (underField)
+        await waitFor(() => expect(screen.getByLabelText(s.field)).toHaveAccessibleDescription(error.message));
+      else expect(await screen.findByText(notice)).toBeInTheDocument();
+      await settle();
+      expect(failed).not.toHaveBeenCalled();
+      expect(screen.getByLabelText(s.kept[0])).toHaveValue(s.kept[1]);
+      lost.mockRestore();
+    },
+  );
 });
 
 describe("the personal-details view", () => {
