@@ -159,7 +159,10 @@ const saveLucia = (p: Phone, FirstName: string, LastName: string, clabe: string)
         },
       },
     },
-    Currency_Id: server.db.prepare("SELECT id FROM das_country_currency WHERE currency_code = 'MXN'").pluck().get() as number,
+    Currency_Id: server.db
+      .prepare("SELECT id FROM das_country_currency WHERE currency_code = 'MXN'")
+      .pluck()
+      .get() as number,
     Service_Code: "BANK",
     Method_Id: ABROAD_METHOD,
   });
