@@ -77,6 +77,10 @@ journey("foreign, script and disallowed links open nothing", async ({ page, erro
     void d.dismiss();
   });
   const before = page.url();
+  const visited: string[] = [];
+  page.on("framenavigated", (frame) => {
+    if (frame === page.mainFrame()) visited.push(frame.url());
+  });
   for (const url of [
     "https://evil.example/QVVivizeMobileApp/TrackTransfer",
     "javascript:alert(1)//QVVivizeMobileApp/TrackTransfer",
@@ -87,9 +91,14 @@ journey("foreign, script and disallowed links open nothing", async ({ page, erro
   await page.evaluate(() =>
     (window as unknown as { handleOpenURL(u: string): void }).handleOpenURL("javascript:alert(2)"),
   );
-  await page.waitForTimeout(300);
+  // Links are handled in the order delivered: once an allowed one delivered last has opened its
+  // page, every link before it has been handled, and none of them went anywhere.
+  await app.deliver("qvvivize://PixArea");
+  await app.waitForScreen("Login");
+  assert.deepEqual(visited, [`${new URL(before).origin}/QVVivizeMobileApp/Login?TargetScreen=PixArea`]);
+  await page.goBack();
+  await app.waitForScreen("Welcome");
   assert.equal(page.url(), before);
-  assert.equal(await app.activeScreen(), "Welcome");
   assert.equal(dialogs, 0);
   assert.deepEqual(errors, []);
 });

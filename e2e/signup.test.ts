@@ -150,7 +150,8 @@ const FIXTURES = join(import.meta.dirname ?? "e2e", "fixtures");
 
 /** The development command that plays the identity checks' answer. */
 function decide(stack: Stack, decision: "approve" | "reject" | "new-images") {
-  execFileSync("npx", ["tsx", "scripts/dev/decide-signup.ts", NEW_EMAIL, decision, "--db", stack.config.dbPath], {
+  execFileSync("npx", ["tsx", "scripts/dev/decide-signup.ts", NEW_EMAIL, decision], {
+    env: { ...process.env, DB_PATH: stack.config.dbPath },
     stdio: "pipe",
   });
 }

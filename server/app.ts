@@ -85,10 +85,7 @@ export async function buildServer(config: ServerConfig): Promise<WalletServer> {
   await loadHandlers();
   const db = openDatabase(config.dbPath);
   const seeded = await seedIfEmpty(db, config);
-  if (seeded && config.development)
-    config.log(
-      `[dev] seeded demo customers (password "${config.seedPassword}", PIN "${config.seedPin}"): ana.souza@example.com (wallet), carlos.lima@example.com (non-wallet), bia.nova@example.com (new applicant)`,
-    );
+  if (seeded && config.development) config.log(`[dev] seeded the demo data into ${config.dbPath}`);
   else if (seeded && !config.seedDemo)
     config.log("seeded demo customers without credentials (set SEED_PASSWORD to log in as them)");
   purgeExpiredSessions(db);

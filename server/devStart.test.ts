@@ -42,6 +42,7 @@ describe("a development start", () => {
     [{ FRESH_DATA: "1" }, true],
     [{ FRESH_DATA: "true" }, true],
     [{ FRESH_DATA: "0" }, false],
+    [{ FRESH_DATA: "1", NODE_ENV: "production" }, false],
     [{}, false],
   ])("reads FRESH_DATA %o as %s", (env, fresh) => {
     expect(wantsFreshData(env)).toBe(fresh);

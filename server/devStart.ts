@@ -1,12 +1,16 @@
 // What a development start adds around the back end: starting from fresh demo data on request
 // (FRESH_DATA=1) and the demo customers' credentials, printed at every start.
 import { existsSync, rmSync } from "node:fs";
-import type { ServerConfig } from "./config";
+import { configFromEnv, type ServerConfig } from "./config";
 import { SEED_CUSTOMERS } from "./db/seeds/0001_customers";
 import { SECOND_WALLET_CUSTOMER } from "./db/seeds/1140_second_wallet_customer";
 
-/** FRESH_DATA=1 (or "true") asks for the demo data as seeded, whatever earlier runs changed. */
+/**
+ * FRESH_DATA=1 (or "true") asks a development start for the demo data as seeded, whatever earlier
+ * runs changed. A production start never removes its database.
+ */
 export function wantsFreshData(env: NodeJS.ProcessEnv = process.env): boolean {
+  if (!configFromEnv(env).development) return false;
   return env.FRESH_DATA === "1" || env.FRESH_DATA?.toLowerCase() === "true";
 }
 

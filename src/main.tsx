@@ -13,7 +13,7 @@ import {
 } from "./platform/router";
 import { prefetchLikelyNext, whenIdle, whenSettledOrMovedOn } from "./platform/router/prefetch";
 import "./platform/platform.css";
-import { heldStylesheetsLoaded } from "./platform/preloadedStylesheets";
+import { preloadedStylesheetsLoaded } from "./platform/preloadedStylesheets";
 import { holdRequestsUntil } from "./platform/server";
 import "./shell/theme";
 import {
@@ -112,7 +112,7 @@ installFieldChangeEvents();
 if (root) {
   const render = (initial?: StartState) => createRoot(root).render(<App start={start} initial={initial} />);
   if (prerenderShown())
-    void Promise.all([start(), heldStylesheetsLoaded(document)]).then(([initial]) => {
+    void Promise.all([start(), preloadedStylesheetsLoaded(document)]).then(([initial]) => {
       // The app takes over the painted page in one frame, and answers taps from then. Until that
       // frame has painted and the browser is idle after it, no call goes out and the typeface and
       // the whole icon font (the landing page draws from a small one of its own) wait: the page

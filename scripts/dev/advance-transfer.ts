@@ -4,13 +4,12 @@
 //   npm run dev:advance-transfer -- 1234567890       (next status)
 //   npm run dev:advance-transfer -- 1234567890 Canceled
 
-import { configFromEnv } from "../../server/config";
-import { openDatabase } from "../../server/db";
 import { advanceTransfer, catchUp, trackedByTrkn } from "../../server/tracking";
 import { TrackTransfer_Status, type TrackTransferStatusId } from "../../src/tracking/records";
+import { devDatabase } from "./args";
 
 const [trkn, to] = process.argv.slice(2);
-const db = openDatabase(configFromEnv().dbPath);
+const db = devDatabase();
 const statuses = TrackTransfer_Status.$rows.map((r) => r.Id) as string[];
 
 if (!trkn) {

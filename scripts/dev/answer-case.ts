@@ -2,9 +2,8 @@
 // shows both sides of the thread. Usage (same DB_PATH as the local back end):
 //   npx tsx scripts/dev/answer-case.ts <case number> "<answer>"
 
-import { configFromEnv } from "../../server/config";
-import { openDatabase } from "../../server/db";
 import { answerCase } from "../../server/profile/support";
+import { devDatabase } from "./args";
 
 const [caseNumber, ...words] = process.argv.slice(2);
 const text = words.join(" ").trim();
@@ -12,7 +11,7 @@ if (!/^\d{1,10}$/.test(caseNumber ?? "") || text === "" || text.length > 2000) {
   console.error('Usage: npx tsx scripts/dev/answer-case.ts <case number> "<answer, up to 2000 characters>"');
   process.exit(2);
 }
-const db = openDatabase(configFromEnv(process.env).dbPath);
+const db = devDatabase();
 try {
   if (!answerCase(db, Number(caseNumber), text)) {
     console.error(`No case ${caseNumber}`);

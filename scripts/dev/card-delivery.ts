@@ -4,15 +4,14 @@
 // The database is the local back end's (DB_PATH, default .data/wallet.sqlite).
 
 import { advanceDelivery, customerIdByEmail } from "../../server/cards/processor";
-import { configFromEnv } from "../../server/config";
-import { openDatabase } from "../../server/db";
+import { devDatabase } from "./args";
 
 const [email] = process.argv.slice(2);
 if (!email) {
   console.error("usage: npm run -s dev:card-delivery -- <e-mail>");
   process.exit(2);
 }
-const db = openDatabase(configFromEnv().dbPath);
+const db = devDatabase();
 try {
   const customerId = customerIdByEmail(db, email);
   const card = customerId === undefined ? undefined : advanceDelivery(db, customerId);

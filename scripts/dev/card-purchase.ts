@@ -6,23 +6,16 @@
 
 import { randomUUID } from "node:crypto";
 import { bookCardPurchase, cardsOf, customerIdByEmail } from "../../server/cards/processor";
-import { configFromEnv } from "../../server/config";
-import { openDatabase } from "../../server/db";
 import { Decimal } from "../../src/platform/records";
+import { centsArg, devDatabase } from "./args";
 
 const [email, amount, merchant, reference = randomUUID()] = process.argv.slice(2);
 if (!email || !amount || !merchant) {
   console.error('usage: npm run -s dev:card-purchase -- <e-mail> <amount> "<merchant>" [reference]');
   process.exit(2);
 }
-let amountCents: number;
-try {
-  amountCents = Number(Decimal.parse(amount).toCents());
-} catch {
-  console.error(`not an amount: ${amount}`);
-  process.exit(2);
-}
-const db = openDatabase(configFromEnv().dbPath);
+const amountCents = centsArg(amount);
+const db = devDatabase();
 try {
   const customerId = customerIdByEmail(db, email);
   const card = customerId === undefined ? undefined : cardsOf(db, customerId).find((c) => c.status === "ACTIVE");

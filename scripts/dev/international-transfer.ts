@@ -3,14 +3,13 @@
 //   npx tsx scripts/dev/international-transfer.ts advance <TRKN> [status] the next status, or the one given
 // Statuses: payment_required, paid, in_transit, available, delivered, cancelled. Uses DB_PATH.
 
-import { configFromEnv } from "../../server/config";
-import { openDatabase } from "../../server/db";
 import {
   moveTransfer,
   TRANSFER_STATUSES,
   type TransferStatus,
   transferByTrkn,
 } from "../../server/international/transfers";
+import { devDatabase } from "./args";
 
 const [command, trkn, status] = process.argv.slice(2);
 const usage = "usage: international-transfer.ts pay <TRKN> | advance <TRKN> [status]";
@@ -23,7 +22,7 @@ if (status !== undefined && !(TRANSFER_STATUSES as readonly string[]).includes(s
   process.exit(2);
 }
 
-const db = openDatabase(configFromEnv(process.env).dbPath);
+const db = devDatabase();
 try {
   const current = transferByTrkn(db, trkn);
   if (command === "pay" && current && current.status !== "payment_required") {

@@ -6,28 +6,19 @@
 //   npm run -s dev:pay -- '<boleto typeable line or bar code>'
 // The database is the local back end's (DB_PATH, default .data/wallet.sqlite).
 
-import { configFromEnv } from "../../server/config";
-import { openDatabase } from "../../server/db";
 import { payIssuedBoleto } from "../../server/funds_in/issuedBoleto";
 import { payPixCode } from "../../server/funds_in/pixCharge";
 import { checkBoletoCode } from "../../src/model/wallet/boletoCodes";
 import { Decimal } from "../../src/platform/records";
+import { centsArg, devDatabase } from "./args";
 
 const [code, amount] = process.argv.slice(2);
 if (!code) {
   console.error("usage: npm run -s dev:pay -- '<Pix code or boleto line>' [amount]");
   process.exit(2);
 }
-let payerCents: number | undefined;
-if (amount !== undefined) {
-  try {
-    payerCents = Number(Decimal.parse(amount).toCents());
-  } catch {
-    console.error(`not an amount: ${amount}`);
-    process.exit(2);
-  }
-}
-const db = openDatabase(configFromEnv().dbPath);
+const payerCents = amount === undefined ? undefined : centsArg(amount);
+const db = devDatabase();
 try {
   const boleto = checkBoletoCode(code);
   const outcome = boleto.ok ? payIssuedBoleto(db, boleto.code.barcode) : payPixCode(db, code.trim(), payerCents);

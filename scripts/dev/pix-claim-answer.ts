@@ -2,16 +2,13 @@
 //   npx tsx scripts/dev/pix-claim-answer.ts [accept|refuse] [customer e-mail]
 // Accepting gives the key up for the customer, who completes the claim in My Pix keys.
 // Uses DB_PATH like the back end.
-import { configFromEnv } from "../../server/config";
-import { openDatabase } from "../../server/db";
 import { answerSentClaim } from "../../server/dev/pixClaims";
+import { withDevDatabase } from "./args";
 
 const [answer = "accept", email = "ana.souza@example.com"] = process.argv.slice(2);
 if (!["accept", "refuse"].includes(answer)) {
   console.error("usage: pix-claim-answer.ts [accept|refuse] [customer e-mail]");
   process.exit(2);
 }
-const db = openDatabase(configFromEnv().dbPath);
-const alias = answerSentClaim(db, email, answer === "accept");
-db.close();
+const alias = withDevDatabase((db) => answerSentClaim(db, email, answer === "accept"));
 console.log(`${answer === "accept" ? "Accepted" : "Refused"} ${email}'s claim on ${alias}.`);

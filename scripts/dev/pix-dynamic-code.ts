@@ -6,11 +6,9 @@
 // customer's key). The database is the local back end's (DB_PATH, default .data/wallet.sqlite).
 import { writeFileSync } from "node:fs";
 import QRCode from "qrcode";
-import { configFromEnv } from "../../server/config";
-import { openDatabase } from "../../server/db";
 import { registerDynamicPayment } from "../../server/domesticTransfer/scanned";
 import { Decimal } from "../../src/platform/records";
-import { centsArg } from "./args";
+import { centsArg, devDatabase } from "./args";
 
 const [key, amount, minutes = "30"] = process.argv.slice(2);
 if (!key || !amount || !/^\d{1,6}$/.test(minutes)) {
@@ -18,7 +16,7 @@ if (!key || !amount || !/^\d{1,6}$/.test(minutes)) {
   process.exit(2);
 }
 const cents = centsArg(amount);
-const db = openDatabase(configFromEnv().dbPath);
+const db = devDatabase();
 try {
   const expiresAt = new Date(Date.now() + Number(minutes) * 60_000);
   const { code } = registerDynamicPayment(db, {

@@ -106,6 +106,11 @@ function addStep(db: Db, card: CardRow, status: CardStatus, description: string)
   );
 }
 
+/** Ends the customer's cards (the wallet they draw on closes): they are no longer listed, shown or charged. */
+export function cancelCards(db: Db, customerId: number): void {
+  db.prepare("DELETE FROM card WHERE customer_id = ?").run(customerId);
+}
+
 /** Orders the physical card; a second request keeps the first card. */
 export function requestPhysicalCard(db: Db, customerId: number): CardRow {
   const existing = cardsOf(db, customerId).find((c) => c.card_type === "PHYSICAL");

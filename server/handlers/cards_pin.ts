@@ -70,8 +70,9 @@ handle(
 // also needs the security code this session matched on the activation page a moment ago.
 handle(pinEnterApi.RequestPhysicalCard_BL, (_i, ctx) => {
   requirePinGrant(ctx, "requestPhysicalCard");
-  // The card draws on the wallet: a customer without one gets none.
-  if (!balanceOf(ctx.db, ctx.customerId())) return { IsSuccess: false };
+  // The card draws on the wallet: a customer without one (or whose wallet closed) gets none.
+  if (customerById(ctx.db, ctx.customerId())?.kind !== "wallet" || !balanceOf(ctx.db, ctx.customerId()))
+    return { IsSuccess: false };
   requestPhysicalCard(ctx.db, ctx.customerId());
   return { IsSuccess: true };
 });

@@ -1,13 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { cardsDashboardApi } from "../../src/cards/api";
 import { smsOtpApi } from "../../src/cards/pin/recoveryApi";
 import { closeWalletReasons } from "../../src/common/entities/enumerations";
-import { pinEnterApi } from "../../src/common/pin/api";
+import { type PinOperation, pinEnterApi } from "../../src/common/pin/api";
 import { loginBlock } from "../../src/login/api";
 import { addressBlock, closeWalletBlock, editEmailBlock } from "../../src/profile/changes/api";
 import { closeWalletFeedbackBlock } from "../../src/profile/closure/api";
 import { emailStepBlock } from "../../src/signup/api";
 import { buildServer, type WalletServer } from "../app";
+import { bookCardPurchase, cardsOf } from "../cards/processor";
 import { testConfig } from "../config";
 import { balanceOf, move } from "../ledger";
 import { testPhone } from "../testing";
@@ -116,6 +118,47 @@ describe("closing the wallet", () => {
     const again = await logIn("ana.souza@example.com");
     expect(again.login.data.Login_User_Response).toMatchObject({ MT_Customer: true });
     expect((await again.call(closeWalletBlock.FetchData)).data).toMatchObject({ IsWallet: false });
+  });
+});
+
+describe("a closed wallet's cards", () => {
+  it("end with the wallet: none listed or revealed afterwards, no purchase booked, no physical card ordered", async () => {
+    const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN }));
+    try {
+      const p = testPhone(own);
+      const logInAna = () =>
+        p.call(loginBlock.Login_User, {
+          Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
+        });
+      const grant = (Operation: PinOperation) => p.call(pinEnterApi.ValidatePIN, { PIN, Operation, RecordId: "" });
+      await logInAna();
+      const [card] = cardsOf(own.db, 1);
+      expect(card).toMatchObject({ card_type: "VIRTUAL", status: "ACTIVE" });
+      move(own.db, {
+        customerId: 1,
+        scope: "test",
+        key: "empty-cards",
+        amountCents: balanceOf(own.db, 1)?.availableCents ?? 0,
+        debit: { customerId: 1, kind: "pixOut", description: "Emptying" },
+      });
+      await grant("closeWallet");
+      expect((await p.call(closeWalletBlock.CloseWallet_BL)).data).toEqual({ Status: "Closed" });
+
+      await logInAna();
+      expect((await p.call(cardsDashboardApi.GetCards)).data).toEqual({ Cards: [] });
+      await grant("revealCard");
+      const reveal = await p.call(cardsDashboardApi.DecryptCard_BL, { AccountId: card.account_id });
+      expect(reveal.status).toBe(404);
+      expect(JSON.stringify(reveal)).not.toContain(card.pan);
+      expect(
+        bookCardPurchase(own.db, { accountId: card.account_id, merchant: "Shop", amountCents: 100, reference: "p-1" }),
+      ).toMatchObject({ ok: false });
+      await grant("requestPhysicalCard");
+      expect((await p.call(pinEnterApi.RequestPhysicalCard_BL)).data).toEqual({ IsSuccess: false });
+      expect(cardsOf(own.db, 1)).toEqual([]);
+    } finally {
+      await own.app.close();
+    }
   });
 });
 

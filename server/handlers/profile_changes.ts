@@ -13,6 +13,7 @@ import {
 } from "../../src/profile/changes/api";
 import { type AddressRec, STATES } from "../../src/profile/changes/records";
 import { customerById } from "../auth";
+import { cancelCards } from "../cards/processor";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf } from "../ledger";
@@ -153,6 +154,8 @@ handle(closeWalletBlock.CloseWallet_BL, (_i, ctx) => {
   ctx.db.prepare("UPDATE wallet_account SET status = 'CLOSED' WHERE customer_id = ?").run(c.id);
   ctx.db.prepare("UPDATE customer SET kind = 'nonWallet' WHERE id = ?").run(c.id);
   ctx.db.prepare("UPDATE pix_key SET status = 'DELETED', updated_at = ? WHERE customer_id = ?").run(at, c.id);
+  // The cards draw on the wallet and end with it (their purchases stay in the wallet's movements).
+  cancelCards(ctx.db, c.id);
   ctx.devNote(`wallet of customer ${c.id} closed`);
   ctx.signOut();
   openClosureFeedback(ctx, c.id);

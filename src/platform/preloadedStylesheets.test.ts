@@ -1,16 +1,21 @@
-import { describe, expect, it } from "vitest";
-import { applyHeldStylesheets, heldStylesheetsLoaded, holdPreloadedStylesheets } from "./preloadedStylesheets";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { applyPreloadedStylesheets, preloadedStylesheetsLoaded } from "./preloadedStylesheets";
 
-// A page whose head is a detached element: nothing in it loads by itself, so each sheet's outcome
-// is the test's.
-function page(preloads = PRELOADS): Document {
+// A page whose head is a detached element: nothing in it loads by itself, so each file's outcome
+// is the test's. Its window is a plain event target, loaded when the test says so.
+function page(preloads = PRELOADS, readyState: DocumentReadyState = "interactive") {
   const head = document.createElement("head");
   head.innerHTML = preloads;
-  return {
+  const view = new EventTarget();
+  const doc = {
     head,
+    readyState,
+    defaultView: view,
     querySelectorAll: (selector: string) => head.querySelectorAll(selector),
     createElement: (tag: string) => document.createElement(tag),
   } as unknown as Document;
+  const preload = (name: string) => head.querySelector<HTMLLinkElement>(`link[rel="preload"][href$="${name}"]`);
+  return { doc, view, preload };
 }
 
 const PRELOADS = [
@@ -20,53 +25,78 @@ const PRELOADS = [
   '<link rel="modulepreload" href="/assets/main.js">',
 ].join("");
 
-const sheets = (doc: Document) => [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
-const applied = (doc: Document) =>
-  sheets(doc)
-    .filter((l) => !l.hasAttribute("media"))
-    .map((l) => new URL(l.href).pathname);
+const sheets = (doc: Document) =>
+  [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => new URL(l.href).pathname);
+
+/** Whether `promise` has settled once the tasks queued so far have run. */
+async function settled(promise: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  void promise.then(() => {
+    done = true;
+  });
+  await new Promise<void>((r) => queueMicrotask(r));
+  await Promise.resolve();
+  return done;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe("the preloaded stylesheets", () => {
-  it("are put in the page held, load, and apply together only when asked", async () => {
-    const doc = page();
-    holdPreloadedStylesheets(doc);
-    let loaded = false;
-    const done = heldStylesheetsLoaded(doc).then(() => {
-      loaded = true;
-    });
-    const [main, welcome] = sheets(doc);
-    expect(sheets(doc).map((l) => new URL(l.href).pathname)).toEqual(["/assets/main.css", "/assets/welcome.css"]);
-    // Fetched in the preload's mode, so the preloaded copy is the one used; applied to no screen yet.
-    expect(sheets(doc).every((l) => l.hasAttribute("crossorigin") && l.media === "not all")).toBe(true);
-    main?.dispatchEvent(new Event("load"));
-    await Promise.resolve();
-    expect(loaded).toBe(false);
-    welcome?.dispatchEvent(new Event("load"));
-    await done;
-    expect(applied(doc)).toEqual([]);
-    applyHeldStylesheets(doc);
-    expect(applied(doc)).toEqual(["/assets/main.css", "/assets/welcome.css"]);
-    // Asked again later (the sheets long loaded), the wait is over at once.
-    await expect(heldStylesheetsLoaded(doc)).resolves.toBeUndefined();
+  it("are waited for, file by file, without being put in the page", async () => {
+    const { doc, preload } = page();
+    const loaded = preloadedStylesheetsLoaded(doc);
+    preload("main.css")?.dispatchEvent(new Event("load"));
+    expect(await settled(loaded)).toBe(false);
+    // A failed file ends its wait too: the stylesheet is fetched again once it is put in the page.
+    preload("welcome.css")?.dispatchEvent(new Event("error"));
+    expect(await settled(loaded)).toBe(true);
+    expect(sheets(doc)).toEqual([]);
   });
 
-  it("load a sheet that failed again as an ordinary one, and wait no longer for it", async () => {
-    const doc = page();
-    holdPreloadedStylesheets(doc);
-    const [main, welcome] = sheets(doc);
+  it.each([
+    ["every file was fetched before anyone listened", "interactive" as const, ["main.css", "welcome.css"]],
+    ["the page has loaded already", "complete" as const, []],
+  ])("are not waited for when %s", async (_case, readyState, fetched) => {
+    vi.spyOn(performance, "getEntriesByName").mockImplementation(
+      (name) => (fetched.some((f) => name.endsWith(f)) ? [{ name } as PerformanceEntry] : []) as PerformanceEntryList,
+    );
+    const { doc } = page(PRELOADS, readyState);
+    expect(await settled(preloadedStylesheetsLoaded(doc))).toBe(true);
+  });
+
+  it("stop being waited for once the page has loaded, whose load waits for every preload", async () => {
+    // The welcome sheet's outcome came before anyone listened, and left no timing.
+    vi.spyOn(performance, "getEntriesByName").mockImplementation(
+      (name) => (name.endsWith("main.css") ? [{ name } as PerformanceEntry] : []) as PerformanceEntryList,
+    );
+    const { doc, view } = page();
+    const loaded = preloadedStylesheetsLoaded(doc);
+    expect(await settled(loaded)).toBe(false);
+    view.dispatchEvent(new Event("load"));
+    expect(await settled(loaded)).toBe(true);
+  });
+
+  it("are put in the page once each, in the preload's fetch mode, and settle when each has loaded or failed", async () => {
+    const { doc } = page();
+    const applied = applyPreloadedStylesheets(doc);
+    expect(sheets(doc)).toEqual(["/assets/main.css", "/assets/welcome.css"]);
+    const [main, welcome] = doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]');
+    expect([main, welcome].every((l) => l.hasAttribute("crossorigin") && !l.hasAttribute("media"))).toBe(true);
+    // Asked again (the error page after the takeover, say), nothing is added twice.
+    void applyPreloadedStylesheets(doc);
+    expect(sheets(doc)).toHaveLength(2);
     main?.dispatchEvent(new Event("error"));
-    const done = heldStylesheetsLoaded(doc);
+    expect(await settled(applied)).toBe(false);
     welcome?.dispatchEvent(new Event("load"));
-    await done;
-    expect(applied(doc)).toEqual(["/assets/main.css"]);
-    applyHeldStylesheets(doc);
-    expect(applied(doc)).toEqual(["/assets/main.css", "/assets/welcome.css"]);
+    expect(await settled(applied)).toBe(true);
   });
 
-  it("hold none and wait for none on a page that preloads none", async () => {
-    const doc = page('<link rel="modulepreload" href="/assets/main.js">');
-    holdPreloadedStylesheets(doc);
-    await expect(heldStylesheetsLoaded(doc)).resolves.toBeUndefined();
+  it("wait for nothing and add nothing on a page that preloads none", async () => {
+    const { doc } = page('<link rel="modulepreload" href="/assets/main.js">');
+    expect(await settled(preloadedStylesheetsLoaded(doc))).toBe(true);
+    expect(await settled(applyPreloadedStylesheets(doc))).toBe(true);
     expect(sheets(doc)).toEqual([]);
   });
 });

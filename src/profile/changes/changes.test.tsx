@@ -1,11 +1,14 @@
 import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { editEmailCommon } from "../../common/api/wrappers";
 import { actionFailedType, pMSuccessCase, screens, transactionTypes } from "../../common/entities/enumerations";
 import { pinEnterApi } from "../../common/pin";
+import { FeedbackMessages } from "../../platform/feedback";
 import { I18nProvider } from "../../platform/i18n";
-import { ServerError } from "../../platform/server";
+import { CommunicationError, ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
+import { settle } from "../../platform/testing/settle";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import {
@@ -16,8 +19,9 @@ import {
   emptyYourAccountRoutes,
   personalDetailsRoutes,
 } from "../closure/routes";
-import { addressBlock, editPhoneBlock, personalDetailsBlock } from "./api";
+import { addressBlock, editEmailBlock, editPhoneBlock, personalDetailsBlock } from "./api";
 import { Edit_Address } from "./blocks/Edit_Address";
+import { Edit_Email } from "./blocks/Edit_Email";
 import { Edit_PersonalDetails } from "./blocks/Edit_PersonalDetails";
 import { Edit_PhoneNumber } from "./blocks/Edit_PhoneNumber";
 import { SuccessPage } from "./blocks/SuccessPage";
@@ -164,6 +168,79 @@ describe("the phone change", () => {
       { UserIdentifier: "os-1", PhoneNumber: "21998877665", CountryCode: "55", IsNewPhone: true },
     ]);
   });
+});
+
+describe("a change whose code could not be sent", () => {
+  const PIN_DATA = { PhoneCode: "55", PhoneNumber: "11987654321" };
+  const typeEmail = async () => {
+    for (const label of ["New e-mail", "Confirm the new e-mail"])
+      await userEvent.type(await screen.findByLabelText(label), "new.ana@example.com");
+  };
+  const typePhone = async () => {
+    const code = await screen.findByLabelText("Area code");
+    await waitFor(() => expect(code).toHaveValue("11"));
+    await userEvent.clear(code);
+    await userEvent.type(code, "21");
+  };
+  const keyPin = async () => {
+    const dialog = await screen.findByRole("dialog", { name: "Enter your PIN" });
+    await waitFor(() => expect(within(dialog).getByRole("button", { name: "1" })).toBeEnabled());
+    for (const d of "1357") await userEvent.click(within(dialog).getByRole("button", { name: d }));
+  };
+  const steps = {
+    "the e-mail change": {
+      show: (failed: () => void) => <Edit_Email onActionFailed={failed} />,
+      spy: () => vi.spyOn(editEmailBlock, "Ping_CheckEmailUsedAndSendOTP"),
+      fill: typeEmail,
+      afterTap: async () => {},
+      field: "New e-mail",
+      kept: ["New e-mail", "new.ana@example.com"],
+    },
+    "the phone change": {
+      show: (failed: () => void) => <Edit_PhoneNumber onActionFailed={failed} />,
+      spy: () => vi.spyOn(pinEnterApi, "Ping_EnrollUserInSMSFactor_BL"),
+      fill: typePhone,
+      afterTap: keyPin,
+      field: "Mobile number",
+      kept: ["Area code", "21"],
+    },
+  };
+  const cases = Object.keys(steps).flatMap((step) => [
+    [step, "gets no answer", new CommunicationError("network"), "We could not send the code. Try again.", false],
+    [step, "is over the limit of codes", new ServerError("Too many attempts. Try again later.", 429), "", true],
+  ]) as [keyof typeof steps, string, Error, string, boolean][];
+
+  it.each(cases)(
+    "%s: when the send %s, stays with what was typed and says why",
+    async (step, _c, error, notice, underField) => {
+      const s = steps[step];
+      fake
+        .on(editPhoneBlock.FetchData, { Out1: { OSAppId: "os-1", PhoneCode: "11", PhoneNumber: "987654321" } })
+        .on(editEmailCommon.ValidateEmail, { IsValid: true })
+        .on(pinEnterApi.GetCustomerInfo, { List: [], Count: 0 })
+        .on(pinEnterApi.GetData, PIN_DATA)
+        .on(pinEnterApi.ValidatePIN, { IsValid: true, AttemptsLeft: 3 });
+      const lost = s.spy().mockRejectedValueOnce(error);
+      const failed = vi.fn();
+      render(
+        <I18nProvider>
+          {s.show(failed)}
+          <FeedbackMessages />
+        </I18nProvider>,
+      );
+      await s.fill();
+      await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+      await s.afterTap();
+      await waitFor(() => expect(lost).toHaveBeenCalled());
+      if (underField)
+        await waitFor(() => expect(screen.getByLabelText(s.field)).toHaveAccessibleDescription(error.message));
+      else expect(await screen.findByText(notice)).toBeInTheDocument();
+      await settle();
+      expect(failed).not.toHaveBeenCalled();
+      expect(screen.getByLabelText(s.kept[0])).toHaveValue(s.kept[1]);
+      lost.mockRestore();
+    },
+  );
 });
 
 describe("the personal-details view", () => {

@@ -22,6 +22,7 @@ export const changesMessages = defineMessages({
   saving: { id: "Changes.Saving", defaultMessage: "Saving…" },
   saved: { id: "Changes.Saved", defaultMessage: "Your address was saved." },
   notSaved: { id: "Changes.NotSaved", defaultMessage: "We could not save your address. Try again." },
+  codeNotSent: { id: "Changes.CodeNotSent", defaultMessage: "We could not send the code. Try again." },
   successTitle: { id: "Changes.SuccessTitle", defaultMessage: "All done" },
   successEmail: { id: "Changes.SuccessEmail", defaultMessage: "Your e-mail was changed." },
   successPassword: { id: "Changes.SuccessPassword", defaultMessage: "Your password was changed." },

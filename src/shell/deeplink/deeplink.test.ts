@@ -2,13 +2,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import "../../dashboard/screens";
 import "../../login/screens";
 import "../../tracking/screens";
+import { offlineStorage } from "../../common/localTables/api";
 import { LocalDeeplinkAllowedPage } from "../../common/localTables/tables";
 import { SetIsAuthenticated } from "../../common/utils/authState";
 import { createShellDouble, type ShellDouble, setNativeShell } from "../../device/shell";
 import { log } from "../../platform/log";
 import { createRouter, memoryHistory } from "../../platform/router";
 import { resetLocalDatabase } from "../../platform/storage";
-import { preloadHostedScreens } from "../../platform/testing";
+import { heldAnswer, installFakeServer, preloadHostedScreens } from "../../platform/testing";
+import { settle as runOut } from "../../platform/testing/settle";
 import { OnApplicationReady, resetApplicationReady } from "../startup/homeModule";
 import { DeeplinkAllowedList, deeplinkAllowedListFromScript } from "./allowedList";
 import { connectDeeplinkEntry, deeplinksHandled, uninstallOpenUrlHandler } from "./handler";
@@ -215,6 +217,41 @@ describe("delivery of opened URLs", () => {
       "handleOpenURL:qvvivize://DashboardWallet",
       "handleOpenURL:qvvivize://TrackTransfer",
     ]);
+  });
+
+  it("opens a link only after the ones delivered before it, also when an earlier one waits for the allowed list", async () => {
+    // The phone has no copy of the list yet: the first link's check waits for the server's.
+    await resetLocalDatabase();
+    const fake = installFakeServer();
+    const { held, release } = heldAnswer();
+    try {
+      fake.on(offlineStorage.GetDeeplinkAllowedPagesChanged, async () => {
+        await held;
+        return {
+          DeeplinkAllowedPages: [
+            { Id: 1, Label: "", Page: "TrackTransfer", LastUpdatedAt: "2025-01-15", Is_Active: true },
+          ],
+        };
+      });
+      shell.deliverUrl("qvvivize://TrackTransfer");
+      await vi.waitFor(() => expect(fake.callsTo(offlineStorage.GetDeeplinkAllowedPagesChanged)).toHaveLength(1));
+      // Meanwhile the list arrives another way, and the customer opens a second link.
+      await allow("TrackTransfer", "DashboardWallet");
+      shell.deliverUrl("qvvivize://DashboardWallet");
+      await runOut();
+      expect(opened()).toEqual([]);
+
+      release();
+      await settle();
+      expect(opened()).toEqual([
+        "/QVVivizeMobileApp/TrackTransfer",
+        "/QVVivizeMobileApp/Login?TargetScreen=DashboardWallet",
+      ]);
+    } finally {
+      release();
+      await settle();
+      fake.restore();
+    }
   });
 
   it("installs once: a second ready run does not double the handling", async () => {

@@ -55,24 +55,32 @@ export async function DeeplinkURLHandler(url: string): Promise<void> {
   await DeeplinkRedirectsTo(urlOf("Login", { TargetScreen }));
 }
 
-const running = new Set<Promise<void>>();
+/** The URLs delivered so far, handled one after the other: the last one delivered is the last to open. */
+let handled: Promise<void> = Promise.resolve();
 
-/** The global open-URL handler: one console line and one run of the handler per delivered URL. */
+/**
+ * The global open-URL handler: one console line and one run of the handler per delivered URL.
+ * A URL is handled once those delivered before it have been, also when one of them waits for the
+ * allowed pages to reach the phone.
+ */
 export function handleOpenURL(url: unknown): void {
   const text = typeof url === "string" ? url : "";
   log.console(`handleOpenURL:${loggableUrl(text)}`);
-  const run = DeeplinkURLHandler(text)
-    .catch((e: unknown) => {
+  handled = handled.then(() =>
+    DeeplinkURLHandler(text).catch((e: unknown) => {
       const err = e instanceof Error ? e : new Error(String(e));
       log.trace(`${MODULE}.DeeplinkURLHandler`, err.message, err.name);
-    })
-    .finally(() => running.delete(run));
-  running.add(run);
+    }),
+  );
 }
 
 /** Resolves once every URL delivered so far has been handled (for tests and diagnostics). */
 export async function deeplinksHandled(): Promise<void> {
-  while (running.size > 0) await Promise.all([...running]);
+  let last: Promise<void>;
+  do {
+    last = handled;
+    await last;
+  } while (last !== handled);
 }
 
 declare global {

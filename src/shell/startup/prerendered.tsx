@@ -8,7 +8,7 @@
 // is active.
 
 import { useLayoutEffect, useSyncExternalStore } from "react";
-import { applyHeldStylesheets } from "../../platform/preloadedStylesheets";
+import { applyPreloadedStylesheets } from "../../platform/preloadedStylesheets";
 import type { Router } from "../../platform/router";
 
 export const PRERENDER_ID = "prerender";
@@ -86,10 +86,14 @@ function replayPendingTap(): void {
   target?.click();
 }
 
-/** The painted screen goes, and the full stylesheets held for the app's own apply in the same frame. */
+/**
+ * The painted screen goes, and the first screen's full stylesheets (their files arrived before the
+ * takeover) are put in the page: parsed now, after the app's screen has rendered, they apply in
+ * the frame that shows it.
+ */
 function dismiss(): void {
   element()?.remove();
-  applyHeldStylesheets(document);
+  void applyPreloadedStylesheets(document);
 }
 
 /** Removes the prerendered screen in the commit that mounts the app's first screen. */

@@ -6,12 +6,13 @@ import { editEmailCommon } from "../../../common/api/wrappers";
 import { usePinGate } from "../../../common/pin";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useLatest, useOnReady } from "../../../platform/block";
-import { ServerError } from "../../../platform/server";
+import { isAttemptLimit, isCommunicationError, ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { noticeCommunicationFailure } from "../../../shell/theme";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { editEmailBlock } from "../api";
-import { emailMessages as m } from "../messages";
+import { changesMessages, emailMessages as m } from "../messages";
 
 type Handler = () => Promise<void> | void;
 
@@ -58,7 +59,10 @@ export function Edit_Email(props: Edit_EmailProps) {
         // PIN_EnterPINCorrect: the address held in Email, nothing else.
         if (await pin.confirm({ operation: "changeEmail" }, on)) await raise(p.onEmailOTP, { Email: email });
       } catch (e) {
-        if (e instanceof ServerError && e.status === 400 && e.message) fail(INPUT, e.message);
+        // A refused address, or too many codes asked for: the reason under the field, the address kept.
+        if ((e instanceof ServerError && e.status === 400 && e.message) || isAttemptLimit(e)) fail(INPUT, e.message);
+        // No answer: the step stays as typed, for the next tap.
+        else if (isCommunicationError(e)) noticeCommunicationFailure(intl.formatMessage(changesMessages.codeNotSent));
         else await raise(latest.current.onActionFailed);
       }
     });

@@ -6,11 +6,13 @@ import { pinEnterApi, usePinGate } from "../../../common/pin";
 import { FocusNextWidget } from "../../../common/utils";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
+import { isAttemptLimit, isCommunicationError, ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { noticeCommunicationFailure } from "../../../shell/theme";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { editPhoneBlock } from "../api";
-import { phoneMessages as m } from "../messages";
+import { changesMessages, phoneMessages as m } from "../messages";
 import "../../profile.css";
 
 type Handler = () => Promise<void> | void;
@@ -63,8 +65,13 @@ export function Edit_PhoneNumber(props: Edit_PhoneNumberProps) {
           IsNewPhone: true,
         });
         await raise(p.onConfirmPhoneOTP, { PhoneNumber: Out1.PhoneNumber, PhoneCode: Out1.PhoneCode });
-      } catch {
-        await raise(latest.current.onActionFailed);
+      } catch (e) {
+        // A refused number, or too many codes asked for: the reason under the number, both kept.
+        if ((e instanceof ServerError && e.status === 400 && e.message) || isAttemptLimit(e))
+          setErrors({ number: e.message });
+        // No answer: the step stays as typed, for the next tap (which asks for the PIN again).
+        else if (isCommunicationError(e)) noticeCommunicationFailure(intl.formatMessage(changesMessages.codeNotSent));
+        else await raise(latest.current.onActionFailed);
       }
     });
   };
