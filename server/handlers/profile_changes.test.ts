@@ -230,6 +230,48 @@ describe("changing the e-mail", () => {
   });
 });
 
+describe("the e-mail change's code step opened again", () => {
+  it("says, in the customer's language and under the code, that the change went or has ended", async () => {
+    const log: string[] = [];
+    const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+    try {
+      own.db.prepare("UPDATE customer SET language = 'pt-BR' WHERE id = 1").run();
+      const p = testPhone(own);
+      await p.call(loginBlock.Login_User, {
+        Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
+      });
+      const refusal = async (call: Promise<{ status: number; exception?: { message: string; field?: string } }>) => {
+        const out = await call;
+        return [out.status, out.exception?.field, out.exception?.message];
+      };
+      const resend = () => p.call(emailStepBlock.ResendEmailOTP, { Email: "", IsChangeEmail: true });
+      const ended = "Esta alteração de e-mail terminou. Comece de novo pelos seus dados pessoais.";
+      expect(await refusal(resend())).toEqual([409, "Code", ended]);
+
+      await p.call(editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "ana.nova@example.com" });
+      const code =
+        [...log]
+          .reverse()
+          .find((l) => l.includes("(emailChange)"))
+          ?.split(": ")
+          .pop() ?? "";
+      await p.call(pinEnterApi.ValidatePIN, { PIN, Operation: "changeEmail", RecordId: "" });
+      expect((await p.call(emailStepBlock.PingEmail_OTP, { OSAppId: "", Code: code })).status).toBe(200);
+
+      const changed = "Seu e-mail já foi alterado. Não há mais nada a confirmar.";
+      expect(await refusal(p.call(emailStepBlock.PingEmail_OTP, { OSAppId: "", Code: code }))).toEqual([
+        409,
+        "Code",
+        changed,
+      ]);
+      expect(await refusal(resend())).toEqual([409, "Code", changed]);
+      expect(own.db.prepare("SELECT email FROM customer WHERE id = 1").pluck().get()).toBe("ana.nova@example.com");
+    } finally {
+      await own.app.close();
+    }
+  });
+});
+
 describe("changing the phone number", () => {
   it("names the new number on the code step while the change waits, the account's number otherwise", async () => {
     const p = testPhone(server);

@@ -7,7 +7,13 @@ import { isValidAreaCode, isValidMobile } from "../../src/model/rules/phone";
 import { emailStepBlock, enableLocationBlock, smsStepBlock } from "../../src/signup/api";
 import { customerById } from "../auth";
 import { HttpError, handle } from "../endpoints";
-import { confirmEmailChange, hasPendingEmailChange, resendEmailChangeCode } from "../profile/emailChange";
+import {
+  confirmEmailChange,
+  emailChangeDone,
+  emailChangeOver,
+  hasPendingEmailChange,
+  resendEmailChangeCode,
+} from "../profile/emailChange";
 import { checkOneTimeCode, randomCode } from "../security";
 import {
   type ApplicationRow,
@@ -134,7 +140,7 @@ handle(
     if (!me) throw new HttpError(401, "Please log in");
     // An e-mail change resends to the address the change is for.
     if (i.IsChangeEmail) {
-      resendEmailChangeCode(ctx);
+      resendEmailChangeCode(ctx, me);
       return {};
     }
     // A code goes only to the session's own address, whatever the request names.
@@ -153,6 +159,8 @@ handle(emailStepBlock.PingEmail_OTP, (i, ctx) => {
     confirmEmailChange(ctx, me, i.Code);
     return {};
   }
+  // The change's code step opened again (Back from its success page): nothing is left to confirm.
+  if (i.OSAppId === "" && emailChangeDone(ctx)) throw emailChangeOver(ctx, me);
   const app = ctx.db.prepare("SELECT * FROM signup_application WHERE customer_id = ?").get(me.id) as
     | ApplicationRow
     | undefined;

@@ -433,4 +433,25 @@ describe("e-mail code", () => {
     expect(events.onGoToBiometrics).not.toHaveBeenCalled();
     expect(fake.callsTo(emailStepBlock.PingEmail_OTP)[0].input).toEqual({ OSAppId: "A1", Code: "123456" });
   });
+
+  it("says under the code why a new code was refused (the change it was for went already)", async () => {
+    const reason = "Your e-mail was already changed. There is nothing more to confirm.";
+    fake
+      .on(emailStepBlock.Fetch_ScreenData, { Email: "new@example.com" })
+      .fail(emailStepBlock.ResendEmailOTP, new ServerError(reason, 409, "Code"));
+    render(
+      withIntl(
+        <Onboarding_Email_OTPVerification
+          OSAppID=""
+          Email="new@example.com"
+          IsMoneyTransfer={false}
+          IsWalletUser
+          IsChangeEmail
+        />,
+      ),
+    );
+    await screen.findByText(/new@example.com/);
+    await userEvent.click(screen.getByRole("button", { name: "Send a new code" }));
+    expect(await screen.findByText(reason)).toBeInTheDocument();
+  });
 });

@@ -102,8 +102,8 @@ export function Onboarding_Email_OTPVerification(props: Onboarding_Email_OTPVeri
         await api.ResendEmailOTP({ Email: email, Locale: intl.locale, IsChangeEmail: latest.current.IsChangeEmail });
         setResent(true);
         await refresh("GetPingUserFactor");
-      } catch {
-        setError(intl.formatMessage(c.somethingWrong));
+      } catch (err) {
+        setError(codeErrorOf(err, intl.formatMessage(c.somethingWrong)));
       }
     });
   };
