@@ -160,6 +160,48 @@ describe("confirming a guest transfer", () => {
     );
   });
 
+  it("keeps a booked transfer as it was booked: its quote saved again is another transfer, and its review names its tracking number", async () => {
+    const { call } = phoneOf(2);
+    const flowId = await savedFlow(call);
+    const review = async (Flow_Id: string) =>
+      (await call(gmtReviewAndConfirm.Fetch_TransactionDataAndValidate, { Flow_Id })).data;
+    expect(await review(flowId)).toMatchObject({ Booked_TRKN: "" });
+    await call(riskConfirmIdentity.SendCode, { FlowInfoId: flowId, Method: "SMS" });
+    expect((await call(riskOtpPhone.PingSMS_OTP, { Code: lastRiskCode() })).data.Result).toBe("valid");
+    const booked = await call(gmtReviewAndConfirm.FundsOut_GMT_SMS, { Request: { Flow_Id: flowId } });
+    const trkn = (booked.data.Response as { control: { trkn: string } }).control.trkn;
+    expect(await review(flowId)).toMatchObject({ Booked_TRKN: trkn });
+    const flowBefore = server.db.prepare("SELECT * FROM flow_information WHERE id = ?").get(flowId);
+
+    // The quote opened again from the booked transfer and saved for more: a new flow, not the booked one.
+    const row = flowBefore as { country_id: number; currency_id: number };
+    const again = await call(gmtSendMoney.CreateOrUpdate_FlowInformation, {
+      Verify_Details: true,
+      Flow_Information_Input: {
+        Flow_Id: flowId,
+        Amount: "4000",
+        Country: { Id: row.country_id },
+        Currency: { Id: row.currency_id },
+        Payment_Method_Id: 2,
+        Delivery_Method_Id: 1,
+        Receiver_Id: "RCV-200002",
+      },
+    });
+    expect(again.data.Success).toBe(true);
+    const newId = again.data.Flow_Information_Id as string;
+    expect(newId).not.toBe(flowId);
+    expect(await review(newId)).toMatchObject({ Booked_TRKN: "", Is_Identity_Confirmed: false });
+    // Nor can the booked one be given another receiver.
+    expect((await call(gmtReceiver.Choose_Receiver, { Flow_Id: flowId, ReceiverUniqueRef: "" })).status).toBe(404);
+    expect(server.db.prepare("SELECT * FROM flow_information WHERE id = ?").get(flowId)).toEqual(flowBefore);
+    // Confirming the booked one again answers the same transfer, as it was booked.
+    const repeat = await call(gmtReviewAndConfirm.FundsOut_GMT_SMS, { Request: { Flow_Id: flowId } });
+    expect((repeat.data.Response as { control: { trkn: string } }).control.trkn).toBe(trkn);
+    expect(server.db.prepare("SELECT send_cents FROM international_transfer WHERE trkn = ?").pluck().get(trkn)).toBe(
+      100000,
+    );
+  });
+
   it("answers another customer's flow and transfer as if they did not exist", async () => {
     const carlos = phoneOf(2);
     const flowId = await savedFlow(carlos.call);

@@ -25,7 +25,7 @@ import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { type FlowRow, ownedFlow } from "../international/flows";
 import { countryById } from "../international/reference";
-import { bookGuestTransfer, transferByTrkn } from "../international/transfers";
+import { bookGuestTransfer, transferByTrkn, transferOfFlow } from "../international/transfers";
 import { type TransferProblem, transferProblemText } from "../international/transferTexts";
 import { idExpiredOf } from "../international/walletTransfers";
 import { DELIVERY_METHODS, PAYMENT_METHODS } from "../pricing/catalog";
@@ -86,6 +86,7 @@ handle(gmtReviewAndConfirm.Fetch_TransactionDataAndValidate, (input, ctx) => {
   const language = sessionLanguage(ctx);
   return {
     Success: ok,
+    Booked_TRKN: transferOfFlow(ctx.db, flow.id)?.trkn ?? "",
     Is_ID_Expired: idExpiredOf(ctx.db, customer.id),
     Is_Identity_Confirmed: flow.risk_verified_at !== null,
     Review_Main_Details: {

@@ -6,6 +6,7 @@ import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { type FlowRow, ownedFlow } from "../international/flows";
 import { countryById } from "../international/reference";
+import { transferOfFlow } from "../international/transfers";
 import { transferProblemText } from "../international/transferTexts";
 import { countryNameIn, sessionLanguage } from "../texts";
 
@@ -60,7 +61,8 @@ handle(gmtReceiver.Fetch_Receivers, ({ Flow_Id }, ctx) => {
 handle(gmtReceiver.Choose_Receiver, ({ Flow_Id, ReceiverUniqueRef }, ctx) => {
   const flow = flowOf(ctx, Flow_Id);
   const language = sessionLanguage(ctx);
-  if (!flow) throw new HttpError(404, transferProblemText(language, "notAvailable"));
+  // A booked transfer goes to the receiver it was booked for.
+  if (!flow || transferOfFlow(ctx.db, flow.id)) throw new HttpError(404, transferProblemText(language, "notAvailable"));
   if (!receiversFor(ctx.db, flow).some((r) => r.unique_ref === ReceiverUniqueRef))
     throw new HttpError(422, transferProblemText(language, "receiverOfCountry"), "ReceiverUniqueRef");
   // Another receiver is a transfer whose sender has not confirmed who they are for it.

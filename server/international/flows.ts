@@ -5,6 +5,7 @@ import { randomUUID } from "node:crypto";
 import type { Db } from "../db";
 import { PAYMENT_METHODS } from "../pricing/catalog";
 import { type Quote, quote } from "../pricing/quote";
+import { transferOfFlow } from "./transfers";
 
 export interface FlowRow {
   id: string;
@@ -61,7 +62,8 @@ export function isComplete(q: Quote, choices: Pick<FlowChoices, "paymentMethod" 
 
 /**
  * Prices the choices and saves them: into the customer's flow `id` when given and owned, else into
- * a new flow with a random id. Answers undefined for a foreign or missing `id`.
+ * a new flow with a random id. A booked flow is never changed: its quote saved again is another
+ * transfer, in a new flow. Answers undefined for a foreign or missing `id`.
  */
 export function saveFlow(
   db: Db,
@@ -85,9 +87,9 @@ export function saveFlow(
     valid,
   ];
   let flowId = id;
-  if (id !== "") {
-    const before = ownedFlow(db, customerId, id);
-    if (!before) return undefined;
+  const before = id !== "" ? ownedFlow(db, customerId, id) : undefined;
+  if (id !== "" && !before) return undefined;
+  if (before && !transferOfFlow(db, before.id)) {
     // The identity was confirmed for the transfer as it read then: another one asks for it again.
     const confirmedAs = [
       before.country_id,

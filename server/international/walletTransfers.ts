@@ -180,6 +180,24 @@ function pricedNow(db: Db, customerId: number, t: WalletTransferRow) {
   return { problem: undefined, method, q };
 }
 
+/**
+ * Who the money reaches, in full: the receiver's name and every stored detail of the way it reaches
+ * them (the whole account number, not the masked summary the review shows), which an edit of the
+ * receiver rewrites in place.
+ */
+function payeeOf(db: Db, t: WalletTransferRow) {
+  return db
+    .prepare(
+      `SELECT r.first_name, r.last_name, r.country_code_iso3, m.method, d.country_iso2, d.currency_code,
+       d.service_code, d.fields_json, d.state_id, d.city
+       FROM customer_receiver r JOIN customer_receiver_method m ON m.receiver_id = r.id
+       JOIN international_receiver_details d ON d.method_id = m.id
+       WHERE r.unique_ref = ? AND m.id = ? AND r.customer_id = ?`,
+    )
+    .raw()
+    .get(t.receiver_ref, t.method_id, t.customer_id) as unknown[] | undefined;
+}
+
 // What the customer confirms of a transfer abroad: the receiver and the way it reaches them, the
 // amount they get, and what leaves the wallet for it (amount plus fee, at the server's price).
 confirmable(SEND_OPERATION, (ctx, guid): Confirmed => {
@@ -198,6 +216,8 @@ confirmable(SEND_OPERATION, (ctx, guid): Confirmed => {
       t.country_iso2,
       t.currency_code,
       t.receive_cents,
+      t.purpose_id,
+      payeeOf(ctx.db, t) ?? [],
     ]),
     note: t.note,
   };

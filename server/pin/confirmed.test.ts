@@ -15,11 +15,13 @@ import {
 } from "../../src/payments_domestic/api";
 import { boletoPayApi, payBillsApi } from "../../src/payments_domestic/boleto/api";
 import { refundAddNoteApi, refundPixToApi, reviewRefundApi } from "../../src/payments_domestic/refund/api";
+import { addOrEditReceiver } from "../../src/payments_international/receivers/api";
 import { walletContactInfo, walletSendMoney } from "../../src/payments_international/wallet/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { boletoCodes } from "../db/seeds/0301_wallet_history";
 import { CHANGED_SINCE_CONFIRMED } from "../domesticTransfer/codeGate";
+import { clabeCheckDigit } from "../international/delivery";
 import { balanceOf, move } from "../ledger";
 import { type PhoneCall, signedInPhone } from "../testing";
 
@@ -120,6 +122,67 @@ interface MoneyMove {
   changedCents(id: string): number;
 }
 
+let edits = 0;
+/** A CLABE ending in the same four digits as Lucía's on file (···7897), another one at each call. */
+function sameEndingClabe(): string {
+  const n = ++edits;
+  for (let d = 0; d < 10; d++) {
+    const first17 = `07218000${String(n).padStart(5, "0")}${d}789`;
+    if (clabeCheckDigit(first17) === 7) return `${first17}7`;
+  }
+  throw new Error("no CLABE ends in 7897 this way");
+}
+/** The CLABE on file for Lucía's bank deposit. */
+const luciaClabe = () =>
+  JSON.parse(
+    server.db
+      .prepare("SELECT fields_json FROM international_receiver_details WHERE method_id = ?")
+      .pluck()
+      .get(ABROAD_METHOD) as string,
+  ).CLABE as string;
+/** Lucía's receiver and her bank deposit saved again: the same method, with the names and the account given. */
+const saveLucia = (p: Phone, FirstName: string, LastName: string, clabe: string) =>
+  p.call(addOrEditReceiver.Save_Receiver, {
+    Receiver_Information: {
+      Receiver_Personal_Details: {
+        ReceiverUniqueRef: "RCV-100003",
+        FirstName,
+        LastName,
+        Country_Id: server.db.prepare("SELECT id FROM das_country WHERE iso2 = 'MX'").pluck().get() as number,
+      },
+      Delivery_Method_Details: {
+        Wallet_Bank_Card: {
+          Fields_List: [
+            { Field_Id: "BANK_NAME", Value: "BBVA México" },
+            { Field_Id: "CLABE", Value: clabe },
+          ],
+        },
+      },
+    },
+    Currency_Id: server.db
+      .prepare("SELECT id FROM das_country_currency WHERE currency_code = 'MXN'")
+      .pluck()
+      .get() as number,
+    Service_Code: "BANK",
+    Method_Id: ABROAD_METHOD,
+  });
+/** A priced transfer abroad to Lucía's bank deposit. */
+const startAbroad = async (p: Phone, amount: string) => {
+  const guid = (
+    await p.call(walletContactInfo.SaveUserInContactInfo, {
+      TransactionFlowInfoId: "",
+      ReceiverId_Input: "RCV-100003",
+      Method_Id: ABROAD_METHOD,
+      Purpose_Id: 1,
+    })
+  ).data.TransactionOutGoingGuid as string;
+  expect((await priceAbroad(p, guid, amount)).data.Success).toBe(true);
+  return guid;
+};
+const abroadCode = async (p: Phone, guid: string) => {
+  expect((await p.call(confirmTransferAbroad.SendConfirmationCode, { TransactionGUID: guid })).data.Success).toBe(true);
+};
+
 const MOVES: MoneyMove[] = [
   {
     name: "a wallet transfer saved again as a Pix to someone else",
@@ -199,25 +262,36 @@ const MOVES: MoneyMove[] = [
   {
     name: "a transfer abroad priced again for more",
     operation: "internationalTransfer",
-    start: async (p) => {
-      const guid = (
-        await p.call(walletContactInfo.SaveUserInContactInfo, {
-          TransactionFlowInfoId: "",
-          ReceiverId_Input: "RCV-100003",
-          Method_Id: ABROAD_METHOD,
-          Purpose_Id: 1,
-        })
-      ).data.TransactionOutGoingGuid as string;
-      expect((await priceAbroad(p, guid, "100")).data.Success).toBe(true);
-      return guid;
-    },
-    code: async (p, guid) => {
-      expect((await p.call(confirmTransferAbroad.SendConfirmationCode, { TransactionGUID: guid })).data.Success).toBe(
-        true,
-      );
-    },
+    start: (p) => startAbroad(p, "100"),
+    code: abroadCode,
     change: async (p, guid) => {
       expect((await priceAbroad(p, guid, "2000")).data.Success).toBe(true);
+    },
+    store: sendAbroad,
+    moved: (r) => r.data.Success === true,
+    changedCents: abroadTotal,
+  },
+  // The review shows the account masked (···7897): another account with the same last digits, or
+  // another person's name on the same account, reads the same there but is not who was confirmed.
+  {
+    name: "a transfer abroad whose receiver's account is saved again as another with the same last digits",
+    operation: "internationalTransfer",
+    start: (p) => startAbroad(p, "101"),
+    code: abroadCode,
+    change: async (p) => {
+      expect((await saveLucia(p, "Lucía", "Fernández", sameEndingClabe())).data.Success).toBe(true);
+    },
+    store: sendAbroad,
+    moved: (r) => r.data.Success === true,
+    changedCents: abroadTotal,
+  },
+  {
+    name: "a transfer abroad whose receiver is renamed",
+    operation: "internationalTransfer",
+    start: (p) => startAbroad(p, "102"),
+    code: abroadCode,
+    change: async (p) => {
+      expect((await saveLucia(p, "Someone", `Else${"n".repeat(++edits)}`, luciaClabe())).data.Success).toBe(true);
     },
     store: sendAbroad,
     moved: (r) => r.data.Success === true,
@@ -232,6 +306,8 @@ describe("what the customer confirmed is what moves", () => {
     noon.setUTCHours(15, 0, 0, 0);
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(noon);
+    // Each row's plain retry types a used code; those wrong tries count for Ana and would lock the later rows' codes.
+    server.db.prepare("DELETE FROM code_failure").run();
   });
   // Two orders: the change after both the code and the PIN, or between them.
   const orders = ["code, PIN, change", "PIN, change, code"] as const;

@@ -327,6 +327,19 @@ describe("the review and confirmation", () => {
     expect(fake.callsTo(api.FundsOut_GMT_SMS)).toHaveLength(1);
     expect(fake.callsTo(api.FundsOut_GMT_SMS)[0].input).toEqual({ Request: { Flow_Id: "F-7" } });
   });
+
+  it("opened again once the transfer is booked (Back from its receipt), leads to that receipt and books nothing", async () => {
+    answer(true).on(api.Fetch_TransactionDataAndValidate, {
+      Success: true,
+      Booked_TRKN: "4740716420",
+      Review_Main_Details: details,
+    });
+    const onBooked = vi.fn();
+    render(withIntl(<GMT_ReviewAndConfirm Flow_Id="F-7" IsResend onBooked={onBooked} />));
+    await waitFor(() => expect(onBooked).toHaveBeenCalledWith({ TRKN: "4740716420" }));
+    expect(screen.getByRole("button", { name: "Confirm and send" })).toBeDisabled();
+    expect(fake.callsTo(api.FundsOut_GMT_SMS)).toHaveLength(0);
+  });
 });
 
 describe("risk and receipt rules", () => {

@@ -35,6 +35,8 @@ export const gmtReviewAndConfirm = endpoints(`${GMT}/GMT_ReviewAndConfirm`, {
     in: { Flow_Id: text() },
     out: {
       Success: bool(),
+      /** The tracking number once the transfer is booked: the review has nothing more to confirm. */
+      Booked_TRKN: text({ maxLength: 20 }),
       Review_Main_Details: First_Review_Main_DetailsRec,
       Is_ID_Expired: bool(),
       Is_Identity_Confirmed: bool(),

@@ -32,6 +32,9 @@ export const WalletTransferRec = record("VivizeFundsOut_MUI.WalletTransferRec", 
   TRKN: text(),
 });
 
+/** A transfer that went already: its steps have nothing left to confirm and show its receipt. */
+export const isSentTransfer = (t: { Status: string }) => t.Status === "sent";
+
 export const walletContactInfo = endpoints(`${FLOW}/FundsOutWalletBT_ContactInfo`, {
   /**
    * Starts a transfer to the receiver's chosen delivery method, or with `TransactionOutGoingGuid`

@@ -64,6 +64,8 @@ export const walletSendMoneyRoutes = (p: SendMoneyBTParams): Required<RoutesOf<F
       IsNewReceiver: p.IsNewReceiver,
     }),
   FundsIn: () => go("AddMoneyMethod"),
+  TransactionSent: () =>
+    go("TransactionConfirmed_International", { TransactionOutGoingGuid: p.TransactionOutgoingGuid }),
   ContactSupport: (e) => external(`tel:${e.SupportphoneNumber}`),
   // Back to the receiver's card the transfer was started from, showing its choices; to the receivers
   // when it is not known.
@@ -103,6 +105,8 @@ export const walletReviewRoutes = (p: {
   DeliveryDetails: (e) =>
     go("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: e.ReceiverUniqueRef, IsWallet: true }),
   IDExpired: () => go("IDExpired", { TransactionOutGoingGuid: p.TransactionOutGoingGuid }),
+  TransactionSent: () =>
+    go("TransactionConfirmed_International", { TransactionOutGoingGuid: p.TransactionOutGoingGuid }),
 });
 
 export const walletReceiptRoutes = (): Required<RoutesOf<FundsOutBT_TransactionConfirmedProps>> => ({

@@ -135,6 +135,16 @@ describe("wallet-funded transfer routes", () => {
       review.Back(noEvent),
       goTo("SendMoney_BT", { TransactionOutgoingGuid: G, ShowFraudWarning: false, IsNewReceiver: false }),
     ],
+    [
+      "amount of a transfer that went already: its receipt",
+      amount.TransactionSent(noEvent),
+      goTo("TransactionConfirmed_International", { TransactionOutGoingGuid: G }),
+    ],
+    [
+      "review of a transfer that went already: its receipt",
+      review.TransactionSent(noEvent),
+      goTo("TransactionConfirmed_International", { TransactionOutGoingGuid: G }),
+    ],
     ["receipt done", walletReceiptRoutes().Done(noEvent), goTo("DashboardWallet", {})],
     [
       "receipt track",
@@ -204,6 +214,45 @@ describe("the review", () => {
     expect(fake.requests.map((r) => r.path).filter((path) => path.includes("VivizeFundsOut_MUI"))).toEqual([
       walletReview.GetData.path,
     ]);
+  });
+});
+
+describe("a transfer abroad that went already, opened again on its review or its amount step", () => {
+  const sent = WalletTransferRec.make({
+    TransactionOutGoingGuid: G,
+    Receiver_Name: "Rosa",
+    Currency_Code: "MXN",
+    Receive_Amount: Decimal.parse("1000"),
+    Total: Decimal.parse("300.17"),
+    Status: "sent",
+    TRKN: "9562548452",
+  });
+  it.each([
+    [
+      "the review",
+      () => fake.on(walletReview.GetData, { Found: true, Is_ID_Expired: true, TransactionOutGoing: sent }),
+      (on: () => void) => <ReviewAndConfirmFOInt TransactionGUID={G} onTransactionSent={on} />,
+    ],
+    [
+      "the amount step",
+      () =>
+        fake
+          .on(walletSendMoney.GetTransaction, {
+            Found: true,
+            TransactionFlowOutgoing: sent,
+            Balance: Decimal.parse("9"),
+          })
+          .on(walletSendMoney.GetPurposeTransactions, { List: [], Count: 0 }),
+      (on: () => void) => <FundsOutWalletBT_SendMoney TransactionOutgoingGuid={G} onTransactionSent={on} />,
+    ],
+  ])("%s leads to its receipt and offers nothing to confirm or cancel", async (_c, answer, page) => {
+    answer();
+    const sentOn = vi.fn();
+    render(withIntl(page(sentOn)));
+    await waitFor(() => expect(sentOn).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole("button", { name: "Cancel the transfer" })).not.toBeInTheDocument();
+    expect(screen.queryByText("R$300.17")).not.toBeInTheDocument();
+    expect(fake.callsTo(walletSendMoney.VerifyPricing)).toHaveLength(0);
   });
 });
 

@@ -90,7 +90,11 @@ export function GMT_ReviewAndConfirm(props: GMT_ReviewAndConfirmProps) {
       const r = (await refresh("Fetch_TransactionDataAndValidate")) as
         | Awaited<ReturnType<typeof api.Fetch_TransactionDataAndValidate>>
         | undefined;
-      if (r?.Success) {
+      // Booked already (the customer came Back from its receipt): nothing is left to confirm.
+      if (r && r.Booked_TRKN !== "") {
+        setFetched(false);
+        await raise(latest.current.onBooked, { TRKN: r.Booked_TRKN });
+      } else if (r?.Success) {
         setFetched(true);
         if (r.Is_ID_Expired) setInvalidSheet(true);
       } else {

@@ -18,7 +18,7 @@ import { FormError } from "../../../ui_kit/forms";
 import { InputMaskCurrency } from "../../../ui_kit/inputs";
 import { ListRow } from "../../../ui_kit/list";
 import { FraudWarning } from "../../guest/blocks/FraudWarning";
-import { walletSendMoney as api } from "../api";
+import { walletSendMoney as api, isSentTransfer } from "../api";
 import { walletMessages as m } from "../messages";
 
 type Handler = () => Promise<void> | void;
@@ -33,6 +33,8 @@ export interface FundsOutWalletBT_SendMoneyProps {
   onContactSupport?: (e: { SupportphoneNumber: string }) => Promise<void> | void;
   /** The header's Back: the receiver of the transfer ("" while the transfer has not loaded). */
   onGoBack?: (e: { ReceiverUniqueRef: string }) => Promise<void> | void;
+  /** The transfer went already (the step opened again from the history or its address): its receipt. */
+  onTransactionSent?: Handler;
 }
 
 export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProps) {
@@ -62,6 +64,7 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
         onAfterFetch: (r) => {
           if (!r.Found) return raise(latest.current.onActionFailed);
           const t = r.TransactionFlowOutgoing;
+          if (isSentTransfer(t)) return raise(latest.current.onTransactionSent);
           setPurpose(t.Purpose_Id);
           setMethod(t.Method_Id);
           if (!t.Receive_Amount.isZero()) {
@@ -153,6 +156,8 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
   const rate = parsedRate && !parsedRate.isZero() && !parsedRate.isNegative() ? serverRate : "";
   const methods = sources.GetTransaction.data?.Delivery_Methods ?? [];
   const chosen = methods.find((dm) => dm.Id === method);
+  // A transfer that went already shows nothing to change while its receipt opens.
+  const gone = t !== undefined && isSentTransfer(t);
 
   if (fraudShown)
     return (
@@ -170,15 +175,16 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
       onGoBack={() => goBack(t?.ReceiverUniqueRef ?? "")}
       IsUnread={isUnread}
       onReadAgain={readAgain}
+      IsLoading={gone}
       Footer={
-        <BusyButton Busy={busy} disabled={short || isUnread} onClick={go("onEvent")}>
+        <BusyButton Busy={busy} disabled={short || isUnread || gone} onClick={go("onEvent")}>
           {intl.formatMessage(m.continue)}
         </BusyButton>
       }
     >
       {/* Without the transfer, its balance or its purposes there is nothing right to show: no
           zero balance, no shortfall, no purpose to choose from. */}
-      {!isUnread && (
+      {!isUnread && !gone && (
         <div data-block="FundsOutWalletBT_SendMoney">
           {t && (
             <p className="font-semi-bold margin-bottom-s">

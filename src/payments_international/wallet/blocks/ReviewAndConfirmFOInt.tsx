@@ -11,7 +11,7 @@ import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { useFormat } from "../../../ui_kit/format";
 import { ConfirmSheet } from "../../../ui_kit/sheets";
 import { walletReviewTracking } from "../analytics";
-import { walletReview as api } from "../api";
+import { walletReview as api, isSentTransfer } from "../api";
 import { walletMessages as m } from "../messages";
 
 type Handler = () => Promise<void> | void;
@@ -28,6 +28,8 @@ export interface ReviewAndConfirmFOIntProps {
     IsEditDelivery: boolean;
   }) => Promise<void> | void;
   onIDExpired?: Handler;
+  /** The transfer went already (the review opened again from the history or its address): its receipt. */
+  onTransactionSent?: Handler;
 }
 
 export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
@@ -43,6 +45,7 @@ export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
         fetch: () => api.GetData({ TransactionGUID: latest.current.TransactionGUID }),
         onAfterFetch: (r) => {
           if (!r.Found) return raise(latest.current.onActionFailed);
+          if (isSentTransfer(r.TransactionOutGoing)) return raise(latest.current.onTransactionSent);
           if (r.Is_ID_Expired) return raise(latest.current.onIDExpired);
         },
       },
@@ -50,7 +53,8 @@ export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
     { params: props.TransactionGUID, refreshOnParametersChanged: ["GetData"] },
   );
 
-  const t = sources.GetData.data?.TransactionOutGoing;
+  const read = sources.GetData.data?.TransactionOutGoing;
+  const t = read && !isSentTransfer(read) ? read : undefined;
   const onGoBack = async () => {
     await raise(latest.current.onBack);
     await track("OnClickBackButton");
@@ -61,7 +65,7 @@ export function ReviewAndConfirmFOInt(props: ReviewAndConfirmFOIntProps) {
       <LayoutNoPadding
         Title={intl.formatMessage(m.reviewTitle)}
         onGoBack={onGoBack}
-        IsLoading={isLoading || !isUnread}
+        IsLoading={isLoading || !isUnread || read !== undefined}
         IsUnread={isUnread}
         onReadAgain={readAgain}
       />
