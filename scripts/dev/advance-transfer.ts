@@ -30,9 +30,7 @@ if (!row) {
   process.exit(1);
 }
 if (row.id < 0n) {
-  console.log(
-    `${trkn} is a booked international transfer: npm run -s dev:international-transfer -- advance ${trkn}`,
-  );
+  console.log(`${trkn} is a booked international transfer: npm run -s dev:international-transfer -- advance ${trkn}`);
   process.exit(0);
 }
 const before = catchUp(db, row);
