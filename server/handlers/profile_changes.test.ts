@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { cardsDashboardApi } from "../../src/cards/api";
 import { smsOtpApi } from "../../src/cards/pin/recoveryApi";
 import { closeWalletReasons } from "../../src/common/entities/enumerations";
@@ -223,6 +223,57 @@ describe("changing the e-mail", () => {
       expect(own.db.prepare("SELECT email FROM customer WHERE id = 1").pluck().get()).toBe("second@example.com");
       expect(log.some((l) => /message to a\*\*\*@example\.com: the e-mail of your account was changed/.test(l))).toBe(
         true,
+      );
+    } finally {
+      await own.app.close();
+    }
+  });
+});
+
+describe("a change whose code is typed after the PIN", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["the e-mail", "changeEmail"],
+    ["the phone number", "changePhone"],
+  ] as const)("takes %s's right code typed minutes after the PIN, within the code's life", async (_what, operation) => {
+    const log: string[] = [];
+    const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+    try {
+      const p = testPhone(own);
+      await p.call(loginBlock.Login_User, {
+        Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
+      });
+      const lastCode = () =>
+        [...log]
+          .reverse()
+          .find((l) => /code/.test(l) && /\d{6}$/.test(l))
+          ?.slice(-6) ?? "";
+      if (operation === "changeEmail")
+        await p.call(editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "ana.later@example.com" });
+      expect((await p.call(pinEnterApi.ValidatePIN, { PIN, Operation: operation, RecordId: "" })).data).toMatchObject({
+        IsValid: true,
+      });
+      if (operation === "changePhone")
+        await p.call(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, {
+          UserIdentifier: "",
+          PhoneNumber: "21998877665",
+          CountryCode: "55",
+          IsNewPhone: true,
+        });
+      const code = lastCode();
+      // The customer reads the message and comes back well after two minutes, before the code expires.
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(Date.now() + 4 * 60 * 1000);
+      const out =
+        operation === "changeEmail"
+          ? await p.call(emailStepBlock.PingEmail_OTP, { OSAppId: "", Code: code })
+          : await p.call(smsOtpApi.PingSMS_OTP, { Code: code, IsNewPhone: true });
+      expect([out.status, out.exception?.message]).toEqual([200, undefined]);
+      expect(own.db.prepare("SELECT email, phone_number FROM customer WHERE id = 1").get()).toEqual(
+        operation === "changeEmail"
+          ? { email: "ana.later@example.com", phone_number: "11987654321" }
+          : { email: "ana.souza@example.com", phone_number: "21998877665" },
       );
     } finally {
       await own.app.close();
