@@ -34,6 +34,19 @@ async function logIn(Email: string) {
   return { ...p, login: out };
 }
 
+/** A server of the test's own (its development log kept), with Ana signed in on a phone. */
+async function ownServerWithAna() {
+  const log: string[] = [];
+  const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+  const p = testPhone(own);
+  const logInAna = () =>
+    p.call(loginBlock.Login_User, {
+      Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
+    });
+  await logInAna();
+  return { own, p, log, logInAna };
+}
+
 describe("the address form", () => {
   it.each([
     ["a CEP of 7 digits", { CEP: "0131010" }, "The CEP has to have 8 digits"],
@@ -123,15 +136,9 @@ describe("closing the wallet", () => {
 
 describe("a closed wallet's cards", () => {
   it("end with the wallet: none listed or revealed afterwards, no purchase booked, no physical card ordered", async () => {
-    const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN }));
+    const { own, p, logInAna } = await ownServerWithAna();
     try {
-      const p = testPhone(own);
-      const logInAna = () =>
-        p.call(loginBlock.Login_User, {
-          Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
-        });
       const grant = (Operation: PinOperation) => p.call(pinEnterApi.ValidatePIN, { PIN, Operation, RecordId: "" });
-      await logInAna();
       const [card] = cardsOf(own.db, 1);
       expect(card).toMatchObject({ card_type: "VIRTUAL", status: "ACTIVE" });
       move(own.db, {
@@ -237,13 +244,8 @@ describe("a change whose code is typed after the PIN", () => {
     ["the e-mail", "changeEmail"],
     ["the phone number", "changePhone"],
   ] as const)("takes %s's right code typed minutes after the PIN, within the code's life", async (_what, operation) => {
-    const log: string[] = [];
-    const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+    const { own, p, log } = await ownServerWithAna();
     try {
-      const p = testPhone(own);
-      await p.call(loginBlock.Login_User, {
-        Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
-      });
       const lastCode = () =>
         [...log]
           .reverse()
@@ -283,14 +285,9 @@ describe("a change whose code is typed after the PIN", () => {
 
 describe("the e-mail change's code step opened again", () => {
   it("says, in the customer's language and under the code, that the change went or has ended", async () => {
-    const log: string[] = [];
-    const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+    const { own, p, log } = await ownServerWithAna();
     try {
       own.db.prepare("UPDATE customer SET language = 'pt-BR' WHERE id = 1").run();
-      const p = testPhone(own);
-      await p.call(loginBlock.Login_User, {
-        Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
-      });
       const refusal = async (call: Promise<{ status: number; exception?: { message: string; field?: string } }>) => {
         const out = await call;
         return [out.status, out.exception?.field, out.exception?.message];
