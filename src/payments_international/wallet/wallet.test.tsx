@@ -4,10 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FIXED_CONTEXT } from "../../common/analytics";
 import { actionFailedType, kYCDocumentType, purposeTransactionGMT, screens } from "../../common/entities/enumerations";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
+import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
-import { ServerError } from "../../platform/server";
+import { CommunicationError, ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
+import { settle } from "../../platform/testing/settle";
 import { ConfirmYourIdentity } from "../guest/blocks/ConfirmYourIdentity";
 import { riskConfirmIdentity } from "../guest/confirmApi";
 import { idExpiredBlock } from "../idExpired/api";
@@ -401,6 +403,60 @@ describe("the receiver card of a wallet-funded transfer", () => {
       Method_Id: "7",
       Purpose_Id: purposeTransactionGMT.education,
     });
+  });
+
+  it("keeps the card and its choices when the start gets no answer, and starts one transfer for a double tap", async () => {
+    fake.on(contactInfo.Fetch_Contact_Info, {
+      Receiver: ReceiverRowRec.make({ FirstName: "Rosa", LastName: "Méndez", ReceiverUniqueRef: "RCV-1" }),
+      Delivery_Methods: [ReceiverMethodRec.make({ Id: "7", Label: "Bank deposit", Detail: "Banorte" })],
+      Purposes: purposeTransactionGMT.$rows.map(({ Name: _n, ...r }) => r),
+    });
+    const lost = vi
+      .spyOn(walletContactInfo, "SaveUserInContactInfo")
+      .mockRejectedValueOnce(new CommunicationError("network"));
+    const onContinue = vi.fn();
+    const onActionFailed = vi.fn();
+    render(
+      withIntl(
+        <FundsOutWalletBT_ContactInfo
+          ReceiverUniqueRef="RCV-1"
+          onContinue={onContinue}
+          onActionFailed={onActionFailed}
+        />,
+      ),
+    );
+    await userEvent.click(await screen.findByRole("button", { name: /^Bank deposit/ }));
+    await userEvent.click(screen.getByRole("button", { name: /Purpose of the transfer/ }));
+    await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Education" }));
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() =>
+      expect(feedbackStore.get().map((f) => f.message)).toContain(
+        "We could not reach our server. Check your connection and try again.",
+      ),
+    );
+    closeAllFeedbackMessages();
+    lost.mockRestore();
+    expect(onActionFailed).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: /^Bank deposit/ })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: /Purpose of the transfer/ })).toHaveTextContent("Education");
+
+    let answer!: () => void;
+    fake.on(walletContactInfo.SaveUserInContactInfo, async () => {
+      await new Promise<void>((r) => {
+        answer = r;
+      });
+      return { TransactionOutGoingGuid: G };
+    });
+    const continueButton = screen.getByRole("button", { name: "Continue" });
+    await waitFor(() => expect(continueButton).toBeEnabled());
+    await userEvent.dblClick(continueButton);
+    await waitFor(() => expect(fake.callsTo(walletContactInfo.SaveUserInContactInfo)).toHaveLength(1));
+    expect(continueButton).toBeDisabled();
+    await act(async () => answer());
+    await waitFor(() => expect(onContinue).toHaveBeenCalledWith({ TransactionOutGoingGuid: G }));
+    await settle();
+    expect(fake.callsTo(walletContactInfo.SaveUserInContactInfo)).toHaveLength(1);
+    expect(onContinue).toHaveBeenCalledTimes(1);
   });
 });
 
