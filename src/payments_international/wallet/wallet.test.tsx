@@ -784,6 +784,44 @@ describe("the amount step", () => {
     expect(await screen.findByText("The smallest amount you can send is 20.00 BRL.")).toBeInTheDocument();
     expect(onEvent).not.toHaveBeenCalled();
   });
+
+  it("keeps the step and the amount typed when Continue gets no answer, and goes on once it is answered", async () => {
+    fake
+      .on(walletSendMoney.GetTransaction, {
+        Found: true,
+        TransactionFlowOutgoing: transfer,
+        Balance: Decimal.parse("5000"),
+      })
+      .on(walletSendMoney.GetPurposeTransactions, { List: [], Count: 0 })
+      .on(walletSendMoney.VerifyPricing, priced("292.27"))
+      .on(walletSendMoney.SaveTransaction_SendMoneyInternational, { Success: true });
+    const lost = vi
+      .spyOn(walletSendMoney, "SaveTransaction_SendMoneyInternational")
+      .mockRejectedValueOnce(new CommunicationError("offline"));
+    const onEvent = vi.fn();
+    const onActionFailed = vi.fn();
+    render(
+      withIntl(
+        <FundsOutWalletBT_SendMoney TransactionOutgoingGuid={G} onEvent={onEvent} onActionFailed={onActionFailed} />,
+      ),
+    );
+    await userEvent.type(await screen.findByLabelText("They receive (MXN)"), "1000");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() =>
+      expect(feedbackStore.get().map((f) => f.message)).toContain(
+        "We could not reach our server. Check your connection and try again.",
+      ),
+    );
+    closeAllFeedbackMessages();
+    lost.mockRestore();
+    expect(onActionFailed).not.toHaveBeenCalled();
+    expect(screen.getByLabelText("They receive (MXN)")).toHaveValue("1,000.00");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(onEvent).toHaveBeenCalledTimes(1));
+    expect(fake.callsTo(walletSendMoney.SaveTransaction_SendMoneyInternational).at(-1)?.input).toMatchObject({
+      Amount_LocalCurrency: expect.stringMatching(/^1000(\.00)?$/),
+    });
+  });
 });
 
 describe("the expired-ID update", () => {

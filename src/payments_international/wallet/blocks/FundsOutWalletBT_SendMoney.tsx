@@ -8,7 +8,8 @@ import { useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { raise, useDataSources, useLatest, useOnParametersChanged } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
-import { LayoutCTA } from "../../../shell/layouts";
+import { isCommunicationError } from "../../../platform/server";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { ViewMore } from "../../../ui_kit/display";
@@ -53,7 +54,7 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
   const [methodsOpen, setMethodsOpen] = useState(false);
   const [ShowBalance, setShowBalance] = useState(false);
   const [problem, setProblem] = useState("");
-  const { busy, run } = useBusy();
+  const { busy, run } = useBusy({ onCommunicationFailed: useNoAnswerNotice() });
   const sequence = useRef(0);
   const pending = useRef<Promise<void> | undefined>(undefined);
 
@@ -139,7 +140,9 @@ export function FundsOutWalletBT_SendMoney(props: FundsOutWalletBT_SendMoneyProp
     await run(async () => {
       try {
         if (await save()) await raise(latest.current[event]);
-      } catch {
+      } catch (e) {
+        // No answer (offline, a time-out): the step stays with what was typed, to continue again.
+        if (isCommunicationError(e)) throw e;
         await raise(latest.current.onActionFailed);
       }
     });
