@@ -116,6 +116,8 @@ journey(
     // Who receives the money: the customer's receiver in Mexico (not the one in the United States).
     const receivers = pages.screen("GMT_Receiver");
     await receivers.getByRole("heading", { name: "Who receives the money?" }).waitFor();
+    // Once the list has come, with the receiver in Mexico in it.
+    await receivers.getByRole("button", { name: /Lucía Fernández/ }).waitFor();
     assert.equal(await receivers.getByRole("button", { name: /John Miller/ }).count(), 0);
     await expectAccessible(page, "GMT_Receiver");
     await receivers.getByRole("button", { name: /Lucía Fernández/ }).click();

@@ -144,5 +144,8 @@ journey("nothing on the phone holds the password after a log-in", async ({ page,
   assert.ok(stored.includes("ana.souza@example.com"), "the e-mail is remembered on the device");
   assert.ok(!stored.includes(PASSWORD), "no web storage, cookie or table holds the password");
   assert.ok(!logs.join("\n").includes(PASSWORD), "no console line holds the password");
-  assert.ok(!stack.serverLog.join("\n").includes(`${PASSWORD.slice(0, 6)}\n`), "the server log has no request bodies");
+  // The back end logs the log-in's request, and neither its body nor anything else in the log holds the password.
+  const serverLog = stack.serverLog.join("\n");
+  assert.match(serverLog, /^POST \/screenservices\/\S+\/ActionLogin_User 200 /m);
+  assert.ok(!serverLog.includes(PASSWORD), "the server log has no request bodies");
 });

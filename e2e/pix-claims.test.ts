@@ -162,6 +162,8 @@ journey(
     await paulaScreens.arrive("ClaimRemovedSuccessfully");
     await paulaApp.button("Go to my keys").click();
     await paulaScreens.arrive("MyPixKeys");
+    // Once her keys are read again: none is left.
+    await paulaApp.screen().getByText("0 of 5 keys").waitFor();
     assert.equal(await paulaApp.screen().getByText(PAULAS_KEY).count(), 0);
     assert.deepEqual(paula.errors, []);
     await paula.context.close();

@@ -67,8 +67,10 @@ journey(
     );
     assert.deepEqual(stored, [{ rating: 4, comment: "Quick and clear", kind: "Transaction" }]);
 
+    // Asked again as the next receipt opens, the server says the feedback is given: no form.
+    const asked = page.waitForResponse((r) => r.url().endsWith("/ActionCheckLastFeedbackGiven"));
     await makeCode();
-    await page.waitForLoadState("networkidle");
+    assert.deepEqual(((await (await asked).json()) as { data: unknown }).data, { ShowFeedbackForm: false });
     assert.equal(await phone.active().getByRole("button", { name: "Send feedback" }).count(), 0);
     assert.deepEqual(errors, []);
   },

@@ -721,6 +721,26 @@ describe("the card activation", () => {
     });
   });
 
+  it.each([
+    ["gets no answer", new CommunicationError("network"), "We could not check the security code. Try again."],
+    [
+      "is over the limit of tries",
+      new ServerError("Too many attempts. Try again later.", 429),
+      "Too many attempts. Try again later.",
+    ],
+  ])("stays on the step with the code typed when the check %s, and says why", async (_c, error, said) => {
+    const lost = vi.spyOn(activateCardApi, "ActivateFlowDecryptWrapper").mockRejectedValueOnce(error);
+    const failed = vi.fn();
+    show(<ActivateCard onActionFailed={failed} />);
+    const input = await screen.findByLabelText("Security code (CVV)");
+    await userEvent.type(input, "731");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    expect(await screen.findByText(said)).toBeInTheDocument();
+    expect(failed).not.toHaveBeenCalled();
+    expect(input).toHaveValue("731");
+    lost.mockRestore();
+  });
+
   it("opening and closing the CVV help twice sends four clicks and leaves it closed", async () => {
     show(<ActivateCard />);
     await screen.findByLabelText("Security code (CVV)");

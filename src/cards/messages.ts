@@ -93,6 +93,7 @@ export const cardsMessages = defineMessages({
   ok: { id: "Cards.Ok", defaultMessage: "OK" },
   cvvFormat: { id: "Cards.CvvFormat", defaultMessage: "The security code has 3 digits." },
   cvvWrong: { id: "Cards.CvvWrong", defaultMessage: "This security code does not match your card." },
+  cvvNotChecked: { id: "Cards.CvvNotChecked", defaultMessage: "We could not check the security code. Try again." },
   continue: { id: "Cards.Continue", defaultMessage: "Continue" },
   allSetTitle: { id: "Cards.AllSetTitle", defaultMessage: "Your virtual card is ready" },
   allSetText: {

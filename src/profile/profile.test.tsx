@@ -6,6 +6,7 @@ import { menu } from "../common/entities/enumerations";
 import * as localTables from "../common/localTables";
 import { createOrUpdateSettings, readSettings } from "../common/localTables";
 import { pinEnterApi } from "../common/pin";
+import { authState, SetIsAuthenticated } from "../common/utils/authState";
 import { editLanguage } from "../model/customer/api";
 import { closeAllFeedbackMessages, FeedbackMessages, feedbackStore } from "../platform/feedback";
 import { I18nProvider, localeStore, setCurrentLocale } from "../platform/i18n";
@@ -13,6 +14,7 @@ import { Decimal } from "../platform/records";
 import { ServerError } from "../platform/server";
 import { resetLocalDatabase } from "../platform/storage";
 import { heldAnswer, installFakeServer } from "../platform/testing";
+import { settle } from "../platform/testing/settle";
 import { layoutApi } from "../shell/layouts";
 import { sessionTimeoutApi } from "../shell/sessionTimeout/api";
 import { homeModuleVariables } from "../shell/startup/homeModule";
@@ -214,6 +216,30 @@ describe("the profile menu", () => {
     expect(homeModuleVariables.get("IsRejectionFlow")).toBe(false);
     window.removeEventListener("unhandledrejection", unhandled);
   });
+
+  it.each([
+    ["logged in during this run", true],
+    ["already signed in when the app started", false],
+  ])(
+    "after a logout, opened again (Back, or the next customer's log-in) shows nothing the customer %s had read",
+    async (_c, loggedInNow) => {
+      profileServer();
+      SetIsAuthenticated(loggedInNow);
+      const { raised, props } = recorder<ProfileManagementMainProps>(PROFILE_EVENTS);
+      show(<ProfileManagementMain {...props} />);
+      await screen.findByText("0004817263");
+      await userEvent.click(screen.getByRole("button", { name: "Log out" }));
+      await waitFor(() => expect(raised).toEqual(["Logout"]));
+      expect(authState.isAuthenticated()).toBe(false);
+      cleanup();
+
+      fake.hang(profileMenuBlock.FetchData).hang(profileMenuBlock.GetAccountDetails);
+      show(<ProfileManagementMain />);
+      await settle();
+      expect(screen.queryByText("0004817263")).not.toBeInTheDocument();
+      expect(screen.queryByText("Ana Souza")).not.toBeInTheDocument();
+    },
+  );
 
   it("keeps the device's settings row on logout", async () => {
     profileServer();

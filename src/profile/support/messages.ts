@@ -58,6 +58,7 @@ export const supportMessages = defineMessages({
   reply: { id: "Support.Reply", defaultMessage: "Reply" },
   replyText: { id: "Support.ReplyText", defaultMessage: "Your reply" },
   replyRequired: { id: "Support.ReplyRequired", defaultMessage: "Write your reply." },
+  replyNotSent: { id: "Support.ReplyNotSent", defaultMessage: "We could not send your reply. Try again." },
   sendReply: { id: "Support.SendReply", defaultMessage: "Send reply" },
   cancel: { id: "Support.Cancel", defaultMessage: "Cancel" },
   replySent: { id: "Support.ReplySent", defaultMessage: "Your reply was sent." },

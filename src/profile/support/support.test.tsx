@@ -478,6 +478,31 @@ describe("the request detail", () => {
     expect(screen.getByLabelText("Your reply")).toHaveValue("One more");
   });
 
+  it("keeps a reply that could not go for want of the network, and sends it on the next tap", async () => {
+    fake
+      .on(requestDetailBlock.GetCaseDetails2, details(["UMN-ANA"]))
+      .on(requestDetailBlock.GetCustomerInformation, me)
+      .on(addCommentBlock.AddCaseComment_BL, {});
+    const lost = vi
+      .spyOn(addCommentBlock, "AddCaseComment_BL")
+      .mockRejectedValueOnce(new CommunicationError("network"));
+    const failed = vi.fn();
+    show(<RequestDetail CaseNumber={48213377n} onActionFailed={failed} />);
+    await userEvent.click(await screen.findByRole("button", { name: "Reply" }));
+    await userEvent.type(screen.getByLabelText("Your reply"), "Any news?");
+    await userEvent.click(screen.getByRole("button", { name: "Send reply" }));
+    expect(await screen.findByText("We could not send your reply. Try again.")).toBeInTheDocument();
+    expect(failed).not.toHaveBeenCalled();
+    expect(screen.getByLabelText("Your reply")).toHaveValue("Any news?");
+
+    lost.mockRestore();
+    await userEvent.click(screen.getByRole("button", { name: "Send reply" }));
+    expect(await screen.findByText("Your reply was sent.")).toBeInTheDocument();
+    expect(fake.callsTo(addCommentBlock.AddCaseComment_BL)[0].input).toMatchObject({
+      AddCommentRequest: { CommentText: "Any news?" },
+    });
+  });
+
   it.each([
     ["UMN-ANA", "UMN-ANA", "toCare"],
     ["CUSTOMER-CARE", "UMN-ANA", "toMe"],

@@ -3,7 +3,8 @@ import { useState } from "react";
 import { useIntl } from "react-intl";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
 import { raise, useLatest, useOnReady } from "../../../platform/block";
-import { isAttemptLimit, ServerError } from "../../../platform/server";
+import { isAttemptLimit, isCommunicationError, ServerError } from "../../../platform/server";
+import { noticeCommunicationFailure } from "../../../shell/theme";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FieldError, FormError, fieldErrorProps } from "../../../ui_kit/forms";
 import { addCommentBlock } from "../api";
@@ -50,6 +51,8 @@ export function AddComment(props: AddCommentProps) {
         if (e instanceof ServerError && e.status === 400 && e.message) setError(e.message);
         // Too many sent to customer care for now: the reason on the form, the reply kept as typed.
         else if (isAttemptLimit(e)) setRefusal(e.message);
+        // Without the network the reply stays as typed, to be sent on the next tap.
+        else if (isCommunicationError(e)) noticeCommunicationFailure(intl.formatMessage(m.replyNotSent));
         else await raise(latest.current.onActionFailed);
         return;
       }
