@@ -1,8 +1,8 @@
 // Development command: moves a tracked transfer on to its next status (an unpaid one gets paid),
 // or to the status given; without arguments it lists the tracked transfers.
-//   npm run dev:advance-transfer                     (list)
-//   npm run dev:advance-transfer -- 1234567890       (next status)
-//   npm run dev:advance-transfer -- 1234567890 Canceled
+//   npm run -s dev:advance-transfer                     (list)
+//   npm run -s dev:advance-transfer -- 1234567890       (next status)
+//   npm run -s dev:advance-transfer -- 1234567890 Canceled
 
 import { advanceTransfer, catchUp, trackedByTrkn } from "../../server/tracking";
 import { TrackTransfer_Status, type TrackTransferStatusId } from "../../src/tracking/records";
@@ -22,7 +22,7 @@ if (!trkn) {
 }
 if (to !== undefined && !statuses.includes(to)) {
   console.error(`Unknown status "${to}"; one of: ${statuses.join(", ")}`);
-  process.exit(1);
+  process.exit(2);
 }
 const row = trackedByTrkn(db, trkn.trim());
 if (!row) {
@@ -30,9 +30,7 @@ if (!row) {
   process.exit(1);
 }
 if (row.id < 0n) {
-  console.log(
-    `${trkn} is a booked international transfer: npx tsx scripts/dev/international-transfer.ts advance ${trkn}`,
-  );
+  console.log(`${trkn} is a booked international transfer: npm run -s dev:international-transfer -- advance ${trkn}`);
   process.exit(0);
 }
 const before = catchUp(db, row);

@@ -50,6 +50,7 @@ describe("the development commands", () => {
       /^paula\.ramos@example\.com has no active CPF key\n$/,
     ],
     ["pay", [anasCode, "-5"], 2, /^not an amount above zero: -5\n$/],
+    ["advance-transfer", ["0922526491", "Bogus"], 2, /^Unknown status "Bogus"; one of: Created, /],
     ["card-purchase", ["ana.souza@example.com", "0", "Padaria"], 2, /^not an amount above zero: 0\n$/],
   ])("%s %j ends with %i and says why in one line", (command, args, status, said) => {
     const out = run(command, args);

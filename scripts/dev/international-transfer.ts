@@ -1,6 +1,6 @@
 // Development command: plays the outside world for a booked international transfer.
-//   npx tsx scripts/dev/international-transfer.ts pay <TRKN>             the guest's Pix or cash payment arrives
-//   npx tsx scripts/dev/international-transfer.ts advance <TRKN> [status] the next status, or the one given
+//   npm run -s dev:international-transfer -- pay <TRKN>             the guest's Pix or cash payment arrives
+//   npm run -s dev:international-transfer -- advance <TRKN> [status] the next status, or the one given
 // Statuses: payment_required, paid, in_transit, available, delivered, cancelled. Uses DB_PATH.
 
 import {
@@ -12,7 +12,7 @@ import {
 import { devDatabase } from "./args";
 
 const [command, trkn, status] = process.argv.slice(2);
-const usage = "usage: international-transfer.ts pay <TRKN> | advance <TRKN> [status]";
+const usage = "usage: npm run -s dev:international-transfer -- pay <TRKN> | advance <TRKN> [status]";
 if (!trkn || (command !== "pay" && command !== "advance")) {
   console.error(usage);
   process.exit(2);

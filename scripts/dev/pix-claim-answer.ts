@@ -7,7 +7,7 @@ import { withDevDatabase } from "./args";
 
 const [answer = "accept", email = "ana.souza@example.com"] = process.argv.slice(2);
 if (!["accept", "refuse"].includes(answer)) {
-  console.error("usage: pix-claim-answer.ts [accept|refuse] [customer e-mail]");
+  console.error("usage: npx tsx scripts/dev/pix-claim-answer.ts [accept|refuse] [customer e-mail]");
   process.exit(2);
 }
 const alias = withDevDatabase((db) => answerSentClaim(db, email, answer === "accept"));

@@ -8,8 +8,9 @@ import { useTracking } from "../../../common/analytics";
 import { currentAddress } from "../../../common/analytics/address";
 import { markForBlocking } from "../../../device/sessionReplay";
 import { forgetKept, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
-import { ServerError } from "../../../platform/server";
+import { isAttemptLimit, isCommunicationError, ServerError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
+import { noticeCommunicationFailure } from "../../../shell/theme";
 import { useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
@@ -84,7 +85,11 @@ export function ActivateCard(props: ActivateCardProps) {
         await sendCardStepCode();
         await raise(latest.current.onCodeMatched);
       } catch (error) {
-        if (error instanceof ServerError && error.status === 423) setValidationMessage(error.message);
+        // Too many wrong codes, or too many tries for now: why, under the code.
+        if ((error instanceof ServerError && error.status === 423) || isAttemptLimit(error))
+          setValidationMessage(error.message);
+        // No answer: the step stays with the code typed, for the next tap.
+        else if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.cvvNotChecked));
         else await raise(latest.current.onActionFailed);
       }
     });
