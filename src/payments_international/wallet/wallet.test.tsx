@@ -43,6 +43,18 @@ afterEach(() => {
 });
 const G = "guid-1";
 
+/** The step said its call got no answer and stayed: the notice, no failure page; the call answers again. */
+async function sawNoAnswer(lost: { mockRestore(): void }, onActionFailed: () => void) {
+  await waitFor(() =>
+    expect(feedbackStore.get().map((f) => f.message)).toContain(
+      "We could not reach our server. Check your connection and try again.",
+    ),
+  );
+  closeAllFeedbackMessages();
+  lost.mockRestore();
+  expect(onActionFailed).not.toHaveBeenCalled();
+}
+
 describe("wallet-funded transfer routes", () => {
   const amount = walletSendMoneyRoutes({ TransactionOutgoingGuid: G, ShowFraudWarning: true, IsNewReceiver: true });
   const review = walletReviewRoutes({ TransactionOutGoingGuid: G });
@@ -429,14 +441,7 @@ describe("the receiver card of a wallet-funded transfer", () => {
     await userEvent.click(screen.getByRole("button", { name: /Purpose of the transfer/ }));
     await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Education" }));
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
-    await waitFor(() =>
-      expect(feedbackStore.get().map((f) => f.message)).toContain(
-        "We could not reach our server. Check your connection and try again.",
-      ),
-    );
-    closeAllFeedbackMessages();
-    lost.mockRestore();
-    expect(onActionFailed).not.toHaveBeenCalled();
+    await sawNoAnswer(lost, onActionFailed);
     expect(screen.getByRole("button", { name: /^Bank deposit/ })).toHaveAttribute("aria-pressed", "true");
     expect(screen.getByRole("button", { name: /Purpose of the transfer/ })).toHaveTextContent("Education");
 
@@ -807,14 +812,7 @@ describe("the amount step", () => {
     );
     await userEvent.type(await screen.findByLabelText("They receive (MXN)"), "1000");
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
-    await waitFor(() =>
-      expect(feedbackStore.get().map((f) => f.message)).toContain(
-        "We could not reach our server. Check your connection and try again.",
-      ),
-    );
-    closeAllFeedbackMessages();
-    lost.mockRestore();
-    expect(onActionFailed).not.toHaveBeenCalled();
+    await sawNoAnswer(lost, onActionFailed);
     expect(screen.getByLabelText("They receive (MXN)")).toHaveValue("1,000.00");
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     await waitFor(() => expect(onEvent).toHaveBeenCalledTimes(1));
