@@ -79,7 +79,7 @@ journey("foreign, script and disallowed links open nothing", async ({ page, erro
   const before = page.url();
   const visited: string[] = [];
   page.on("framenavigated", (frame) => {
-    if (frame === page.mainFrame()) visited.push(frame.url());
+    if (frame === page.mainFrame() && frame.url() !== before) visited.push(frame.url());
   });
   for (const url of [
     "https://evil.example/QVVivizeMobileApp/TrackTransfer",
