@@ -13,6 +13,7 @@ import {
   riskConfirmIdentity,
   riskOtpPhone,
 } from "../../src/payments_international/guest/confirmApi";
+import { addOrEditReceiver } from "../../src/payments_international/receivers/api";
 import { buildServer, type WalletServer } from "../app";
 import { testConfig } from "../config";
 import { createSession, SESSION_COOKIE } from "../session";
@@ -255,6 +256,60 @@ describe("the guest transfer's receiver", () => {
     expect(
       server.db.prepare("SELECT receiver_name FROM international_transfer WHERE flow_id = ?").pluck().get(flowId),
     ).toBe("Lucía Fernández");
+  });
+
+  it("asks for the identity again once the confirmed transfer's receiver is renamed, and books the new name only then", async () => {
+    const { call } = phoneOf(2);
+    const flowId = await savedFlow(call);
+    const confirmIdentity = async () => {
+      await call(riskConfirmIdentity.SendCode, { FlowInfoId: flowId, Method: "SMS" });
+      expect((await call(riskOtpPhone.PingSMS_OTP, { Code: lastRiskCode() })).data.Result).toBe("valid");
+    };
+    const country = server.db.prepare("SELECT id FROM das_country WHERE iso2 = 'MX'").pluck().get() as number;
+    const currency = server.db
+      .prepare("SELECT id FROM das_country_currency WHERE country_id = ? AND currency_code = 'MXN'")
+      .pluck()
+      .get(country) as number;
+    const saveLucia = (FirstName: string, LastName: string) =>
+      call(addOrEditReceiver.Save_Receiver, {
+        Receiver_Information: {
+          Receiver_Personal_Details: { ReceiverUniqueRef: "RCV-200002", FirstName, LastName, Country_Id: country },
+          Delivery_Method_Details: {
+            Wallet_Bank_Card: {
+              Fields_List: [
+                { Field_Id: "BANK_NAME", Value: "BBVA México" },
+                { Field_Id: "CLABE", Value: "012180001200027897" },
+              ],
+            },
+          },
+        },
+        Currency_Id: currency,
+        Service_Code: "BANK",
+        Method_Id: "1006",
+      });
+    const confirm = () => call(gmtReviewAndConfirm.FundsOut_GMT_SMS, { Request: { Flow_Id: flowId } });
+    const refusal = (r: Awaited<ReturnType<typeof confirm>>) =>
+      (r.data.Response as { errors: { errorCode: string }[] }).errors[0]?.errorCode;
+
+    await confirmIdentity();
+    // Saved again as it was: the confirmation stands.
+    expect((await saveLucia("Lucía", "Fernández")).data.Success).toBe(true);
+    expect(
+      (await call(gmtReviewAndConfirm.Fetch_TransactionDataAndValidate, { Flow_Id: flowId })).data
+        .Is_Identity_Confirmed,
+    ).toBe(true);
+    // Renamed after the sender confirmed: not booked until confirmed again.
+    expect((await saveLucia("Someone", "Else")).data.Success).toBe(true);
+    expect(refusal(await confirm())).toBe(RISK_CONFIRMATION_REQUIRED);
+    expect(server.db.prepare("SELECT COUNT(*) FROM international_transfer WHERE flow_id = ?").pluck().get(flowId)).toBe(
+      0,
+    );
+    await confirmIdentity();
+    expect((await confirm()).data.Success).toBe(true);
+    expect(
+      server.db.prepare("SELECT receiver_name FROM international_transfer WHERE flow_id = ?").pluck().get(flowId),
+    ).toBe("Someone Else");
+    await saveLucia("Lucía", "Fernández");
   });
 });
 

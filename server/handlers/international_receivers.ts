@@ -317,6 +317,15 @@ handle(addOrEditReceiver.Save_Receiver, (input, ctx) => {
   if (existing) {
     receiverId = existing.id;
     ref = existing.unique_ref;
+    // A guest transfer not yet booked to this receiver was confirmed for the name it had: another
+    // name is a transfer the sender has not confirmed, so the review asks for the identity again.
+    if (existing.first_name !== names[0] || existing.last_name !== names[1])
+      ctx.db
+        .prepare(
+          `UPDATE flow_information SET risk_verified_at = NULL WHERE customer_id = ? AND receiver_id = ?
+           AND id NOT IN (SELECT flow_id FROM international_transfer WHERE flow_id IS NOT NULL)`,
+        )
+        .run(customerId, ref);
     ctx.db
       .prepare(
         "UPDATE customer_receiver SET first_name = ?, last_name = ?, nick_name = ?, phone_number = ?, country_code_iso3 = ? WHERE id = ?",

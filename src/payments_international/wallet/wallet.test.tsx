@@ -4,10 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FIXED_CONTEXT } from "../../common/analytics";
 import { actionFailedType, kYCDocumentType, purposeTransactionGMT, screens } from "../../common/entities/enumerations";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
+import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
-import { ServerError } from "../../platform/server";
+import { CommunicationError, ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
+import { settle } from "../../platform/testing/settle";
 import { ConfirmYourIdentity } from "../guest/blocks/ConfirmYourIdentity";
 import { riskConfirmIdentity } from "../guest/confirmApi";
 import { idExpiredBlock } from "../idExpired/api";
@@ -40,6 +42,18 @@ afterEach(() => {
   fake.restore();
 });
 const G = "guid-1";
+
+/** The step said its call got no answer and stayed: the notice, no failure page; the call answers again. */
+async function sawNoAnswer(lost: { mockRestore(): void }, onActionFailed: () => void) {
+  await waitFor(() =>
+    expect(feedbackStore.get().map((f) => f.message)).toContain(
+      "We could not reach our server. Check your connection and try again.",
+    ),
+  );
+  closeAllFeedbackMessages();
+  lost.mockRestore();
+  expect(onActionFailed).not.toHaveBeenCalled();
+}
 
 describe("wallet-funded transfer routes", () => {
   const amount = walletSendMoneyRoutes({ TransactionOutgoingGuid: G, ShowFraudWarning: true, IsNewReceiver: true });
@@ -402,6 +416,53 @@ describe("the receiver card of a wallet-funded transfer", () => {
       Purpose_Id: purposeTransactionGMT.education,
     });
   });
+
+  it("keeps the card and its choices when the start gets no answer, and starts one transfer for a double tap", async () => {
+    fake.on(contactInfo.Fetch_Contact_Info, {
+      Receiver: ReceiverRowRec.make({ FirstName: "Rosa", LastName: "Méndez", ReceiverUniqueRef: "RCV-1" }),
+      Delivery_Methods: [ReceiverMethodRec.make({ Id: "7", Label: "Bank deposit", Detail: "Banorte" })],
+      Purposes: purposeTransactionGMT.$rows.map(({ Name: _n, ...r }) => r),
+    });
+    const lost = vi
+      .spyOn(walletContactInfo, "SaveUserInContactInfo")
+      .mockRejectedValueOnce(new CommunicationError("network"));
+    const onContinue = vi.fn();
+    const onActionFailed = vi.fn();
+    render(
+      withIntl(
+        <FundsOutWalletBT_ContactInfo
+          ReceiverUniqueRef="RCV-1"
+          onContinue={onContinue}
+          onActionFailed={onActionFailed}
+        />,
+      ),
+    );
+    await userEvent.click(await screen.findByRole("button", { name: /^Bank deposit/ }));
+    await userEvent.click(screen.getByRole("button", { name: /Purpose of the transfer/ }));
+    await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Education" }));
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await sawNoAnswer(lost, onActionFailed);
+    expect(screen.getByRole("button", { name: /^Bank deposit/ })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: /Purpose of the transfer/ })).toHaveTextContent("Education");
+
+    let answer!: () => void;
+    fake.on(walletContactInfo.SaveUserInContactInfo, async () => {
+      await new Promise<void>((r) => {
+        answer = r;
+      });
+      return { TransactionOutGoingGuid: G };
+    });
+    const continueButton = screen.getByRole("button", { name: "Continue" });
+    await waitFor(() => expect(continueButton).toBeEnabled());
+    await userEvent.dblClick(continueButton);
+    await waitFor(() => expect(fake.callsTo(walletContactInfo.SaveUserInContactInfo)).toHaveLength(1));
+    expect(continueButton).toBeDisabled();
+    await act(async () => answer());
+    await waitFor(() => expect(onContinue).toHaveBeenCalledWith({ TransactionOutGoingGuid: G }));
+    await settle();
+    expect(fake.callsTo(walletContactInfo.SaveUserInContactInfo)).toHaveLength(1);
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("the receiver card opened again for a transfer in progress", () => {
@@ -727,6 +788,37 @@ describe("the amount step", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Continue" }));
     expect(await screen.findByText("The smallest amount you can send is 20.00 BRL.")).toBeInTheDocument();
     expect(onEvent).not.toHaveBeenCalled();
+  });
+
+  it("keeps the step and the amount typed when Continue gets no answer, and goes on once it is answered", async () => {
+    fake
+      .on(walletSendMoney.GetTransaction, {
+        Found: true,
+        TransactionFlowOutgoing: transfer,
+        Balance: Decimal.parse("5000"),
+      })
+      .on(walletSendMoney.GetPurposeTransactions, { List: [], Count: 0 })
+      .on(walletSendMoney.VerifyPricing, priced("292.27"))
+      .on(walletSendMoney.SaveTransaction_SendMoneyInternational, { Success: true });
+    const lost = vi
+      .spyOn(walletSendMoney, "SaveTransaction_SendMoneyInternational")
+      .mockRejectedValueOnce(new CommunicationError("offline"));
+    const onEvent = vi.fn();
+    const onActionFailed = vi.fn();
+    render(
+      withIntl(
+        <FundsOutWalletBT_SendMoney TransactionOutgoingGuid={G} onEvent={onEvent} onActionFailed={onActionFailed} />,
+      ),
+    );
+    await userEvent.type(await screen.findByLabelText("They receive (MXN)"), "1000");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await sawNoAnswer(lost, onActionFailed);
+    expect(screen.getByLabelText("They receive (MXN)")).toHaveValue("1,000.00");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(onEvent).toHaveBeenCalledTimes(1));
+    expect(fake.callsTo(walletSendMoney.SaveTransaction_SendMoneyInternational).at(-1)?.input).toMatchObject({
+      Amount_LocalCurrency: expect.stringMatching(/^1000(\.00)?$/),
+    });
   });
 });
 

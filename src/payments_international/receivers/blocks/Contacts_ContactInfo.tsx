@@ -1,6 +1,7 @@
 // One receiver abroad: personal details, the delivery methods to choose from and the purpose of
 // the transfer. "Continue" asks the purpose sheet to validate; its report runs the same step
-// again, which then acts on the stored result, so the cycle ends.
+// again, which then acts on the stored result, so the cycle ends. What the host does with the
+// choice runs one at a time; a call of the host's that got no answer keeps the card as it is.
 
 import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
@@ -8,7 +9,8 @@ import type { PurposeTransactionGMTRec } from "../../../common/entities/enumerat
 import { markForEncryption } from "../../../device/sessionReplay";
 import { countryName } from "../../../model/transfer/countryName";
 import { raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../../platform/block";
-import { LayoutCTA } from "../../../shell/layouts";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
+import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { FieldError, fieldErrorId } from "../../../ui_kit/forms";
 import { ListRow } from "../../../ui_kit/list";
@@ -106,6 +108,7 @@ export function Contacts_ContactInfo(props: Contacts_ContactInfoProps) {
   const [Submit_Data, setSubmit] = useState(false);
   const [methodError, setMethodError] = useState(false);
   const state = useRef({ Receiver_Id, Purpose_Of_Transaction, Data_Valid, reported: false });
+  const { busy, run } = useBusy({ onCommunicationFailed: useNoAnswerNotice() });
   state.current = { ...state.current, Receiver_Id, Purpose_Of_Transaction, Data_Valid };
 
   const { sources, isUnread, readAgain } = useDataSources(
@@ -135,11 +138,13 @@ export function Contacts_ContactInfo(props: Contacts_ContactInfoProps) {
       : "";
     setMethodError(method === "");
     if (!s.Data_Valid || method === "") return;
-    await raise(latest.current.onContinue, {
-      Receiver_Id: method,
-      Purpose_Of_Transaction: s.Purpose_Of_Transaction,
-      ReceiverUniqueRef: latest.current.ReceiverUniqueRef,
-    });
+    await run(() =>
+      raise(latest.current.onContinue, {
+        Receiver_Id: method,
+        Purpose_Of_Transaction: s.Purpose_Of_Transaction,
+        ReceiverUniqueRef: latest.current.ReceiverUniqueRef,
+      }),
+    );
   };
 
   const data = sources.Fetch_Contact_Info.data;
@@ -161,9 +166,9 @@ export function Contacts_ContactInfo(props: Contacts_ContactInfoProps) {
       Title={intl.formatMessage(m.cardTitle)}
       onGoBack={() => raise(latest.current.onGoBack)}
       Footer={
-        <button type="button" className="btn btn-primary full-width" onClick={processData}>
+        <BusyButton Busy={busy} onClick={processData}>
           {intl.formatMessage(m.continue)}
-        </button>
+        </BusyButton>
       }
     >
       <div data-block="Contacts_ContactInfo">

@@ -2,6 +2,7 @@
 // purpose) whose choice starts the transfer in progress on the server. Opened again for a transfer
 // in progress (Back from the amount step), it shows that transfer's choices and carries on with it.
 import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
+import { isCommunicationError } from "../../../platform/server";
 import { Contacts_ContactInfo } from "../../receivers/blocks/Contacts_ContactInfo";
 import { walletContactInfo as api, walletSendMoney } from "../api";
 
@@ -55,7 +56,11 @@ export function FundsOutWalletBT_ContactInfo(props: FundsOutWalletBT_ContactInfo
             Method_Id: e.Receiver_Id,
             Purpose_Id: e.Purpose_Of_Transaction,
           })
-          .catch(() => ({ TransactionOutGoingGuid: "" }));
+          .catch((error: unknown) => {
+            // No answer (offline, a time-out): the card stays with the choices, to continue again.
+            if (isCommunicationError(error)) throw error;
+            return { TransactionOutGoingGuid: "" };
+          });
         if (r.TransactionOutGoingGuid === "") return raise(latest.current.onActionFailed);
         await raise(latest.current.onContinue, { TransactionOutGoingGuid: r.TransactionOutGoingGuid });
       }}
