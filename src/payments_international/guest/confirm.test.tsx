@@ -8,12 +8,12 @@ import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { Decimal } from "../../platform/records";
 import { setExternalOpener } from "../../platform/router";
-import { ServerError } from "../../platform/server";
+import { CommunicationError, ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { trkButtons } from "../../tracking/api";
 import { GetTransferStatus, ResetTrackTransfer_FullState } from "../../tracking/state/trackingState";
 import { paymentMethod_GMT } from "../records";
-import { goTo, noEvent } from "../testing";
+import { goTo, noEvent, sawNoAnswer } from "../testing";
 import {
   fraudWarningTracking,
   gmtReviewAndConfirmTracking,
@@ -326,6 +326,27 @@ describe("the review and confirmation", () => {
     await waitFor(() => expect(onGoTo_ConfirmIdentity).toHaveBeenCalledWith({ FlowId: "F-7" }));
     expect(fake.callsTo(api.FundsOut_GMT_SMS)).toHaveLength(1);
     expect(fake.callsTo(api.FundsOut_GMT_SMS)[0].input).toEqual({ Request: { Flow_Id: "F-7" } });
+  });
+
+  it("stays on the review when the confirm gets no answer; confirmed again, it goes to what the server booked", async () => {
+    answer(true);
+    const booked = {
+      Success: true,
+      Response: { Control: { Trkn: "4740716420" }, Errors: [] } as never,
+    };
+    fake.on(api.FundsOut_GMT_SMS, booked);
+    const lost = vi.spyOn(api, "FundsOut_GMT_SMS").mockRejectedValueOnce(new CommunicationError("network"));
+    const onBooked = vi.fn();
+    const onGoToActionFailed = vi.fn();
+    render(
+      withIntl(<GMT_ReviewAndConfirm Flow_Id="F-7" onBooked={onBooked} onGoToActionFailed={onGoToActionFailed} />),
+    );
+    const confirm = await screen.findByRole("button", { name: "Confirm and send" });
+    await waitFor(() => expect(confirm).toBeEnabled());
+    await userEvent.click(confirm);
+    await sawNoAnswer(lost, onGoToActionFailed);
+    await userEvent.click(screen.getByRole("button", { name: "Confirm and send" }));
+    await waitFor(() => expect(onBooked).toHaveBeenCalledWith({ TRKN: "4740716420" }));
   });
 
   it("opened again once the transfer is booked (Back from its receipt), leads to that receipt and books nothing", async () => {
