@@ -25,7 +25,14 @@ import { activeCardSmsOrEmail } from "./blocks/ConfirmYourIdentity";
 import { FraudWarning } from "./blocks/FraudWarning";
 import { GMT_ReviewAndConfirm } from "./blocks/GMT_ReviewAndConfirm";
 import { PaymentRequired, paymentFlags } from "./blocks/PaymentRequired";
-import { gmtReviewAndConfirm as api, fraudWarning, paymentRequired, RISK_CONFIRMATION_REQUIRED } from "./confirmApi";
+import { OTP_Phone } from "./blocks/RiskCode";
+import {
+  gmtReviewAndConfirm as api,
+  fraudWarning,
+  paymentRequired,
+  RISK_CONFIRMATION_REQUIRED,
+  riskOtpPhone,
+} from "./confirmApi";
 import {
   confirmIdentityRoutes,
   fraudWarningRoutes,
@@ -360,6 +367,26 @@ describe("the review and confirmation", () => {
     await waitFor(() => expect(onBooked).toHaveBeenCalledWith({ TRKN: "4740716420" }));
     expect(screen.getByRole("button", { name: "Confirm and send" })).toBeDisabled();
     expect(fake.callsTo(api.FundsOut_GMT_SMS)).toHaveLength(0);
+  });
+});
+
+describe("the risk code step", () => {
+  it("keeps the code typed and says the check got no answer, never that the code is wrong; checked again, it goes on", async () => {
+    fake
+      .on(riskOtpPhone.GetApplicationUserIdentifiersByOSUserId, { List: [], Count: 0 })
+      .on(riskOtpPhone.GetPingUserFactor, { ExpirationTime: 300 })
+      .on(riskOtpPhone.PingSMS_OTP, { Result: "valid" });
+    const lost = vi.spyOn(riskOtpPhone, "PingSMS_OTP").mockRejectedValueOnce(new CommunicationError("offline"));
+    const onVerified = vi.fn();
+    const notFailed = vi.fn();
+    render(withIntl(<OTP_Phone FlowInfoId="F-7" SmsMe="•••5678" onVerified={onVerified} />));
+    await userEvent.type(await screen.findByLabelText("One-time code"), "123456");
+    await userEvent.click(screen.getByRole("button", { name: "Confirm" }));
+    await sawNoAnswer(lost, notFailed);
+    expect(screen.queryByText("The code is incorrect. Try again.")).not.toBeInTheDocument();
+    expect(screen.getByLabelText("One-time code")).toHaveValue("123456");
+    await userEvent.click(screen.getByRole("button", { name: "Confirm" }));
+    await waitFor(() => expect(onVerified).toHaveBeenCalledTimes(1));
   });
 });
 
