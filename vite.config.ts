@@ -23,6 +23,8 @@ const preact = [
   { find: /^react$/, replacement: "preact/compat" },
 ];
 
+/** Where the dev server finds the local back end. */
+const BACK_END = `http://127.0.0.1:${process.env.PORT ?? 8080}`;
 /** The modules the landing page starts with (its chunk and everything it imports are preloaded). */
 const FIRST_SCREEN = ["src/main.tsx", "src/login/welcome/screens.ts", "src/login/welcome/WelcomeScreen.tsx"];
 const LOG_IN = ["src/login/login/Login.tsx", "src/login/login/routes.ts"];
@@ -48,6 +50,17 @@ export default defineConfig({
     precompress(),
   ],
   base: "/",
+  // The dev server passes the app's calls on to the local back end (`npm start`, or
+  // `npx tsx server/main.ts`, on PORT), as if they came from its own page.
+  server: {
+    proxy: {
+      "/screenservices": {
+        target: BACK_END,
+        changeOrigin: true,
+        headers: { origin: BACK_END },
+      },
+    },
+  },
   resolve: { alias: [{ find: /^react-intl$/, replacement: intl }, ...preact] },
   build: {
     outDir: "dist",

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { cardsDashboardApi } from "../../src/cards/api";
 import { smsOtpApi } from "../../src/cards/pin/recoveryApi";
 import { closeWalletReasons } from "../../src/common/entities/enumerations";
@@ -32,6 +32,19 @@ async function logIn(Email: string) {
     Login_User_Request: { Email, Password: PASSWORD, From_Login: true },
   });
   return { ...p, login: out };
+}
+
+/** A server of the test's own (its development log kept), with Ana signed in on a phone. */
+async function ownServerWithAna() {
+  const log: string[] = [];
+  const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+  const p = testPhone(own);
+  const logInAna = () =>
+    p.call(loginBlock.Login_User, {
+      Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
+    });
+  await logInAna();
+  return { own, p, log, logInAna };
 }
 
 describe("the address form", () => {
@@ -123,15 +136,9 @@ describe("closing the wallet", () => {
 
 describe("a closed wallet's cards", () => {
   it("end with the wallet: none listed or revealed afterwards, no purchase booked, no physical card ordered", async () => {
-    const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN }));
+    const { own, p, logInAna } = await ownServerWithAna();
     try {
-      const p = testPhone(own);
-      const logInAna = () =>
-        p.call(loginBlock.Login_User, {
-          Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
-        });
       const grant = (Operation: PinOperation) => p.call(pinEnterApi.ValidatePIN, { PIN, Operation, RecordId: "" });
-      await logInAna();
       const [card] = cardsOf(own.db, 1);
       expect(card).toMatchObject({ card_type: "VIRTUAL", status: "ACTIVE" });
       move(own.db, {
@@ -230,16 +237,57 @@ describe("changing the e-mail", () => {
   });
 });
 
+describe("a change whose code is typed after the PIN", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["the e-mail", "changeEmail"],
+    ["the phone number", "changePhone"],
+  ] as const)("takes %s's right code typed minutes after the PIN, within the code's life", async (_what, operation) => {
+    const { own, p, log } = await ownServerWithAna();
+    try {
+      const lastCode = () =>
+        [...log]
+          .reverse()
+          .find((l) => /code/.test(l) && /\d{6}$/.test(l))
+          ?.slice(-6) ?? "";
+      if (operation === "changeEmail")
+        await p.call(editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "ana.later@example.com" });
+      expect((await p.call(pinEnterApi.ValidatePIN, { PIN, Operation: operation, RecordId: "" })).data).toMatchObject({
+        IsValid: true,
+      });
+      if (operation === "changePhone")
+        await p.call(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, {
+          UserIdentifier: "",
+          PhoneNumber: "21998877665",
+          CountryCode: "55",
+          IsNewPhone: true,
+        });
+      const code = lastCode();
+      // The customer reads the message and comes back well after two minutes, before the code expires.
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(Date.now() + 4 * 60 * 1000);
+      const out =
+        operation === "changeEmail"
+          ? await p.call(emailStepBlock.PingEmail_OTP, { OSAppId: "", Code: code })
+          : await p.call(smsOtpApi.PingSMS_OTP, { Code: code, IsNewPhone: true });
+      expect([out.status, out.exception?.message]).toEqual([200, undefined]);
+      expect(own.db.prepare("SELECT email, phone_number FROM customer WHERE id = 1").get()).toEqual(
+        operation === "changeEmail"
+          ? { email: "ana.later@example.com", phone_number: "11987654321" }
+          : { email: "ana.souza@example.com", phone_number: "21998877665" },
+      );
+    } finally {
+      await own.app.close();
+    }
+  });
+});
+
 describe("the e-mail change's code step opened again", () => {
   it("says, in the customer's language and under the code, that the change went or has ended", async () => {
-    const log: string[] = [];
-    const own = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: PIN, log: (l) => log.push(l) }));
+    const { own, p, log } = await ownServerWithAna();
     try {
       own.db.prepare("UPDATE customer SET language = 'pt-BR' WHERE id = 1").run();
-      const p = testPhone(own);
-      await p.call(loginBlock.Login_User, {
-        Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
-      });
       const refusal = async (call: Promise<{ status: number; exception?: { message: string; field?: string } }>) => {
         const out = await call;
         return [out.status, out.exception?.field, out.exception?.message];

@@ -14,13 +14,18 @@ import { PIN_GRANT_TTL_SECONDS, requirePinGrant } from "./grant";
 const api = endpoints("PinGrantTest_MUI/Test/Guarded", {
   ChangeSomething: serverAction({ out: { Done: bool() } }),
   ChangeOther: serverAction({ out: { Done: bool() } }),
+  ChangeEmailLater: serverAction({ out: { Done: bool() } }),
 });
 handle(api.ChangeSomething, (_i, ctx) => {
+  requirePinGrant(ctx, "updateLimit");
+  return { Done: true };
+});
+handle(api.ChangeEmailLater, (_i, ctx) => {
   requirePinGrant(ctx, "changeEmail");
   return { Done: true };
 });
 handle(api.ChangeOther, (_i, ctx) => {
-  requirePinGrant(ctx, "changePhone");
+  requirePinGrant(ctx, "lockCard");
   return { Done: true };
 });
 
@@ -45,7 +50,7 @@ async function signedIn() {
   const login = await phone.call(loginBlock.Login_User, {
     Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
   });
-  const pin = (PIN: string, Operation: PinOperation = "changeEmail") =>
+  const pin = (PIN: string, Operation: PinOperation = "updateLimit") =>
     phone.call(pinEnterApi.ValidatePIN, { PIN, Operation, RecordId: "" });
   return { ...phone, login, pin };
 }
@@ -60,7 +65,7 @@ describe("the PIN grant", () => {
     expect(replay.status).toBe(403);
     expect(replay.exception?.message).toBe("Confirm this operation with your PIN.");
     // A grant serves the operation it was given for and no other; the other leaves it in place.
-    await p.pin(PIN, "changePhone");
+    await p.pin(PIN, "lockCard");
     expect((await p.call(api.ChangeSomething)).status).toBe(403);
     expect((await p.call(api.ChangeOther)).status).toBe(200);
     expect((await p.call(api.ChangeSomething)).status).toBe(403);
@@ -105,6 +110,21 @@ describe("the PIN grant", () => {
     expect((await p.call(api.ChangeSomething)).status).toBe(403);
   });
 
+  it("of a change confirmed by a code typed after the PIN lives as long as the code, and no longer", async () => {
+    const p = await signedIn();
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const start = Date.now();
+    for (const [at, status] of [
+      [server.config.otpTtlSeconds - 1, 200],
+      [server.config.otpTtlSeconds + 1, 403],
+    ]) {
+      vi.setSystemTime(start);
+      await p.pin(PIN, "changeEmail");
+      vi.setSystemTime(start + at * 1000);
+      expect([at, (await p.call(api.ChangeEmailLater)).status]).toEqual([at, status]);
+    }
+  });
+
   it("is not given by a wrong PIN; wrong PINs count to the lock, which outlasts a new log-in", async () => {
     const p = await signedIn();
     expect((await p.pin("1111")).data).toEqual({ IsValid: false, IsPINLocked: false, AttemptsLeft: 2 });
@@ -143,7 +163,7 @@ describe("the PIN check's attempt limit", () => {
         Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
       });
       for (let n = 0; n < 20; n++) {
-        const answer = await phone.call(pinEnterApi.ValidatePIN, { PIN, Operation: "changeEmail", RecordId: "" });
+        const answer = await phone.call(pinEnterApi.ValidatePIN, { PIN, Operation: "updateLimit", RecordId: "" });
         expect([n, answer.status, answer.data?.IsValid]).toEqual([n, 200, true]);
         expect((await phone.call(api.ChangeSomething)).status).toBe(200);
       }

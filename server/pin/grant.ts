@@ -1,5 +1,6 @@
 // The PIN step-up grant. A right PIN checked by `validatePin` gives the signed-in session one
-// grant for one operation that lives PIN_GRANT_TTL_SECONDS; a PIN-guarded handler calls
+// grant for one operation that lives PIN_GRANT_TTL_SECONDS (a change confirmed by a code typed
+// after the PIN: as long as the code); a PIN-guarded handler calls
 // `requirePinGrant` with its own operation, which uses the grant up or refuses. A money move's
 // grant also names its pending record and the digest of what the record carried when the PIN was
 // typed (see `confirmed.ts`): the store uses it up through `spendConfirmation` only while the
@@ -22,6 +23,11 @@ export const moneyPinOperations: ReadonlySet<PinOperation> = new Set([
   "refundPix",
   "internationalTransfer",
 ]);
+/**
+ * The changes whose guarded call comes only once the customer has typed a one-time code sent after
+ * the PIN (read in a mailbox or a message): their grant lives as long as such a code does.
+ */
+const CONFIRMED_BY_A_LATER_CODE: ReadonlySet<PinOperation> = new Set(["changeEmail", "changePhone"]);
 const KNOWN: ReadonlySet<string> = new Set(pinOperations);
 const isPinOperation = (name: string): name is PinOperation => KNOWN.has(name);
 
@@ -82,9 +88,12 @@ export function validatePin(
   return { IsValid: true, IsPINLocked: false, AttemptsLeft: ctx.config.maxPinAttempts };
 }
 
-function writeGrant(ctx: HandlerContext, operation: string, recordId: string, digest: string): void {
+function writeGrant(ctx: HandlerContext, operation: PinOperation, recordId: string, digest: string): void {
   const { customerId, sessionHash } = signedInSession(ctx);
   const now = Date.now();
+  const ttlSeconds = CONFIRMED_BY_A_LATER_CODE.has(operation)
+    ? Math.max(PIN_GRANT_TTL_SECONDS, ctx.config.otpTtlSeconds)
+    : PIN_GRANT_TTL_SECONDS;
   ctx.db
     .prepare("UPDATE pin_grant SET used_at = ?, used_for = 'replaced' WHERE session_hash = ? AND used_at IS NULL")
     .run(now, sessionHash);
@@ -92,7 +101,7 @@ function writeGrant(ctx: HandlerContext, operation: string, recordId: string, di
     .prepare(
       "INSERT INTO pin_grant (session_hash, customer_id, operation, record_id, digest, expires_at) VALUES (?, ?, ?, ?, ?, ?)",
     )
-    .run(sessionHash, customerId, operation, recordId, digest, now + PIN_GRANT_TTL_SECONDS * 1000);
+    .run(sessionHash, customerId, operation, recordId, digest, now + ttlSeconds * 1000);
 }
 
 /** The session's fresh grant, if any. */
