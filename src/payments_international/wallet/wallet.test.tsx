@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FIXED_CONTEXT } from "../../common/analytics";
 import { actionFailedType, kYCDocumentType, purposeTransactionGMT, screens } from "../../common/entities/enumerations";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
-import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { CommunicationError, ServerError } from "../../platform/server";
@@ -17,7 +16,7 @@ import { datePicked, IdExpired, ufTarget } from "../idExpired/blocks/IdExpired";
 import { contactInfo } from "../receivers/api";
 import { Contacts_ContactInfo } from "../receivers/blocks/Contacts_ContactInfo";
 import { ReceiverMethodRec, ReceiverRowRec } from "../records";
-import { goTo, noEvent } from "../testing";
+import { goTo, noEvent, sawNoAnswer } from "../testing";
 import { walletReceiptTracking, walletReviewTracking } from "./analytics";
 import { WalletTransferRec, walletContactInfo, walletReceipt, walletReview, walletSendMoney } from "./api";
 import { FundsOutBT_TransactionConfirmed } from "./blocks/FundsOutBT_TransactionConfirmed";
@@ -42,18 +41,6 @@ afterEach(() => {
   fake.restore();
 });
 const G = "guid-1";
-
-/** The step said its call got no answer and stayed: the notice, no failure page; the call answers again. */
-async function sawNoAnswer(lost: { mockRestore(): void }, onActionFailed: () => void) {
-  await waitFor(() =>
-    expect(feedbackStore.get().map((f) => f.message)).toContain(
-      "We could not reach our server. Check your connection and try again.",
-    ),
-  );
-  closeAllFeedbackMessages();
-  lost.mockRestore();
-  expect(onActionFailed).not.toHaveBeenCalled();
-}
 
 describe("wallet-funded transfer routes", () => {
   const amount = walletSendMoneyRoutes({ TransactionOutgoingGuid: G, ShowFraudWarning: true, IsNewReceiver: true });
