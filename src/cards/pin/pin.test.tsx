@@ -5,7 +5,7 @@ import { actionFailedType, screens } from "../../common/entities/enumerations";
 import { pinEnterApi } from "../../common/pin/api";
 import { answerPinEntry, checkPinOn, keyPin, RIGHT_PIN } from "../../common/pin/testing";
 import { resetReplayRequests } from "../../device/sessionReplay";
-import { closeAllFeedbackMessages } from "../../platform/feedback";
+import { closeAllFeedbackMessages, FeedbackMessages } from "../../platform/feedback";
 import { I18nProvider } from "../../platform/i18n";
 import { createRouter, memoryHistory, RouterView } from "../../platform/router";
 import { installFakeServer } from "../../platform/testing";
@@ -98,6 +98,7 @@ describe("the EnterPINCode screen", () => {
     render(
       <I18nProvider>
         <RouterView router={router} />
+        <FeedbackMessages />
       </I18nProvider>,
     );
     act(() => router.start());
@@ -105,6 +106,9 @@ describe("the EnterPINCode screen", () => {
     await key(RIGHT);
     await waitFor(() => expect(router.currentScreen()?.screen).toBe(target));
     expect(fake.callsTo(pinEnterApi.ActivateCard_BL)).toHaveLength(1);
+    // The cards open on the virtual card: the activation is said where the customer lands.
+    if (success) expect(await screen.findByText("Your physical card is active.")).toBeInTheDocument();
+    else expect(screen.queryByText("Your physical card is active.")).not.toBeInTheDocument();
     await act(async () => {});
   });
 });
