@@ -98,7 +98,6 @@ describe("the EnterPINCode screen", () => {
     render(
       <I18nProvider>
         <RouterView router={router} />
-        <FeedbackMessages />
       </I18nProvider>,
     );
     act(() => router.start());
@@ -106,9 +105,29 @@ describe("the EnterPINCode screen", () => {
     await key(RIGHT);
     await waitFor(() => expect(router.currentScreen()?.screen).toBe(target));
     expect(fake.callsTo(pinEnterApi.ActivateCard_BL)).toHaveLength(1);
-    // The cards open on the virtual card: the activation is said where the customer lands.
-    if (success) expect(await screen.findByText("Your physical card is active.")).toBeInTheDocument();
-    else expect(screen.queryByText("Your physical card is active.")).not.toBeInTheDocument();
     await act(async () => {});
+  });
+
+  it("says the card is active where the customer lands after the activation, and nothing after a refused one", async () => {
+    for (const success of [false, true]) {
+      serverPin();
+      fake.on(pinEnterApi.ActivateCard_BL, { IsSuccess: success });
+      const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/EnterPINCode?IsActivateCard=true") });
+      render(
+        <I18nProvider>
+          <RouterView router={router} />
+          <FeedbackMessages />
+        </I18nProvider>,
+      );
+      act(() => router.start());
+      await waitFor(() => expect(screen.getByRole("button", { name: "1" })).toBeEnabled());
+      await key(RIGHT);
+      await waitFor(() => expect(router.currentScreen()?.screen).toBe(success ? "CardsDashboard" : "ActionFailed"));
+      if (success) expect(await screen.findByText("Your physical card is active.")).toBeInTheDocument();
+      else expect(screen.queryByText("Your physical card is active.")).not.toBeInTheDocument();
+      await act(async () => {});
+      cleanup();
+      closeAllFeedbackMessages();
+    }
   });
 });
