@@ -5,7 +5,7 @@ import { actionFailedType, screens } from "../../common/entities/enumerations";
 import { pinEnterApi } from "../../common/pin/api";
 import { answerPinEntry, checkPinOn, keyPin, RIGHT_PIN } from "../../common/pin/testing";
 import { resetReplayRequests } from "../../device/sessionReplay";
-import { closeAllFeedbackMessages, FeedbackMessages } from "../../platform/feedback";
+import { closeAllFeedbackMessages } from "../../platform/feedback";
 import { I18nProvider } from "../../platform/i18n";
 import { createRouter, memoryHistory, RouterView } from "../../platform/router";
 import { installFakeServer } from "../../platform/testing";
@@ -106,28 +106,5 @@ describe("the EnterPINCode screen", () => {
     await waitFor(() => expect(router.currentScreen()?.screen).toBe(target));
     expect(fake.callsTo(pinEnterApi.ActivateCard_BL)).toHaveLength(1);
     await act(async () => {});
-  });
-
-  it("says the card is active where the customer lands after the activation, and nothing after a refused one", async () => {
-    for (const success of [false, true]) {
-      serverPin();
-      fake.on(pinEnterApi.ActivateCard_BL, { IsSuccess: success });
-      const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/EnterPINCode?IsActivateCard=true") });
-      render(
-        <I18nProvider>
-          <RouterView router={router} />
-          <FeedbackMessages />
-        </I18nProvider>,
-      );
-      act(() => router.start());
-      await waitFor(() => expect(screen.getByRole("button", { name: "1" })).toBeEnabled());
-      await key(RIGHT);
-      await waitFor(() => expect(router.currentScreen()?.screen).toBe(success ? "CardsDashboard" : "ActionFailed"));
-      if (success) expect(await screen.findByText("Your physical card is active.")).toBeInTheDocument();
-      else expect(screen.queryByText("Your physical card is active.")).not.toBeInTheDocument();
-      await act(async () => {});
-      cleanup();
-      closeAllFeedbackMessages();
-    }
   });
 });

@@ -13,6 +13,5 @@ export const pinMessages = defineMessages({
     defaultMessage: "Wrong PIN. {count, plural, one {# attempt} other {# attempts}} left.",
   },
   somethingWentWrong: { id: "Pin.Enter.SomethingWentWrong", defaultMessage: "Something went wrong!" },
-  cardActivated: { id: "Pin.Enter.CardActivated", defaultMessage: "Your physical card is active." },
   codeNotSent: { id: "Pin.Unlock.CodeNotSent", defaultMessage: "We couldn't send the code to your phone. Try again." },
 });

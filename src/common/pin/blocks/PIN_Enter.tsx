@@ -8,7 +8,6 @@ import { createPortal } from "react-dom";
 import { useIntl } from "react-intl";
 import { markForBlocking } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
-import { feedbackMessage } from "../../../platform/feedback";
 import { isCommunicationError, UserException } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
@@ -75,10 +74,7 @@ export function PIN_Enter(props: PIN_EnterProps) {
     if (Purpose === "activateCard") {
       const out = await pinEnterApi.ActivateCard_BL();
       // A refused activation is a failure, never a correct PIN.
-      if (!out.IsSuccess) return raise(p.onActionFailed);
-      // The cards open on the virtual card: the activation is said where the customer lands.
-      feedbackMessage(intl.formatMessage(m.cardActivated), "success");
-      return raise(p.onPINCorrect, { IsHolderStep: false });
+      return out.IsSuccess ? raise(p.onPINCorrect, { IsHolderStep: false }) : raise(p.onActionFailed);
     }
     if (Purpose === "requestPhysical") {
       const out = await pinEnterApi.RequestPhysicalCard_BL();
