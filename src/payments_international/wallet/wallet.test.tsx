@@ -11,7 +11,7 @@ import { installFakeServer } from "../../platform/testing";
 import { settle } from "../../platform/testing/settle";
 import { ConfirmYourIdentity } from "../guest/blocks/ConfirmYourIdentity";
 import { riskConfirmIdentity } from "../guest/confirmApi";
-import { idExpiredBlock } from "../idExpired/api";
+import { idExpiredBlock, idUpdate } from "../idExpired/api";
 import { datePicked, IdExpired, ufTarget } from "../idExpired/blocks/IdExpired";
 import { contactInfo } from "../receivers/api";
 import { Contacts_ContactInfo } from "../receivers/blocks/Contacts_ContactInfo";
@@ -827,7 +827,8 @@ describe("the expired-ID update", () => {
     expect(datePicked(issue, expiry)).toBe(which);
   });
 
-  it("says which document is on file and until when, the day written in the customer's way", async () => {
+  /** An identity card on file that expired on 10 March 2025. */
+  const answerIdOnFile = () =>
     fake
       .on(idExpiredBlock.GetIdData, {
         IdDetails: {
@@ -839,8 +840,28 @@ describe("the expired-ID update", () => {
       })
       .on(idExpiredBlock.GetKYCDocumentTypes, { List: [], Count: 0 })
       .on(idExpiredBlock.GetUfs, { List: [], Count: 0 });
+
+  it("says which document is on file and until when, the day written in the customer's way", async () => {
+    answerIdOnFile();
     render(withIntl(<IdExpired />));
     expect(await screen.findByText("On file: Identity card (RG), valid until Mar 10, 2025")).toBeInTheDocument();
+  });
+
+  it("keeps what was typed when the update gets no answer, without saying the details are wrong", async () => {
+    answerIdOnFile().on(idUpdate.UCD_UpdateSecondaryId_ExistingCustomer, { Success: true });
+    const lost = vi
+      .spyOn(idUpdate, "UCD_UpdateSecondaryId_ExistingCustomer")
+      .mockRejectedValueOnce(new CommunicationError("offline"));
+    const onUpdated = vi.fn();
+    const notFailed = vi.fn();
+    render(withIntl(<IdExpired onUpdated={onUpdated} />));
+    await userEvent.type(await screen.findByLabelText("Document number"), "987654321");
+    await userEvent.click(screen.getByRole("button", { name: "Update the document" }));
+    await sawNoAnswer(lost, notFailed);
+    expect(screen.queryByText("Check the document's details: they could not be saved.")).not.toBeInTheDocument();
+    expect(screen.getByLabelText("Document number")).toHaveValue("987654321");
+    await userEvent.click(screen.getByRole("button", { name: "Update the document" }));
+    await waitFor(() => expect(onUpdated).toHaveBeenCalledTimes(1));
   });
 
   it("comes from the review with the transfer and leads back to it", () => {
