@@ -271,6 +271,24 @@ describe("the personal-details view", () => {
     await userEvent.click(screen.getByRole("button", { name: "Change the e-mail" }));
     expect(raised).toEqual(["EditPhoneNumber", "EditEmail"]);
   });
+
+  it("says that no address is on file rather than showing an empty row", async () => {
+    const none = { Street: "", Number: "", Complement: "", Neighborhood: "", City: "", State: "", CEP: "" };
+    fake.on(personalDetailsBlock.FetchData, {
+      FullName: "Paula Ramos",
+      Email: "paula@example.com",
+      PhoneCode: "55",
+      PhoneNumber: "11976501234",
+      Address: none,
+    });
+    render(
+      <I18nProvider>
+        <Edit_PersonalDetails />
+      </I18nProvider>,
+    );
+    await screen.findByText("paula@example.com");
+    expect(document.getElementById("PersonalDetails_Address")).toHaveTextContent("No address on file yet.");
+  });
 });
 
 describe("the personal details opened again", () => {

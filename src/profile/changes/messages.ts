@@ -4,6 +4,7 @@ import { defineMessages } from "react-intl";
 export const changesMessages = defineMessages({
   detailsTitle: { id: "Changes.DetailsTitle", defaultMessage: "Personal information" },
   address: { id: "Changes.Address", defaultMessage: "Address" },
+  noAddress: { id: "Changes.NoAddress", defaultMessage: "No address on file yet." },
   phone: { id: "Changes.Phone", defaultMessage: "Phone number" },
   email: { id: "Changes.Email", defaultMessage: "E-mail" },
   editPhone: { id: "Changes.EditPhone", defaultMessage: "Change the phone number" },

@@ -63,7 +63,11 @@ export function Edit_PersonalDetails(props: Edit_PersonalDetailsProps) {
         <ListRows>
           <ListRow
             Title={intl.formatMessage(m.address)}
-            Subtitle={<span id="PersonalDetails_Address">{d ? addressLine(d.Address) : ""}</span>}
+            Subtitle={
+              <span id="PersonalDetails_Address">
+                {d ? addressLine(d.Address) || intl.formatMessage(m.noAddress) : ""}
+              </span>
+            }
             WrapSubtitle
           />
           <ListRow
