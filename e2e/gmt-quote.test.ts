@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { expectAccessible } from "./a11y";
 import { DEMO_PASSWORD, logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey, lastCode, waitForValue } from "./support";
+import { withDb } from "./walletApp";
 
 after(closeBrowser);
 
@@ -151,6 +152,21 @@ journey(
     await staged.getByText("Pay R$259.90 to send it.", { exact: false }).waitFor();
     await staged.getByLabel("Pix copy and paste code").waitFor();
     assert.match((await staged.getByTestId("transfer-status").textContent()) ?? "", /waiting for payment/);
+
+    // Back from the staged receipt reopens the review, which has nothing left to confirm: it leads
+    // to the same receipt, and the transfer stays booked once.
+    const reviewed = page.waitForResponse((r) => r.url().endsWith("/DataActionFetch_TransactionDataAndValidate"));
+    await page.goBack();
+    await reviewed;
+    await page.waitForURL(new RegExp(`/PaymentRequired\\?TRKNNumber=${trkn}`));
+    await pages
+      .screen("PaymentRequired")
+      .getByRole("button", { name: `Tracking number ${trkn}` })
+      .waitFor();
+    assert.equal(
+      withDb(stack, (db) => db.prepare("SELECT COUNT(*) FROM international_transfer WHERE trkn = ?").pluck().get(trkn)),
+      1,
+    );
 
     execFileSync(process.execPath, ["--import", "tsx", "scripts/dev/international-transfer.ts", "pay", trkn], {
       env: { ...process.env, DB_PATH: stack.config.dbPath },

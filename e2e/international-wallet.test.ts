@@ -99,6 +99,17 @@ journey(
     assert.equal(await again.locator("#TRKN").textContent(), trkn);
     assert.equal(walletBalanceCents(stack), before - 30017);
 
+    // Its review and its amount step, opened again by their addresses, have nothing left to confirm
+    // or change: each leads to the receipt.
+    for (const step of [
+      `ReviewAndConfirm?TransactionOutGoingGuid=${guid}`,
+      `SendMoney_BT?TransactionOutgoingGuid=${guid}`,
+    ]) {
+      await page.goto(`/QVVivizeMobileApp/${step}`);
+      assert.equal(await screenOf(page, "TransactionConfirmed_International").locator("#TRKN").textContent(), trkn);
+    }
+    assert.equal(walletBalanceCents(stack), before - 30017);
+
     // The tracking number is the transfer's: the receipt's tracking opens the form with it, and
     // tracking finds it.
     await again.getByRole("button", { name: "Track the transfer" }).click();

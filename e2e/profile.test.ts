@@ -223,6 +223,13 @@ journey(
     );
     assert.equal(await activeScreen(page), "Welcome");
     assert.deepEqual(errors, []);
+
+    // Back after the logout (a shared phone): nothing of the customer who left is shown.
+    await page.goBack();
+    await page.locator('.active-screen:not([data-screen="Welcome"])').waitFor();
+    await page.getByRole("button").first().waitFor();
+    assert.equal(await page.getByText("0004817263").count(), 0);
+    assert.equal(await page.getByText("Ana Souza").count(), 0);
   },
 );
 

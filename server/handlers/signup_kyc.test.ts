@@ -178,6 +178,11 @@ describe("submission and decision", () => {
       .pluck()
       .get(a.email);
     expect(balance).toBe(0);
+    // With the virtual card every wallet comes with.
+    const cards = server.db
+      .prepare("SELECT card_type, status FROM card JOIN customer c ON c.id = card.customer_id WHERE c.email = ?")
+      .all(a.email);
+    expect(cards).toEqual([{ card_type: "VIRTUAL", status: "ACTIVE" }]);
   });
 
   it("a request for new images resumes at the identity step with the images gone", async () => {

@@ -1,7 +1,8 @@
 // The outside world's answer to a submitted sign-up: approval opens the wallet account (zero
-// balance) and makes the applicant a wallet customer; rejection refuses the account; a request
+// balance, its Pix limits and its virtual card) and makes the applicant a wallet customer; rejection refuses the account; a request
 // for new images sends the applicant back to the document step. Used by the development command.
 
+import { issueVirtualCard } from "../cards/processor";
 import type { Db } from "../db";
 import { openPixLimits } from "../limits/pixLimits";
 import { randomCode } from "../security";
@@ -61,6 +62,8 @@ export function decideSignUp(db: Db, email: string, decision: SignUpDecision, no
       );
     void account;
     openPixLimits(db, row.customer_id, at);
+    // Every wallet comes with its virtual card (the physical one is ordered from it).
+    issueVirtualCard(db, row.customer_id);
     return { ok: true, message: "Approved: the wallet account is open" };
   })();
 }

@@ -8,12 +8,12 @@ import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { Decimal } from "../../platform/records";
 import { setExternalOpener } from "../../platform/router";
-import { ServerError } from "../../platform/server";
+import { CommunicationError, ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { trkButtons } from "../../tracking/api";
 import { GetTransferStatus, ResetTrackTransfer_FullState } from "../../tracking/state/trackingState";
 import { paymentMethod_GMT } from "../records";
-import { goTo, noEvent } from "../testing";
+import { goTo, noEvent, sawNoAnswer } from "../testing";
 import {
   fraudWarningTracking,
   gmtReviewAndConfirmTracking,
@@ -25,7 +25,14 @@ import { activeCardSmsOrEmail } from "./blocks/ConfirmYourIdentity";
 import { FraudWarning } from "./blocks/FraudWarning";
 import { GMT_ReviewAndConfirm } from "./blocks/GMT_ReviewAndConfirm";
 import { PaymentRequired, paymentFlags } from "./blocks/PaymentRequired";
-import { gmtReviewAndConfirm as api, fraudWarning, paymentRequired, RISK_CONFIRMATION_REQUIRED } from "./confirmApi";
+import { OTP_Phone } from "./blocks/RiskCode";
+import {
+  gmtReviewAndConfirm as api,
+  fraudWarning,
+  paymentRequired,
+  RISK_CONFIRMATION_REQUIRED,
+  riskOtpPhone,
+} from "./confirmApi";
 import {
   confirmIdentityRoutes,
   fraudWarningRoutes,
@@ -328,6 +335,27 @@ describe("the review and confirmation", () => {
     expect(fake.callsTo(api.FundsOut_GMT_SMS)[0].input).toEqual({ Request: { Flow_Id: "F-7" } });
   });
 
+  it("stays on the review when the confirm gets no answer; confirmed again, it goes to what the server booked", async () => {
+    answer(true);
+    const booked = {
+      Success: true,
+      Response: { Control: { Trkn: "4740716420" }, Errors: [] } as never,
+    };
+    fake.on(api.FundsOut_GMT_SMS, booked);
+    const lost = vi.spyOn(api, "FundsOut_GMT_SMS").mockRejectedValueOnce(new CommunicationError("network"));
+    const onBooked = vi.fn();
+    const onGoToActionFailed = vi.fn();
+    render(
+      withIntl(<GMT_ReviewAndConfirm Flow_Id="F-7" onBooked={onBooked} onGoToActionFailed={onGoToActionFailed} />),
+    );
+    const confirm = await screen.findByRole("button", { name: "Confirm and send" });
+    await waitFor(() => expect(confirm).toBeEnabled());
+    await userEvent.click(confirm);
+    await sawNoAnswer(lost, onGoToActionFailed);
+    await userEvent.click(screen.getByRole("button", { name: "Confirm and send" }));
+    await waitFor(() => expect(onBooked).toHaveBeenCalledWith({ TRKN: "4740716420" }));
+  });
+
   it("opened again once the transfer is booked (Back from its receipt), leads to that receipt and books nothing", async () => {
     answer(true).on(api.Fetch_TransactionDataAndValidate, {
       Success: true,
@@ -339,6 +367,26 @@ describe("the review and confirmation", () => {
     await waitFor(() => expect(onBooked).toHaveBeenCalledWith({ TRKN: "4740716420" }));
     expect(screen.getByRole("button", { name: "Confirm and send" })).toBeDisabled();
     expect(fake.callsTo(api.FundsOut_GMT_SMS)).toHaveLength(0);
+  });
+});
+
+describe("the risk code step", () => {
+  it("keeps the code typed and says the check got no answer, never that the code is wrong; checked again, it goes on", async () => {
+    fake
+      .on(riskOtpPhone.GetApplicationUserIdentifiersByOSUserId, { List: [], Count: 0 })
+      .on(riskOtpPhone.GetPingUserFactor, { ExpirationTime: 300 })
+      .on(riskOtpPhone.PingSMS_OTP, { Result: "valid" });
+    const lost = vi.spyOn(riskOtpPhone, "PingSMS_OTP").mockRejectedValueOnce(new CommunicationError("offline"));
+    const onVerified = vi.fn();
+    const notFailed = vi.fn();
+    render(withIntl(<OTP_Phone FlowInfoId="F-7" SmsMe="•••5678" onVerified={onVerified} />));
+    await userEvent.type(await screen.findByLabelText("One-time code"), "123456");
+    await userEvent.click(screen.getByRole("button", { name: "Confirm" }));
+    await sawNoAnswer(lost, notFailed);
+    expect(screen.queryByText("The code is incorrect. Try again.")).not.toBeInTheDocument();
+    expect(screen.getByLabelText("One-time code")).toHaveValue("123456");
+    await userEvent.click(screen.getByRole("button", { name: "Confirm" }));
+    await waitFor(() => expect(onVerified).toHaveBeenCalledTimes(1));
   });
 });
 

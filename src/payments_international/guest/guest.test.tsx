@@ -7,10 +7,11 @@ import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { Countries_DAS_V2Rec, CountryCurrencies_DAS_V2Rec } from "../../model/transfer/reference";
 import { setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
-import { ServerError } from "../../platform/server";
+import { CommunicationError, ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { settle } from "../../platform/testing/settle";
 import { Flow_InfoRec, Payment_Methods_ListRec, Transfer_Payment_And_Delivery_MethodsRec } from "../records";
+import { sawNoAnswer } from "../testing";
 import { gmtAmount, gmtCountry, gmtCurrency, gmtMethods, gmtSendMoney } from "./api";
 import { GMT_SendMoney } from "./blocks/GMT_SendMoney";
 import { GMT_SendMoney_Amount } from "./blocks/GMT_SendMoney_Amount";
@@ -198,6 +199,39 @@ describe("the quote's continue", () => {
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     await waitFor(() => expect(handler).toHaveBeenCalled());
     if (event === "onGMT_SendMoneyGoToActionFail") expect(handler.mock.calls[0][0]).toMatchObject({ Flow_Id: "F-1" });
+  });
+
+  it("keeps the quote as typed when its save gets no answer, and goes on when Continue is tapped again", async () => {
+    answerQuote();
+    fake.on(gmtAmount.Initiate_Payment, (i) => priced(i.Amount, "1"));
+    fake.on(gmtSendMoney.CreateOrUpdate_FlowInformation, { Flow_Information_Id: "F-1", Success: true });
+    const lost = vi
+      .spyOn(gmtSendMoney, "CreateOrUpdate_FlowInformation")
+      .mockRejectedValueOnce(new CommunicationError("offline"));
+    const onGoTo_FirstReview = vi.fn();
+    const onFailed = vi.fn();
+    render(
+      withIntl(
+        <GMT_SendMoney
+          Flow_Id_Input="F-1"
+          onGoTo_FirstReview={onGoTo_FirstReview}
+          onGMT_SendMoneyGoToActionFail={onFailed}
+        />,
+      ),
+    );
+    const send = await screen.findByLabelText("You send (BRL)");
+    await waitFor(() => expect(send).toHaveValue("500.00"));
+    await userEvent.clear(send);
+    await userEvent.type(send, "750{Enter}");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await sawNoAnswer(lost, onFailed);
+    expect(screen.getByLabelText("You send (BRL)")).toHaveValue("750.00");
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(onGoTo_FirstReview).toHaveBeenCalledWith({ Flow_Id_Output: "F-1" }));
+    const input = fake.callsTo(gmtSendMoney.CreateOrUpdate_FlowInformation)[0].input.Flow_Information_Input as {
+      Amount: Decimal;
+    };
+    expect(input.Amount.toString()).toBe("750");
   });
 
   it("keeps a signed-out visitor's quote across the log-in: the quote opened again holds it, and saves it", async () => {

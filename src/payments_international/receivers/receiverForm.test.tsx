@@ -7,9 +7,10 @@ import { CountryCodesRec } from "../../common/entities/records";
 import { type ContactsService, setContactsService } from "../../device/contacts";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
 import { setCurrentLocale } from "../../platform/i18n";
-import { ServerError } from "../../platform/server";
+import { CommunicationError, ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { Receiver_InformationRec, ReceiverMethodRec, ReceiverRowRec, Service_FieldsRec } from "../records";
+import { sawNoAnswer } from "../testing";
 import * as receiverApi from "./api";
 import { addOrEditReceiver, contactInfo, contactList, deliveryMethod, personalDetails, receiverDeletion } from "./api";
 import { Contacts_ContactInfo } from "./blocks/Contacts_ContactInfo";
@@ -209,45 +210,49 @@ describe("the receiver form's notices", () => {
   });
 });
 
+/** Rosa's receiver in Mexico by bank deposit, on file with her CLABE (which its confirmation asks again). */
+function answerRosaByBank() {
+  const info = Receiver_InformationRec.defaults();
+  return fake
+    .on(addOrEditReceiver.Fetch_Data, {
+      Receiver_Information: {
+        ...info,
+        Receiver_Personal_Details: {
+          ...info.Receiver_Personal_Details,
+          FirstName: "Rosa",
+          LastName: "Méndez",
+          Country_Id: 2n,
+        },
+      },
+      Service_Code: "BANK",
+      Method_Id: "7",
+      Currency_Id: 3n,
+    })
+    .on(deliveryMethod.Fetch_Country_Currencies, { Country_Currencies: [] })
+    .on(deliveryMethod.Fetch_Delivery_Services, {
+      Delivery_Services: [{ DisplayValue: "Bank deposit", Service_Code: "BANK" }] as never,
+    })
+    .on(receiverApi.dynamicFields.Fetch_Service_Details, {
+      Wallet_Card_Bank_Data: {
+        Fields_List: [
+          Service_FieldsRec.make({
+            Field_Id: "CLABE",
+            Label: "CLABE (18 digits)",
+            Data_Type: "digits",
+            Needs_Confirmation: true,
+            Value: "002010077777777772",
+          }),
+        ],
+      } as never,
+    });
+}
+
 describe("the server's message about a field", () => {
   it("shows under that field, before its confirmation, and describes it", async () => {
-    const info = Receiver_InformationRec.defaults();
-    fake
-      .on(addOrEditReceiver.Fetch_Data, {
-        Receiver_Information: {
-          ...info,
-          Receiver_Personal_Details: {
-            ...info.Receiver_Personal_Details,
-            FirstName: "Rosa",
-            LastName: "Méndez",
-            Country_Id: 2n,
-          },
-        },
-        Service_Code: "BANK",
-        Method_Id: "7",
-        Currency_Id: 3n,
-      })
-      .on(deliveryMethod.Fetch_Country_Currencies, { Country_Currencies: [] })
-      .on(deliveryMethod.Fetch_Delivery_Services, {
-        Delivery_Services: [{ DisplayValue: "Bank deposit", Service_Code: "BANK" }] as never,
-      })
-      .on(receiverApi.dynamicFields.Fetch_Service_Details, {
-        Wallet_Card_Bank_Data: {
-          Fields_List: [
-            Service_FieldsRec.make({
-              Field_Id: "CLABE",
-              Label: "CLABE (18 digits)",
-              Data_Type: "digits",
-              Needs_Confirmation: true,
-              Value: "002010077777777772",
-            }),
-          ],
-        } as never,
-      })
-      .on(addOrEditReceiver.Save_Receiver, {
-        Success: false,
-        Errors: [{ Field_Id: "CLABE", Message: "The CLABE is not valid: check its 18 digits." }] as never,
-      });
+    answerRosaByBank().on(addOrEditReceiver.Save_Receiver, {
+      Success: false,
+      Errors: [{ Field_Id: "CLABE", Message: "The CLABE is not valid: check its 18 digits." }] as never,
+    });
     show("R-1");
     const clabe = await screen.findByLabelText("CLABE (18 digits)");
     const confirm = screen.getByLabelText(/Confirm/);
@@ -258,6 +263,25 @@ describe("the server's message about a field", () => {
     // In the page's order the message follows the CLABE and comes before its confirmation.
     expect(clabe.compareDocumentPosition(message) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(message.compareDocumentPosition(confirm) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it("keeps the form as typed when the save gets no answer, and saves on the next tap", async () => {
+    answerRosaByBank().on(addOrEditReceiver.Save_Receiver, { Success: true, ReceiverUniqueRef: "R-1" });
+    const lost = vi.spyOn(addOrEditReceiver, "Save_Receiver").mockRejectedValueOnce(new CommunicationError("offline"));
+    const onSaved = vi.fn();
+    const onActionFailed = vi.fn();
+    render(
+      withIntl(
+        <FundsOut_AddOrEditReceiver ReceiverUniqueRef="R-1" onSaved={onSaved} onActionFailed={onActionFailed} />,
+      ),
+    );
+    await screen.findByLabelText("CLABE (18 digits)");
+    await userEvent.type(screen.getByLabelText(/Confirm/), "002010077777777772");
+    await userEvent.click(screen.getByRole("button", { name: "Save the receiver" }));
+    await sawNoAnswer(lost, onActionFailed);
+    expect(screen.getByLabelText(/Confirm/)).toHaveValue("002010077777777772");
+    await userEvent.click(screen.getByRole("button", { name: "Save the receiver" }));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledWith({ ReceiverUniqueRef: "R-1" }));
   });
 });
 

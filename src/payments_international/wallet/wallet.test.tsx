@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FIXED_CONTEXT } from "../../common/analytics";
 import { actionFailedType, kYCDocumentType, purposeTransactionGMT, screens } from "../../common/entities/enumerations";
 import { answerShell, withIntl } from "../../login/welcome/testStack";
-import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
 import { CommunicationError, ServerError } from "../../platform/server";
@@ -12,12 +11,12 @@ import { installFakeServer } from "../../platform/testing";
 import { settle } from "../../platform/testing/settle";
 import { ConfirmYourIdentity } from "../guest/blocks/ConfirmYourIdentity";
 import { riskConfirmIdentity } from "../guest/confirmApi";
-import { idExpiredBlock } from "../idExpired/api";
+import { idExpiredBlock, idUpdate } from "../idExpired/api";
 import { datePicked, IdExpired, ufTarget } from "../idExpired/blocks/IdExpired";
 import { contactInfo } from "../receivers/api";
 import { Contacts_ContactInfo } from "../receivers/blocks/Contacts_ContactInfo";
 import { ReceiverMethodRec, ReceiverRowRec } from "../records";
-import { goTo, noEvent } from "../testing";
+import { goTo, noEvent, sawNoAnswer } from "../testing";
 import { walletReceiptTracking, walletReviewTracking } from "./analytics";
 import { WalletTransferRec, walletContactInfo, walletReceipt, walletReview, walletSendMoney } from "./api";
 import { FundsOutBT_TransactionConfirmed } from "./blocks/FundsOutBT_TransactionConfirmed";
@@ -42,18 +41,6 @@ afterEach(() => {
   fake.restore();
 });
 const G = "guid-1";
-
-/** The step said its call got no answer and stayed: the notice, no failure page; the call answers again. */
-async function sawNoAnswer(lost: { mockRestore(): void }, onActionFailed: () => void) {
-  await waitFor(() =>
-    expect(feedbackStore.get().map((f) => f.message)).toContain(
-      "We could not reach our server. Check your connection and try again.",
-    ),
-  );
-  closeAllFeedbackMessages();
-  lost.mockRestore();
-  expect(onActionFailed).not.toHaveBeenCalled();
-}
 
 describe("wallet-funded transfer routes", () => {
   const amount = walletSendMoneyRoutes({ TransactionOutgoingGuid: G, ShowFraudWarning: true, IsNewReceiver: true });
@@ -840,7 +827,8 @@ describe("the expired-ID update", () => {
     expect(datePicked(issue, expiry)).toBe(which);
   });
 
-  it("says which document is on file and until when, the day written in the customer's way", async () => {
+  /** An identity card on file that expired on 10 March 2025. */
+  const answerIdOnFile = () =>
     fake
       .on(idExpiredBlock.GetIdData, {
         IdDetails: {
@@ -852,8 +840,28 @@ describe("the expired-ID update", () => {
       })
       .on(idExpiredBlock.GetKYCDocumentTypes, { List: [], Count: 0 })
       .on(idExpiredBlock.GetUfs, { List: [], Count: 0 });
+
+  it("says which document is on file and until when, the day written in the customer's way", async () => {
+    answerIdOnFile();
     render(withIntl(<IdExpired />));
     expect(await screen.findByText("On file: Identity card (RG), valid until Mar 10, 2025")).toBeInTheDocument();
+  });
+
+  it("keeps what was typed when the update gets no answer, without saying the details are wrong", async () => {
+    answerIdOnFile().on(idUpdate.UCD_UpdateSecondaryId_ExistingCustomer, { Success: true });
+    const lost = vi
+      .spyOn(idUpdate, "UCD_UpdateSecondaryId_ExistingCustomer")
+      .mockRejectedValueOnce(new CommunicationError("offline"));
+    const onUpdated = vi.fn();
+    const notFailed = vi.fn();
+    render(withIntl(<IdExpired onUpdated={onUpdated} />));
+    await userEvent.type(await screen.findByLabelText("Document number"), "987654321");
+    await userEvent.click(screen.getByRole("button", { name: "Update the document" }));
+    await sawNoAnswer(lost, notFailed);
+    expect(screen.queryByText("Check the document's details: they could not be saved.")).not.toBeInTheDocument();
+    expect(screen.getByLabelText("Document number")).toHaveValue("987654321");
+    await userEvent.click(screen.getByRole("button", { name: "Update the document" }));
+    await waitFor(() => expect(onUpdated).toHaveBeenCalledTimes(1));
   });
 
   it("comes from the review with the transfer and leads back to it", () => {

@@ -10,7 +10,8 @@ import { actionFailedType } from "../../../common/entities/enumerations";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest, useOnParametersChanged, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
-import { LayoutCTA } from "../../../shell/layouts";
+import { isCommunicationError } from "../../../platform/server";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DetailRow, DetailRows } from "../../../ui_kit/details";
 import { FormError } from "../../../ui_kit/forms";
@@ -54,7 +55,9 @@ export function GMT_ReviewAndConfirm(props: GMT_ReviewAndConfirmProps) {
   const [IsReviewSheetOpen, setReviewSheet] = useState(false);
   const [IsInvalidReviewSheetOpen, setInvalidSheet] = useState(false);
   const [IsTransactionDataFetched, setFetched] = useState(false);
-  const { busy, run } = useBusy();
+  // A confirm that got no answer stays on the review, with the notice: confirmed again, the server
+  // answers the transfer it booked, if it did.
+  const { busy, run } = useBusy({ onCommunicationFailed: useNoAnswerNotice() });
   const [problem, setProblem] = useState("");
 
   const fail = async (e: unknown) => {
@@ -129,6 +132,7 @@ export function GMT_ReviewAndConfirm(props: GMT_ReviewAndConfirmProps) {
           return await raise(latest.current.onGoTo_ConfirmIdentity, { FlowId: latest.current.Flow_Id });
         setProblem(error?.ErrorCodeMessage || intl.formatMessage(c.notSent));
       } catch (e) {
+        if (isCommunicationError(e)) throw e;
         await fail(e);
       }
     });

@@ -9,8 +9,8 @@ import { actionFailedType } from "../../../common/entities/enumerations";
 import { Loader, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { log } from "../../../platform/log";
 import { Decimal } from "../../../platform/records";
-import { ServerError } from "../../../platform/server";
-import { LayoutCTA } from "../../../shell/layouts";
+import { isCommunicationError, ServerError } from "../../../platform/server";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { ViewMore } from "../../../ui_kit/display";
 import { amountFieldText } from "../../../ui_kit/format";
@@ -55,7 +55,8 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
   const [Loading, setLoading] = useState(false);
   const [Show_Payment_And_Delivery, setShowPaymentAndDelivery] = useState(false);
   const [hasReachedLimit, setHasReachedLimit] = useState(false);
-  const { busy, run } = useBusy();
+  // A save that got no answer keeps the quote as chosen, with the notice, to continue again.
+  const { busy, run } = useBusy({ onCommunicationFailed: useNoAnswerNotice() });
   // What stopped the last Continue: it stays until the customer fixes that very thing.
   const [problem, setProblem] = useState<{ kind: "amount" | "methods" | "server"; text: string } | undefined>();
   const pricing = useRef<Promise<void> | undefined>(undefined);
@@ -136,7 +137,8 @@ export function GMT_SendMoney(props: GMT_SendMoneyProps) {
           // What was chosen, not whose it was: the log-in may be another customer's.
           holdVisitorQuote({ ...flow.current, Flow_Id: "", Receiver_Id: "" });
           await raise(latest.current.onGoTo_Login);
-        } else await fail(err);
+        } else if (isCommunicationError(err)) throw err;
+        else await fail(err);
       }
     });
   };

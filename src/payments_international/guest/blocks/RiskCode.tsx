@@ -6,7 +6,8 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
-import { LayoutCTA } from "../../../shell/layouts";
+import { isCommunicationError } from "../../../platform/server";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { otpPhoneTracking, transferUnderReviewTracking } from "../analytics";
@@ -36,7 +37,8 @@ function CodeStep(
   const id = useId();
   const latest = useLatest(props);
   const [code, setCode] = useState("");
-  const { busy, run } = useBusy();
+  // A check that got no answer says so and keeps the code typed: it was not found wrong.
+  const { busy, run } = useBusy({ onCommunicationFailed: useNoAnswerNotice() });
   const [error, setError] = useState<"invalid" | "expired">();
   const { sources, refresh } = useDataSources({
     GetPingUserFactor: { onDemand: true, fetch: () => latest.current.expiry() },
@@ -59,7 +61,8 @@ function CodeStep(
         if (Result === "valid") return await raise(latest.current.onVerified);
         if (Result === "exhausted") return await raise(latest.current.onUnderReview);
         setError(Result === "expired" ? "expired" : "invalid");
-      } catch {
+      } catch (e) {
+        if (isCommunicationError(e)) throw e;
         setError("invalid");
       }
     });

@@ -7,7 +7,8 @@ import { useIntl } from "react-intl";
 import { kYCDocumentType } from "../../../common/entities/enumerations";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { isNullDate } from "../../../platform/records";
-import { LayoutCTA } from "../../../shell/layouts";
+import { isCommunicationError } from "../../../platform/server";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
 import { formatDate } from "../../../ui_kit/format";
 import { FormError } from "../../../ui_kit/forms";
@@ -41,7 +42,8 @@ export function IdExpired(props: IdExpiredProps) {
   const [states, setStates] = useState({ CNHIdDetails: "", RGIdDetails: "" });
   const [number, setNumber] = useState("");
   const [body, setBody] = useState("");
-  const { busy, run } = useBusy();
+  // An update that got no answer keeps what was typed, with the notice: it was not refused.
+  const { busy, run } = useBusy({ onCommunicationFailed: useNoAnswerNotice() });
   const [problem, setProblem] = useState("");
 
   const { sources, isUnread, readAgain } = useDataSources({
@@ -92,7 +94,8 @@ export function IdExpired(props: IdExpiredProps) {
         });
         if (r.Success) await raise(latest.current.onUpdated);
         else setProblem(intl.formatMessage(m.refused));
-      } catch {
+      } catch (e) {
+        if (isCommunicationError(e)) throw e;
         setProblem(intl.formatMessage(m.refused));
       }
     });

@@ -22,7 +22,8 @@ import {
   useOnReady,
 } from "../../../platform/block";
 import { log } from "../../../platform/log";
-import { LayoutCTA } from "../../../shell/layouts";
+import { isCommunicationError } from "../../../platform/server";
+import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { DropdownActionSheet } from "../../../ui_kit/dropdown";
 import { FieldError, FormError, fieldErrorProps, SearchField } from "../../../ui_kit/forms";
@@ -121,7 +122,8 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
   const [confirmations, setConfirmations] = useState<Record<string, string>>({});
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [isValidEmail, setIsValidEmail] = useState(true);
-  const { busy, run } = useBusy();
+  // A save that got no answer keeps the form as typed, with the notice, to save again.
+  const { busy, run } = useBusy({ onCommunicationFailed: useNoAnswerNotice() });
   const [deleteOpen, setDeleteOpen] = useState(false);
   // While the device's contacts are read: the form stays as it is, a line says so.
   const [loading, toggleIsLoading] = useState(false);
@@ -294,6 +296,7 @@ export function FundsOut_AddOrEditReceiver(props: FundsOut_AddOrEditReceiverProp
         forgetKept(RECEIVERS_ABROAD_KEPT);
         await raise(latest.current.onSaved, { ReceiverUniqueRef: r.ReceiverUniqueRef });
       } catch (e) {
+        if (isCommunicationError(e)) throw e;
         log.trace("FundsOut_AddOrEditReceiver", e instanceof Error ? e.message : String(e), "Save");
         await raise(latest.current.onActionFailed);
       }
