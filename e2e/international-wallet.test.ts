@@ -89,6 +89,17 @@ journey(
     // Amount plus fee left the wallet once.
     assert.equal(walletBalanceCents(stack), before - 30017);
 
+    // The browser's Back from the receipt reaches the code step of a transfer that went: it asks
+    // the server, which says so, and the receipt stays on show (however the answer and the step's
+    // arrival fall), never the code step under the receipt's address.
+    const asked = page.waitForResponse(/ConfirmTransfer_OTP\/ActionSendConfirmationCode/);
+    await page.goBack();
+    await asked;
+    await page.locator('.screen-container[data-screen="ConfirmTransfer_PhoneOTP"]').waitFor({ state: "detached" });
+    await screenOf(page, "TransactionConfirmed_International").locator("#TRKN", { hasText: trkn }).waitFor();
+    assert.match(page.url(), /TransactionConfirmed_International/);
+    assert.equal(walletBalanceCents(stack), before - 30017);
+
     // The failure page as the code step opens it: its retry reopens the step with the transfer, which
     // went already, so the step shows the receipt again and nothing more leaves the wallet.
     await page.goto(

@@ -116,9 +116,13 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
       full[name] = name in params && params[name] !== undefined ? params[name] : field.defaultValue();
     const active = current();
     if (active && active.screen === screen && !reopen) {
+      // The active screen takes the new parameters; a change still arriving is replaced by this
+      // newer one, as below (else it would become active once ready, under this screen's address).
       set({
         ...state,
-        shown: state.shown.map((s) => (s.key === active.key ? { ...s, params: full, version: s.version + 1 } : s)),
+        shown: state.shown
+          .filter((s) => s.key === active.key)
+          .map((s) => ({ ...s, params: full, version: s.version + 1 })),
       });
       return;
     }

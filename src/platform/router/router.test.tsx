@@ -367,6 +367,25 @@ describe("screen changes", () => {
     router.stop();
   });
 
+  it("stays on the active screen when a newer change asks for it while another is still arriving", async () => {
+    // A step opened with Back that, before it is ready, finds its work done and asks for the
+    // screen still on show (a receipt): that screen stays, and the step never becomes active.
+    const hist = memoryHistory("/QVVivizeMobileApp/RouterA?Name=receipt");
+    const router = createRouter({ history: hist });
+    router.start();
+    const first = router.getState().shown[0];
+    router.screenReady(first.key);
+    await router.navigate(go("RouterB"));
+    const arriving = router.getState().shown.at(-1);
+    expect(arriving?.screen).toBe("RouterB");
+    await router.navigate(go("RouterA", { Name: "receipt" }));
+    expect(router.getState().shown.map((s) => s.screen)).toEqual(["RouterA"]);
+    router.screenReady(arriving?.key ?? 0);
+    expect(router.getState().activeKey).toBe(first.key);
+    expect(hist.current()).toBe("/QVVivizeMobileApp/RouterA?Name=receipt");
+    router.stop();
+  });
+
   it("writes what the screen left keeps into its own entry, so the history's Back shows it again", async () => {
     const hist = memoryHistory("/QVVivizeMobileApp/RouterA?Name=typing");
     const router = createRouter({ history: hist });
