@@ -27,7 +27,7 @@ import {
 import { fetchOnceOnline } from "./shell/startup/fetchOnceOnline";
 import { LIKELY_NEXT } from "./shell/startup/likelyNext";
 import { onPendingTap, prerenderShown, whenFirstScreenActive } from "./shell/startup/prerendered";
-import { loadWholeIconFont } from "./ui_kit/icons/glyphs";
+import { loadWholeIconFont } from "./ui_kit/icons";
 
 // Fetched while the application initialises (nothing runs from it until the router starts): the
 // screens of the address opened and the chunk of its screen, so it renders at once when the

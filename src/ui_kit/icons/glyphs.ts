@@ -88,8 +88,8 @@ export function iconCodePoint(name: string): number | undefined {
 /**
  * The icons the prerendered landing page draws. They also come in a small font of their own
  * (qv-base-icons-landing.woff, declared for their code points only), the one font the first paint
- * waits for: the whole set is fetched only when a screen draws another icon. Change the list, then
- * rebuild the fonts.
+ * waits for: the whole set comes once the app is idle (`loadWholeIconFont`), or sooner when a
+ * screen draws another icon. Change the list, then rebuild the fonts.
  */
 export const LANDING_ICONS: readonly QVIconName[] = ["wallet", "menu", "send", "globe"];
 
