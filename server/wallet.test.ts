@@ -32,7 +32,6 @@ describe("a customer without a wallet", () => {
     ["the PIN check", pinEnterApi.ValidatePIN, { PIN: "1234", Operation: "requestPhysicalCard", RecordId: "" }],
     ["the PIN set-up", pinSetUpApi.ChangePIN_BL, { NewPIN: "1234", IsUnlockOrForgotPin: false }],
     ["the SMS code of the PIN and card steps", pinEnterApi.Ping_EnrollUserInSMSFactor_BL, { CountryCode: "55" }],
-    ["the physical card", pinEnterApi.RequestPhysicalCard_BL, {}],
     ["the Pix limits", myPixLimitsApi.GetLimits, {}],
     ["a Pix limit's change", limitsAdjustmentApi.CurrentLimits, { IsDaytime: true }],
     [

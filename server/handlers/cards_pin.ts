@@ -7,7 +7,7 @@ import { customerInfoRows } from "../customerInfo";
 import { HttpError, handle } from "../endpoints";
 import { requirePinGrant, validatePin } from "../pin/grant";
 import { issueOneTimeCode } from "../security";
-import { requireWallet } from "../wallet";
+import { hasWallet, requireWallet } from "../wallet";
 import { matchedActivation } from "./cards";
 
 /** Purpose of the SMS codes sent to the customer's phone (PIN unlock, phone change, card steps). */
@@ -75,7 +75,7 @@ handle(
 // also needs the security code this session matched on the activation page a moment ago.
 handle(pinEnterApi.RequestPhysicalCard_BL, (_i, ctx) => {
   // The card draws on the wallet: a customer without one (or whose wallet closed) gets none.
-  requireWallet(ctx);
+  if (!hasWallet(ctx.db, ctx.customerId())) return { IsSuccess: false };
   requirePinGrant(ctx, "requestPhysicalCard");
   requestPhysicalCard(ctx.db, ctx.customerId());
   return { IsSuccess: true };

@@ -72,11 +72,7 @@ export function NightTimePeriod(props: NightTimePeriodProps) {
         IsUnread={isUnread && !walletNeeded}
         onReadAgain={readAgain}
       >
-        {walletNeeded ? (
-          <WalletNeeded />
-        ) : (
-          <p className="text-neutral-6">{intl.formatMessage(m.periodHint)}</p>
-        )}
+        {walletNeeded ? <WalletNeeded /> : <p className="text-neutral-6">{intl.formatMessage(m.periodHint)}</p>}
         {!isUnread && (
           <>
             <div className="limits-periods" role="radiogroup" aria-label={intl.formatMessage(m.nightPeriod)}>
