@@ -149,3 +149,37 @@ journey("nothing on the phone holds the password after a log-in", async ({ page,
   assert.match(serverLog, /^POST \/screenservices\/\S+\/ActionLogin_User 200 /m);
   assert.ok(!serverLog.includes(PASSWORD), "the server log has no request bodies");
 });
+
+journey(
+  "the browser's Back never shows the log-in form to a signed-in customer: from the home page it leaves the app",
+  async ({ page }) => {
+    const model = new ScreenModel(page);
+    await page.goto("/");
+    await model.arrive("Welcome");
+    // Before the log-in, the landing page and the log-in form go back and forth as ever.
+    await page.locator(".active-screen").getByText("Log in", { exact: true }).first().click();
+    await model.arrive("Login");
+    await page.goBack();
+    await model.arrive("Welcome");
+    await page.goForward();
+    await model.arrive("Login");
+    await page.getByLabel("E-mail").fill(ANA);
+    await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
+    await page.getByRole("button", { name: "Log in", exact: true }).click();
+    await model.arrive("DashboardWallet");
+    // Inside the customer's own screens Back goes as ever.
+    await page.locator(".active-screen").getByRole("button", { name: "Send", exact: true }).click();
+    await page.locator(".active-screen").getByRole("list").getByRole("button", { name: "Pix", exact: true }).click();
+    await model.arrive("PixArea");
+    await page.goBack();
+    await model.arrive("DashboardWallet");
+    // From the home page the browser's Back passes the log-in form and the landing page: the
+    // tab's page before the app (here the blank one it opened with) is what shows.
+    await page.goBack();
+    await page.waitForURL("about:blank");
+    // Coming forward again, the customer is on her home page, still signed in.
+    await page.goForward();
+    await model.arrive("DashboardWallet");
+    assert.match(page.url(), /\/DashboardWallet$/);
+  },
+);

@@ -89,7 +89,16 @@ describe("Login screen routes", () => {
     ],
   ] as const)("%s opens %s with exact parameters", (event, e, target, params) => {
     const nav = (routes[event] as (e: unknown) => unknown)(e);
-    expect(nav).toEqual({ to: "screen", screen: target, params, transition: "SlideFromRight", reopen: false });
+    // The fraud warning is a signed-in customer's first screen: it starts her history.
+    const history = event === "NW_Fraud_Warning" ? { newHistory: true } : {};
+    expect(nav).toEqual({
+      to: "screen",
+      screen: target,
+      params,
+      transition: "SlideFromRight",
+      reopen: false,
+      ...history,
+    });
   });
 
   it("passes an empty sign-up id to the hard rejections when the screen was opened without one", () => {
@@ -115,7 +124,26 @@ describe("Login screen routes", () => {
       params,
       transition: "SlideFromRight",
       reopen: false,
+      newHistory: true,
     });
+  });
+
+  // Every way a log-in the server accepted goes on starts the signed-in customer's own history,
+  // so that no Back leads to the log-in form; the others stay in the history of the log-in.
+  it.each([
+    ["home page, wallet", routes.GoToDashboard(dashboardEvent(false)), true],
+    ["home page, no wallet", routes.GoToDashboard(dashboardEvent(true)), true],
+    [
+      "transfer abroad goes on",
+      loginRoutes({ ...p, IsMoneyTransfer: true }).GoToDashboard(dashboardEvent(false)),
+      true,
+    ],
+    ["fraud warning", routes.NW_Fraud_Warning({ Flow_Id: "FLOW-7", FromLogin: true }), true],
+    ["account locked", routes.RecoverAccount({ Email: "ana@example.com" }), false],
+    ["sign-up resumed", routes.GoToResumeSignUp({ OSAppID2: "APP-2" }), false],
+    ["back to the landing page", routes.GoBack(undefined as never), false],
+  ])("%s: a new history %s", (_, nav, fresh) => {
+    expect(nav.to === "screen" && nav.newHistory === true).toBe(fresh);
   });
 
   it("sends the non-wallet sign-up the screen's own flow id and goes back to Welcome", () => {

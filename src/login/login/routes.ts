@@ -2,7 +2,7 @@
 // a navigation out.
 
 import { actionFailedType, screens } from "../../common/entities/enumerations";
-import { either, go, type Navigation, stay } from "../../platform/router";
+import { either, type GoOptions, go, type Navigation, stay } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { passcodeLoginParams } from "../passcode/modes";
 import type { LoginProps } from "./Login";
@@ -31,6 +31,9 @@ export function targetScreenNavigation(target: string): Navigation {
     ? { to: "screen", screen: target, params: {}, transition: "SlideFromRight", reopen: false, orLocation: true }
     : stay();
 }
+
+/** The first screen of a sign-in: the log-in and what came before it are behind every Back. */
+export const signedIn: GoOptions = { newHistory: true };
 
 export const loginRoutes = (p: LoginScreenParams): Required<RoutesOf<LoginProps>> => ({
   GoToRejectionsNoErrorWallet: (e) =>
@@ -85,6 +88,7 @@ export const loginRoutes = (p: LoginScreenParams): Required<RoutesOf<LoginProps>
   ForgotPasswordFlow: () => go("ForgotPassword_EmailVerification"),
   // A log-in asked for while a transfer abroad was being booked goes on with it: a customer
   // without a wallet by the fraud warning first, as with a guest transfer in progress.
+  // The signed-in customer's screens start a history of their own: no Back leads to the log-in.
   GoToDashboard: (e) =>
     either(
       "a transfer abroad goes on (IsMoneyTransfer)",
@@ -92,14 +96,14 @@ export const loginRoutes = (p: LoginScreenParams): Required<RoutesOf<LoginProps>
       either(
         "IsNWdashboard",
         e.IsNWdashboard,
-        go("FraudWarning", { FromWalletDashboard: false, PreviousScreen: screens.login, Flow_Id: "" }),
-        go("GMT_SendMoney", { PreviousScreen: screens.login }),
+        go("FraudWarning", { FromWalletDashboard: false, PreviousScreen: screens.login, Flow_Id: "" }, signedIn),
+        go("GMT_SendMoney", { PreviousScreen: screens.login }, signedIn),
       ),
-      either("IsNWdashboard", e.IsNWdashboard, go("DashboardNW"), go("DashboardWallet")),
+      either("IsNWdashboard", e.IsNWdashboard, go("DashboardNW", {}, signedIn), go("DashboardWallet", {}, signedIn)),
     ),
   GoToTargetScreen: (e) => targetScreenNavigation(e.TargetScreen),
   NW_Fraud_Warning: (e) =>
-    go("FraudWarning", { FromWalletDashboard: false, PreviousScreen: screens.login, Flow_Id: e.Flow_Id }),
+    go("FraudWarning", { FromWalletDashboard: false, PreviousScreen: screens.login, Flow_Id: e.Flow_Id }, signedIn),
   GoBack: () => go("Welcome", {}, { transition: "SlideFromLeft" }),
   LoginWithPasscode: () => go("SetUpPasscode", passcodeLoginParams),
 });

@@ -436,9 +436,9 @@ describe("the passcode screens' routes", () => {
     expect(setUpPasscodeRoutes(p).PasscodeSet(undefined)).toMatchObject({ screen: target });
   });
 
-  it("sends a passcode log-in to the customer's dashboard", () => {
+  it("sends a passcode log-in to the customer's dashboard, the first screen of her history (no Back to the keypad)", () => {
     const r = setUpPasscodeRoutes(params({ IsLogin: true }));
-    expect(r.LoginSuccess({ IsWalletCustomer: true })).toMatchObject({ screen: "DashboardWallet" });
-    expect(r.LoginSuccess({ IsWalletCustomer: false })).toMatchObject({ screen: "DashboardNW" });
+    expect(r.LoginSuccess({ IsWalletCustomer: true })).toMatchObject({ screen: "DashboardWallet", newHistory: true });
+    expect(r.LoginSuccess({ IsWalletCustomer: false })).toMatchObject({ screen: "DashboardNW", newHistory: true });
   });
 });

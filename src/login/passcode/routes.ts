@@ -2,6 +2,7 @@
 
 import { back, either, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
+import { signedIn } from "../login/routes";
 import type { Onboarding_PasscodeConfirmationProps } from "./blocks/Onboarding_PasscodeConfirmation";
 import type { Onboarding_PasscodeSetUpProps } from "./blocks/Onboarding_PasscodeSetUp";
 
@@ -15,8 +16,9 @@ export interface SetUpPasscodeParams {
   IsLogin: boolean;
 }
 
+// The home page of a log-in by passcode or biometrics starts the signed-in customer's history.
 const dashboardOf = (isWalletCustomer: boolean) =>
-  either("IsWalletCustomer", isWalletCustomer, go("DashboardWallet"), go("DashboardNW"));
+  either("IsWalletCustomer", isWalletCustomer, go("DashboardWallet", {}, signedIn), go("DashboardNW", {}, signedIn));
 
 export const setUpPasscodeRoutes = (p: SetUpPasscodeParams): Required<RoutesOf<Onboarding_PasscodeSetUpProps>> => ({
   // Each step of a change is a new screen whose parameters carry the mode.

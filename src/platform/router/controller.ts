@@ -4,7 +4,7 @@
 
 import { APP_BASE } from "../server/appAddress";
 import { openExternal } from "./external";
-import { browserHistory, type RouterHistory } from "./history";
+import { browserHistory, type HistoryState, type RouterHistory } from "./history";
 import { DEFAULT_TRANSITION, type Navigation, type NavigationResult, type Transition } from "./navigation";
 import { declaredParamsOf, hostOf, screenParamsOf } from "./registry";
 import { parseUrl, urlOf } from "./routes";
@@ -44,7 +44,7 @@ export interface Router {
   start(): void;
   stop(): void;
   currentScreen(): ShownScreen | undefined;
-  /** Depth of the in-app history; 0 on the first screen. */
+  /** Depth of the in-app history; 0 on its first screen (the first shown, or the first of a sign-in). */
   depth(): number;
   /**
    * Hears screen changes whose code could not be fetched (the network is gone): the customer
@@ -59,6 +59,11 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
   let state: RouterState = { shown: [], activeKey: undefined };
   let nextKey = 1;
   let index = 0;
+  // The in-app history on show (its mark, absent before any screen opened as a new history) and
+  // the index of its first entry: no Back leads below it.
+  let era: string | undefined;
+  let floor = 0;
+  const entryState = (): HistoryState => ({ index, ...(era === undefined ? {} : { history: era }) });
   const listeners = new Set<Listener>();
   const loadFailureListeners = new Set<(failure: LoadFailure) => void>();
   let unlisten: (() => void) | undefined;
@@ -133,20 +138,38 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
     set({ ...state, shown: [...kept, arriving] });
   };
 
+  const startHistory = () => {
+    era = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 10)}`;
+    floor = index;
+  };
+
+  // The browser's Back (or a jump in its history) reached an entry of before the history on show:
+  // the log-in and the steps before it. It is not shown; the entry becomes a copy of the screen on
+  // show and the Back goes on, so that it leaves the app, or stays on that screen when nothing of
+  // the browser's lies before.
+  const leaveEarlierHistory = () => {
+    const on = current();
+    if (on) hist.replace(urlOf(on.screen, on.params), entryState());
+    hist.back();
+  };
+
   const change = (nav: Navigation & { to: "screen" }): NavigationResult => {
     const same = current()?.screen === nav.screen && !nav.reopen;
     const shape = screenParamsOf(nav.screen) ?? {};
     const full: Record<string, unknown> = {};
     for (const [name, field] of Object.entries(shape)) full[name] = nav.params[name] ?? field.defaultValue();
     const url = urlOf(nav.screen, full);
-    if (same) hist.replace(url, { index });
-    else {
+    if (same) {
+      if (nav.newHistory) startHistory();
+      hist.replace(url, entryState());
+    } else {
       // The screen left keeps what the route names in its own entry, so a Back shows it again.
       const leaving = current();
       if (nav.leaving && leaving?.screen === nav.leaving.screen)
-        hist.replace(urlOf(leaving.screen, { ...leaving.params, ...nav.leaving.params }), { index });
+        hist.replace(urlOf(leaving.screen, { ...leaving.params, ...nav.leaving.params }), entryState());
       index++;
-      hist.push(url, { index });
+      if (nav.newHistory) startHistory();
+      hist.push(url, entryState());
     }
     show(nav.screen, nav.params, nav.transition, nav.reopen);
     return { ok: true };
@@ -167,7 +190,7 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
           return ok ? { ok } : { ok, reason: `Address not allowed: ${nav.url.slice(0, 40)}` };
         }
         case "back": {
-          if (index === 0)
+          if (index <= floor)
             return nav.otherwise ? router.navigate(nav.otherwise) : { ok: false, reason: "No previous screen" };
           hist.back();
           return { ok: true };
@@ -209,11 +232,14 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
     },
     start() {
       const target = parseUrl(hist.current()) ?? parseUrl("/");
+      // A reload stays in the history it was in.
+      era = hist.state()?.history;
       if (target) {
-        hist.replace(urlOf(target.screen, target.params), { index: 0 });
+        hist.replace(urlOf(target.screen, target.params), entryState());
         show(target.screen, target.params, "None", true);
       }
       unlisten = hist.listen((url, st) => {
+        if (era !== undefined && st?.history !== era) return leaveEarlierHistory();
         const next = parseUrl(url);
         const newIndex = st?.index ?? 0;
         const transition: Transition = newIndex < index ? "SlideFromLeft" : DEFAULT_TRANSITION;
@@ -225,7 +251,7 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
       unlisten?.();
     },
     currentScreen: current,
-    depth: () => index,
+    depth: () => index - floor,
     onLoadFailed(listener) {
       loadFailureListeners.add(listener);
       return () => loadFailureListeners.delete(listener);

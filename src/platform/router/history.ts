@@ -5,12 +5,19 @@ export interface RouterHistory {
   push(url: string, state: HistoryState): void;
   replace(url: string, state: HistoryState): void;
   back(): void;
+  /** The state of the entry on show (undefined for an entry the router did not write). */
+  state(): HistoryState | undefined;
   /** Called when the user or the shell goes back or forward outside the router. */
   listen(onPop: (url: string, state: HistoryState | undefined) => void): () => void;
 }
 
 export interface HistoryState {
   index: number;
+  /**
+   * The in-app history the entry belongs to: a screen opened as a new history (the first after a
+   * sign-in) starts one, and the screens after it carry its mark. Absent before any.
+   */
+  history?: string;
 }
 
 export function browserHistory(): RouterHistory {
@@ -19,6 +26,7 @@ export function browserHistory(): RouterHistory {
     push: (url, state) => history.pushState(state, "", url),
     replace: (url, state) => history.replaceState(state, "", url),
     back: () => history.back(),
+    state: () => (history.state as HistoryState | null) ?? undefined,
     listen(onPop) {
       const handler = (e: PopStateEvent) =>
         onPop(location.pathname + location.search, e.state as HistoryState | undefined);
@@ -47,6 +55,7 @@ export function memoryHistory(initial = "/"): RouterHistory & { entries: string[
       entries[pos] = url;
       states[pos] = state;
     },
+    state: () => states[pos],
     back() {
       if (pos === 0) return;
       pos--;

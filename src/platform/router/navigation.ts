@@ -20,6 +20,8 @@ export type Navigation =
       orLocation?: boolean;
       /** Parameters the screen being left keeps in its own address, for a Back to it. */
       leaving?: LeavingParams;
+      /** The screen starts the in-app history anew: no Back leads from it to a screen before it. */
+      newHistory?: boolean;
     }
   | {
       to: "back";
@@ -47,6 +49,12 @@ export interface GoOptions {
    * browser's or the phone's Back to it shows what the customer had entered, not what it opened with.
    */
   leaving?: LeavingParams;
+  /**
+   * The screen starts the in-app history anew (the first screen of a sign-in): no Back leads from
+   * it, or from the screens after it, to a screen shown before it. The browser's Back from it
+   * leaves the app, as the phone's Back does on a home page.
+   */
+  newHistory?: boolean;
 }
 
 export type ScreenParams<N extends ScreenName> = ValuesOf<ScreenRegistry[N]>;
@@ -64,6 +72,7 @@ export function go<N extends ScreenName>(
     reopen: options.reopen ?? false,
     ...(options.orLocation ? { orLocation: true } : {}),
     ...(options.leaving ? { leaving: options.leaving } : {}),
+    ...(options.newHistory ? { newHistory: true } : {}),
   };
 }
 

@@ -406,6 +406,67 @@ describe("screen changes", () => {
     expect(await screen.findByText("A 12.50")).toBeInTheDocument();
     router.stop();
   });
+  it("opens a screen as a new history: no Back from it reaches a screen shown before it, even after a reload", async () => {
+    const hist = memoryHistory("/QVVivizeMobileApp/Welcome");
+    let router = createRouter({ history: hist });
+    const view = render(<RouterView router={router} />);
+    act(() => router.start());
+    await act(() => router.navigate(go("RouterB"))); // the log-in
+    await act(() => router.navigate(go("RouterA", { Name: "home" }, { newHistory: true })));
+    await act(() => router.navigate(go("RouterFast")));
+    await waitFor(() => expect(activeScreen()).toBe("RouterFast"));
+    const home = "/QVVivizeMobileApp/RouterA?Name=home";
+
+    // Inside the new history Back goes as ever, down to its first screen and no further.
+    await act(async () => hist.back());
+    await waitFor(() => expect(activeScreen()).toBe("RouterA"));
+    expect(router.depth()).toBe(0);
+    expect(await router.navigate(back())).toMatchObject({ ok: false });
+
+    // The browser's Back from there passes the log-in and the landing page without showing
+    // them: each becomes the screen on show, and the Back goes on until the browser's start.
+    await act(async () => hist.back());
+    await waitFor(() => expect(hist.entries).toEqual([home, home, home, "/QVVivizeMobileApp/RouterFast"]));
+    expect(hist.current()).toBe(home);
+    expect(activeScreen()).toBe("RouterA");
+    expect(router.getState().shown).toHaveLength(1);
+
+    // A reload stays in that history: a screen opened after it comes back to the first screen,
+    // and the Back from there leads to nothing before it.
+    router.stop();
+    view.unmount();
+    router = createRouter({ history: hist });
+    render(<RouterView router={router} />);
+    act(() => router.start());
+    await waitFor(() => expect(activeScreen()).toBe("RouterA"));
+    await act(() => router.navigate(go("RouterB")));
+    await waitFor(() => expect(activeScreen()).toBe("RouterB"));
+    await act(async () => hist.back());
+    await waitFor(() => expect(activeScreen()).toBe("RouterA"));
+    await act(async () => hist.back());
+    await waitFor(() => expect(hist.current()).toBe(home));
+    expect(activeScreen()).toBe("RouterA");
+    router.stop();
+  });
+
+  it("leaves the browser's history alone for screens not opened as a new history", async () => {
+    const hist = memoryHistory("/QVVivizeMobileApp/Welcome");
+    const router = createRouter({ history: hist });
+    render(<RouterView router={router} />);
+    act(() => router.start());
+    await act(() => router.navigate(go("RouterB")));
+    await act(() => router.navigate(go("RouterA", { Name: "next" })));
+    await waitFor(() => expect(activeScreen()).toBe("RouterA"));
+    await act(async () => hist.back());
+    await waitFor(() => expect(activeScreen()).toBe("RouterB"));
+    expect(router.depth()).toBe(1);
+    expect(hist.entries).toEqual([
+      "/QVVivizeMobileApp/Welcome",
+      "/QVVivizeMobileApp/RouterB",
+      "/QVVivizeMobileApp/RouterA?Name=next",
+    ]);
+    router.stop();
+  });
 });
 
 describe("conditional routes", () => {
