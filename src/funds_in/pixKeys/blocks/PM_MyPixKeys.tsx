@@ -6,6 +6,7 @@ import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { usePinGate } from "../../../common/pin";
 import { replayEncrypted } from "../../../device/sessionReplay";
+import { WalletNeeded } from "../../../common/wallet";
 import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -92,6 +93,8 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
   const keys = data?.Keys ?? [];
   const sent = data?.ClaimPortabilitySentRequestList ?? [];
   const received = data?.ClaimPortabilityReceivedRequestList ?? [];
+  // A customer without a wallet has no account a key could name: the page says so, with its Back.
+  const walletNeeded = data?.IsWallet === false;
 
   const open = (k: PixKeyRowRec) => {
     vars.set("RegistedPixKey", k.Alias);
@@ -122,24 +125,27 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
         await track("OnClickBackButton");
       }}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary full-width"
-          disabled={keys.length >= MAX_PIX_KEYS}
-          onClick={async () => {
-            await raise(latest.current.onRegistPixKey);
-            await track("OnClickRegisterKey");
-          }}
-        >
-          {intl.formatMessage(m.register)}
-        </button>
+        walletNeeded ? undefined : (
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            disabled={keys.length >= MAX_PIX_KEYS}
+            onClick={async () => {
+              await raise(latest.current.onRegistPixKey);
+              await track("OnClickRegisterKey");
+            }}
+          >
+            {intl.formatMessage(m.register)}
+          </button>
+        )
       }
     >
       {(ds.isLoading || IsLoading) && <Loader />}
-      {data && (
+      {walletNeeded && <WalletNeeded />}
+      {data && !walletNeeded && (
         <p className="text-neutral-7">{intl.formatMessage(m.count, { count: keys.length, max: MAX_PIX_KEYS })}</p>
       )}
-      {data && keys.length === 0 && <p>{intl.formatMessage(m.none)}</p>}
+      {data && !walletNeeded && keys.length === 0 && <p>{intl.formatMessage(m.none)}</p>}
       <ListRows>
         {keys.map((k) => (
           <div key={k.Alias} className="pix-keys-row">
