@@ -31,8 +31,8 @@ import { pixOutInPeriod } from "../limits/pixLimits";
 import { bankAccountRow } from "../pixReceivers/bankAccount";
 import { checkOneTimeCode, issueOneTimeCode, maskedPhoneNumber } from "../security";
 import { catalogText, codeRefusal, sessionLanguage } from "../texts";
-import { pendingId, type Receiver, receiverOf, SCOPE } from "./domestic_transfer";
 import { hasWallet, requireWallet } from "../wallet";
+import { pendingId, type Receiver, receiverOf, SCOPE } from "./domestic_transfer";
 
 const CODE_FORMAT = /^\d{6}$/;
 
