@@ -146,26 +146,28 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
         <p className="text-neutral-7">{intl.formatMessage(m.count, { count: keys.length, max: MAX_PIX_KEYS })}</p>
       )}
       {data && !walletNeeded && keys.length === 0 && <p>{intl.formatMessage(m.none)}</p>}
-      <ListRows>
-        {keys.map((k) => (
-          <div key={k.Alias} className="pix-keys-row">
-            <div {...replayEncrypted}>
-              <ListRow Title={kindLabel(intl, k)} Subtitle={keyOf(k)} onClick={() => open(k)} />
+      {!walletNeeded && (
+        <ListRows>
+          {keys.map((k) => (
+            <div key={k.Alias} className="pix-keys-row">
+              <div {...replayEncrypted}>
+                <ListRow Title={kindLabel(intl, k)} Subtitle={keyOf(k)} onClick={() => open(k)} />
+              </div>
+              <button
+                type="button"
+                className="btn-link"
+                aria-label={intl.formatMessage(m.delete, { key: keyOf(k) })}
+                onClick={() => {
+                  setSelectedPixKey(k);
+                  setDeletePixKeyToggle(true);
+                }}
+              >
+                {intl.formatMessage(m.deleteShort)}
+              </button>
             </div>
-            <button
-              type="button"
-              className="btn-link"
-              aria-label={intl.formatMessage(m.delete, { key: keyOf(k) })}
-              onClick={() => {
-                setSelectedPixKey(k);
-                setDeletePixKeyToggle(true);
-              }}
-            >
-              {intl.formatMessage(m.deleteShort)}
-            </button>
-          </div>
-        ))}
-      </ListRows>
+          ))}
+        </ListRows>
+      )}
       {(sent.length > 0 || received.length > 0) && (
         <section>
           <h2 className="heading5">{intl.formatMessage(m.requests)}</h2>
