@@ -150,6 +150,10 @@ export const REFUSALS: Record<string, { pt: string; es: string }> = {
     es: "Este cambio es para clientes con billetera.",
   },
   "There is no wallet to close.": { pt: "Não há carteira para encerrar.", es: "No hay billetera para cerrar." },
+  "This is for customers with a Vivize wallet.": {
+    pt: "Isto é para clientes com uma carteira Vivize.",
+    es: "Esto es para clientes con una billetera Vivize.",
+  },
   "Unknown reason.": { pt: "Motivo desconhecido.", es: "Motivo desconocido." },
   "Choose at least one reason.": { pt: "Escolha pelo menos um motivo.", es: "Elige al menos un motivo." },
   "A rating is 1 to 5 stars.": { pt: "A nota vai de 1 a 5 estrelas.", es: "La calificación va de 1 a 5 estrellas." },

@@ -24,6 +24,7 @@ import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf } from "../ledger";
 import { requirePinGrant } from "../pin/grant";
 import { catalogText, sessionLanguage, type TextLanguage } from "../texts";
+import { hasWallet } from "../wallet";
 
 /** Wrong security codes a card takes before the activation refuses further tries. */
 export const MAX_WRONG_CVV = 5;
@@ -131,6 +132,7 @@ const supportNumber = (db: Db) =>
 handle(cardsDashboardApi.GetUserData, (_i, ctx) => {
   const c = me(ctx);
   return {
+    IsWallet: hasWallet(ctx.db, c.id),
     IsPINLocked: c.pin_locked === 1,
     HasPIN: ctx.db.prepare("SELECT pin_hash IS NOT NULL FROM customer WHERE id = ?").pluck().get(c.id) === 1,
     OSAppId: c.os_user_guid,

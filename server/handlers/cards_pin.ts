@@ -5,9 +5,9 @@ import { customerById, pinAhead } from "../auth";
 import { requestPhysicalCard } from "../cards/processor";
 import { customerInfoRows } from "../customerInfo";
 import { HttpError, handle } from "../endpoints";
-import { balanceOf } from "../ledger";
 import { requirePinGrant, validatePin } from "../pin/grant";
 import { issueOneTimeCode } from "../security";
+import { hasWallet, requireWallet } from "../wallet";
 import { matchedActivation } from "./cards";
 
 /** Purpose of the SMS codes sent to the customer's phone (PIN unlock, phone change, card steps). */
@@ -34,6 +34,8 @@ handle(
     before: async ({ PIN }, ctx) => (PIN_FORMAT.test(PIN) ? pinAhead(ctx.db, ctx.customerId(), PIN) : undefined),
   },
   (i, ctx, checked) => {
+    // The PIN is the wallet's: without a wallet there is none to check, and no try to count.
+    requireWallet(ctx);
     if (!checked || !PIN_FORMAT.test(i.PIN)) throw new HttpError(400, `The PIN has ${PIN_LENGTH} digits.`, "PIN");
     return validatePin(ctx, checked, i.Operation, i.RecordId);
   },
@@ -45,6 +47,9 @@ handle(
     // The identifier the app sends is not trusted: the code goes to the session's customer.
     const customer = customerById(ctx.db, ctx.customerId());
     if (!customer) throw new HttpError(401, "Please log in");
+    // Every road of this code (the PIN, the phone change, the card steps) is the wallet's: no
+    // code goes out for one that cannot end.
+    requireWallet(ctx);
     let phone = `${customer.phone_code}${customer.phone_number}`;
     if (i.IsNewPhone) {
       if (i.CountryCode !== "55" || !/^\d{10,13}$/.test(i.PhoneNumber))
@@ -69,10 +74,9 @@ handle(
 // The card steps the PIN entry runs after a right PIN; both use up the PIN grant. The activation
 // also needs the security code this session matched on the activation page a moment ago.
 handle(pinEnterApi.RequestPhysicalCard_BL, (_i, ctx) => {
-  requirePinGrant(ctx, "requestPhysicalCard");
   // The card draws on the wallet: a customer without one (or whose wallet closed) gets none.
-  if (customerById(ctx.db, ctx.customerId())?.kind !== "wallet" || !balanceOf(ctx.db, ctx.customerId()))
-    return { IsSuccess: false };
+  if (!hasWallet(ctx.db, ctx.customerId())) return { IsSuccess: false };
+  requirePinGrant(ctx, "requestPhysicalCard");
   requestPhysicalCard(ctx.db, ctx.customerId());
   return { IsSuccess: true };
 });

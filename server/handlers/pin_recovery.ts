@@ -9,6 +9,7 @@ import { requirePinGrant } from "../pin/grant";
 import { applyPhoneChange } from "../profile/phoneChange";
 import { checkOneTimeCode, hashSecretAsync, maskedPhoneNumber } from "../security";
 import { codeRefusal, sessionLanguage } from "../texts";
+import { requireWallet } from "../wallet";
 import { SMS_CODE_PURPOSE, smsSubject } from "./cards_pin";
 
 /** How long a proven step of the road stays good. */
@@ -116,6 +117,8 @@ handle(
   { before: async (i) => (PIN_FORMAT.test(i.NewPIN) ? { hash: await hashSecretAsync(i.NewPIN) } : undefined) },
   (_i, ctx, hashed) => {
     const { customer, data } = signedIn(ctx);
+    // The PIN guards the wallet: a customer without one sets none up.
+    requireWallet(ctx);
     if (!hashed) throw new HttpError(400, "The PIN has 4 digits.", "NewPIN");
     const hasPin =
       ctx.db.prepare("SELECT pin_hash IS NOT NULL FROM customer WHERE id = ?").pluck().get(customer.id) === 1;

@@ -11,6 +11,7 @@ import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { nightPeriodIdOf, type PixLimits, pixLimitsOf } from "../limits/pixLimits";
 import { requirePinGrant } from "../pin/grant";
 import { brlText, catalogText, sessionLanguage, type TextLanguage } from "../texts";
+import { requireWallet } from "../wallet";
 
 const money = (cents: number) => Decimal.fromCents(cents);
 
@@ -34,7 +35,11 @@ const MOST_YOU_CAN_SET: Record<TextLanguage, string> = {
 const mostYouCanSet = (language: TextLanguage, maxCents: number) =>
   MOST_YOU_CAN_SET[language].replace("{max}", brlText(language, maxCents));
 
-const limitsOf = (ctx: HandlerContext) => pixLimitsOf(ctx.db, ctx.customerId());
+// The limits are the wallet's: a customer without one is told so rather than shown none.
+const limitsOf = (ctx: HandlerContext) => {
+  requireWallet(ctx);
+  return pixLimitsOf(ctx.db, ctx.customerId());
+};
 
 handle(myPixLimitsApi.GetLimits, (_i, ctx) => {
   const l = limitsOf(ctx);
@@ -75,6 +80,7 @@ handle(nightTimePeriodApi.GetNightPeriod, (_i, ctx) => {
 });
 
 handle(nightTimePeriodApi.UpdateNigthPeriod, (i, ctx) => {
+  requireWallet(ctx);
   const period = NIGHT_PERIODS.find((p) => p.Id === i.TimeId && p.Is_Active);
   if (!period?.ValueToSend) throw new HttpError(400, "Choose one of the night periods.", "TimeId");
   requirePinGrant(ctx, "updateNightPeriod");

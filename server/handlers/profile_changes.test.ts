@@ -323,8 +323,9 @@ describe("the e-mail change's code step opened again", () => {
 describe("changing the phone number", () => {
   it("names the new number on the code step while the change waits, the account's number otherwise", async () => {
     const p = testPhone(server);
+    // Paula: Ana's wallet is closed by the tests above, and a phone change is a wallet's.
     await p.call(loginBlock.Login_User, {
-      Login_User_Request: { Email: "ana.souza@example.com", Password: PASSWORD, From_Login: true },
+      Login_User_Request: { Email: "paula.ramos@example.com", Password: PASSWORD, From_Login: true },
     });
     const shown = async (IsNewPhone: boolean) =>
       ((await p.call(smsOtpApi.Fetch_ScreenData, { IsNewPhone })).data as { PhoneNumberMasked: string })

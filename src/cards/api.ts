@@ -24,6 +24,8 @@ export const CARDS_KEPT = "CardsDashboard:GetCards";
 export const cardsDashboardApi = endpoints(`${M}/CardsManagement/CardsDashboard`, {
   GetUserData: dataAction({
     out: {
+      /** The customer has a wallet: without one there is no card, PIN or card request to offer. */
+      IsWallet: bool({ default: true }),
       IsPINLocked: bool(),
       /** The customer has a wallet PIN: the control changes it rather than setting one up. */
       HasPIN: bool(),

@@ -815,6 +815,18 @@ describe("the cards dashboard's offers", () => {
     await waitFor(() => expect(reports()).toContain("btn-walletpin-yes-lets-do-it"));
     expect(onSetUpPINCode).toHaveBeenCalledTimes(1);
   });
+
+  it("offers a customer without a wallet no PIN and no card request: it says the cards come with a wallet", async () => {
+    fake
+      .on(cardsDashboardApi.GetCards, { Cards: [] })
+      .on(cardsDashboardApi.GetUserData, { IsWallet: false, IsPINLocked: false, HasPIN: false });
+    show(<CardsDashboard />);
+    await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+    for (const offer of ["Yes, let's do it", "Request a physical card", "Set up your wallet PIN", /More options/])
+      expect(screen.queryByRole("button", { name: offer })).toBeNull();
+    expect(screen.getByRole("button", { name: "Card FAQs" })).toBeInTheDocument();
+    expect(reports()).not.toContain("get-physical-card");
+  });
 });
 
 describe("the delivery address", () => {

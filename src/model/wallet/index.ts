@@ -15,3 +15,4 @@ export * from "./pixQr";
 export * from "./refunds";
 export * from "./statement";
 export * from "./transactionBasicInfo";
+export * from "./walletNeeded";

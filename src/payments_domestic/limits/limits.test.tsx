@@ -442,6 +442,35 @@ describe("a limits page whose data could not be read", () => {
   );
 });
 
+describe("a limits page opened by a customer without a wallet", () => {
+  it.each([
+    ["the limits overview", () => <MyPixLimits {...pageEvents()} />, myPixLimitsApi.GetLimits],
+    ["the limit change", () => <LimitsAdjustment IsDaytime {...pageEvents()} />, limitsAdjustmentApi.CurrentLimits],
+    ["the night period", () => <NightTimePeriod {...pageEvents()} />, nightTimePeriodApi.GetNightPeriod],
+  ] as const)(
+    "%s says the limits come with a wallet, never a failure, and its Back still leads back",
+    async (_n, page, read) => {
+      fake.fail(read, new ServerError("This is for customers with a Vivize wallet.", 403, "Wallet"));
+      render(<I18nProvider>{page()}</I18nProvider>);
+      expect(await screen.findByRole("heading", { name: "This comes with a Vivize wallet" })).toBeInTheDocument();
+      expect(screen.queryByText(/could not load this page/)).not.toBeInTheDocument();
+      expect(screen.queryByRole("textbox")).not.toBeInTheDocument();
+      expect(screen.queryByRole("radio")).not.toBeInTheDocument();
+      await userEvent.click(screen.getAllByRole("button", { name: "Back" })[0]);
+      expect(raisedByPage).toEqual(["Back"]);
+    },
+  );
+});
+
+let raisedByPage: string[] = [];
+const pageEvents = () => {
+  raisedByPage = [];
+  return events<Omit<LimitsAdjustmentProps, "IsDaytime"> & NightTimePeriodProps>(
+    ["Back", "ActionFailed", "LimitsActionFailed", "NightPeriodActionFailed"],
+    raisedByPage,
+  );
+};
+
 /** The endpoint answers `answer`, or fails as a server that is down. */
 function failOr<E extends Parameters<typeof fake.on>[0]>(ok: boolean, endpoint: E, answer: unknown) {
   if (ok) fake.on(endpoint, answer as never);

@@ -7,6 +7,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { type PinOperation, pinEnterApi, usePinGate } from "../../../common/pin";
+import { WalletNeeded } from "../../../common/wallet";
 import { markForBlocking, markForEncryption } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest, useOnDestroy, useOnReady } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
@@ -239,10 +240,13 @@ export function CardsDashboard(props: CardsDashboardProps) {
     });
 
   const hasPhysical = cards.some((c) => c.CardTypeId === "PHYSICAL");
-  // Only cards read can tell the customer has no physical one.
-  const offersPhysical = !isLoading && sources.GetCards.data !== undefined && !hasPhysical;
   const user = sources.GetUserData.data;
-  const invitesToSetUpPin = user !== undefined && !user.HasPIN && !user.IsPINLocked;
+  // A customer without a wallet has no card, PIN or card request to be offered: the page says the
+  // cards come with a wallet, and keeps the card help.
+  const walletNeeded = user?.IsWallet === false;
+  // Only cards read can tell the customer has no physical one.
+  const offersPhysical = !isLoading && sources.GetCards.data !== undefined && !hasPhysical && !walletNeeded;
+  const invitesToSetUpPin = user !== undefined && !walletNeeded && !user.HasPIN && !user.IsPINLocked;
   // The physical-card offer is a page of its own for the reports: seen once it shows.
   const offerSeen = useRef(false);
   useEffect(() => {
@@ -276,6 +280,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
       }
     >
       <section className="cards-dashboard">
+        {walletNeeded && <WalletNeeded />}
         {cards.length > 0 && (
           <section className="cards-carousel" aria-label={intl.formatMessage(m.cardsCarousel)}>
             <CardStack Id={CAROUSEL_ID} onChange={carouselOnItemChange}>
@@ -471,7 +476,7 @@ export function CardsDashboard(props: CardsDashboardProps) {
             onClick={() => contactCustomerCare()}
           />
           {/* Set up, change or unlock: only the PIN data read can tell which. */}
-          {user && (
+          {user && !walletNeeded && (
             <ListRow
               Icon="lock"
               Title={intl.formatMessage(user.IsPINLocked ? m.unlockPin : user.HasPIN ? m.changePin : m.setUpPin)}

@@ -3,6 +3,7 @@
 import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { usePinGate } from "../../../common/pin";
+import { isWalletNeeded, WalletNeeded } from "../../../common/wallet";
 import { parseTypedCents } from "../../../model/rules/amount";
 import { raise, useDataSources } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
@@ -50,6 +51,8 @@ export function LimitsAdjustment(props: LimitsAdjustmentProps) {
     { params: props.IsDaytime, refreshOnParametersChanged: ["CurrentLimits"] },
   );
   const limits = sources.CurrentLimits.data;
+  // A customer without a wallet has no limit to change: the page says so, with its Back.
+  const walletNeeded = isWalletNeeded(sources.CurrentLimits.error);
   const current = props.IsDaytime ? limits?.DaytimeLimit : limits?.NighttimeLimit;
   const max = (props.IsDaytime ? limits?.DaytimeMaxLimit : limits?.NighttimeMaxLimit) ?? Decimal.zero;
   const amount = parseTypedCents(text);
@@ -100,7 +103,7 @@ export function LimitsAdjustment(props: LimitsAdjustmentProps) {
         }
         onBackPressed={() => raise(props.onBack)}
         IsLoading={IsLoading || isLoading}
-        IsUnread={isUnread}
+        IsUnread={isUnread && !walletNeeded}
         onReadAgain={readAgain}
         Footer={
           <div className="limits-actions">
@@ -113,6 +116,7 @@ export function LimitsAdjustment(props: LimitsAdjustmentProps) {
           </div>
         }
       >
+        {walletNeeded && <WalletNeeded />}
         {/* Without the limits there is no maximum to keep to: nothing to change. */}
         {!isUnread && (
           <form id="limit-form" noValidate onSubmit={review}>

@@ -1,5 +1,6 @@
 // The overview of the Pix limits and the night period, with the entries that start a change.
 import { useIntl } from "react-intl";
+import { isWalletNeeded, WalletNeeded } from "../../../common/wallet";
 import { raise, useDataSources } from "../../../platform/block";
 import { Layout } from "../../../shell/layouts";
 import { Amount } from "../../../ui_kit/amount";
@@ -27,14 +28,17 @@ export function MyPixLimits(props: MyPixLimitsProps) {
     },
   });
   const limits = sources.GetLimits.data;
+  // A customer without a wallet has no Pix limits: the page says so, its Back leads where it came from.
+  const walletNeeded = isWalletNeeded(sources.GetLimits.error);
   return (
     <Layout
       Header={<ScreenHeader Title={intl.formatMessage(m.title)} onGoBack={() => raise(props.onBack)} />}
       onBackPressed={() => raise(props.onBack)}
       IsLoading={isLoading}
-      IsUnread={isUnread}
+      IsUnread={isUnread && !walletNeeded}
       onReadAgain={readAgain}
     >
+      {walletNeeded && <WalletNeeded />}
       {limits && (
         <ListRows>
           <ListRow

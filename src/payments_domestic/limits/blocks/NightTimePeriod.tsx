@@ -3,6 +3,7 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { usePinGate } from "../../../common/pin";
+import { isWalletNeeded, WalletNeeded } from "../../../common/wallet";
 import { raise, useDataSources } from "../../../platform/block";
 import { isCommunicationError } from "../../../platform/server";
 import { Layout, useNoAnswerNotice } from "../../../shell/layouts";
@@ -45,6 +46,8 @@ export function NightTimePeriod(props: NightTimePeriodProps) {
     .filter((p) => p.Is_Active)
     .sort((a, b) => a.Order - b.Order);
   const chosen = periods.find((p) => p.Id === IdSelected);
+  // A customer without a wallet has no night period to change: the page says so, with its Back.
+  const walletNeeded = isWalletNeeded(sources.GetNightPeriod.error);
 
   const adjust = async () => {
     setIsAdjustPeriod(false);
@@ -66,10 +69,10 @@ export function NightTimePeriod(props: NightTimePeriodProps) {
         onBackPressed={() => raise(props.onBack)}
         // A read that failed has nothing to choose from: the page says so instead of loading on.
         IsLoading={IsLoading && !isUnread}
-        IsUnread={isUnread}
+        IsUnread={isUnread && !walletNeeded}
         onReadAgain={readAgain}
       >
-        <p className="text-neutral-6">{intl.formatMessage(m.periodHint)}</p>
+        {walletNeeded ? <WalletNeeded /> : <p className="text-neutral-6">{intl.formatMessage(m.periodHint)}</p>}
         {!isUnread && (
           <>
             <div className="limits-periods" role="radiogroup" aria-label={intl.formatMessage(m.nightPeriod)}>

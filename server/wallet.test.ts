@@ -1,0 +1,75 @@
+// @vitest-environment node
+// A customer without a wallet asking for the wallet's own things: refused in words, before any
+// one-time code goes out, any PIN is checked or anything is written.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { cardsDashboardApi } from "../src/cards/api";
+import { pinSetUpApi } from "../src/cards/pin/recoveryApi";
+import { pinEnterApi } from "../src/common/pin/api";
+import { limitsAdjustmentApi, myPixLimitsApi, nightTimePeriodApi } from "../src/payments_domestic/limits/api";
+import { Decimal } from "../src/platform/records";
+import { buildServer, type WalletServer } from "./app";
+import { testConfig } from "./config";
+import { signedInPhone } from "./testing";
+
+let server: WalletServer;
+const PASSWORD = "Seeded-Pass-9";
+const CARLOS = "carlos.lima@example.com";
+
+beforeAll(async () => {
+  server = await buildServer(testConfig({ seedPassword: PASSWORD, seedPin: "2468" }));
+});
+afterAll(() => server.app.close());
+
+const codesSent = () => server.db.prepare("SELECT COUNT(*) FROM one_time_code").pluck().get() as number;
+const carlosRow = () =>
+  server.db.prepare("SELECT pin_hash, failed_pins FROM customer WHERE email = ?").get(CARLOS) as {
+    pin_hash: string | null;
+    failed_pins: number;
+  };
+
+describe("a customer without a wallet", () => {
+  const walletActions = [
+    ["the PIN check", pinEnterApi.ValidatePIN, { PIN: "1234", Operation: "requestPhysicalCard", RecordId: "" }],
+    ["the PIN set-up", pinSetUpApi.ChangePIN_BL, { NewPIN: "1234", IsUnlockOrForgotPin: false }],
+    ["the SMS code of the PIN and card steps", pinEnterApi.Ping_EnrollUserInSMSFactor_BL, { CountryCode: "55" }],
+    ["the Pix limits", myPixLimitsApi.GetLimits, {}],
+    ["a Pix limit's change", limitsAdjustmentApi.CurrentLimits, { IsDaytime: true }],
+    [
+      "a Pix limit's new value",
+      limitsAdjustmentApi.UpdateUserLimit,
+      { IsDaytime: true, Amount: Decimal.parse("100"), IsReduce: true },
+    ],
+    ["the night period", nightTimePeriodApi.GetNightPeriod, {}],
+    ["the night period's change", nightTimePeriodApi.UpdateNigthPeriod, { TimeId: 1 }],
+  ] as const;
+
+  it.each(walletActions)("is refused %s in words, sent no code and asked no PIN", async (_n, endpoint, input) => {
+    const carlos = await signedInPhone(server, CARLOS, PASSWORD);
+    const before = { codes: codesSent(), row: carlosRow() };
+    const out = await carlos.call(endpoint, input);
+    expect([out.status, out.exception?.field, out.exception?.message]).toEqual([
+      403,
+      "Wallet",
+      "This is for customers with a Vivize wallet.",
+    ]);
+    expect(codesSent()).toBe(before.codes);
+    expect(carlosRow()).toEqual(before.row);
+  });
+
+  it("reads the refusal in the app's language, and the cards say he has no wallet while Ana's say she has", async () => {
+    const carlos = await signedInPhone(server, CARLOS, PASSWORD);
+    const saved = server.db.prepare("SELECT language FROM customer WHERE email = ?").pluck().get(CARLOS);
+    server.db.prepare("UPDATE customer SET language = 'pt-BR' WHERE email = ?").run(CARLOS);
+    try {
+      expect((await carlos.call(myPixLimitsApi.GetLimits)).exception?.message).toBe(
+        "Isto é para clientes com uma carteira Vivize.",
+      );
+    } finally {
+      server.db.prepare("UPDATE customer SET language = ? WHERE email = ?").run(saved, CARLOS);
+    }
+    const ana = await signedInPhone(server, "ana.souza@example.com", PASSWORD);
+    expect((await carlos.call(cardsDashboardApi.GetUserData)).data.IsWallet).toBe(false);
+    expect((await ana.call(cardsDashboardApi.GetUserData)).data.IsWallet).toBe(true);
+    expect((await ana.call(myPixLimitsApi.GetLimits)).status).toBe(200);
+  });
+});
