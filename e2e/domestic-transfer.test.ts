@@ -65,6 +65,25 @@ journey(
   },
 );
 
+journey(
+  "two Backs from a receipt reach the review, which offers only the receipt: no PIN, no change, no cancel",
+  async ({ page, stack }) => {
+    const { app, before } = await signedInInEnglish(page, stack);
+    await toAmountOfMarina(app);
+    await sendFromAmount(app, stack, "12,34", "Marina Alves", "Banco Horizonte");
+    await page.goBack();
+    await page.goBack();
+    await new ScreenModel(page).arrive("ReviewAndConfirmFundsOutTransfer");
+    await app.screen().getByRole("heading", { name: "This transfer has already been sent." }).waitFor();
+    for (const name of ["Confirm transfer", "Cancel transfer", "Change the amount"])
+      assert.equal(await app.screen().getByRole("button", { name }).count(), 0, name);
+    await app.button("See the receipt").click();
+    await new ScreenModel(page).arrive("TransactionConfirmed");
+    await app.screen().getByText("12.34 BRL").waitFor();
+    assert.equal(walletBalanceCents(stack), before - 1234);
+  },
+);
+
 journey("an amount above the balance is refused on the amount step and moves nothing", async ({ page, stack }) => {
   inEnglish(stack);
   const app = new WalletApp(page);

@@ -168,6 +168,45 @@ journey(
       1,
     );
 
+    // A quick double Back: the second comes while the review still asks the server, and passes it
+    // to the risk code step. That step, too, leads to the same receipt, and no code is sent.
+    const codesSent = () => stack.serverLog.filter((l) => l.includes("one-time code (gmt-risk)")).length;
+    const sentBefore = codesSent();
+    let releaseReview: () => void = () => {};
+    const reviewHeld = new Promise<void>((r) => {
+      releaseReview = r;
+    });
+    await page.route("**/DataActionFetch_TransactionDataAndValidate", async (route) => {
+      await reviewHeld;
+      await route.continue().catch(() => {});
+    });
+    const riskStepAsked = page.waitForResponse((r) => r.url().endsWith("/ConfirmYourIdentity/DataActionGetData"));
+    await page.goBack();
+    await pages.screen("GMT_ReviewAndConfirm").waitFor();
+    await page.goBack();
+    await riskStepAsked;
+    await page.waitForURL(new RegExp(`/PaymentRequired\\?TRKNNumber=${trkn}`));
+    releaseReview();
+    await page.unroute("**/DataActionFetch_TransactionDataAndValidate");
+    await pages
+      .screen("PaymentRequired")
+      .getByRole("button", { name: `Tracking number ${trkn}` })
+      .waitFor();
+    // The identity step, opened again by its address, leads to the receipt as well.
+    const flowId = withDb(stack, (db) =>
+      db.prepare("SELECT flow_id FROM international_transfer WHERE trkn = ?").pluck().get(trkn),
+    );
+    await page.goto(`/QVVivizeMobileApp/RiskTools_ConfirmYourIdentity?FlowInfoId=${flowId}`);
+    await page.waitForURL(new RegExp(`/PaymentRequired\\?TRKNNumber=${trkn}`));
+    await pages.screen("PaymentRequired").getByTestId("transfer-status").waitFor();
+    assert.equal(codesSent(), sentBefore);
+    assert.equal(
+      withDb(stack, (db) =>
+        db.prepare("SELECT COUNT(*) FROM international_transfer WHERE flow_id = ?").pluck().get(flowId),
+      ),
+      1,
+    );
+
     execFileSync(process.execPath, ["--import", "tsx", "scripts/dev/international-transfer.ts", "pay", trkn], {
       env: { ...process.env, DB_PATH: stack.config.dbPath },
     });

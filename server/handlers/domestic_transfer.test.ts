@@ -112,6 +112,18 @@ describe("storing a domestic transfer", () => {
     expect(change.status).toBe(409);
   });
 
+  it("tells the review whether the transfer went already, so that Back from its receipt offers nothing to confirm", async () => {
+    const ana = await signedIn();
+    const id = (await ana.pending(transactionTypes.w2W, DAVI.umn, "3.21")).data.TransactionFlowInfoId as string;
+    const review = async () =>
+      (await ana.call(reviewAndConfirmBlock.GetScreenData, { TransactionFlowInfoId: id })).data.IsSent;
+    expect(await review()).toBe(false);
+    await ana.code(id);
+    await ana.pin(id);
+    await ana.store(id);
+    expect(await review()).toBe(true);
+  });
+
   it("needs a fresh PIN grant, and answers another customer's transfer and a made-up id alike", async () => {
     const ana = await signedIn();
     const id = (await ana.pending(transactionTypes.w2W, DAVI.email, "1.00")).data.TransactionFlowInfoId as string;

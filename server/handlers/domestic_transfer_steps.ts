@@ -173,6 +173,7 @@ handle(reviewAndConfirmBlock.GetScreenData, (i, ctx) => {
   // A bank account is named by its bank, agency and account, never by the saved receiver's reference.
   const account = receiver ? bankAccountRow(ctx.db, ctx.customerId(), flow.receiver_ref) : undefined;
   const IsAmountFixed = isAmountFixed(ctx, flow);
+  const IsSent = Boolean(ctx.db.prepare("SELECT stored_at FROM transaction_flow WHERE id = ?").pluck().get(flow.id));
   if (account)
     return {
       Institution: account.bank_label,
@@ -180,6 +181,7 @@ handle(reviewAndConfirmBlock.GetScreenData, (i, ctx) => {
       ReceiverDeliveryMethod: { ...way, PixKeyTypeId: pixKeyType.bankAccount, Destination: account.account_number },
       ...room,
       IsAmountFixed,
+      IsSent,
     };
   return {
     Institution: institution,
@@ -187,6 +189,7 @@ handle(reviewAndConfirmBlock.GetScreenData, (i, ctx) => {
     ReceiverDeliveryMethod: way,
     ...room,
     IsAmountFixed,
+    IsSent,
   };
 });
 

@@ -203,6 +203,26 @@ describe("confirming a guest transfer", () => {
     );
   });
 
+  it("once the transfer is booked, its identity step names the tracking number and sends no code", async () => {
+    const { call } = phoneOf(2);
+    const flowId = await savedFlow(call);
+    expect((await call(riskConfirmIdentity.GetData, { FlowInfoId: flowId })).data).toMatchObject({ Booked_TRKN: "" });
+    await call(riskConfirmIdentity.SendCode, { FlowInfoId: flowId, Method: "SMS" });
+    expect((await call(riskOtpPhone.PingSMS_OTP, { Code: lastRiskCode() })).data.Result).toBe("valid");
+    const booked = await call(gmtReviewAndConfirm.FundsOut_GMT_SMS, { Request: { Flow_Id: flowId } });
+    const trkn = (booked.data.Response as { control: { trkn: string } }).control.trkn;
+
+    expect((await call(riskConfirmIdentity.GetData, { FlowInfoId: flowId })).data).toEqual({
+      Phone_Masked: "",
+      Email_Masked: "",
+      Booked_TRKN: trkn,
+    });
+    const codes = log.filter((l) => l.includes("one-time code (gmt-risk)")).length;
+    for (const Method of ["SMS", "EMAIL"])
+      expect((await call(riskConfirmIdentity.SendCode, { FlowInfoId: flowId, Method })).data.Success).toBe(false);
+    expect(log.filter((l) => l.includes("one-time code (gmt-risk)"))).toHaveLength(codes);
+  });
+
   it("answers another customer's flow and transfer as if they did not exist", async () => {
     const carlos = phoneOf(2);
     const flowId = await savedFlow(carlos.call);

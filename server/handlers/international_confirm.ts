@@ -164,14 +164,20 @@ const riskSubject = (customerId: number) => `customer:${customerId}`;
 
 handle(riskConfirmIdentity.GetData, (input, ctx) => {
   const customer = me(ctx);
-  if (!ownedFlow(ctx.db, customer.id, input.FlowInfoId)) return {};
+  const flow = ownedFlow(ctx.db, customer.id, input.FlowInfoId);
+  if (!flow) return {};
+  const booked = transferOfFlow(ctx.db, flow.id)?.trkn ?? "";
+  if (booked) return { Booked_TRKN: booked };
   return { Phone_Masked: maskPhone(customer.phone_number), Email_Masked: maskEmail(customer.email) };
 });
 
 handle(riskConfirmIdentity.SendCode, (input, ctx) => {
   const customer = me(ctx);
   const session = ctx.session;
-  if (!session || !ownedFlow(ctx.db, customer.id, input.FlowInfoId)) return { Success: false };
+  const flow = session ? ownedFlow(ctx.db, customer.id, input.FlowInfoId) : undefined;
+  if (!session || !flow) return { Success: false };
+  // A booked transfer has nothing left to confirm: no code goes out for it.
+  if (transferOfFlow(ctx.db, flow.id)) return { Success: false };
   if (input.Method !== "SMS" && input.Method !== "EMAIL") return { Success: false };
   const code = issueOneTimeCode(ctx.db, {
     purpose: RISK_PURPOSE,

@@ -121,6 +121,8 @@ export const reviewAndConfirmBlock = endpoints("VivizeFundsOut_MUI/FundsOut_Comm
       ...transferRoom,
       /** The amount is set by the Pix code being paid: there is no amount to change. */
       IsAmountFixed: bool(),
+      /** The transfer went already (the review opened again with Back from its receipt): nothing to confirm. */
+      IsSent: bool(),
     },
   }),
   FetchScreenData: dataAction({

@@ -59,6 +59,7 @@ export const transferMessages = defineMessages({
   reviewEditReceiver: { id: "DomesticTransfer.Review.EditReceiver", defaultMessage: "Change the amount" },
   confirm: { id: "DomesticTransfer.Review.Confirm", defaultMessage: "Confirm transfer" },
   cancelTransfer: { id: "DomesticTransfer.Review.Cancel", defaultMessage: "Cancel transfer" },
+  reviewSent: { id: "DomesticTransfer.Review.Sent", defaultMessage: "This transfer has already been sent." },
   cancelText: {
     id: "DomesticTransfer.Review.CancelText",
     defaultMessage:

@@ -59,6 +59,7 @@ function open() {
     "OverLimits",
     "NotEnoughFunds",
     "PinLocked",
+    "TransactionConfirmed",
   ]);
   renderBlock(<ReviewAndConfirm {...props} TransactionFlowInfoId="7001" />);
   return raised;
@@ -205,6 +206,22 @@ describe("the transfer review", () => {
     await screen.findByText("Banco Horizonte");
     expect(screen.queryByRole("button", { name: "Change the amount" }) !== null).toBe(!IsAmountFixed);
     expect(await confirmButton()).toBeEnabled();
+  });
+
+  it("opened again once the transfer went (Back from its receipt), offers only its receipt: no PIN, no change, no cancel", async () => {
+    fake.on(reviewAndConfirmBlock.GetScreenData, {
+      Institution: "Banco Horizonte",
+      ReceiverName: "Marina Alves",
+      AvailableBalance: Decimal.parse("87.66"),
+      IsSent: true,
+    });
+    const raised = open();
+    await screen.findByRole("heading", { name: "This transfer has already been sent." });
+    for (const name of ["Confirm transfer", "Cancel transfer", "Change the amount"])
+      expect(screen.queryByRole("button", { name })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "See the receipt" }));
+    expect(raised).toEqual(["TransactionConfirmed"]);
+    expect(fake.callsTo(pinEnterApi.ValidatePIN)).toHaveLength(0);
   });
 
   it("reports the back tap after the host has handled it", async () => {

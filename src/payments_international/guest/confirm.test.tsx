@@ -21,7 +21,7 @@ import {
   paymentRequiredTracking,
   transferUnderReviewTracking,
 } from "./analytics";
-import { activeCardSmsOrEmail } from "./blocks/ConfirmYourIdentity";
+import { activeCardSmsOrEmail, ConfirmYourIdentity } from "./blocks/ConfirmYourIdentity";
 import { FraudWarning } from "./blocks/FraudWarning";
 import { GMT_ReviewAndConfirm } from "./blocks/GMT_ReviewAndConfirm";
 import { PaymentRequired, paymentFlags } from "./blocks/PaymentRequired";
@@ -31,6 +31,7 @@ import {
   fraudWarning,
   paymentRequired,
   RISK_CONFIRMATION_REQUIRED,
+  riskConfirmIdentity,
   riskOtpPhone,
 } from "./confirmApi";
 import {
@@ -135,6 +136,16 @@ describe("review, risk tools, staged receipt and fraud notice routes", () => {
     ["code back", code.GoBack(noEvent), goTo("RiskTools_ConfirmYourIdentity", { FlowInfoId: "F-7" }, "None")],
     ["code verified", code.Verified(noEvent), goTo("GMT_ReviewAndConfirm", { Flow_Id: "F-7", IsResend: true })],
     ["codes exhausted", code.UnderReview(noEvent), goTo("RiskTools_TransferUnderReview", { FlowInfoId: "F-7" })],
+    [
+      "identity of a booked transfer",
+      identity.Booked({ TRKN: "0012345678" }),
+      goTo("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }),
+    ],
+    [
+      "code of a booked transfer",
+      code.Booked({ TRKN: "0012345678" }),
+      goTo("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }),
+    ],
     ["receipt done", staged.Confirm(noEvent), goTo("DashboardNW", {})],
     ["receipt help", staged.GoToFAQs(noEvent), goTo("NeedHelp", {})],
     ["receipt care", staged.ContactCustomerCare(noEvent), goTo("HelpSupportTicket", {})],
@@ -387,6 +398,32 @@ describe("the risk code step", () => {
     expect(screen.getByLabelText("One-time code")).toHaveValue("123456");
     await userEvent.click(screen.getByRole("button", { name: "Confirm" }));
     await waitFor(() => expect(onVerified).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe("the risk steps of a transfer booked already (a quick double Back from its receipt)", () => {
+  it.each([
+    ["the identity step", (onBooked: () => void) => <ConfirmYourIdentity FlowInfoId="F-7" onBooked={onBooked} />],
+    ["the SMS code step", (onBooked: () => void) => <OTP_Phone FlowInfoId="F-7" SmsMe="•••5678" onBooked={onBooked} />],
+  ])("%s leads to the transfer's receipt and sends no code", async (_, step) => {
+    fake
+      .on(riskConfirmIdentity.GetData, { Booked_TRKN: "4740716420" })
+      .on(riskOtpPhone.GetApplicationUserIdentifiersByOSUserId, { List: [], Count: 0 })
+      .on(riskOtpPhone.GetPingUserFactor, { ExpirationTime: 0 });
+    const onBooked = vi.fn();
+    render(withIntl(step(onBooked)));
+    await waitFor(() => expect(onBooked).toHaveBeenCalledWith({ TRKN: "4740716420" }));
+    expect(screen.queryByRole("button", { name: "Send the code" })).not.toBeInTheDocument();
+    expect(fake.callsTo(riskConfirmIdentity.SendCode)).toHaveLength(0);
+  });
+
+  it("a transfer not booked yet keeps the identity step's choices", async () => {
+    fake.on(riskConfirmIdentity.GetData, { Phone_Masked: "•••5678", Email_Masked: "c•••@x.com", Booked_TRKN: "" });
+    const onBooked = vi.fn();
+    render(withIntl(<ConfirmYourIdentity FlowInfoId="F-7" onBooked={onBooked} />));
+    await screen.findByRole("button", { name: /^By SMS to/ });
+    expect(screen.getByRole("button", { name: "Send the code" })).toBeEnabled();
+    expect(onBooked).not.toHaveBeenCalled();
   });
 });
 

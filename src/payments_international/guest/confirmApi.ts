@@ -72,9 +72,15 @@ export const gmtReceiver = endpoints(`${GMT}/GMT_Receiver`, {
 });
 
 export const riskConfirmIdentity = endpoints(`${RISK}/ConfirmYourIdentity`, {
-  /** The phone number and e-mail address the codes can go to, masked. */
-  GetData: dataAction({ in: { FlowInfoId: text() }, out: { Phone_Masked: text(), Email_Masked: text() } }),
-  /** Sends a code for this flow by "SMS" or "EMAIL" (the code itself never leaves the server). */
+  /**
+   * The phone number and e-mail address the codes can go to, masked; the tracking number once the
+   * transfer is booked (its identity has nothing more to confirm).
+   */
+  GetData: dataAction({
+    in: { FlowInfoId: text() },
+    out: { Phone_Masked: text(), Email_Masked: text(), Booked_TRKN: text({ maxLength: 20 }) },
+  }),
+  /** Sends a code for this flow by "SMS" or "EMAIL" (the code itself never leaves the server); none once it is booked. */
   SendCode: serverAction({ in: { FlowInfoId: text(), Method: text() }, out: { Success: bool() } }),
 });
 

@@ -18,6 +18,9 @@ export interface GMT_ReviewAndConfirmParams {
   IsResend: boolean;
 }
 
+/** The staged receipt of a booked transfer: where its review and risk steps lead once it is booked. */
+const stagedReceipt = (TRKN: string) => go("PaymentRequired", { TRKNNumber: TRKN, IsAirPickup: false });
+
 export const gmtReviewAndConfirmRoutes = (
   p: GMT_ReviewAndConfirmParams,
 ): Required<RoutesOf<GMT_ReviewAndConfirmProps>> => ({
@@ -47,7 +50,7 @@ export const gmtReviewAndConfirmRoutes = (
   ClickedURL2: (e) => external(e.URL),
   GoToActionFailed: () =>
     actionFailedOpeners.GMT_ReviewAndConfirm.GoToActionFailed({ Flow_Id_Input: p.Flow_Id, OSAppId: p.OSAppID2 }),
-  Booked: (e) => go("PaymentRequired", { TRKNNumber: e.TRKN, IsAirPickup: false }),
+  Booked: (e) => stagedReceipt(e.TRKN),
   Change_Receiver: () => go("GMT_Receiver", { Flow_Id: p.Flow_Id, OsAppId: p.OSAppID2 }),
 });
 
@@ -56,12 +59,14 @@ export const confirmIdentityRoutes = (p: { FlowInfoId: string }): Required<Route
   OTP_Email: (e) => go("RiskTools_EmailOTP", { EmailMe: e.Email, FlowInfoId: p.FlowInfoId }),
   GoBack: () => go("GMT_ReviewAndConfirm", { IsResend: false, Flow_Id: p.FlowInfoId }),
   CancelTransaction: () => go("DashboardNW"),
+  Booked: (e) => stagedReceipt(e.TRKN),
 });
 
 export const riskCodeRoutes = (p: { FlowInfoId: string }): Required<RoutesOf<Parameters<typeof OTP_Phone>[0]>> => ({
   GoBack: () => go("RiskTools_ConfirmYourIdentity", { FlowInfoId: p.FlowInfoId }, { transition: "None" }),
   Verified: () => go("GMT_ReviewAndConfirm", { Flow_Id: p.FlowInfoId, IsResend: true }),
   UnderReview: () => go("RiskTools_TransferUnderReview", { FlowInfoId: p.FlowInfoId }),
+  Booked: (e) => stagedReceipt(e.TRKN),
 });
 
 export const paymentRequiredRoutes = (): Required<RoutesOf<PaymentRequiredProps>> => ({

@@ -21,11 +21,12 @@ import { reviewAndConfirmTracking } from "../../analytics";
 import { reviewAndConfirmBlock, transactionConfirmedBlock } from "../../api";
 import { transferMessages as m } from "../../messages";
 import { newReceiverMessages } from "../../newReceiver/messages";
+import { receiptMessages } from "../../receipt/messages";
 import type { ReviewAndConfirmEvents } from "../../transfer/routes";
 import "../../transfer/transfer.css";
 
 export type ReviewAndConfirmProps = { TransactionFlowInfoId: string } & EventHandlers<
-  Omit<ReviewAndConfirmEvents, "TransactionConfirmed" | "DeliveryMethod">
+  Omit<ReviewAndConfirmEvents, "DeliveryMethod">
 >;
 
 export function ReviewAndConfirm(props: ReviewAndConfirmProps) {
@@ -101,6 +102,23 @@ export function ReviewAndConfirm(props: ReviewAndConfirmProps) {
       }
     });
   };
+
+  // A transfer that went already (the review opened again with Back from its receipt): nothing to
+  // confirm, change or cancel, only the way to its receipt.
+  if (screen?.IsSent)
+    return (
+      <LayoutCTA
+        Header={<BackControl onClick={() => goBack()} />}
+        onBackPressed={() => goBack()}
+        Footer={
+          <button type="button" className="btn btn-primary" onClick={() => void raise(props.onTransactionConfirmed)}>
+            {intl.formatMessage(receiptMessages.receipt)}
+          </button>
+        }
+      >
+        <h1 className="heading4 margin-top-l">{intl.formatMessage(m.reviewSent)}</h1>
+      </LayoutCTA>
+    );
 
   return (
     <LayoutCTA

@@ -26,6 +26,8 @@ export interface ConfirmYourIdentityProps {
   onOTP_Email?: (e: { Email: string }) => Promise<void> | void;
   onGoBack?: () => Promise<void> | void;
   onCancelTransaction?: () => Promise<void> | void;
+  /** The transfer is booked already (opened again by Back from its receipt): nothing to confirm. */
+  onBooked?: (e: { TRKN: string }) => Promise<void> | void;
 }
 
 export function ConfirmYourIdentity(props: ConfirmYourIdentityProps) {
@@ -36,7 +38,12 @@ export function ConfirmYourIdentity(props: ConfirmYourIdentityProps) {
   const { busy, run } = useBusy();
   const [problem, setProblem] = useState("");
   const { sources, isUnread, readAgain } = useDataSources({
-    GetData: { fetch: () => api.GetData({ FlowInfoId: latest.current.FlowInfoId }) },
+    GetData: {
+      fetch: () => api.GetData({ FlowInfoId: latest.current.FlowInfoId }),
+      onAfterFetch: (out) => {
+        if (out.Booked_TRKN) void raise(latest.current.onBooked, { TRKN: out.Booked_TRKN });
+      },
+    },
   });
   useOnReady(() => {
     markForEncryption("SMS");
@@ -45,7 +52,8 @@ export function ConfirmYourIdentity(props: ConfirmYourIdentityProps) {
 
   const data = sources.GetData.data;
   // Until the ways to send the code are read there is nothing to choose; a failed read says so.
-  if (!data)
+  // A booked transfer shows only the loader on its way to the receipt.
+  if (!data || data.Booked_TRKN)
     return (
       <LayoutCTA
         Title={intl.formatMessage(r.identityTitle)}

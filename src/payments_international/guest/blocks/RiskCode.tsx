@@ -11,7 +11,7 @@ import { LayoutCTA, useNoAnswerNotice } from "../../../shell/layouts";
 import { BusyButton, useBusy } from "../../../ui_kit/actions";
 import { FieldError, fieldErrorProps } from "../../../ui_kit/forms";
 import { otpPhoneTracking, transferUnderReviewTracking } from "../analytics";
-import { riskOtpEmail, riskOtpPhone } from "../confirmApi";
+import { riskConfirmIdentity, riskOtpEmail, riskOtpPhone } from "../confirmApi";
 import { riskMessages as r } from "../messages";
 
 type Handler = () => Promise<void> | void;
@@ -21,6 +21,8 @@ interface CodeStepProps {
   onGoBack?: Handler;
   onVerified?: Handler;
   onUnderReview?: Handler;
+  /** The transfer is booked already (opened again by Back from its receipt): no code to type. */
+  onBooked?: (e: { TRKN: string }) => Promise<void> | void;
 }
 
 function CodeStep(
@@ -42,6 +44,14 @@ function CodeStep(
   const [error, setError] = useState<"invalid" | "expired">();
   const { sources, refresh } = useDataSources({
     GetPingUserFactor: { onDemand: true, fetch: () => latest.current.expiry() },
+    // Whether the transfer the code confirms is booked already; a failed read leaves the step as it is.
+    GetData: {
+      fetch: () => riskConfirmIdentity.GetData({ FlowInfoId: latest.current.FlowInfoId }),
+      onAfterFetch: (out) => {
+        if (out.Booked_TRKN) void raise(latest.current.onBooked, { TRKN: out.Booked_TRKN });
+      },
+      onFailure: () => undefined,
+    },
   });
   useOnReady(async () => {
     markForEncryption(latest.current.contactWidget);
