@@ -5,6 +5,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cardsDashboardApi } from "../src/cards/api";
 import { pinSetUpApi } from "../src/cards/pin/recoveryApi";
 import { pinEnterApi } from "../src/common/pin/api";
+import { boletoReviewBlock, issuedBoletosBlock } from "../src/funds_in/api";
+import { myPixKeysBlock, pixToRegisterBlock } from "../src/funds_in/pixKeys/api";
+import { confirmTransferOtpBlock, domesticTransferBlock, sendMoneyToBlock } from "../src/payments_domestic/api";
 import { limitsAdjustmentApi, myPixLimitsApi, nightTimePeriodApi } from "../src/payments_domestic/limits/api";
 import { Decimal } from "../src/platform/records";
 import { buildServer, type WalletServer } from "./app";
@@ -41,6 +44,14 @@ describe("a customer without a wallet", () => {
     ],
     ["the night period", nightTimePeriodApi.GetNightPeriod, {}],
     ["the night period's change", nightTimePeriodApi.UpdateNigthPeriod, { TimeId: 1 }],
+    [
+      "a transfer in Vivize",
+      sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo,
+      { TransactionFlowInfo: { Id: "", TransactionTypeId: 1, ReceiverUniqueRef: "", Amount: "10.00" } },
+    ],
+    ["a transfer's SMS code", confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: "1" }],
+    ["a boleto to add money", boletoReviewBlock.Generate_Boletos, { Amount: "50.00", RequestKey: "k".repeat(20) }],
+    ["a Pix key", pixToRegisterBlock.RegisterPixKey, { PixKeyTypeId: "PHONE", Alias: "11987650000" }],
   ] as const;
 
   it.each(walletActions)("is refused %s in words, sent no code and asked no PIN", async (_n, endpoint, input) => {
@@ -71,5 +82,16 @@ describe("a customer without a wallet", () => {
     expect((await carlos.call(cardsDashboardApi.GetUserData)).data.IsWallet).toBe(false);
     expect((await ana.call(cardsDashboardApi.GetUserData)).data.IsWallet).toBe(true);
     expect((await ana.call(myPixLimitsApi.GetLimits)).status).toBe(200);
+    // The wallet's lists say whose they are, so their pages can say what they come with.
+    for (const [endpoint, input] of [
+      [domesticTransferBlock.GetScreenData, {}],
+      [issuedBoletosBlock.GetBoletos, { StatusId: 1 }],
+      [myPixKeysBlock.Get_UserPixKeys, {}],
+    ] as const) {
+      expect([
+        (await carlos.call(endpoint, input)).data.IsWallet,
+        (await ana.call(endpoint, input)).data.IsWallet,
+      ]).toEqual([false, true]);
+    }
   });
 });

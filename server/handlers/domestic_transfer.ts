@@ -20,6 +20,7 @@ import { confirmable } from "../pin/confirmed";
 import { bankAccountReceiver } from "../pixReceivers/bankAccount";
 import { newPublicId } from "../security";
 import { brlText, catalogText, sessionLanguage, type TextLanguage } from "../texts";
+import { requireWallet } from "../wallet";
 
 export const SCOPE = "domesticTransfer";
 /** The most one transfer may carry: R$ 1,000,000.00. */
@@ -102,6 +103,8 @@ function storeTransferFlow(
   flow: TransactionFlowInfoRec,
   { receiverLater = false } = {},
 ): { TransactionFlowInfoId: string } {
+  // A transfer leaves a wallet: without one nothing is started to be refused later.
+  requireWallet(ctx);
   const customerId = ctx.customerId();
   if (!TRANSFER_KINDS.has(flow.TransactionTypeId))
     throw new HttpError(400, "Choose how to send the money.", "TransactionTypeId");
@@ -210,6 +213,7 @@ handle(transferStore.SendMoney_Store, (i, ctx) => {
   // A repeat (a retry after a time-out, a second tap, another tab) answers the first result.
   const done = storedResult<StoreAnswer>(ctx.db, key);
   if (done) return done;
+  requireWallet(ctx);
 
   const flow = flowRow(ctx.db, id);
   if (flow.amount_cents <= 0) return refused(ctx, "INVALID_AMOUNT", "Enter the amount to send.");

@@ -31,6 +31,7 @@ import { pixOutInPeriod } from "../limits/pixLimits";
 import { bankAccountRow } from "../pixReceivers/bankAccount";
 import { checkOneTimeCode, issueOneTimeCode, maskedPhoneNumber } from "../security";
 import { catalogText, codeRefusal, sessionLanguage } from "../texts";
+import { hasWallet, requireWallet } from "../wallet";
 import { pendingId, type Receiver, receiverOf, SCOPE } from "./domestic_transfer";
 
 const CODE_FORMAT = /^\d{6}$/;
@@ -47,6 +48,7 @@ handle(domesticTransferBlock.GetScreenData, (_i, ctx) => {
     )
     .all(ctx.customerId()) as { unique_ref: string; name: string; nick_name: string; method: string; detail: string }[];
   return {
+    IsWallet: hasWallet(ctx.db, ctx.customerId()),
     Receivers: rows.map((r) => ({
       UniqueRef: r.unique_ref,
       Name: r.name,
@@ -213,6 +215,7 @@ function codeRefOf(ctx: HandlerContext, text: string): CodeRef {
 handle(confirmTransferOtpBlock.SendSMS_OTP, (i, ctx) => {
   const customer = customerById(ctx.db, ctx.customerId());
   if (!customer) throw new HttpError(401, "Please log in");
+  requireWallet(ctx);
   const ref = codeRefOf(ctx, i.TransactionFlowId);
   const code = issueOneTimeCode(ctx.db, {
     purpose: TRANSFER_CODE_PURPOSE,

@@ -22,6 +22,7 @@ import {
   ownIssuedBoleto,
   ownIssuedBoletos,
 } from "../funds_in/issuedBoleto";
+import { hasWallet, requireWallet } from "../wallet";
 
 /** The stored status of each status the app asks for. */
 const STORED_STATUS: Record<number, string> = {
@@ -53,6 +54,8 @@ handle(boletoReviewBlock.CalculateDueDate, () => ({
 }));
 
 handle(boletoReviewBlock.Generate_Boletos, (input, ctx) => {
+  // A boleto adds money to the customer's own wallet.
+  requireWallet(ctx);
   const customerId = ctx.customerId();
   const fail = (ErrorMessage: string) => ({ IsSuccess: false, ErrorMessage });
   const key = input.RequestKey.trim();
@@ -89,7 +92,10 @@ handle(boletoReadyBlock.GetBoletoDetails, (input, ctx) => {
 handle(issuedBoletosBlock.GetBoletos, (input, ctx) => {
   const status = STORED_STATUS[input.StatusId];
   const rows = status ? ownIssuedBoletos(ctx.db, ctx.customerId(), status) : [];
-  return { Boleto: { Entities: rows.map(entity), Count: BigInt(rows.length) } };
+  return {
+    Boleto: { Entities: rows.map(entity), Count: BigInt(rows.length) },
+    IsWallet: hasWallet(ctx.db, ctx.customerId()),
+  };
 });
 
 handle(transactionDetailsBlock.GetUserById, (_input, ctx) => {

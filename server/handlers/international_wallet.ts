@@ -33,6 +33,7 @@ import { balanceOf } from "../ledger";
 import { parseCents, type QuoteProblem } from "../pricing/quote";
 import { issueOneTimeCode, maskedPhoneNumber } from "../security";
 import { catalogText, countryNameIn, sessionLanguage, textLanguageOf } from "../texts";
+import { requireWallet } from "../wallet";
 
 /** A wallet price's problem in the customer's language. */
 const problemOf = (ctx: HandlerContext, problem: QuoteProblem) =>
@@ -252,6 +253,8 @@ handle(confirmTransferAbroad.SendConfirmationCode, (input, ctx) => {
   const t = customer && ownedWalletTransfer(ctx.db, customer.id, input.TransactionGUID);
   if (t?.status === "sent") return { Success: false, IsSent: true };
   if (!customer || !t || t.status !== "draft" || t.send_cents <= 0) return { Success: false };
+  // The money leaves a wallet: without one no code goes out for a transfer that cannot be sent.
+  requireWallet(ctx);
   const code = issueOneTimeCode(ctx.db, {
     purpose: WALLET_CODE_PURPOSE,
     subject: transferCodeSubject(customer.id, abroadRef(t.guid)),

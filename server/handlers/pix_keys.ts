@@ -24,6 +24,7 @@ import { releaseClaimedKey } from "../pixClaimsReceived";
 import { claimKindOf, keyAwaitsClaimant, openSentClaims } from "../pixClaimsSent";
 import { checkOneTimeCode, issueOneTimeCode } from "../security";
 import { catalogText, codeRefusal, sessionLanguage } from "../texts";
+import { hasWallet, requireWallet } from "../wallet";
 
 export const TYPE_OF_ALIAS_ID = (aliasType: string) => TYPE_OF_ALIAS[aliasType] ?? "";
 export const ALIAS_OF_TYPE_ID = (typeId: string) => ALIAS_OF_TYPE[typeId];
@@ -216,6 +217,8 @@ handle(
     const customerId = ctx.customerId();
     const c = customerById(ctx.db, customerId);
     if (!c) throw new HttpError(401, "Please log in");
+    // A key names a wallet account: without one no PIN is used and no code goes out.
+    requireWallet(ctx);
     const aliasType = ALIAS_OF_TYPE[input.PixKeyTypeId];
     let alias: string | undefined;
     if (aliasType === "CPF") alias = c.tax_id;
@@ -387,6 +390,7 @@ handle(myPixKeysBlock.Get_UserPixKeys, (_input, ctx) => {
     ClaimPortabilitySentRequestList: openSentClaims(ctx.db, customerId),
     ClaimPortabilityReceivedRequestList: received.map((r) => rowOf({ ...r, status: requestStatus(r) })),
     IsSuccess: true,
+    IsWallet: hasWallet(ctx.db, customerId),
   };
 });
 

@@ -93,7 +93,14 @@ export const boletoReadyBlock = endpoints(`${BOLETO_IN}/BoletoReady`, {
 
 export const issuedBoletosBlock = endpoints(`${BOLETO_MANAGEMENT}/IssuedBoletos`, {
   /** The customer's issued boletos of one status, newest first. */
-  GetBoletos: dataAction({ in: { StatusId: int() }, out: { Boleto: GetAllBoletosResponseRec } }),
+  GetBoletos: dataAction({
+    in: { StatusId: int() },
+    out: {
+      Boleto: GetAllBoletosResponseRec,
+      /** The customer has a wallet: without one the page says what it comes with. */
+      IsWallet: bool({ default: true }),
+    },
+  }),
 });
 
 /** The payee of a boleto as the details show it. */

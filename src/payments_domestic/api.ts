@@ -52,7 +52,13 @@ export type DomesticReceiverRec = RecordOf<typeof DomesticReceiverRec>;
 export const DOMESTIC_RECEIVERS_KEPT = "DomesticTransfer:GetScreenData";
 
 export const domesticTransferBlock = endpoints("VivizeFundsOut_MUI/FundsOut_Common/FundsOut_DomesticTransfer", {
-  GetScreenData: dataAction({ out: { Receivers: list(DomesticReceiverRec, { maxLength: 500 }) } }),
+  GetScreenData: dataAction({
+    out: {
+      Receivers: list(DomesticReceiverRec, { maxLength: 500 }),
+      /** The customer has a wallet: without one the page says what it comes with. */
+      IsWallet: bool({ default: true }),
+    },
+  }),
 });
 
 /** What a pending transfer can carry now: the balance and the Pix limit still free in this period. */

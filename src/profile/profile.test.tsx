@@ -303,6 +303,25 @@ describe("the More menu's PIN gate", () => {
     expect(screen.queryByRole("button", { name: "Open an account for free" }) !== null).toBe(!IsWallet);
   });
 
+  it.each([
+    [false, "EstimatePrice"],
+    [true, "InternationalTransfer"],
+  ])("wallet %s: Send abroad and the bottom bar's International lead to %s", async (IsWallet, expected) => {
+    fake.on(moreMenuBlock.FetchData, {
+      IsWallet,
+      IsPINCodeSet: true,
+      Out1: { FirstName: "Carlos", LastName: "Lima", Email: "carlos@example.com" },
+    });
+    const { raised, props } = recorder<MoreHamburgerProps>([...MORE_EVENTS, "InternationalTransfer"]);
+    show(<MoreHamburger {...props} />);
+    await screen.findByText("Carlos Lima");
+    await userEvent.click(screen.getByRole("button", { name: "Send abroad" }));
+    await userEvent.click(
+      within(screen.getByRole("navigation", { name: "Main menu" })).getByRole("button", { name: "International" }),
+    );
+    expect(raised).toEqual([expected, expected]);
+  });
+
   it("the locked PIN's sheet leads to the unlock; the dashboard goes by the wallet state without waiting on the server", async () => {
     fake.on(moreMenuBlock.FetchData, {
       IsWallet: true,

@@ -242,6 +242,14 @@ describe("the issued boletos", () => {
     expect(onOpenBoleto).toHaveBeenCalledWith(`s${boletoStatus.paid}`);
   });
 
+  it("says to a customer without a wallet that boletos come with one, and offers none to create", async () => {
+    fake.on(issuedBoletosBlock.GetBoletos, { Boleto: { Entities: [], Count: 0n }, IsWallet: false });
+    show(<IssuedBoletos />);
+    await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+    expect(screen.queryByRole("button", { name: "Create boleto" })).toBeNull();
+    expect(screen.queryByRole("tab")).toBeNull();
+  });
+
   it("says so when a tab's boletos could not be read, and shows them once read again", async () => {
     fake.fail(issuedBoletosBlock.GetBoletos, new ServerError("down", 503));
     show(<IssuedBoletos />);

@@ -116,6 +116,8 @@ export const myPixKeysBlock = endpoints(`${MANAGEMENT}/PM_MyPixKeys`, {
       ClaimPortabilitySentRequestList: list(PixKeyRowRec, { maxLength: 20 }),
       ClaimPortabilityReceivedRequestList: list(PixKeyRowRec, { maxLength: 20 }),
       IsSuccess: bool(),
+      /** The customer has a wallet: without one the page says what it comes with. */
+      IsWallet: bool({ default: true }),
     },
   }),
   /** Needs the PIN grant. */

@@ -463,6 +463,14 @@ describe("my keys and a key's detail", () => {
     expect(screen.queryAllByRole("heading", { level: 3 }).map((h) => h.textContent)).toEqual(headings);
   });
 
+  it("says to a customer without a wallet that keys come with one, and offers none to register", async () => {
+    fake.on(myPixKeysBlock.Get_UserPixKeys, { ...LIST, Keys: [], IsWallet: false });
+    show(<PM_MyPixKeys />);
+    await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+    expect(screen.queryByRole("button", { name: "Register a new key" })).toBeNull();
+    expect(screen.queryByText("You have no Pix key yet.")).toBeNull();
+  });
+
   it("names each key's kind and state in the customer's language, and writes CPF and phone keys as they are read", async () => {
     await loadMessages("pt-BR");
     setCurrentLocale("pt-BR");

@@ -68,6 +68,16 @@ function open() {
 }
 
 describe("the receivers list", () => {
+  it("says to a customer without a wallet that sending comes with one, and offers no new receiver", async () => {
+    forgetKept();
+    fake.on(domesticTransferBlock.GetScreenData, { Receivers: [], IsWallet: false });
+    const raised = open();
+    await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+    expect(screen.queryByRole("button", { name: "New receiver" })).toBeNull();
+    expect(screen.queryByText("You have no saved receivers yet.")).toBeNull();
+    expect(raised).toEqual([]);
+  });
+
   it("filters by the search, starts a pending transfer for the picked receiver and reports the tap once", async () => {
     const raised = open();
     await userEvent.type(await screen.findByLabelText("Search receivers"), "alves");

@@ -4,6 +4,7 @@
 import { useId, useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { boletoStatus } from "../../../common/entities/enumerations";
+import { WalletNeeded } from "../../../common/wallet";
 import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA, UnreadNotice } from "../../../shell/layouts";
 import { issuedBoletosBlock } from "../../api";
@@ -38,13 +39,15 @@ export function IssuedBoletos(props: IssuedBoletosProps) {
   );
   const source = ds.sources.GetBoletos;
   const isActive = SelectedBoletoStatus === boletoStatus.active;
+  // A customer without a wallet has no boleto to add money with: the page says so, with its Back.
+  const walletNeeded = source.data?.IsWallet === false;
 
   return (
     <LayoutCTA
       Title={intl.formatMessage(m.title)}
       onGoBack={() => raise(latest.current.onGoBack)}
       Footer={
-        isActive ? (
+        isActive && !walletNeeded ? (
           <button
             type="button"
             className="btn btn-primary full-width"
@@ -55,7 +58,8 @@ export function IssuedBoletos(props: IssuedBoletosProps) {
         ) : undefined
       }
     >
-      <div role="tablist" className="display-flex gap-s margin-bottom-base">
+      {walletNeeded && <WalletNeeded />}
+      <div role="tablist" className="display-flex gap-s margin-bottom-base" hidden={walletNeeded}>
         {TABS.map(([status, label]) => (
           <button
             key={status}
@@ -71,7 +75,7 @@ export function IssuedBoletos(props: IssuedBoletosProps) {
           </button>
         ))}
       </div>
-      <div role="tabpanel" id={`${ids}-panel`} aria-labelledby={`${ids}-${SelectedBoletoStatus}`}>
+      <div role="tabpanel" id={`${ids}-panel`} aria-labelledby={`${ids}-${SelectedBoletoStatus}`} hidden={walletNeeded}>
         {source.isLoading ? (
           <Loader />
         ) : source.error || !source.data ? (

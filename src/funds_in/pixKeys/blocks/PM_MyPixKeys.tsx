@@ -5,6 +5,7 @@ import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { usePinGate } from "../../../common/pin";
+import { WalletNeeded } from "../../../common/wallet";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
@@ -92,6 +93,8 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
   const keys = data?.Keys ?? [];
   const sent = data?.ClaimPortabilitySentRequestList ?? [];
   const received = data?.ClaimPortabilityReceivedRequestList ?? [];
+  // A customer without a wallet has no account a key could name: the page says so, with its Back.
+  const walletNeeded = data?.IsWallet === false;
 
   const open = (k: PixKeyRowRec) => {
     vars.set("RegistedPixKey", k.Alias);
@@ -122,44 +125,49 @@ export function PM_MyPixKeys(props: PM_MyPixKeysProps) {
         await track("OnClickBackButton");
       }}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary full-width"
-          disabled={keys.length >= MAX_PIX_KEYS}
-          onClick={async () => {
-            await raise(latest.current.onRegistPixKey);
-            await track("OnClickRegisterKey");
-          }}
-        >
-          {intl.formatMessage(m.register)}
-        </button>
+        walletNeeded ? undefined : (
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            disabled={keys.length >= MAX_PIX_KEYS}
+            onClick={async () => {
+              await raise(latest.current.onRegistPixKey);
+              await track("OnClickRegisterKey");
+            }}
+          >
+            {intl.formatMessage(m.register)}
+          </button>
+        )
       }
     >
       {(ds.isLoading || IsLoading) && <Loader />}
-      {data && (
+      {walletNeeded && <WalletNeeded />}
+      {data && !walletNeeded && (
         <p className="text-neutral-7">{intl.formatMessage(m.count, { count: keys.length, max: MAX_PIX_KEYS })}</p>
       )}
-      {data && keys.length === 0 && <p>{intl.formatMessage(m.none)}</p>}
-      <ListRows>
-        {keys.map((k) => (
-          <div key={k.Alias} className="pix-keys-row">
-            <div {...replayEncrypted}>
-              <ListRow Title={kindLabel(intl, k)} Subtitle={keyOf(k)} onClick={() => open(k)} />
+      {data && !walletNeeded && keys.length === 0 && <p>{intl.formatMessage(m.none)}</p>}
+      {!walletNeeded && (
+        <ListRows>
+          {keys.map((k) => (
+            <div key={k.Alias} className="pix-keys-row">
+              <div {...replayEncrypted}>
+                <ListRow Title={kindLabel(intl, k)} Subtitle={keyOf(k)} onClick={() => open(k)} />
+              </div>
+              <button
+                type="button"
+                className="btn-link"
+                aria-label={intl.formatMessage(m.delete, { key: keyOf(k) })}
+                onClick={() => {
+                  setSelectedPixKey(k);
+                  setDeletePixKeyToggle(true);
+                }}
+              >
+                {intl.formatMessage(m.deleteShort)}
+              </button>
             </div>
-            <button
-              type="button"
-              className="btn-link"
-              aria-label={intl.formatMessage(m.delete, { key: keyOf(k) })}
-              onClick={() => {
-                setSelectedPixKey(k);
-                setDeletePixKeyToggle(true);
-              }}
-            >
-              {intl.formatMessage(m.deleteShort)}
-            </button>
-          </div>
-        ))}
-      </ListRows>
+          ))}
+        </ListRows>
+      )}
       {(sent.length > 0 || received.length > 0) && (
         <section>
           <h2 className="heading5">{intl.formatMessage(m.requests)}</h2>

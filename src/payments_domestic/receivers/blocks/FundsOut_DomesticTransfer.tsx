@@ -5,6 +5,7 @@ import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { pixKeyType, transactionTypes } from "../../../common/entities/enumerations";
+import { WalletNeeded } from "../../../common/wallet";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
@@ -45,6 +46,8 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
     },
   });
   const receivers = sources.GetScreenData.data?.Receivers ?? [];
+  // A customer without a wallet has nothing to send from: the page says so, with its Back.
+  const walletNeeded = sources.GetScreenData.data?.IsWallet === false;
   const shown = receivers.filter((r) => matchesSearch(r, search));
 
   const pick = async (r: DomesticReceiverRec) => {
@@ -83,16 +86,19 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
       IsUnread={isUnread}
       onReadAgain={readAgain}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary full-width"
-          onClick={() => setToggleActionSheet((open) => !open)}
-        >
-          {intl.formatMessage(m.newReceiver)}
-        </button>
+        walletNeeded ? undefined : (
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            onClick={() => setToggleActionSheet((open) => !open)}
+          >
+            {intl.formatMessage(m.newReceiver)}
+          </button>
+        )
       }
     >
       <h1 className="heading4 margin-top-l">{intl.formatMessage(m.receiversTitle)}</h1>
+      {walletNeeded && <WalletNeeded />}
       {receivers.length > 0 && (
         <SearchField id={searchId} Label={intl.formatMessage(m.receiversSearch)} Value={search} onChange={setSearch} />
       )}
@@ -111,7 +117,7 @@ export function FundsOut_DomesticTransfer(props: FundsOut_DomesticTransferProps)
           />
         ))}
       </div>
-      {sources.GetScreenData.hasFetched && !isUnread && shown.length === 0 && (
+      {sources.GetScreenData.hasFetched && !isUnread && !walletNeeded && shown.length === 0 && (
         <p className="text-neutral-6">
           {intl.formatMessage(receivers.length === 0 ? m.receiversNone : m.receiversNoMatch)}
         </p>

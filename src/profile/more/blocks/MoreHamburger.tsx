@@ -98,6 +98,10 @@ export function MoreHamburger(props: MoreHamburgerProps) {
   };
 
   const dashboardOnClick = () => raise(latest.current.onGoToDashboard, { IsWalletUser: !IsWallet });
+  // A customer without a wallet sends abroad as a guest: the price estimate is that transfer's
+  // first step, as on his home page; a wallet customer sends from the wallet.
+  const sendAbroad = () =>
+    IsWallet || !data ? raise(latest.current.onInternationalTransfer) : raise(latest.current.onEstimatePrice);
 
   const p = () => latest.current;
   const tiles: Tile[] = [
@@ -146,7 +150,7 @@ export function MoreHamburger(props: MoreHamburgerProps) {
           HasPINCode={!IsWallet || (data?.IsPINCodeSet ?? true)}
           onGoToDashboard={dashboardOnClick}
           onDomesticTransfer={() => raise(p().onDomesticTransfer)}
-          onInternationalTransfer={() => raise(p().onInternationalTransfer)}
+          onInternationalTransfer={sendAbroad}
           onGoToCards={() => raise(p().onCardDashboard)}
           onGoToMore={() => raise(p().onMoreOnClick)}
           onSetUpPINCode={() => raise(p().onSetUpPINCode)}
@@ -197,7 +201,7 @@ export function MoreHamburger(props: MoreHamburgerProps) {
         <ListRow
           Icon="globe"
           Title={intl.formatMessage(m.internationalTransfer)}
-          onClick={tapped("international-transfer", () => raise(p().onInternationalTransfer))}
+          onClick={tapped("international-transfer", sendAbroad)}
         />
       </div>
       <LogoutButton
