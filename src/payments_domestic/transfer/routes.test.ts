@@ -295,7 +295,14 @@ describe("the routes of a domestic transfer", () => {
     [
       "code abroad opened again once sent: its receipt in the step's place, so Back passes the step",
       codeAbroad.TransactionSent(),
-      { ...to("TransactionConfirmed_International", { TransactionOutGoingGuid: "GUID-ABROAD" }), replace: true },
+      {
+        to: "screen",
+        screen: "TransactionConfirmed_International",
+        params: { TransactionOutGoingGuid: "GUID-ABROAD" },
+        transition: "SlideFromRight",
+        reopen: false,
+        replace: true,
+      },
     ],
     [
       "code abroad: failure, with what reopens the step",
