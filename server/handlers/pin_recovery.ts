@@ -9,7 +9,7 @@ import { requirePinGrant } from "../pin/grant";
 import { applyPhoneChange } from "../profile/phoneChange";
 import { checkOneTimeCode, hashSecretAsync, maskedPhoneNumber } from "../security";
 import { codeRefusal, sessionLanguage } from "../texts";
-import { requireWallet } from "../wallet";
+import { hasWallet, requireWallet } from "../wallet";
 import { SMS_CODE_PURPOSE, smsSubject } from "./cards_pin";
 
 /** How long a proven step of the road stays good. */
@@ -35,7 +35,10 @@ function resetOf(ctx: HandlerContext): PinReset | undefined {
   return r && r.customerId === ctx.customerId() ? r : undefined;
 }
 
-handle(pinLockedApi.GetUserData, (_i, ctx) => ({ FirstName: signedIn(ctx).customer.first_name }));
+handle(pinLockedApi.GetUserData, (_i, ctx) => ({
+  FirstName: signedIn(ctx).customer.first_name,
+  IsWallet: hasWallet(ctx.db, ctx.customerId()),
+}));
 
 handle(smsOtpApi.Fetch_ScreenData, (i, ctx) => {
   const { customer, data } = signedIn(ctx);

@@ -94,6 +94,25 @@ function profileServer(state: { IsPINLocked?: boolean } = {}) {
 }
 
 describe("the profile menu", () => {
+  it("offers a customer without a wallet none of the wallet's entries, and a wallet customer all of them", async () => {
+    const walletEntries = ["Statements", "My QR code", "Change password"];
+    profileServer();
+    show(<ProfileManagementMain />);
+    await screen.findByText("0004817263");
+    for (const entry of walletEntries) expect(screen.getByRole("button", { name: entry })).toBeInTheDocument();
+    cleanup();
+    fake.on(profileMenuBlock.FetchData, {
+      IsPINLocked: false,
+      IsPINCodeSet: false,
+      IsWallet: false,
+      Name: "Carlos Lima",
+    });
+    show(<ProfileManagementMain />);
+    await screen.findByText("Carlos Lima");
+    await screen.findByRole("button", { name: "Track a transfer" });
+    for (const entry of walletEntries) expect(screen.queryByRole("button", { name: entry })).toBeNull();
+  });
+
   it("shows the biometric setting off when the device has no settings row, and reads the menus after the settings", async () => {
     profileServer();
     show(<ProfileManagementMain />);

@@ -12,8 +12,9 @@ import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
 import { pinLockedTracking, reloginTracking, smsOtpTracking } from "./analytics";
 import { Edit_SMS_OTPVerification, type Edit_SMS_OTPVerificationProps } from "./blocks/Edit_SMS_OTPVerification";
 import { PIN_SetUp } from "./blocks/PIN_SetUp";
+import { PINLocked } from "./blocks/PINLocked";
 import { Relogin } from "./blocks/Relogin";
-import { pinSetUpApi, reloginApi, smsOtpApi } from "./recoveryApi";
+import { pinLockedApi, pinSetUpApi, reloginApi, smsOtpApi } from "./recoveryApi";
 import { confirmSmsOtpRoutes, pinLockedRoutes, reloginRoutes, setUpPinCodeRoutes } from "./routes";
 import { smsCodeCase } from "./smsCases";
 
@@ -189,6 +190,37 @@ describe("the PIN set-up and the password re-entry", () => {
     expect(fake.callsTo(pinSetUpApi.ChangePIN_BL).map((r) => r.input)).toEqual([
       { NewPIN: "2468", IsUnlockOrForgotPin: true },
     ]);
+  });
+
+  it("for a customer without a wallet: the set-up says so once the server refuses, and the locked page offers no unlock", async () => {
+    fake.fail(pinSetUpApi.ChangePIN_BL, new ServerError("This is for customers with a Vivize wallet.", 403, "Wallet"));
+    const onActionFailed = vi.fn(async () => {});
+    render(
+      <I18nProvider>
+        <PIN_SetUp onActionFailed={onActionFailed} />
+      </I18nProvider>,
+    );
+    await keyPin("2468");
+    await screen.findByRole("heading", { name: "Confirm your new PIN" });
+    await keyPin("2468");
+    await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+    expect(screen.queryByRole("button", { name: "1" })).toBeNull();
+    expect(onActionFailed).not.toHaveBeenCalled();
+    cleanup();
+
+    fake.on(pinLockedApi.GetUserData, { FirstName: "Carlos", IsWallet: false });
+    const onGoToDashboard = vi.fn(async () => {});
+    render(
+      <I18nProvider>
+        <PINLocked onGoToDashboard={onGoToDashboard} />
+      </I18nProvider>,
+    );
+    await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+    expect(screen.queryByRole("heading", { name: "Your PIN is locked" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Unlock my PIN" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    expect(onGoToDashboard).toHaveBeenCalledTimes(1);
+    expect(fake.callsTo(pinEnterApi.Ping_EnrollUserInSMSFactor_BL)).toEqual([]);
   });
 
   it("asks the current PIN before a change, and sends nothing when the customer leaves it", async () => {

@@ -5,7 +5,13 @@ import { bool, email, int, text } from "../../platform/records";
 import { dataAction, endpoints, serverAction } from "../../platform/server";
 
 export const pinLockedApi = endpoints("Vivize_Cards_MUI/PIN/PINLocked", {
-  GetUserData: dataAction({ out: { FirstName: text() } }),
+  GetUserData: dataAction({
+    out: {
+      FirstName: text(),
+      /** The customer has a wallet: without one there is no PIN to be locked. */
+      IsWallet: bool({ default: true }),
+    },
+  }),
 });
 
 export const pinSetUpApi = endpoints("Vivize_Cards_MUI/PIN/PIN_SetUp", {

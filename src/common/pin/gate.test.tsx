@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -141,6 +141,28 @@ describe("the PIN gate over a holder", () => {
     ]);
     expect(outcomes).toEqual(["forgot"]);
   });
+
+  it.each([
+    ["the PIN", async () => key(RIGHT), pinEnterApi.ValidatePIN],
+    [
+      "the forgotten PIN's code",
+      () => userEvent.click(screen.getByRole("button", { name: "Forgot your PIN?" })),
+      pinEnterApi.Ping_EnrollUserInSMSFactor_BL,
+    ],
+  ])(
+    "refused %s for want of a wallet, says the wallet is needed in the keypad's place, and leaving answers back",
+    async (_n, act, refused) => {
+      fake.fail(refused, new ServerError("This is for customers with a Vivize wallet.", 403, "Wallet"));
+      const outcomes = await openGate();
+      await act();
+      const dialog = await screen.findByRole("dialog");
+      await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+      expect(screen.queryByRole("button", { name: "1" })).toBeNull();
+      expect(outcomes).toEqual([]);
+      await userEvent.click(within(dialog).getByRole("button", { name: "Back" }));
+      await screen.findByText("outcome: back");
+    },
+  );
 
   it("stays open with a notice when the network fails, and a server failure closes it as failed", async () => {
     const validate = vi.spyOn(pinEnterApi, "ValidatePIN").mockRejectedValueOnce(new CommunicationError("timeout"));

@@ -4,6 +4,7 @@
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { pinEnterApi } from "../../../common/pin/api";
+import { WalletNeeded } from "../../../common/wallet";
 import { raise, useDataSources } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
@@ -23,9 +24,11 @@ export function PINLocked(props: PINLockedProps) {
   const intl = useIntl();
   const track = useTracking(pinLockedTracking);
   const { busy, run } = useBusy();
-  useDataSources({
+  const { sources } = useDataSources({
     GetUserData: { fetch: () => pinLockedApi.GetUserData(), onAfterFetch: () => track("GetUserDataOnAfterFetch") },
   });
+  // A customer without a wallet has no PIN to unlock: the page says so, and Cancel leads home.
+  const walletNeeded = sources.GetUserData.data?.IsWallet === false;
 
   const cancel = async () => {
     await raise(props.onGoToDashboard);
@@ -47,19 +50,25 @@ export function PINLocked(props: PINLockedProps) {
     <LayoutCTA
       Footer={
         <div className="pin-recovery-actions">
-          <button type="button" className="btn btn-primary" disabled={busy} onClick={() => void unlock()}>
-            {intl.formatMessage(m.unlock)}
-          </button>
+          {!walletNeeded && (
+            <button type="button" className="btn btn-primary" disabled={busy} onClick={() => void unlock()}>
+              {intl.formatMessage(m.unlock)}
+            </button>
+          )}
           <button type="button" className="btn btn-secondary" onClick={() => void cancel()}>
             {intl.formatMessage(m.cancel)}
           </button>
         </div>
       }
     >
-      <div className="pin-enter">
-        <h1 className="heading4 margin-top-l">{intl.formatMessage(m.lockedTitle)}</h1>
-        <p className="text-neutral-6">{intl.formatMessage(m.lockedText)}</p>
-      </div>
+      {walletNeeded ? (
+        <WalletNeeded Level={1} />
+      ) : (
+        <div className="pin-enter">
+          <h1 className="heading4 margin-top-l">{intl.formatMessage(m.lockedTitle)}</h1>
+          <p className="text-neutral-6">{intl.formatMessage(m.lockedText)}</p>
+        </div>
+      )}
     </LayoutCTA>
   );
 }

@@ -5,6 +5,7 @@ import { useState } from "react";
 import { useIntl } from "react-intl";
 import { PIN_LENGTH } from "../../../common/pin/api";
 import { usePinGate } from "../../../common/pin/gate";
+import { isWalletNeeded, WalletNeeded } from "../../../common/wallet";
 import { raise } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
 import { isCommunicationError } from "../../../platform/server";
@@ -32,6 +33,8 @@ export function PIN_SetUp(props: PIN_SetUpProps) {
   const [entry, setEntry] = useState("");
   const { busy, run } = useBusy();
   const [problem, setProblem] = useState("");
+  // The server refused the PIN because the customer has no wallet: said in the keypad's place.
+  const [walletNeeded, setWalletNeeded] = useState(false);
   const pin = usePinGate();
 
   const save = async (newPin: string) => {
@@ -47,6 +50,7 @@ export function PIN_SetUp(props: PIN_SetUpProps) {
       } catch (error) {
         setFirst(undefined);
         if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.somethingWentWrong));
+        else if (isWalletNeeded(error)) setWalletNeeded(true);
         else await raise(props.onActionFailed);
       }
     });
@@ -68,7 +72,8 @@ export function PIN_SetUp(props: PIN_SetUpProps) {
   const confirming = first !== undefined;
   return (
     <LayoutCTA onGoBack={() => raise(props.onBack)}>
-      <div className="pin-enter">
+      {walletNeeded && <WalletNeeded Level={1} />}
+      <div className="pin-enter" hidden={walletNeeded}>
         <h1 className="heading4 margin-top-l">{intl.formatMessage(confirming ? m.confirmTitle : m.setUpTitle)}</h1>
         <p className="text-neutral-6">{intl.formatMessage(confirming ? m.confirmHint : m.setUpHint)}</p>
         <DigitKeypad

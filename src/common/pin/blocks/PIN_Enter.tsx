@@ -13,6 +13,7 @@ import { LayoutCTA } from "../../../shell/layouts";
 import { noticeCommunicationFailure } from "../../../shell/theme";
 import { QVBaseIcons } from "../../../ui_kit/icons";
 import { DigitKeypad } from "../../../ui_kit/keypad";
+import { isWalletNeeded, WalletNeeded } from "../../wallet";
 import { type GrantFor, grantInput, PIN_LENGTH, pinEnterApi } from "../api";
 import { pinMessages as m } from "../messages";
 import "../pin.css";
@@ -52,6 +53,8 @@ export function PIN_Enter(props: PIN_EnterProps) {
   const [entry, setEntry] = useState("");
   const [busy, setBusy] = useState(false);
   const [attemptsLeft, setAttemptsLeft] = useState<number | undefined>();
+  // The server refused the PIN road because the customer has no wallet: said in the keypad's place.
+  const [walletNeeded, setWalletNeeded] = useState(false);
   const latest = useLatest(props);
 
   const { sources, isLoading, refresh } = useDataSources({
@@ -66,6 +69,7 @@ export function PIN_Enter(props: PIN_EnterProps) {
   /** A failed call: the offline notice for a lost network, else the holder's failure route. */
   const failed = async (error: unknown) => {
     if (isCommunicationError(error)) return noticeCommunicationFailure(intl.formatMessage(m.somethingWentWrong));
+    if (isWalletNeeded(error)) return setWalletNeeded(true);
     await raise(latest.current.onActionFailed);
   };
 
@@ -138,7 +142,9 @@ export function PIN_Enter(props: PIN_EnterProps) {
 
   const goBack = () => raise(latest.current.onBack);
 
-  const content = (
+  const content = walletNeeded ? (
+    <WalletNeeded Level={1} />
+  ) : (
     <div className="pin-enter">
       <h1 className="heading4 margin-top-l" id="pin-enter-title">
         {intl.formatMessage(m.title)}

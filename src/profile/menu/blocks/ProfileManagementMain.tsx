@@ -142,6 +142,9 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
 
   const name = data?.Name ?? "";
   const isWallet = data?.IsWallet ?? false;
+  // The statements, the customer's QR code and the password change behind the wallet PIN are the
+  // wallet's: a customer without one (once read) is not offered them.
+  const offersWalletEntries = data === undefined || isWallet;
   const entries = ds.sources.GetMenus.data?.List ?? [];
   const labelOf = (menuId: number) => {
     const key = menu.$nameOf(menuId);
@@ -200,24 +203,28 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
               onClick={() => linkOnClick(r.Menu.Id)}
             />
           ))}
-        <ListRow
-          Icon="document"
-          Title={intl.formatMessage(m.statements)}
-          onClick={tapped(() => raise(latest.current.onStatements), "statements")}
-        />
+        {offersWalletEntries && (
+          <ListRow
+            Icon="document"
+            Title={intl.formatMessage(m.statements)}
+            onClick={tapped(() => raise(latest.current.onStatements), "statements")}
+          />
+        )}
         <ListRow
           Icon="bell"
           Title={intl.formatMessage(m.notifications)}
           onClick={tapped(() => raise(latest.current.onNotificationPreferences), "notifications")}
         />
-        <ListRow
-          Icon="qr-code"
-          Title={intl.formatMessage(m.myQRCode)}
-          onClick={tapped(
-            () => raise(latest.current.onMyQRCode, { Name: name, CustomerUmn: data?.CustomerUmn ?? "" }),
-            "my-qr-code",
-          )}
-        />
+        {offersWalletEntries && (
+          <ListRow
+            Icon="qr-code"
+            Title={intl.formatMessage(m.myQRCode)}
+            onClick={tapped(
+              () => raise(latest.current.onMyQRCode, { Name: name, CustomerUmn: data?.CustomerUmn ?? "" }),
+              "my-qr-code",
+            )}
+          />
+        )}
         <ListRow
           Icon="search"
           Title={intl.formatMessage(m.trackTransfer)}
@@ -229,11 +236,13 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
         <h2 id="profile-security" className="heading6 padding-x-base margin-top-base">
           {intl.formatMessage(m.security)}
         </h2>
-        <ListRow
-          Icon="lock"
-          Title={intl.formatMessage(m.changePassword)}
-          onClick={tapped(() => raise(latest.current.onChangePassword), "change-password")}
-        />
+        {offersWalletEntries && (
+          <ListRow
+            Icon="lock"
+            Title={intl.formatMessage(m.changePassword)}
+            onClick={tapped(() => raise(latest.current.onChangePassword), "change-password")}
+          />
+        )}
         {settings?.IsPasscodeOnDevice ? (
           <ListRow
             Icon="mobile"
