@@ -168,26 +168,27 @@ journey(
       1,
     );
 
-    // A quick double Back: the second comes while the review still asks the server, and passes it
-    // to the risk code step. That step, too, leads to the same receipt, and no code is sent.
+    // A quick double Back: the second comes while the risk code step still asks the server, and
+    // passes it to the identity step. Each leads to the same receipt in its own place, and no code
+    // is sent.
     const codesSent = () => stack.serverLog.filter((l) => l.includes("one-time code (gmt-risk)")).length;
     const sentBefore = codesSent();
-    let releaseReview: () => void = () => {};
-    const reviewHeld = new Promise<void>((r) => {
-      releaseReview = r;
+    let releaseCodeStep: () => void = () => {};
+    const codeStepHeld = new Promise<void>((r) => {
+      releaseCodeStep = r;
     });
-    await page.route("**/DataActionFetch_TransactionDataAndValidate", async (route) => {
-      await reviewHeld;
+    let asked = 0;
+    await page.route("**/ConfirmYourIdentity/DataActionGetData", async (route) => {
+      if (++asked === 1) await codeStepHeld;
       await route.continue().catch(() => {});
     });
-    const riskStepAsked = page.waitForResponse((r) => r.url().endsWith("/ConfirmYourIdentity/DataActionGetData"));
     await page.goBack();
-    await pages.screen("GMT_ReviewAndConfirm").waitFor();
+    await pages.screen("RiskTools_SmsOTP").waitFor();
     await page.goBack();
-    await riskStepAsked;
     await page.waitForURL(new RegExp(`/PaymentRequired\\?TRKNNumber=${trkn}`));
-    releaseReview();
-    await page.unroute("**/DataActionFetch_TransactionDataAndValidate");
+    releaseCodeStep();
+    await page.unroute("**/ConfirmYourIdentity/DataActionGetData");
+    assert.equal(asked, 2, "the code step and the identity step each asked");
     await pages
       .screen("PaymentRequired")
       .getByRole("button", { name: `Tracking number ${trkn}` })

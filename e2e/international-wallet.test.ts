@@ -100,6 +100,26 @@ journey(
     assert.match(page.url(), /TransactionConfirmed_International/);
     assert.equal(walletBalanceCents(stack), before - 30017);
 
+    // Back goes on past the transfer's steps: each finds the transfer sent and gives its place to the
+    // receipt, so that Back leads out of them (here to the document update the transfer asked for)
+    // and never stays on the receipt for good.
+    const settled = () =>
+      page.waitForFunction(() => {
+        const shown = document.querySelectorAll(".screen-container");
+        const name = document.querySelector(".active-screen")?.getAttribute("data-screen") ?? "";
+        const steps = ["ConfirmTransfer_PhoneOTP", "ReviewAndConfirm", "SendMoney_BT"];
+        return shown.length === 1 && location.pathname.endsWith(`/${name}`) && !steps.includes(name) ? name : false;
+      });
+    let reached = "TransactionConfirmed_International";
+    for (let press = 0; press < 6 && reached === "TransactionConfirmed_International"; press++) {
+      await page.goBack();
+      reached = String(await (await settled()).jsonValue());
+    }
+    assert.equal(reached, "IDExpired");
+    assert.equal(walletBalanceCents(stack), before - 30017);
+    await page.goForward();
+    await screenOf(page, "TransactionConfirmed_International").locator("#TRKN", { hasText: trkn }).waitFor();
+
     // The failure page as the code step opens it: its retry reopens the step with the transfer, which
     // went already, so the step shows the receipt again and nothing more leaves the wallet.
     await page.goto(

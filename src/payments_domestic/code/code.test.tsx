@@ -38,6 +38,7 @@ function open(inputs: Inputs = { TransactionFlowId: "7001" }) {
   const { props, raised } = recordEvents<Omit<ConfirmTransfer_OTPProps, keyof Inputs>>([
     "GoBack",
     "TransactionConfirmed",
+    "TransactionSent",
     "GoToBoletoConfirm",
     "GeneralError_Funds",
     "Excedes_limits",
@@ -308,7 +309,7 @@ describe("the SMS code step of a wallet-funded transfer abroad", () => {
   });
 
   it.each([
-    [{ Success: false, IsSent: true, PhoneNumberMasked: "" }, ["TransactionConfirmed"]],
+    [{ Success: false, IsSent: true, PhoneNumberMasked: "" }, ["TransactionSent"]],
     [{ Success: false, IsSent: false, PhoneNumberMasked: "" }, ["ActionFailed"]],
   ])(
     "reopened for a transfer that went already or is gone (%j): no code, its receipt or the failure page",

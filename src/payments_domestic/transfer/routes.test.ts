@@ -293,6 +293,18 @@ describe("the routes of a domestic transfer", () => {
       to("TransactionConfirmed_International", { TransactionOutGoingGuid: "GUID-ABROAD" }),
     ],
     [
+      "code abroad opened again once sent: its receipt in the step's place, so Back passes the step",
+      codeAbroad.TransactionSent(),
+      {
+        to: "screen",
+        screen: "TransactionConfirmed_International",
+        params: { TransactionOutGoingGuid: "GUID-ABROAD" },
+        transition: "SlideFromRight",
+        reopen: false,
+        replace: true,
+      },
+    ],
+    [
       "code abroad: failure, with what reopens the step",
       codeAbroad.ActionFailed(),
       failed(0, F.actionFailed_FundsOut, {

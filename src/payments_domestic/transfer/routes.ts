@@ -95,6 +95,8 @@ export interface ConfirmTransferOtpEvents {
   GoBack: undefined;
   GoToBoletoConfirm: { TransactionFlowId: string };
   TransactionConfirmed: undefined;
+  /** The transfer abroad went already (the step opened again with Back): its receipt, in the step's place. */
+  TransactionSent: undefined;
   GoToDashboard: undefined;
   PinLocked: undefined;
   ForgotPIN: undefined;
@@ -297,6 +299,8 @@ export const confirmTransferOtpRoutes = (
       go("TransactionConfirmed_International", { TransactionOutGoingGuid: p.TransactionOutGoingGuid }),
       go("TransactionConfirmed", { TransactionFlowInfoId: p.TransactionFlow_Id }),
     ),
+  TransactionSent: () =>
+    go("TransactionConfirmed_International", { TransactionOutGoingGuid: p.TransactionOutGoingGuid }, { replace: true }),
   GoToDashboard: () => go("DashboardWallet"),
   PinLocked: () => go("PINLocked"),
   ForgotPIN: unlockPin,

@@ -137,14 +137,19 @@ describe("review, risk tools, staged receipt and fraud notice routes", () => {
     ["code verified", code.Verified(noEvent), goTo("GMT_ReviewAndConfirm", { Flow_Id: "F-7", IsResend: true })],
     ["codes exhausted", code.UnderReview(noEvent), goTo("RiskTools_TransferUnderReview", { FlowInfoId: "F-7" })],
     [
-      "identity of a booked transfer",
+      "identity of a booked transfer: the receipt in its place",
       identity.Booked({ TRKN: "0012345678" }),
-      goTo("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }),
+      { ...goTo("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }), replace: true },
     ],
     [
-      "code of a booked transfer",
+      "code of a booked transfer: the receipt in its place",
       code.Booked({ TRKN: "0012345678" }),
-      goTo("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }),
+      { ...goTo("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }), replace: true },
+    ],
+    [
+      "review of a transfer booked before it opened: the receipt in its place",
+      review.Booked({ TRKN: "0012345678", WasBooked: true }),
+      { ...goTo("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }), replace: true },
     ],
     ["receipt done", staged.Confirm(noEvent), goTo("DashboardNW", {})],
     ["receipt help", staged.GoToFAQs(noEvent), goTo("NeedHelp", {})],
@@ -375,7 +380,7 @@ describe("the review and confirmation", () => {
     });
     const onBooked = vi.fn();
     render(withIntl(<GMT_ReviewAndConfirm Flow_Id="F-7" IsResend onBooked={onBooked} />));
-    await waitFor(() => expect(onBooked).toHaveBeenCalledWith({ TRKN: "4740716420" }));
+    await waitFor(() => expect(onBooked).toHaveBeenCalledWith({ TRKN: "4740716420", WasBooked: true }));
     expect(screen.getByRole("button", { name: "Confirm and send" })).toBeDisabled();
     expect(fake.callsTo(api.FundsOut_GMT_SMS)).toHaveLength(0);
   });

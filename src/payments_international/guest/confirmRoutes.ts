@@ -18,8 +18,13 @@ export interface GMT_ReviewAndConfirmParams {
   IsResend: boolean;
 }
 
-/** The staged receipt of a booked transfer: where its review and risk steps lead once it is booked. */
-const stagedReceipt = (TRKN: string) => go("PaymentRequired", { TRKNNumber: TRKN, IsAirPickup: false });
+/**
+ * The staged receipt of a booked transfer, where its review and risk steps lead once it is booked.
+ * Opened by a step that found the transfer booked before it opened (Back from the receipt), it takes
+ * that step's place, so that the next Back passes it instead of opening it again.
+ */
+const stagedReceipt = (TRKN: string, inPlaceOfStep = true) =>
+  go("PaymentRequired", { TRKNNumber: TRKN, IsAirPickup: false }, { replace: inPlaceOfStep });
 
 export const gmtReviewAndConfirmRoutes = (
   p: GMT_ReviewAndConfirmParams,
@@ -50,7 +55,13 @@ export const gmtReviewAndConfirmRoutes = (
   ClickedURL2: (e) => external(e.URL),
   GoToActionFailed: () =>
     actionFailedOpeners.GMT_ReviewAndConfirm.GoToActionFailed({ Flow_Id_Input: p.Flow_Id, OSAppId: p.OSAppID2 }),
-  Booked: (e) => stagedReceipt(e.TRKN),
+  Booked: (e) =>
+    either(
+      "booked before the review opened",
+      e.WasBooked === true,
+      stagedReceipt(e.TRKN),
+      stagedReceipt(e.TRKN, false),
+    ),
   Change_Receiver: () => go("GMT_Receiver", { Flow_Id: p.Flow_Id, OsAppId: p.OSAppID2 }),
 });
 

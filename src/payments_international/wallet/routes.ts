@@ -11,6 +11,13 @@ import type { FundsOutWalletBT_ContactInfoProps } from "./blocks/FundsOutWalletB
 import type { FundsOutWalletBT_SendMoneyProps } from "./blocks/FundsOutWalletBT_SendMoney";
 import type { ReviewAndConfirmFOIntProps } from "./blocks/ReviewAndConfirmFOInt";
 
+/**
+ * The receipt of a transfer that went, in the place of the step that found it sent: Back from the
+ * receipt then passes the steps of the transfer, none of which has anything left to do.
+ */
+export const sentReceipt = (TransactionOutGoingGuid: string) =>
+  go("TransactionConfirmed_International", { TransactionOutGoingGuid }, { replace: true });
+
 export const internationalTransfersRoutes = (p: {
   IsFromWalletClosure: boolean;
 }): Required<RoutesOf<Contacts_ContactListProps>> => ({
@@ -64,8 +71,7 @@ export const walletSendMoneyRoutes = (p: SendMoneyBTParams): Required<RoutesOf<F
       IsNewReceiver: p.IsNewReceiver,
     }),
   FundsIn: () => go("AddMoneyMethod"),
-  TransactionSent: () =>
-    go("TransactionConfirmed_International", { TransactionOutGoingGuid: p.TransactionOutgoingGuid }),
+  TransactionSent: () => sentReceipt(p.TransactionOutgoingGuid),
   ContactSupport: (e) => external(`tel:${e.SupportphoneNumber}`),
   // Back to the receiver's card the transfer was started from, showing its choices; to the receivers
   // when it is not known.
@@ -105,8 +111,7 @@ export const walletReviewRoutes = (p: {
   DeliveryDetails: (e) =>
     go("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: e.ReceiverUniqueRef, IsWallet: true }),
   IDExpired: () => go("IDExpired", { TransactionOutGoingGuid: p.TransactionOutGoingGuid }),
-  TransactionSent: () =>
-    go("TransactionConfirmed_International", { TransactionOutGoingGuid: p.TransactionOutGoingGuid }),
+  TransactionSent: () => sentReceipt(p.TransactionOutGoingGuid),
 });
 
 export const walletReceiptRoutes = (): Required<RoutesOf<FundsOutBT_TransactionConfirmedProps>> => ({

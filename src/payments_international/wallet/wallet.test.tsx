@@ -139,12 +139,12 @@ describe("wallet-funded transfer routes", () => {
     [
       "amount of a transfer that went already: its receipt",
       amount.TransactionSent(noEvent),
-      goTo("TransactionConfirmed_International", { TransactionOutGoingGuid: G }),
+      { ...goTo("TransactionConfirmed_International", { TransactionOutGoingGuid: G }), replace: true },
     ],
     [
       "review of a transfer that went already: its receipt",
       review.TransactionSent(noEvent),
-      goTo("TransactionConfirmed_International", { TransactionOutGoingGuid: G }),
+      { ...goTo("TransactionConfirmed_International", { TransactionOutGoingGuid: G }), replace: true },
     ],
     ["receipt done", walletReceiptRoutes().Done(noEvent), goTo("DashboardWallet", {})],
     [

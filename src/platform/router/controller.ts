@@ -159,7 +159,7 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
     const full: Record<string, unknown> = {};
     for (const [name, field] of Object.entries(shape)) full[name] = nav.params[name] ?? field.defaultValue();
     const url = urlOf(nav.screen, full);
-    if (same) {
+    if (same || nav.replace) {
       if (nav.newHistory) startHistory();
       hist.replace(url, entryState());
     } else {

@@ -22,6 +22,8 @@ export type Navigation =
       leaving?: LeavingParams;
       /** The screen starts the in-app history anew: no Back leads from it to a screen before it. */
       newHistory?: boolean;
+      /** The screen takes the place of the one left in the history, instead of coming after it. */
+      replace?: boolean;
     }
   | {
       to: "back";
@@ -55,6 +57,11 @@ export interface GoOptions {
    * leaves the app, as the phone's Back does on a home page.
    */
   newHistory?: boolean;
+  /**
+   * The screen takes the place of the screen left in the history: a step whose work is done (a
+   * payment that went) gives way to its receipt, so that Back passes it instead of reopening it.
+   */
+  replace?: boolean;
 }
 
 export type ScreenParams<N extends ScreenName> = ValuesOf<ScreenRegistry[N]>;
@@ -73,6 +80,7 @@ export function go<N extends ScreenName>(
     ...(options.orLocation ? { orLocation: true } : {}),
     ...(options.leaving ? { leaving: options.leaving } : {}),
     ...(options.newHistory ? { newHistory: true } : {}),
+    ...(options.replace ? { replace: true } : {}),
   };
 }
 

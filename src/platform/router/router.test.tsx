@@ -449,6 +449,20 @@ describe("screen changes", () => {
     router.stop();
   });
 
+  it("puts a screen in the place of the one left, so that Back passes the screen left", async () => {
+    const hist = memoryHistory("/QVVivizeMobileApp/RouterB");
+    const router = createRouter({ history: hist });
+    render(<RouterView router={router} />);
+    act(() => router.start());
+    await act(() => router.navigate(go("RouterFast"))); // a step whose work turns out done
+    await act(() => router.navigate(go("RouterA", { Name: "receipt" }, { replace: true })));
+    await waitFor(() => expect(activeScreen()).toBe("RouterA"));
+    expect(hist.entries).toEqual(["/QVVivizeMobileApp/RouterB", "/QVVivizeMobileApp/RouterA?Name=receipt"]);
+    await act(async () => hist.back());
+    await waitFor(() => expect(activeScreen()).toBe("RouterB"));
+    router.stop();
+  });
+
   it("leaves the browser's history alone for screens not opened as a new history", async () => {
     const hist = memoryHistory("/QVVivizeMobileApp/Welcome");
     const router = createRouter({ history: hist });

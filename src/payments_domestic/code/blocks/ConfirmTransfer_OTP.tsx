@@ -80,7 +80,7 @@ export function ConfirmTransfer_OTP(props: ConfirmTransfer_OTPProps) {
   /** The code for the transfer abroad; one that went already (a lost answer) shows its receipt. */
   const sendCodeAbroad = async () => {
     const sent = await confirmTransferAbroad.SendConfirmationCode({ TransactionGUID: guid });
-    if (sent.IsSent) return raise(props.onTransactionConfirmed);
+    if (sent.IsSent) return raise(props.onTransactionSent);
     if (!sent.Success) return raise(props.onActionFailed);
     setPhone(sent.PhoneNumberMasked);
     setAbroadSummary(intl.formatMessage(m.codeAbroad, { amount: f.amount(sent.Total), receiver: sent.Receiver_Name }));

@@ -42,7 +42,8 @@ export interface GMT_ReviewAndConfirmProps {
   onEdit_Payment_Details?: Handler;
   /** The receiver step, to choose or change who receives the money. */
   onChange_Receiver?: Handler;
-  onBooked?: (e: { TRKN: string }) => Promise<void> | void;
+  /** WasBooked: the transfer was booked before the review opened (it came back with Back). */
+  onBooked?: (e: { TRKN: string; WasBooked?: boolean }) => Promise<void> | void;
 }
 
 export function GMT_ReviewAndConfirm(props: GMT_ReviewAndConfirmProps) {
@@ -96,7 +97,7 @@ export function GMT_ReviewAndConfirm(props: GMT_ReviewAndConfirmProps) {
       // Booked already (the customer came Back from its receipt): nothing is left to confirm.
       if (r && r.Booked_TRKN !== "") {
         setFetched(false);
-        await raise(latest.current.onBooked, { TRKN: r.Booked_TRKN });
+        await raise(latest.current.onBooked, { TRKN: r.Booked_TRKN, WasBooked: true });
       } else if (r?.Success) {
         setFetched(true);
         if (r.Is_ID_Expired) setInvalidSheet(true);
