@@ -63,6 +63,14 @@ journey(
     assert.match(devPay(stack, copied), /already paid/);
     assert.equal(balanceCents(stack, EMAIL), before + 30_000);
 
+    // The browser's Back from the issued boleto leads to the amount, never to a review that would
+    // issue another one; Forward shows the boleto again.
+    await page.goBack();
+    await road.arrive("BoletoIn_AddAmount");
+    await waitForValue(road.active().getByLabel("How much do you want to add?"), "300.00");
+    await page.goForward();
+    await road.arrive("BoletoIn_ReceiptReady");
+
     await road.button("See issued boletos").click();
     await road.arrive("MyIssuedBoletos");
     await road.active().getByRole("tab", { name: "Paid" }).click();

@@ -217,6 +217,10 @@ describe("confirming a guest transfer", () => {
       Email_Masked: "",
       Booked_TRKN: trkn,
     });
+    expect((await call(gmtReceiver.Fetch_Receivers, { Flow_Id: flowId })).data).toMatchObject({
+      Booked_TRKN: trkn,
+      Receivers: [],
+    });
     const codes = log.filter((l) => l.includes("one-time code (gmt-risk)")).length;
     for (const Method of ["SMS", "EMAIL"])
       expect((await call(riskConfirmIdentity.SendCode, { FlowInfoId: flowId, Method })).data.Success).toBe(false);

@@ -46,6 +46,9 @@ function flowOf(ctx: HandlerContext, id: string): FlowRow | undefined {
 handle(gmtReceiver.Fetch_Receivers, ({ Flow_Id }, ctx) => {
   const flow = flowOf(ctx, Flow_Id);
   if (!flow) return { HasTransaction: false, Country_Name: "", Chosen_Receiver: "", Receivers: [] };
+  const booked = transferOfFlow(ctx.db, flow.id)?.trkn;
+  if (booked)
+    return { HasTransaction: true, Country_Name: "", Chosen_Receiver: "", Receivers: [], Booked_TRKN: booked };
   return {
     HasTransaction: true,
     Country_Name: countryNameIn(sessionLanguage(ctx), countryById(ctx.db, flow.country_id)),

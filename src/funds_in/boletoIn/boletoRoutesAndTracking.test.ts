@@ -56,7 +56,8 @@ describe("where the boleto steps lead", () => {
     [
       "review: Create_Boleto",
       () => boletoReviewRoutes(REVIEWED).Create_Boleto("b0a1c2"),
-      to("BoletoIn_ReceiptReady", { TransactionId: "b0a1c2" }),
+      // In the review's place: Back from the issued boleto never reaches a review issuing another.
+      { ...to("BoletoIn_ReceiptReady", { TransactionId: "b0a1c2" }), replace: true },
     ],
     [
       "ready: ActionFailed",

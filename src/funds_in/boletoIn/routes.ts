@@ -23,7 +23,10 @@ export const boletoReviewRoutes = (p: { Amount: string }) => ({
   // Both open the amount step anew with the amount under review.
   EditAmount: (): Navigation => go("BoletoIn_AddAmount", { Amount2: p.Amount }),
   GoBack: (): Navigation => go("BoletoIn_AddAmount", { Amount2: p.Amount }),
-  Create_Boleto: (TransactionId: string): Navigation => go("BoletoIn_ReceiptReady", { TransactionId }),
+  // The issued boleto's page takes the review's place: Back from it leads to the amount, never to
+  // a review that would issue another boleto.
+  Create_Boleto: (TransactionId: string): Navigation =>
+    go("BoletoIn_ReceiptReady", { TransactionId }, { replace: true }),
 });
 
 export const boletoReadyRoutes = {

@@ -23,12 +23,14 @@ import {
 } from "./analytics";
 import { activeCardSmsOrEmail, ConfirmYourIdentity } from "./blocks/ConfirmYourIdentity";
 import { FraudWarning } from "./blocks/FraudWarning";
+import { GMT_Receiver } from "./blocks/GMT_Receiver";
 import { GMT_ReviewAndConfirm } from "./blocks/GMT_ReviewAndConfirm";
 import { PaymentRequired, paymentFlags } from "./blocks/PaymentRequired";
 import { OTP_Phone } from "./blocks/RiskCode";
 import {
   gmtReviewAndConfirm as api,
   fraudWarning,
+  gmtReceiver,
   paymentRequired,
   RISK_CONFIRMATION_REQUIRED,
   riskConfirmIdentity,
@@ -41,6 +43,7 @@ import {
   paymentRequiredRoutes,
   riskCodeRoutes,
 } from "./confirmRoutes";
+import { gmtReceiverRoutes } from "./routes";
 
 let fake = installFakeServer();
 let sdk: RecordingSdk;
@@ -144,6 +147,11 @@ describe("review, risk tools, staged receipt and fraud notice routes", () => {
     [
       "code of a booked transfer: the receipt in its place",
       code.Booked({ TRKN: "0012345678" }),
+      { ...goTo("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }), replace: true },
+    ],
+    [
+      "receiver step of a booked transfer: the receipt in its place",
+      gmtReceiverRoutes({ Flow_Id: "F-7", OsAppId: "" }).Booked({ TRKN: "0012345678" }),
       { ...goTo("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }), replace: true },
     ],
     [
@@ -410,9 +418,11 @@ describe("the risk steps of a transfer booked already (a quick double Back from 
   it.each([
     ["the identity step", (onBooked: () => void) => <ConfirmYourIdentity FlowInfoId="F-7" onBooked={onBooked} />],
     ["the SMS code step", (onBooked: () => void) => <OTP_Phone FlowInfoId="F-7" SmsMe="•••5678" onBooked={onBooked} />],
+    ["the receiver step", (onBooked: () => void) => <GMT_Receiver Flow_Id="F-7" onBooked={onBooked} />],
   ])("%s leads to the transfer's receipt and sends no code", async (_, step) => {
     fake
       .on(riskConfirmIdentity.GetData, { Booked_TRKN: "4740716420" })
+      .on(gmtReceiver.Fetch_Receivers, { HasTransaction: true, Booked_TRKN: "4740716420" })
       .on(riskOtpPhone.GetApplicationUserIdentifiersByOSUserId, { List: [], Count: 0 })
       .on(riskOtpPhone.GetPingUserFactor, { ExpirationTime: 0 });
     const onBooked = vi.fn();

@@ -65,6 +65,8 @@ export const gmtReceiver = endpoints(`${GMT}/GMT_Receiver`, {
       Country_Name: text(),
       Chosen_Receiver: text(),
       Receivers: list(GuestReceiverRec),
+      /** The tracking number once the transfer is booked: its receiver is the one it was booked for. */
+      Booked_TRKN: text({ maxLength: 20 }),
     },
   }),
   /** Sets the transfer's receiver: one of the customer's own, in the transfer's country. */

@@ -23,7 +23,7 @@ export interface GMT_ReviewAndConfirmParams {
  * Opened by a step that found the transfer booked before it opened (Back from the receipt), it takes
  * that step's place, so that the next Back passes it instead of opening it again.
  */
-const stagedReceipt = (TRKN: string, inPlaceOfStep = true) =>
+export const stagedReceipt = (TRKN: string, inPlaceOfStep = true) =>
   go("PaymentRequired", { TRKNNumber: TRKN, IsAirPickup: false }, { replace: inPlaceOfStep });
 
 export const gmtReviewAndConfirmRoutes = (

@@ -9,6 +9,7 @@ import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 import type { GMT_FirstReviewProps } from "./blocks/GMT_FirstReview";
 import type { GMT_ReceiverProps } from "./blocks/GMT_Receiver";
 import type { GMT_SendMoneyProps } from "./blocks/GMT_SendMoney";
+import { stagedReceipt } from "./confirmRoutes";
 
 export interface GMT_SendMoneyParams {
   Flow_Id_Input: string;
@@ -74,4 +75,5 @@ export const gmtReceiverRoutes = (p: { Flow_Id: string; OsAppId: string }): Requ
   AddReceiver: () =>
     go("Contacts_AddOrUpdate_Receiver", { ReceiverUniqueRef: "", IsWallet: false, Flow_Id: p.Flow_Id }),
   GoBack: () => back(),
+  Booked: (e) => stagedReceipt(e.TRKN),
 });

@@ -20,6 +20,8 @@ export interface GMT_ReceiverProps {
   onContinue?: (e: { ReceiverUniqueRef: string }) => Promise<void> | void;
   onAddReceiver?: () => Promise<void> | void;
   onGoBack?: () => Promise<void> | void;
+  /** The transfer is booked already (the step came back with Back): its receiver is settled. */
+  onBooked?: (e: { TRKN: string }) => Promise<void> | void;
 }
 
 export function GMT_Receiver(props: GMT_ReceiverProps) {
@@ -29,7 +31,14 @@ export function GMT_Receiver(props: GMT_ReceiverProps) {
   const { busy, run } = useBusy();
   const [problem, setProblem] = useState("");
   const { sources, isLoading } = useDataSources(
-    { Fetch_Receivers: { fetch: () => api.Fetch_Receivers({ Flow_Id: latest.current.Flow_Id }) } },
+    {
+      Fetch_Receivers: {
+        fetch: () => api.Fetch_Receivers({ Flow_Id: latest.current.Flow_Id }),
+        onAfterFetch: (out) => {
+          if (out.Booked_TRKN) void raise(latest.current.onBooked, { TRKN: out.Booked_TRKN });
+        },
+      },
+    },
     { params: props.Flow_Id, refreshOnParametersChanged: ["Fetch_Receivers"] },
   );
   const d = sources.Fetch_Receivers.data;
@@ -63,7 +72,7 @@ export function GMT_Receiver(props: GMT_ReceiverProps) {
         </button>
       }
     >
-      {isLoading && !d ? (
+      {(isLoading && !d) || d?.Booked_TRKN ? (
         <Loader />
       ) : !d?.HasTransaction ? (
         <p>{intl.formatMessage(m.unavailable)}</p>
