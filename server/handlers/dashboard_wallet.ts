@@ -12,13 +12,14 @@ import { balanceOf } from "../ledger";
 import { transactionRows } from "../ledger/statement";
 import { releaseClaimedKey } from "../pixClaimsReceived";
 import { sessionLanguage } from "../texts";
+import { hasWallet } from "../wallet";
 
 /** How many movements the dashboard shows. */
 export const LAST_TRANSACTIONS = 3;
 
 handle(dashboardWalletApi.GetBalance, (_i, ctx) => {
   const balance = balanceOf(ctx.db, ctx.customerId());
-  return { Balance: Decimal.fromCents(balance?.availableCents ?? 0) };
+  return { Balance: Decimal.fromCents(balance?.availableCents ?? 0), IsWallet: hasWallet(ctx.db, ctx.customerId()) };
 });
 
 handle(dashboardWalletApi.GetTransactionsData, (_i, ctx) => ({

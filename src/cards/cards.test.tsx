@@ -820,12 +820,25 @@ describe("the cards dashboard's offers", () => {
     fake
       .on(cardsDashboardApi.GetCards, { Cards: [] })
       .on(cardsDashboardApi.GetUserData, { IsWallet: false, IsPINLocked: false, HasPIN: false });
-    show(<CardsDashboard />);
+    const onGoToDashboard = vi.fn(async () => {});
+    const onBottomBarInternationalTransfer = vi.fn(async () => {});
+    show(
+      <CardsDashboard
+        onGoToDashboard={onGoToDashboard}
+        onBottomBarInternationalTransfer={onBottomBarInternationalTransfer}
+      />,
+    );
     await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
     for (const offer of ["Yes, let's do it", "Request a physical card", "Set up your wallet PIN", /More options/])
       expect(screen.queryByRole("button", { name: offer })).toBeNull();
     expect(screen.getByRole("button", { name: "Card FAQs" })).toBeInTheDocument();
     expect(reports()).not.toContain("get-physical-card");
+    // His home page is his own, and he sends abroad as a guest.
+    const bar = within(screen.getByRole("navigation", { name: "Main menu" }));
+    await userEvent.click(bar.getByRole("button", { name: "Home" }));
+    await userEvent.click(bar.getByRole("button", { name: "International" }));
+    expect(onGoToDashboard).toHaveBeenCalledWith({ IsWallet: false });
+    expect(onBottomBarInternationalTransfer).toHaveBeenCalledWith({ IsWallet: false });
   });
 });
 

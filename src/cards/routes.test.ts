@@ -104,6 +104,17 @@ describe("cards dashboard routes", () => {
     ["TransactionDetail", tx, to("TransactionDetail", tx)],
   ];
   check(table, rows);
+  // A customer without a wallet: his own home page, and the guest transfer abroad.
+  check(table, [
+    ["GoToDashboard", { IsWallet: false }, to("DashboardNW")],
+    ["GoToDashboard", { IsWallet: true }, to("DashboardWallet")],
+    ["BottomBarInternationalTransfer", { IsWallet: false }, to("GMT_SendMoney")],
+    [
+      "BottomBarInternationalTransfer",
+      { IsWallet: true },
+      to("FraudWarning", { FromWalletDashboard: true, PreviousScreen: screens.cardsDashboard }),
+    ],
+  ]);
   it("covers every event of the block", () => {
     expect(Object.keys(table).sort()).toEqual(rows.map((r) => r[0]).sort());
   });

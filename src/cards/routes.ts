@@ -2,7 +2,7 @@
 // navigation out.
 import { actionFailedType, screens, transactionTypes } from "../common/entities/enumerations";
 import { unlockPin } from "../common/pin/unlock";
-import { back, external, go } from "../platform/router";
+import { back, either, external, go } from "../platform/router";
 import type { RoutesOf } from "../platform/router/registry";
 import { fAQTopic, subject, topic } from "../profile/support/records";
 import { actionFailedOpeners } from "../shell/actionFailed/openers";
@@ -41,13 +41,20 @@ export const cardsDashboardRoutes = (): Required<RoutesOf<CardsDashboardProps>> 
   ActionFailed: () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.cardMgActionFailed }),
   GoToPINLocked: () => go("PINLocked"),
   GoToHelp: () => go("NeedHelp"),
-  GoToDashboard: () => go("DashboardWallet"),
+  GoToDashboard: (e) =>
+    either("a customer without a wallet", e?.IsWallet === false, go("DashboardNW"), go("DashboardWallet")),
   BottomBarCard: () => go("CardsDashboard"),
   BottomBarTrackTransfer: () => go("TrackTransfer"),
   BottomBarMore: () => go("MoreHamburger", { IsWallet: true }),
   BottomBarDomesticTransfer: () => go("DomesticTransfer", { TransactionTypesId: transactionTypes.w2W }),
-  BottomBarInternationalTransfer: () =>
-    go("FraudWarning", { FromWalletDashboard: true, PreviousScreen: screens.cardsDashboard }),
+  // A customer without a wallet sends abroad as a guest: the quote, as from his home page.
+  BottomBarInternationalTransfer: (e) =>
+    either(
+      "a customer without a wallet",
+      e?.IsWallet === false,
+      go("GMT_SendMoney"),
+      go("FraudWarning", { FromWalletDashboard: true, PreviousScreen: screens.cardsDashboard }),
+    ),
   TransactionDetail: (e) =>
     go("TransactionDetail", {
       TransactionType: e.TransactionType,

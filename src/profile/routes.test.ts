@@ -92,6 +92,7 @@ describe("profile menu routes", () => {
     ],
     ["DomesticTransfer", undefined, to("DomesticTransfer", { TransactionTypesId: transactionTypes.w2W })],
     ["InternationalTransfer", undefined, to("InternationalTransfers", { IsFromWalletClosure: false })],
+    ["InternationalTransfer", { IsWallet: false }, to("GMT_SendMoney")],
     ["TrackTransfer", undefined, to("TrackTransfer")],
     ["DashboardOnClick", { IsWallet: true }, to("DashboardWallet")],
     ["DashboardOnClick", { IsWallet: false }, to("DashboardNW")],

@@ -9,9 +9,20 @@ export const dashboardWalletApi = endpoints("Vivize_AppTools_MUI/Dashboards/Dash
     out: { Transactions: list(Transaction_BasicInfoRec), BIZTransactionName: text() },
   }),
   GetCustomerInfo: dataAction({
-    out: { FirstName: text(), LastName: text(), HasPINCode: bool(), IsPINLocked: bool() },
+    out: {
+      FirstName: text(),
+      LastName: text(),
+      HasPINCode: bool(),
+      IsPINLocked: bool(),
+    },
   }),
-  GetBalance: dataAction({ out: { Balance: decimal() } }),
+  GetBalance: dataAction({
+    out: {
+      Balance: decimal(),
+      /** The customer has a wallet: this home page is a wallet's. */
+      IsWallet: bool({ default: true }),
+    },
+  }),
 });
 
 /** A claim received on one of the customer's Pix keys: another institution asks for the key. */

@@ -181,6 +181,28 @@ describe("the wallet dashboard", () => {
         .then(() => expect(raised.at(-1)).toBe(event));
   });
 
+  it("opened by a customer without a wallet shows no balance, PIN sheet or wallet entries, and its Home leads to his own", async () => {
+    fake
+      .on(dashboardWalletApi.GetCustomerInfo, {
+        FirstName: "Carlos",
+        LastName: "Lima",
+        HasPINCode: false,
+      })
+      .on(dashboardWalletApi.GetBalance, { Balance: Decimal.parse("0"), IsWallet: false });
+    const raised = show();
+    await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+    expect(screen.queryByRole("region", { name: "Available balance" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Send" })).toBeNull();
+    expect(openDialogs()).toEqual([]);
+    await userEvent.click(
+      within(screen.getByRole("navigation", { name: "Main menu" })).getByRole("button", { name: "Home" }),
+    );
+    expect(raised).toContain('GoToDashboard {"IsWallet":false}');
+    expect((dashboardWalletRoutes().GoToDashboard as (e: unknown) => unknown)({ IsWallet: false })).toMatchObject({
+      screen: "DashboardNW",
+    });
+  });
+
   it("offers the unlock road when the server says the PIN is locked", async () => {
     fake.on(dashboardWalletApi.GetCustomerInfo, {
       FirstName: "Ana",

@@ -2,7 +2,7 @@
 
 import { screens, transactionTypes } from "../../common/entities/enumerations";
 import { unlockPin } from "../../common/pin/unlock";
-import { go, stay } from "../../platform/router";
+import { either, go, stay } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 import type { DashboardWalletProps } from "./blocks/DashboardWallet";
@@ -34,7 +34,7 @@ export const dashboardWalletRoutes = (): Required<RoutesOf<DashboardWalletProps>
     }),
   GoToOTPEmailConfirmation: (e) => go("OTP_Email", { IsFundsIn: false, IsClaimOTP: true, ...e }),
   GoToOTPSMSConfirmation: (e) => go("OTP_PhoneNumber", { IsFundsIn: false, IsClaimOTP: true, ...e }),
-  GoToDashboard: () => stay(),
+  GoToDashboard: (e) => either("a customer without a wallet", e?.IsWallet === false, go("DashboardNW"), stay()),
   InternationalTransfer: () => go("GMT_SendMoney", { PreviousScreen: screens.dashboardWallet }),
   GoToCards: () => go("CardsDashboard"),
   GoToMore: () => go("MoreHamburger", { IsWallet: true }),

@@ -68,7 +68,14 @@ export const profileManagementRoutes = (): Required<RoutesOf<ProfileManagementMa
     }),
   DomesticTransfer: () => go("DomesticTransfer", { TransactionTypesId: transactionTypes.w2W }),
   // The international entry opens the international road (not the domestic list).
-  InternationalTransfer: () => go("InternationalTransfers", { IsFromWalletClosure: false }),
+  // A customer without a wallet sends abroad as a guest: the quote, as from his home page.
+  InternationalTransfer: (e) =>
+    either(
+      "a customer without a wallet",
+      e?.IsWallet === false,
+      go("GMT_SendMoney"),
+      go("InternationalTransfers", { IsFromWalletClosure: false }),
+    ),
   TrackTransfer: () => go("TrackTransfer"),
   DashboardOnClick: (e) => either("IsWallet", e.IsWallet, go("DashboardWallet"), go("DashboardNW")),
   MoreOnClick: () => go("MoreHamburger", { IsWallet: false }),

@@ -55,12 +55,14 @@ export interface CardsDashboardProps {
   onActionFailed?: Handler;
   onGoToPINLocked?: Handler;
   onGoToHelp?: Handler;
-  onGoToDashboard?: Handler;
+  /** The home page: IsWallet false for a customer without a wallet, whose home is his own. */
+  onGoToDashboard?: (e: { IsWallet: boolean }) => Promise<void>;
   onBottomBarCard?: Handler;
   onBottomBarTrackTransfer?: Handler;
   onBottomBarMore?: Handler;
   onBottomBarDomesticTransfer?: Handler;
-  onBottomBarInternationalTransfer?: Handler;
+  /** IsWallet false: a customer without a wallet sends abroad as a guest. */
+  onBottomBarInternationalTransfer?: (e: { IsWallet: boolean }) => Promise<void>;
 }
 
 export function CardsDashboard(props: CardsDashboardProps) {
@@ -270,9 +272,11 @@ export function CardsDashboard(props: CardsDashboardProps) {
       Footer={
         <BottomBar
           Active={3}
-          onGoToDashboard={() => raise(latest.current.onGoToDashboard)}
+          onGoToDashboard={() => raise(latest.current.onGoToDashboard, { IsWallet: !walletNeeded })}
           onDomesticTransfer={() => raise(latest.current.onBottomBarDomesticTransfer)}
-          onInternationalTransfer={() => raise(latest.current.onBottomBarInternationalTransfer)}
+          onInternationalTransfer={() =>
+            raise(latest.current.onBottomBarInternationalTransfer, { IsWallet: !walletNeeded })
+          }
           onGoToCards={() => raise(latest.current.onBottomBarCard)}
           onGoToMore={() => raise(latest.current.onBottomBarMore)}
           onSetUpPINCode={() => raise(latest.current.onSetUpPINCode)}

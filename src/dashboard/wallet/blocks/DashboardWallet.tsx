@@ -7,6 +7,7 @@ import { useRef, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { SetIsAuthenticated } from "../../../common/utils";
+import { WalletNeeded } from "../../../common/wallet";
 import { markForEncryption, replayEncrypted } from "../../../device/sessionReplay";
 import type { Transaction_BasicInfoRec } from "../../../model/wallet/transactionBasicInfo";
 import { notRead, raise, useDataSources, useLatest, useOnDestroy, useOnReady } from "../../../platform/block";
@@ -57,7 +58,8 @@ export interface DashboardWalletProps {
   }) => Promise<void>;
   onGoToOTPEmailConfirmation?: (e: ClaimConfirmation) => Promise<void>;
   onGoToOTPSMSConfirmation?: (e: ClaimConfirmation) => Promise<void>;
-  onGoToDashboard?: Handler;
+  /** IsWallet false: a customer without a wallet, whose home page is his own. */
+  onGoToDashboard?: (e: { IsWallet: boolean }) => Promise<void> | void;
   onInternationalTransfer?: Handler;
   onGoToCards?: Handler;
   onGoToMore?: Handler;
@@ -135,6 +137,9 @@ export function DashboardWallet(props: DashboardWalletProps) {
   const customer = sources.GetCustomerInfo.data;
   const transactions = sources.GetTransactionsData.data?.Transactions ?? [];
   const balance = sources.GetBalance.data?.Balance;
+  // Opened by a customer without a wallet (an address typed): no balance, wallet entries or PIN
+  // to set up; the page says so, and the bottom bar's Home leads to his own home page.
+  const walletNeeded = sources.GetBalance.data?.IsWallet === false;
 
   const header = (
     <div className="dashboard-wallet-header">
@@ -174,7 +179,7 @@ export function DashboardWallet(props: DashboardWalletProps) {
         <BottomBar
           Active={0}
           HasPINCode={customer?.HasPINCode ?? true}
-          onGoToDashboard={() => raise(latest.current.onGoToDashboard)}
+          onGoToDashboard={() => raise(latest.current.onGoToDashboard, { IsWallet: !walletNeeded })}
           onDomesticTransfer={() => raise(latest.current.onDomesticTransfer)}
           onInternationalTransfer={() => raise(latest.current.onInternationalTransfer)}
           onGoToCards={() => raise(latest.current.onGoToCards)}
@@ -183,7 +188,8 @@ export function DashboardWallet(props: DashboardWalletProps) {
         />
       }
     >
-      <section className="dashboard-wallet-balance" aria-labelledby="dashboard-balance-label">
+      {walletNeeded && <WalletNeeded Level={1} />}
+      <section className="dashboard-wallet-balance" aria-labelledby="dashboard-balance-label" hidden={walletNeeded}>
         <p id="dashboard-balance-label" className="font-size-s">
           {intl.formatMessage(m.balanceLabel)}
         </p>
@@ -218,7 +224,7 @@ export function DashboardWallet(props: DashboardWalletProps) {
         </div>
       ) : null}
 
-      <nav className="dashboard-wallet-entries" aria-label={intl.formatMessage(m.operations)}>
+      <nav className="dashboard-wallet-entries" aria-label={intl.formatMessage(m.operations)} hidden={walletNeeded}>
         {entry(intl.formatMessage(m.send), "send", onClick2, { "aria-expanded": Toggle })}
         {entry(intl.formatMessage(m.addMoney), "plus", () => raise(latest.current.onAddMoney))}
         {entry(intl.formatMessage(m.receive), "globe", after(latest.current.onReceive, "ReceiveOnClick"))}
@@ -232,7 +238,7 @@ export function DashboardWallet(props: DashboardWalletProps) {
         </ul>
       ) : null}
 
-      <section className="dashboard-wallet-activity" aria-labelledby="dashboard-activity-title">
+      <section className="dashboard-wallet-activity" aria-labelledby="dashboard-activity-title" hidden={walletNeeded}>
         <div className="dashboard-wallet-activity-head">
           <h2 id="dashboard-activity-title" className="heading5">
             {intl.formatMessage(m.lastTransactions)}
@@ -285,7 +291,7 @@ export function DashboardWallet(props: DashboardWalletProps) {
       />
 
       <ActionSheetQV
-        IsOpen={IsCardActionSheetOpen}
+        IsOpen={IsCardActionSheetOpen && !walletNeeded}
         onClose={toggleCardActionSheet}
         Title={intl.formatMessage(m.pinSheetTitle)}
         Content={<p className="text-neutral-7">{intl.formatMessage(m.pinSheetText)}</p>}

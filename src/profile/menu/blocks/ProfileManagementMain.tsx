@@ -42,7 +42,8 @@ export interface ProfileManagementMainProps {
   onMyQRCode?: (e: { Name: string; CustomerUmn: string }) => Promise<void> | void;
   onActionFailed?: Handler;
   onDomesticTransfer?: Handler;
-  onInternationalTransfer?: Handler;
+  /** IsWallet false: a customer without a wallet sends abroad as a guest. */
+  onInternationalTransfer?: (e: { IsWallet: boolean }) => Promise<void> | void;
   onTrackTransfer?: Handler;
   onDashboardOnClick?: (e: { IsWallet: boolean }) => Promise<void> | void;
   onMoreOnClick?: Handler;
@@ -164,7 +165,9 @@ export function ProfileManagementMain(props: ProfileManagementMainProps) {
           onGoToCards={() => raise(latest.current.onGoToCards)}
           onGoToDashboard={() => raise(latest.current.onDashboardOnClick, { IsWallet: isWallet })}
           onDomesticTransfer={() => raise(latest.current.onDomesticTransfer)}
-          onInternationalTransfer={() => raise(latest.current.onInternationalTransfer)}
+          onInternationalTransfer={() =>
+            raise(latest.current.onInternationalTransfer, { IsWallet: offersWalletEntries })
+          }
           onGoToMore={() => raise(latest.current.onMoreOnClick)}
           onSetUpPINCode={bottomBarSetUpPINCode}
         />
