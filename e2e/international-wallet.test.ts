@@ -100,22 +100,22 @@ journey(
     assert.match(page.url(), /TransactionConfirmed_International/);
     assert.equal(walletBalanceCents(stack), before - 30017);
 
-    // Back goes on past the transfer's steps: each finds the transfer sent and gives its place to the
-    // receipt, so that Back leads out of them (here to the document update the transfer asked for)
-    // and never stays on the receipt for good.
+    // Back goes on past the transfer's steps: each finds the transfer sent (the document update, its
+    // document valid now) and gives its place to the receipt, so that Back leads out of them to the
+    // receiver's card it started from, and never stays on the receipt for good.
     const settled = () =>
       page.waitForFunction(() => {
         const shown = document.querySelectorAll(".screen-container");
         const name = document.querySelector(".active-screen")?.getAttribute("data-screen") ?? "";
-        const steps = ["ConfirmTransfer_PhoneOTP", "ReviewAndConfirm", "SendMoney_BT"];
+        const steps = ["ConfirmTransfer_PhoneOTP", "ReviewAndConfirm", "SendMoney_BT", "IDExpired"];
         return shown.length === 1 && location.pathname.endsWith(`/${name}`) && !steps.includes(name) ? name : false;
       });
     let reached = "TransactionConfirmed_International";
-    for (let press = 0; press < 6 && reached === "TransactionConfirmed_International"; press++) {
+    for (let press = 0; press < 8 && reached === "TransactionConfirmed_International"; press++) {
       await page.goBack();
       reached = String(await (await settled()).jsonValue());
     }
-    assert.equal(reached, "IDExpired");
+    assert.equal(reached, "ContactInfo_BT");
     assert.equal(walletBalanceCents(stack), before - 30017);
     await page.goForward();
     await screenOf(page, "TransactionConfirmed_International").locator("#TRKN", { hasText: trkn }).waitFor();

@@ -229,6 +229,20 @@ describe("the expired-ID update's lists", () => {
     expect(new Set(units.map((u) => u.Code)).size).toBe(27);
   });
 
+  it("says whether the document on file is up to date: an expired one is not, a renewed one is", async () => {
+    const { call } = phoneOf(1);
+    const row = server.db.prepare("SELECT expiry_date FROM customer_secondary_id WHERE customer_id = 1").pluck();
+    const expiry = row.get() as string;
+    try {
+      server.db.prepare("UPDATE customer_secondary_id SET expiry_date = '2020-01-01' WHERE customer_id = 1").run();
+      expect((await call(idExpiredBlock.GetIdData)).data.IsUpToDate).toBe(false);
+      server.db.prepare("UPDATE customer_secondary_id SET expiry_date = '2099-01-01' WHERE customer_id = 1").run();
+      expect((await call(idExpiredBlock.GetIdData)).data.IsUpToDate).toBe(true);
+    } finally {
+      server.db.prepare("UPDATE customer_secondary_id SET expiry_date = ? WHERE customer_id = 1").run(expiry);
+    }
+  });
+
   it.each([
     ["pt-BR", "Carteira de identidade (RG)", ["Carteira de motorista (CNH)", "Carteira de identidade (RG)"]],
     ["es-419", "Documento de identidad (RG)", ["Licencia de conducir (CNH)", "Documento de identidad (RG)"]],

@@ -4,6 +4,7 @@ import { kYCDocumentType } from "../../src/common/entities/enumerations";
 import { FederationUnit } from "../../src/common/entities/signup";
 import { idExpiredBlock } from "../../src/payments_international/idExpired/api";
 import { handle } from "../endpoints";
+import { idExpiredOf } from "../international/walletTransfers";
 import { catalogText, sessionLanguage } from "../texts";
 
 handle(idExpiredBlock.GetIdData, (_i, ctx) => {
@@ -28,6 +29,7 @@ handle(idExpiredBlock.GetIdData, (_i, ctx) => {
     },
     CNHIdDetails: type?.Id === kYCDocumentType.cNH ? state : { State: "" },
     RGIdDetails: type?.Id === kYCDocumentType.cNH ? { State: "" } : state,
+    IsUpToDate: r.expiry_date !== null && !idExpiredOf(ctx.db, ctx.customerId()),
   };
 });
 

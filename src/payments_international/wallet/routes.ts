@@ -123,4 +123,6 @@ export const walletReceiptRoutes = (): Required<RoutesOf<FundsOutBT_TransactionC
 export const idExpiredRoutes = (p: { TransactionOutGoingGuid: string }): Required<RoutesOf<IdExpiredProps>> => ({
   GoBack: () => back(),
   Updated: () => go("ReviewAndConfirm", { TransactionOutGoingGuid: p.TransactionOutGoingGuid }),
+  // Nothing to update: the review, in this step's place, so that Back passes the step.
+  UpToDate: () => go("ReviewAndConfirm", { TransactionOutGoingGuid: p.TransactionOutGoingGuid }, { replace: true }),
 });

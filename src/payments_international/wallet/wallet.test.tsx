@@ -864,6 +864,26 @@ describe("the expired-ID update", () => {
     await waitFor(() => expect(onUpdated).toHaveBeenCalledTimes(1));
   });
 
+  it("opened with a valid document on file (Back after its update), goes on at once to the review in its place", async () => {
+    answerIdOnFile().on(idExpiredBlock.GetIdData, {
+      IdDetails: {
+        IdType: kYCDocumentType.rG,
+        IdTypeText: "Identity card (RG)",
+        IssueDate: "2024-05-02",
+        ExpiryDate: "2034-05-02",
+      },
+      IsUpToDate: true,
+    });
+    const onUpToDate = vi.fn();
+    render(withIntl(<IdExpired onUpToDate={onUpToDate} />));
+    await waitFor(() => expect(onUpToDate).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole("button", { name: "Update the document" })).not.toBeInTheDocument();
+    expect(idExpiredRoutes({ TransactionOutGoingGuid: G }).UpToDate(noEvent)).toEqual({
+      ...goTo("ReviewAndConfirm", { TransactionOutGoingGuid: G }),
+      replace: true,
+    });
+  });
+
   it("comes from the review with the transfer and leads back to it", () => {
     expect(walletReviewRoutes({ TransactionOutGoingGuid: G }).IDExpired(noEvent)).toEqual(
       goTo("IDExpired", { TransactionOutGoingGuid: G }),

@@ -18,6 +18,8 @@ import { idMessages as m } from "../messages";
 export interface IdExpiredProps {
   onGoBack?: () => Promise<void> | void;
   onUpdated?: () => Promise<void> | void;
+  /** The document on file is valid already (the step came back with Back after its update). */
+  onUpToDate?: () => Promise<void> | void;
 }
 
 /** Where a chosen state goes: the CNH's details for a driving licence, the RG's for any other type. */
@@ -54,6 +56,7 @@ export function IdExpired(props: IdExpiredProps) {
         setIssue(isNullDate(r.IdDetails.IssueDate) ? "" : r.IdDetails.IssueDate);
         setExpiry(isNullDate(r.IdDetails.ExpiryDate) ? "" : r.IdDetails.ExpiryDate);
         setStates({ CNHIdDetails: r.CNHIdDetails.State, RGIdDetails: r.RGIdDetails.State });
+        if (r.IsUpToDate) void raise(latest.current.onUpToDate);
       },
     },
     GetKYCDocumentTypes: { fetch: () => api.GetKYCDocumentTypes({}, { maxRecords: 50, startIndex: 0 }) },
@@ -62,7 +65,7 @@ export function IdExpired(props: IdExpiredProps) {
   const data = sources.GetIdData.data;
   // The document on file, its types and the states are all the form needs: without one of them
   // the page says it could not be loaded rather than offering a form with empty choices.
-  if (!data || isUnread)
+  if (!data || isUnread || data.IsUpToDate)
     return (
       <LayoutCTA
         Title={intl.formatMessage(m.title)}
