@@ -67,6 +67,12 @@ for (const [name, flowId] of [
     async ({ page }) => {
       const email = `rosa.${flowId ? "flow" : "plain"}@example.com`;
       const osAppId = await signUpWithoutWallet(page, email, flowId);
+      // Signed up and signed in, the browser's Back from the home page passes the sign-up's steps
+      // (it leaves the app, to the tab's blank page here); Forward brings the home page back.
+      await page.goBack();
+      await page.waitForURL("about:blank");
+      await page.goForward();
+      await waitForScreen(page, "DashboardNW");
 
       // Later: the offer to add a wallet leads into the wallet sign-up with the profile's data.
       await page.goto(`/QVVivizeMobileApp/AddWallet?OsAppId=${osAppId}&IsDB=true`);

@@ -87,6 +87,14 @@ describe("routes of the sign-up without a wallet", () => {
       to("DashboardNW"),
     ],
   ])("%s", (_name, nav, expected) => expect(nav).toMatchObject(expected));
+
+  it.each([
+    ["the end of the sign-up", K, true],
+    ["the details on file reviewed", { ...K, Flow_Id: "", IsKYCReview: true }, false],
+  ])("%s: the home page starts a new history %s (no Back to the sign-up's steps)", (_name, params, fresh) => {
+    const nav = loose(nwWorkDetailsRoutes(params)).Completed();
+    expect(nav.to === "screen" && nav.newHistory === true).toBe(fresh);
+  });
 });
 
 const FIXED = {

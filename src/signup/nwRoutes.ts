@@ -57,7 +57,9 @@ export const nwWorkDetailsRoutes = (p: NWKycParams): Required<RoutesOf<NWOnboard
       "IsKYCReview with a transfer",
       p.IsKYCReview && p.Flow_Id !== "",
       go("GMT_ReviewAndConfirm", { Flow_Id: p.Flow_Id, IsResend: false }),
-      go("DashboardNW"),
+      // The home page at the end of a sign-up starts the new customer's history: no Back leads
+      // to the sign-up's steps.
+      either("IsKYCReview", p.IsKYCReview, go("DashboardNW"), go("DashboardNW", {}, { newHistory: true })),
     ),
 });
 
