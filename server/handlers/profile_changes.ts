@@ -20,6 +20,7 @@ import { balanceOf } from "../ledger";
 import { requirePinGrant } from "../pin/grant";
 import { openClosureFeedback } from "../profile/closureFeedback";
 import { startEmailChange } from "../profile/emailChange";
+import { hasWallet } from "../wallet";
 
 const nowText = () => new Date().toISOString().slice(0, 19);
 
@@ -54,6 +55,7 @@ handle(personalDetailsBlock.FetchData, (_i, ctx) => {
     PhoneCode: c.phone_code,
     PhoneNumber: c.phone_number,
     Address: addressOf(ctx.db, c.id),
+    IsWallet: hasWallet(ctx.db, c.id),
   };
 });
 

@@ -8,7 +8,15 @@ export const PERSONAL_DETAILS_KEPT = "EditPersonalDetails:FetchData";
 
 export const personalDetailsBlock = endpoints("Vivize_AppTools_MUI/ProfileManagement/Edit_PersonalDetails", {
   FetchData: dataAction({
-    out: { FullName: text(), Email: email(), PhoneCode: text(), PhoneNumber: text(), Address: AddressRec },
+    out: {
+      FullName: text(),
+      Email: email(),
+      PhoneCode: text(),
+      PhoneNumber: text(),
+      Address: AddressRec,
+      /** The customer has a wallet: the phone and e-mail changes are confirmed with its PIN. */
+      IsWallet: bool({ default: true }),
+    },
   }),
 });
 

@@ -272,6 +272,27 @@ describe("the personal-details view", () => {
     expect(raised).toEqual(["EditPhoneNumber", "EditEmail"]);
   });
 
+  it("offers a customer without a wallet no phone or e-mail change, and says why", async () => {
+    fake.on(personalDetailsBlock.FetchData, {
+      FullName: "Carlos Lima",
+      Email: "carlos@example.com",
+      PhoneCode: "55",
+      PhoneNumber: "21912345678",
+      Address: address,
+      IsWallet: false,
+    });
+    render(
+      <I18nProvider>
+        <Edit_PersonalDetails />
+      </I18nProvider>,
+    );
+    await screen.findByText("carlos@example.com");
+    expect(screen.queryAllByRole("button", { name: /^Change the/ })).toEqual([]);
+    expect(
+      screen.getByText("Your phone number and e-mail are changed with the PIN of a Vivize wallet."),
+    ).toBeInTheDocument();
+  });
+
   it("says that no address is on file rather than showing an empty row", async () => {
     const none = { Street: "", Number: "", Complement: "", Neighborhood: "", City: "", State: "", CEP: "" };
     fake.on(personalDetailsBlock.FetchData, {

@@ -5,6 +5,10 @@ export const changesMessages = defineMessages({
   detailsTitle: { id: "Changes.DetailsTitle", defaultMessage: "Personal information" },
   address: { id: "Changes.Address", defaultMessage: "Address" },
   noAddress: { id: "Changes.NoAddress", defaultMessage: "No address on file yet." },
+  changesWithWallet: {
+    id: "Changes.ChangesWithWallet",
+    defaultMessage: "Your phone number and e-mail are changed with the PIN of a Vivize wallet.",
+  },
   phone: { id: "Changes.Phone", defaultMessage: "Phone number" },
   email: { id: "Changes.Email", defaultMessage: "E-mail" },
   editPhone: { id: "Changes.EditPhone", defaultMessage: "Change the phone number" },

@@ -39,6 +39,9 @@ export function Edit_PersonalDetails(props: Edit_PersonalDetailsProps) {
     FetchData: { fetch: () => personalDetailsBlock.FetchData(), keep: PERSONAL_DETAILS_KEPT },
   });
   const d = sources.FetchData.data;
+  // The phone and e-mail changes are confirmed with the wallet PIN: a customer without a wallet is
+  // told so rather than offered a change that cannot end.
+  const changes = d?.IsWallet !== false;
   useOnReady(() => {
     for (const id of ["PersonalDetails_Address", "PersonalDetails_Phone", "PersonalDetails_Email"])
       markForEncryption(id);
@@ -58,6 +61,7 @@ export function Edit_PersonalDetails(props: Edit_PersonalDetailsProps) {
       onGoBack={() => raise(latest.current.onGoBack)}
     >
       {d && <p className="heading5">{d.FullName}</p>}
+      {d?.IsWallet === false && <p className="text-neutral-7">{intl.formatMessage(m.changesWithWallet)}</p>}
       {/* Details that could not be read are not shown as empty ones. */}
       {!isUnread && (
         <ListRows>
@@ -77,12 +81,12 @@ export function Edit_PersonalDetails(props: Edit_PersonalDetailsProps) {
                 {d ? formatPhone(`+${d.PhoneCode.replace(/^\+/, "")}${d.PhoneNumber}`) : ""}
               </span>
             }
-            End={edit(intl.formatMessage(m.editPhone), () => raise(latest.current.onEditPhoneNumber))}
+            End={changes && edit(intl.formatMessage(m.editPhone), () => raise(latest.current.onEditPhoneNumber))}
           />
           <ListRow
             Title={intl.formatMessage(m.email)}
             Subtitle={<span id="PersonalDetails_Email">{d?.Email ?? ""}</span>}
-            End={edit(intl.formatMessage(m.editEmail), () => raise(latest.current.onEditEmail))}
+            End={changes && edit(intl.formatMessage(m.editEmail), () => raise(latest.current.onEditEmail))}
           />
         </ListRows>
       )}
