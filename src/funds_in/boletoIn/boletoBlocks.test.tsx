@@ -158,6 +158,21 @@ describe("the boleto review", () => {
     expect(calls[1].RequestKey).toBe(calls[0].RequestKey);
   });
 
+  it("refused for want of a wallet, says the boleto comes with one and offers no other try, never the failure page", async () => {
+    fake.fail(
+      boletoReviewBlock.Generate_Boletos,
+      new ServerError("This is for customers with a Vivize wallet.", 403, "Wallet"),
+    );
+    const onActionFailed = vi.fn();
+    show(<BoletoIn_ReviewAndConfirm Amount="700.00" onActionFailed={onActionFailed} />);
+    const create = await screen.findByRole("button", { name: "Create boleto" });
+    await waitFor(() => expect(create).toBeEnabled());
+    await userEvent.click(create);
+    await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+    expect(screen.queryByRole("button", { name: "Create boleto" })).toBeNull();
+    expect(onActionFailed).not.toHaveBeenCalled();
+  });
+
   it("stays on the review when the issue gets no answer, and issues with the same key once answered", async () => {
     const generate = vi
       .spyOn(boletoReviewBlock, "Generate_Boletos")

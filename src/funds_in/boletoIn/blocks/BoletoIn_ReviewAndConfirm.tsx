@@ -6,6 +6,7 @@ import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { PixKeyStatus } from "../../../common/entities/payments";
+import { isWalletNeeded, WalletNeeded } from "../../../common/wallet";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { Decimal } from "../../../platform/records";
@@ -44,6 +45,8 @@ export function BoletoIn_ReviewAndConfirm(props: BoletoIn_ReviewAndConfirmProps)
   const amount = boletoAmount(props.Amount);
   const [requestKey] = useState(() => crypto.randomUUID());
   const [IsFeeApply, setIsFeeApply] = useState(false);
+  // The server refused the boleto because the customer has no wallet to add money to.
+  const [walletNeeded, setWalletNeeded] = useState(false);
   // Without an answer the review stays, to issue again with the same key.
   const { busy, run } = useBusy({ onCommunicationFailed: useNoAnswerNotice() });
   const unlessNoAnswer = <T,>(e: unknown, otherwise: T): T => {
@@ -64,7 +67,8 @@ export function BoletoIn_ReviewAndConfirm(props: BoletoIn_ReviewAndConfirmProps)
     await run(async () => {
       const answer = await boletoReviewBlock
         .Generate_Boletos({ Amount: amount, RequestKey: requestKey })
-        .catch((e: unknown) => unlessNoAnswer(e, undefined));
+        .catch((e: unknown) => unlessNoAnswer(e, isWalletNeeded(e) ? "walletNeeded" : undefined));
+      if (answer === "walletNeeded") return setWalletNeeded(true);
       const id = answer?.IsSuccess ? answer.Response.Data.Id : "";
       if (id === "") return await raise(latest.current.onActionFailed);
       await raise(latest.current.onCreate_Boleto, id);
@@ -93,47 +97,55 @@ export function BoletoIn_ReviewAndConfirm(props: BoletoIn_ReviewAndConfirmProps)
         await track("OnClickGoBack");
       }}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary full-width"
-          disabled={busy || !amount || !due?.IsSuccess}
-          onClick={() => void create()}
-        >
-          {intl.formatMessage(busy ? m.creating : m.create)}
-        </button>
+        walletNeeded ? undefined : (
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            disabled={busy || !amount || !due?.IsSuccess}
+            onClick={() => void create()}
+          >
+            {intl.formatMessage(busy ? m.creating : m.create)}
+          </button>
+        )
       }
     >
-      <ListRow
-        Title={intl.formatMessage(m.amount)}
-        Subtitle={
-          <span {...replayEncrypted}>
-            <Amount Value={amount ?? Decimal.zero} />
-          </span>
-        }
-        End={<span className="btn-link">{intl.formatMessage(m.edit)}</span>}
-        onClick={async () => {
-          await raise(latest.current.onEditAmount);
-          await track("OnClickEditAmount");
-        }}
-      />
-      {due?.IsSuccess && (
-        <>
-          <ListRow Title={intl.formatMessage(m.dueDate)} Subtitle={formatDate(intl.locale, due.DueDate.slice(0, 10))} />
-          <ListRow Title={intl.formatMessage(m.fee)} Subtitle={<Amount Value={due.Fee} />} />
-        </>
-      )}
-      <p className="text-neutral-7">{intl.formatMessage(m.credit)}</p>
-      <button
-        type="button"
-        className="btn-link funds-in-fees"
-        onClick={async () => {
-          setIsFeeApply(true);
-          await track("OnClickFees");
-        }}
-      >
-        {intl.formatMessage(m.fees)}
-      </button>
-      <ListRow Icon="qr-code" Title={intl.formatMessage(m.pix)} onClick={() => (busy ? undefined : makePix())} />
+      {walletNeeded && <WalletNeeded />}
+      <div hidden={walletNeeded}>
+        <ListRow
+          Title={intl.formatMessage(m.amount)}
+          Subtitle={
+            <span {...replayEncrypted}>
+              <Amount Value={amount ?? Decimal.zero} />
+            </span>
+          }
+          End={<span className="btn-link">{intl.formatMessage(m.edit)}</span>}
+          onClick={async () => {
+            await raise(latest.current.onEditAmount);
+            await track("OnClickEditAmount");
+          }}
+        />
+        {due?.IsSuccess && (
+          <>
+            <ListRow
+              Title={intl.formatMessage(m.dueDate)}
+              Subtitle={formatDate(intl.locale, due.DueDate.slice(0, 10))}
+            />
+            <ListRow Title={intl.formatMessage(m.fee)} Subtitle={<Amount Value={due.Fee} />} />
+          </>
+        )}
+        <p className="text-neutral-7">{intl.formatMessage(m.credit)}</p>
+        <button
+          type="button"
+          className="btn-link funds-in-fees"
+          onClick={async () => {
+            setIsFeeApply(true);
+            await track("OnClickFees");
+          }}
+        >
+          {intl.formatMessage(m.fees)}
+        </button>
+        <ListRow Icon="qr-code" Title={intl.formatMessage(m.pix)} onClick={() => (busy ? undefined : makePix())} />
+      </div>
       <ActionSheetQV
         IsOpen={IsFeeApply}
         Title={intl.formatMessage(methodMessages.feesTitle)}
