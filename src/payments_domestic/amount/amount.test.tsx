@@ -5,7 +5,7 @@ import { transactionTypes } from "../../common/entities/enumerations";
 import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { Decimal } from "../../platform/records";
-import { CommunicationError } from "../../platform/server";
+import { CommunicationError, ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { sendMoneyToBlock, sendMoneyToData } from "../api";
 import { TransactionFlowInfoRec } from "../records";
@@ -101,6 +101,17 @@ describe("the transfer amount", () => {
     else await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(fake.callsTo(sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo)).toEqual([]);
+    expect(raised).toEqual([]);
+  });
+
+  it("opened again for a transfer that went (Back from its receipt), says so on Continue instead of the failure page", async () => {
+    fake.fail(
+      sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo,
+      new ServerError("This transfer has already been sent.", 409),
+    );
+    const raised = open();
+    await send("12.34");
+    expect(await screen.findByText("This transfer has already been sent.")).toBeInTheDocument();
     expect(raised).toEqual([]);
   });
 

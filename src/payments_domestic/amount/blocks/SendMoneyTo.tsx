@@ -107,7 +107,9 @@ export function SendMoneyTo(props: SendMoneyToProps) {
         await sendMoneyToBlock.CreateOrUpdate_TransactionFlowInfo({ TransactionFlowInfo: { ...flow, Amount: value } });
         await next();
       } catch (error) {
-        if (error instanceof ServerError && error.status === 400) setProblem(error.message);
+        // A refused amount, or a transfer that went already (the step opened again with Back from
+        // its receipt): the server says which, under the field, and nothing else happens.
+        if (error instanceof ServerError && (error.status === 400 || error.status === 409)) setProblem(error.message);
         // Without the network the customer stays with the amount typed, to try again.
         else if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.amountNotKept));
         else await raise(props.onActionFailed);
