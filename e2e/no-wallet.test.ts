@@ -63,6 +63,11 @@ journey(
     await more.tile("Send abroad").click();
     await more.arrive("GMT_SendMoney");
 
+    // The Pix area (where My Pix keys' Back leads) says so in its place.
+    await page.goto("/QVVivizeMobileApp/PixArea");
+    await more.arrive("PixArea");
+    await active(page).getByRole("heading", { name: WALLET_NEEDED }).waitFor();
+
     // The PIN's own pages, opened by address, say so too, before any code or PIN check.
     await page.goto("/QVVivizeMobileApp/PINLocked");
     await more.arrive("PINLocked");

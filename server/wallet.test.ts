@@ -9,6 +9,7 @@ import { boletoReviewBlock, issuedBoletosBlock } from "../src/funds_in/api";
 import { myPixKeysBlock, pixToRegisterBlock } from "../src/funds_in/pixKeys/api";
 import { confirmTransferOtpBlock, domesticTransferBlock, sendMoneyToBlock } from "../src/payments_domestic/api";
 import { limitsAdjustmentApi, myPixLimitsApi, nightTimePeriodApi } from "../src/payments_domestic/limits/api";
+import { pixAreaApi } from "../src/payments_domestic/pixArea/api";
 import { Decimal } from "../src/platform/records";
 import { buildServer, type WalletServer } from "./app";
 import { testConfig } from "./config";
@@ -52,6 +53,7 @@ describe("a customer without a wallet", () => {
     ["a transfer's SMS code", confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: "1" }],
     ["a boleto to add money", boletoReviewBlock.Generate_Boletos, { Amount: "50.00", RequestKey: "k".repeat(20) }],
     ["a Pix key", pixToRegisterBlock.RegisterPixKey, { PixKeyTypeId: "PHONE", Alias: "11987650000" }],
+    ["the Pix area", pixAreaApi.CheckUserAnyPixKeysByStates, { StatesFilter: [{ StateId: "ACTIVE" }] }],
   ] as const;
 
   it.each(walletActions)("is refused %s in words, sent no code and asked no PIN", async (_n, endpoint, input) => {

@@ -17,6 +17,7 @@ import { receiverLookup } from "../domesticTransfer/lookups";
 import { dynamicPayment, WALLET_INSTITUTION, walletReceiverCard } from "../domesticTransfer/scanned";
 import { HttpError, handle } from "../endpoints";
 import { newPublicId } from "../security";
+import { requireWallet } from "../wallet";
 import { decodePixCode } from "./wallet_model";
 
 /** The hub's display switch: the entries that depend on it are shown on this back end. */
@@ -83,6 +84,8 @@ function ownPendingId(ctx: { assertOwned(t: string, id: bigint): void }, text: s
 }
 
 handle(pixAreaApi.CheckUserAnyPixKeysByStates, (i, ctx) => {
+  // The Pix area is a wallet's: a customer without one is told so in its place.
+  requireWallet(ctx);
   const states = i.StatesFilter.map((s) => s.StateId);
   if (states.length === 0) return { HasAnyPixKey: false, IsSuccess: true };
   const found = ctx.db

@@ -3,6 +3,7 @@
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { pixKeyStatus } from "../../../common/entities/enumerations";
+import { isWalletNeeded, WalletNeeded } from "../../../common/wallet";
 import { Loader, raise, useDataSources, useOnReady } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { Layout } from "../../../shell/layouts";
@@ -29,7 +30,8 @@ export function FundsOut_PixArea(props: EventHandlers<PixAreaEvents>) {
       onAfterFetch: async (out) => {
         if (!out.IsSuccess) await failed();
       },
-      onFailure: failed,
+      // A customer without a wallet is told so in the area's place, never the failure page.
+      onFailure: (e) => (isWalletNeeded(e) ? undefined : failed()),
     },
     SiteProperty_IsToShow: {
       fetch: () => pixAreaApi.SiteProperty_IsToShow(),
@@ -39,6 +41,7 @@ export function FundsOut_PixArea(props: EventHandlers<PixAreaEvents>) {
   });
   useOnReady(() => void track("OnReady"));
   const hasKeys = sources.CheckUserAnyPixKeysByStates.data?.HasAnyPixKey ?? false;
+  const walletNeeded = isWalletNeeded(sources.CheckUserAnyPixKeysByStates.error);
   const isToShow = sources.SiteProperty_IsToShow.data?.IsToShow ?? false;
   const t = intl.formatMessage;
 
@@ -51,6 +54,8 @@ export function FundsOut_PixArea(props: EventHandlers<PixAreaEvents>) {
     <Layout Header={<ScreenHeader Title={t(m.title)} onGoBack={back} />} onBackPressed={back} IsOutOfDate={isOutOfDate}>
       {isLoading ? (
         <Loader label={t(m.loading)} />
+      ) : walletNeeded ? (
+        <WalletNeeded />
       ) : (
         <>
           <h2 className="font-size-base pix-heading">{t(m.pay)}</h2>
