@@ -6,11 +6,13 @@ import { actionFailedType, pMSuccessCase, screens, transactionTypes } from "../.
 import { pinEnterApi } from "../../common/pin";
 import { FeedbackMessages } from "../../platform/feedback";
 import { I18nProvider } from "../../platform/i18n";
+import { Decimal } from "../../platform/records";
 import { CommunicationError, ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { settle } from "../../platform/testing/settle";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
+import { CloseWallet } from "../closure/blocks/CloseWallet";
 import {
   closeWalletFeedbackRoutes,
   closeWalletRoutes,
@@ -19,7 +21,7 @@ import {
   emptyYourAccountRoutes,
   personalDetailsRoutes,
 } from "../closure/routes";
-import { addressBlock, editEmailBlock, editPhoneBlock, personalDetailsBlock } from "./api";
+import { addressBlock, closeWalletBlock, editEmailBlock, editPhoneBlock, personalDetailsBlock } from "./api";
 import { Edit_Address } from "./blocks/Edit_Address";
 import { Edit_Email } from "./blocks/Edit_Email";
 import { Edit_PersonalDetails } from "./blocks/Edit_PersonalDetails";
@@ -241,6 +243,22 @@ describe("a change whose code could not be sent", () => {
       lost.mockRestore();
     },
   );
+});
+
+describe("the wallet closure opened by a customer without a wallet", () => {
+  it("says there is no wallet to close here, shows no balance and offers no closure", async () => {
+    fake.on(closeWalletBlock.FetchData, { IsWallet: false, Balance: Decimal.zero, PendingTransfers: 0 });
+    const onActionFailed = vi.fn();
+    render(
+      <I18nProvider>
+        <CloseWallet onActionFailed={onActionFailed} />
+      </I18nProvider>,
+    );
+    await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+    expect(screen.queryByText(/R\$/)).toBeNull();
+    expect(screen.queryByRole("button", { name: /Close my wallet/ })).toBeNull();
+    expect(onActionFailed).not.toHaveBeenCalled();
+  });
 });
 
 describe("the personal-details view", () => {

@@ -3,6 +3,7 @@
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { usePinGate } from "../../../common/pin";
+import { WalletNeeded } from "../../../common/wallet";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { BusyButton } from "../../../ui_kit/actions";
@@ -32,6 +33,7 @@ export function CloseWallet(props: CloseWalletProps) {
     FetchData: { fetch: () => closeWalletBlock.FetchData(), onFailure: () => raise(latest.current.onActionFailed) },
   });
   const d = sources.FetchData.data;
+  const walletNeeded = d?.IsWallet === false;
   const hasMoney = d ? !d.Balance.isZero() : false;
   const waiting = (d?.PendingTransfers ?? 0) > 0;
 
@@ -59,7 +61,7 @@ export function CloseWallet(props: CloseWalletProps) {
       Title={intl.formatMessage(m.closeTitle)}
       onGoBack={() => raise(latest.current.onBack)}
       Footer={
-        hasMoney ? (
+        walletNeeded ? undefined : hasMoney ? (
           <button
             type="button"
             className="btn btn-primary full-width"
@@ -74,8 +76,10 @@ export function CloseWallet(props: CloseWalletProps) {
         )
       }
     >
-      <p className="text-neutral-7">{intl.formatMessage(m.closeIntro)}</p>
-      {d && (
+      {/* A customer without a wallet (an address typed) has none to close: the page says so. */}
+      {walletNeeded && <WalletNeeded />}
+      {!walletNeeded && <p className="text-neutral-7">{intl.formatMessage(m.closeIntro)}</p>}
+      {d && !walletNeeded && (
         <p className="heading5">
           {intl.formatMessage(m.balance, {
             amount: formatAmount(intl.locale, d.Balance),
