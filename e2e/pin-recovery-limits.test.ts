@@ -5,6 +5,9 @@ import { inEnglish, PASSWORD, PIN, WalletApp } from "./walletApp";
 
 after(closeBrowser);
 
+/** How many SMS codes the back end has written to its development log. */
+const smsCodesSent = (stack: Stack) => stack.serverLog.filter((l) => /^\[dev\] SMS code for/.test(l)).length;
+
 /** The last SMS code the back end wrote to its development log. */
 function lastSmsCode(stack: Stack): string {
   const line = [...stack.serverLog].reverse().find((l) => /^\[dev\] SMS code for/.test(l));
@@ -52,6 +55,14 @@ journey(
     await keypad.waitFor();
     await app.keyPad("2468", app.screen());
     await app.waitFor("DashboardWallet");
+    // The new PIN is set: the browser's Back passes every step of the reset (none of them shows
+    // again, and no other code is sent) and leaves this page load of the app for the tab's one
+    // before it (the limit change was opened by its address), whose last screen is the home page.
+    const codes = smsCodesSent(stack);
+    await Promise.all([page.waitForEvent("load"), page.goBack()]);
+    await app.waitFor("DashboardWallet");
+    assert.match(page.url(), /\/DashboardWallet$/);
+    assert.equal(smsCodesSent(stack), codes);
 
     await app.askLimitChange("1500");
     await app.keyPad("2468");

@@ -55,12 +55,17 @@ describe("the routes of the PIN's pages", () => {
   it.each([
     ["PINLocked GoToDashboard", pinLockedRoutes().GoToDashboard, undefined, nav("DashboardWallet", {})],
     ["PINLocked UnlockPIN", pinLockedRoutes().UnlockPIN, undefined, nav("ConfirmSMS_OTP", unlock)],
-    ["a reset's PIN set", setUpPinCodeRoutes({ IsChangePIN: false }).PINSet, undefined, nav("DashboardWallet", {})],
     [
-      "a change's PIN set",
+      "a reset's PIN set (the home page starts the history anew)",
+      setUpPinCodeRoutes({ IsChangePIN: false }).PINSet,
+      undefined,
+      { ...nav("DashboardWallet", {}), newHistory: true },
+    ],
+    [
+      "a change's PIN set (the profile takes the set-up's place)",
       setUpPinCodeRoutes({ IsChangePIN: true }).PINSet,
       undefined,
-      nav("ProfileManagement", { IsFromChangePIN: true }),
+      { ...nav("ProfileManagement", { IsFromChangePIN: true }), replace: true },
     ],
     [
       "the set-up's failure",

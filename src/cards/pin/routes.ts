@@ -48,8 +48,16 @@ export interface SetUpPINCodeParams {
 }
 
 export const setUpPinCodeRoutes = (p: SetUpPINCodeParams): Required<RoutesOf<PIN_SetUpProps>> => ({
+  // The new PIN is set: no Back leads to its set-up again. A change's profile page takes the set-up's
+  // place; after a reset the home page starts the history anew, as after a log-in, so Back passes
+  // none of the reset's steps (its code step would send another code).
   PINSet: () =>
-    either("IsChangePIN", p.IsChangePIN, go("ProfileManagement", { IsFromChangePIN: true }), go("DashboardWallet")),
+    either(
+      "IsChangePIN",
+      p.IsChangePIN,
+      go("ProfileManagement", { IsFromChangePIN: true }, { replace: true }),
+      go("DashboardWallet", {}, { newHistory: true }),
+    ),
   Back: () => back(),
   ActionFailed: () => actionFailedOpeners.SetUpPINCode.ActionFailed(),
   PINLocked: () => go("PINLocked"),
