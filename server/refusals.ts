@@ -145,10 +145,6 @@ export const REFUSALS: Record<string, { pt: string; es: string }> = {
     pt: "Comece a troca de e-mail de novo.",
     es: "Empieza de nuevo el cambio de correo.",
   },
-  "This change is for wallet customers.": {
-    pt: "Esta alteração é para clientes com carteira.",
-    es: "Este cambio es para clientes con billetera.",
-  },
   "There is no wallet to close.": { pt: "Não há carteira para encerrar.", es: "No hay billetera para cerrar." },
   "This is for customers with a Vivize wallet.": {
     pt: "Isto é para clientes com uma carteira Vivize.",

@@ -11,6 +11,7 @@ import { confirmTransferOtpBlock, domesticTransferBlock, sendMoneyToBlock } from
 import { limitsAdjustmentApi, myPixLimitsApi, nightTimePeriodApi } from "../src/payments_domestic/limits/api";
 import { pixAreaApi } from "../src/payments_domestic/pixArea/api";
 import { Decimal } from "../src/platform/records";
+import { editEmailBlock } from "../src/profile/changes/api";
 import { buildServer, type WalletServer } from "./app";
 import { testConfig } from "./config";
 import { signedInPhone } from "./testing";
@@ -54,6 +55,7 @@ describe("a customer without a wallet", () => {
     ["a boleto to add money", boletoReviewBlock.Generate_Boletos, { Amount: "50.00", RequestKey: "k".repeat(20) }],
     ["a Pix key", pixToRegisterBlock.RegisterPixKey, { PixKeyTypeId: "PHONE", Alias: "11987650000" }],
     ["the Pix area", pixAreaApi.CheckUserAnyPixKeysByStates, { StatesFilter: [{ StateId: "ACTIVE" }] }],
+    ["an e-mail change's code", editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "carlos.new@example.com" }],
   ] as const;
 
   it.each(walletActions)("is refused %s in words, sent no code and asked no PIN", async (_n, endpoint, input) => {

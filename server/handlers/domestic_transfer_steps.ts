@@ -68,6 +68,8 @@ interface Flow {
   pix_key_type: string;
   amount_cents: number;
   note: string;
+  /** The transfer went already (it was stored with its movement). */
+  sent: boolean;
 }
 
 /** The customer's own pending transfer (foreign and missing ids are answered alike). */
@@ -76,10 +78,11 @@ function ownFlow(ctx: HandlerContext, text: string): Flow {
   ctx.assertOwned("transaction_flow", id);
   const row = ctx.db
     .prepare(
-      "SELECT transaction_type_id, receiver_ref, pix_key_type, amount_cents, note FROM transaction_flow WHERE id = ?",
+      "SELECT transaction_type_id, receiver_ref, pix_key_type, amount_cents, note, stored_at FROM transaction_flow WHERE id = ?",
     )
-    .get(id) as Omit<Flow, "id">;
-  return { id, ...row };
+    .get(id) as Omit<Flow, "id" | "sent"> & { stored_at: string | null };
+  const { stored_at, ...fields } = row;
+  return { id, ...fields, sent: stored_at !== null };
 }
 
 const flowRecord = (f: Flow) => ({
@@ -173,7 +176,6 @@ handle(reviewAndConfirmBlock.GetScreenData, (i, ctx) => {
   // A bank account is named by its bank, agency and account, never by the saved receiver's reference.
   const account = receiver ? bankAccountRow(ctx.db, ctx.customerId(), flow.receiver_ref) : undefined;
   const IsAmountFixed = isAmountFixed(ctx, flow);
-  const IsSent = Boolean(ctx.db.prepare("SELECT stored_at FROM transaction_flow WHERE id = ?").pluck().get(flow.id));
   if (account)
     return {
       Institution: account.bank_label,
@@ -181,7 +183,7 @@ handle(reviewAndConfirmBlock.GetScreenData, (i, ctx) => {
       ReceiverDeliveryMethod: { ...way, PixKeyTypeId: pixKeyType.bankAccount, Destination: account.account_number },
       ...room,
       IsAmountFixed,
-      IsSent,
+      IsSent: flow.sent,
     };
   return {
     Institution: institution,
@@ -189,7 +191,7 @@ handle(reviewAndConfirmBlock.GetScreenData, (i, ctx) => {
     ReceiverDeliveryMethod: way,
     ...room,
     IsAmountFixed,
-    IsSent,
+    IsSent: flow.sent,
   };
 });
 
@@ -207,8 +209,7 @@ function codeRefOf(ctx: HandlerContext, text: string): CodeRef {
     return boletoRef(boleto);
   }
   const flow = ownFlow(ctx, text);
-  const sent = ctx.db.prepare("SELECT stored_at FROM transaction_flow WHERE id = ?").pluck().get(flow.id);
-  if (sent) throw alreadyDone(ctx, "transfer");
+  if (flow.sent) throw alreadyDone(ctx, "transfer");
   return transferRef(flow.id);
 }
 

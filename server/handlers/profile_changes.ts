@@ -20,7 +20,7 @@ import { balanceOf } from "../ledger";
 import { requirePinGrant } from "../pin/grant";
 import { openClosureFeedback } from "../profile/closureFeedback";
 import { startEmailChange } from "../profile/emailChange";
-import { hasWallet } from "../wallet";
+import { hasWallet, requireWallet } from "../wallet";
 
 const nowText = () => new Date().toISOString().slice(0, 19);
 
@@ -103,7 +103,8 @@ handle(
   editEmailBlock.Ping_CheckEmailUsedAndSendOTP,
   (i, ctx) => {
     const c = me(ctx);
-    if (c.kind !== "wallet") throw new HttpError(403, "This change is for wallet customers.");
+    // The change is confirmed with the wallet's PIN: without a wallet no code goes out for it.
+    requireWallet(ctx);
     return startEmailChange(ctx, c, i.Email);
   },
   // The code goes to the address the customer names: sends are counted.
@@ -138,7 +139,7 @@ handle(closeWalletBlock.FetchData, (_i, ctx) => {
   const c = me(ctx);
   const balance = balanceOf(ctx.db, c.id);
   return {
-    IsWallet: c.kind === "wallet" && balance !== undefined,
+    IsWallet: hasWallet(ctx.db, c.id),
     Balance: Decimal.fromCents(BigInt((balance?.availableCents ?? 0) + (balance?.blockedCents ?? 0))),
     PendingTransfers: pendingTransfers(ctx.db, c.id),
   };

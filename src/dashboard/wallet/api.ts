@@ -9,12 +9,7 @@ export const dashboardWalletApi = endpoints("Vivize_AppTools_MUI/Dashboards/Dash
     out: { Transactions: list(Transaction_BasicInfoRec), BIZTransactionName: text() },
   }),
   GetCustomerInfo: dataAction({
-    out: {
-      FirstName: text(),
-      LastName: text(),
-      HasPINCode: bool(),
-      IsPINLocked: bool(),
-    },
+    out: { FirstName: text(), LastName: text(), HasPINCode: bool(), IsPINLocked: bool() },
   }),
   GetBalance: dataAction({
     out: {

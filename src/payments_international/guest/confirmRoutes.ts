@@ -55,13 +55,8 @@ export const gmtReviewAndConfirmRoutes = (
   ClickedURL2: (e) => external(e.URL),
   GoToActionFailed: () =>
     actionFailedOpeners.GMT_ReviewAndConfirm.GoToActionFailed({ Flow_Id_Input: p.Flow_Id, OSAppId: p.OSAppID2 }),
-  Booked: (e) =>
-    either(
-      "booked before the review opened",
-      e.WasBooked === true,
-      stagedReceipt(e.TRKN),
-      stagedReceipt(e.TRKN, false),
-    ),
+  // Booked before the review opened: the receipt takes the review's place.
+  Booked: (e) => stagedReceipt(e.TRKN, e.WasBooked === true),
   Change_Receiver: () => go("GMT_Receiver", { Flow_Id: p.Flow_Id, OsAppId: p.OSAppID2 }),
 });
 

@@ -61,7 +61,7 @@ export function Edit_PersonalDetails(props: Edit_PersonalDetailsProps) {
       onGoBack={() => raise(latest.current.onGoBack)}
     >
       {d && <p className="heading5">{d.FullName}</p>}
-      {d?.IsWallet === false && <p className="text-neutral-7">{intl.formatMessage(m.changesWithWallet)}</p>}
+      {!changes && <p className="text-neutral-7">{intl.formatMessage(m.changesWithWallet)}</p>}
       {/* Details that could not be read are not shown as empty ones. */}
       {!isUnread && (
         <ListRows>
