@@ -1,6 +1,6 @@
 // A customer without a wallet in the wallet's places: the More menu's tiles and rows, the cards,
-// his QR code, paying a Pix code and the PIN opened by address. Each says what it comes with and keeps its way back; none ends on
-// the failure page, asks a PIN or sends a one-time code.
+// and his QR codes, paying a Pix code and the PIN opened by address. Each says what it comes with
+// and keeps its way back; none ends on the failure page, asks a PIN or sends a one-time code.
 import assert from "node:assert/strict";
 import { after } from "node:test";
 import type { Page } from "playwright-core";
@@ -69,8 +69,8 @@ journey(
     await active(page).getByRole("heading", { name: WALLET_NEEDED }).waitFor();
 
     // The wallet's own pages opened by address (a deep link, the address bar) say so in their
-    // place: his QR code, paying a Pix code pasted or scanned (no camera asked for). Back leaves
-    // them for a sound page.
+    // place: his QR codes (his wallet's, a Pix key's), paying a Pix code pasted or scanned (no
+    // camera asked for). Back leaves them for a sound page.
     await page.addInitScript(() => {
       // Any ask for the camera is counted: a page that comes with a wallet asks for none.
       const asked = { count: 0 };
@@ -81,11 +81,11 @@ journey(
           throw new DOMException("no camera here", "NotAllowedError");
         };
     });
-    for (const screen of ["MyQRCode", "PastePIXLink", "ScanPIXQRCode"]) {
+    for (const screen of ["MyQRCode", "ShareMyQrCode", "PastePIXLink", "ScanPIXQRCode"]) {
       await page.goto(`/QVVivizeMobileApp/${screen}`);
       await more.arrive(screen);
       await active(page).getByRole("heading", { name: WALLET_NEEDED }).waitFor();
-      for (const offer of ["Continue", "Paste", "Choose a picture"])
+      for (const offer of ["Continue", "Paste", "Choose a picture", "Copy code", "Add a new Pix key"])
         assert.equal(await active(page).getByRole("button", { name: offer }).count(), 0, `${screen}: ${offer}`);
       assert.equal(
         await page.evaluate(() => (window as unknown as { cameraAsked: { count: number } }).cameraAsked.count),

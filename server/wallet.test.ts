@@ -6,7 +6,7 @@ import { cardsDashboardApi } from "../src/cards/api";
 import { pinSetUpApi } from "../src/cards/pin/recoveryApi";
 import { transactionTypes } from "../src/common/entities/enumerations";
 import { pinEnterApi } from "../src/common/pin/api";
-import { boletoReviewBlock, issuedBoletosBlock } from "../src/funds_in/api";
+import { boletoReviewBlock, issuedBoletosBlock, shareMyQrCodeBlock } from "../src/funds_in/api";
 import { myPixKeysBlock, pixToRegisterBlock } from "../src/funds_in/pixKeys/api";
 import { scanQRCode } from "../src/model/customer/api";
 import { confirmTransferOtpBlock, domesticTransferBlock, sendMoneyToBlock } from "../src/payments_domestic/api";
@@ -74,6 +74,8 @@ describe("a customer without a wallet", () => {
     ["a Pix key", pixToRegisterBlock.RegisterPixKey, { PixKeyTypeId: "PHONE", Alias: "11987650000" }],
     ["the Pix area", pixAreaApi.CheckUserAnyPixKeysByStates, { StatesFilter: [{ StateId: "ACTIVE" }] }],
     ["an e-mail change's code", editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "carlos.new@example.com" }],
+    ["the Pix keys of his QR code", shareMyQrCodeBlock.Get_UserPixKeys, {}],
+    ["the QR code of a Pix key", shareMyQrCodeBlock.GetImageContent, { PixKey: "carlos.lima@example.com" }],
     [
       "a Pix code to pay",
       pastePixLinkApi.GetDataDecodingPixQRCode,

@@ -32,6 +32,7 @@ async function signedIn(email: string) {
 }
 const ANA = "ana.souza@example.com";
 const CARLOS = "carlos.lima@example.com";
+const PAULA = "paula.ramos@example.com";
 const ANA_RANDOM_KEY = "3f6c2b1e-8d4a-4e7f-9b21-5a0c7d9e4f10";
 
 describe("the Pix code", () => {
@@ -158,7 +159,8 @@ describe("adding money with a Pix code", () => {
 describe("sharing my QR code", () => {
   it("draws the open code of one of the customer's own keys only; each payment of it is its own", async () => {
     const ana = await signedIn(ANA);
-    const carlos = await signedIn(CARLOS);
+    // Another wallet customer, who may share codes of her own keys only.
+    const paula = await signedIn(PAULA);
     const keys = (await ana.call(shareMyQrCodeBlock.Get_UserPixKeys)).data.Keys as { Key: string }[];
     expect(keys.map((k) => k.Key)).toContain(ANA_RANDOM_KEY);
     const shown = await ana.call(shareMyQrCodeBlock.GetImageContent, { PixKey: ANA_RANDOM_KEY });
@@ -167,7 +169,7 @@ describe("sharing my QR code", () => {
     expect(readQrDataUrl(String(shown.data.OutputImage))).toBe(code);
     expect(decodePixCode(code)?.StaticQrcodeData).toMatchObject({ PixKey: ANA_RANDOM_KEY, TxId: "***" });
     expect(decodePixCode(code)?.StaticQrcodeData.Amount.isZero()).toBe(true);
-    expect((await carlos.call(shareMyQrCodeBlock.GetImageContent, { PixKey: ANA_RANDOM_KEY })).data).toMatchObject({
+    expect((await paula.call(shareMyQrCodeBlock.GetImageContent, { PixKey: ANA_RANDOM_KEY })).data).toMatchObject({
       IsSuccess: false,
       OutputImage: "",
     });

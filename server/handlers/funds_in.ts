@@ -16,6 +16,7 @@ import { customerById } from "../auth";
 import type { Db } from "../db";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { AMOUNT_MAX_CENTS, DESCRIPTION_MAX, newTxid, OPEN_TXID, pixPayload, qrImage } from "../funds_in/pixCharge";
+import { requireWallet } from "../wallet";
 
 const KEY_STATES = new Set(["ACTIVE", "PENDING", "CLAIM_RECEIVED", "CLAIM_PERIOD_CLOSED"]);
 
@@ -120,14 +121,19 @@ handle(
 );
 
 // The customer's keys, and the open code of one of them (any payer, any amount) with its image.
+// The code pays into the wallet: a customer without one is told so in the page's place.
 const ownCustomerKeys = (ctx: HandlerContext) =>
   ownKeys(ctx.db, ctx.customerId()).map((k) => ({ Key: k.alias, PixKeyTypeId: TYPE_OF_ALIAS[k.alias_type] ?? "" }));
 
-handle(shareMyQrCodeBlock.Get_UserPixKeys, (_input, ctx) => ({ Keys: ownCustomerKeys(ctx), IsSuccess: true }));
+handle(shareMyQrCodeBlock.Get_UserPixKeys, (_input, ctx) => {
+  requireWallet(ctx);
+  return { Keys: ownCustomerKeys(ctx), IsSuccess: true };
+});
 
 handle(
   shareMyQrCodeBlock.GetImageContent,
   (input, ctx) => {
+    requireWallet(ctx);
     const key = ownKeys(ctx.db, ctx.customerId()).find((k) => k.alias === input.PixKey.trim());
     if (!key) return { IsSuccess: false };
     const c = customerById(ctx.db, ctx.customerId());

@@ -15,6 +15,7 @@ import "./screens";
 const to = (screen: string, params: Record<string, unknown> = {}) =>
   expect.objectContaining({ to: "screen", screen, params: expect.objectContaining(params) });
 const BACK = expect.objectContaining({ to: "back" });
+const BACK_TO = { to: "back", transition: "SlideFromRight" };
 
 describe("where the adding-money steps lead", () => {
   it.each<[string, () => unknown, unknown]>([
@@ -69,7 +70,11 @@ describe("where the adding-money steps lead", () => {
       to("ActionFailed", { ActionFailedTypeId: actionFailedType.pixQRCodeRequestFailed, ScreenId: screens.qRCodeInfo }),
     ],
     ["code: GoBack", scanQRCodeRoutes.GoBack, BACK],
-    ["share: GoBack", shareMyQrCodeRoutes.GoBack, BACK],
+    [
+      "share: GoBack, to the Pix area when opened by its address",
+      shareMyQrCodeRoutes.GoBack,
+      { ...BACK_TO, otherwise: to("PixArea") },
+    ],
     ["share: RegistPixKey", shareMyQrCodeRoutes.RegistPixKey, to("PixToRegister", { IsFundsIn: false })],
     [
       "share: ActionFailed",

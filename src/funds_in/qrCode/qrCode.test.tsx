@@ -6,7 +6,7 @@ import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { DEFAULT_LOCALE, I18nProvider, setCurrentLocale } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
-import { CommunicationError } from "../../platform/server";
+import { CommunicationError, ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { FundsIn_AddMoneyMethod } from "../addMoney/blocks/FundsIn_AddMoneyMethod";
 import { addMoneyMethodBlock, qrCodeInfoBlock, reviewConfirmBlock, scanQRCodeBlock, shareMyQrCodeBlock } from "../api";
@@ -346,5 +346,23 @@ describe("sharing my QR code", () => {
     await waitFor(() => expect(onActionFailed).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByRole("status", { name: "Loading" })).toBeNull());
     expect(screen.queryByRole("img")).toBeNull();
+  });
+
+  it("tells a customer without a wallet that the code comes with one, offers no key or copy, and keeps Back", async () => {
+    fake.fail(
+      shareMyQrCodeBlock.Get_UserPixKeys,
+      new ServerError("This is for customers with a Vivize wallet.", 403, "Wallet"),
+    );
+    const onActionFailed = vi.fn();
+    const onGoBack = vi.fn();
+    show(<PM_ShareMyQrCode onActionFailed={onActionFailed} onGoBack={onGoBack} />);
+    await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+    expect(screen.queryByRole("status", { name: "Loading" })).toBeNull();
+    for (const offer of ["Copy code", /^Pix key/, "Add a new Pix key"])
+      expect(screen.queryByRole("button", { name: offer })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(onActionFailed).not.toHaveBeenCalled();
+    expect(fake.callsTo(shareMyQrCodeBlock.GetImageContent)).toHaveLength(0);
   });
 });

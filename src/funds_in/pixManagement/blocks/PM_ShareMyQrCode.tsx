@@ -1,10 +1,12 @@
 // Sharing my Pix QR code: the customer's keys, then the open code of the key in hand (any payer,
 // any amount) as a QR image, which a payer scans; the code can be copied or shared, and another
-// key chosen. The image is blocked in session recordings.
+// key chosen. The image is blocked in session recordings. A customer without a wallet (the page
+// opened by its address) is told in its place that the code comes with one.
 
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
+import { isWalletNeeded, WalletNeeded } from "../../../common/wallet";
 import { replayBlocked, replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
@@ -51,9 +53,10 @@ export function PM_ShareMyQrCode(props: PM_ShareMyQrCodeProps) {
         setInHand(first);
         void fetchImage(first);
       },
-      onFailure: failed,
+      onFailure: (e) => (isWalletNeeded(e) ? setIsLoading(false) : failed()),
     },
   });
+  const walletNeeded = isWalletNeeded(ds.sources.Get_UserPixKeys.error);
 
   const fetchImage = async (key: OwnPixKeyRec) => {
     setIsLoading(true);
@@ -80,74 +83,87 @@ export function PM_ShareMyQrCode(props: PM_ShareMyQrCodeProps) {
         await track("OnClickBack");
       }}
       Footer={
-        <div className="funds-in-actions">
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={!shown.text}
-            onClick={() => void copy()}
-          >
-            {intl.formatMessage(code.copy)}
-          </button>
-          {canShare && (
+        walletNeeded ? undefined : (
+          <div className="funds-in-actions">
             <button
               type="button"
-              className="btn btn-secondary full-width"
+              className="btn btn-primary full-width"
               disabled={!shown.text}
-              onClick={() => void navigator.share({ text: shown.text }).catch(() => undefined)}
+              onClick={() => void copy()}
             >
-              {intl.formatMessage(code.share)}
+              {intl.formatMessage(code.copy)}
             </button>
-          )}
-        </div>
+            {canShare && (
+              <button
+                type="button"
+                className="btn btn-secondary full-width"
+                disabled={!shown.text}
+                onClick={() => void navigator.share({ text: shown.text }).catch(() => undefined)}
+              >
+                {intl.formatMessage(code.share)}
+              </button>
+            )}
+          </div>
+        )
       }
     >
-      <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
-      <DropdownActionSheet
-        Label={intl.formatMessage(m.key)}
-        DropdownSelectedValue={inHand ? labelOf(intl, inHand) : ""}
-        IsDropdownDisabled={keys.length < 2}
-        IsOpen={chooserOpen}
-        SheetTitle={intl.formatMessage(m.chooseKey)}
-        onOpenActionSheetEvent={() => setChooserOpen(true)}
-        onCloseActionSheetEvent={() => setChooserOpen(false)}
-      >
-        {keys.map((k) => (
-          <button
-            key={k.Key}
-            type="button"
-            className={`btn ${k.Key === inHand?.Key ? "btn-primary" : "btn-secondary"}`}
-            aria-pressed={k.Key === inHand?.Key}
-            onClick={() => {
-              setChooserOpen(false);
-              setInHand(k);
-              void fetchImage(k);
-            }}
-            {...replayEncrypted}
+      {walletNeeded ? (
+        <WalletNeeded />
+      ) : (
+        <>
+          <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
+          <DropdownActionSheet
+            Label={intl.formatMessage(m.key)}
+            DropdownSelectedValue={inHand ? labelOf(intl, inHand) : ""}
+            IsDropdownDisabled={keys.length < 2}
+            IsOpen={chooserOpen}
+            SheetTitle={intl.formatMessage(m.chooseKey)}
+            onOpenActionSheetEvent={() => setChooserOpen(true)}
+            onCloseActionSheetEvent={() => setChooserOpen(false)}
           >
-            {labelOf(intl, k)}
+            {keys.map((k) => (
+              <button
+                key={k.Key}
+                type="button"
+                className={`btn ${k.Key === inHand?.Key ? "btn-primary" : "btn-secondary"}`}
+                aria-pressed={k.Key === inHand?.Key}
+                onClick={() => {
+                  setChooserOpen(false);
+                  setInHand(k);
+                  void fetchImage(k);
+                }}
+                {...replayEncrypted}
+              >
+                {labelOf(intl, k)}
+              </button>
+            ))}
+          </DropdownActionSheet>
+          <div {...replayBlocked}>
+            {IsLoading ? (
+              <Loader />
+            ) : (
+              shown.image && (
+                <img
+                  className="funds-in-qr"
+                  src={shown.image}
+                  alt={intl.formatMessage(code.image)}
+                  {...replayBlocked}
+                />
+              )
+            )}
+          </div>
+          <button
+            type="button"
+            className="btn btn-secondary full-width"
+            onClick={async () => {
+              await raise(latest.current.onRegistPixKey);
+              await track("OnClickAddNew");
+            }}
+          >
+            {intl.formatMessage(m.addNew)}
           </button>
-        ))}
-      </DropdownActionSheet>
-      <div {...replayBlocked}>
-        {IsLoading ? (
-          <Loader />
-        ) : (
-          shown.image && (
-            <img className="funds-in-qr" src={shown.image} alt={intl.formatMessage(code.image)} {...replayBlocked} />
-          )
-        )}
-      </div>
-      <button
-        type="button"
-        className="btn btn-secondary full-width"
-        onClick={async () => {
-          await raise(latest.current.onRegistPixKey);
-          await track("OnClickAddNew");
-        }}
-      >
-        {intl.formatMessage(m.addNew)}
-      </button>
+        </>
+      )}
     </LayoutCTA>
   );
 }
