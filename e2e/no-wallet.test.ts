@@ -1,5 +1,5 @@
-// A customer without a wallet in the wallet's places: the More menu's tiles and rows, the cards
-// and the PIN opened by address. Each says what it comes with and keeps its way back; none ends on
+// A customer without a wallet in the wallet's places: the More menu's tiles and rows, the cards,
+// his QR code, paying a Pix code and the PIN opened by address. Each says what it comes with and keeps its way back; none ends on
 // the failure page, asks a PIN or sends a one-time code.
 import assert from "node:assert/strict";
 import { after } from "node:test";
@@ -67,6 +67,38 @@ journey(
     await page.goto("/QVVivizeMobileApp/PixArea");
     await more.arrive("PixArea");
     await active(page).getByRole("heading", { name: WALLET_NEEDED }).waitFor();
+
+    // The wallet's own pages opened by address (a deep link, the address bar) say so in their
+    // place: his QR code, paying a Pix code pasted or scanned (no camera asked for). Back leaves
+    // them for a sound page.
+    await page.addInitScript(() => {
+      // Any ask for the camera is counted: a page that comes with a wallet asks for none.
+      const asked = { count: 0 };
+      Object.assign(window, { cameraAsked: asked });
+      if (navigator.mediaDevices)
+        navigator.mediaDevices.getUserMedia = async () => {
+          asked.count++;
+          throw new DOMException("no camera here", "NotAllowedError");
+        };
+    });
+    for (const screen of ["MyQRCode", "PastePIXLink", "ScanPIXQRCode"]) {
+      await page.goto(`/QVVivizeMobileApp/${screen}`);
+      await more.arrive(screen);
+      await active(page).getByRole("heading", { name: WALLET_NEEDED }).waitFor();
+      for (const offer of ["Continue", "Paste", "Choose a picture"])
+        assert.equal(await active(page).getByRole("button", { name: offer }).count(), 0, `${screen}: ${offer}`);
+      assert.equal(
+        await page.evaluate(() => (window as unknown as { cameraAsked: { count: number } }).cameraAsked.count),
+        0,
+        screen,
+      );
+      await active(page).getByRole("button", { name: "Back" }).first().click();
+      await page.waitForFunction(
+        (left) => document.querySelector(".active-screen")?.getAttribute("data-screen") !== left,
+        screen,
+      );
+      assert.notEqual(await more.activeScreen(), "ActionFailed", screen);
+    }
 
     // The PIN's own pages, opened by address, say so too, before any code or PIN check.
     await page.goto("/QVVivizeMobileApp/PINLocked");

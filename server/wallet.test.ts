@@ -4,16 +4,20 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cardsDashboardApi } from "../src/cards/api";
 import { pinSetUpApi } from "../src/cards/pin/recoveryApi";
+import { transactionTypes } from "../src/common/entities/enumerations";
 import { pinEnterApi } from "../src/common/pin/api";
 import { boletoReviewBlock, issuedBoletosBlock } from "../src/funds_in/api";
 import { myPixKeysBlock, pixToRegisterBlock } from "../src/funds_in/pixKeys/api";
+import { scanQRCode } from "../src/model/customer/api";
 import { confirmTransferOtpBlock, domesticTransferBlock, sendMoneyToBlock } from "../src/payments_domestic/api";
 import { limitsAdjustmentApi, myPixLimitsApi, nightTimePeriodApi } from "../src/payments_domestic/limits/api";
+import { pastePixLinkApi } from "../src/payments_domestic/pasteCode/api";
 import { pixAreaApi } from "../src/payments_domestic/pixArea/api";
 import { Decimal } from "../src/platform/records";
 import { editEmailBlock } from "../src/profile/changes/api";
 import { buildServer, type WalletServer } from "./app";
 import { testConfig } from "./config";
+import { OPEN_TXID, pixPayload } from "./funds_in/pixCharge";
 import { signedInPhone } from "./testing";
 
 let server: WalletServer;
@@ -25,12 +29,26 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
+/** A code the directory can pay: its key's holder is known. */
+const PIX_CODE = pixPayload({
+  key: "lucas.pereira@example.net",
+  amountCents: 3290,
+  description: "",
+  name: "Lucas Pereira",
+  city: "SAO PAULO",
+  txid: OPEN_TXID,
+});
+
 const codesSent = () => server.db.prepare("SELECT COUNT(*) FROM one_time_code").pluck().get() as number;
 const carlosRow = () =>
-  server.db.prepare("SELECT pin_hash, failed_pins FROM customer WHERE email = ?").get(CARLOS) as {
-    pin_hash: string | null;
-    failed_pins: number;
-  };
+  server.db
+    .prepare(
+      `SELECT pin_hash, failed_pins,
+         (SELECT COUNT(*) FROM transaction_flow f WHERE f.customer_id = c.id) AS transfers_started,
+         (SELECT COUNT(*) FROM customer_receiver r WHERE r.customer_id = c.id) AS receivers
+       FROM customer c WHERE email = ?`,
+    )
+    .get(CARLOS) as { pin_hash: string | null; failed_pins: number; transfers_started: number; receivers: number };
 
 describe("a customer without a wallet", () => {
   const walletActions = [
@@ -56,6 +74,11 @@ describe("a customer without a wallet", () => {
     ["a Pix key", pixToRegisterBlock.RegisterPixKey, { PixKeyTypeId: "PHONE", Alias: "11987650000" }],
     ["the Pix area", pixAreaApi.CheckUserAnyPixKeysByStates, { StatesFilter: [{ StateId: "ACTIVE" }] }],
     ["an e-mail change's code", editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "carlos.new@example.com" }],
+    [
+      "a Pix code to pay",
+      pastePixLinkApi.GetDataDecodingPixQRCode,
+      { Document: PIX_CODE, TransactionTypesId: transactionTypes.pixQRCode },
+    ],
   ] as const;
 
   it.each(walletActions)("is refused %s in words, sent no code and asked no PIN", async (_n, endpoint, input) => {
@@ -69,6 +92,18 @@ describe("a customer without a wallet", () => {
     ]);
     expect(codesSent()).toBe(before.codes);
     expect(carlosRow()).toEqual(before.row);
+  });
+
+  it("is refused paying a scanned wallet code: no receiver saved, no transfer started", async () => {
+    const carlos = await signedInPhone(server, CARLOS, PASSWORD);
+    const anaCode = server.db
+      .prepare("SELECT customer_umn FROM customer WHERE email = 'ana.souza@example.com'")
+      .pluck()
+      .get() as string;
+    const before = carlosRow();
+    const out = await carlos.call(scanQRCode.AddScannedReceiver, { ScannedUMN: anaCode });
+    expect([out.status, out.exception?.field]).toEqual([403, "Wallet"]);
+    expect(carlosRow()).toEqual(before);
   });
 
   it("reads the refusal in the app's language, and the cards say he has no wallet while Ana's say she has", async () => {
@@ -91,6 +126,7 @@ describe("a customer without a wallet", () => {
       [domesticTransferBlock.GetScreenData, {}],
       [issuedBoletosBlock.GetBoletos, { StatusId: 1 }],
       [myPixKeysBlock.Get_UserPixKeys, {}],
+      [pastePixLinkApi.CheckWallet, {}],
     ] as const) {
       expect([
         (await carlos.call(endpoint, input)).data.IsWallet,

@@ -27,6 +27,7 @@ import type { Db } from "../db";
 import { openScannedTransfer, savedReceiverOf, walletCustomerByNumber } from "../domesticTransfer/scanned";
 import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { randomToken } from "../security";
+import { requireWallet } from "../wallet";
 
 // ---- profile rows ---------------------------------------------------------------------------
 
@@ -246,7 +247,10 @@ function normalPhone(typed: string): string | undefined {
   return /^[0-9]{10,13}$/.test(digits) ? digits : undefined;
 }
 
+// A scanned wallet code opens a transfer from the customer's own wallet: without one, no receiver
+// is saved and nothing is started.
 handle(scanQRCode.AddScannedReceiver, (i, ctx) => {
+  requireWallet(ctx);
   const customerId = ctx.customerId();
   const refused = (ErrorCode: "NOT_FOUND" | "OWN_CODE") => ({
     IsSuccess: false,

@@ -17,7 +17,7 @@ import { receiverLookup } from "../domesticTransfer/lookups";
 import { dynamicPayment, WALLET_INSTITUTION, walletReceiverCard } from "../domesticTransfer/scanned";
 import { HttpError, handle } from "../endpoints";
 import { newPublicId } from "../security";
-import { requireWallet } from "../wallet";
+import { hasWallet, requireWallet } from "../wallet";
 import { decodePixCode } from "./wallet_model";
 
 /** The hub's display switch: the entries that depend on it are shown on this back end. */
@@ -162,10 +162,14 @@ const refusedCode = (ErrorCode: string) => ({ TransactionFlowInfoId: "", IsSucce
 
 const PASTED_KINDS: ReadonlySet<number> = new Set([transactionTypes.pix, transactionTypes.pixQRCode]);
 
-// A code names any key it likes: reading one is a look-up of the key's holder.
+handle(pastePixLinkApi.CheckWallet, (_i, ctx) => ({ IsWallet: hasWallet(ctx.db, ctx.customerId()) }));
+
+// A code names any key it likes: reading one is a look-up of the key's holder. It opens a payment
+// from the customer's wallet: without one nothing is looked up or started.
 handle(
   pastePixLinkApi.GetDataDecodingPixQRCode,
   (i, ctx) => {
+    requireWallet(ctx);
     const customerId = ctx.customerId();
     const decoded = PASTED_KINDS.has(i.TransactionTypesId) ? decodePixCode(i.Document.trim()) : undefined;
     if (!decoded) return refusedCode("INVALID_CODE");

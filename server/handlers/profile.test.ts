@@ -236,7 +236,7 @@ describe("rating", () => {
 });
 
 describe("my QR code", () => {
-  it("draws the session customer's own code, says whether the profile is hidden, and has none without a wallet", async () => {
+  it("draws the session customer's own code, says whether the profile is hidden, and refuses a customer without a wallet", async () => {
     const ana = await signedIn(ANA);
     const umn = server.db.prepare("SELECT customer_umn FROM customer WHERE email = ?").pluck().get(ANA) as string;
     const shown = (await ana.call(myQRCodeBlock.GetImageContent)).data;
@@ -255,10 +255,9 @@ describe("my QR code", () => {
       server.db.prepare("UPDATE customer_profile SET profile_visible = 1 WHERE customer_id = ?").run(id);
     }
 
+    // Without a wallet there is no code to pay into: refused as a wallet's, so the page can say so.
     const carlos = await signedIn(CARLOS);
-    expect((await carlos.call(myQRCodeBlock.GetImageContent)).data).toMatchObject({
-      IsSuccess: false,
-      OutputImage: "",
-    });
+    const out = await carlos.call(myQRCodeBlock.GetImageContent);
+    expect([out.status, out.exception?.field]).toEqual([403, "Wallet"]);
   });
 });

@@ -24,6 +24,7 @@ import { qrImage } from "../funds_in/pixCharge";
 import { identifierOf } from "../profile/identifier";
 import { buildStatementPdf, type StatementData, statementOf } from "../profile/statement";
 import { type TextLanguage, textLanguageOf } from "../texts";
+import { requireWallet } from "../wallet";
 
 const nowText = () => new Date().toISOString().slice(0, 19);
 
@@ -79,13 +80,14 @@ handle(profileMenuBlock.GetMenus, (_i, ctx) => {
 });
 
 // The QR image carries the customer code alone: whoever scans it is answered by the server, which
-// applies the customer's profile visibility there.
+// applies the customer's profile visibility there. The code names a wallet to pay into: a customer
+// without one (or whose wallet is closed) is told so in its place.
 handle(
   myQRCodeBlock.GetImageContent,
   (_i, ctx) => {
+    requireWallet(ctx);
     const c = me(ctx);
-    if (c.kind !== "wallet" || c.customer_umn === "")
-      return { IsSuccess: false, OutputImage: "", CustomerUmn: "", IsProfileVisible: false };
+    if (c.customer_umn === "") return { IsSuccess: false, OutputImage: "", CustomerUmn: "", IsProfileVisible: false };
     const visible = ctx.db
       .prepare("SELECT profile_visible FROM customer_profile WHERE customer_id = ?")
       .pluck()

@@ -652,6 +652,21 @@ describe("my QR code", () => {
     await waitFor(() => expect(onActionFailed).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole("img", { name: "QR code of your wallet" })).toBeNull();
   });
+
+  it("tells a customer without a wallet that the code comes with one, keeps Back and never fails", async () => {
+    fake.fail(
+      myQRCodeBlock.GetImageContent,
+      new ServerError("This is for customers with a Vivize wallet.", 403, "Wallet"),
+    );
+    const onActionFailed = vi.fn();
+    const onGoBack = vi.fn();
+    show(<MyQRCode Name="Carlos Lima" onActionFailed={onActionFailed} onGoBack={onGoBack} />);
+    await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+    expect(screen.queryByText(/scans this code/)).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(onActionFailed).not.toHaveBeenCalled();
+  });
 });
 
 describe("notification preferences", () => {

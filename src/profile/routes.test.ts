@@ -108,9 +108,13 @@ describe("profile menu routes", () => {
 });
 
 describe("my QR code routes", () => {
-  it("goes back, and fails like the profile menu", () => {
+  it("goes back (to the profile menu when opened by its address), and fails like the profile menu", () => {
     const routes = myQRCodeRoutes();
-    expect(routes.GoBack()).toEqual({ to: "back", transition: "SlideFromRight" });
+    expect(routes.GoBack()).toEqual({
+      to: "back",
+      transition: "SlideFromRight",
+      otherwise: to("ProfileManagement", {}, "SlideFromLeft"),
+    });
     expect(routes.ActionFailed()).toEqual(
       to("ActionFailed", {
         ScreenId: screens.profileManagement,

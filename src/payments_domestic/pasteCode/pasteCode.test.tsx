@@ -10,7 +10,7 @@ import { FundsOut_PastePIXlink } from "./blocks/FundsOut_PastePIXlink";
 
 const CODE = "00020126470014br.gov.bcb.pix0125lucas.pereira@example.net5204000053039865405";
 let fake = installFakeServer();
-beforeEach(() => void answerLayout(fake));
+beforeEach(() => void answerLayout(fake).on(pastePixLinkApi.CheckWallet, { IsWallet: true }));
 afterEach(() => {
   cleanup();
   closeAllFeedbackMessages();
@@ -48,5 +48,30 @@ describe("the pasted Pix code", () => {
     expect(screen.getByLabelText("Pix code")).toHaveValue(CODE);
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));
     await waitFor(() => expect(raised).toEqual(['Continue {"TransactionFlowInfoId":"8001"}']));
+  });
+});
+
+describe("the pasted Pix code of a customer without a wallet", () => {
+  const WALLET_NEEDED = new ServerError("This is for customers with a Vivize wallet.", 403, "Wallet");
+  it.each([
+    ["opened by its address", { IsWallet: false }, false],
+    ["refused as it is decoded", { IsWallet: true }, true],
+  ])("is told in the step's place that a Pix comes with a wallet when %s, and keeps Back", async (_n, check, types) => {
+    fake.on(pastePixLinkApi.CheckWallet, check).fail(pastePixLinkApi.GetDataDecodingPixQRCode, WALLET_NEEDED);
+    const { props, raised } = recordEvents<Parameters<typeof FundsOut_PastePIXlink>[0]>([
+      "Continue",
+      "GoBack",
+      "ActionFailed",
+    ]);
+    renderBlock(<FundsOut_PastePIXlink {...props} />);
+    if (types) {
+      await userEvent.type(screen.getByLabelText("Pix code"), CODE);
+      await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    }
+    await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+    expect(screen.queryByLabelText("Pix code")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Continue" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(raised).toEqual(["GoBack"]);
   });
 });

@@ -24,7 +24,7 @@ const WALLET = "UMN-K7P2QX9ZB4M8N3RT";
 const PIX =
   "00020126360014br.gov.bcb.pix0114+55219876543215204000053039865802BR5905Helena6009SAO PAULO62070503***6304ABCD";
 
-const fake = scanStepServer();
+const fake = scanStepServer((f) => f.on(pastePixLinkApi.CheckWallet, { IsWallet: true }));
 
 function show() {
   const events = {
@@ -117,8 +117,7 @@ describe("scanning a QR code to pay", () => {
     const { onAddReceiver, onContinue } = show();
     await openSheet(text);
     expect(detect).toHaveBeenCalledTimes(1);
-    if (!answer)
-      expect(fake().requests.filter((r) => !r.path.includes("Layout") && !r.path.includes("Session"))).toEqual([]);
+    if (!answer) expect(fake().requests.filter((r) => !/Layout|Session|CheckWallet/.test(r.path))).toEqual([]);
     expect(onAddReceiver).not.toHaveBeenCalled();
     expect(onContinue).not.toHaveBeenCalled();
   });
@@ -183,6 +182,24 @@ describe("scanning a QR code to pay", () => {
     } finally {
       setCurrentLocale(DEFAULT_LOCALE);
     }
+  });
+
+  it.each([
+    ["the step opened without a wallet", { IsWallet: false }, []],
+    ["a code paid without a wallet", { IsWallet: true }, [PIX]],
+  ])("tells a customer without a wallet in its place on %s, and keeps Back", async (_n, check, onCamera) => {
+    browserWith(onCamera);
+    const refusal = new ServerError("This is for customers with a Vivize wallet.", 403, "Wallet");
+    fake().on(pastePixLinkApi.CheckWallet, check).fail(pastePixLinkApi.GetDataDecodingPixQRCode, refusal);
+    const { onClose, onContinue, onGoToPixArea } = show();
+    await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+    // The camera is put away (or never asked for), and no sheet offers to scan again.
+    expect(screen.queryByLabelText("Camera preview")).toBeNull();
+    expect(stoppedTracks).toEqual(onCamera.length ? ["track"] : []);
+    expect(screen.queryByRole("dialog", { name: /This code can't be paid/ })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect([onContinue, onGoToPixArea].map((f) => f.mock.calls.length)).toEqual([0, 0]);
   });
 
   it("says scanning isn't available without a detector, and leads to the Pix area", async () => {

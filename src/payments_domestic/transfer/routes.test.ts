@@ -211,7 +211,11 @@ describe("the routes of a domestic transfer", () => {
       to("ActionFailed", { ActionFailedTypeId: F.fundsOut_PIXQRCOdeExpired, ScreenId: screens.scanPIXQRCode }),
     ],
     ["scan: got it", scan.GoToPixArea(), to("PixArea")],
-    ["scan: close", scan.Close(), { to: "back", transition: "SlideFromRight" }],
+    [
+      "scan: close (to the Pix area when opened by its address)",
+      scan.Close(),
+      { to: "back", transition: "SlideFromRight", otherwise: to("PixArea", {}, "SlideFromLeft") },
+    ],
     [
       "amount: continue",
       amount.Continue(),

@@ -217,7 +217,8 @@ export const scanPixQrCodeRoutes = (): Table<ScanQRCodeEvents> => ({
       ScreenId: screens.scanPIXQRCode,
     }),
   GoToPixArea: () => go("PixArea"),
-  Close: () => back(),
+  // Opened by its address there is no screen before it: closing leads to the Pix area.
+  Close: () => back({ otherwise: go("PixArea", {}, { transition: "SlideFromLeft" }) }),
 });
 
 /**

@@ -3,7 +3,8 @@ import { actionFailedType, screens } from "../../common/entities/enumerations";
 import { back, go } from "../../platform/router";
 
 export const myQRCodeRoutes = () => ({
-  GoBack: () => back(),
+  // Opened by its address there is no screen before it: Back leads to the profile menu.
+  GoBack: () => back({ otherwise: go("ProfileManagement", {}, { transition: "SlideFromLeft" }) }),
   // A code that can't be drawn fails like the profile menu it was opened from.
   ActionFailed: () =>
     go("ActionFailed", {

@@ -2,14 +2,17 @@
 // the transfer to them; a Pix code is decoded by the server into a pending transfer, as a pasted
 // one is; an expired Pix code goes to its failure page. The camera (or a picture of the code) is
 // read by the device's scanner or the browser's detector; a code that can't be paid opens the
-// information sheet, whose button leads back to the Pix area.
+// information sheet, whose button leads back to the Pix area. A customer without a wallet (the
+// step opened by its address) is told in its place that paying comes with one, before the camera
+// is asked for.
 import { type ChangeEvent, useEffect, useState } from "react";
 import { flushSync } from "react-dom";
 import { type MessageDescriptor, useIntl } from "react-intl";
 import { transactionTypes } from "../../../common/entities/enumerations";
+import { isWalletNeeded, WalletNeeded } from "../../../common/wallet";
 import { type CodeFormat, canDetect, detectInImage, SCAN_CANCELLED } from "../../../device/barcode";
 import { scanQRCode } from "../../../model/customer/api";
-import { Loader, raise, useLatest } from "../../../platform/block";
+import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -30,6 +33,23 @@ const WALLET_REFUSALS = ["NOT_FOUND", "OWN_CODE"] as const;
 const PIX_REFUSALS = ["INVALID_CODE", "UNREACHABLE_CODE", "RECEIVER_NOT_FOUND"] as const;
 
 export function FundsOut_ScanQRCode(props: EventHandlers<ScanQRCodeEvents>) {
+  const intl = useIntl();
+  // A read that fails opens the scanner all the same: paying a code refuses a customer without a
+  // wallet in the same words.
+  const { sources } = useDataSources({ CheckWallet: { fetch: () => pastePixLinkApi.CheckWallet() } });
+  const [refusedForWallet, setRefusedForWallet] = useState(false);
+  const checked = sources.CheckWallet;
+  if (checked.hasFetched && checked.data?.IsWallet !== false && !refusedForWallet)
+    return <Scanner {...props} onWalletNeeded={() => setRefusedForWallet(true)} />;
+  const close = () => raise(props.onClose);
+  return (
+    <LayoutCTA Header={<ScreenHeader Title={intl.formatMessage(m.title)} onGoBack={close} />} onBackPressed={close}>
+      {checked.hasFetched ? <WalletNeeded /> : <Loader label={intl.formatMessage(m.loading)} />}
+    </LayoutCTA>
+  );
+}
+
+function Scanner(props: EventHandlers<ScanQRCodeEvents> & { onWalletNeeded: () => void }) {
   const intl = useIntl();
   const [sheetText, setSheetText] = useState<MessageDescriptor>(m.other);
   const { busy, run } = useBusy();
@@ -77,6 +97,7 @@ export function FundsOut_ScanQRCode(props: EventHandlers<ScanQRCodeEvents>) {
         if (out.ErrorCode === "EXPIRED_CODE") return await raise(latest.current.onQRCodeExpired);
         openSheet(m[PIX_REFUSALS.find((r) => r === out.ErrorCode) ?? "INVALID_CODE"]);
       } catch (error) {
+        if (isWalletNeeded(error)) return latest.current.onWalletNeeded();
         if (!isCommunicationError(error)) return openSheet(m.failed);
         paused.current = false;
         noticeCommunicationFailure(intl.formatMessage(m.retry));
