@@ -1,49 +1,13 @@
 import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
 import { after } from "node:test";
-import type { Page } from "playwright-core";
 import { expectAccessible } from "./a11y";
+import { ConfirmPages, QuotePage } from "./international";
 import { DEMO_PASSWORD, logInAs, ScreenModel } from "./screens";
 import { closeBrowser, journey, lastCode, waitForValue } from "./support";
 import { withDb } from "./walletApp";
 
 after(closeBrowser);
-
-/** The guest quote, by role. */
-class QuotePage {
-  constructor(private readonly page: Page) {}
-  private get screen() {
-    return this.page.locator('.active-screen[data-screen="GMT_SendMoney"]');
-  }
-  async open() {
-    await this.page.goto("/QVVivizeMobileApp/GMT_SendMoney");
-    await this.screen.getByLabel("You send (BRL)").waitFor();
-  }
-  async chooseCountry(name: string) {
-    await this.screen.getByRole("button", { name: /Destination country/ }).click();
-    await this.page.getByRole("dialog").getByRole("button", { name, exact: true }).click();
-  }
-  currency() {
-    return this.screen.getByLabel("Currency they receive");
-  }
-  async send(amount: string) {
-    const field = this.screen.getByLabel("You send (BRL)");
-    await field.fill(amount);
-    await Promise.all([
-      this.page.waitForResponse((r) => r.url().endsWith("/DataActionInitiate_Payment")),
-      field.press("Enter"),
-    ]);
-  }
-  summary(label: string) {
-    return this.screen.getByRole("region", { name: "Summary" }).locator("div", { hasText: label }).locator("dd");
-  }
-  async choose(name: RegExp) {
-    await this.screen.getByRole("button", { name }).click();
-  }
-  async continue() {
-    await this.screen.getByRole("button", { name: "Continue" }).click();
-  }
-}
 
 journey(
   "a customer without a wallet quotes a transfer to Mexico and reaches the first review with the same figures",
@@ -85,20 +49,6 @@ journey(
     assert.deepEqual(errors, []);
   },
 );
-
-/** The review and confirmation, the risk code steps and the staged receipt, by role. */
-class ConfirmPages {
-  constructor(private readonly page: Page) {}
-  screen(name: string) {
-    return this.page.locator(`.active-screen[data-screen="${name}"]`);
-  }
-  async confirm() {
-    const review = this.screen("GMT_ReviewAndConfirm");
-    const button = review.getByRole("button", { name: "Confirm and send" });
-    await button.and(this.page.locator(":not([disabled])")).waitFor();
-    await button.click();
-  }
-}
 
 journey(
   "a guest confirms a Pix transfer with a risk code, reaches the staged receipt and the payment moves it to paid",
@@ -153,46 +103,28 @@ journey(
     await staged.getByLabel("Pix copy and paste code").waitFor();
     assert.match((await staged.getByTestId("transfer-status").textContent()) ?? "", /waiting for payment/);
 
-    // Back from the staged receipt reopens the review, which has nothing left to confirm: it leads
-    // to the same receipt, and the transfer stays booked once.
-    const reviewed = page.waitForResponse((r) => r.url().endsWith("/DataActionFetch_TransactionDataAndValidate"));
+    // Back from the staged receipt is the home: no step of the transfer opens again, none asks
+    // the server, no code is sent, and the transfer stays booked once.
+    const codesSent = () => stack.serverLog.filter((l) => l.includes("one-time code (gmt-risk)")).length;
+    const sentBefore = codesSent();
+    const stepCalls: string[] = [];
+    const onRequest = (r: { url(): string }) => {
+      if (/Risk_ToolsNW|Fetch_TransactionDataAndValidate|FundsOut_GMT/.test(r.url())) stepCalls.push(r.url());
+    };
+    page.on("request", onRequest);
     await page.goBack();
-    await reviewed;
-    await page.waitForURL(new RegExp(`/PaymentRequired\\?TRKNNumber=${trkn}`));
     await pages
-      .screen("PaymentRequired")
-      .getByRole("button", { name: `Tracking number ${trkn}` })
+      .screen("DashboardNW")
+      .getByRole("button", { name: /Lucía Fernández/ })
+      .first()
       .waitFor();
+    page.off("request", onRequest);
+    assert.deepEqual(stepCalls, []);
     assert.equal(
       withDb(stack, (db) => db.prepare("SELECT COUNT(*) FROM international_transfer WHERE trkn = ?").pluck().get(trkn)),
       1,
     );
 
-    // A quick double Back: the second comes while the risk code step still asks the server, and
-    // passes it to the identity step. Each leads to the same receipt in its own place, and no code
-    // is sent.
-    const codesSent = () => stack.serverLog.filter((l) => l.includes("one-time code (gmt-risk)")).length;
-    const sentBefore = codesSent();
-    let releaseCodeStep: () => void = () => {};
-    const codeStepHeld = new Promise<void>((r) => {
-      releaseCodeStep = r;
-    });
-    let asked = 0;
-    await page.route("**/ConfirmYourIdentity/DataActionGetData", async (route) => {
-      if (++asked === 1) await codeStepHeld;
-      await route.continue().catch(() => {});
-    });
-    await page.goBack();
-    await pages.screen("RiskTools_SmsOTP").waitFor();
-    await page.goBack();
-    await page.waitForURL(new RegExp(`/PaymentRequired\\?TRKNNumber=${trkn}`));
-    releaseCodeStep();
-    await page.unroute("**/ConfirmYourIdentity/DataActionGetData");
-    assert.equal(asked, 2, "the code step and the identity step each asked");
-    await pages
-      .screen("PaymentRequired")
-      .getByRole("button", { name: `Tracking number ${trkn}` })
-      .waitFor();
     // The identity step, opened again by its address, leads to the receipt as well.
     const flowId = withDb(stack, (db) =>
       db.prepare("SELECT flow_id FROM international_transfer WHERE trkn = ?").pluck().get(trkn),

@@ -116,11 +116,6 @@ describe("review, risk tools, staged receipt and fraud notice routes", () => {
       }),
     ],
     [
-      "review booked",
-      review.Booked({ TRKN: "0012345678" }),
-      goTo("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }),
-    ],
-    [
       "identity SMS",
       identity.OTP_SMS({ Phonenumber: "•••4321" }),
       goTo("RiskTools_SmsOTP", { FlowInfoId: "F-7", SmsMe: "•••4321" }),
@@ -140,26 +135,10 @@ describe("review, risk tools, staged receipt and fraud notice routes", () => {
     ["code verified", code.Verified(noEvent), goTo("GMT_ReviewAndConfirm", { Flow_Id: "F-7", IsResend: true })],
     ["codes exhausted", code.UnderReview(noEvent), goTo("RiskTools_TransferUnderReview", { FlowInfoId: "F-7" })],
     [
-      "identity of a booked transfer: the receipt in its place",
-      identity.Booked({ TRKN: "0012345678" }),
-      { ...goTo("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }), replace: true },
+      "receipt done: the home in its place, a history anew",
+      staged.Confirm(noEvent),
+      { ...goTo("DashboardNW", {}), replace: true, newHistory: true },
     ],
-    [
-      "code of a booked transfer: the receipt in its place",
-      code.Booked({ TRKN: "0012345678" }),
-      { ...goTo("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }), replace: true },
-    ],
-    [
-      "receiver step of a booked transfer: the receipt in its place",
-      gmtReceiverRoutes({ Flow_Id: "F-7", OsAppId: "" }).Booked({ TRKN: "0012345678" }),
-      { ...goTo("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }), replace: true },
-    ],
-    [
-      "review of a transfer booked before it opened: the receipt in its place",
-      review.Booked({ TRKN: "0012345678", WasBooked: true }),
-      { ...goTo("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }), replace: true },
-    ],
-    ["receipt done", staged.Confirm(noEvent), goTo("DashboardNW", {})],
     ["receipt help", staged.GoToFAQs(noEvent), goTo("NeedHelp", {})],
     ["receipt care", staged.ContactCustomerCare(noEvent), goTo("HelpSupportTicket", {})],
     ["receipt TRKN", staged.GoToTransferStatus(noEvent), goTo("TrackTransferStatus", {})],
@@ -176,6 +155,23 @@ describe("review, risk tools, staged receipt and fraud notice routes", () => {
     ],
   ])("%s", (_, nav, expected) => {
     expect(nav).toEqual(expected);
+  });
+
+  // Whichever step finds the transfer booked (the review by its Confirm, any step opened again by
+  // its address), its receipt takes that step's place and starts a history of its own from the
+  // home: Back from it shows the home, never a step of the booked transfer or the receipt again.
+  it.each([
+    ["the review, by its Confirm", review.Booked({ TRKN: "0012345678" })],
+    ["the identity step", identity.Booked({ TRKN: "0012345678" })],
+    ["the risk code step", code.Booked({ TRKN: "0012345678" })],
+    ["the receiver step", gmtReceiverRoutes({ Flow_Id: "F-7", OsAppId: "" }).Booked({ TRKN: "0012345678" })],
+  ])("%s of a booked transfer leads to its receipt, with the home beneath it", (_, nav) => {
+    expect(nav).toEqual({
+      ...goTo("PaymentRequired", { TRKNNumber: "0012345678", IsAirPickup: false }),
+      replace: true,
+      newHistory: true,
+      below: { screen: "DashboardNW", params: {} },
+    });
   });
 
   it("goes back from the fraud notice, home when the log-in showed it", () => {
@@ -380,7 +376,7 @@ describe("the review and confirmation", () => {
     await waitFor(() => expect(onBooked).toHaveBeenCalledWith({ TRKN: "4740716420" }));
   });
 
-  it("opened again once the transfer is booked (Back from its receipt), leads to that receipt and books nothing", async () => {
+  it("opened again once the transfer is booked, leads to that receipt and books nothing", async () => {
     answer(true).on(api.Fetch_TransactionDataAndValidate, {
       Success: true,
       Booked_TRKN: "4740716420",
@@ -388,7 +384,7 @@ describe("the review and confirmation", () => {
     });
     const onBooked = vi.fn();
     render(withIntl(<GMT_ReviewAndConfirm Flow_Id="F-7" IsResend onBooked={onBooked} />));
-    await waitFor(() => expect(onBooked).toHaveBeenCalledWith({ TRKN: "4740716420", WasBooked: true }));
+    await waitFor(() => expect(onBooked).toHaveBeenCalledWith({ TRKN: "4740716420" }));
     expect(screen.getByRole("button", { name: "Confirm and send" })).toBeDisabled();
     expect(fake.callsTo(api.FundsOut_GMT_SMS)).toHaveLength(0);
   });

@@ -2,7 +2,7 @@
 // The risk tools' way back carries the flow id, so the review reopens on the same transfer.
 
 import { screens } from "../../common/entities/enumerations";
-import { back, either, external, go } from "../../platform/router";
+import { back, either, entryOf, external, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 import type { ConfirmYourIdentityProps } from "./blocks/ConfirmYourIdentity";
@@ -20,11 +20,17 @@ export interface GMT_ReviewAndConfirmParams {
 
 /**
  * The staged receipt of a booked transfer, where its review and risk steps lead once it is booked.
- * Opened by a step that found the transfer booked before it opened (Back from the receipt), it takes
- * that step's place, so that the next Back passes it instead of opening it again.
+ * It starts a history of its own from the customer's home, in the place of the step that led
+ * there: Back from it leaves the booked transfer in one step, never to a step that would confirm it
+ * again or to the receipt again, and Back from the home leaves the app. Tracking keeps the receipt
+ * within reach.
  */
-export const stagedReceipt = (TRKN: string, inPlaceOfStep = true) =>
-  go("PaymentRequired", { TRKNNumber: TRKN, IsAirPickup: false }, { replace: inPlaceOfStep });
+export const stagedReceipt = (TRKN: string) =>
+  go(
+    "PaymentRequired",
+    { TRKNNumber: TRKN, IsAirPickup: false },
+    { replace: true, newHistory: true, below: entryOf("DashboardNW") },
+  );
 
 export const gmtReviewAndConfirmRoutes = (
   p: GMT_ReviewAndConfirmParams,
@@ -55,8 +61,7 @@ export const gmtReviewAndConfirmRoutes = (
   ClickedURL2: (e) => external(e.URL),
   GoToActionFailed: () =>
     actionFailedOpeners.GMT_ReviewAndConfirm.GoToActionFailed({ Flow_Id_Input: p.Flow_Id, OSAppId: p.OSAppID2 }),
-  // Booked before the review opened: the receipt takes the review's place.
-  Booked: (e) => stagedReceipt(e.TRKN, e.WasBooked === true),
+  Booked: (e) => stagedReceipt(e.TRKN),
   Change_Receiver: () => go("GMT_Receiver", { Flow_Id: p.Flow_Id, OsAppId: p.OSAppID2 }),
 });
 
@@ -76,7 +81,9 @@ export const riskCodeRoutes = (p: { FlowInfoId: string }): Required<RoutesOf<Par
 });
 
 export const paymentRequiredRoutes = (): Required<RoutesOf<PaymentRequiredProps>> => ({
-  Confirm: () => go("DashboardNW"),
+  // Done: the home page in the receipt's place, starting the history anew, so that no Back leads
+  // to the receipt again.
+  Confirm: () => go("DashboardNW", {}, { replace: true, newHistory: true }),
   GoToFAQs: () => go("NeedHelp"),
   ContactCustomerCare: () => go("HelpSupportTicket"),
   GoToTransferStatus: () => go("TrackTransferStatus"),

@@ -153,13 +153,32 @@ export function createRouter(options: { history?: RouterHistory } = {}): Router 
     hist.back();
   };
 
+  /** The address of a screen with its parameters, each one not given at its default. */
+  const addressOf = (screen: string, params: Record<string, unknown>): string => {
+    const shape = screenParamsOf(screen) ?? {};
+    const full: Record<string, unknown> = {};
+    for (const [name, field] of Object.entries(shape)) full[name] = params[name] ?? field.defaultValue();
+    return urlOf(screen, full);
+  };
+
   const change = (nav: Navigation & { to: "screen" }): NavigationResult => {
     const same = current()?.screen === nav.screen && !nav.reopen;
-    const shape = screenParamsOf(nav.screen) ?? {};
-    const full: Record<string, unknown> = {};
-    for (const [name, field] of Object.entries(shape)) full[name] = nav.params[name] ?? field.defaultValue();
-    const url = urlOf(nav.screen, full);
-    if (same || nav.replace) {
+    const url = addressOf(nav.screen, nav.params);
+    const below = nav.newHistory ? nav.below : undefined;
+    if (below) {
+      // The new history's first entry is the screen beneath, in the place of the screen left or
+      // after it; the screen opened comes after that one, so that Back shows it.
+      if (same || nav.replace) {
+        startHistory();
+        hist.replace(addressOf(below.screen, below.params), entryState());
+      } else {
+        index++;
+        startHistory();
+        hist.push(addressOf(below.screen, below.params), entryState());
+      }
+      index++;
+      hist.push(url, entryState());
+    } else if (same || nav.replace) {
       if (nav.newHistory) startHistory();
       hist.replace(url, entryState());
     } else {

@@ -22,6 +22,8 @@ export type Navigation =
       leaving?: LeavingParams;
       /** The screen starts the in-app history anew: no Back leads from it to a screen before it. */
       newHistory?: boolean;
+      /** With `newHistory`: the first screen of the new history, beneath this one. */
+      below?: ScreenEntry;
       /** The screen takes the place of the one left in the history, instead of coming after it. */
       replace?: boolean;
     }
@@ -34,11 +36,14 @@ export type Navigation =
   | { to: "external"; url: string }
   | { to: "none" };
 
-/** What the screen being left keeps in its address: applied only when that screen is the one left. */
-export interface LeavingParams {
+/** A screen with parameters, as an entry of the history holds it. */
+export interface ScreenEntry {
   screen: string;
   params: Record<string, unknown>;
 }
+
+/** What the screen being left keeps in its address: applied only when that screen is the one left. */
+export type LeavingParams = ScreenEntry;
 
 export interface GoOptions {
   transition?: Transition;
@@ -57,6 +62,13 @@ export interface GoOptions {
    * leaves the app, as the phone's Back does on a home page.
    */
   newHistory?: boolean;
+  /**
+   * With `newHistory`: the new history starts with this screen (`entryOf(...)`) beneath the one
+   * opened, so that Back from it shows that screen, and Back from that one leaves the app. A
+   * booked transfer's receipt so starts a history from the home page: one Back leaves the steps
+   * that booked it, however many they were.
+   */
+  below?: ScreenEntry;
   /**
    * The screen takes the place of the screen left in the history: a step whose work is done (a
    * payment that went) gives way to its receipt, so that Back passes it instead of reopening it.
@@ -80,6 +92,7 @@ export function go<N extends ScreenName>(
     ...(options.orLocation ? { orLocation: true } : {}),
     ...(options.leaving ? { leaving: options.leaving } : {}),
     ...(options.newHistory ? { newHistory: true } : {}),
+    ...(options.newHistory && options.below ? { below: options.below } : {}),
     ...(options.replace ? { replace: true } : {}),
   };
 }
@@ -89,6 +102,11 @@ export function go<N extends ScreenName>(
  * `go("Review", { Amount }, { leaving: keepOnLeaving("AddAmount", { Amount2: Amount }) })`.
  */
 export function keepOnLeaving<N extends ScreenName>(screen: N, params: Partial<ScreenParams<N>>): LeavingParams {
+  return { screen, params: params as Record<string, unknown> };
+}
+
+/** A screen with its parameters, for an entry the router writes beneath another (`below`). */
+export function entryOf<N extends ScreenName>(screen: N, params: Partial<ScreenParams<N>> = {}): ScreenEntry {
   return { screen, params: params as Record<string, unknown> };
 }
 

@@ -9,6 +9,7 @@ import {
   createRouter,
   declareScreens,
   either,
+  entryOf,
   go,
   hostScreen,
   isOpenableExternal,
@@ -462,6 +463,53 @@ describe("screen changes", () => {
     await waitFor(() => expect(activeScreen()).toBe("RouterB"));
     router.stop();
   });
+
+  it.each([
+    ["in the place of the step left", { replace: true }, ["/QVVivizeMobileApp/Welcome", "/QVVivizeMobileApp/RouterB"]],
+    [
+      "after the step left",
+      {},
+      ["/QVVivizeMobileApp/Welcome", "/QVVivizeMobileApp/RouterB", "/QVVivizeMobileApp/RouterFast"],
+    ],
+  ])(
+    "starts a new history from the screen named beneath the one opened, %s: Back shows that screen, then leaves",
+    async (_, where, before) => {
+      const hist = memoryHistory("/QVVivizeMobileApp/Welcome");
+      const router = createRouter({ history: hist });
+      render(<RouterView router={router} />);
+      act(() => router.start());
+      await act(() => router.navigate(go("RouterB"))); // the flow's first step
+      await act(() => router.navigate(go("RouterFast"))); // the step that does the work
+      await act(() =>
+        router.navigate(
+          go(
+            "RouterA",
+            { Name: "receipt" },
+            { ...where, newHistory: true, below: entryOf("RouterA", { Name: "home" }) },
+          ),
+        ),
+      );
+      await waitFor(() => expect(activeScreen()).toBe("RouterA"));
+      const home = "/QVVivizeMobileApp/RouterA?Name=home";
+      const receipt = "/QVVivizeMobileApp/RouterA?Name=receipt";
+      expect(hist.entries).toEqual([...before, home, receipt]);
+      expect(router.depth()).toBe(1);
+
+      // The in-app Back (the phone's) and the browser's go the same way: to the screen beneath.
+      await act(() => router.navigate(back()));
+      await screen.findByText("A home");
+      expect(router.depth()).toBe(0);
+      expect(await router.navigate(back())).toMatchObject({ ok: false });
+
+      // Its Back passes the steps of before without showing them, up to the browser's start.
+      await act(async () => hist.back());
+      await waitFor(() => expect(hist.current()).toBe(home));
+      expect(hist.entries.slice(0, -1).every((e) => e === home)).toBe(true);
+      expect(activeScreen()).toBe("RouterA");
+      expect(screen.getByText("A home")).toBeInTheDocument();
+      router.stop();
+    },
+  );
 
   it("leaves the browser's history alone for screens not opened as a new history", async () => {
     const hist = memoryHistory("/QVVivizeMobileApp/Welcome");

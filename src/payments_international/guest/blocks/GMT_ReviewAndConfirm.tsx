@@ -42,8 +42,8 @@ export interface GMT_ReviewAndConfirmProps {
   onEdit_Payment_Details?: Handler;
   /** The receiver step, to choose or change who receives the money. */
   onChange_Receiver?: Handler;
-  /** WasBooked: the transfer was booked before the review opened (it came back with Back). */
-  onBooked?: (e: { TRKN: string; WasBooked?: boolean }) => Promise<void> | void;
+  /** Booked by its Confirm, or before the review opened (opened again by its address). */
+  onBooked?: (e: { TRKN: string }) => Promise<void> | void;
 }
 
 export function GMT_ReviewAndConfirm(props: GMT_ReviewAndConfirmProps) {
@@ -94,10 +94,10 @@ export function GMT_ReviewAndConfirm(props: GMT_ReviewAndConfirmProps) {
       const r = (await refresh("Fetch_TransactionDataAndValidate")) as
         | Awaited<ReturnType<typeof api.Fetch_TransactionDataAndValidate>>
         | undefined;
-      // Booked already (the customer came Back from its receipt): nothing is left to confirm.
+      // Booked already (opened again by its address): nothing is left to confirm.
       if (r && r.Booked_TRKN !== "") {
         setFetched(false);
-        await raise(latest.current.onBooked, { TRKN: r.Booked_TRKN, WasBooked: true });
+        await raise(latest.current.onBooked, { TRKN: r.Booked_TRKN });
       } else if (r?.Success) {
         setFetched(true);
         if (r.Is_ID_Expired) setInvalidSheet(true);
