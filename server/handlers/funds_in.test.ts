@@ -62,7 +62,7 @@ describe("the Pix code", () => {
 });
 
 describe("adding money with a Pix code", () => {
-  it("tells whether the customer holds Pix keys, and counts the issued boletos", async () => {
+  it("tells whether the customer holds Pix keys, and counts the issued boletos; refuses both without a wallet", async () => {
     const ana = await signedIn(ANA);
     const carlos = await signedIn(CARLOS);
     const filter = { StatesFilter: [{ StateId: "ACTIVE" }, { StateId: "PENDING" }] };
@@ -70,13 +70,20 @@ describe("adding money with a Pix code", () => {
       HasAnyPixKey: true,
       IsSuccess: true,
     });
-    expect((await carlos.call(addMoneyMethodBlock.CheckUserAnyPixKeysByStates, filter)).data.HasAnyPixKey).toBe(false);
     expect(typeof (await ana.call(addMoneyMethodBlock.GetBoletoCount)).data.Count).toBe("number");
+    // Money is added to a wallet: without one the page says so in its place.
+    for (const out of [
+      await carlos.call(addMoneyMethodBlock.CheckUserAnyPixKeysByStates, filter),
+      await carlos.call(addMoneyMethodBlock.GetBoletoCount),
+      await carlos.call(qrCodeInfoBlock.Get_CustomerData),
+      await carlos.call(reviewConfirmBlock.RequestPixQRCode, { PixKey: "x", Amount: "10", Description: "" }),
+    ])
+      expect([out.status, out.exception?.field]).toEqual([403, "Wallet"]);
   });
 
   it("issues a code only for the customer's own active key, and draws the QR image of their own code only", async () => {
     const ana = await signedIn(ANA);
-    const carlos = await signedIn(CARLOS);
+    const paula = await signedIn(PAULA);
     const keys = (await ana.call(qrCodeInfoBlock.Get_CustomerData)).data.Keys as {
       Key: string;
       PixKeyTypeId: string;
@@ -87,7 +94,7 @@ describe("adding money with a Pix code", () => {
       [{ PixKey: ANA_RANDOM_KEY, Amount: "0", Description: "" }, ana],
       [{ PixKey: ANA_RANDOM_KEY, Amount: "10.001", Description: "" }, ana],
       [{ PixKey: ANA_RANDOM_KEY, Amount: "10", Description: "x".repeat(73) }, ana],
-      [{ PixKey: ANA_RANDOM_KEY, Amount: "10", Description: "" }, carlos],
+      [{ PixKey: ANA_RANDOM_KEY, Amount: "10", Description: "" }, paula],
     ] as const) {
       const refused = await who.call(reviewConfirmBlock.RequestPixQRCode, input);
       expect(refused.data.IsSuccess, JSON.stringify(input)).toBe(false);
@@ -106,7 +113,7 @@ describe("adding money with a Pix code", () => {
     expect(image.data.IsSuccess).toBe(true);
     expect(readQrDataUrl(String(image.data.OutputImage))).toBe(code);
     // Another customer's code is answered like one that does not exist.
-    expect((await carlos.call(scanQRCodeBlock.GetImageContent, { TextContent: code })).data).toEqual({
+    expect((await paula.call(scanQRCodeBlock.GetImageContent, { TextContent: code })).data).toEqual({
       IsSuccess: false,
       OutputImage: "",
     });

@@ -30,18 +30,23 @@ function ownKeys(db: Db, customerId: number, states: readonly string[] = ["ACTIV
   return rows.filter((r) => states.includes(r.status));
 }
 
+// Money is added to a wallet: a customer without one is told so in the pages' place.
 handle(addMoneyMethodBlock.CheckUserAnyPixKeysByStates, (input, ctx) => {
+  requireWallet(ctx);
   const asked = input.StatesFilter.map((s) => s.StateId).filter((s) => KEY_STATES.has(s));
   const states = asked.length > 0 ? asked : ["ACTIVE"];
   return { HasAnyPixKey: ownKeys(ctx.db, ctx.customerId(), states).length > 0, IsSuccess: true };
 });
 
-handle(addMoneyMethodBlock.GetBoletoCount, (_input, ctx) => ({
-  Count: ctx.db
-    .prepare("SELECT COUNT(*) FROM boleto WHERE customer_id = ? AND role = 'issued'")
-    .pluck()
-    .get(ctx.customerId()) as number,
-}));
+handle(addMoneyMethodBlock.GetBoletoCount, (_input, ctx) => {
+  requireWallet(ctx);
+  return {
+    Count: ctx.db
+      .prepare("SELECT COUNT(*) FROM boleto WHERE customer_id = ? AND role = 'issued'")
+      .pluck()
+      .get(ctx.customerId()) as number,
+  };
+});
 
 function customerData(ctx: HandlerContext) {
   const c = customerById(ctx.db, ctx.customerId());
@@ -60,10 +65,14 @@ function customerData(ctx: HandlerContext) {
 const withImage = async (out: Record<string, unknown>) =>
   out.IsSuccess ? { ...out, OutputImage: await qrImage(String(out.OutputImage)) } : out;
 
-handle(qrCodeInfoBlock.Get_CustomerData, (_input, ctx) => customerData(ctx));
+handle(qrCodeInfoBlock.Get_CustomerData, (_input, ctx) => {
+  requireWallet(ctx);
+  return customerData(ctx);
+});
 handle(reviewConfirmBlock.Get_CustomerData, (_input, ctx) => customerData(ctx));
 
 handle(reviewConfirmBlock.RequestPixQRCode, (input, ctx) => {
+  requireWallet(ctx);
   const customerId = ctx.customerId();
   const refuse = (ErrorMessage: string) => ({ IsSuccess: false, ErrorMessage });
   // Only one of the customer's own active keys; another customer's key reads as unknown.

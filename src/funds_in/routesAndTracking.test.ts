@@ -40,8 +40,16 @@ describe("where the adding-money steps lead", () => {
       addMoneyMethodRoutes.PixInstructions,
       to("PixInstructions", { IsHowItWorks: false, IsFundsIn: true }),
     ],
-    ["method: GoBack", addMoneyMethodRoutes.GoBack, BACK],
-    ["info: GoBack", qrCodeInfoRoutes.GoBack, BACK],
+    [
+      "method: GoBack, home when opened by its address",
+      addMoneyMethodRoutes.GoBack,
+      { ...BACK_TO, otherwise: to("DashboardWallet") },
+    ],
+    [
+      "info: GoBack, to the ways to add money when opened by its address",
+      qrCodeInfoRoutes.GoBack,
+      { ...BACK_TO, otherwise: to("AddMoneyMethod") },
+    ],
     ["info: AddPixKey", qrCodeInfoRoutes.AddPixKey, to("PixToRegister", { IsFundsIn: true })],
     [
       "info: GoToHowItWorks",

@@ -9,6 +9,7 @@ export const addMoneyMethodRoutes = {
   Boleto: (): Navigation => go("BoletoIn_AddAmount"),
   ContinueToRegisteredKeys: (): Navigation => go("QRCodeInfo", { IsAleatoryQRCode: false }),
   PixInstructions: (): Navigation => go("PixInstructions", { IsHowItWorks: false, IsFundsIn: true }),
-  // Like the flow's sibling screens: back to the screen that opened it.
-  GoBack: (): Navigation => back(),
+  // Like the flow's sibling screens: back to the screen that opened it; opened by its address,
+  // to the wallet's home page.
+  GoBack: (): Navigation => back({ otherwise: go("DashboardWallet", {}, { transition: "SlideFromLeft" }) }),
 };

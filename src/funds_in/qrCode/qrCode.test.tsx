@@ -75,6 +75,38 @@ describe("the add-money method", () => {
   });
 });
 
+describe("adding money without a wallet", () => {
+  const WALLET_NEEDED = new ServerError("This is for customers with a Vivize wallet.", 403, "Wallet");
+  it.each([
+    [
+      "the ways to add money",
+      () => fake.fail(addMoneyMethodBlock.GetBoletoCount, WALLET_NEEDED),
+      FundsIn_AddMoneyMethod,
+      /^Pix/,
+    ],
+    [
+      "the Pix code information",
+      () => fake.fail(qrCodeInfoBlock.Get_CustomerData, WALLET_NEEDED),
+      FundsIn_QRCodeInfo,
+      "Add a Pix key",
+    ],
+  ] as const)(
+    "%s say in their place that money is added to a wallet, offer nothing and keep Back",
+    async (_n, refuse, Step, offer) => {
+      refuse();
+      const onActionFailed = vi.fn();
+      const onGoBack = vi.fn();
+      show(<Step onActionFailed={onActionFailed} onGoBack={onGoBack} />);
+      await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+      for (const button of [offer, "Continue", "Review"])
+        expect(screen.queryByRole("button", { name: button })).toBeNull();
+      await userEvent.click(screen.getByRole("button", { name: "Back" }));
+      expect(onGoBack).toHaveBeenCalledTimes(1);
+      expect(onActionFailed).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe("the Pix code information", () => {
   it("starts on the random key when opened for it, and on no key otherwise", async () => {
     const { unmount } = show(<FundsIn_QRCodeInfo IsRandomQRCode />);

@@ -6,7 +6,8 @@ const failed = (kind: number, screen: number): Navigation =>
   go("ActionFailed", { ActionFailedTypeId: kind, ScreenId: screen });
 
 export const qrCodeInfoRoutes = {
-  GoBack: (): Navigation => back(),
+  // Opened by its address there is no screen before it: Back leads to the ways to add money.
+  GoBack: (): Navigation => back({ otherwise: go("AddMoneyMethod", {}, { transition: "SlideFromLeft" }) }),
   AddPixKey: (): Navigation => go("PixToRegister", { IsFundsIn: true }),
   EditEmail: (): Navigation => go("EditEmail"),
   EditPhone: (): Navigation => go("EditPhoneNumber"),

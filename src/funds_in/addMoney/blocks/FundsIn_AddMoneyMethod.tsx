@@ -1,11 +1,14 @@
 // The first step of adding money: Pix or boleto, the boleto-fee sheet, and the issued boletos.
 // With Pix chosen, Continue asks the server whether the customer holds keys: one who does goes to
 // the code step, one who does not to the Pix introduction, a failed answer to the failure page.
+// A customer without a wallet (the step opened by its address) is told in its place that money is
+// added to a wallet.
 
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { PixKeyStatus } from "../../../common/entities/payments";
+import { isWalletNeeded, WalletNeeded } from "../../../common/wallet";
 import { raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
 import { useBusy } from "../../../ui_kit/actions";
@@ -46,6 +49,7 @@ export function FundsIn_AddMoneyMethod(props: FundsIn_AddMoneyMethodProps) {
     },
   });
   useOnReady(() => void track("Ready"));
+  const walletNeeded = isWalletNeeded(sources.GetBoletoCount.error);
 
   const choose = (pix: boolean) => {
     setIsPIXSelected(pix);
@@ -89,39 +93,47 @@ export function FundsIn_AddMoneyMethod(props: FundsIn_AddMoneyMethodProps) {
         await track("OnClickGoBack");
       }}
       Footer={
-        <div className="funds-in-footer">
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            disabled={!(IsPIXSelected || IsBoletoSelected) || busy}
-            onClick={() => void continueOnClick()}
-          >
-            {intl.formatMessage(m.continue)}
-          </button>
-        </div>
+        walletNeeded ? undefined : (
+          <div className="funds-in-footer">
+            <button
+              type="button"
+              className="btn btn-primary full-width"
+              disabled={!(IsPIXSelected || IsBoletoSelected) || busy}
+              onClick={() => void continueOnClick()}
+            >
+              {intl.formatMessage(m.continue)}
+            </button>
+          </div>
+        )
       }
     >
-      <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
-      <div className="funds-in-options">
-        {option(true)}
-        {option(false)}
-      </div>
-      <button
-        type="button"
-        className="btn-link funds-in-fees"
-        onClick={async () => {
-          setIsFeeAppliedClicked(true);
-          await track("FeesMayApply_OnClick");
-        }}
-      >
-        {intl.formatMessage(m.fees)}
-      </button>
-      <ListRow
-        Icon="receipt"
-        Title={intl.formatMessage(m.issued)}
-        Subtitle={count > 0 ? intl.formatMessage(m.issuedCount, { count }) : undefined}
-        onClick={() => raise(latest.current.onViewIssuedBoleto)}
-      />
+      {walletNeeded ? (
+        <WalletNeeded />
+      ) : (
+        <>
+          <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
+          <div className="funds-in-options">
+            {option(true)}
+            {option(false)}
+          </div>
+          <button
+            type="button"
+            className="btn-link funds-in-fees"
+            onClick={async () => {
+              setIsFeeAppliedClicked(true);
+              await track("FeesMayApply_OnClick");
+            }}
+          >
+            {intl.formatMessage(m.fees)}
+          </button>
+          <ListRow
+            Icon="receipt"
+            Title={intl.formatMessage(m.issued)}
+            Subtitle={count > 0 ? intl.formatMessage(m.issuedCount, { count }) : undefined}
+            onClick={() => raise(latest.current.onViewIssuedBoleto)}
+          />
+        </>
+      )}
       <ActionSheetQV
         IsOpen={IsFeeAppliedClicked}
         Title={intl.formatMessage(m.feesTitle)}

@@ -2,11 +2,14 @@
 // chosen when the step opens for it), the amount and the description. Continue checks them,
 // keeps them in the module's variables and leads to the review; what the customer entered is
 // shown again when the review sends them back to change it. Leaving backwards ends the request.
+// A customer without a wallet (the step opened by its address) is told in its place that money is
+// received into a wallet.
 
 import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { PixKeyType } from "../../../common/entities/payments";
+import { isWalletNeeded, WalletNeeded } from "../../../common/wallet";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -57,11 +60,12 @@ export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
     {
       Get_CustomerData: {
         fetch: () => qrCodeInfoBlock.Get_CustomerData({}),
-        onFailure: () => void raise(latest.current.onActionFailed),
+        onFailure: (e) => (isWalletNeeded(e) ? undefined : void raise(latest.current.onActionFailed)),
       },
     },
     { params: props.IsRandomQRCode, refreshOnParametersChanged: ["Get_CustomerData"] },
   );
+  const walletNeeded = isWalletNeeded(ds.sources.Get_CustomerData.error);
   const data = ds.sources.Get_CustomerData.data;
   const keys = data?.Keys ?? [];
   // The key in use: the one picked, else the first key of the chosen type.
@@ -102,104 +106,120 @@ export function FundsIn_QRCodeInfo(props: FundsIn_QRCodeInfoProps) {
         await track("OnClickGoBack");
       }}
       Footer={
-        <button type="button" className="btn btn-primary full-width" onClick={() => void onContinue()}>
-          {intl.formatMessage(m.continue)}
-        </button>
+        walletNeeded ? undefined : (
+          <button type="button" className="btn btn-primary full-width" onClick={() => void onContinue()}>
+            {intl.formatMessage(m.continue)}
+          </button>
+        )
       }
     >
-      <h2 className="heading5">{intl.formatMessage(m.yourData)}</h2>
-      <DetailRows ExtendedClass="funds-in-data">
-        <DetailRow Label={intl.formatMessage(m.name)} Value={data?.Name} ValueProps={replayEncrypted} />
-        <DetailRow
-          Label={intl.formatMessage(m.cpf)}
-          Value={formatTaxId(data?.CPF ?? "")}
-          ValueProps={replayEncrypted}
-        />
-        <DetailRow
-          Label={intl.formatMessage(m.email)}
-          ValueProps={replayEncrypted}
-          Value={
-            <>
-              {data?.Email}{" "}
-              <button type="button" className="btn-link" onClick={() => void edit("onEditEmail", "EditEmailOnClick")}>
-                {intl.formatMessage(m.edit, { what: intl.formatMessage(m.email) })}
-              </button>
-            </>
-          }
-        />
-        <DetailRow
-          Label={intl.formatMessage(m.phone)}
-          ValueProps={replayEncrypted}
-          Value={
-            <>
-              {formatPhone(data?.PhoneNumber ?? "")}{" "}
-              <button type="button" className="btn-link" onClick={() => void edit("onEditPhone", "EditPhoneOnClick")}>
-                {intl.formatMessage(m.edit, { what: intl.formatMessage(m.phone) })}
-              </button>
-            </>
-          }
-        />
-      </DetailRows>
+      {walletNeeded ? (
+        <WalletNeeded />
+      ) : (
+        <>
+          <h2 className="heading5">{intl.formatMessage(m.yourData)}</h2>
+          <DetailRows ExtendedClass="funds-in-data">
+            <DetailRow Label={intl.formatMessage(m.name)} Value={data?.Name} ValueProps={replayEncrypted} />
+            <DetailRow
+              Label={intl.formatMessage(m.cpf)}
+              Value={formatTaxId(data?.CPF ?? "")}
+              ValueProps={replayEncrypted}
+            />
+            <DetailRow
+              Label={intl.formatMessage(m.email)}
+              ValueProps={replayEncrypted}
+              Value={
+                <>
+                  {data?.Email}{" "}
+                  <button
+                    type="button"
+                    className="btn-link"
+                    onClick={() => void edit("onEditEmail", "EditEmailOnClick")}
+                  >
+                    {intl.formatMessage(m.edit, { what: intl.formatMessage(m.email) })}
+                  </button>
+                </>
+              }
+            />
+            <DetailRow
+              Label={intl.formatMessage(m.phone)}
+              ValueProps={replayEncrypted}
+              Value={
+                <>
+                  {formatPhone(data?.PhoneNumber ?? "")}{" "}
+                  <button
+                    type="button"
+                    className="btn-link"
+                    onClick={() => void edit("onEditPhone", "EditPhoneOnClick")}
+                  >
+                    {intl.formatMessage(m.edit, { what: intl.formatMessage(m.phone) })}
+                  </button>
+                </>
+              }
+            />
+          </DetailRows>
 
-      <div className="funds-in-fields">
-        <fieldset className="funds-in-keys" aria-describedby={errors.key ? `${ids.keys}-error` : undefined}>
-          <legend>{intl.formatMessage(m.key)}</legend>
-          {keys.length === 0 && !ds.isLoading && <p>{intl.formatMessage(m.noKeys)}</p>}
-          {keys.map((k) => (
-            <label key={k.Key} className="funds-in-key">
+          <div className="funds-in-fields">
+            <fieldset className="funds-in-keys" aria-describedby={errors.key ? `${ids.keys}-error` : undefined}>
+              <legend>{intl.formatMessage(m.key)}</legend>
+              {keys.length === 0 && !ds.isLoading && <p>{intl.formatMessage(m.noKeys)}</p>}
+              {keys.map((k) => (
+                <label key={k.Key} className="funds-in-key">
+                  <input
+                    type="radio"
+                    name={ids.keys}
+                    checked={chosen === k.Key}
+                    onChange={() => {
+                      setKey(k.Key);
+                      setPixKeysTypeId(k.PixKeyTypeId);
+                    }}
+                  />
+                  <span {...replayEncrypted}>
+                    {keyTypeName(intl, k.PixKeyTypeId) || k.PixKeyTypeId}: {formatPixKey(k.PixKeyTypeId, k.Key)}
+                  </span>
+                </label>
+              ))}
+              <FieldError FieldId={ids.keys}>{errors.key}</FieldError>
+            </fieldset>
+            <button
+              type="button"
+              className="btn btn-secondary"
+              onClick={async () => {
+                await raise(latest.current.onAddPixKey);
+                await track("AddPixKeyOnClick");
+              }}
+            >
+              {intl.formatMessage(m.addKey)}
+            </button>
+            <button type="button" className="btn-link" onClick={() => raise(latest.current.onGoToHowItWorks)}>
+              {intl.formatMessage(m.howItWorks)}
+            </button>
+
+            <label htmlFor={ids.amount}>{intl.formatMessage(m.amount)}</label>
+            <InputMaskCurrency
+              CurrencySymbol="R$"
+              Value={amount}
+              fieldProps={{ id: ids.amount, ...replayEncrypted, ...fieldErrorProps(ids.amount, errors.amount) }}
+            >
+              <input aria-hidden="true" tabIndex={-1} value={amount} onChange={(e) => setAmount(e.target.value)} />
+            </InputMaskCurrency>
+            <FieldError FieldId={ids.amount}>{errors.amount}</FieldError>
+
+            <label htmlFor={ids.description}>
+              {intl.formatMessage(m.description)}
               <input
-                type="radio"
-                name={ids.keys}
-                checked={chosen === k.Key}
-                onChange={() => {
-                  setKey(k.Key);
-                  setPixKeysTypeId(k.PixKeyTypeId);
-                }}
+                id={ids.description}
+                maxLength={DESCRIPTION_MAX + 20}
+                value={description}
+                onChange={(e) => setDescription(e.target.value)}
+                {...replayEncrypted}
+                {...fieldErrorProps(ids.description, errors.description)}
               />
-              <span {...replayEncrypted}>
-                {keyTypeName(intl, k.PixKeyTypeId) || k.PixKeyTypeId}: {formatPixKey(k.PixKeyTypeId, k.Key)}
-              </span>
             </label>
-          ))}
-          <FieldError FieldId={ids.keys}>{errors.key}</FieldError>
-        </fieldset>
-        <button
-          type="button"
-          className="btn btn-secondary"
-          onClick={async () => {
-            await raise(latest.current.onAddPixKey);
-            await track("AddPixKeyOnClick");
-          }}
-        >
-          {intl.formatMessage(m.addKey)}
-        </button>
-        <button type="button" className="btn-link" onClick={() => raise(latest.current.onGoToHowItWorks)}>
-          {intl.formatMessage(m.howItWorks)}
-        </button>
-
-        <label htmlFor={ids.amount}>{intl.formatMessage(m.amount)}</label>
-        <InputMaskCurrency
-          CurrencySymbol="R$"
-          Value={amount}
-          fieldProps={{ id: ids.amount, ...replayEncrypted, ...fieldErrorProps(ids.amount, errors.amount) }}
-        >
-          <input aria-hidden="true" tabIndex={-1} value={amount} onChange={(e) => setAmount(e.target.value)} />
-        </InputMaskCurrency>
-        <FieldError FieldId={ids.amount}>{errors.amount}</FieldError>
-
-        <label htmlFor={ids.description}>
-          {intl.formatMessage(m.description)}
-          <input
-            id={ids.description}
-            maxLength={DESCRIPTION_MAX + 20}
-            value={description}
-            onChange={(e) => setDescription(e.target.value)}
-            {...replayEncrypted}
-            {...fieldErrorProps(ids.description, errors.description)}
-          />
-        </label>
-        <FieldError FieldId={ids.description}>{errors.description}</FieldError>
-      </div>
+            <FieldError FieldId={ids.description}>{errors.description}</FieldError>
+          </div>
+        </>
+      )}
     </LayoutCTA>
   );
 }
