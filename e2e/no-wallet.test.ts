@@ -101,6 +101,15 @@ journey(
       assert.notEqual(await more.activeScreen(), "ActionFailed", screen);
     }
 
+    // A boleto's code typed to pay it: no payment is started, the step says so in its place.
+    await page.goto("/QVVivizeMobileApp/BoletoOut_PayBills?IsType=true");
+    await more.arrive("BoletoOut_PayBills");
+    await active(page).getByLabel("Typeable line or bar code").fill("23793381286000782713695000063305975520000370000");
+    await active(page).getByRole("button", { name: "Continue" }).click();
+    await active(page).getByRole("heading", { name: WALLET_NEEDED }).waitFor();
+    await more.check("BoletoOut_PayBills without a wallet");
+    assert.equal(await more.activeScreen(), "BoletoOut_PayBills");
+
     // The PIN's own pages, opened by address, say so too, before any code or PIN check.
     await page.goto("/QVVivizeMobileApp/PINLocked");
     await more.arrive("PINLocked");

@@ -10,6 +10,7 @@ import { boletoReviewBlock, issuedBoletosBlock, shareMyQrCodeBlock } from "../sr
 import { myPixKeysBlock, pixToRegisterBlock } from "../src/funds_in/pixKeys/api";
 import { scanQRCode } from "../src/model/customer/api";
 import { confirmTransferOtpBlock, domesticTransferBlock, sendMoneyToBlock } from "../src/payments_domestic/api";
+import { payBillsApi } from "../src/payments_domestic/boleto/api";
 import { limitsAdjustmentApi, myPixLimitsApi, nightTimePeriodApi } from "../src/payments_domestic/limits/api";
 import { pastePixLinkApi } from "../src/payments_domestic/pasteCode/api";
 import { pixAreaApi } from "../src/payments_domestic/pixArea/api";
@@ -45,10 +46,17 @@ const carlosRow = () =>
     .prepare(
       `SELECT pin_hash, failed_pins,
          (SELECT COUNT(*) FROM transaction_flow f WHERE f.customer_id = c.id) AS transfers_started,
-         (SELECT COUNT(*) FROM customer_receiver r WHERE r.customer_id = c.id) AS receivers
+         (SELECT COUNT(*) FROM customer_receiver r WHERE r.customer_id = c.id) AS receivers,
+         (SELECT COUNT(*) FROM boleto_flow b WHERE b.customer_id = c.id) AS boletos_started
        FROM customer c WHERE email = ?`,
     )
-    .get(CARLOS) as { pin_hash: string | null; failed_pins: number; transfers_started: number; receivers: number };
+    .get(CARLOS) as {
+    pin_hash: string | null;
+    failed_pins: number;
+    transfers_started: number;
+    receivers: number;
+    boletos_started: number;
+  };
 
 describe("a customer without a wallet", () => {
   const walletActions = [
@@ -76,6 +84,11 @@ describe("a customer without a wallet", () => {
     ["an e-mail change's code", editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "carlos.new@example.com" }],
     ["the Pix keys of his QR code", shareMyQrCodeBlock.Get_UserPixKeys, {}],
     ["the QR code of a Pix key", shareMyQrCodeBlock.GetImageContent, { PixKey: "carlos.lima@example.com" }],
+    [
+      "a boleto to pay",
+      payBillsApi.CreateOrUpdate_TransactionFlowInfo,
+      { TransactionFlowInfoId: "", BoletoCode: "23793381286000782713695000063305975520000370000" },
+    ],
     [
       "a Pix code to pay",
       pastePixLinkApi.GetDataDecodingPixQRCode,

@@ -14,6 +14,7 @@ import { balanceOf } from "../ledger";
 import { confirmable } from "../pin/confirmed";
 import { identifierOf } from "../profile/identifier";
 import { catalogText, sessionLanguage } from "../texts";
+import { requireWallet } from "../wallet";
 
 const MAX_CODE = 80;
 
@@ -32,7 +33,9 @@ handle(scanBarCodeApi.GetApplicationUserIdentifierByOSUserGuid, (_i, ctx) => {
   return { List: rows, Count: rows.length };
 });
 
+// A boleto is paid from the customer's wallet: without one no payment is started.
 handle(payBillsApi.CreateOrUpdate_TransactionFlowInfo, (i, ctx) => {
+  requireWallet(ctx);
   if (i.BoletoCode.length > MAX_CODE) throw new HttpError(400, "The code is too long.", "BoletoCode");
   const checked = checkBoletoCode(i.BoletoCode);
   if (!checked.ok)

@@ -8,6 +8,7 @@ import { installRecordingSdk } from "../../device/analytics";
 import { groupLine } from "../../model/wallet/boletoCodes";
 import { I18nProvider } from "../../platform/i18n";
 import { Decimal } from "../../platform/records";
+import { ServerError } from "../../platform/server";
 import { installFakeServer } from "../../platform/testing";
 import { layoutApi } from "../../shell/layouts";
 import { sessionTimeoutApi } from "../../shell/sessionTimeout/api";
@@ -88,6 +89,28 @@ describe("typing or pasting the boleto's code", () => {
     await userEvent.type(field, "12");
     await userEvent.click(screen.getByRole("button", { name: "Paste" }));
     await waitFor(() => expect(expected(field.value)).toBe(true));
+  });
+
+  it("tells a customer without a wallet in its place that a boleto is paid from one, and keeps Back", async () => {
+    fake.fail(
+      payBillsApi.CreateOrUpdate_TransactionFlowInfo,
+      new ServerError("This is for customers with a Vivize wallet.", 403, "Wallet"),
+    );
+    const onActionFailed = vi.fn(async () => {});
+    const onGoBack = vi.fn(async () => {});
+    render(
+      <I18nProvider>
+        <BoletoPayBills IsTypeBarcode TransactionFlowInfoId="" onActionFailed={onActionFailed} onGoBack={onGoBack} />
+      </I18nProvider>,
+    );
+    await userEvent.type(screen.getByLabelText("Typeable line or bar code"), typeableLine);
+    await userEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+    expect(screen.queryByLabelText("Typeable line or bar code")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Continue" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(onActionFailed).not.toHaveBeenCalled();
   });
 });
 

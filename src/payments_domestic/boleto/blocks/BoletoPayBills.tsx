@@ -1,9 +1,11 @@
 // Typing or pasting a boleto's code. The code is checked digit by digit as entered: a wrong digit
-// is shown at once and nothing is sent; a right one is kept as the payment's pending record.
+// is shown at once and nothing is sent; a right one is kept as the payment's pending record. A
+// customer without a wallet is told in the step's place that a boleto is paid from one.
 import { type FormEvent, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { actionFailedType } from "../../../common/entities/enumerations";
+import { isWalletNeeded, WalletNeeded } from "../../../common/wallet";
 import { readClipboardText } from "../../../device/clipboard";
 import { markForEncryption } from "../../../device/sessionReplay";
 import { type BoletoCheck, checkBoletoCode, groupLine, lineBlock } from "../../../model/wallet/boletoCodes";
@@ -34,6 +36,7 @@ export function BoletoPayBills(props: BoletoPayBillsProps) {
   const track = useTracking(boletoTracking.payBills);
   const [BarcodeVar, setBarcode] = useState("");
   const [problem, setProblem] = useState("");
+  const [walletNeeded, setWalletNeeded] = useState(false);
   const { busy, run } = useBusy();
   useDataSources(
     {
@@ -80,7 +83,8 @@ export function BoletoPayBills(props: BoletoPayBillsProps) {
         if (!out.IsSuccess) return setProblem(out.ErrorMessage);
         await raise(props.onContinue, { TransactionFlowInfoId: out.TransactionFlowInfoId });
       } catch (error) {
-        if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.checkDigit));
+        if (isWalletNeeded(error)) setWalletNeeded(true);
+        else if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.checkDigit));
         else await raise(props.onActionFailed, { ActionFailedTypeId: actionFailedType.operationFailed });
       }
     });
@@ -96,39 +100,45 @@ export function BoletoPayBills(props: BoletoPayBillsProps) {
       Header={<ScreenHeader Title={intl.formatMessage(m.typeTitle)} onGoBack={() => raise(props.onGoBack)} />}
       onBackPressed={() => raise(props.onGoBack)}
       Footer={
-        <button type="submit" form="boleto-form" className="btn btn-primary" disabled={busy}>
-          {intl.formatMessage(m.continue)}
-        </button>
+        walletNeeded ? undefined : (
+          <button type="submit" form="boleto-form" className="btn btn-primary" disabled={busy}>
+            {intl.formatMessage(m.continue)}
+          </button>
+        )
       }
     >
-      <form id="boleto-form" noValidate onSubmit={(e) => void confirm(e)}>
-        <label className="form-label" htmlFor="barcode">
-          {intl.formatMessage(m.code)}
-        </label>
-        <textarea
-          id="barcode"
-          className="form-control boleto-code"
-          rows={3}
-          inputMode="numeric"
-          value={BarcodeVar}
-          {...fieldErrorProps("barcode", problem)}
-          onChange={(e) => setBarcode(groupLine(e.target.value))}
-        />
-        <FieldError FieldId="barcode" Announce>
-          {problem}
-        </FieldError>
-        <div className="boleto-code-actions">
-          <button type="button" className="btn btn-cancel btn-small" onClick={paste}>
-            {intl.formatMessage(m.paste)}
-          </button>
-          <button type="button" className="btn btn-cancel btn-small" onClick={() => setBarcode("")}>
-            {intl.formatMessage(m.clear)}
-          </button>
-          <button type="button" className="btn btn-cancel btn-small" onClick={() => void scanInstead()}>
-            {intl.formatMessage(m.scanInstead)}
-          </button>
-        </div>
-      </form>
+      {walletNeeded ? (
+        <WalletNeeded />
+      ) : (
+        <form id="boleto-form" noValidate onSubmit={(e) => void confirm(e)}>
+          <label className="form-label" htmlFor="barcode">
+            {intl.formatMessage(m.code)}
+          </label>
+          <textarea
+            id="barcode"
+            className="form-control boleto-code"
+            rows={3}
+            inputMode="numeric"
+            value={BarcodeVar}
+            {...fieldErrorProps("barcode", problem)}
+            onChange={(e) => setBarcode(groupLine(e.target.value))}
+          />
+          <FieldError FieldId="barcode" Announce>
+            {problem}
+          </FieldError>
+          <div className="boleto-code-actions">
+            <button type="button" className="btn btn-cancel btn-small" onClick={paste}>
+              {intl.formatMessage(m.paste)}
+            </button>
+            <button type="button" className="btn btn-cancel btn-small" onClick={() => setBarcode("")}>
+              {intl.formatMessage(m.clear)}
+            </button>
+            <button type="button" className="btn btn-cancel btn-small" onClick={() => void scanInstead()}>
+              {intl.formatMessage(m.scanInstead)}
+            </button>
+          </div>
+        </form>
+      )}
     </LayoutCTA>
   );
 }
