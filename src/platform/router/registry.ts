@@ -74,10 +74,24 @@ export interface HostScreen {
 
 const declared = new Map<string, ParamShape>();
 
-/** One fetch per host; a failed fetch is tried again at the next call. */
+/** Raised for a screen's code asked for while the device is offline: it was not asked for. */
+export class OfflineLoadError extends Error {
+  constructor() {
+    super("offline: the screen's code is fetched once the device is back online");
+    this.name = "OfflineLoadError";
+  }
+}
+
+/**
+ * One fetch per host; a failed fetch is tried again at the next call. While the device is offline
+ * the code is not asked for at all: the browser keeps a module that failed to load as failed for as
+ * long as the page lives, so a fetch tried offline could never be tried again.
+ */
 function loadOnce(host: HostScreen, load: () => Promise<ComponentType<Record<string, unknown>>>): HostScreen["load"] {
   let pending: Promise<ComponentType<Record<string, unknown>>> | undefined;
   return () => {
+    if (!pending && typeof navigator !== "undefined" && navigator.onLine === false)
+      return Promise.reject(new OfflineLoadError());
     pending ??= load().then(
       (component) => {
         host.loaded = component;

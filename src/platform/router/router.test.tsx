@@ -30,6 +30,7 @@ const declared = declareScreens({
   RouterFast: {},
   RouterFlaky: {},
   RouterFlaky2: {},
+  RouterOffline: {},
   RouterLazyTable: {},
   RouterFirst: {},
   Welcome: {},
@@ -107,6 +108,16 @@ for (const name of ["RouterFlaky", "RouterFlaky2"] as const)
     },
     routes: () => ({}),
   });
+
+// A screen whose code is counted each time it is asked for.
+let offlineLoads = 0;
+hostScreen("RouterOffline", {
+  block: async () => {
+    offlineLoads++;
+    return () => <Probe label="RouterOffline" />;
+  },
+  routes: () => ({}),
+});
 
 // A screen whose routing table loads apart from its block, when the test says so.
 let deliverTable: () => void = () => {};
@@ -294,6 +305,30 @@ describe("screen changes", () => {
     expect(await screen.findByText("RouterFlaky")).toBeInTheDocument();
     expect(history.entries).toEqual(["/QVVivizeMobileApp/RouterB", "/QVVivizeMobileApp/RouterFlaky"]);
     stop();
+  });
+
+  it("does not ask for a screen's code while the device is offline, and opens it when asked again back online", async () => {
+    // A module the browser failed to fetch stays failed for the page's whole life: asked for
+    // offline, the screen could never open.
+    const onLine = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    try {
+      const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/RouterB") });
+      render(<RouterView router={router} />);
+      act(() => router.start());
+      await screen.findByText("B");
+      const failures: LoadFailure[] = [];
+      const stop = router.onLoadFailed((f) => failures.push(f));
+      expect(await answerOf(() => router.navigate(go("RouterOffline")))).toMatchObject({ ok: false, notLoaded: true });
+      expect([offlineLoads, failures.length]).toEqual([0, 1]);
+
+      onLine.mockReturnValue(true);
+      expect(await answerOf(() => failures[0].retry())).toMatchObject({ ok: true });
+      expect(await screen.findByText("RouterOffline")).toBeInTheDocument();
+      expect(offlineLoads).toBe(1);
+      stop();
+    } finally {
+      onLine.mockRestore();
+    }
   });
 
   it("asks for the failed change again only while the customer is where they asked for it", async () => {

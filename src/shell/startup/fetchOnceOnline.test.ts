@@ -8,24 +8,32 @@ function network(offline: boolean) {
   const waiting = new Promise<void>((resolve) => {
     waited = resolve;
   });
-  const net: Network & { waiting: Promise<void>; comeBack(): void } = {
+  const net: Network & { waiting: Promise<void>; comeBack(): void; goOffline(): void; reloads: number } = {
     offline: () => offline,
     backOnline: () =>
       new Promise<void>((resolve) => {
         back = resolve;
         waited();
       }),
+    // The page's address does not answer here: the reload settles, and the page stays.
+    reloadPage: async () => {
+      net.reloads++;
+    },
     waiting,
     comeBack() {
       offline = false;
       back?.();
     },
+    goOffline() {
+      offline = true;
+    },
+    reloads: 0,
   };
   return net;
 }
 
 describe("code fetched after the start", () => {
-  it("is fetched again once the device is back online, and not before", async () => {
+  it("is not asked for while the device is offline, and is fetched once it is back online", async () => {
     const net = network(true);
     let tries = 0;
     const fetched = fetchOnceOnline(async () => {
@@ -34,10 +42,38 @@ describe("code fetched after the start", () => {
       return "module";
     }, net);
     await net.waiting;
-    expect(tries).toBe(1);
+    // A module asked for offline would stay failed for the page's whole life.
+    expect(tries).toBe(0);
     net.comeBack();
     await expect(fetched).resolves.toBe("module");
-    expect(tries).toBe(2);
+    expect(tries).toBe(1);
+    expect(net.reloads).toBe(0);
+  });
+
+  it.each([
+    // The browser fetches it again: nothing more to do.
+    ["fetched once back online", false, 0],
+    // The browser keeps the failure: the page is loaded again (here its address does not answer, so
+    // the failure reaches the caller).
+    ["still failing once back online", true, 1],
+  ])("dropped by the network on its way, then %s", async (_, keptFailed, reloads) => {
+    const net = network(false);
+    const dropped = new TypeError("Failed to fetch dynamically imported module");
+    let tries = 0;
+    const fetched = fetchOnceOnline(async () => {
+      tries++;
+      if (tries === 1) {
+        net.goOffline();
+        throw dropped;
+      }
+      if (keptFailed) throw dropped;
+      return "module";
+    }, net);
+    await net.waiting;
+    net.comeBack();
+    if (keptFailed) await expect(fetched).rejects.toBe(dropped);
+    else await expect(fetched).resolves.toBe("module");
+    expect([tries, net.reloads]).toEqual([2, reloads]);
   });
 
   it.each([

@@ -1,26 +1,58 @@
-// Code the app fetches after it has started (the route table, the rest of the start-up). A fetch
-// that fails while the device is offline is made again once it is back online, and the app goes on
-// meanwhile; one that fails while online is the caller's to handle (a file gone after an update,
-// which a fresh start mends).
+// Code the app fetches after it has started (the route table, the rest of the start-up). While the
+// device is offline it is not asked for: it is fetched once the device is back online, and the app
+// goes on meanwhile. The browser keeps a module that failed to load as failed for as long as the
+// page lives, so a fetch that the network dropped on its way can only be made again by a new load
+// of the page: once back online the page is loaded again (when its address answers). A fetch that
+// fails while online from the start is the caller's to handle (a file gone after an update, which a
+// fresh start mends).
 
 export interface Network {
   offline(): boolean;
   /** Settles when the device is next back online. */
   backOnline(): Promise<void>;
+  /**
+   * Loads the page again, to fetch what the network dropped. Never settles when it does; settles
+   * when the page's address does not answer (the page then stays as it is).
+   */
+  reloadPage(): Promise<void>;
 }
+
+let reloading: Promise<void> | undefined;
 
 const browserNetwork: Network = {
   offline: () => typeof navigator !== "undefined" && navigator.onLine === false,
   backOnline: () => new Promise<void>((back) => addEventListener("online", () => back(), { once: true })),
+  reloadPage: () => {
+    reloading ??= fetch(location.href, { method: "HEAD", cache: "no-store" }).then(
+      (answer) => {
+        if (!answer.ok) {
+          reloading = undefined;
+          return;
+        }
+        location.reload();
+        return new Promise<void>(() => {});
+      },
+      () => {
+        reloading = undefined;
+      },
+    );
+    return reloading;
+  },
 };
 
 export async function fetchOnceOnline<T>(load: () => Promise<T>, network: Network = browserNetwork): Promise<T> {
+  let dropped = false;
   for (;;) {
+    if (network.offline()) await network.backOnline();
     try {
       return await load();
     } catch (error) {
-      if (!network.offline()) throw error;
-      await network.backOnline();
+      if (network.offline()) {
+        dropped = true;
+        continue;
+      }
+      if (dropped) await network.reloadPage();
+      throw error;
     }
   }
 }
