@@ -70,7 +70,7 @@ journey(
 
     // The wallet's own pages opened by address (a deep link, the address bar) say so in their
     // place: his QR codes (his wallet's, a Pix key's), adding money, paying a Pix code pasted or
-    // scanned (no camera asked for). Back leaves them for a sound page.
+    // scanned or a boleto's bar code (no camera asked for). Back leaves them for a sound page.
     await page.addInitScript(() => {
       // Any ask for the camera is counted: a page that comes with a wallet asks for none.
       const asked = { count: 0 };
@@ -81,12 +81,30 @@ journey(
           throw new DOMException("no camera here", "NotAllowedError");
         };
     });
-    const byAddress = ["MyQRCode", "ShareMyQrCode", "AddMoneyMethod", "QRCodeInfo", "PastePIXLink", "ScanPIXQRCode"];
+    // What these pages offer a wallet customer: none of it is on show without a wallet.
+    const OFFERS = [
+      "Continue",
+      "Review",
+      "Paste",
+      "Choose a picture",
+      "Copy code",
+      "Add a new Pix key",
+      "Type the code instead",
+    ];
+    const byAddress = [
+      "MyQRCode",
+      "ShareMyQrCode",
+      "AddMoneyMethod",
+      "QRCodeInfo",
+      "PastePIXLink",
+      "ScanPIXQRCode",
+      "BoletoOut_Barcode",
+    ];
     for (const screen of byAddress) {
       await page.goto(`/QVVivizeMobileApp/${screen}`);
       await more.arrive(screen);
       await active(page).getByRole("heading", { name: WALLET_NEEDED }).waitFor();
-      for (const offer of ["Continue", "Review", "Paste", "Choose a picture", "Copy code", "Add a new Pix key"])
+      for (const offer of OFFERS)
         assert.equal(await active(page).getByRole("button", { name: offer }).count(), 0, `${screen}: ${offer}`);
       assert.equal(
         await page.evaluate(() => (window as unknown as { cameraAsked: { count: number } }).cameraAsked.count),

@@ -5,6 +5,7 @@ import { boletoCodes } from "../../../server/db/seeds/0301_wallet_history";
 import { actionFailedType } from "../../common/entities/enumerations";
 import { I18nProvider } from "../../platform/i18n";
 import { ServerError } from "../../platform/server";
+import { pastePixLinkApi } from "../pasteCode/api";
 import { browserWith, scanStepServer, stoppedTracks } from "../scanning/testing";
 import { boletoTracking } from "./analytics";
 import { payBillsApi, scanBarCodeApi } from "./api";
@@ -14,7 +15,9 @@ import { scanBarCodeRoutes } from "./routes";
 const { barcode, typeableLine } = boletoCodes("001", "2027-02-10", 12_345, "0000002934811000012345617");
 const corrupted = `${barcode.slice(0, 30)}${(Number(barcode[30]) + 1) % 10}${barcode.slice(31)}`;
 const fake = scanStepServer((f) =>
-  f.on(scanBarCodeApi.GetApplicationUserIdentifierByOSUserGuid, { List: [], Count: 0 }),
+  f
+    .on(scanBarCodeApi.GetApplicationUserIdentifierByOSUserGuid, { List: [], Count: 0 })
+    .on(pastePixLinkApi.CheckWallet, { IsWallet: true }),
 );
 
 function show() {
@@ -82,6 +85,24 @@ describe("scanning a boleto's bar code", () => {
     await waitFor(() =>
       expect(onActionFailed).toHaveBeenCalledWith({ ActionFailedTypeId: actionFailedType.operationFailed }),
     );
+  });
+
+  it.each([
+    ["the step opened without a wallet", { IsWallet: false }, []],
+    ["a code kept without a wallet", { IsWallet: true }, [barcode]],
+  ])("tells a customer without a wallet in its place on %s, and keeps Back", async (_n, check, onCamera) => {
+    browserWith(onCamera);
+    const refusal = new ServerError("This is for customers with a Vivize wallet.", 403, "Wallet");
+    fake().on(pastePixLinkApi.CheckWallet, check).fail(payBillsApi.CreateOrUpdate_TransactionFlowInfo, refusal);
+    const { onClose, onType, onActionFailed } = show();
+    await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+    // The camera is put away (or never asked for); typing the code is not offered.
+    expect(screen.queryByLabelText("Camera preview")).toBeNull();
+    expect(stoppedTracks).toEqual(onCamera.length ? ["track"] : []);
+    expect(screen.queryByRole("button", { name: "Type the code instead" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect([onType, onActionFailed].map((f) => f.mock.calls.length)).toEqual([0, 0]);
   });
 });
 

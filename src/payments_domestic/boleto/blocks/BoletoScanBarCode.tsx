@@ -1,11 +1,13 @@
 // Scanning a boleto's bar code: the device's scanner inside the shell, the camera preview with the
 // browser's detector elsewhere, and where neither exists a plain way to type the code instead. A
 // scanned code is checked like a typed one before it is kept; one that fails opens the sheet that
-// offers typing.
+// offers typing. A customer without a wallet (the step opened by its address) is told in its place
+// that a boleto is paid from one, before the camera is asked for.
 import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { actionFailedType } from "../../../common/entities/enumerations";
+import { isWalletNeeded, WalletNeeded } from "../../../common/wallet";
 import { type CodeFormat, SCAN_CANCELLED } from "../../../device/barcode";
 import { checkBoletoCode } from "../../../model/wallet/boletoCodes";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
@@ -15,6 +17,7 @@ import { noticeCommunicationFailure } from "../../../shell/theme";
 import { useBusy } from "../../../ui_kit/actions";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
+import { pastePixLinkApi } from "../../pasteCode/api";
 import { ScanBusy, ScanPreview, useCodeScanner } from "../../scanning/useCodeScanner";
 import { boletoTracking } from "../analytics";
 import { payBillsApi, scanBarCodeApi } from "../api";
@@ -33,6 +36,23 @@ export interface BoletoScanBarCodeProps {
 type SheetReason = "invalid" | "unreadable";
 
 export function BoletoScanBarCode(props: BoletoScanBarCodeProps) {
+  const intl = useIntl();
+  // A read that fails opens the scanner all the same: keeping a scanned code refuses a customer
+  // without a wallet in the same words.
+  const { sources } = useDataSources({ CheckWallet: { fetch: () => pastePixLinkApi.CheckWallet() } });
+  const [refusedForWallet, setRefusedForWallet] = useState(false);
+  const checked = sources.CheckWallet;
+  if (checked.hasFetched && checked.data?.IsWallet !== false && !refusedForWallet)
+    return <Scanner {...props} onWalletNeeded={() => setRefusedForWallet(true)} />;
+  const close = () => raise(props.onClose);
+  return (
+    <LayoutCTA Header={<ScreenHeader Title={intl.formatMessage(m.scanTitle)} onGoBack={close} />} onBackPressed={close}>
+      {checked.hasFetched ? <WalletNeeded /> : <p>{intl.formatMessage(m.loading)}</p>}
+    </LayoutCTA>
+  );
+}
+
+function Scanner(props: BoletoScanBarCodeProps & { onWalletNeeded: () => void }) {
   const intl = useIntl();
   const track = useTracking(boletoTracking.scanBarCode);
   const [sheetReason, setSheetReason] = useState<SheetReason>("invalid");
@@ -67,6 +87,7 @@ export function BoletoScanBarCode(props: BoletoScanBarCodeProps) {
         if (!out.IsSuccess) return openSheet("invalid");
         await raise(latest.current.onScanned, { TransactionFlowInfoId: out.TransactionFlowInfoId });
       } catch (error) {
+        if (isWalletNeeded(error)) return latest.current.onWalletNeeded();
         paused.current = false;
         if (isCommunicationError(error)) noticeCommunicationFailure(intl.formatMessage(m.scanRetry));
         else await raise(latest.current.onActionFailed, { ActionFailedTypeId: actionFailedType.operationFailed });
