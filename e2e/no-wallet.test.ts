@@ -70,7 +70,8 @@ journey(
 
     // The wallet's own pages opened by address (a deep link, the address bar) say so in their
     // place: his QR codes (his wallet's, a Pix key's), adding money, paying a Pix code pasted or
-    // scanned or a boleto's bar code (no camera asked for). Back leaves them for a sound page.
+    // scanned or a boleto's bar code (no camera asked for), registering a Pix key. Back leaves
+    // them for a sound page.
     await page.addInitScript(() => {
       // Any ask for the camera is counted: a page that comes with a wallet asks for none.
       const asked = { count: 0 };
@@ -90,6 +91,7 @@ journey(
       "Copy code",
       "Add a new Pix key",
       "Type the code instead",
+      "Register key",
     ];
     const byAddress = [
       "MyQRCode",
@@ -99,6 +101,7 @@ journey(
       "PastePIXLink",
       "ScanPIXQRCode",
       "BoletoOut_Barcode",
+      "PixToRegister",
     ];
     for (const screen of byAddress) {
       await page.goto(`/QVVivizeMobileApp/${screen}`);

@@ -80,6 +80,7 @@ describe("a customer without a wallet", () => {
     ["a transfer's SMS code", confirmTransferOtpBlock.SendSMS_OTP, { TransactionFlowId: "1" }],
     ["a boleto to add money", boletoReviewBlock.Generate_Boletos, { Amount: "50.00", RequestKey: "k".repeat(20) }],
     ["a Pix key", pixToRegisterBlock.RegisterPixKey, { PixKeyTypeId: "PHONE", Alias: "11987650000" }],
+    ["the kinds of Pix key to register", pixToRegisterBlock.Get_PixKeysData, {}],
     ["the Pix area", pixAreaApi.CheckUserAnyPixKeysByStates, { StatesFilter: [{ StateId: "ACTIVE" }] }],
     ["an e-mail change's code", editEmailBlock.Ping_CheckEmailUsedAndSendOTP, { Email: "carlos.new@example.com" }],
     ["the Pix keys of his QR code", shareMyQrCodeBlock.Get_UserPixKeys, {}],

@@ -196,7 +196,9 @@ const failedRegistration = (ctx: HandlerContext, english: string) => ({
   ErrorMessage: refusalText(ctx, english),
 });
 
+// The keys of a wallet: a customer without one is told so in the step's place.
 handle(pixToRegisterBlock.Get_PixKeysData, (_input, ctx) => {
+  requireWallet(ctx);
   const c = customerById(ctx.db, ctx.customerId());
   if (!c) throw new HttpError(401, "Please log in");
   return {

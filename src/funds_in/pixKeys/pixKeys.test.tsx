@@ -8,7 +8,7 @@ import { installRecordingSdk, type RecordingSdk } from "../../device/analytics";
 import { closeAllFeedbackMessages, feedbackStore } from "../../platform/feedback";
 import { DEFAULT_LOCALE, I18nProvider, loadMessages, setCurrentLocale } from "../../platform/i18n";
 import { NULL_DATE_TIME } from "../../platform/records";
-import { CommunicationError } from "../../platform/server";
+import { CommunicationError, ServerError } from "../../platform/server";
 import { heldAnswer, installFakeServer } from "../../platform/testing";
 import { fundsInVariables as vars } from "../module";
 import {
@@ -69,7 +69,11 @@ describe("where the Pix key steps lead", () => {
     ["register: forgot PIN", reg.ForgotPIN, to("ConfirmSMS_OTP", UNLOCK)],
     ["register: PIN locked", reg.PINLocked, to("PINLocked")],
     ["register: dashboard", reg.GoToDashboard, to("DashboardWallet")],
-    ["register: back", reg.GoBack, BACK],
+    [
+      "register: back, to the Pix area when opened by its address",
+      reg.GoBack,
+      { to: "back", transition: "SlideFromRight", otherwise: to("PixArea") },
+    ],
     [
       "first key: register",
       firstPixKeyRoutes({ IsFundsIn: true }).RegisterPixKey,
@@ -272,6 +276,21 @@ describe("registering a key", () => {
     expect(toggledKind("", "EMAIL")).toBe("EMAIL");
     expect(toggledKind("EMAIL", "EMAIL")).toBe("");
     expect(toggledKind("EMAIL", "EVP")).toBe("EVP");
+  });
+
+  it("tells a customer without a wallet in its place that Pix keys come with one, and keeps Back", async () => {
+    fake.fail(
+      pixToRegisterBlock.Get_PixKeysData,
+      new ServerError("This is for customers with a Vivize wallet.", 403, "Wallet"),
+    );
+    const handlers = { onActionFailed: vi.fn(), onGoBack: vi.fn() };
+    show(<FundsIn_PixToRegister IsFundsIn {...handlers} />);
+    await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+    expect(screen.queryByRole("button", { name: "Register key" })).toBeNull();
+    expect(screen.queryByRole("radio")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(handlers.onGoBack).toHaveBeenCalledTimes(1);
+    expect(handlers.onActionFailed).not.toHaveBeenCalled();
   });
 
   it("writes the customer's CPF and phone number as they are read", async () => {

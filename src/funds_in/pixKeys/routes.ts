@@ -34,7 +34,8 @@ export const pixToRegisterRoutes = (p: FundsInParams) => ({
       IsFundsIn: p.IsFundsIn,
     }),
   ...pinOutcomes,
-  GoBack: (): Navigation => back(),
+  // Opened by its address there is no screen before it: Back leads to the Pix area.
+  GoBack: (): Navigation => back({ otherwise: go("PixArea", {}, { transition: "SlideFromLeft" }) }),
 });
 
 /** The page with no key yet, and the page about adding money with Pix: both lead to registering one. */

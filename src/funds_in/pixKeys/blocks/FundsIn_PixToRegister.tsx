@@ -1,13 +1,15 @@
 // Registering a Pix key: the customer picks the kind (a second tap on the chosen kind clears the
 // choice), may use another e-mail address or phone number from a sheet (the area code is looked up
 // only on the sheet's Confirm), and confirms with the PIN; an e-mail or phone key then waits for
-// its code, a CPF or random key is registered at once.
+// its code, a CPF or random key is registered at once. A customer without a wallet (the step
+// opened by its address) is told in its place that Pix keys come with one.
 
 import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics/table";
 import { actionFailedType } from "../../../common/entities/enumerations";
 import { usePinGate } from "../../../common/pin";
+import { isWalletNeeded, WalletNeeded } from "../../../common/wallet";
 import { replayEncrypted } from "../../../device/sessionReplay";
 import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
 import { feedbackMessage } from "../../../platform/feedback";
@@ -71,9 +73,10 @@ export function FundsIn_PixToRegister(props: FundsIn_PixToRegisterProps) {
         setEmail((e) => e ?? answer.Email);
         setPhone((p) => p ?? answer.PhoneNumber);
       },
-      onFailure: () => void failed(),
+      onFailure: (e) => (isWalletNeeded(e) ? undefined : void failed()),
     },
   });
+  const walletNeeded = isWalletNeeded(ds.sources.Get_PixKeysData.error);
   const data = ds.sources.Get_PixKeysData.data;
   const held = new Set((data?.Keys ?? []).map((k) => k.PixKeyTypeId));
   const phoneText = phone ? formatPhone(phone) : "";
@@ -162,123 +165,131 @@ export function FundsIn_PixToRegister(props: FundsIn_PixToRegisterProps) {
         await track("OnClickBackButton");
       }}
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary full-width"
-          disabled={!PixKeysTypeId || IsLoading || !data}
-          onClick={() => void register()}
-        >
-          {intl.formatMessage(m.register)}
-        </button>
+        walletNeeded ? undefined : (
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            disabled={!PixKeysTypeId || IsLoading || !data}
+            onClick={() => void register()}
+          >
+            {intl.formatMessage(m.register)}
+          </button>
+        )
       }
     >
-      <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
-      {ds.isLoading || IsLoading ? <Loader /> : null}
-      <fieldset className="funds-in-options">
-        <legend>{intl.formatMessage(m.kinds)}</legend>
-        {KINDS.filter((k) => k !== "CPF" || !held.has(k)).map((kind) => (
-          <div key={kind} className={`funds-in-option${PixKeysTypeId === kind ? " is--selected" : ""}`}>
-            <label className="pix-keys-kind">
-              <input
-                type="radio"
-                name={ids.kinds}
-                checked={PixKeysTypeId === kind}
-                onChange={() => undefined}
-                onClick={() => setPixKeysTypeId((c) => toggledKind(c, kind))}
-              />
-              <span className="funds-in-option-title">{keyTypeName(intl, kind) || kind}</span>
-              <span className="funds-in-option-text" {...replayEncrypted}>
-                {textOf(kind)}
-              </span>
-            </label>
-            {kind === "EMAIL" && (
-              <button
-                type="button"
-                className="btn-link"
-                onClick={() => {
-                  setDraft((d) => ({ ...d, email: email ?? "" }));
-                  setErrors({});
-                  setToggleEmailPopup(true);
-                }}
-              >
-                {intl.formatMessage(m.changeEmail)}
-              </button>
-            )}
-            {kind === "PHONE" && (
-              <button
-                type="button"
-                className="btn-link"
-                onClick={() => {
-                  setDraft((d) => ({ ...d, code: phone?.slice(0, 2) ?? "", number: phone?.slice(2) ?? "" }));
-                  setErrors({});
-                  setTogglePhoneNumber(true);
-                }}
-              >
-                {intl.formatMessage(m.changePhone)}
-              </button>
-            )}
-          </div>
-        ))}
-      </fieldset>
+      {walletNeeded ? (
+        <WalletNeeded />
+      ) : (
+        <>
+          <p className="text-neutral-7">{intl.formatMessage(m.intro)}</p>
+          {ds.isLoading || IsLoading ? <Loader /> : null}
+          <fieldset className="funds-in-options">
+            <legend>{intl.formatMessage(m.kinds)}</legend>
+            {KINDS.filter((k) => k !== "CPF" || !held.has(k)).map((kind) => (
+              <div key={kind} className={`funds-in-option${PixKeysTypeId === kind ? " is--selected" : ""}`}>
+                <label className="pix-keys-kind">
+                  <input
+                    type="radio"
+                    name={ids.kinds}
+                    checked={PixKeysTypeId === kind}
+                    onChange={() => undefined}
+                    onClick={() => setPixKeysTypeId((c) => toggledKind(c, kind))}
+                  />
+                  <span className="funds-in-option-title">{keyTypeName(intl, kind) || kind}</span>
+                  <span className="funds-in-option-text" {...replayEncrypted}>
+                    {textOf(kind)}
+                  </span>
+                </label>
+                {kind === "EMAIL" && (
+                  <button
+                    type="button"
+                    className="btn-link"
+                    onClick={() => {
+                      setDraft((d) => ({ ...d, email: email ?? "" }));
+                      setErrors({});
+                      setToggleEmailPopup(true);
+                    }}
+                  >
+                    {intl.formatMessage(m.changeEmail)}
+                  </button>
+                )}
+                {kind === "PHONE" && (
+                  <button
+                    type="button"
+                    className="btn-link"
+                    onClick={() => {
+                      setDraft((d) => ({ ...d, code: phone?.slice(0, 2) ?? "", number: phone?.slice(2) ?? "" }));
+                      setErrors({});
+                      setTogglePhoneNumber(true);
+                    }}
+                  >
+                    {intl.formatMessage(m.changePhone)}
+                  </button>
+                )}
+              </div>
+            ))}
+          </fieldset>
 
-      <ActionSheetQV
-        IsOpen={ToggleEmailPopup}
-        onClose={() => setToggleEmailPopup(false)}
-        Title={intl.formatMessage(m.emailSheet)}
-        Content={
-          <div className="funds-in-fields">
-            <label htmlFor={ids.email}>
-              {intl.formatMessage(m.email)}
-              <input
-                id={ids.email}
-                type="email"
-                autoComplete="email"
-                value={draft.email}
-                onChange={(e) => setDraft((d) => ({ ...d, email: e.target.value }))}
-                {...replayEncrypted}
-                {...fieldErrorProps(ids.email, errors.email)}
-              />
-            </label>
-            <FieldError FieldId={ids.email}>{errors.email}</FieldError>
-          </div>
-        }
-        Actions={sheetButton(ToggleEmailPopup, updateEmail)}
-      />
-      <ActionSheetQV
-        IsOpen={TogglePhoneNumber}
-        onClose={() => setTogglePhoneNumber(false)}
-        Title={intl.formatMessage(m.phoneSheet)}
-        Content={
-          <div className="funds-in-fields">
-            <label htmlFor={ids.code}>
-              {intl.formatMessage(m.areaCode)}
-              <input
-                id={ids.code}
-                inputMode="numeric"
-                maxLength={2}
-                value={draft.code}
-                onChange={(e) => setDraft((d) => ({ ...d, code: e.target.value }))}
-                {...fieldErrorProps(ids.code, errors.code)}
-              />
-            </label>
-            <FieldError FieldId={ids.code}>{errors.code}</FieldError>
-            <label htmlFor={ids.phone}>
-              {intl.formatMessage(m.phone)}
-              <input
-                id={ids.phone}
-                inputMode="tel"
-                maxLength={10}
-                value={draft.number}
-                onChange={(e) => setDraft((d) => ({ ...d, number: e.target.value }))}
-                {...replayEncrypted}
-                {...fieldErrorProps(ids.phone, errors.number)}
-              />
-            </label>
-            <FieldError FieldId={ids.phone}>{errors.number}</FieldError>
-          </div>
-        }
-        Actions={sheetButton(TogglePhoneNumber, refreshStateCode)}
-      />
+          <ActionSheetQV
+            IsOpen={ToggleEmailPopup}
+            onClose={() => setToggleEmailPopup(false)}
+            Title={intl.formatMessage(m.emailSheet)}
+            Content={
+              <div className="funds-in-fields">
+                <label htmlFor={ids.email}>
+                  {intl.formatMessage(m.email)}
+                  <input
+                    id={ids.email}
+                    type="email"
+                    autoComplete="email"
+                    value={draft.email}
+                    onChange={(e) => setDraft((d) => ({ ...d, email: e.target.value }))}
+                    {...replayEncrypted}
+                    {...fieldErrorProps(ids.email, errors.email)}
+                  />
+                </label>
+                <FieldError FieldId={ids.email}>{errors.email}</FieldError>
+              </div>
+            }
+            Actions={sheetButton(ToggleEmailPopup, updateEmail)}
+          />
+          <ActionSheetQV
+            IsOpen={TogglePhoneNumber}
+            onClose={() => setTogglePhoneNumber(false)}
+            Title={intl.formatMessage(m.phoneSheet)}
+            Content={
+              <div className="funds-in-fields">
+                <label htmlFor={ids.code}>
+                  {intl.formatMessage(m.areaCode)}
+                  <input
+                    id={ids.code}
+                    inputMode="numeric"
+                    maxLength={2}
+                    value={draft.code}
+                    onChange={(e) => setDraft((d) => ({ ...d, code: e.target.value }))}
+                    {...fieldErrorProps(ids.code, errors.code)}
+                  />
+                </label>
+                <FieldError FieldId={ids.code}>{errors.code}</FieldError>
+                <label htmlFor={ids.phone}>
+                  {intl.formatMessage(m.phone)}
+                  <input
+                    id={ids.phone}
+                    inputMode="tel"
+                    maxLength={10}
+                    value={draft.number}
+                    onChange={(e) => setDraft((d) => ({ ...d, number: e.target.value }))}
+                    {...replayEncrypted}
+                    {...fieldErrorProps(ids.phone, errors.number)}
+                  />
+                </label>
+                <FieldError FieldId={ids.phone}>{errors.number}</FieldError>
+              </div>
+            }
+            Actions={sheetButton(TogglePhoneNumber, refreshStateCode)}
+          />
+        </>
+      )}
       {pin.overlay}
     </LayoutCTA>
   );
