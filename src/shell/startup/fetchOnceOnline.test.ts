@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fetchOnceOnline, type Network } from "./fetchOnceOnline";
+import { fetchOnceOnline, type Network, nothingToLose } from "./fetchOnceOnline";
 
 /** A network the test switches: `waiting` settles once the fetch waits for it to come back. */
 function network(offline: boolean) {
@@ -90,5 +90,29 @@ describe("code fetched after the start", () => {
       net.comeBack();
     }
     await expect(fetched).rejects.toBe(gone);
+  });
+});
+
+describe("loading the page again to fetch what the network dropped", () => {
+  it.each([
+    // [where, loses nothing, the page's fields, the router's entry, what the customer typed]
+    ["the first screen, nothing typed", true, '<input type="email" value="">', { index: 0 }, undefined],
+    ["the first screen before the router wrote its entry", true, "", null, undefined],
+    [
+      "a field as the page drew it",
+      true,
+      '<input value="ana@example.com"><input type="checkbox">',
+      { index: 0 },
+      undefined,
+    ],
+    ["a screen opened after the first", false, "", { index: 2 }, undefined],
+    ["a field the customer typed in", false, '<input type="email" value="">', { index: 0 }, "ana@"],
+    ["a note the customer typed", false, "<textarea></textarea>", { index: 0 }, "Hello"],
+  ])("on %s: loses nothing, %s", (_, expected, markup, state, typed) => {
+    document.body.innerHTML = markup;
+    const field = document.body.querySelector<HTMLInputElement | HTMLTextAreaElement>("input, textarea");
+    if (typed !== undefined && field) field.value = typed;
+    expect(nothingToLose(document, state)).toBe(expected);
+    document.body.innerHTML = "";
   });
 });
