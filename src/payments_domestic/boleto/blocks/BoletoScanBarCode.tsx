@@ -7,7 +7,7 @@ import { useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { actionFailedType } from "../../../common/entities/enumerations";
-import { isWalletNeeded, WalletNeeded } from "../../../common/wallet";
+import { isWalletNeeded } from "../../../common/wallet";
 import { type CodeFormat, SCAN_CANCELLED } from "../../../device/barcode";
 import { checkBoletoCode } from "../../../model/wallet/boletoCodes";
 import { raise, useDataSources, useLatest } from "../../../platform/block";
@@ -17,8 +17,8 @@ import { noticeCommunicationFailure } from "../../../shell/theme";
 import { useBusy } from "../../../ui_kit/actions";
 import { ScreenHeader } from "../../../ui_kit/header";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
-import { pastePixLinkApi } from "../../pasteCode/api";
 import { ScanBusy, ScanPreview, useCodeScanner } from "../../scanning/useCodeScanner";
+import { WalletCheckedScanner } from "../../scanning/WalletCheckedScanner";
 import { boletoTracking } from "../analytics";
 import { payBillsApi, scanBarCodeApi } from "../api";
 import { boletoMessages as m } from "../messages";
@@ -37,18 +37,14 @@ type SheetReason = "invalid" | "unreadable";
 
 export function BoletoScanBarCode(props: BoletoScanBarCodeProps) {
   const intl = useIntl();
-  // A read that fails opens the scanner all the same: keeping a scanned code refuses a customer
-  // without a wallet in the same words.
-  const { sources } = useDataSources({ CheckWallet: { fetch: () => pastePixLinkApi.CheckWallet() } });
-  const [refusedForWallet, setRefusedForWallet] = useState(false);
-  const checked = sources.CheckWallet;
-  if (checked.hasFetched && checked.data?.IsWallet !== false && !refusedForWallet)
-    return <Scanner {...props} onWalletNeeded={() => setRefusedForWallet(true)} />;
-  const close = () => raise(props.onClose);
   return (
-    <LayoutCTA Header={<ScreenHeader Title={intl.formatMessage(m.scanTitle)} onGoBack={close} />} onBackPressed={close}>
-      {checked.hasFetched ? <WalletNeeded /> : <p>{intl.formatMessage(m.loading)}</p>}
-    </LayoutCTA>
+    <WalletCheckedScanner
+      Title={intl.formatMessage(m.scanTitle)}
+      LoadingText={intl.formatMessage(m.loading)}
+      onClose={() => raise(props.onClose)}
+    >
+      {(onWalletNeeded) => <Scanner {...props} onWalletNeeded={onWalletNeeded} />}
+    </WalletCheckedScanner>
   );
 }
 

@@ -9,10 +9,10 @@ import { type ChangeEvent, useEffect, useState } from "react";
 import { flushSync } from "react-dom";
 import { type MessageDescriptor, useIntl } from "react-intl";
 import { transactionTypes } from "../../../common/entities/enumerations";
-import { isWalletNeeded, WalletNeeded } from "../../../common/wallet";
+import { isWalletNeeded } from "../../../common/wallet";
 import { type CodeFormat, canDetect, detectInImage, SCAN_CANCELLED } from "../../../device/barcode";
 import { scanQRCode } from "../../../model/customer/api";
-import { Loader, raise, useDataSources, useLatest } from "../../../platform/block";
+import { Loader, raise, useLatest } from "../../../platform/block";
 import type { EventHandlers } from "../../../platform/router";
 import { isCommunicationError } from "../../../platform/server";
 import { LayoutCTA } from "../../../shell/layouts";
@@ -23,6 +23,7 @@ import { ScreenHeader } from "../../../ui_kit/header";
 import { ActionSheetQV } from "../../../ui_kit/sheets";
 import { pastePixLinkApi } from "../../pasteCode/api";
 import { ScanBusy, ScanPreview, useCodeScanner } from "../../scanning/useCodeScanner";
+import { WalletCheckedScanner } from "../../scanning/WalletCheckedScanner";
 import type { ScanQRCodeEvents } from "../../transfer/routes";
 import { scanMessages as m } from "../messages";
 import { tellScannedCode } from "../scannedCode";
@@ -34,18 +35,14 @@ const PIX_REFUSALS = ["INVALID_CODE", "UNREACHABLE_CODE", "RECEIVER_NOT_FOUND"] 
 
 export function FundsOut_ScanQRCode(props: EventHandlers<ScanQRCodeEvents>) {
   const intl = useIntl();
-  // A read that fails opens the scanner all the same: paying a code refuses a customer without a
-  // wallet in the same words.
-  const { sources } = useDataSources({ CheckWallet: { fetch: () => pastePixLinkApi.CheckWallet() } });
-  const [refusedForWallet, setRefusedForWallet] = useState(false);
-  const checked = sources.CheckWallet;
-  if (checked.hasFetched && checked.data?.IsWallet !== false && !refusedForWallet)
-    return <Scanner {...props} onWalletNeeded={() => setRefusedForWallet(true)} />;
-  const close = () => raise(props.onClose);
   return (
-    <LayoutCTA Header={<ScreenHeader Title={intl.formatMessage(m.title)} onGoBack={close} />} onBackPressed={close}>
-      {checked.hasFetched ? <WalletNeeded /> : <Loader label={intl.formatMessage(m.loading)} />}
-    </LayoutCTA>
+    <WalletCheckedScanner
+      Title={intl.formatMessage(m.title)}
+      LoadingText={intl.formatMessage(m.loading)}
+      onClose={() => raise(props.onClose)}
+    >
+      {(onWalletNeeded) => <Scanner {...props} onWalletNeeded={onWalletNeeded} />}
+    </WalletCheckedScanner>
   );
 }
 
