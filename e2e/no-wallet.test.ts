@@ -102,6 +102,7 @@ journey(
       "ScanPIXQRCode",
       "BoletoOut_Barcode",
       "PixToRegister",
+      "ActivateCard",
     ];
     for (const screen of byAddress) {
       await page.goto(`/QVVivizeMobileApp/${screen}`);

@@ -2,7 +2,7 @@
 // A customer without a wallet asking for the wallet's own things: refused in words, before any
 // one-time code goes out, any PIN is checked or anything is written.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { cardsDashboardApi } from "../src/cards/api";
+import { activateCardApi, cardsDashboardApi } from "../src/cards/api";
 import { pinSetUpApi } from "../src/cards/pin/recoveryApi";
 import { transactionTypes } from "../src/common/entities/enumerations";
 import { pinEnterApi } from "../src/common/pin/api";
@@ -62,6 +62,7 @@ describe("a customer without a wallet", () => {
   const walletActions = [
     ["the PIN check", pinEnterApi.ValidatePIN, { PIN: "1234", Operation: "requestPhysicalCard", RecordId: "" }],
     ["the PIN set-up", pinSetUpApi.ChangePIN_BL, { NewPIN: "1234", IsUnlockOrForgotPin: false }],
+    ["the card to activate", activateCardApi.FetchCardData, {}],
     ["the SMS code of the PIN and card steps", pinEnterApi.Ping_EnrollUserInSMSFactor_BL, { CountryCode: "55" }],
     ["the Pix limits", myPixLimitsApi.GetLimits, {}],
     ["a Pix limit's change", limitsAdjustmentApi.CurrentLimits, { IsDaytime: true }],

@@ -24,7 +24,7 @@ import { type HandlerContext, HttpError, handle } from "../endpoints";
 import { balanceOf } from "../ledger";
 import { requirePinGrant } from "../pin/grant";
 import { catalogText, sessionLanguage, type TextLanguage } from "../texts";
-import { hasWallet } from "../wallet";
+import { hasWallet, requireWallet } from "../wallet";
 
 /** Wrong security codes a card takes before the activation refuses further tries. */
 export const MAX_WRONG_CVV = 5;
@@ -197,7 +197,9 @@ handle(securitySettingsApi.GetCards, (_i, ctx) => cards(ctx));
 const physicalOf = (ctx: HandlerContext) => cardsOf(ctx.db, ctx.customerId()).find((c) => c.card_type === "PHYSICAL");
 
 handle(activateCardApi.FetchData, (_i, ctx) => ({ IsPINLocked: me(ctx).pin_locked === 1 }));
+// A card comes with a wallet: without one there is none to activate, and the page says why.
 handle(activateCardApi.FetchCardData, (_i, ctx) => {
+  requireWallet(ctx);
   const card = physicalOf(ctx);
   if (!card) throw new HttpError(404, CARD_NOT_FOUND);
   return { Card: cardInfo(ctx.db, card, sessionLanguage(ctx)) };

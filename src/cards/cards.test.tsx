@@ -675,6 +675,18 @@ describe("the card activation", () => {
       .on(pinEnterApi.Ping_EnrollUserInSMSFactor_BL, {});
   });
 
+  it("tells a customer without a wallet that the card comes with one: no code asked for, no page said unread", async () => {
+    fake.fail(
+      activateCardApi.FetchCardData,
+      new ServerError("This is for customers with a Vivize wallet.", 403, "Wallet"),
+    );
+    show(<ActivateCard />);
+    await screen.findByRole("heading", { name: "This comes with a Vivize wallet" });
+    expect(screen.queryByLabelText("Security code (CVV)")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Continue" })).toBeNull();
+    expect(screen.queryByText(/could not load this page/)).toBeNull();
+  });
+
   it("refuses a wrong code with a message the next keystroke clears; a match sends the SMS code and goes on", async () => {
     fake.on(activateCardApi.ActivateFlowDecryptWrapper, ({ CVV: typed }) => ({ IsMatch: typed === "731" }));
     const matched = vi.fn(async () => {});

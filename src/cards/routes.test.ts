@@ -140,7 +140,8 @@ describe("the other card screens' routes", () => {
     ["ActionFailed", undefined, to("ActionFailed", { ActionFailedTypeId: actionFailedType.cardMgActionFailed })],
   ]);
   check(activateCardRoutes() as unknown as Table, [
-    ["Back", undefined, back],
+    // Opened by its address (a customer without a wallet has no way there) Back still leads somewhere.
+    ["Back", undefined, { ...back, otherwise: to("CardsDashboard") }],
     ["CodeMatched", undefined, smsCode({ IsActivateCard: true })],
     ["ActionFailed", undefined, cardFailure],
   ]);

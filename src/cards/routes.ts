@@ -84,7 +84,8 @@ const smsCodeFor = (step: { IsActivateCard?: boolean; IsRequestPhysical?: boolea
   });
 
 export const activateCardRoutes = (): Required<RoutesOf<ActivateCardProps>> => ({
-  Back: () => back(),
+  // Opened by its address there is no screen before: Back leads to the cards.
+  Back: () => back({ otherwise: go("CardsDashboard") }),
   CodeMatched: () => smsCodeFor({ IsActivateCard: true }),
   ActionFailed: () => go("ActionFailed", { ActionFailedTypeId: actionFailedType.cardMgActionFailed }),
 });

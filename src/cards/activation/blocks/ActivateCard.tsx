@@ -1,11 +1,13 @@
 // Activation of a physical card that has arrived: the customer types the card's security code,
 // which the server checks against the card's (the code never comes to the app); a match leads on
-// to the SMS code and the PIN, which activate the card.
+// to the SMS code and the PIN, which activate the card. A customer without a wallet (the page
+// opened by its address) is told in its place that the card comes with one.
 
 import { useId, useState } from "react";
 import { useIntl } from "react-intl";
 import { useTracking } from "../../../common/analytics";
 import { currentAddress } from "../../../common/analytics/address";
+import { isWalletNeeded, WalletNeeded } from "../../../common/wallet";
 import { markForBlocking } from "../../../device/sessionReplay";
 import { forgetKept, raise, useDataSources, useLatest, useOnReady } from "../../../platform/block";
 import { isAttemptLimit, isCommunicationError, ServerError } from "../../../platform/server";
@@ -47,6 +49,8 @@ export function ActivateCard(props: ActivateCardProps) {
     },
     FetchCardData: { fetch: () => activateCardApi.FetchCardData() },
   });
+
+  const walletNeeded = isWalletNeeded(sources.FetchCardData.error);
 
   useOnReady(() => {
     markForBlocking("number");
@@ -100,46 +104,52 @@ export function ActivateCard(props: ActivateCardProps) {
       Title={intl.formatMessage(m.activateTitle)}
       IsLoading={isLoading}
       // Without the card read there is nothing to activate: said, rather than a Continue that does nothing.
-      IsUnread={isUnread}
+      IsUnread={isUnread && !walletNeeded}
       onReadAgain={readAgain}
       onGoBack={onClickBack}
       Footer={
-        <button type="submit" form="activate-card" className="btn btn-primary btn-large full-width" disabled={busy}>
-          {intl.formatMessage(m.continue)}
-        </button>
+        walletNeeded ? undefined : (
+          <button type="submit" form="activate-card" className="btn btn-primary btn-large full-width" disabled={busy}>
+            {intl.formatMessage(m.continue)}
+          </button>
+        )
       }
     >
-      <form
-        id="activate-card"
-        className="cards-page"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void submit();
-        }}
-      >
-        <p>{intl.formatMessage(m.activateText)}</p>
-        <label className="form-label" htmlFor={inputId}>
-          {intl.formatMessage(m.cvvLabel)}
-        </label>
-        <input
-          id={inputId}
-          name="number"
-          className="form-control"
-          inputMode="numeric"
-          autoComplete="off"
-          maxLength={3}
-          value={Input_TextVar}
-          onChange={(e) => inputOnChange(e.target.value)}
-          {...fieldErrorProps(inputId, ValidationMessage)}
-        />
-        <FieldError FieldId={inputId} Announce>
-          {ValidationMessage}
-        </FieldError>
-        <button type="button" className="btn btn-link" onClick={() => void cvvOnClick()}>
-          {intl.formatMessage(m.whatIsCvv)}
-        </button>
-      </form>
+      {walletNeeded ? (
+        <WalletNeeded />
+      ) : (
+        <form
+          id="activate-card"
+          className="cards-page"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            void submit();
+          }}
+        >
+          <p>{intl.formatMessage(m.activateText)}</p>
+          <label className="form-label" htmlFor={inputId}>
+            {intl.formatMessage(m.cvvLabel)}
+          </label>
+          <input
+            id={inputId}
+            name="number"
+            className="form-control"
+            inputMode="numeric"
+            autoComplete="off"
+            maxLength={3}
+            value={Input_TextVar}
+            onChange={(e) => inputOnChange(e.target.value)}
+            {...fieldErrorProps(inputId, ValidationMessage)}
+          />
+          <FieldError FieldId={inputId} Announce>
+            {ValidationMessage}
+          </FieldError>
+          <button type="button" className="btn btn-link" onClick={() => void cvvOnClick()}>
+            {intl.formatMessage(m.whatIsCvv)}
+          </button>
+        </form>
+      )}
       <ActionSheetQV
         IsOpen={IsCVVActionSheet}
         onClose={() => void okOnClick()}
