@@ -4,9 +4,9 @@
 
 // The plug-in loads only on a device: the bridge's global tells whether the page runs in one, so
 // a browser start loads none of the plug-in code.
+import { isNativePlatform } from "../platform/codeReach";
+
 const app = () => import("@capacitor/app").then((m) => m.App);
-const isNativePlatform = () =>
-  (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true;
 
 type Unsubscribe = () => void;
 

@@ -4,6 +4,7 @@
 // canvas to draw the frames on. What comes back is the code's raw text: outside input the caller checks
 // before using it. Results never throw.
 
+import { isNativePlatform } from "../../platform/codeReach";
 import { type DeviceResult, failed, ok } from "../result";
 
 export const SCAN_CANCELLED = "ScanCancelled";
@@ -27,8 +28,6 @@ interface DetectorClass {
   getSupportedFormats?: () => Promise<string[]>;
 }
 
-const isNativePlatform = () =>
-  (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true;
 const detectorClass = () => (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
 // The plug-in loads only on a device and only when a scan is asked for.
 const plugin = () => import("@capacitor-mlkit/barcode-scanning");

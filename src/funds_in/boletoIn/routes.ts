@@ -2,7 +2,7 @@
 // navigation out. The amount travels as text in the addresses: to the review as its Amount, back
 // to the amount step as its Amount2.
 import { actionFailedType, screens } from "../../common/entities/enumerations";
-import { back, go, keepOnLeaving, type Navigation } from "../../platform/router";
+import { back, entryOf, go, type Navigation } from "../../platform/router";
 
 export const boletoAddAmountRoutes = {
   GoBack: (): Navigation => back(),
@@ -11,7 +11,7 @@ export const boletoAddAmountRoutes = {
     go(
       "BoletoIn_ReviewConfirm",
       { Amount: e.Amount },
-      { leaving: keepOnLeaving("BoletoIn_AddAmount", { Amount2: e.Amount }) },
+      { leaving: entryOf("BoletoIn_AddAmount", { Amount2: e.Amount }) },
     ),
 };
 

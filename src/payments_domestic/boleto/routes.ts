@@ -1,7 +1,7 @@
 // Where the boleto payment's screens lead. Pure: the screen's parameters and the event's in, a
 // navigation out.
 import { unlockPin } from "../../common/pin/unlock";
-import { either, go, keepOnLeaving } from "../../platform/router";
+import { either, entryOf, go } from "../../platform/router";
 import type { RoutesOf } from "../../platform/router/registry";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 import type { BoletoPayBillsProps } from "./blocks/BoletoPayBills";
@@ -44,7 +44,7 @@ export const payBillsRoutes = (p: PayBillsParams): Required<RoutesOf<BoletoPayBi
     go(
       "BoletoOut_ReviewConfirm",
       { TransactionFlowInfoId2: e.TransactionFlowInfoId, BoletoId: p.BoletoId },
-      { leaving: keepOnLeaving("BoletoOut_PayBills", { TransactionFlowInfo: e.TransactionFlowInfoId }) },
+      { leaving: entryOf("BoletoOut_PayBills", { TransactionFlowInfo: e.TransactionFlowInfoId }) },
     ),
   GoToBarcode: () => go("BoletoOut_Barcode"),
   GoBack: () => payBillsBack(p),

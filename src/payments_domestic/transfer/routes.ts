@@ -5,7 +5,7 @@
 
 import { actionFailedType, pixKeyType, screens } from "../../common/entities/enumerations";
 import { unlockPin } from "../../common/pin/unlock";
-import { back, either, go, keepOnLeaving, type Navigation, type ScreenParams } from "../../platform/router";
+import { back, either, entryOf, go, type Navigation, type ScreenParams } from "../../platform/router";
 import { actionFailedOpeners } from "../../shell/actionFailed/openers";
 
 type Id = { TransactionFlowInfoId: string };
@@ -163,7 +163,7 @@ export const deliveryMethodPixKeyRoutes = (
     go(
       "ContactInfo",
       { PixkeyType: p.PixKeyTypeId, IsNewReceiver: true, TransactionFlowInfoId: e.NewTransactionFlowInfoId },
-      { leaving: keepOnLeaving("DeliveryMethodPixKey", { TransactionFlowInfoId: e.NewTransactionFlowInfoId }) },
+      { leaving: entryOf("DeliveryMethodPixKey", { TransactionFlowInfoId: e.NewTransactionFlowInfoId }) },
     ),
   GoToSendMoney: () => go("SendMoneyTo", { IsNewReceiver: false, TransactionFlowInfoId: p.TransactionFlowInfoId }),
   GoBack: () => backToDeliveryMethod(p),
@@ -182,7 +182,7 @@ export const deliveryMethodBankAccountRoutes = (
       "SendMoneyTo",
       { TransactionFlowInfoId: e.TransactionFlowInfoId || p.TransactionFlowInfoId, IsNewReceiver: p.IsNewReceiver },
       {
-        leaving: keepOnLeaving("DeliveryMethodBankAccount", {
+        leaving: entryOf("DeliveryMethodBankAccount", {
           TransactionFlowInfoId: e.TransactionFlowInfoId || p.TransactionFlowInfoId,
         }),
       },

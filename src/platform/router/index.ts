@@ -20,7 +20,6 @@ export {
   external,
   type GoOptions,
   go,
-  keepOnLeaving,
   type LeavingParams,
   type Navigation,
   type NavigationResult,

@@ -52,7 +52,7 @@ export interface GoOptions {
   /** When the router cannot show the screen, set the web view's location to its address instead. */
   orLocation?: boolean;
   /**
-   * What the screen being left keeps in its own address (`keepOnLeaving(...)`), so that the
+   * What the screen being left keeps in its own address (`entryOf(...)`), so that the
    * browser's or the phone's Back to it shows what the customer had entered, not what it opened with.
    */
   leaving?: LeavingParams;
@@ -98,14 +98,10 @@ export function go<N extends ScreenName>(
 }
 
 /**
- * Parameters of the screen being left, written into its own address as it is left:
- * `go("Review", { Amount }, { leaving: keepOnLeaving("AddAmount", { Amount2: Amount }) })`.
+ * A screen with its parameters, for an entry the router writes: beneath the screen opened
+ * (`below`), or the screen being left, whose own address keeps them as it is left
+ * (`go("Review", { Amount }, { leaving: entryOf("AddAmount", { Amount2: Amount }) })`).
  */
-export function keepOnLeaving<N extends ScreenName>(screen: N, params: Partial<ScreenParams<N>>): LeavingParams {
-  return { screen, params: params as Record<string, unknown> };
-}
-
-/** A screen with its parameters, for an entry the router writes beneath another (`below`). */
 export function entryOf<N extends ScreenName>(screen: N, params: Partial<ScreenParams<N>> = {}): ScreenEntry {
   return { screen, params: params as Record<string, unknown> };
 }

@@ -7,6 +7,7 @@
 //   declare module "../platform/router/registry" { interface ScreenRegistry extends Declared {} }
 
 import type { ComponentType } from "react";
+import { codeOutOfReach } from "../codeReach";
 import type { ValuesOf } from "../records";
 import type { Navigation } from "./navigation";
 import type { ParamShape } from "./params";
@@ -75,7 +76,7 @@ export interface HostScreen {
 const declared = new Map<string, ParamShape>();
 
 /** Raised for a screen's code asked for while the device is offline: it was not asked for. */
-export class OfflineLoadError extends Error {
+class OfflineLoadError extends Error {
   constructor() {
     super("offline: the screen's code is fetched once the device is back online");
     this.name = "OfflineLoadError";
@@ -90,8 +91,7 @@ export class OfflineLoadError extends Error {
 function loadOnce(host: HostScreen, load: () => Promise<ComponentType<Record<string, unknown>>>): HostScreen["load"] {
   let pending: Promise<ComponentType<Record<string, unknown>>> | undefined;
   return () => {
-    if (!pending && typeof navigator !== "undefined" && navigator.onLine === false)
-      return Promise.reject(new OfflineLoadError());
+    if (!pending && codeOutOfReach()) return Promise.reject(new OfflineLoadError());
     pending ??= load().then(
       (component) => {
         host.loaded = component;

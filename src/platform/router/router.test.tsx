@@ -13,7 +13,6 @@ import {
   go,
   hostScreen,
   isOpenableExternal,
-  keepOnLeaving,
   type LoadFailure,
   memoryHistory,
   type NavigationResult,
@@ -31,6 +30,7 @@ const declared = declareScreens({
   RouterFlaky: {},
   RouterFlaky2: {},
   RouterOffline: {},
+  RouterShellOffline: {},
   RouterLazyTable: {},
   RouterFirst: {},
   Welcome: {},
@@ -118,6 +118,8 @@ hostScreen("RouterOffline", {
   },
   routes: () => ({}),
 });
+
+hostScreen("RouterShellOffline", { block: async () => () => <Probe label="RouterShellOffline" />, routes: () => ({}) });
 
 // A screen whose routing table loads apart from its block, when the test says so.
 let deliverTable: () => void = () => {};
@@ -331,6 +333,23 @@ describe("screen changes", () => {
     }
   });
 
+  it("inside the native shell, where the code is on the device, opens a screen while the device is offline", async () => {
+    const onLine = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    const shell = globalThis as { Capacitor?: { isNativePlatform: () => boolean } };
+    shell.Capacitor = { isNativePlatform: () => true };
+    try {
+      const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/RouterB") });
+      render(<RouterView router={router} />);
+      act(() => router.start());
+      await screen.findByText("B");
+      expect(await answerOf(() => router.navigate(go("RouterShellOffline")))).toMatchObject({ ok: true });
+      expect(await screen.findByText("RouterShellOffline")).toBeInTheDocument();
+    } finally {
+      delete shell.Capacitor;
+      onLine.mockRestore();
+    }
+  });
+
   it("asks for the failed change again only while the customer is where they asked for it", async () => {
     networkUp = false;
     const router = createRouter({ history: memoryHistory("/QVVivizeMobileApp/RouterB") });
@@ -429,13 +448,11 @@ describe("screen changes", () => {
     act(() => router.start());
     await screen.findByText("A typing");
     // Kept only by the screen the route names: another screen's parameters never land on this one.
-    await act(() => router.navigate(go("RouterB", {}, { leaving: keepOnLeaving("RouterFast", {}) })));
+    await act(() => router.navigate(go("RouterB", {}, { leaving: entryOf("RouterFast", {}) })));
     expect(hist.entries[0]).toBe("/QVVivizeMobileApp/RouterA?Name=typing");
     await act(() => router.navigate(go("RouterA", { Name: "typing" }, { reopen: true })));
     await screen.findByText("A typing");
-    await act(() =>
-      router.navigate(go("RouterB", {}, { leaving: keepOnLeaving("RouterA", { Name: "12.50", Count: 2 }) })),
-    );
+    await act(() => router.navigate(go("RouterB", {}, { leaving: entryOf("RouterA", { Name: "12.50", Count: 2 }) })));
     await waitFor(() => expect(activeScreen()).toBe("RouterB"));
     expect(hist.entries.at(-2)).toBe("/QVVivizeMobileApp/RouterA?Name=12.50&Count=2");
     await act(() => router.navigate(back()));

@@ -7,6 +7,8 @@
 // answers; otherwise the failure is the caller's, as is a fetch that fails while online from the
 // start (a file gone after an update, which a fresh start mends).
 
+import { codeOutOfReach } from "../../platform/codeReach";
+
 export interface Network {
   offline(): boolean;
   /** Settles when the device is next back online. */
@@ -46,7 +48,7 @@ export function nothingToLose(doc: Document, state: unknown): boolean {
 }
 
 const browserNetwork: Network = {
-  offline: () => typeof navigator !== "undefined" && navigator.onLine === false,
+  offline: codeOutOfReach,
   backOnline: () => new Promise<void>((back) => addEventListener("online", () => back(), { once: true })),
   reloadPage: () => {
     if (!nothingToLose(document, history.state)) return Promise.resolve();
